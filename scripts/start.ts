@@ -1,0 +1,23 @@
+// `npm start`: the stand-in service and the web app's dev server together.
+// Ctrl-C (or SIGTERM) stops both.
+import { createServer } from 'vite';
+import { startDevService } from '../devservice/server';
+import { devServiceSettings } from './serviceSettings';
+
+const service = await startDevService({ port: Number(process.env.DEVSERVICE_PORT ?? 4010) });
+Object.assign(process.env, devServiceSettings(service.url));
+
+const vite = await createServer({ configFile: 'vite.config.ts' });
+await vite.listen();
+console.log(`stand-in service on ${service.url}`);
+vite.printUrls();
+
+let stopping = false;
+async function stop(): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([vite.close(), service.close()]);
+  process.exit(0);
+}
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());

@@ -1,0 +1,33 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const src = fileURLToPath(new URL('./src/', import.meta.url));
+
+// Settings that each build or operator supplies come from the environment or an
+// untracked `.env.local`; only the APP_ prefix reaches the bundle.
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'APP_');
+  return {
+    plugins: [react()],
+    envPrefix: 'APP_',
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production' || env.APP_TEST_CONTROL === 'true'),
+      __TEST_CONTROL__: JSON.stringify(mode !== 'production' || env.APP_TEST_CONTROL === 'true'),
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^#\//, replacement: src },
+      ],
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 5173, strictPort: true },
+    build: { outDir: 'dist', chunkSizeWarningLimit: 4096 },
+  };
+});

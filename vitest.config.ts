@@ -1,0 +1,17 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    resolve: { mainFields: ['module', 'main'] },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['./test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'devservice/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+      server: { deps: { inline: [/@react-navigation\//, /react-native-(?!web)/] } },
+      deps: { optimizer: { client: { enabled: true, include: ['react-native-web', 'react-dom', 'react'] } } },
+      env: { TZ: 'Asia/Taipei' },
+    },
+  }),
+);
