@@ -11,7 +11,7 @@ const features = ['session', 'diary', 'nutrition', 'chat', 'body', 'bloodsugar',
 // the app wires up (actions, reducers, handler groups, api).
 const noFeatureImports = {
   patterns: features.map((f) => ({
-    group: [`#/${f}/*`, `!#/${f}/index`],
+    regex: `^#/${f}/(?!index$)`,
     message: `Reach ${f} through its index.`,
   })),
 };
@@ -45,7 +45,8 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
-    ignores: ['src/core/registry/**'],
+    // The indexes that wire features in (actions, reducers, handler groups, api).
+    ignores: ['src/core/registry/**', 'src/core/api/api.ts', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', noFeatureImports] },
   },
   {

@@ -2,3 +2,6 @@
 export interface LocaleTree {
   [key: string]: string | LocaleTree;
 }
+
+/** One language's resource: namespace name → namespace tree. */
+export type LocaleResource = Record<string, LocaleTree>;

@@ -1,0 +1,29 @@
+// Media upload to the service: a multipart form whose last part is the file.
+import { readMultipart } from '../body';
+import { nextId } from '../state';
+import type { RouteModule } from './types';
+
+export const assetRoutes: RouteModule = (app, ctx) => {
+  app.post('/v4/assets/upload', { preHandler: ctx.requireAuth }, async (request, reply) => {
+    const account = ctx.accountOf(request);
+    if (!request.isMultipart()) return reply.code(415).send({ message: 'expected a multipart form' });
+    const form = await readMultipart(request);
+    const file = form.files.find((f) => f.name === 'file');
+    if (!file) return reply.code(422).send({ message: 'the form has no file' });
+    const id = nextId(ctx.state);
+    const key = form.fields.key ?? `assets/${id}/${file.filename}`;
+    ctx.state.files.set(key, { key, contentType: file.contentType, filename: file.filename, data: file.data });
+    const asset = {
+      id,
+      account_id: account.id,
+      key,
+      url: `${ctx.originOf(request)}/storage/${key}`,
+      content_type: file.contentType,
+      filename: file.filename,
+      size: file.data.length,
+      fields: form.fields,
+    };
+    ctx.state.assets.push(asset);
+    return reply.code(201).send(asset);
+  });
+};

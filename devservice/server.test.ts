@@ -1,0 +1,120 @@
+import { seedClient, withDevService } from '../test/devService';
+
+const service = withDevService();
+
+async function send(path: string, init: RequestInit & { token?: string } = {}) {
+  const { token, headers, ...rest } = init;
+  return fetch(service.url + path, {
+    ...rest,
+    headers: { ...(token === undefined ? {} : { authorization: `Bearer ${token}` }), ...headers },
+  });
+}
+
+const newDevice = JSON.stringify({ uid: 'DD:EE', name: 'Meter', vendor: 'acme', connection_type: 'ble' });
+const json = { 'content-type': 'application/json' };
+
+describe('authenticated routes', () => {
+  it.each([
+    ['no token', undefined, 401],
+    ['an unknown token', 'not-a-token', 401],
+    ['an empty bearer token', '', 401],
+    ['the seeded client', seedClient.token, 201],
+  ])('answer a request with %s by %i', async (_name, token, status) => {
+    const reply = await send('/v4/connected_devices', { method: 'POST', token, headers: json, body: newDevice });
+    expect(reply.status).toBe(status);
+  });
+
+  it('accepts the token header alone', async () => {
+    const reply = await send('/v4/connected_devices', {
+      method: 'POST',
+      headers: { ...json, token: seedClient.token },
+      body: newDevice,
+    });
+    expect(reply.status).toBe(201);
+  });
+});
+
+describe('journal', () => {
+  it('records what each request carried, in order, and leaves control routes out', async () => {
+    await send('/v4/connected_devices?x=1', { method: 'POST', token: 'bad', headers: json, body: newDevice });
+    await send(`/v4/connected_devices/1`, { method: 'DELETE', token: seedClient.token });
+    await service.control.faults();
+
+    const entries = await service.control.journal();
+    expect(entries.map((e) => [e.method, e.path, e.status])).toEqual([
+      ['POST', '/v4/connected_devices', 401],
+      ['DELETE', '/v4/connected_devices/1', 204],
+    ]);
+    expect(entries[0]).toMatchObject({
+      query: { x: '1' },
+      headers: { authorization: 'Bearer bad' },
+      body: { kind: 'json', value: { uid: 'DD:EE', name: 'Meter' } },
+    });
+    expect(await service.control.journal({ method: 'delete', path: '/v4/connected_devices/*' })).toHaveLength(1);
+  });
+
+  it('is emptied by a reset, which also restores the seed data', async () => {
+    await send('/v4/connected_devices/1', { method: 'DELETE', token: seedClient.token });
+    await service.control.reset();
+    expect(await service.control.journal()).toEqual([]);
+    const again = await send('/v4/connected_devices/1', { method: 'DELETE', token: seedClient.token });
+    expect(again.status).toBe(204);
+  });
+});
+
+describe('planted faults', () => {
+  it.each([
+    ['once by default', {}, [503, 204, 404]],
+    ['N times', { times: 2 }, [503, 503, 204]],
+    ['always', { times: 'always' as const }, [503, 503, 503]],
+  ])('hit %s, then let requests through', async (_name, extra, statuses) => {
+    await service.control.fault({ path: '/v4/connected_devices/*', method: 'DELETE', status: 503, ...extra });
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      seen.push((await send('/v4/connected_devices/1', { method: 'DELETE', token: seedClient.token })).status);
+    }
+    expect(seen).toEqual(statuses);
+  });
+
+  it('answer with the planted body, are journaled, and leave other methods alone', async () => {
+    await service.control.fault({
+      path: '/v4/connected_devices',
+      method: 'POST',
+      status: 422,
+      body: { message: 'no' },
+    });
+    const other = await send('/v4/connected_devices/1', { method: 'DELETE', token: seedClient.token });
+    const hit = await send('/v4/connected_devices', {
+      method: 'POST',
+      token: seedClient.token,
+      headers: json,
+      body: newDevice,
+    });
+    expect([other.status, hit.status, await hit.json()]).toEqual([204, 422, { message: 'no' }]);
+    expect((await service.control.journal({ method: 'POST' }))[0]?.status).toBe(422);
+  });
+
+  it('refuse a fault without a path or with a bad count', async () => {
+    await expect(service.control.fault({ status: 500 } as never)).rejects.toThrow(/400/);
+    await expect(service.control.fault({ path: '/x', times: 0 })).rejects.toThrow(/400/);
+  });
+});
+
+describe('cross-origin access', () => {
+  it.each([
+    ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['http://localhost:3000', 'http://localhost:3000'],
+    ['https://example.com', null],
+  ])('from %s is allowed to %s', async (origin, allowed) => {
+    const reply = await send('/v4/connected_devices/1', {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'DELETE',
+        'access-control-request-headers': 'authorization,token,cache-control',
+      },
+    });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+    if (allowed) expect(reply.headers.get('access-control-allow-methods')).toContain('DELETE');
+  });
+});

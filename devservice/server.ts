@@ -1,0 +1,157 @@
+// The local stand-in of the service: REST routes, the chat socket and the
+// GraphQL endpoint, over in-memory data seeded from fixtures/, with a
+// request journal and planted faults for tests (routes/control.ts).
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyRequest } from 'fastify';
+import mercurius from 'mercurius';
+import { Server as SocketServer } from 'socket.io';
+import { tokenOf, type DevContext } from './context';
+import { Faults } from './faults';
+import { buildResolvers, typeDefs } from './graphql/schema';
+import { Journal, type JournalBody } from './journal';
+import { routeModules } from './routes';
+import { CONTROL_PREFIX } from './routes/control';
+import { socketModules } from './sockets';
+import { createState, type DevState } from './state';
+
+export interface DevServiceOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+}
+
+export interface DevService {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Seed data again, empty the journal, drop planted faults and sockets. */
+  reset(): void;
+}
+
+const MAX_BODY = 50 * 1024 * 1024;
+
+/** Browsers on this machine only: the dev server, the test build's static server. */
+export function isLocalOrigin(origin: string | undefined): boolean {
+  if (!origin) return false;
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0] ?? request.url;
+}
+
+function journalBody(request: FastifyRequest): JournalBody {
+  const body: unknown = request.body;
+  if (body === undefined || body === null) return undefined;
+  if (Buffer.isBuffer(body)) return { kind: 'binary', size: body.length, base64: body.toString('base64') };
+  if (typeof body === 'string') return { kind: 'text', value: body };
+  const type = request.headers['content-type'] ?? '';
+  if (type.startsWith('application/x-www-form-urlencoded')) return { kind: 'form', value: { ...(body as object) } };
+  return { kind: 'json', value: body };
+}
+
+export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServiceOptions = {}): Promise<DevService> {
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY });
+  const io = new SocketServer(app.server, {
+    cors: { origin: (origin, cb) => cb(null, isLocalOrigin(origin)) },
+  });
+
+  let state: DevState = createState();
+  const ctx: DevContext = {
+    get state() {
+      return state;
+    },
+    journal: new Journal(),
+    faults: new Faults(),
+    io,
+    reset() {
+      state = createState();
+      this.journal.clear();
+      this.faults.clear();
+      io.disconnectSockets(true);
+    },
+    async requireAuth(request, reply) {
+      const token = tokenOf(request);
+      const account = token === '' ? undefined : state.accounts.find((a) => a.token === token);
+      if (!account) return reply.code(401).send({ message: 'Unauthorized' });
+      request.account = account;
+      return undefined;
+    },
+    accountOf(request) {
+      if (!request.account) throw new Error('route is missing requireAuth');
+      return request.account;
+    },
+    originOf(request) {
+      return `${request.protocol}://${request.headers.host ?? `${host}:${port}`}`;
+    },
+  };
+
+  app.decorateRequest('account', null);
+  app.decorateRequest('journalEntry', null);
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, isLocalOrigin(origin)),
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    maxAge: 600,
+  });
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: MAX_BODY, fieldSize: 1024 * 1024 } });
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request) => {
+    const path = pathOf(request);
+    if (request.method === 'OPTIONS' || path.startsWith(CONTROL_PREFIX)) return;
+    const entry = {
+      method: request.method,
+      path,
+      url: request.url,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: undefined,
+    };
+    request.journalEntry = entry;
+    ctx.journal.add(entry);
+  });
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = request.journalEntry;
+    if (!entry) return undefined;
+    entry.body = journalBody(request);
+    const fault = ctx.faults.take(request.method, entry.path);
+    if (!fault) return undefined;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status === undefined) return undefined;
+    return reply.code(fault.status).send(fault.body ?? { message: 'injected fault' });
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.journalEntry) request.journalEntry.status = reply.statusCode;
+  });
+
+  for (const register of routeModules) await register(app, ctx);
+  await app.register(mercurius, { schema: typeDefs.join('\n'), resolvers: buildResolvers(ctx), path: '/graphql' });
+  for (const register of socketModules) register(io, ctx);
+  app.addHook('preClose', async () => {
+    io.disconnectSockets(true);
+    io.engine.close();
+  });
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host}:${boundPort}`;
+
+  return {
+    url,
+    port: boundPort,
+    async close() {
+      await app.close();
+    },
+    reset: () => ctx.reset(),
+  };
+}

@@ -1,0 +1,128 @@
+// Per-file browser set-up for the browser tests: one Chromium per file, a
+// fresh context and a reset stand-in service for every test, a screenshot
+// in e2e/artifacts/ when a test fails.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { createControlClient, type ControlClient } from '../devservice/controlClient';
+import './provided';
+
+export const ARTIFACTS_DIR = join(process.cwd(), 'e2e', 'artifacts');
+
+/** Debian's Chromium; never a downloaded browser. */
+export function chromiumPath(): string {
+  const path = execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
+  if (!path) throw new Error('Chromium is not installed (Debian: apt-get install chromium)');
+  return path;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-dev-shm-usage',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppSession {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly control: ControlClient;
+  readonly serviceUrl: string;
+  readonly appUrl: string;
+  /** Uncaught errors of the page since the test began. */
+  readonly pageErrors: readonly Error[];
+  /** Addresses the page asked for since the test began. */
+  readonly requests: readonly string[];
+  /** Opens a path of the app and waits for its first render. */
+  open(path?: string): Promise<void>;
+  /** Saves a screenshot as e2e/artifacts/<name>.png and returns its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+function fileName(text: string): string {
+  return (
+    text
+      .replace(/[^a-z0-9-]+/gi, '_')
+      .replace(/^_+|_+$/g, '')
+      .slice(0, 120) || 'screenshot'
+  );
+}
+
+/** Call once at the top of a test file; read its fields inside tests. */
+export function withApp({ viewport = { width: 390, height: 844 } } = {}): AppSession {
+  const serviceUrl = inject('serviceUrl');
+  const appUrl = inject('appUrl');
+  const control = createControlClient(serviceUrl);
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let pageErrors: Error[] = [];
+  let requests: string[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control.reset();
+    if (!browser) throw new Error('the browser did not start');
+    context = await browser.newContext({ viewport, locale: 'zh-TW', timezoneId: 'Asia/Taipei' });
+    page = await context.newPage();
+    pageErrors = [];
+    requests = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    page.on('request', (request) => requests.push(request.url()));
+  });
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === 'fail' && page) {
+      await session.screenshot(`failed-${ctx.task.name}`).catch(() => undefined);
+    }
+    await context?.close();
+    context = undefined;
+    page = undefined;
+  });
+
+  const current = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`no ${what}: use the session inside a test`);
+    return value;
+  };
+
+  const session: AppSession = {
+    get page() {
+      return current(page, 'page');
+    },
+    get context() {
+      return current(context, 'browser context');
+    },
+    control,
+    serviceUrl,
+    appUrl,
+    get pageErrors() {
+      return pageErrors;
+    },
+    get requests() {
+      return requests;
+    },
+    async open(path = '/') {
+      await session.page.goto(new URL(path, appUrl).toString(), { waitUntil: 'load' });
+    },
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      const path = join(ARTIFACTS_DIR, `${fileName(name)}.png`);
+      await session.page.screenshot({ path, fullPage: true });
+      return path;
+    },
+  };
+  return session;
+}

@@ -1,0 +1,11 @@
+// What the global setup hands every browser test.
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The stand-in service the built app talks to. */
+    serviceUrl: string;
+    /** The built app, served as static files. */
+    appUrl: string;
+  }
+}
+
+export {};

@@ -1,0 +1,28 @@
+// Dispatch benchmark: one action through the app's store (every reducer, the
+// middleware chain with the logger off, the effect runner with a full set of
+// handler subscriptions) beside a bare redux store with the same reducers.
+//   npm run bench
+// The app's modules are loaded through the project's Vite configuration, as
+// the bundle and the unit tests load them.
+import { createServer } from 'vite';
+import type { runDispatchBenchmark } from './benchDispatch';
+
+const server = await createServer({
+  configFile: 'vite.config.ts',
+  mode: 'production',
+  appType: 'custom',
+  logLevel: 'error',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  // The navigation packages ship modules that name the native toolkit; let Vite resolve them to the web one.
+  ssr: { noExternal: [/@react-navigation\//, /react-native-(?!web)/] },
+  resolve: { mainFields: ['module', 'main'] },
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+try {
+  const bench = (await server.ssrLoadModule('/scripts/benchDispatch.ts')) as {
+    runDispatchBenchmark: typeof runDispatchBenchmark;
+  };
+  bench.runDispatchBenchmark();
+} finally {
+  await server.close();
+}

@@ -1,0 +1,191 @@
+// Generates the theme's build assets from open outlines and fonts:
+//   src/theme/icons/ZvIcon.ttf            the app's icon font
+//   src/theme/icons/zvIconGlyphMap.json   its glyph map
+//   src/theme/icons/inlineTabIconsData.ts PNG tab and button images as data URIs
+//   src/theme/assets/voskapp/*.png        six-group pictures of the beauty-clinic edition
+//   src/theme/fonts/notoSansTc.css        the web views' font faces (woff2, two weights)
+// Run: npx tsx scripts/icons/generate.ts   (deterministic: same inputs, same files)
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { Readable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
+import svg2ttf from 'svg2ttf';
+import svgpath from 'svgpath';
+import { format, resolveConfig } from 'prettier';
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import { glyphSpecs } from './glyphs';
+import { readOutline, scaleOutline } from './outline';
+import { hexRgba, type Layer, paintPng } from './raster';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const iconsDir = join(root, 'src/theme/icons');
+const require = createRequire(import.meta.url);
+
+/** Text outputs are written as the formatter would leave them, so a rerun changes nothing. */
+const pending: Array<[string, string]> = [];
+function writeText(path: string, text: string): void {
+  pending.push([path, text]);
+}
+async function flushText(): Promise<void> {
+  for (const [path, text] of pending) {
+    const options = (await resolveConfig(path)) ?? {};
+    writeFileSync(path, await format(text, { ...options, filepath: path }));
+  }
+}
+
+const EM = 1000;
+const ASCENT = 850;
+const DESCENT = 150;
+
+function uid(name: string): string {
+  return createHash('md5').update(`zvicon:${name}`).digest('hex');
+}
+
+async function buildFont(): Promise<void> {
+  const specs = glyphSpecs();
+  const glyphs = specs.map((g) => {
+    const path = scaleOutline(readOutline(g.outline), EM);
+    return { ...g, path };
+  });
+
+  const fontStream = new SVGIcons2SVGFontStream({
+    fontName: 'ZvIcon',
+    fontHeight: EM,
+    descent: DESCENT,
+    ascent: ASCENT,
+    normalize: false,
+    round: 1,
+    metadata:
+      'Outlines from Material Design icons (Google, Apache-2.0) and Material Design Icons (Pictogrammers, Apache-2.0).',
+    log: () => undefined,
+  } as ConstructorParameters<typeof SVGIcons2SVGFontStream>[0]);
+  const chunks: Buffer[] = [];
+  const done = new Promise<string>((resolve, reject) => {
+    fontStream.on('data', (c: Buffer) => chunks.push(Buffer.from(c)));
+    fontStream.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    fontStream.on('error', reject);
+  });
+  for (const g of glyphs) {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${EM}" height="${EM}" viewBox="0 0 ${EM} ${EM}"><path d="${g.path}"/></svg>`;
+    const stream = Readable.from([svg]) as Readable & { metadata?: unknown };
+    stream.metadata = { name: g.css, unicode: [String.fromCodePoint(g.code)] };
+    fontStream.write(stream);
+  }
+  fontStream.end();
+  const svgFont = await done;
+  const ttf = svg2ttf(svgFont, { ts: 0, version: 'Version 1.0', description: 'ZvIcon' });
+  writeFileSync(join(iconsDir, 'ZvIcon.ttf'), Buffer.from(ttf.buffer));
+
+  const glyphMap = {
+    name: '',
+    css_prefix_text: 'icon-',
+    css_use_suffix: false,
+    hinting: true,
+    units_per_em: EM,
+    ascent: ASCENT,
+    glyphs: glyphs.map((g) =>
+      g.src === 'custom_icons'
+        ? {
+            uid: uid(g.css),
+            css: g.css,
+            code: g.code,
+            src: g.src,
+            selected: true,
+            svg: { path: g.path, width: EM },
+            search: [g.css],
+          }
+        : { uid: uid(g.css), css: g.css, code: g.code, src: g.src },
+    ),
+  };
+  writeText(join(iconsDir, 'zvIconGlyphMap.json'), `${JSON.stringify(glyphMap, null, 2)}\n`);
+}
+
+/** A picture: an optional filled disc behind an outline, both in canvas pixels. */
+function picture(size: number, outline: string, fg: string, disc?: string, inset = 0.2): Buffer {
+  const layers: Layer[] = [];
+  if (disc) {
+    const r = size / 2;
+    layers.push({ d: `M0 ${r}a${r} ${r} 0 1 0 ${size} 0a${r} ${r} 0 1 0 ${-size} 0z`, rgba: hexRgba(disc) });
+  }
+  const pad = size * inset;
+  const glyph = svgpath(scaleOutline(readOutline(outline), size - 2 * pad, 2))
+    .translate(pad, pad)
+    .toString();
+  layers.push({ d: glyph, rgba: fg === 'white' ? [255, 255, 255, 255] : hexRgba(fg) });
+  return paintPng(size, size, layers);
+}
+
+function buildInlineIcons(): void {
+  const lumo = '#B24319';
+  const idle = '#8e8e93';
+  const entries: Array<[string, Buffer]> = [
+    ['home', picture(200, 'mdi:home-outline', idle, undefined, 0.08)],
+    ['lumo_home_act', picture(144, 'mdi:home', lumo, undefined, 0.08)],
+    ['lumo_diary_act', picture(144, 'mdi:book-open-variant', lumo, undefined, 0.08)],
+    ['lumo_coach_act', picture(144, 'mdi:message-text', lumo, undefined, 0.08)],
+    ['lumo_notification_act', picture(144, 'mdi:bell', lumo, undefined, 0.08)],
+    ['lumo_profile_act', picture(144, 'mdi:account', lumo, undefined, 0.08)],
+    ['shop', picture(200, 'mdi:shopping-outline', idle, undefined, 0.08)],
+    ['shop_act', picture(200, 'mdi:shopping', lumo, undefined, 0.08)],
+    ['shop_center', picture(300, 'mdi:store', 'white', lumo, 0.24)],
+    ['customer_service', picture(300, 'mdi:face-agent', 'white', lumo, 0.24)],
+  ];
+  const lines = entries.map(([key, png]) => `  ${key}:\n    'data:image/png;base64,${png.toString('base64')}',`);
+  const src = [
+    '// Generated by scripts/icons/generate.ts: do not edit.',
+    '// Tab and button images drawn from open outlines (@mdi/svg, Apache-2.0).',
+    'export const inlineTabIcons = {',
+    ...lines,
+    '} as const;',
+    '',
+    'export type InlineTabIconName = keyof typeof inlineTabIcons;',
+    '',
+  ].join('\n');
+  writeText(join(iconsDir, 'inlineTabIconsData.ts'), src);
+}
+
+function buildVoskPictures(): void {
+  const dir = join(root, 'src/theme/assets/voskapp');
+  mkdirSync(dir, { recursive: true });
+  const rows: Array<[string, string, string]> = [
+    ['type-fruit', 'mdi:food-apple', '#F66992'],
+    ['type-vegetable', 'mdi:carrot', '#96C827'],
+    ['type-grain', 'mdi:rice', '#CDA152'],
+    ['type-meat', 'mdi:food-drumstick', '#A286E0'],
+    ['type-milk', 'mdi:cup', '#70BAEC'],
+    ['type-oil', 'mdi:peanut', '#FFAC23'],
+    ['type-measurement', 'md:straighten', '#FFAC23'],
+  ];
+  for (const [file, outline, colour] of rows) {
+    writeFileSync(join(dir, `${file}.png`), picture(120, outline, 'white', colour, 0.22));
+  }
+}
+
+/** The web views' font: regular and bold faces, woff2 only, unicode-range subsets. */
+function buildWebFont(): void {
+  const pkg = dirname(require.resolve('@fontsource/noto-sans-tc/package.json'));
+  const outDir = join(root, 'src/theme/fonts');
+  mkdirSync(outDir, { recursive: true });
+  const rel = relative(outDir, join(pkg, 'files')).split('\\').join('/');
+  const faces: string[] = ['/* Generated by scripts/icons/generate.ts from @fontsource/noto-sans-tc (SIL OFL 1.1). */'];
+  for (const weight of [400, 700]) {
+    const css = readFileSync(join(pkg, `${weight}.css`), 'utf8');
+    for (const [block] of css.matchAll(/@font-face\s*{[^}]*}/g)) {
+      const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
+      const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
+      if (!file) continue;
+      faces.push(
+        `@font-face{font-family:'Noto Sans TC';font-style:normal;font-display:swap;font-weight:${weight};src:url(${rel}/${file}) format('woff2');${range ? `unicode-range:${range};` : ''}}`,
+      );
+    }
+  }
+  writeText(join(outDir, 'notoSansTc.css'), `${faces.join('\n')}\n`);
+}
+
+await buildFont();
+buildInlineIcons();
+buildVoskPictures();
+buildWebFont();
+await flushText();

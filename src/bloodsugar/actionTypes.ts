@@ -1,0 +1,4 @@
+// Action types of this subsystem. Each value is its constant's name.
+
+export const BT_CHECK_ON_RESUME = 'BT_CHECK_ON_RESUME';
+export const GET_AND_UPLOAD_HEALTH_DATA = 'GET_AND_UPLOAD_HEALTH_DATA';

@@ -1,0 +1,59 @@
+import * as t from '#/core/actionTypes';
+import { createSliceReducer, on, payloadRecord } from '#/core/store/sliceReducer';
+
+export interface ConnectedDevice {
+  id?: number | string;
+  uid?: string;
+  [field: string]: unknown;
+}
+
+export interface DeviceState {
+  isBrokenCameraDevice: boolean;
+  isWXAppInstalled: boolean;
+  isWXAppSupportApi: boolean;
+  connectedDevices: ConnectedDevice[];
+}
+
+export const deviceInitialState: DeviceState = {
+  isBrokenCameraDevice: false,
+  isWXAppInstalled: false,
+  isWXAppSupportApi: false,
+  connectedDevices: [],
+};
+
+function asDevice(value: unknown): ConnectedDevice | undefined {
+  return typeof value === 'object' && value !== null ? (value as ConnectedDevice) : undefined;
+}
+
+/** Adds the devices, one entry per `uid`: a device already listed under its `uid` is replaced. */
+function addDevices(list: ConnectedDevice[], added: ConnectedDevice[]): ConnectedDevice[] {
+  let next = list;
+  for (const device of added) {
+    const at = device.uid === undefined ? -1 : next.findIndex((d) => d.uid === device.uid);
+    next = at < 0 ? [...next, device] : next.map((d, i) => (i === at ? device : d));
+  }
+  return next;
+}
+
+// Keeps its state on sign-out.
+export const deviceReducer = createSliceReducer<DeviceState>(deviceInitialState, [
+  on(t.UPDATE_BROKEN_CAMERA_DEVICE_CALL, (state, action) => ({
+    ...state,
+    isBrokenCameraDevice: action.payload === true,
+  })),
+  on(t.ADD_CONNECTED_DEVICE_DONE, (state, action) => {
+    const device = asDevice(payloadRecord(action).device);
+    return device ? { ...state, connectedDevices: addDevices(state.connectedDevices, [device]) } : state;
+  }),
+  on(t.REMOVE_CONNECTED_DEVICE_DONE, (state, action) => {
+    const id = payloadRecord(action).id;
+    if (id === undefined) return state;
+    return { ...state, connectedDevices: state.connectedDevices.filter((d) => String(d.id) !== String(id)) };
+  }),
+  on(t.GET_ME_DONE, (state, action) => {
+    const devices = payloadRecord(action).connected_devices;
+    if (!Array.isArray(devices)) return state;
+    const added = devices.map(asDevice).filter((d): d is ConnectedDevice => d !== undefined);
+    return { ...state, connectedDevices: addDevices(state.connectedDevices, added) };
+  }),
+]);

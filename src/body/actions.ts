@@ -1,0 +1,3 @@
+// Action creators of this subsystem (one payload argument each).
+
+export {};

@@ -1,0 +1,2 @@
+// The `actionTypes` index, through which every subsystem reaches every action type.
+export * from './registry/actionTypes';

@@ -1,0 +1,147 @@
+import { seedClient, sessionStore, withDevService } from '../../../../test/devService';
+import { createApiClient } from '../createApiClient';
+import { createRequest } from '../createRequest';
+import { readWithXhr, type RetryTiming } from '../localFile';
+import { createUpload, type MediaRecord } from './upload';
+
+const service = withDevService();
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+/** Puts a file on the service's storage and gives its address, as a local file stand-in. */
+async function localFile(name: string, type: string, data: Buffer = PNG): Promise<string> {
+  const reply = await fetch(`${service.url}/storage/local/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body: new Uint8Array(data),
+  });
+  expect(reply.status).toBe(204);
+  return `${service.url}/storage/local/${name}`;
+}
+
+function uploader() {
+  const waits: number[] = [];
+  // Waits are noted and end at once.
+  const timing: RetryTiming = {
+    clock: {
+      setTimeout: (callback, ms) => {
+        waits.push(ms);
+        callback();
+      },
+    },
+    random: () => 0.5,
+  };
+  const client = createApiClient({
+    config: { api: { apiUrl: service.url } },
+    services: {
+      placeSearchUrl: '',
+      placeSearchKey: '',
+      mapUrl: '',
+      mapKey: '',
+      problemReportWebhookUrl: '',
+      partnerTokenUrl: '',
+    },
+    request: createRequest(),
+  });
+  client.setStore(sessionStore({ accessToken: seedClient.token }));
+  return { upload: createUpload({ client, readFile: readWithXhr, timing }), waits };
+}
+
+const uploadInfo = (storage: string) => ({
+  url: `${service.url}/storage/bucket`,
+  storage,
+  key: 'notes/1/photo',
+  formData: { policy: 'p0', taken_at: new Date(Date.UTC(2024, 4, 6, 7, 8, 9)), OSSAccessKeyId: 'id' },
+  resultUrl: `${service.url}/storage/notes/1/photo`,
+});
+
+describe('uploadMedia', () => {
+  it('sends storage, key, the form fields, name and the file, in that order, with the token', async () => {
+    const uri = await localFile('photo.png', 'image/png');
+    const { upload } = uploader();
+    const reply = await upload.uploadMedia('/v4/assets/upload', { uri, uploadInfo: uploadInfo('s3') });
+
+    const [entry] = await service.control.journal({ path: '/v4/assets/upload' });
+    expect(entry?.headers.authorization).toBe(`Bearer ${seedClient.token}`);
+    expect(entry?.body).toEqual({
+      kind: 'multipart',
+      parts: [
+        { name: 'storage', value: 's3' },
+        { name: 'key', value: 'notes/1/photo' },
+        { name: 'policy', value: 'p0' },
+        { name: 'taken_at', value: '2024-05-06T07:08:09.000Z' },
+        { name: 'OSSAccessKeyId', value: 'id' },
+        { name: 'name', value: 'file' },
+        { name: 'file', filename: 'file.png', contentType: 'image/png', size: PNG.length },
+      ],
+    });
+    expect(reply).toMatchObject({ key: 'notes/1/photo', content_type: 'image/png' });
+  });
+
+  it('uploads the resized copy instead of the untouched file', async () => {
+    const uri = await localFile('original.jpg', 'image/jpeg', Buffer.from('original'));
+    const processedUri = await localFile('resized.png', 'image/png');
+    const { upload } = uploader();
+    await upload.uploadMedia('/v4/assets/upload', { uri, processedUri, uploadInfo: uploadInfo('s3') });
+    const [entry] = await service.control.journal({ path: '/v4/assets/upload' });
+    expect(entry?.body).toMatchObject({
+      parts: expect.arrayContaining([
+        { name: 'file', filename: 'file.png', contentType: 'image/png', size: PNG.length },
+      ]),
+    });
+  });
+});
+
+describe('uploadMediaDirect', () => {
+  it('sends the form of formData alone to aliyun storage, without the token', async () => {
+    const uri = await localFile('clip.mov', 'video/quicktime', Buffer.from('movie'));
+    const { upload } = uploader();
+    const aliyun = { ...uploadInfo('aliyun'), formData: { key: 'notes/1/clip', policy: 'p0', OSSAccessKeyId: 'id' } };
+    await expect(upload.uploadMediaDirect({ uri, uploadInfo: aliyun })).resolves.toBe('');
+
+    const [entry] = await service.control.journal({ method: 'POST', path: '/storage/bucket' });
+    expect(entry?.headers.authorization).toBeUndefined();
+    expect(entry?.body).toEqual({
+      kind: 'multipart',
+      parts: [
+        { name: 'key', value: 'notes/1/clip' },
+        { name: 'policy', value: 'p0' },
+        { name: 'OSSAccessKeyId', value: 'id' },
+        { name: 'name', value: 'file' },
+        { name: 'file', filename: 'file.mov', contentType: 'video/quicktime', size: 5 },
+      ],
+    });
+    expect((await service.control.state()).files).toContainEqual(
+      expect.objectContaining({ key: 'notes/1/clip', contentType: 'video/quicktime', size: 5 }),
+    );
+  });
+
+  it('sends the raw file to any other storage', async () => {
+    const uri = await localFile('photo.png', 'image/png');
+    const { upload } = uploader();
+    await upload.uploadMediaDirect({ uri, uploadInfo: uploadInfo('s3') });
+    const [entry] = await service.control.journal({ method: 'POST', path: '/storage/bucket' });
+    expect(entry?.headers['content-type']).toBe('image/png');
+    expect(entry?.body).toEqual({ kind: 'binary', size: PNG.length, base64: PNG.toString('base64') });
+  });
+
+  it.each([
+    ['five failed reads are retried and the upload goes out', 5, [1250, 1500, 1500, 1500, 1500], 1],
+    ['a sixth failed read fails the upload and nothing is sent', 6, [1250, 1500, 1500, 1500, 1500], 0],
+  ])('%s', async (_name, failures, expectedWaits, uploads) => {
+    const uri = await localFile('photo.png', 'image/png');
+    await service.control.fault({ method: 'GET', path: '/storage/local/photo.png', status: 500, times: failures });
+    const { upload, waits } = uploader();
+    const media: MediaRecord = { uri, uploadInfo: uploadInfo('s3') };
+
+    const outcome = await upload.uploadMediaDirect(media).then(
+      () => 'sent',
+      (error: Error) => error.message,
+    );
+
+    expect(outcome).toBe(uploads ? 'sent' : `reading ${uri} failed with status 500`);
+    expect(waits).toEqual(expectedWaits);
+    expect(await service.control.journal({ method: 'GET', path: '/storage/local/photo.png' })).toHaveLength(6);
+    expect(await service.control.journal({ method: 'POST', path: '/storage/bucket' })).toHaveLength(uploads);
+  });
+});

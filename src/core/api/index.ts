@@ -1,0 +1,8 @@
+// The API layer: the `api` index of namespaces, the HTTP client and the
+// request function below it.
+export { api, type Api } from './api';
+export { apiClient, setStore, type ApiClient, type Params, type TokenHeaders, type TokenStore } from './apiClient';
+export { request, type Headers, type HttpMethod, type RequestExtra, type RequestFn } from './request';
+export { analytics, device, message, monitor, share, storage, upload } from './facades';
+export type { MediaRecord, UploadInfo } from './facades/upload';
+export type { NewConnectedDevice } from './facades/device';

@@ -1,0 +1,1 @@
+export { assetFacility, type AssetFacility, type FileAsset } from './asset';

@@ -1,0 +1,129 @@
+import { createFakeClock, flush } from '../../../../test/fakeClock';
+import { createBleCentral } from './central';
+import { createMemoryBleModule } from './memory';
+import type { Peripheral, VendorProtocolOptions } from './types';
+
+const log: string[] = [];
+
+/** A toy protocol: recognises by name, asks for data by writing [1]. */
+function protocolFor(vendor: string, name: string, serviceUUIDs: string[]) {
+  return class {
+    static readonly vendor = vendor;
+    static readonly serviceUUIDs = serviceUUIDs;
+    static deviceRecognizable = (p: Peripheral) => p.name === name;
+    static getUid = (p: Peripheral) => `uid-${p.id}`;
+    constructor(private readonly options: VendorProtocolOptions) {}
+    async onConnect() {
+      log.push(`${vendor} onConnect`);
+    }
+    async fetchData(batch: boolean) {
+      log.push(`${vendor} fetch batch=${batch}`);
+      this.options.onNewData({ completed: true, data: [70.5] });
+    }
+    async onDisconnect() {
+      log.push(`${vendor} onDisconnect`);
+    }
+  };
+}
+
+const scale: Peripheral = { id: 'p1', name: 'SCALE', advertising: { serviceUUIDs: ['181D'] } };
+const meter: Peripheral = { id: 'p2', name: 'METER', advertising: { serviceUUIDs: ['1808'] } };
+
+function make() {
+  log.length = 0;
+  const clock = createFakeClock(0);
+  const module = createMemoryBleModule();
+  const central = createBleCentral({ module, clock, isAndroid: false, log: () => undefined });
+  central.setVendorProtocols([protocolFor('fora', 'SCALE', ['181D']), protocolFor('accu', 'METER', ['1808'])]);
+  return { clock, module, central };
+}
+
+describe('the Bluetooth central', () => {
+  it('a pairing scan reports the first recognised device, stops, and connects to the one picked', async () => {
+    const { clock, module, central } = make();
+    const onDeviceFound = vi.fn();
+    const onConnect = vi.fn();
+    module.advertise({ id: 'x', name: 'OTHER', advertising: { serviceUUIDs: ['181D'] } });
+    module.advertise(scale);
+    await central.setupAndScan({ vendor: 'fora', onDeviceFound, onConnect });
+    await clock.advanceAsync(100);
+    expect(module.scanFilter()).toBeUndefined();
+    expect(onDeviceFound).toHaveBeenCalledTimes(1);
+    const found = onDeviceFound.mock.calls[0]?.[0];
+    expect(found).toMatchObject({ id: 'p1', uid: 'uid-p1', vendor: 'fora' });
+
+    await central.connect(found);
+    expect(log).toEqual(['fora onConnect']);
+    expect(onConnect).toHaveBeenCalledWith({ device: found, vendor: 'fora', connectionType: 'bluetooth' });
+  });
+
+  it('waits for the adapter to come on before scanning, and never scans when it is unsupported', async () => {
+    const { clock, module, central } = make();
+    module.setAdapterState('off');
+    await central.setupAndScan({ vendor: 'fora' });
+    await clock.advanceAsync(300);
+    expect(module.scanFilter()).toBeUndefined();
+    module.setAdapterState('on');
+    await clock.advanceAsync(100);
+    expect(module.scanFilter()).toEqual(['181D']);
+
+    const other = make();
+    other.module.setAdapterState('unsupported');
+    await other.central.setupAndScan({ vendor: 'fora' });
+    await other.clock.advanceAsync(1000);
+    expect(other.module.scanFilter()).toBeUndefined();
+    expect(other.clock.pending()).toBe(0);
+  });
+
+  it('a data scan passes over devices not paired, connects to a paired one and fetches 500 ms later', async () => {
+    const { clock, module, central } = make();
+    const onNewData = vi.fn();
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p2' }], onNewData, btIsGetBatchData: true });
+    await clock.advanceAsync(100);
+    expect(module.scanFilter()).toEqual(['181D', '1808']);
+    module.advertise(scale);
+    expect(module.scanFilter()).toEqual(['181D', '1808']);
+    module.advertise(meter);
+    await flush();
+    expect(module.connected()).toEqual(['p2']);
+    await clock.advanceAsync(499);
+    expect(log).toEqual([]);
+    await clock.advanceAsync(1);
+    expect(log).toEqual(['accu fetch batch=true']);
+    expect(onNewData).toHaveBeenCalledWith(
+      expect.objectContaining({
+        completed: true,
+        data: [70.5],
+        vendor: 'accu',
+        device: expect.objectContaining({ uid: 'uid-p2' }),
+      }),
+    );
+  });
+
+  it('stop before the fetch disconnects, forgets the callbacks and fetches nothing', async () => {
+    const { clock, module, central } = make();
+    const onNewData = vi.fn();
+    module.advertise(meter);
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p2' }], onNewData });
+    await clock.advanceAsync(100);
+    await flush();
+    expect(module.connected()).toEqual(['p2']);
+    await central.stop();
+    await clock.advanceAsync(500);
+    expect(log).toEqual(['accu onDisconnect']);
+    expect(module.connected()).toEqual([]);
+    expect(central.state).toEqual({ scanning: false, purpose: 'addData', connected: undefined });
+    expect(onNewData).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when Bluetooth LE is not available', async () => {
+    const { clock, module, central } = make();
+    module.setAvailable(false);
+    module.advertise(scale);
+    const onDeviceFound = vi.fn();
+    await central.setupAndScan({ vendor: 'fora', onDeviceFound });
+    await clock.advanceAsync(500);
+    expect(onDeviceFound).not.toHaveBeenCalled();
+    expect(clock.pending()).toBe(0);
+  });
+});

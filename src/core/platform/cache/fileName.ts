@@ -1,0 +1,40 @@
+// How a cached file is named: the SHA-1 digest of its address and the
+// address's extension.
+import type { CacheFileType } from './types';
+
+const DEFAULT_EXTENSION: Record<string, string> = { html: '.html', image: '.jpg', video: '.mov' };
+
+/**
+ * The extension of a cached file: that of the address's last segment
+ * (without the query), else .html, .jpg or .mov by type; without the dot.
+ * "https://x/photo.png?s=1" gives "png"; "https://x/photo" of type image gives "jpg".
+ */
+export function getFileExt({ uri, type = 'image' }: { uri: string; type?: CacheFileType }): string {
+  const query = uri.indexOf('?');
+  const address = query === -1 ? uri : uri.slice(0, query);
+  let part = address.slice(address.lastIndexOf('/'));
+  const dot = part.lastIndexOf('.');
+  if (dot !== -1) part = part.slice(dot);
+  else part = DEFAULT_EXTENSION[type] ?? part;
+  return part.slice(1);
+}
+
+/** The address decoded and encoded again; an address with a broken escape stays as it is. */
+export function normaliseUri(uri: string): string {
+  try {
+    return encodeURI(decodeURI(uri));
+  } catch {
+    return uri;
+  }
+}
+
+/** The SHA-1 digest of a text, in 40 lower-case hexadecimal digits. */
+export async function sha1Hex(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(text));
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The cached file's name: digest, ".", extension. */
+export async function cacheFileName(uri: string, type?: CacheFileType): Promise<string> {
+  return `${await sha1Hex(uri)}.${getFileExt({ uri, type })}`;
+}

@@ -1,0 +1,7 @@
+import { registerTestControl } from '#/core/testControl';
+import { systemClock } from '../clock';
+import { createRecordingStoreReview } from './memory';
+
+export const storeReview = createRecordingStoreReview(systemClock);
+
+registerTestControl('storeReview', { requests: () => storeReview.requests() });

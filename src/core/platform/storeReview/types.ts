@@ -1,0 +1,5 @@
+// The store-review prompt.
+export interface StoreReview {
+  isAvailableAsync(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}

@@ -1,0 +1,6 @@
+// The tracking-permission prompt.
+export type TrackingStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface TrackingPermission {
+  requestTrackingPermissionsAsync(): Promise<{ status: TrackingStatus }>;
+}

@@ -1,0 +1,3 @@
+// The feature constants and helpers offered through the utils index, each a
+// module of the subsystem that owns it.
+export const featureUtils = {};

@@ -1,0 +1,55 @@
+import { makeStore } from '../../../test/makeStore';
+import { actions } from '#/core/actions';
+import { formChange } from '../slices/form';
+import type { ActionLogEntry } from './actionLogger';
+import { MASK } from './mask';
+
+describe('the action logger', () => {
+  function logged() {
+    const entries: { title: string; entry: ActionLogEntry }[] = [];
+    const made = makeStore({ logActions: true, writeLog: (title, entry) => entries.push({ title, entry }) });
+    return { ...made, entries };
+  }
+
+  it('masks every secret of the payload at any depth, whatever the case of its name', () => {
+    const { store, entries } = logged();
+    const payload = {
+      accessToken: 'a-token',
+      profile: { name: 'Mary', Password: 'pw', nested: [{ client_secret: 's', keep: 1 }] },
+      response: { config: { headers: { Authorization: 'Bearer a-token' } } },
+    };
+    store.dispatch(actions.storeTokenCall(payload));
+    expect(entries[0]?.entry.action).toEqual({
+      type: 'STORE_TOKEN_CALL',
+      payload: {
+        accessToken: MASK,
+        profile: { name: 'Mary', Password: MASK, nested: [{ client_secret: MASK, keep: 1 }] },
+        response: { config: { headers: { Authorization: MASK } } },
+      },
+    });
+    expect(payload.accessToken).toBe('a-token');
+    expect(JSON.stringify(entries)).not.toContain('a-token');
+  });
+
+  it('masks the password fields of the form slice, before and after, and of a form change', () => {
+    const { store, entries } = logged();
+    store.dispatch(formChange({ form: 'login', field: 'account', value: 'mary@example.test' }));
+    store.dispatch(formChange({ form: 'login', field: 'password', value: 'hunter22' }));
+    store.dispatch(formChange({ form: 'login', field: 'newPwd', value: 'hunter33' }));
+    const last = entries.at(-1)?.entry;
+    expect(last?.action).toEqual({ type: '@@form/CHANGE', payload: { form: 'login', field: 'newPwd', value: MASK } });
+    expect(last?.nextState).toMatchObject({
+      form: { login: { values: { account: 'mary@example.test', password: MASK, newPwd: MASK } } },
+      session: { accessToken: '' },
+    });
+    expect(JSON.stringify(entries)).not.toMatch(/hunter/);
+    expect(store.getState().form.login?.values.password).toBe('hunter22');
+  });
+
+  it('is off unless switched on', () => {
+    const entries: unknown[] = [];
+    const { store } = makeStore({ writeLog: (_t, e) => entries.push(e) });
+    store.dispatch(actions.empty());
+    expect(entries).toEqual([]);
+  });
+});

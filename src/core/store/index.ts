@@ -1,0 +1,24 @@
+// The app's one store, created when this module first loads: after the
+// service locator is filled and the translation set up, so that every
+// reducer and handler finds the configuration and its adapters.
+import { api } from '#/core/api';
+import { serviceLocator } from '#/core/serviceLocator';
+import { appAnalyticsSink } from './appAnalytics';
+import { createAppStore, type AppStore } from './createAppStore';
+
+// Read once, here, as the analytics slice is built.
+const enableAnalytic = serviceLocator.pfConfig?.common?.enableAnalytic === true;
+
+const isTestRun = typeof process !== 'undefined' && Boolean(process.env?.VITEST);
+
+export const store: AppStore = createAppStore({
+  api,
+  serviceLocator,
+  logActions: __DEV__ && !isTestRun,
+  analytics: appAnalyticsSink(api, enableAnalytic),
+});
+
+export type { AppStore } from './createAppStore';
+export type { RootState } from './rootState';
+export type { Action, ActionCreator } from './types';
+export type AppDispatch = AppStore['dispatch'];

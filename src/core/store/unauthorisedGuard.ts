@@ -1,0 +1,23 @@
+import type { Middleware, UnknownAction } from 'redux';
+import { logoutCall } from '#/core/actions';
+import type { Action } from './types';
+
+/** A failure action whose reply has HTTP status 401, as a number or as a text. */
+export function isUnauthorised(action: Action): boolean {
+  if (action.error !== true) return false;
+  const payload = action.payload;
+  if (typeof payload !== 'object' || payload === null) return false;
+  const response = (payload as { response?: unknown }).response;
+  if (typeof response !== 'object' || response === null) return false;
+  const status = (response as { status?: unknown }).status;
+  return status === 401 || status === '401';
+}
+
+/**
+ * Replaces a 401 failure by a sign-out: `logoutCall` is dispatched through the
+ * whole chain and the failure itself goes no further.
+ */
+export const unauthorisedGuard: Middleware = (api) => (next) => (action) => {
+  if (isUnauthorised(action as Action)) return api.dispatch(logoutCall() as unknown as UnknownAction);
+  return next(action);
+};

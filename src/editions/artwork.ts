@@ -1,0 +1,57 @@
+// The images of the editions' artwork. The operators' own artwork is not part
+// of this repository; each image is a small drawn stand-in of the same role,
+// so that screens lay out and show something recognisable.
+import type { EditionImage } from './types';
+
+function svg(width: number, height: number, body: string): EditionImage {
+  const markup = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  return { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}` };
+}
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** A wide logo carrying the edition's name. */
+export function logoImage(label: string, colour: string): EditionImage {
+  return svg(
+    280,
+    80,
+    `<text x="140" y="52" font-family="sans-serif" font-size="36" font-weight="bold" text-anchor="middle" fill="${colour}">${escapeText(label)}</text>`,
+  );
+}
+
+/** A round badge drawn after a professional's name. */
+export function badgeImage(colour: string): EditionImage {
+  return svg(
+    20,
+    20,
+    `<circle cx="10" cy="10" r="9" fill="${colour}"/><path d="M5 10l3.5 3.5L15 7" stroke="white" stroke-width="2" fill="none"/>`,
+  );
+}
+
+/** A plain background picture in the edition's colours. */
+export function backgroundImage(from: string, to: string): EditionImage {
+  return svg(
+    375,
+    667,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="375" height="667" fill="url(#g)"/>`,
+  );
+}
+
+/** A square picture with a short label (food groups, note options, event covers). */
+export function labelImage(label: string, colour: string): EditionImage {
+  return svg(
+    64,
+    64,
+    `<rect width="64" height="64" rx="12" fill="${colour}"/><text x="32" y="38" font-family="sans-serif" font-size="12" text-anchor="middle" fill="white">${escapeText(label)}</text>`,
+  );
+}
+
+/** The maker's badge and wide logo, shared by the editions that carry the maker's artwork. */
+export const makerBadge = badgeImage('#004F51');
+export const makerLogo = logoImage('Zanvo', '#ffffff');
+/** The logo shared by the professional editions. */
+export const proLogo = logoImage('Zanvo Pro', '#ffffff');
+/** The logo shared by the two kidney-care editions. */
+export const calvuLogo = logoImage('Calvu', '#ffffff');

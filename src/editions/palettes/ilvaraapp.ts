@@ -1,0 +1,33 @@
+import type { ThemeStyle } from './types';
+
+/** Palette of the ilvaraapp edition. */
+export const ilvaraappPalette: ThemeStyle = {
+  mainColor: '#8cc63e',
+  activeTintColor: '#8cc63e',
+  lightColor: '#ffffff',
+  selectedColor: '#ffffff',
+  diaryBorderBottomWidth: 3,
+  hiddenColor: '#ffffff',
+  placeholderTextColor: '#80D8E4',
+  tagColor: '#4267b2',
+  loadingBackgroundColor: 'rgba(255,255,255,0.8)',
+  loadingColor: '#8cc63e',
+  mainBackgroundColor: 'white',
+  loginHeaderBar: '#8cc63e',
+  loginInputColor: 'white',
+  loginBackgroundColor: '#8cc63e',
+  loginListBackgroundColor: '#8cc63e',
+  loginFormPageBackgroundColor: '#8cc63e',
+  loginFormPageTextColor: 'white',
+  loginButtonColor: 'white',
+  loginTitleColor: 'white',
+  loginInputBGColor: 'rgba(204,204,204,0.1)',
+  loginButtonBGColor: 'rgba(204,255,255,0.15)',
+  userIconStyle: { width: 33, height: 33, marginLeft: 3 },
+  headerTintColor: 'white',
+  headerBackgroundColor: '#8cc63e',
+  socialInfo: { backgroundColor: 'black', icon: '#FFC600', text: 'white' },
+  questionTitleColor: 'black',
+  targetTitleColor: '#3e3e3e',
+  targetIntervalColor: 'black',
+};

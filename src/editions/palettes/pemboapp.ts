@@ -1,0 +1,32 @@
+import type { ThemeStyle } from './types';
+
+/** Palette of the pemboapp edition. */
+export const pemboappPalette: ThemeStyle = {
+  mainColor: '#2d86be',
+  activeTintColor: '#2d86be',
+  lightColor: '#ffffff',
+  selectedColor: '#ffffff',
+  diaryBorderBottomWidth: 0,
+  hiddenColor: '#ffffff',
+  placeholderTextColor: '#80D8E4',
+  tagColor: '#4267b2',
+  loadingBackgroundColor: 'rgba(255,255,255,0.8)',
+  loadingColor: '#2d86be',
+  mainBackgroundColor: 'white',
+  loginHeaderBar: 'white',
+  loginBackgroundColor: '#90eff9',
+  loginButtonColor: 'black',
+  loginTitleColor: 'black',
+  loginButtonBGColor: 'rgba(204, 204, 204, 0.4)',
+  userIconStyle: { width: 33, height: 33, marginLeft: 3 },
+  headerTintColor: 'white',
+  headerBackgroundColor: '#2d86be',
+  socialInfo: { backgroundColor: 'black', icon: '#FFC600', text: 'white' },
+  questionTitleColor: 'black',
+  targetTitleColor: 'black',
+  targetIntervalColor: 'black',
+  loginPageText: 'black',
+  sixgroupText: '#000000',
+  sixgroupCircleColor: '#2d86be',
+  calendarDotColor: '#2d86be',
+};

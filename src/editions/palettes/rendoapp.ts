@@ -1,0 +1,33 @@
+import type { ThemeStyle } from './types';
+
+/** Palette of the rendoapp edition. */
+export const rendoappPalette: ThemeStyle = {
+  mainColor: '#00b1c9',
+  activeTintColor: '#00b1c9',
+  lightColor: '#ffffff',
+  selectedColor: '#ffffff',
+  diaryBorderBottomWidth: 3,
+  hiddenColor: '#ffffff',
+  placeholderTextColor: '#80D8E4',
+  tagColor: '#4267b2',
+  loadingBackgroundColor: 'rgba(255,255,255,0.8)',
+  loadingColor: '#00b1c9',
+  mainBackgroundColor: 'white',
+  loginHeaderBar: '#00b1c9',
+  loginInputColor: 'white',
+  loginBackgroundColor: '#00b1c9',
+  loginListBackgroundColor: '#00b1c9',
+  loginFormPageBackgroundColor: '#00b1c9',
+  loginFormPageTextColor: 'white',
+  loginButtonColor: 'white',
+  loginTitleColor: 'white',
+  loginInputBGColor: 'rgba(204,204,204,0.1)',
+  loginButtonBGColor: 'rgba(204,255,255,0.15)',
+  userIconStyle: { width: 33, height: 33, marginLeft: 3 },
+  headerTintColor: 'white',
+  headerBackgroundColor: '#00b1c9',
+  socialInfo: { backgroundColor: '#00b1c9', icon: 'white', text: 'white' },
+  questionTitleColor: 'black',
+  targetTitleColor: '#3e3e3e',
+  targetIntervalColor: 'black',
+};

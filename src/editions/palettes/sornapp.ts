@@ -1,0 +1,33 @@
+import type { ThemeStyle } from './types';
+
+/** Palette of the sornapp edition. */
+export const sornappPalette: ThemeStyle = {
+  mainColor: '#32abb1',
+  activeTintColor: '#32abb1',
+  lightColor: '#FED20B',
+  selectedColor: 'white',
+  diaryBorderBottomWidth: 0,
+  hiddenColor: '#FED20B',
+  placeholderTextColor: '#b0b0b0',
+  tagColor: '#4267b2',
+  loadingBackgroundColor: 'rgba(255,255,255,0.8)',
+  loadingColor: '#32abb1',
+  mainBackgroundColor: 'white',
+  loginHeaderBar: 'white',
+  loginInputColor: '#32abb1',
+  loginBackgroundColor: 'transparent',
+  loginButtonColor: 'black',
+  loginTitleColor: 'black',
+  loginButtonBGColor: 'rgba(204, 204, 204, 0.1)',
+  userIconStyle: { width: 33, height: 33, marginLeft: 3 },
+  headerTintColor: '#32abb1',
+  headerBackgroundColor: 'white',
+  socialInfo: { backgroundColor: 'transparent', icon: '#32abb1', text: '#32abb1', iconFontSize: 40 },
+  questionTitleColor: 'black',
+  targetTitleColor: 'black',
+  targetIntervalColor: 'black',
+  loginPageText: 'black',
+  sixgroupText: '#000000',
+  sixgroupCircleColor: '#32abb1',
+  calendarDotColor: '#32abb1',
+};

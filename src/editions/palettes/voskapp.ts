@@ -1,0 +1,33 @@
+import type { ThemeStyle } from './types';
+
+/** Palette of the voskapp edition. */
+export const voskappPalette: ThemeStyle = {
+  mainColor: '#FF883E',
+  activeTintColor: '#FF883E',
+  lightColor: '#FED20B',
+  selectedColor: 'white',
+  diaryBorderBottomWidth: 0,
+  hiddenColor: '#FED20B',
+  placeholderTextColor: '#b0b0b0',
+  tagColor: '#4267b2',
+  loadingBackgroundColor: 'rgba(255,255,255,0.8)',
+  loadingColor: '#FF883E',
+  mainBackgroundColor: 'white',
+  loginHeaderBar: 'white',
+  loginInputColor: '#FF883E',
+  loginBackgroundColor: 'transparent',
+  loginButtonColor: '#727171',
+  loginTitleColor: '#727171',
+  loginButtonBGColor: 'rgba(204, 204, 204, 0.1)',
+  userIconStyle: { width: 33, height: 33, marginLeft: 3 },
+  headerTintColor: '#FF883E',
+  headerBackgroundColor: 'white',
+  socialInfo: { backgroundColor: 'transparent', icon: '#FF883E', text: '#FF883E', iconFontSize: 40 },
+  questionTitleColor: '#727171',
+  targetTitleColor: '#727171',
+  targetIntervalColor: '#727171',
+  loginPageText: 'black',
+  sixgroupText: '#727171',
+  sixgroupCircleColor: '#FF883E',
+  calendarDotColor: '#FF883E',
+};

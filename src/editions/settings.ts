@@ -1,0 +1,212 @@
+// The one reader of build settings. Values that each build or operator
+// supplies (service addresses, store identifiers, keys, secrets) come from the
+// build's environment (only the APP_ prefix reaches the bundle) and never have
+// a value in the repository. An unset setting reads as an empty text (or an
+// empty list), never as a built-in default; where a more specific address is
+// unset it falls back to the general one named in its description, so a
+// development build needs only the main service's addresses.
+//
+// Every value is read when its accessor is called; the edition records call
+// them once, when they load.
+
+/** Every build setting the app reads, with what it holds. `.env.example` lists the same names. */
+export const settingDescriptions = {
+  // The build itself
+  APP_EDITION: 'scheme of the edition this build is for; unset builds the base edition "zanvo"',
+  APP_DEV_CLIENT: '"true" when the bundle runs as the development client (turns on the development-only switches)',
+  APP_SLUG: "the build project's code name (the two China-market builds use brisaapp and rendo)",
+  APP_STORE_ID: "the app's id in the app store",
+  APP_IOS_BUNDLE_ID: 'iOS bundle identifier of the build',
+  APP_ANDROID_PACKAGE: 'Android package name of the build',
+  APP_PUSH_CONFIG_FILE: "path of the edition's push-service configuration file (read by the native build only)",
+  APP_UPDATE_URL: 'endpoint of the over-the-air update service',
+  APP_CRASH_REPORT_DSN: "the crash-reporting service's DSN",
+  APP_SCRIPT_NAME: "file name of the app's script, used in the stack frames of crash reports",
+  APP_FACEBOOK_APP_ID: "the build's Facebook app id (manifest and login.fbAppId)",
+  APP_ANALYTICS_KEY: 'API key of the product-analytics service',
+  APP_BRISA_IOS_BUNDLE_ID: 'iOS bundle identifier of the Brisa build (privacy-terms gate, no crash reporting)',
+  APP_BRISA_ANDROID_PACKAGE: 'Android package name of the Brisa build (privacy-terms gate)',
+  APP_RENDO_IOS_BUNDLE_ID: 'iOS bundle identifier of the Rendo build (privacy-terms gate)',
+  APP_RENDO_ANDROID_PACKAGE: 'Android package name of the Rendo build (privacy-terms gate)',
+  APP_TEST_CONTROL: '"true" compiles the browser test-control handle into the bundle (development and test builds)',
+
+  // The services
+  APP_API_URL: "REST base URL of the main service; the fallback of every other service's REST URL",
+  APP_SOCKET_URL: "chat socket URL of the main service; the fallback of every other service's socket URL",
+  APP_CLUB_API_URL: 'REST base URL of the club service (falls back to APP_API_URL)',
+  APP_CLUB_SOCKET_URL: 'chat socket URL of the club service (falls back to APP_SOCKET_URL)',
+  APP_CN_API_URL: 'REST base URL of the China service (falls back to APP_API_URL)',
+  APP_CN_SOCKET_URL: 'chat socket URL of the China service (falls back to APP_SOCKET_URL)',
+  APP_HEALTH_API_URL: 'REST base URL of the health-platform service (falls back to APP_API_URL)',
+  APP_HEALTH_SOCKET_URL: 'chat socket URL of the health-platform service (falls back to APP_SOCKET_URL)',
+  APP_STAGING_API_URL: "REST base URL of the main service's staging server (falls back to APP_API_URL)",
+  APP_STAGING_SOCKET_URL: "chat socket URL of the main service's staging server (falls back to APP_SOCKET_URL)",
+  APP_CLUB_STAGING_API_URL: "REST base URL of the club service's staging server (falls back to APP_CLUB_API_URL)",
+  APP_HASURA_URL: 'the GraphQL endpoint',
+  APP_HASURA_ADMIN_SECRET: 'admin secret sent to the GraphQL endpoint (secret)',
+  APP_STAGING_HASURA_URL: 'the staging GraphQL endpoint (falls back to APP_HASURA_URL)',
+  APP_STAGING_HASURA_ADMIN_SECRET:
+    'admin secret of the staging GraphQL endpoint (secret; falls back to APP_HASURA_ADMIN_SECRET)',
+
+  // Shops
+  APP_SHOP_URL: "the edition's web shop",
+  APP_SHOP_POST_URL: 'the main native shop API',
+  APP_CN_SHOP_URL: 'the China web shop (falls back to APP_SHOP_URL)',
+  APP_CN_SHOP_POST_URL: 'the China native shop API (falls back to APP_SHOP_POST_URL)',
+  APP_STAGING_SHOP_URL: 'the staging web shop (falls back to APP_SHOP_URL)',
+  APP_STAGING_SHOP_POST_URL: 'the staging native shop API (falls back to APP_SHOP_POST_URL)',
+  APP_DEV_SHOP_URL: 'the development web shop of the social-type edition (falls back to APP_CN_SHOP_URL)',
+  APP_WS_URL: 'the China shop\'s customer-service WebSocket, without the path "/websocket"',
+  APP_DEV_WS_URL: 'the development customer-service WebSocket of the social-type edition (falls back to APP_WS_URL)',
+  APP_IMAGE_WEB_SERVER: "prefix of the China shop's goods and gift images",
+  APP_DEV_IMAGE_WEB_SERVER: 'prefix of the development shop images (falls back to APP_IMAGE_WEB_SERVER)',
+  APP_WEIMOB_REDIRECT_HOST: 'return host of the outside store platform',
+
+  // Links and outside ids of the edition
+  APP_WEB_URL: "web site of the edition's firm",
+  APP_CONTACT_URL: "the maker's contact page",
+  APP_MESSENGER_URL: "Messenger chat link of the edition's firm",
+  APP_AI_AGENT_URL: 'base URL of the AI meal-companion page',
+  APP_STAGING_AI_AGENT_URL: 'the staging AI meal-companion page (falls back to APP_AI_AGENT_URL)',
+  APP_STAGING_MORE_AI_AGENT_URLS: 'comma-separated URLs of the staging AI pages debug1, debug2, debug3 and demo',
+  APP_FACEBOOK_URL: "the firm's Facebook page",
+  APP_INSTAGRAM_URL: "the firm's Instagram page",
+  APP_YOUTUBE_URL: "the firm's YouTube channel",
+  APP_LINE_URL: "the firm's LINE official account",
+  APP_LINE_LINK: "the firm's LINE page offered on the sign-in list",
+  APP_ARTICLE_SHARE_URL: 'share page of an article (the id is appended as "?id=")',
+  APP_USER_TERMS_URL: 'web page of the user terms, for editions that link to them',
+  APP_PRIVACY_NOTICE_URL: 'web page of the privacy notice, for editions that link to it',
+  APP_WHITELIST: 'comma-separated member ids treated apart by the social page, device page and diary scan',
+  APP_WECHAT_APP_ID: 'WeChat app id',
+  APP_UNIVERSAL_LINK: "the app's universal link registered with WeChat",
+  APP_MHB_CLIENT_ID: 'client id of the health-passbook service (secret)',
+
+  // Outside services of the HTTP client and the app host, the same for every edition
+  APP_PLACE_SEARCH_URL: 'base URL of the place search service',
+  APP_PLACE_SEARCH_KEY: 'API key of the place search service',
+  APP_MAP_URL: 'base URL of the second map service',
+  APP_MAP_KEY: 'key of the second map service',
+  APP_ISSUE_WEBHOOK_URL: 'incoming-webhook URL that problem reports are posted to (secret)',
+  APP_PARTNER_TOKEN_URL: 'base URL of the partner token service',
+  APP_EVENT_HOST: "host of the service's event links",
+  APP_WEB_FONT_URL: 'style sheet of the web font used inside web views',
+} as const;
+
+export type SettingName = keyof typeof settingDescriptions;
+
+export const settingNames = Object.keys(settingDescriptions) as SettingName[];
+
+/** The trimmed text of a setting; empty when unset. */
+export function readSetting(name: SettingName): string {
+  const value: unknown = import.meta.env[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The first of the settings that is set, else an empty text. */
+function firstSet(...names: SettingName[]): string {
+  for (const name of names) {
+    const value = readSetting(name);
+    if (value !== '') return value;
+  }
+  return '';
+}
+
+function list(name: SettingName): string[] {
+  return readSetting(name)
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+}
+
+/** Typed accessors over the build settings. */
+export const settings = {
+  // The build
+  edition: (): string => readSetting('APP_EDITION'),
+  isDevClient: (): boolean => readSetting('APP_DEV_CLIENT') === 'true',
+  slug: (): string => readSetting('APP_SLUG'),
+  storeAppId: (): string => readSetting('APP_STORE_ID'),
+  iosBundleId: (): string => readSetting('APP_IOS_BUNDLE_ID'),
+  androidPackage: (): string => readSetting('APP_ANDROID_PACKAGE'),
+  pushConfigFile: (): string => readSetting('APP_PUSH_CONFIG_FILE'),
+  updateUrl: (): string => readSetting('APP_UPDATE_URL'),
+  crashReportDsn: (): string => readSetting('APP_CRASH_REPORT_DSN'),
+  scriptName: (): string => readSetting('APP_SCRIPT_NAME'),
+  facebookAppId: (): string => readSetting('APP_FACEBOOK_APP_ID'),
+  analyticsKey: (): string => readSetting('APP_ANALYTICS_KEY'),
+  brisaIosBundleId: (): string => readSetting('APP_BRISA_IOS_BUNDLE_ID'),
+  brisaAndroidPackage: (): string => readSetting('APP_BRISA_ANDROID_PACKAGE'),
+  rendoIosBundleId: (): string => readSetting('APP_RENDO_IOS_BUNDLE_ID'),
+  rendoAndroidPackage: (): string => readSetting('APP_RENDO_ANDROID_PACKAGE'),
+
+  // Services
+  mainApiUrl: (): string => readSetting('APP_API_URL'),
+  mainSocketUrl: (): string => readSetting('APP_SOCKET_URL'),
+  clubApiUrl: (): string => firstSet('APP_CLUB_API_URL', 'APP_API_URL'),
+  clubSocketUrl: (): string => firstSet('APP_CLUB_SOCKET_URL', 'APP_SOCKET_URL'),
+  cnApiUrl: (): string => firstSet('APP_CN_API_URL', 'APP_API_URL'),
+  cnSocketUrl: (): string => firstSet('APP_CN_SOCKET_URL', 'APP_SOCKET_URL'),
+  healthApiUrl: (): string => firstSet('APP_HEALTH_API_URL', 'APP_API_URL'),
+  healthSocketUrl: (): string => firstSet('APP_HEALTH_SOCKET_URL', 'APP_SOCKET_URL'),
+  stagingApiUrl: (): string => firstSet('APP_STAGING_API_URL', 'APP_API_URL'),
+  stagingSocketUrl: (): string => firstSet('APP_STAGING_SOCKET_URL', 'APP_SOCKET_URL'),
+  clubStagingApiUrl: (): string => firstSet('APP_CLUB_STAGING_API_URL', 'APP_CLUB_API_URL', 'APP_API_URL'),
+  hasuraUrl: (): string => readSetting('APP_HASURA_URL'),
+  hasuraAdminSecret: (): string => readSetting('APP_HASURA_ADMIN_SECRET'),
+  stagingHasuraUrl: (): string => firstSet('APP_STAGING_HASURA_URL', 'APP_HASURA_URL'),
+  stagingHasuraAdminSecret: (): string => firstSet('APP_STAGING_HASURA_ADMIN_SECRET', 'APP_HASURA_ADMIN_SECRET'),
+
+  // Shops
+  shopUrl: (): string => readSetting('APP_SHOP_URL'),
+  shopPostUrl: (): string => readSetting('APP_SHOP_POST_URL'),
+  cnShopUrl: (): string => firstSet('APP_CN_SHOP_URL', 'APP_SHOP_URL'),
+  cnShopPostUrl: (): string => firstSet('APP_CN_SHOP_POST_URL', 'APP_SHOP_POST_URL'),
+  stagingShopUrl: (): string => firstSet('APP_STAGING_SHOP_URL', 'APP_SHOP_URL'),
+  stagingShopPostUrl: (): string => firstSet('APP_STAGING_SHOP_POST_URL', 'APP_SHOP_POST_URL'),
+  devShopUrl: (): string => firstSet('APP_DEV_SHOP_URL', 'APP_CN_SHOP_URL', 'APP_SHOP_URL'),
+  shopSocketUrl: (): string => readSetting('APP_WS_URL'),
+  devShopSocketUrl: (): string => firstSet('APP_DEV_WS_URL', 'APP_WS_URL'),
+  imageWebServer: (): string => readSetting('APP_IMAGE_WEB_SERVER'),
+  devImageWebServer: (): string => firstSet('APP_DEV_IMAGE_WEB_SERVER', 'APP_IMAGE_WEB_SERVER'),
+  weimobRedirectHost: (): string => readSetting('APP_WEIMOB_REDIRECT_HOST'),
+
+  // Links and outside ids
+  webUrl: (): string => readSetting('APP_WEB_URL'),
+  contactUrl: (): string => readSetting('APP_CONTACT_URL'),
+  messengerUrl: (): string => readSetting('APP_MESSENGER_URL'),
+  aiAgentUrl: (): string => readSetting('APP_AI_AGENT_URL'),
+  stagingAiAgentUrl: (): string => firstSet('APP_STAGING_AI_AGENT_URL', 'APP_AI_AGENT_URL'),
+  stagingMoreAiAgentUrls: (): string[] => list('APP_STAGING_MORE_AI_AGENT_URLS'),
+  facebookUrl: (): string => readSetting('APP_FACEBOOK_URL'),
+  instagramUrl: (): string => readSetting('APP_INSTAGRAM_URL'),
+  youtubeUrl: (): string => readSetting('APP_YOUTUBE_URL'),
+  lineUrl: (): string => readSetting('APP_LINE_URL'),
+  lineLink: (): string => readSetting('APP_LINE_LINK'),
+  articleShareUrl: (): string => readSetting('APP_ARTICLE_SHARE_URL'),
+  userTermsUrl: (): string => readSetting('APP_USER_TERMS_URL'),
+  privacyNoticeUrl: (): string => readSetting('APP_PRIVACY_NOTICE_URL'),
+  /** Member ids; parts that are not whole numbers are left out. */
+  whitelist: (): number[] =>
+    list('APP_WHITELIST')
+      .filter((part) => /^\d+$/.test(part))
+      .map(Number),
+  wechatAppId: (): string => readSetting('APP_WECHAT_APP_ID'),
+  universalLink: (): string => readSetting('APP_UNIVERSAL_LINK'),
+  mhbClientId: (): string => readSetting('APP_MHB_CLIENT_ID'),
+
+  // Outside services of the HTTP client and the app host
+  placeSearchUrl: (): string => readSetting('APP_PLACE_SEARCH_URL'),
+  placeSearchKey: (): string => readSetting('APP_PLACE_SEARCH_KEY'),
+  mapUrl: (): string => readSetting('APP_MAP_URL'),
+  mapKey: (): string => readSetting('APP_MAP_KEY'),
+  issueWebhookUrl: (): string => readSetting('APP_ISSUE_WEBHOOK_URL'),
+  partnerTokenUrl: (): string => readSetting('APP_PARTNER_TOKEN_URL'),
+  eventHost: (): string => readSetting('APP_EVENT_HOST'),
+  webFontUrl: (): string => readSetting('APP_WEB_FONT_URL'),
+  testControl: (): boolean => readSetting('APP_TEST_CONTROL') === 'true',
+} as const;
+
+/** A base address with a path appended; empty when the base is unset. */
+export function withPath(base: string, path: string): string {
+  return base === '' ? '' : `${base.replace(/\/+$/, '')}${path}`;
+}

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { countTexts } from './keys';
+import { languageCodes } from './localeCodes';
+import { resource as en } from './locales/en';
+import { resource as jp } from './locales/jp';
+import { resource as zhCN } from './locales/zh_CN';
+import { resource as zhTW } from './locales/zh_TW';
+import { namespaces } from './namespaces';
+import type { LocaleResource, LocaleTree } from './types';
+
+const resources: Record<(typeof languageCodes)[number], LocaleResource> = { en, zh_TW: zhTW, zh_CN: zhCN, jp };
+
+// Texts per namespace in en, zh_TW, zh_CN and jp (0 where the language lacks the namespace).
+const catalogue: [string, number, number, number, number][] = [
+  ['common', 127, 133, 127, 105],
+  ['login', 58, 58, 58, 55],
+  ['forget', 8, 8, 8, 8],
+  ['setting', 48, 48, 48, 42],
+  ['deactivate', 6, 6, 6, 6],
+  ['self', 7, 7, 7, 6],
+  ['client', 7, 7, 7, 7],
+  ['editPassword', 15, 15, 15, 10],
+  ['editEmail', 6, 6, 6, 4],
+  ['editMobile', 4, 4, 4, 4],
+  ['wechat', 1, 1, 1, 1],
+  ['imagePicker', 2, 2, 2, 2],
+  ['camera', 2, 2, 2, 2],
+  ['media', 4, 4, 4, 4],
+  ['fontSize', 5, 5, 5, 0],
+  ['moveAttrs', 39, 39, 39, 3],
+  ['sleepAttrs', 2, 2, 2, 2],
+  ['dataChart', 22, 22, 22, 20],
+  ['plan', 5, 5, 5, 5],
+  ['tarnCommon', 64, 64, 63, 55],
+  ['voskCommon', 15, 15, 16, 0],
+  ['pemboCommon', 4, 4, 4, 0],
+  ['gorvApp', 4, 4, 4, 4],
+  ['note', 169, 169, 169, 60],
+  ['diary', 20, 20, 20, 11],
+  ['location', 2, 2, 2, 2],
+  ['food', 11, 11, 11, 11],
+  ['target', 66, 68, 66, 56],
+  ['move', 30, 30, 30, 30],
+  ['nutrition', 13, 13, 13, 13],
+  ['database', 5, 5, 5, 5],
+  ['child', 9, 17, 17, 9],
+  ['bodyAttrs', 64, 65, 65, 59],
+  ['addData', 12, 12, 12, 12],
+  ['dailyRoutine', 6, 6, 6, 6],
+  ['bloodSugar', 38, 43, 43, 0],
+  ['connectHealth', 2, 2, 2, 2],
+  ['device', 12, 12, 12, 9],
+  ['chat', 29, 30, 29, 28],
+  ['notification', 1, 1, 1, 1],
+  ['share', 2, 2, 2, 2],
+  ['video', 5, 5, 5, 5],
+  ['survey', 2, 2, 2, 0],
+  ['social', 20, 20, 20, 18],
+  ['search', 6, 6, 6, 6],
+  ['group', 11, 11, 11, 11],
+  ['program', 1, 1, 1, 1],
+  ['report', 8, 8, 8, 8],
+  ['comment', 1, 1, 1, 1],
+  ['editComment', 2, 2, 2, 2],
+  ['article', 7, 8, 7, 5],
+  ['question', 13, 13, 13, 3],
+  ['customerService', 2, 2, 2, 2],
+  ['registrationCode', 8, 8, 8, 8],
+  ['classOrders', 17, 17, 17, 6],
+  ['barCode', 2, 2, 2, 2],
+  ['classReserve', 6, 6, 6, 6],
+  ['shop', 149, 149, 149, 143],
+  ['invoice', 3, 3, 3, 3],
+  ['testRecord', 5, 5, 5, 0],
+  ['3DAnalyze', 59, 59, 59, 59],
+  ['bloodTest', 142, 142, 142, 0],
+  ['inbody', 22, 22, 22, 0],
+  ['tanita', 45, 46, 46, 0],
+];
+
+const variables = new Set(
+  'age amount appVersion calorie content count day diffWeek dur end genderText group inputMax inputMin inventory lastOnlineAt likesCount month name number numericText priceText rep reps restTime set start title unit weight what'.split(
+    ' ',
+  ),
+);
+
+function texts(resource: LocaleResource): Map<string, string> {
+  const found = new Map<string, string>();
+  const walk = (tree: LocaleTree, prefix: string) => {
+    for (const [name, value] of Object.entries(tree)) {
+      if (typeof value === 'string') found.set(prefix + name, value);
+      else walk(value, `${prefix}${name}.`);
+    }
+  };
+  for (const [namespace, tree] of Object.entries(resource)) walk(tree, `${namespace}:`);
+  return found;
+}
+
+describe('locale resources', () => {
+  it.each(languageCodes)('%s has one entry per namespace', (code) => {
+    expect(Object.keys(resources[code]).sort()).toEqual([...namespaces].sort());
+  });
+
+  it.each(catalogue)('%s holds %i, %i, %i and %i texts', (namespace, ...expected) => {
+    const counts = languageCodes.map((code) => countTexts(resources[code][namespace] ?? {}));
+    expect(counts).toEqual(expected);
+  });
+
+  it('holds 1508 distinct keys over the four languages', () => {
+    const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
+    expect(keys.size).toBe(1508);
+  });
+
+  it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {
+    const badNames: string[] = [];
+    const walk = (tree: LocaleTree) => {
+      for (const [name, value] of Object.entries(tree)) {
+        if (name === '' || name.includes('.') || name.includes(':')) badNames.push(name);
+        if (typeof value !== 'string') walk(value);
+      }
+    };
+    walk(resources[code]);
+    expect(badNames).toEqual([]);
+    const unknown = [...texts(resources[code])].flatMap(([key, text]) =>
+      [...text.matchAll(/\{\{([^}]*)\}\}/g)].filter(([, v]) => !variables.has(v ?? '')).map(([m]) => `${key} ${m}`),
+    );
+    expect(unknown).toEqual([]);
+  });
+
+  it.each(['en', 'zh_CN', 'jp'] as const)('%s texts hold the placeholders of their zh_TW twins', (code) => {
+    const fallback = texts(zhTW);
+    const placeholders = (text: string) => [...text.matchAll(/\{\{([^}]*)\}\}/g)].map((m) => m[1]).sort();
+    for (const [key, text] of texts(resources[code])) {
+      const twin = fallback.get(key);
+      if (twin !== undefined) expect(placeholders(text), key).toEqual(placeholders(twin));
+    }
+  });
+});

@@ -1,0 +1,206 @@
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import { bundledResources } from './bundledResources';
+import { calendarDayNamesShort } from './calendarLocale';
+import { createI18n, type AppI18n } from './createI18n';
+import type { LanguageStore } from './languageDetector';
+
+function memoryStore(initial: Record<string, string> = {}): LanguageStore & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItemAsync: async (key) => data.get(key) ?? null,
+    setItemAsync: async (key, value) => {
+      data.set(key, value);
+    },
+  };
+}
+
+const brokenStore: LanguageStore = {
+  getItemAsync: () => Promise.reject(new Error('read failed')),
+  setItemAsync: () => Promise.reject(new Error('write failed')),
+};
+
+interface Setup {
+  stored?: string;
+  store?: LanguageStore;
+  device?: string | Error;
+  config?: unknown;
+}
+
+function make({ stored, store, device = 'zh-Hant-TW', config }: Setup = {}): AppI18n {
+  return createI18n({
+    storage: () => store ?? memoryStore(stored === undefined ? {} : { languageCode: stored }),
+    readDeviceLocaleTag: () => {
+      if (device instanceof Error) throw device;
+      return device;
+    },
+    config,
+    resources: bundledResources,
+  });
+}
+
+function detected(i18n: AppI18n): Promise<string> {
+  return new Promise((resolve) => i18n.on('initialized', () => resolve(i18n.language)));
+}
+
+async function inLanguage(code: string, config?: unknown): Promise<AppI18n> {
+  const i18n = make({ stored: code, config });
+  await detected(i18n);
+  return i18n;
+}
+
+describe('detection', () => {
+  it.each([
+    ['zh-Hans-CN', 'zh_CN'],
+    ['zh-Hant-TW', 'zh_TW'],
+    ['en', 'en'],
+    ['en-US', 'zh_TW'],
+    ['jp', 'jp'],
+    ['ja-JP', 'zh_TW'],
+    ['', 'zh_TW'],
+  ])('with nothing stored, device %j gives %s and stores it', async (device, expected) => {
+    const store = memoryStore();
+    const i18n = make({ store, device });
+    expect(await detected(i18n)).toBe(expected);
+    expect(store.data.get('languageCode')).toBe(expected);
+  });
+
+  it('takes an unreadable device locale as the empty tag', async () => {
+    expect(await detected(make({ device: new Error('no locale') }))).toBe('zh_TW');
+  });
+
+  it.each(['jp', 'en', 'fr'])('reports the stored %s over the device locale', async (stored) => {
+    expect(await detected(make({ stored, device: 'zh-Hans-CN' }))).toBe(stored);
+  });
+
+  it('leaves the language unset when the store cannot be read, texts coming from zh_TW', async () => {
+    const i18n = make({ store: brokenStore, device: 'en' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(i18n.language).toBeUndefined();
+    expect(i18n.t('fontSize:title')).toBe('字體大小選擇');
+  });
+
+  it('has the detected language loaded before it is reported', async () => {
+    const i18n = make({ stored: 'en' });
+    const seen = new Promise<string>((resolve) => i18n.on('languageChanged', () => resolve(i18n.t('message.noNet'))));
+    expect(await seen).toBe('Internet not connected');
+  });
+});
+
+describe('lookup', () => {
+  it.each([
+    ['zh_TW', 'unit.number', '數'],
+    ['zh_TW', 'common:unit.number', '數'],
+    ['zh_TW', 'editPassword:oldPasswordError', '目前密碼錯誤'],
+    ['en', 'editPassword:oldPasswordError', 'Wrong current password'],
+    ['en', 'common:tabs:coach:title', 'Expert'],
+    ['en', 'tabs.zanvohome.title', '首頁'],
+    ['jp', 'fontSize:title', '字體大小選擇'],
+    ['jp', 'common:aiAgent.title', 'Savorix - 飲食小幫手'],
+    ['jp', 'button.alert', '提醒'],
+    ['zh_CN', 'voskCommon:login.accountPlaceholderForPro', '员工编号'],
+    ['en', 'voskCommon:login.accountPlaceholderForPro', 'login.accountPlaceholderForPro'],
+    ['fr', 'setting:title', '設定'],
+  ])('in %s, %s gives %j', async (code, key, text) => {
+    const i18n = await inLanguage(code);
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  it.each([
+    ['setting:no.such.key', 'no.such.key'],
+    ['move:plan:nothing', 'plan.nothing'],
+    ['password_too_short', 'password_too_short'],
+    ['體脂肪率', '體脂肪率'],
+    ['tabs.coach', 'tabs.coach'],
+  ])('shows %s, which no language holds, as its path %j', async (key, shown) => {
+    const i18n = await inLanguage('en');
+    expect(i18n.t(key)).toBe(shown);
+  });
+
+  it('inserts values unchanged and empties placeholders without a value', async () => {
+    const i18n = await inLanguage('en');
+    expect(i18n.t('inputPlaceholder', { content: '<b>"kcal" & \'g\'</b>' })).toBe('Please enter <b>"kcal" & \'g\'</b>');
+    expect(i18n.t('dataChart:errorText', { title: 'Weight', inputMin: 0 })).toBe(
+      'Weight Please enter a valid number between 0 and .',
+    );
+  });
+
+  it('joins a unit word into the count text', async () => {
+    const en = await inLanguage('en');
+    const zh = await inLanguage('zh_TW');
+    expect(en.t('unit.number', { unit: en.t('unit.group') })).toBe(`${en.t('unit.group')}times`);
+    expect(zh.t('unit.number', { unit: zh.t('unit.group') })).toBe('組數');
+  });
+
+  it.each([
+    ['en', 1, 'Scanned and found 1 device'],
+    ['en', 0, 'Scanned and found 0 devices'],
+    ['en', 3, 'Scanned and found 3 devices'],
+    ['zh_TW', 1, '搜尋到 1 台裝置'],
+    ['zh_TW', 3, '搜尋到 3 台裝置'],
+  ])('in %s, a count of %i gives %j', async (code, count, text) => {
+    const i18n = await inLanguage(code);
+    expect(i18n.t('device:scannedDeviceWithCount', { count })).toBe(text);
+  });
+
+  it('translates with a fixed language or with the current one', async () => {
+    const i18n = await inLanguage('en');
+    const fixed = i18n.translatorFor('zh_TW');
+    const current = i18n.translatorFor();
+    await i18n.changeLanguage('zh_CN');
+    expect(fixed('button.ok')).toBe('確認');
+    expect(current('button.ok')).toBe('确认');
+  });
+});
+
+describe('edition overrides', () => {
+  const calvu = {
+    i18nOverrides: { zh_TW: { common: { tabs: { coach: { title: '聊天', label: '聊天' } } } } },
+  };
+
+  it.each([
+    ['zh_TW', 'tabs.coach.title', '聊天'],
+    ['zh_TW', 'tabs.coach.gorvTitle', '諮詢'],
+    ['en', 'tabs.coach.title', 'Expert'],
+  ])('in %s, %s gives %j', async (code, key, text) => {
+    const i18n = await inLanguage(code, calvu);
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  it('serves a text that a language lacks from the overridden zh_TW', async () => {
+    const i18n = await inLanguage('en', {
+      i18nOverrides: { zh_TW: { common: { tabs: { dashboard: { title: '寶寶' } } } } },
+    });
+    expect(i18n.t('tabs.dashboard.title')).toBe('寶寶');
+    expect(i18n.t('tabs.dashboard.label')).toBe('儀表板');
+  });
+});
+
+describe('changing the language', () => {
+  it('stores the code and moves the calendar and the date library with it', async () => {
+    const store = memoryStore({ languageCode: 'en' });
+    const i18n = make({ store });
+    await detected(i18n);
+    expect(dayjs.locale()).toBe('en');
+    expect(calendarDayNamesShort()[1]).toBe('Mon');
+
+    await i18n.changeLanguage('zh_CN');
+    expect(i18n.language).toBe('zh_CN');
+    expect(store.data.get('languageCode')).toBe('zh_CN');
+    expect(calendarDayNamesShort()).toEqual(['日', '一', '二', '三', '四', '五', '六']);
+    expect(dayjs.locale()).toBe('zh-cn');
+    expect(dayjs('2024-05-12').startOf('week').format('YYYY-MM-DD dd')).toBe('2024-05-06 一');
+
+    await i18n.changeLanguage('jp');
+    expect(dayjs.locale()).toBe('ja');
+    expect(calendarDayNamesShort()[1]).toBe('月');
+  });
+
+  it('keeps the new language for the run when the store cannot be written', async () => {
+    const i18n = make({ store: { ...memoryStore(), setItemAsync: () => Promise.reject(new Error('full')) } });
+    await detected(i18n);
+    await i18n.changeLanguage('en');
+    expect(i18n.t('button.cancel')).toBe('Cancel');
+  });
+});

@@ -1,0 +1,26 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  title: 'Data Chart',
+  voskTitle: 'Body Records',
+  healthTitle: 'Health Data/Statistics',
+  summary: 'Summary',
+  health: 'Health',
+  nutrition: 'Nutrition',
+  move: 'Move',
+  sleep: 'Sleep',
+  week: 'Week',
+  month: 'Month',
+  two_month: 'Two Months',
+  year: 'Year',
+  M: 'M',
+  Y: 'Y',
+  addData: 'Add data',
+  noData: 'No data available',
+  notShow: 'Disabled',
+  entered: 'Entered',
+  notEntered: 'Not entered',
+  errorTitle: 'Invalid Number',
+  errorText: '{{title}} Please enter a valid number between {{inputMin}} and {{inputMax}}.',
+  list: 'Data List',
+} satisfies LocaleTree;

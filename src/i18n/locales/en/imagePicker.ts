@@ -1,0 +1,6 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  noPermission: "Can't access your album and camera",
+  remind: 'Please go to settings and allow this app to access your album and camera',
+} satisfies LocaleTree;

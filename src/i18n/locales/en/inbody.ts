@@ -1,0 +1,26 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  kg: "Kg",
+  weightControl: "Weight Control",
+  currentWeight: "Current Weight",
+  targetWeight: "Target Weight",
+  fatControl: "Fat Control",
+  muscleControl: "Muscle Control",
+  bodyComposition: "Body Composition Analysis",
+  muscleFatAnalysis: "Muscle-Fat Analysis",
+  obesityAnalysis: "Obesity Analysis",
+  others: "Others",
+  total_body_water: "Total Body Water",
+  protein_weight: "Protein",
+  mineral_weight: "Minerals",
+  body_fat_mass: "Body Fat Mass",
+  weight: "Weight",
+  muscle_mass: "Skeletal Muscle Mass",
+  body_fat_mass_percentage: "Body Fat Percentage",
+  waist_hip_ratio: "Waist-Hip Ratio",
+  vfa_level: "Visceral Fat Level",
+  weight_without_fat: "Fat-Free Mass",
+  obesity_degree: "Obesity Degree",
+  ref: "Reference Range",
+} satisfies LocaleTree;

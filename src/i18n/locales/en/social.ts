@@ -1,0 +1,34 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  title: 'Social',
+  likes: '{{likesCount}} likes',
+  kept: 'Kept',
+  keptPosts: 'Keep',
+  info: {
+    add: {
+      life: 'Life',
+    },
+    articles: {
+      move: 'Training',
+      nutrition: 'Nutrition',
+      nutrition_news: 'Nutrition News',
+      customer_case: 'Success Stories',
+    },
+  },
+  profile: {
+    edit: 'Edit Profile',
+    post: 'Posts',
+    unFollow: 'Unfollow',
+    follower: 'Followers',
+    following: 'Following',
+    latest: 'Latest',
+    openChat: 'Message',
+  },
+  tab: {
+    hot: 'Hot',
+    interesting: 'Interesting',
+    activity: 'Events',
+    recommend: 'Recommend',
+  },
+} satisfies LocaleTree;

@@ -1,0 +1,9 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  play: 'play',
+  recordStart: 'press start recording',
+  recordEnd: 'release stop recording',
+  prompt: 'swipe up to cancel',
+  cancel: 'release cancel recording',
+} satisfies LocaleTree;

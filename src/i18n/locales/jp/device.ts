@@ -1,0 +1,13 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  scanAlertTitle: "Bluetoothデバイスをスキャン",
+  scanAlertText: "デバイスがBluetooth接続モードになっていることを確認してから、スキャンを開始してください。",
+  connectorModalTitle: "{{name}} に接続",
+  scannedDeviceWithCount: "{{count}} 台のデバイスが見つかりました",
+  scannedDeviceWithCount_plural: "{{count}} 台のデバイスが見つかりました",
+  connectedDeviceWithCount: "{{count}} 台のデバイスに接続済み",
+  connectedDeviceWithCount_plural: "{{count}} 台のデバイスに接続済み",
+  toConnect: "接続",
+  connected: "接続済み",
+} satisfies LocaleTree;

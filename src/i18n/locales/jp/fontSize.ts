@@ -1,0 +1,3 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {} satisfies LocaleTree;

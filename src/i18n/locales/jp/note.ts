@@ -1,0 +1,90 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  open: '展開',
+  close: '閉じる',
+  punch: {
+    punchText: '{{name}}にて',
+  },
+  light: {
+    red: '赤信号',
+    green: '青信号',
+    yellow: '黄信号',
+  },
+  add: {
+    addCard: '記録を追加',
+    addPost: '投稿する',
+    postTo: '投稿先：',
+    groupClass: 'グループクラス',
+    socialGroup: 'グループ',
+    addTags: 'タグを追加',
+    addTagName: 'タグ名を入力',
+    addLocation: '場所を追加',
+    defaultName: '名称未設定の食品',
+    album: 'アルバム',
+    openAlbum: 'アルバムを開く',
+    openCamera: 'カメラを起動',
+    history: '履歴',
+    photo: '写真',
+    camera: 'カメラ',
+    upload: 'アップロード',
+    video: '動画',
+    draft: '下書き',
+    saveDraft: '下書き保存',
+    saveDraftSuccess: '下書きを保存しました',
+    processing: '処理中',
+    picker: '選択',
+    fastAdd: 'クイック追加',
+    custom: 'カスタム',
+    noDataMessage: '写真をアップロードするか、テキストを入力してください',
+    diag: {
+      placeholder: '健康診断や受診の内容を記入してください',
+      date: '受診日',
+      time: '受診時間',
+    },
+    life: {
+      placeholder: '日々の出来事をシェアしましょう',
+      date: '記録日',
+      time: '記録時間',
+    },
+    move: {
+      placeholder: '運動の内容を記入してください',
+      date: '運動日',
+      time: '運動時間',
+      addName: '運動を追加',
+    },
+    food: {
+      placeholder: 'この食事で食べたものを記入してください',
+      date: '食事日',
+      time: '食事時間',
+      addName: '食品を追加',
+      name: '食品名',
+    },
+    water: {
+      placeholder: '水分補給について記入してください',
+      date: '飲水日',
+      time: '飲水時間',
+      inputPlaceholder: '飲水量を入力',
+    },
+    stool: {
+      placeholder: '排尿と排便の状態を記入してください',
+      date: '記録日',
+      time: '記録時間',
+    },
+  },
+  edit: {
+    lightPlaceholder: '赤信号・黄信号の場合は、理由と具体的な改善方法を書いてください。',
+    save: '保存して通知',
+    allPlaceholder: 'この記録へのコメントを入力',
+  },
+  delete: {
+    title: 'この食事記録を削除',
+    image: {
+      title: '写真を削除',
+      message: 'この写真を削除してもよろしいですか？',
+    },
+    food: {
+      title: 'この写真と食事記録を削除',
+    },
+  },
+} satisfies LocaleTree;

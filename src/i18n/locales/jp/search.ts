@@ -1,0 +1,10 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  title: '検索する',
+  user: '専門家',
+  client: '用戶',
+  tag: '標籤',
+  clearHistory: '清除歷史搜尋記錄',
+  emptyHistory: '沒有搜尋記錄',
+} satisfies LocaleTree;

@@ -1,0 +1,26 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  title: '数据记录',
+  voskTitle: '身体记录',
+  healthTitle: '身体数据',
+  summary: '总览',
+  health: '健康',
+  nutrition: '营养',
+  move: '运动',
+  sleep: '睡眠',
+  week: '周',
+  month: '月',
+  two_month: '两个月',
+  year: '年',
+  M: '月',
+  Y: '年',
+  addData: '添加数据',
+  noData: '目前暂无数据',
+  notShow: '不出现',
+  entered: '已输入',
+  notEntered: '未输入',
+  errorTitle: '输入错误',
+  errorText: '{{title}}数据请在{{inputMin}}~{{inputMax}}范围内',
+  list: '数据列表',
+} satisfies LocaleTree;

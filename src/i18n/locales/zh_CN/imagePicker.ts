@@ -1,0 +1,6 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  noPermission: '无法读取您的照片',
+  remind: '请前往设置确认照片与相机权限是否开启',
+} satisfies LocaleTree;

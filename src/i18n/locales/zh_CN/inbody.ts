@@ -1,0 +1,26 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  kg: "公斤",
+  weightControl: "体重控制",
+  currentWeight: "目前体重",
+  targetWeight: "目标体重",
+  fatControl: "脂肪控制",
+  muscleControl: "肌肉控制",
+  bodyComposition: "身体组成分析",
+  muscleFatAnalysis: "肌肉脂肪分析",
+  obesityAnalysis: "肥胖分析",
+  others: "其他",
+  total_body_water: "身体总水重",
+  protein_weight: "蛋白质重",
+  mineral_weight: "矿物质重",
+  body_fat_mass: "体脂肪重",
+  weight: "体重",
+  muscle_mass: "骨骼肌重",
+  body_fat_mass_percentage: "体脂率",
+  waist_hip_ratio: "腰臀比",
+  vfa_level: "内脏脂肪等级",
+  weight_without_fat: "去脂体重",
+  obesity_degree: "肥胖度",
+  ref: "参考范围",
+} satisfies LocaleTree;

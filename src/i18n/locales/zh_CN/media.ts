@@ -1,0 +1,8 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  image: '照片',
+  video: '视频',
+  audio: '录音',
+  videoError: '视频长度过长',
+} satisfies LocaleTree;

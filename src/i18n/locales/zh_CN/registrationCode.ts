@@ -1,0 +1,12 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  title: '加入群组',
+  titleMessage: '输入群组ID加入群组',
+  inputPlaceholder: '请输入群组ID',
+  modalTitle: '加入成功！',
+  modalMessage: '已经成功加入，准备好成为更好的自己了吗？',
+  modalText: '准备好了！',
+  error: '群组ID错误',
+  errorMessage: '群组ID错误',
+} satisfies LocaleTree;

@@ -1,0 +1,26 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  kg: "公斤",
+  weightControl: "體重控制",
+  currentWeight: "目前體重",
+  targetWeight: "目標體重",
+  fatControl: "脂肪控制",
+  muscleControl: "肌肉控制",
+  bodyComposition: "身體組成分析",
+  muscleFatAnalysis: "肌肉脂肪分析",
+  obesityAnalysis: "肥胖分析",
+  others: "其他",
+  total_body_water: "身體總水重",
+  protein_weight: "蛋白質重",
+  mineral_weight: "礦物質重",
+  body_fat_mass: "體脂肪重",
+  weight: "體重",
+  muscle_mass: "骨骼肌重",
+  body_fat_mass_percentage: "體脂率",
+  waist_hip_ratio: "腰臀比",
+  vfa_level: "內臟脂肪等級",
+  weight_without_fat: "去脂體重",
+  obesity_degree: "肥胖度",
+  ref: "參考範圍",
+} satisfies LocaleTree;

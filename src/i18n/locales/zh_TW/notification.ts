@@ -1,0 +1,5 @@
+import type { LocaleTree } from '../../types';
+
+export const resource = {
+  allRead: '全部已讀',
+} satisfies LocaleTree;

@@ -1,0 +1,28 @@
+import { createAction } from '#/core/store/createAction';
+import * as t from './actionTypes';
+
+export const getMeCall = createAction<{ isLogin?: boolean }>(t.GET_ME_CALL);
+export const getMeDone = createAction(t.GET_ME_DONE);
+export const getMeFail = createAction(t.GET_ME_FAIL);
+export const getClientMeCall = createAction(t.GET_CLIENT_ME_CALL);
+export const getClientMeDone = createAction(t.GET_CLIENT_ME_DONE);
+export const getClientMeFail = createAction(t.GET_CLIENT_ME_FAIL);
+export const getUserMeCall = createAction(t.GET_USER_ME_CALL);
+export const getUserMeDone = createAction(t.GET_USER_ME_DONE);
+export const getUserMeFail = createAction(t.GET_USER_ME_FAIL);
+export const getTarnClientMeCall = createAction(t.GET_TARN_CLIENT_ME_CALL);
+export const getTarnClientMeDone = createAction(t.GET_TARN_CLIENT_ME_DONE);
+export const getTarnClientMeFail = createAction(t.GET_TARN_CLIENT_ME_FAIL);
+export const updateClientCall = createAction(t.UPDATE_CLIENT_CALL);
+export const updateClientDone = createAction(t.UPDATE_CLIENT_DONE);
+export const updateClientFail = createAction(t.UPDATE_CLIENT_FAIL);
+export const updateUserCall = createAction(t.UPDATE_USER_CALL);
+export const updateUserDone = createAction(t.UPDATE_USER_DONE);
+export const updateUserFail = createAction(t.UPDATE_USER_FAIL);
+export const updateMember = createAction(t.UPDATE_MEMBER);
+export const changePasswordCall = createAction(t.CHANGE_PASSWORD_CALL);
+export const changePasswordDone = createAction(t.CHANGE_PASSWORD_DONE);
+export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);
+export const getUnreadCountCall = createAction(t.GET_UNREAD_COUNT_CALL);
+export const getUnreadCountDone = createAction(t.GET_UNREAD_COUNT_DONE);
+export const getUnreadCountFail = createAction(t.GET_UNREAD_COUNT_FAIL);

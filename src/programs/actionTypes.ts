@@ -1,0 +1,8 @@
+// Action types of this subsystem. Each value is its constant's name.
+
+export const CHECK_REGISTER_CODE_CALL = 'CHECK_REGISTER_CODE_CALL';
+export const CHECK_REGISTER_CODE_DONE = 'CHECK_REGISTER_CODE_DONE';
+export const CHECK_REGISTER_CODE_FAIL = 'CHECK_REGISTER_CODE_FAIL';
+export const REGISTER_CODE_CALL = 'REGISTER_CODE_CALL';
+export const REGISTER_CODE_DONE = 'REGISTER_CODE_DONE';
+export const REGISTER_CODE_FAIL = 'REGISTER_CODE_FAIL';

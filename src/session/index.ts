@@ -1,0 +1,4 @@
+// What other subsystems may use of this one.
+export * from './actionTypes';
+export * from './actions';
+export type * from './types';

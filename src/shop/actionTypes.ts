@@ -1,0 +1,3 @@
+// Action types of this subsystem. Each value is its constant's name.
+
+export {};

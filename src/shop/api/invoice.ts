@@ -1,0 +1,3 @@
+// Requests of the club's electronic invoices: one function per request, each returning the reply body.
+// Import the HTTP client from '#/core/api/apiClient' (not the '#/core/api' index).
+export {};

@@ -1,0 +1,3 @@
+// Requests of the shop API: goods, cart, orders, payment, returns, reviews: one function per request, each returning the reply body.
+// Import the HTTP client from '#/core/api/apiClient' (not the '#/core/api' index).
+export {};

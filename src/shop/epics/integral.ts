@@ -1,0 +1,3 @@
+import type { AppEpicGroup } from '#/core/effects/appDeps';
+
+export const integralEpics: AppEpicGroup = {};

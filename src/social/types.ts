@@ -1,0 +1,3 @@
+// Records of this subsystem shared with others.
+
+export {};

@@ -1,0 +1,13 @@
+// Asset imports that the bundler turns into the asset's address.
+declare module '*.ttf?url' {
+  const url: string;
+  export default url;
+}
+declare module '*.css?url' {
+  const url: string;
+  export default url;
+}
+declare module '*.png?url' {
+  const url: string;
+  export default url;
+}

@@ -1,0 +1,96 @@
+// Wraps an HTML fragment and a CSS text into a whole page for a web view.
+import { Platform } from 'react-native';
+import { settings } from '#/editions/settings';
+import webFontCssUrl from './fonts/notoSansTc.css?url';
+
+export interface WebViewSource {
+  html: string;
+  /** Android only: an empty base address. */
+  baseUrl?: string;
+}
+
+export interface CssHtmlOptions {
+  /** Host of the web shop whose links are shown by their title; empty turns the rewrite off. */
+  shopHost: string;
+  /** Style sheet of the web font. */
+  fontCssHref: string;
+  isAndroid: boolean;
+}
+
+const htmlEscapes: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => htmlEscapes[c] ?? c);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Shows each shop link by the title its address carries: an anchor whose only
+ * attribute is a double-quoted href to a secure address on the shop's host,
+ * with a path and a non-empty "title=", gets the percent-decoded title as its
+ * text. The title is escaped, so it can add no markup; a title that does not
+ * decode leaves its anchor unchanged.
+ */
+export function rewriteShopLinks(fragment: string, shopHost: string): string {
+  if (shopHost === '') return fragment;
+  const anchor = new RegExp(`<a href="(https://${escapeRegExp(shopHost)}/[^"]*)">[\\s\\S]*?</a>`, 'g');
+  return fragment.replace(anchor, (whole, url: string) => {
+    if (!/title=[^"&]/.test(url)) return whole;
+    const raw = url.slice(url.indexOf('title=') + 'title='.length).split('&')[0] ?? '';
+    let title: string;
+    try {
+      title = decodeURIComponent(raw);
+    } catch {
+      return whole;
+    }
+    return `<a href="${url}">${escapeHtml(title)}</a>`;
+  });
+}
+
+export function createCssHtml(options: CssHtmlOptions): (fragment: string, css: string) => WebViewSource {
+  return (fragment, css) => {
+    const html = `<html>
+<head>
+<link href="${escapeHtml(options.fontCssHref)}" rel="stylesheet">
+<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
+<meta charset="utf-8">
+<style>${css}</style>
+</head>
+<body>
+<div>${rewriteShopLinks(fragment, options.shopHost)}</div>
+</body>
+</html>`;
+    return options.isAndroid ? { html, baseUrl: '' } : { html };
+  };
+}
+
+function hostOf(address: string): string {
+  try {
+    return address === '' ? '' : new URL(address).host;
+  } catch {
+    return '';
+  }
+}
+
+/** The web font ships with the app; an operator may point the web views elsewhere. */
+function webFontHref(): string {
+  const configured = settings.webFontUrl();
+  if (configured !== '') return configured;
+  // Pages in a web view have no base of their own: give the asset's full address.
+  return typeof window !== 'undefined' ? new URL(webFontCssUrl, window.location.href).href : webFontCssUrl;
+}
+
+export const getCssHtml: (fragment: string, css: string) => WebViewSource = createCssHtml({
+  shopHost: hostOf(settings.shopUrl()),
+  fontCssHref: webFontHref(),
+  isAndroid: Platform.OS === 'android',
+});

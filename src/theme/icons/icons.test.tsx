@@ -1,0 +1,124 @@
+import { fireEvent, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import materialCommunityGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { CommonStyle } from '../commonStyle';
+import { IconComponent } from './IconComponent';
+import { SGIconView } from './SGIcon';
+import { ZvIcon } from './ZvIcon';
+
+const glyph = (code: number) => String.fromCodePoint(code);
+
+function textOf(ui: ReactElement): HTMLElement {
+  return render(ui).container.firstElementChild as HTMLElement;
+}
+
+describe('ZvIcon', () => {
+  it('draws the named glyph in its own family, style winning over size and colour', () => {
+    const el = textOf(<ZvIcon name="unlink" size={20} color="red" style={{ fontSize: 30, color: 'blue' }} />);
+    expect(el.textContent).toBe(glyph(0xf127));
+    expect(el.style.fontFamily).toBe('ZvIcon');
+    expect(el.style.fontSize).toBe('30px');
+    expect(el.style.color).toBe('rgb(0, 0, 255)');
+  });
+
+  it('takes size and colour from props when the style has none', () => {
+    const el = textOf(<ZvIcon name="ok" size={25} color="#004F51" />);
+    expect(el.textContent).toBe(glyph(0xe800));
+    expect(el.style.fontSize).toBe('25px');
+    expect(el.style.color).toBe('rgb(0, 79, 81)');
+  });
+
+  it('draws nothing for a name the font lacks', () => {
+    expect(textOf(<ZvIcon name="no-such-glyph" size={20} />).textContent).toBe('');
+  });
+
+  it('offers a pressable header button', () => {
+    const onPress = vi.fn();
+    const { getByRole } = render(
+      <ZvIcon.Button
+        name="ic_menu_24px"
+        size={25}
+        color="white"
+        underlayColor="transparent"
+        backgroundColor="transparent"
+        onPress={onPress}
+      />,
+    );
+    fireEvent.click(getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconComponent', () => {
+  const messageGlyph = textOf(<ZvIcon name="ic_message_24px" />).textContent;
+
+  it.each([undefined, 'ZvIcon', 'image', 'material'])('iconType %j draws from the app font', (iconType) => {
+    const el = textOf(<IconComponent iconType={iconType} name="ic_message_24px" size={20} />);
+    expect(el.textContent).toBe(messageGlyph);
+    expect(el.style.fontFamily).toBe('ZvIcon');
+  });
+
+  it.each([
+    ['MaterialCommunityIcons', 'cup-water'],
+    ['MaterialCommunityIcons', 'cart-plus'],
+  ])('iconType %s draws %s from that set', (iconType, name) => {
+    const el = textOf(<IconComponent iconType={iconType} name={name} size={20} />);
+    expect(el.textContent).toBe(glyph((materialCommunityGlyphs as Record<string, number>)[name]!));
+    expect(el.style.fontFamily).toBe(iconType);
+  });
+
+  it.each(['Feather', 'FontAwesome', 'AntDesign', 'Octicons'])('iconType %s chooses its own family', (iconType) => {
+    const names: Record<string, string> = {
+      Feather: 'shopping-cart',
+      FontAwesome: 'truck',
+      AntDesign: 'notification',
+      Octicons: 'package',
+    };
+    const el = textOf(<IconComponent iconType={iconType} name={names[iconType]} />);
+    expect(el.style.fontFamily).toBe(iconType);
+    expect(el.textContent).not.toBe('');
+  });
+});
+
+describe('SGIcon', () => {
+  it.each([
+    [
+      'water',
+      glyph((materialCommunityGlyphs as Record<string, number>)['cup-water']!),
+      'MaterialCommunityIcons',
+      'rgb(0, 191, 255)',
+    ],
+    ['measurement', textOf(<ZvIcon name="ic_straighten_24px" />).textContent, 'ZvIcon', 'rgb(255, 172, 35)'],
+    ['fruits', textOf(<ZvIcon name="type-fruit" />).textContent, 'ZvIcon', 'rgb(246, 105, 146)'],
+  ])('%s draws its glyph at 45 points', (name, expectedGlyph, family, colour) => {
+    const el = textOf(<SGIconView name={name} pictures={false} />);
+    expect(el.textContent).toBe(expectedGlyph);
+    expect(el.style.fontFamily).toBe(family);
+    expect(el.style.color).toBe(colour);
+    expect(el.style.fontSize).toBe('45px');
+  });
+
+  it('draws calories in the active tint, and a size from the style wins', () => {
+    const el = textOf(<SGIconView name="calorie" pictures={false} style={{ fontSize: 24 }} />);
+    expect(el.textContent).toBe(textOf(<ZvIcon name="lunch" />).textContent);
+    expect(el.style.fontSize).toBe('24px');
+    expect(CommonStyle.activeTintColor).toBe('#004F51');
+    expect(el.style.color).toBe('rgb(0, 79, 81)');
+  });
+
+  it.each([
+    ['measurement', 'type-measurement'],
+    ['oil', 'type-oil'],
+    ['calorie', undefined],
+    ['water_intake', undefined],
+  ])('in picture mode %s shows a 60 x 60 picture (%s)', (name, picture) => {
+    const { container } = render(<SGIconView name={name} pictures size={10} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('60px');
+    expect(box.style.height).toBe('60px');
+    const img = container.querySelector('img');
+    if (picture === undefined) expect(img).toBeNull();
+    else expect(img?.getAttribute('src')).toContain(`${picture}.png`);
+  });
+});

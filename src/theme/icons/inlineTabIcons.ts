@@ -1,0 +1,1 @@
+export { inlineTabIcons, type InlineTabIconName } from './inlineTabIconsData';

@@ -1,0 +1,275 @@
+import * as components from './components';
+
+// Every name the component index is to offer, by the part of the app that builds it.
+const kitNames = [
+  // Alerts, modal containers and placeholder pages.
+  'ModalBox',
+  'ActionHeader',
+  'AlertInput',
+  'AppLoadingPage',
+  'BottomCardScrollable',
+  'ModalPage',
+  'MyModal',
+  'NoPermissions',
+  'SlideInMenu',
+  // Headers, rows, buttons and list widgets.
+  'BadgeList',
+  'BottomView',
+  'EmptyComponent',
+  'HeaderIconText',
+  'HeaderText',
+  'HeaderTitle',
+  'IconButton',
+  'LoadingView',
+  'LoagingIndicator',
+  'MyItem',
+  'MyListItem',
+  'MySearchBar',
+  'MyStatusBar',
+  'MyTabBar',
+  'SortableRow',
+  'SubmitButton',
+  'SwitchButton',
+  'UserImage',
+  // Choosers, calendar, gauge, address picker, steps, animated tab view.
+  'AssetCarousel',
+  'FontSize',
+  'RNPickerSelector',
+  'CalendarModal',
+  'WeekSwiper',
+  'WeekSwiperDay',
+  'LineGauge',
+  'AddressPicker',
+  'ProgressBar',
+  'ProgressStep',
+  'ProgressSteps',
+  'AnimatedFlatList',
+  'AnimatedTabView',
+  // Media.
+  'NoteImagePicker',
+  'HistoryAssetItem',
+  'ImagePicker',
+  'ImagePickerItem',
+  'SelectableImageTile',
+  'CameraPicker',
+  'CameraSendPage',
+  'ImagesViewerModal',
+  'CacheImage',
+  'CacheWebImage',
+  'ModalBarCodeScanner',
+  'MyVideo',
+  'MyVideoImage',
+  'MyVideoThumbnails',
+  // Charts.
+  'Chart',
+  'ChartList',
+  'ChartModalList',
+  'DataChartTab',
+  // Controls of the platform kind.
+  'BarCode',
+  'ScrollAbleTabView',
+  'DropdownMenu',
+  'ParallaxHeader',
+];
+
+const featureNames = {
+  session: ['CountryCodeSelectionModal', 'LoginFooter', 'LoginForm', 'LoginPhoneForm', 'LoginTitle'],
+  diary: [
+    'AddFunctionItem',
+    'AddFunctionModal',
+    'AssetItemEditArea',
+    'DiaryActionSheet',
+    'DiaryMeal',
+    'DiarySummary',
+    'DietData',
+    'DieticianSummary',
+    'FloweryData',
+    'MealActionBar',
+    'MealAssetTile',
+    'ModalFloweryItem',
+    'ModalTags',
+    'MoodData',
+    'NoteEditor',
+    'NoteImageList',
+    'NoteLightBottomCard',
+    'NoteWaterView',
+    'ProAsset',
+    'SleepData',
+    'SliderEntry',
+    'StoolData',
+  ],
+  nutrition: [
+    'ActivityItemEditorBottomCard',
+    'ActivityList',
+    'AddWorkout',
+    'AddWorkoutItem',
+    'AerobicItem',
+    'CalorieSlider',
+    'FoodActionSheet',
+    'FoodStuffEditorBottomCard',
+    'ModalAddPlanWorkout',
+    'NutritionDetail',
+    'NutritionSummary',
+    'ProgressBarItem',
+    'SGIconTitle',
+    'SGProgress',
+    'SGProgressBar',
+    'SessionItem',
+    'SixGroupSummary',
+    'TargetLineGauge',
+    'TargetListItem',
+    'ThreeMacroSummary',
+    'WorkoutItem',
+    'WorkoutList',
+  ],
+  chat: [
+    'ChatAddModal',
+    'ChatAudio',
+    'ChatAvatar',
+    'ChatBubble',
+    'ChatComposer',
+    'ChatComposerAudio',
+    'ChatCustomActions',
+    'ChatListItem',
+    'ChatMenu',
+    'ChatMessage',
+    'ChatMessageImage',
+    'ChatMessageText',
+    'ChatNoticeBar',
+    'ChatRepliedMessage',
+    'ChatSearch',
+    'ChatTagReplied',
+    'MemberTagList',
+    'MyParsedText',
+    'NotificationItem',
+    'SearchChatBar',
+    'SearchTextFlatListItem',
+  ],
+  body: [
+    'AddDataGroupedItem',
+    'AddDataItem',
+    'BodyData',
+    'ModalAddChild',
+    'SummaryDataGroupedItem',
+    'SummaryDataItem',
+    'TanitaQrcodePage',
+  ],
+  bloodsugar: [
+    'BloodSugarCalendar',
+    'BloodSugarChart',
+    'BloodSugarContextProvider',
+    'BloodSugarHeaderButton',
+    'BloodSugarPage',
+    'BloodSugarTypes',
+    'BtConnector',
+    'ConnectDevicesListItem',
+  ],
+  social: [
+    'AvatarBar',
+    'BottomInputView',
+    'CommentList',
+    'MemberList',
+    'MemberModal',
+    'MemberTagInput',
+    'ModalMemberTag',
+    'ModalReport',
+    'ModalSearchTagPage',
+    'ModalSocialSearch',
+    'SocialArticle',
+    'SocialInfo',
+    'SocialInfoButtonList',
+    'SocialItem',
+    'SocialList',
+    'SocialPostComeFrom',
+    'SocialProfileInfo',
+    'SocialTabView',
+    'SocialTitleBar',
+  ],
+  programs: [
+    'ArticleList',
+    'ModalAvailableGroupClassSelector',
+    'ModalBarCode',
+    'ModalQuestion',
+    'ModalVelmoraList',
+    'PriceImage',
+    'PriceImageList',
+    'QuestionList',
+    'TarnTabView',
+    'VoskArticleTabView',
+  ],
+  shop: [
+    'MenuList',
+    'MenuView',
+    'ModalInvoice',
+    'OrderButtonList',
+    'OrderCountList',
+    'ShopAddressPicker',
+    'ShopAddrsItem',
+    'ShopBottomCardView',
+    'ShopGoodsEvaItem',
+    'ShopImageItem',
+    'ShopInfoItem',
+    'ShopItem',
+    'ShopList',
+  ],
+  profile: ['ModalMobileBarCode', 'ModalVoskBranchList'],
+};
+
+const allNames = [...kitNames, ...Object.values(featureNames).flat()];
+
+// Names whose components are not built yet. The change that builds one adds it
+// to the index and takes it off this list.
+const notYetBuilt = new Set([
+  'NoteImagePicker',
+  'HistoryAssetItem',
+  'ImagePicker',
+  'ImagePickerItem',
+  'SelectableImageTile',
+  'CameraPicker',
+  'CameraSendPage',
+  'ImagesViewerModal',
+  'CacheImage',
+  'CacheWebImage',
+  'ModalBarCodeScanner',
+  'MyVideo',
+  'MyVideoImage',
+  'MyVideoThumbnails',
+  'Chart',
+  'ChartList',
+  'ChartModalList',
+  'DataChartTab',
+  ...Object.values(featureNames).flat(),
+]);
+
+const index: Record<string, unknown> = components;
+
+function isComponent(value: unknown): boolean {
+  if (typeof value === 'function') return true;
+  // memo and forwardRef components are records marked by React.
+  return typeof value === 'object' && value !== null && '$$typeof' in value;
+}
+
+describe('the component index', () => {
+  it('names each of its 191 components once, and nothing else', () => {
+    expect(new Set(allNames).size).toBe(191);
+    expect(allNames).toHaveLength(191);
+    expect(Object.keys(index).filter((name) => !allNames.includes(name))).toEqual([]);
+  });
+
+  it('lists as not yet built only names of the index', () => {
+    expect([...notYetBuilt].filter((name) => !allNames.includes(name))).toEqual([]);
+  });
+
+  it.each(allNames)('%s', (name) => {
+    if (notYetBuilt.has(name)) {
+      // Built now? Take it off the list of names not yet built.
+      expect(index[name]).toBeUndefined();
+    } else {
+      expect(isComponent(index[name])).toBe(true);
+    }
+  });
+
+  it.skipIf(notYetBuilt.has('CacheImage'))('offers the cached image under both its names', () => {
+    expect(index.CacheWebImage).toBe(index.CacheImage);
+  });
+});

@@ -1,0 +1,94 @@
+// Runs the stand-in service for the tests of one file: started once on a
+// free port, reset before every test.
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import type { ServiceInputs } from '#/core/serviceLocator';
+import type { EditionConfig } from '#/editions';
+import { createControlClient, type ControlClient } from '../devservice/controlClient';
+import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
+import { startDevService, type DevService } from '../devservice/server';
+
+export { seedClient, seedProfessional };
+
+export interface DevServiceHandle {
+  /** The service's base URL, such as "http://127.0.0.1:39211". */
+  readonly url: string;
+  readonly control: ControlClient;
+}
+
+export function withDevService(): DevServiceHandle {
+  let service: DevService | undefined;
+  let control: ControlClient | undefined;
+  beforeAll(async () => {
+    service = await startDevService({ port: 0 });
+    control = createControlClient(service.url);
+  });
+  afterAll(async () => {
+    await service?.close();
+  });
+  beforeEach(() => {
+    service?.reset();
+  });
+  const started = () => {
+    if (!service || !control) throw new Error('the stand-in service is not running yet (use it inside a test)');
+    return { service, control };
+  };
+  return {
+    get url() {
+      return started().service.url;
+    },
+    get control() {
+      return started().control;
+    },
+  };
+}
+
+/** A state store holding only a session, for code that reads tokens from the store. */
+export function sessionStore(session: { accessToken?: string; shopToken?: string }) {
+  const state = { session: { ...session } };
+  return {
+    getState: () => state,
+    signIn(tokens: { accessToken?: string; shopToken?: string }) {
+      Object.assign(state.session, tokens);
+    },
+  };
+}
+
+export interface LoadOptions {
+  accessToken?: string;
+  shopToken?: string;
+  /** Changes to the edition configuration the modules load with. */
+  config?: (config: EditionConfig) => EditionConfig;
+  /** Adapters for the service locator (memory stand-ins, say). */
+  inputs?: Partial<Omit<ServiceInputs, 'config'>>;
+}
+
+/**
+ * Loads modules afresh against the stand-in service: the service locator is
+ * filled with the edition configuration pointed at `serviceUrl` (and the
+ * given adapters), the HTTP client is bound to a session with the given
+ * tokens, then `load` imports the modules under test, which read all that
+ * as they load. Call it inside a test or a beforeEach.
+ */
+export async function loadAgainst<T>(
+  serviceUrl: string,
+  load: () => Promise<T>,
+  options: LoadOptions = {},
+): Promise<T> {
+  vi.resetModules();
+  const { serviceLocator } = await import('#/core/serviceLocator');
+  const { config } = await import('#/editions');
+  const pointed: EditionConfig = {
+    ...config,
+    api: {
+      ...config.api,
+      apiUrl: serviceUrl,
+      socketUrl: serviceUrl,
+      shopUrl: `${serviceUrl}/shop`,
+      ShopPostUrl: `${serviceUrl}/shop`,
+    },
+  };
+  serviceLocator.setup({ ...options.inputs, config: options.config ? options.config(pointed) : pointed });
+  const { setStore } = await import('#/core/api/apiClient');
+  setStore(sessionStore({ accessToken: options.accessToken ?? '', shopToken: options.shopToken ?? '' }));
+  return load();
+}

@@ -1,0 +1,71 @@
+// Renders the app's navigation root with a real store (the login check and
+// the navigation effects running), a key-value store the test fills, and
+// the translation in zh_TW.
+import { act, render, type RenderResult } from '@testing-library/react';
+import { initReactI18next } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { AppEpicGroup } from '#/core/effects/appDeps';
+import type { Action } from '#/core/store/types';
+import { bundledResources } from '#/i18n/bundledResources';
+import { createI18n } from '#/i18n/createI18n';
+import { navigationEpics } from '#/navigation/epics/navigation';
+import { RootNavigator } from '#/navigation/stack/RootNavigator';
+import { sessionEpics } from '#/session/epics/session';
+import { makeStore, settle, type TestStore } from './makeStore';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let i18nReady = false;
+function ensureI18n(): void {
+  if (i18nReady) return;
+  createI18n({
+    storage: () => ({ getItemAsync: async () => 'zh_TW', setItemAsync: async () => undefined }),
+    readDeviceLocaleTag: () => 'zh-Hant-TW',
+    resources: bundledResources,
+    plugins: [initReactI18next],
+    pluginOptions: { react: { useSuspense: false } },
+  });
+  i18nReady = true;
+}
+
+export interface NavigationHarness extends TestStore {
+  view: RenderResult;
+  /** The stored items the login check reads. */
+  stored: Map<string, string>;
+  dispatch(action: Action): Promise<void>;
+}
+
+export async function renderNavigation(
+  options: { stored?: Record<string, string>; epicGroups?: readonly AppEpicGroup[] } = {},
+): Promise<NavigationHarness> {
+  ensureI18n();
+  const stored = new Map(Object.entries(options.stored ?? {}));
+  const storage = { getItemAsync: async (key: string) => stored.get(key) ?? null };
+  const test = makeStore({
+    api: { storage },
+    epicGroups: options.epicGroups ?? [sessionEpics, navigationEpics],
+  });
+  let view!: RenderResult;
+  await act(async () => {
+    view = render(
+      <Provider store={test.store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <RootNavigator />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await settle();
+  });
+  return {
+    ...test,
+    view,
+    stored,
+    async dispatch(action) {
+      await act(async () => {
+        test.store.dispatch(action);
+        await settle();
+      });
+    },
+  };
+}
