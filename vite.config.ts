@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => {
     plugins: [react()],
     envPrefix: 'APP_',
     define: {
+      // react-native-web's animation driver calls `global.cancelAnimationFrame`.
+      global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production' || env.APP_TEST_CONTROL === 'true'),
       __TEST_CONTROL__: JSON.stringify(mode !== 'production' || env.APP_TEST_CONTROL === 'true'),
     },

@@ -60,6 +60,10 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+// Keys that no language holds on purpose: their lookup shows the path until
+// the screen replaces the text (the blood-sugar entry page sets its own title).
+const missingByDesign = new Set(['bloodSugar:add']);
+
 describe('key usage scan', () => {
   it('finds the literal keys and skips composed ones and comments', () => {
     const source = [
@@ -91,7 +95,7 @@ describe('key usage scan', () => {
     const missing = sourceFiles(srcDir).flatMap((file) => {
       const withConfig = relative(srcDir, file).startsWith('editions');
       return findKeyUses(readFileSync(file, 'utf8'), withConfig)
-        .filter(({ key }) => lookupText(zhTW, key) === undefined)
+        .filter(({ key }) => lookupText(zhTW, key) === undefined && !missingByDesign.has(key))
         .map(({ key, line }) => `${relative(srcDir, file)}:${line} ${key}`);
     });
     expect(missing).toEqual([]);

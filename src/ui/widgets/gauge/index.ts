@@ -1,0 +1,1 @@
+export { LineGauge, type LineGaugeProps, type LineGaugeStyles } from './LineGauge';

@@ -1,0 +1,49 @@
+import { act, createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { withEnglishTexts } from '../../../../test/widgetTesting';
+import { MySearchBar } from './MySearchBar';
+
+withEnglishTexts();
+
+const input = () => screen.getByTestId('my-search-bar-input');
+
+describe('MySearchBar', () => {
+  it.each([
+    ['   ', false],
+    ['', false],
+    [' rice ', true],
+  ])('typing %j reports inputNotEmpty %s', (text, inputNotEmpty) => {
+    const change = vi.fn();
+    render(<MySearchBar value="x" onChangeText={change} />);
+    fireEvent.change(input(), { target: { value: text } });
+    expect(change).toHaveBeenCalledWith({ searchValue: text, inputNotEmpty });
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'in the %s look the cancel control and the clear button both call onClear',
+    (platform) => {
+      const clear = vi.fn();
+      render(<MySearchBar platform={platform} value="rice" onClear={clear} />);
+      fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+      expect(clear).toHaveBeenCalledTimes(1);
+
+      fireEvent.focus(input());
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      expect(clear).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('calls onSubmitEditing without arguments on the return key', () => {
+    const submit = vi.fn();
+    render(<MySearchBar onSubmitEditing={submit} />);
+    fireEvent.keyDown(input(), { key: 'Enter' });
+    expect(submit).toHaveBeenCalledWith();
+  });
+
+  it('lets the holder focus the field through its member search', () => {
+    const bar = createRef<MySearchBar>();
+    render(<MySearchBar ref={bar} />);
+    act(() => bar.current?.search?.focus());
+    expect(document.activeElement).toBe(input());
+  });
+});

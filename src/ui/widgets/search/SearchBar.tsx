@@ -1,0 +1,172 @@
+// The kit's search bar, in the look of iOS (a cancel caption beside the field
+// while it has focus) or Android (a back arrow inside the field while it has
+// focus). The holder reaches the field through the handle.
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { ZvIcon } from '#/theme';
+import { kitColors } from '../kit';
+
+export interface SearchBarHandle {
+  focus(): void;
+  blur(): void;
+  /** Empties the field without reporting. */
+  clear(): void;
+  /** Puts a text into the field without reporting. */
+  setText(text: string): void;
+  isFocused(): boolean;
+}
+
+export interface SearchBarProps {
+  platform: 'ios' | 'android';
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  /** The clear button. */
+  onClear?: () => void;
+  /** The cancel control. */
+  onCancel?: () => void;
+  onSubmitEditing?: () => void;
+  cancelButtonTitle: string;
+  showLoading?: boolean;
+  autoFocus?: boolean;
+  editable?: boolean;
+  pointerEvents?: ViewProps['pointerEvents'];
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar(
+  {
+    platform,
+    value,
+    placeholder,
+    onChangeText,
+    onClear,
+    onCancel,
+    onSubmitEditing,
+    cancelButtonTitle,
+    showLoading = false,
+    autoFocus = false,
+    editable = true,
+    pointerEvents,
+    containerStyle,
+    inputContainerStyle,
+    inputStyle,
+    testID = 'search-bar',
+  },
+  ref,
+) {
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState(value ?? '');
+  const [focused, setFocused] = useState(false);
+
+  // The holder's value wins whenever it changes.
+  useEffect(() => {
+    if (value !== undefined) setText(value);
+  }, [value]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: () => setText(''),
+      setText: (next: string) => setText(next),
+      isFocused: () => input.current?.isFocused() ?? false,
+    }),
+    [],
+  );
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+  const clear = () => {
+    setText('');
+    onClear?.();
+  };
+  const cancel = () => {
+    setText('');
+    input.current?.blur();
+    onCancel?.();
+  };
+
+  const showAndroidBack = platform === 'android' && focused;
+  return (
+    <View testID={testID} pointerEvents={pointerEvents} style={[styles.bar, containerStyle]}>
+      <View style={[styles.field, inputContainerStyle]}>
+        {showAndroidBack ? (
+          <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
+            <ZvIcon name="ic_keyboard_arrow_left_24px" size={22} color={kitColors.grey} />
+          </Pressable>
+        ) : (
+          <ZvIcon name="ic_search_24px" size={20} color={kitColors.grey} style={styles.searchIcon} />
+        )}
+        <TextInput
+          ref={input}
+          testID={`${testID}-input`}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor="#8e8e93"
+          onChangeText={change}
+          onSubmitEditing={() => onSubmitEditing?.()}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoFocus={autoFocus}
+          editable={editable}
+          keyboardType="default"
+          returnKeyType="search"
+          underlineColorAndroid="transparent"
+          style={[styles.input, inputStyle]}
+        />
+        {showLoading ? <ActivityIndicator testID={`${testID}-loading`} size="small" color={kitColors.grey} /> : null}
+        {text !== '' ? (
+          <Pressable testID={`${testID}-clear`} role="button" aria-label="clear" onPress={clear} style={styles.clear}>
+            <ZvIcon name="ic_clear_24px" size={18} color={kitColors.grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      {platform === 'ios' && focused ? (
+        <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
+          <Text style={styles.cancel}>{cancelButtonTitle}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: kitColors.barGrey,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+  },
+  searchIcon: { marginRight: 6 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 0, minWidth: 0 },
+  clear: { paddingLeft: 6 },
+  cancel: { fontSize: 16, color: '#007aff', paddingLeft: 10 },
+});

@@ -1,0 +1,241 @@
+import { createRef, useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated, Text } from 'react-native';
+import { CommonStyle } from '#/theme';
+import type * as Theme from '#/theme';
+import { createFakeClock, type FakeClock } from '../../../../test/fakeClock';
+import { AnimatedFlatList } from './AnimatedFlatList';
+import { AnimatedTabView } from './AnimatedTabView';
+import { MyTabBar } from './MyTabBar';
+import { ScrollAbleTabView, type ScrollAbleTabViewHandle } from './ScrollAbleTabView';
+import { TabView } from './TabView';
+import type { RefreshMode, TabRoute } from './types';
+
+// A phone screen: the document of the test runner has no width of its own.
+vi.mock('#/theme', async (importOriginal) => {
+  const theme = await importOriginal<typeof Theme>();
+  return { ...theme, CommonStyle: { ...theme.CommonStyle, width: 375 } };
+});
+
+const routesOf = (count: number): TabRoute[] =>
+  Array.from({ length: count }, (_, index) => ({ key: `tab${index}`, title: `Tab ${index}` }));
+
+function drawBar(count: number, props: { isCnStyle?: boolean; scrollEnabled?: boolean; layoutWidth?: number } = {}) {
+  const jumpTo = vi.fn();
+  render(
+    <MyTabBar
+      navigationState={{ index: 0, routes: routesOf(count) }}
+      position={new Animated.Value(0)}
+      layout={{ width: props.layoutWidth ?? 300, height: 0 }}
+      jumpTo={jumpTo}
+      isCnStyle={props.isCnStyle}
+      scrollEnabled={props.scrollEnabled}
+    />,
+  );
+  return jumpTo;
+}
+
+const tabWidths = () => screen.getAllByRole('tab').map((tab) => parseFloat(tab.style.width));
+
+describe('MyTabBar', () => {
+  it.each([
+    [{ isCnStyle: true }, 3, CommonStyle.width / 3],
+    [{ isCnStyle: true }, 4, CommonStyle.width / 4],
+    [{ isCnStyle: true }, 7, CommonStyle.width / 5],
+    [{ scrollEnabled: true }, 7, 80],
+    [{ layoutWidth: 300 }, 4, 75],
+  ])('with %j and %i tabs makes each tab %d wide', (props, count, width) => {
+    drawBar(count, props);
+    const widths = tabWidths();
+    expect(widths).toHaveLength(count);
+    widths.forEach((w) => expect(w).toBeCloseTo(width, 3));
+  });
+
+  it('jumps to a pressed tab and marks the shown one', () => {
+    const jumpTo = drawBar(3);
+    fireEvent.click(screen.getByRole('tab', { name: 'Tab 2' }));
+    expect(jumpTo).toHaveBeenCalledWith('tab2');
+    expect(screen.getByRole('tab', { name: 'Tab 0' }).getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+function scrollTo(node: HTMLElement, offset: { x?: number; y?: number }) {
+  Object.defineProperty(node, 'scrollLeft', { value: offset.x ?? 0, configurable: true, writable: true });
+  Object.defineProperty(node, 'scrollTop', { value: offset.y ?? 0, configurable: true, writable: true });
+  fireEvent.scroll(node);
+}
+
+describe('TabView', () => {
+  it('reports a swipe that settles on another tab, and builds lazy scenes when first shown', () => {
+    const built: string[] = [];
+    function Holder() {
+      const [index, setIndex] = useState(0);
+      return (
+        <TabView
+          navigationState={{ index, routes: routesOf(3) }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: 300 }}
+          lazy
+          renderScene={({ route }) => {
+            built.push(route.key);
+            return <Text>{route.title} page</Text>;
+          }}
+        />
+      );
+    }
+    render(<Holder />);
+    expect(screen.queryByText('Tab 1 page')).toBeNull();
+    scrollTo(screen.getByTestId('tab-view-pager'), { x: 300 });
+    expect(screen.getByText('Tab 1 page')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Tab 1' }).getAttribute('aria-selected')).toBe('true');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Tab 0' }));
+    expect(screen.getByText('Tab 1 page')).toBeTruthy();
+    expect(new Set(built)).toEqual(new Set(['tab0', 'tab1']));
+  });
+});
+
+describe('ScrollAbleTabView', () => {
+  function Page({ tabLabel }: { tabLabel: string }) {
+    return <Text>{`${tabLabel} page`}</Text>;
+  }
+
+  it('captions its tabs from the pages, builds pages when shown, and moves on goToPage', () => {
+    const view = createRef<ScrollAbleTabViewHandle>();
+    const changes: unknown[] = [];
+    render(
+      <ScrollAbleTabView
+        ref={view}
+        prerenderingSiblingsNumber={0}
+        onChangeTab={({ i, from }) => changes.push({ i, from })}
+      >
+        <Page tabLabel="Posts" />
+        <Page tabLabel="Groups" />
+        <Page tabLabel="Tags" />
+      </ScrollAbleTabView>,
+    );
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      'Posts',
+      'Groups',
+      'Tags',
+    ]);
+    expect(screen.queryByText('Tags page')).toBeNull();
+
+    act(() => view.current?.goToPage(2));
+    expect(changes).toEqual([{ i: 2, from: 0 }]);
+    expect(screen.getByText('Tags page')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Tags' }).getAttribute('aria-selected')).toBe('true');
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Groups' }));
+    expect(changes).toEqual([
+      { i: 2, from: 0 },
+      { i: 1, from: 2 },
+    ]);
+  });
+});
+
+describe('AnimatedTabView', () => {
+  let scroll: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    scroll = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true, writable: true });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+  });
+
+  const HEADER = 200;
+  const BAR = 48;
+
+  function Shop({
+    clock,
+    scrollToTop = false,
+    refreshMode = 'header',
+    showRefreshing = false,
+  }: {
+    clock: FakeClock;
+    scrollToTop?: boolean;
+    refreshMode?: RefreshMode;
+    showRefreshing?: boolean;
+  }) {
+    const [scrollY] = useState(() => new Animated.Value(0));
+    const [index, setIndex] = useState(0);
+    return (
+      <AnimatedTabView
+        navigationState={{ index, routes: routesOf(2) }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: 300 }}
+        lazy
+        scrollY={scrollY}
+        tabHeaderHeight={HEADER}
+        renderTabHeader={() => <Text>Banner</Text>}
+        renderTabBar={(props) => <MyTabBar {...props} />}
+        refreshMode={refreshMode}
+        showRefreshing={showRefreshing}
+        renderScene={({ route }) => (
+          <AnimatedFlatList
+            testID={`list-${route.key}`}
+            clock={clock}
+            refreshMode={refreshMode}
+            animatedData={{ scrollY, fullHeaderHeight: HEADER + BAR, tabKey: route.key, scrollToTop }}
+            data={[1, 2, 3]}
+            keyExtractor={(item) => String(item)}
+            renderItem={({ item }) => <Text>{`${route.key} row ${item}`}</Text>}
+          />
+        )}
+      />
+    );
+  }
+
+  const headerHeight = () => parseFloat(screen.getByTestId('animated-tab-view-header').style.height);
+  const scrollsOf = (testID: string) =>
+    scroll.mock.contexts.flatMap((node, call) =>
+      node === screen.getByTestId(testID) ? [scroll.mock.calls[call]?.[0] as ScrollToOptions] : [],
+    );
+
+  it.each([
+    [0, HEADER],
+    [HEADER / 2, HEADER / 2],
+    [HEADER, 0],
+    [HEADER * 3, 0],
+    [-80, HEADER],
+  ])('at a list offset of %d the header is %d high', (offset, height) => {
+    render(<Shop clock={createFakeClock()} />);
+    act(() => scrollTo(screen.getByTestId('list-tab0'), { y: offset }));
+    expect(headerHeight()).toBeCloseTo(height, 3);
+  });
+
+  it('shows the list of another tab at the offset of the list shown before, 50 ms after the switch', () => {
+    const clock = createFakeClock();
+    render(<Shop clock={clock} />);
+    act(() => clock.advance(50));
+    act(() => scrollTo(screen.getByTestId('list-tab0'), { y: 400 }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Tab 1' }));
+
+    act(() => clock.advance(49));
+    expect(scrollsOf('list-tab1')).toEqual([]);
+    act(() => clock.advance(1));
+    expect(scrollsOf('list-tab1')).toEqual([expect.objectContaining({ top: 400, behavior: 'auto' })]);
+    expect(headerHeight()).toBe(0);
+  });
+
+  it('scrolls the shown list to the top, animated, when asked to', () => {
+    const clock = createFakeClock();
+    const { rerender } = render(<Shop clock={clock} />);
+    act(() => scrollTo(screen.getByTestId('list-tab0'), { y: 300 }));
+    rerender(<Shop clock={clock} scrollToTop />);
+    expect(scrollsOf('list-tab0')).toEqual([expect.objectContaining({ top: 0, behavior: 'smooth' })]);
+  });
+
+  it.each([
+    ['header', true, true],
+    ['header', false, false],
+    ['list', true, false],
+  ] as const)(
+    'with the refresh shown in the %s and refreshing %s, the indicator above the tabs shows: %s',
+    (mode, refreshing, shown) => {
+      render(<Shop clock={createFakeClock()} refreshMode={mode} showRefreshing={refreshing} />);
+      expect(screen.queryByTestId('animated-tab-view-refreshing') !== null).toBe(shown);
+    },
+  );
+});
