@@ -1,0 +1,166 @@
+// The navigation root in the built app: which group a cold start shows, the
+// tab bar's first tab and badges, and pages opened and closed by actions.
+import { withApp } from './helpers';
+
+const app = withApp();
+
+interface RootRoute {
+  name: string;
+  params?: Record<string, unknown>;
+  nested?: string;
+}
+
+/** Items put into the key-value store (localStorage on the web) before the app starts. */
+async function start(stored: Record<string, string> = {}): Promise<void> {
+  await app.context.addInitScript(
+    (items: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    { isFirst: 'false', ...stored },
+  );
+  await app.open();
+  await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });
+}
+
+function dispatch(action: { type: string; payload?: unknown }): Promise<unknown> {
+  return app.page.evaluate((a) => {
+    const control = window.__zanvoTest?.navigation as { dispatch(x: unknown): unknown };
+    return control.dispatch(a);
+  }, action);
+}
+
+function rootRoutes(): Promise<RootRoute[] | null> {
+  return app.page.evaluate(() => {
+    const control = window.__zanvoTest?.navigation as { rootRoutes(): RootRoute[] | null };
+    return control.rootRoutes();
+  });
+}
+
+function currentRoute(): Promise<string | null> {
+  return app.page.evaluate(() => {
+    const control = window.__zanvoTest?.navigation as { currentRoute(): string | null };
+    return control.currentRoute();
+  });
+}
+
+async function waitForRoute(name: string): Promise<void> {
+  await app.page.waitForFunction(
+    (wanted) =>
+      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() === wanted,
+    name,
+    { timeout: 10_000 },
+  );
+}
+
+/** The placeholder page in front names this route. */
+async function expectPageShows(name: string): Promise<void> {
+  await app.page
+    .getByTestId('placeholder-route')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .last()
+    .waitFor();
+}
+
+const unread = (chat: number, notifications: number) => ({
+  type: 'GET_UNREAD_COUNT_DONE',
+  payload: {
+    unreadCount: {
+      unreads: [
+        { sumTo: 'chatTab', room1: chat },
+        { sumTo: 'notificationTab', all: notifications },
+      ],
+    },
+  },
+});
+
+describe('navigation in the browser', () => {
+  it('a cold start without a token shows the sign-in page of the signed-out group', async () => {
+    await start();
+    await waitForRoute('LoginPage');
+    await expectPageShows('LoginPage');
+    expect(await app.page.getByRole('tab').count()).toBe(0);
+    expect((await rootRoutes())?.map((r) => r.name)).toEqual(['LoginStack']);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['the stored tab', 'NotificationTab', 'NotificationTab'],
+    ['the diary tab when the stored tab is not one of the six', 'ClientTab', 'DiaryTab'],
+  ])('a cold start with a token opens %s', async (_name, storedTab, expected) => {
+    await start({ accessToken: 'e2e-token', LASTROUTENAME: storedTab });
+    await waitForRoute(expected);
+    expect(await rootRoutes()).toEqual([{ name: 'TabStack', nested: expected }]);
+    expect(await app.page.getByTestId(`tab-${expected}`).getAttribute('aria-selected')).toBe('true');
+    await app.screenshot(`navigation-tab-bar-${expected}`);
+  });
+
+  it('badges follow the unread counters', async () => {
+    await start({ accessToken: 'e2e-token' });
+    await waitForRoute('DiaryTab');
+    const coachTab = app.page.getByTestId('tab-CoachTab');
+    const notificationTab = app.page.getByTestId('tab-NotificationTab');
+
+    await dispatch(unread(3, 12));
+    await coachTab.getByText('3', { exact: true }).waitFor();
+    await notificationTab.getByText('12', { exact: true }).waitFor();
+
+    await dispatch(unread(0, 12));
+    await coachTab.getByText('3', { exact: true }).waitFor({ state: 'detached' });
+    expect(await coachTab.getByText('0', { exact: true }).count()).toBe(0);
+  });
+
+  it('pages open and close by action, and a page opened twice exists once', async () => {
+    await start({ accessToken: 'e2e-token' });
+    await waitForRoute('DiaryTab');
+
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'Setting' } });
+    await waitForRoute('Setting');
+    await expectPageShows('Setting');
+    await dispatch({ type: 'PAGE_GO_BACK_CALL' });
+    await waitForRoute('DiaryTab');
+
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'TargetPage', params: { step: 1 } } });
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'TargetWeightPage', params: { isChild: false } } });
+    await waitForRoute('TargetWeightPage');
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'TargetPage', params: { step: 2 } } });
+    await waitForRoute('TargetPage');
+    expect(await rootRoutes()).toEqual([
+      { name: 'TabStack', nested: 'DiaryTab' },
+      { name: 'TargetPage', params: { step: 2 } },
+    ]);
+
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'TabStack', screen: 'ProfileTab' } });
+    await waitForRoute('ProfileTab');
+    expect(await rootRoutes()).toEqual([{ name: 'TabStack', params: { screen: 'ProfileTab' }, nested: 'ProfileTab' }]);
+  });
+
+  it('a page name from data that names no route on screen does nothing', async () => {
+    await start({ accessToken: 'e2e-token' });
+    await waitForRoute('DiaryTab');
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'Setting' } });
+    await waitForRoute('Setting');
+
+    for (const action of [
+      { type: 'OPEN_PAGE_CALL', payload: { name: 'AdminConsole' } },
+      { type: 'OPEN_PAGE', payload: { page: 'Tabs/ClientTab' } },
+      { type: 'OPEN_PAGE', payload: { page: 'PasswordLoginScreen' } },
+    ]) {
+      await dispatch(action);
+    }
+    expect(await currentRoute()).toBe('Setting');
+    expect((await rootRoutes())?.map((r) => r.name)).toEqual(['TabStack', 'Setting']);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the widget kit on its development route', async () => {
+    await start({ accessToken: 'e2e-token' });
+    await waitForRoute('DiaryTab');
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'UiKitPage' } });
+    await waitForRoute('UiKitPage');
+    await app.page.getByTestId('kit-page').waitFor();
+    await app.screenshot('ui-kit-page');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import { vi } from 'vitest';
+import { logger } from '#/core/logger';
+import { getClientMeDone } from '#/profile';
+import { sessionEpics } from '#/session/epics/session';
+import { renderNavigation } from '../../../test/navigationHarness';
+import * as actions from '../actions';
+import { containerReady$ } from '../stack/navigationRef';
+import { navigationService as service } from '../stack/navigationService';
+import { rowsFor } from '../state/pageRoutes';
+import { createNavigationEpics } from './navigation';
+
+const signedIn = { stored: { accessToken: 't' } };
+const names = () => (service.getRootRoutes() ?? []).map((r) => r.name);
+
+describe('navigation effects', () => {
+  it('opens a page by request and records the reading of a web page', async () => {
+    const h = await renderNavigation(signedIn);
+    const web = { item: { type: 'article', id: 12 } };
+    await h.dispatch(actions.openPageCall({ name: 'Setting' }));
+    await h.dispatch(actions.openPageCall({ name: 'WebViewPage', params: web }));
+    expect(names()).toEqual(['TabStack', 'Setting', 'WebViewPage']);
+    const after = h.reduced.filter((a) => a.type === 'ARTICLE_RECORD_DATA_CALL' || a.type === 'empty');
+    expect(after).toEqual([{ type: 'empty' }, { type: 'ARTICLE_RECORD_DATA_CALL', payload: web }]);
+
+    await h.dispatch(actions.pageGoBackCall());
+    expect(names()).toEqual(['TabStack', 'Setting']);
+  });
+
+  it('drops the note pages on request', async () => {
+    const h = await renderNavigation(signedIn);
+    await h.dispatch(actions.openPage({ page: 'SocialGroupPage' }));
+    await h.dispatch(actions.openFoodNoteEditorPage());
+    await h.dispatch(actions.openNoteEditconfirmPage());
+    await h.dispatch(
+      actions.filterRoutesAndResetCall({
+        filterRoutes: ['FoodNoteEditorPage', 'NoteEditConfirmPage', 'ProNoteEditorPage', 'ProNoteEditConfirmPage'],
+      }),
+    );
+    expect(names()).toEqual(['TabStack', 'SocialGroupPage']);
+  });
+
+  it('performs page actions by their rows: a second social profile stacks, a second post page does not', async () => {
+    const h = await renderNavigation(signedIn);
+    await h.dispatch(actions.openSocialProfilePage({ name: 'Amy' }));
+    await h.dispatch(actions.openSocialProfilePage({ name: 'Ben' }));
+    await h.dispatch(actions.openPostPage({ mode: 'a' }));
+    await h.dispatch(actions.openPostPage({ mode: 'b' }));
+    expect(names()).toEqual(['TabStack', 'SocialProfilePage', 'SocialProfilePage', 'PostPage']);
+    expect(service.getRootRoutes()?.at(-1)?.params).toEqual({ mode: 'a' });
+
+    // The web page action only opens the page; its own effect records the reading.
+    await h.dispatch(actions.openWebViewPage({ item: { type: 'article', id: 1 } }));
+    expect(names().at(-1)).toBe('WebViewPage');
+    expect(h.types()).not.toContain('ARTICLE_RECORD_DATA_CALL');
+  });
+
+  it.each([
+    ['a route name the app does not have', actions.openPage({ page: 'AdminConsole' })],
+    ['a tab the tab bar lacks', actions.openPage({ page: 'Tabs/ClientTab' })],
+    ['an inherited member name', actions.openPageCall({ name: 'constructor' })],
+    ['a route of the signed-out group', actions.openPageCall({ name: 'PasswordLoginScreen' })],
+    ['a name that is no text', actions.openPageCall({ name: 42 as unknown as string })],
+  ])('a page name from data that names no route on screen does nothing and is logged: %s', async (_name, action) => {
+    const h = await renderNavigation(signedIn);
+    await h.dispatch(actions.openPageCall({ name: 'Setting' }));
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    try {
+      await h.dispatch(action);
+      expect(names()).toEqual(['TabStack', 'Setting']);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0]?.[0])).toContain('names no route');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('gates the limited pages by the client identities kept in the nav slice', async () => {
+    const pembo = createNavigationEpics({
+      service,
+      rows: rowsFor('PemboNextState'),
+      oldArch: false,
+      containerReady$,
+    });
+    const h = await renderNavigation({ ...signedIn, epicGroups: [sessionEpics, pembo] });
+    await h.dispatch(actions.openPage({ page: 'Setting', accessLimited: true }));
+    expect(names()).toEqual(['TabStack', 'RegisterPage']);
+
+    await h.dispatch(getClientMeDone({ identities: [{ provider: 'identity_number', uid: 'A123' }] }));
+    await h.dispatch(actions.openPage({ page: 'Setting', accessLimited: true }));
+    expect(names()).toEqual(['TabStack', 'RegisterPage', 'Setting']);
+  });
+});

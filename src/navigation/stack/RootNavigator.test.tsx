@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { getMeDone } from '#/profile';
+import { logoutDone } from '#/session';
+import { renderNavigation } from '../../../test/navigationHarness';
+import { openPageCall, openSetLanguagePage } from '../actions';
+import { navigationService } from './navigationService';
+
+const routeShown = () => screen.getAllByTestId('placeholder-route').map((e) => e.textContent);
+const unread = (chat: number, notifications: number) => ({
+  type: 'GET_UNREAD_COUNT_DONE',
+  payload: {
+    unreadCount: {
+      unreads: [
+        { sumTo: 'chatTab', room7: chat },
+        { sumTo: 'notificationTab', all: notifications },
+      ],
+    },
+  },
+});
+
+describe('RootNavigator', () => {
+  it.each([
+    ['no token: the sign-in page of the signed-out group', {}, 'LoginPage'],
+    ['a token and no stored tab: the diary tab', { accessToken: 't' }, 'DiaryTab'],
+    ['a token and a stored tab', { accessToken: 't', LASTROUTENAME: 'NotificationTab' }, 'NotificationTab'],
+    ['a token and a tab of another tab set', { accessToken: 't', LASTROUTENAME: 'ClientTab' }, 'DiaryTab'],
+  ])('cold start with %s', async (_name, stored, expected) => {
+    const h = await renderNavigation({ stored });
+    expect(h.types().slice(0, 2)).toEqual([
+      'CHECK_LOGIN_CALL',
+      expected === 'LoginPage' ? 'CHECK_LOGIN_FAIL' : 'CHECK_LOGIN_DONE',
+    ]);
+    expect(navigationService.getCurrentRoute()).toBe(expected);
+    expect(routeShown()).toContain(expected);
+  });
+
+  it('shows nothing until the login check answers, also after the first-run language request', async () => {
+    const h = await renderNavigation({ epicGroups: [] });
+    await h.dispatch(openSetLanguagePage());
+    expect(h.store.getState().session.checkLoginDone).toBe(true);
+    expect(screen.getByTestId('root-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-page')).toBeNull();
+  });
+
+  it('opens the first-run language page once the signed-out group is ready', async () => {
+    // The language request comes while no container is shown; the answer of the login check comes later.
+    const h = await renderNavigation({ stored: {} });
+    expect(navigationService.getCurrentRoute()).toBe('LoginPage');
+    await h.dispatch(openSetLanguagePage());
+    expect(navigationService.getCurrentRoute()).toBe('SetLanguagePage');
+  });
+
+  it('switches group on sign-in and on sign-out; no page of the other group survives', async () => {
+    const h = await renderNavigation();
+    await h.dispatch(openPageCall({ name: 'ForgetPasswordPage' }));
+    expect(screen.getByText('忘記密碼')).toBeTruthy();
+
+    await h.dispatch(getMeDone({ id: 1 }));
+    expect(navigationService.getRootRoutes()?.map((r) => r.name)).toEqual(['TabStack']);
+    expect(navigationService.getCurrentRoute()).toBe('DiaryTab');
+
+    await h.dispatch(logoutDone());
+    expect(screen.getByTestId('root-waiting')).toBeTruthy();
+    expect(navigationService.navigate('Setting')).toBe('not-ready');
+  });
+
+  it('badges follow the unread counters; 0 shows none', async () => {
+    const h = await renderNavigation({ stored: { accessToken: 't' } });
+    const coach = () => within(screen.getByTestId('tab-CoachTab'));
+    const notifications = () => within(screen.getByTestId('tab-NotificationTab'));
+
+    await h.dispatch(unread(3, 5));
+    expect(coach().getByText('3')).toBeTruthy();
+    expect(notifications().getByText('5')).toBeTruthy();
+
+    await h.dispatch(unread(0, 5));
+    expect(coach().queryByText('0')).toBeNull();
+    expect(coach().queryByText('3')).toBeNull();
+  });
+
+  it('a tab press selects the tab', async () => {
+    await renderNavigation({ stored: { accessToken: 't' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('tab-ProfileTab'));
+    });
+    expect(navigationService.getCurrentRoute()).toBe('ProfileTab');
+  });
+
+  it.each([
+    ['UserAddDataList without parameters', 'UserAddDataList', undefined, { isUser: true, disableSort: true }],
+    ['AddDataList without parameters', 'AddDataList', undefined, { isUser: false }],
+    [
+      'UserAddDataList with the opener\u2019s isUser',
+      'UserAddDataList',
+      { isUser: false },
+      { isUser: false, disableSort: true },
+    ],
+  ])('initial parameters: %s', async (_name, name, params, expected) => {
+    const h = await renderNavigation({ stored: { accessToken: 't' } });
+    await h.dispatch(openPageCall({ name, params }));
+    expect(navigationService.getRootRoutes()?.at(-1)?.params).toEqual(expected);
+    expect(routeShown()).toContain(name);
+  });
+
+  it('a route keeps its own name and shows its screen under the route title', async () => {
+    const h = await renderNavigation({ stored: { accessToken: 't' } });
+    await h.dispatch(openPageCall({ name: 'DataChart' }));
+    expect(routeShown()).toContain('DataChart');
+    expect(screen.getAllByTestId('placeholder-screen').map((e) => e.textContent)).toContain('DataChartPage');
+  });
+});

@@ -1,0 +1,119 @@
+// The navigation root of the stack form: it starts the login check, shows
+// nothing until the session knows whether the user is signed in, and then
+// one navigation container holding the signed-in or the signed-out group.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
+import type { Action } from '#/core/store/types';
+import { splashScreen } from '#/core/platform/splash';
+import { checkLoginCall } from '#/session';
+import { CommonStyle } from '#/theme';
+import { registerNavigationTestControl } from '../testControl';
+import { MainTabNavigator } from './MainTabNavigator';
+import { navigationRef, reportContainerReady } from './navigationRef';
+import { routeOptions, type HeaderComponents } from './routeOptions';
+import { signedInRoutes, signedOutRoutes, TAB_STACK, type RouteEntry } from './routeTable';
+import { headerComponents } from './screens';
+import { screenWrapperOf } from './screenWrappers';
+
+interface SessionView {
+  isSignedIn?: boolean;
+  checkLoginDone: boolean;
+}
+
+const RootStack = createStackNavigator();
+const LoginStack = createStackNavigator();
+
+const rootScreenOptions: StackNavigationOptions = {
+  headerStyle: { backgroundColor: CommonStyle.mainColor },
+  headerTintColor: CommonStyle.headerTintColor,
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const loginScreenOptions: StackNavigationOptions = {
+  headerStyle: { backgroundColor: CommonStyle.mainColor },
+  headerTintColor: '#fff',
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const signedIn = signedInRoutes({ dev: __DEV__ });
+
+function screensOf(
+  Stack: typeof RootStack,
+  entries: readonly RouteEntry[],
+  t: (key: string) => string,
+  controls: HeaderComponents,
+) {
+  return entries.map((entry) => (
+    <Stack.Screen
+      key={entry.name}
+      name={entry.name}
+      component={screenWrapperOf(entry.screen)}
+      options={routeOptions(entry, t, controls)}
+      initialParams={entry.initialParams}
+    />
+  ));
+}
+
+/** The signed-out group: a nested stack of the sign-in pages. */
+function SignedOutGroup() {
+  const { t } = useTranslation();
+  const translate = (key: string) => t(key);
+  return (
+    <LoginStack.Navigator screenOptions={loginScreenOptions} initialRouteName="LoginPage">
+      {screensOf(LoginStack, signedOutRoutes, translate, headerComponents)}
+    </LoginStack.Navigator>
+  );
+}
+
+function onContainerReady(): void {
+  void splashScreen.hideAsync();
+  reportContainerReady();
+}
+
+export function RootNavigator() {
+  const store = useStore<{ session: SessionView }, Action>();
+  const { isSignedIn, checkLoginDone } = useSelector(
+    (s: { session: SessionView }) => ({ isSignedIn: s.session.isSignedIn, checkLoginDone: s.session.checkLoginDone }),
+    shallowEqual,
+  );
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    store.dispatch(checkLoginCall());
+  }, [store]);
+
+  useEffect(() => {
+    registerNavigationTestControl(store);
+  }, [store]);
+
+  const signedInScreens = useMemo(() => {
+    if (isSignedIn !== true) return null;
+    const translate = (key: string) => t(key);
+    return screensOf(RootStack, signedIn, translate, headerComponents);
+  }, [isSignedIn, t]);
+
+  if (isSignedIn === undefined || !checkLoginDone) return <View testID="root-waiting" style={styles.fill} />;
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onContainerReady} documentTitle={{ enabled: false }}>
+      {isSignedIn ? (
+        <RootStack.Navigator key="signed-in" screenOptions={rootScreenOptions} initialRouteName={TAB_STACK}>
+          <RootStack.Screen name={TAB_STACK} component={MainTabNavigator} options={{ headerShown: false }} />
+          {signedInScreens}
+        </RootStack.Navigator>
+      ) : (
+        <RootStack.Navigator key="signed-out" screenOptions={rootScreenOptions}>
+          <RootStack.Screen name="LoginStack" component={SignedOutGroup} options={{ headerShown: false }} />
+        </RootStack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

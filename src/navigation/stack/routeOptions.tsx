@@ -1,0 +1,51 @@
+// Turns a route entry into the stack navigator's screen options.
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { config } from '#/editions';
+import type { RouteEntry, RouteTitle } from './routeTable';
+
+export type Translate = (key: string) => string;
+
+/** Components a route may draw in its header, by name; one that has not landed yet is left out. */
+export type HeaderComponents = Partial<Record<string, ComponentType<{ navigation: unknown }>>>;
+
+function configKey(path: 'locales.dataChartTitle' | 'companyPage.companyPageTitle'): string {
+  return path === 'locales.dataChartTitle'
+    ? (config.locales?.dataChartTitle ?? '')
+    : (config.companyPage?.companyPageTitle ?? '');
+}
+
+/** The header title of a route, translated now; `undefined` when the route sets none. */
+export function titleText(title: RouteTitle | undefined, t: Translate): string | undefined {
+  if (!title) return undefined;
+  switch (title.kind) {
+    case 'key':
+      return t(title.key);
+    case 'text':
+      return title.text;
+    case 'empty':
+      return '';
+    case 'config': {
+      const k = configKey(title.path);
+      return k ? t(k) : '';
+    }
+  }
+}
+
+/** The options of a route; a header control gets the route's navigation object. */
+export function routeOptions(
+  entry: RouteEntry,
+  t: Translate,
+  headerComponents: HeaderComponents = {},
+): (props: { navigation: unknown }) => StackNavigationOptions {
+  const options: StackNavigationOptions = {};
+  const title = titleText(entry.title, t);
+  if (title !== undefined) options.title = title;
+  if (entry.noHeader) options.headerShown = false;
+  if (entry.noBackButton) options.headerLeft = () => null;
+  if (entry.noBackGesture) options.gestureEnabled = false;
+  if (entry.modal) options.presentation = 'modal';
+  const Right = entry.headerRight ? headerComponents[entry.headerRight] : undefined;
+  if (!Right) return () => options;
+  return ({ navigation }) => ({ ...options, headerRight: () => <Right navigation={navigation} /> });
+}
