@@ -65,6 +65,11 @@ describe('the modal slice', () => {
       close('login:loginErrorTitle', 'login:loginErrorMessage'),
     ],
     [
+      'account 400 with a message that names a member of every record',
+      fail(t.ACCOUNT_LOGIN_FAIL, 400, 'constructor'),
+      close('login:loginErrorTitle', 'login:loginErrorMessage'),
+    ],
+    [
       'account 500',
       fail(t.ACCOUNT_LOGIN_FAIL, 500, 'under_investigation'),
       close('login:loginErrorTitle', 'message.serverError'),

@@ -95,7 +95,12 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
   }),
   on(
     t.ACCOUNT_LOGIN_FAIL,
-    onStatus400(LOGIN_ERROR_TITLE, (a) => ACCOUNT_LOGIN_MESSAGES[failureMessage(a) ?? ''] ?? 'login:loginErrorMessage'),
+    onStatus400(LOGIN_ERROR_TITLE, (a) => {
+      const message = failureMessage(a) ?? '';
+      return Object.hasOwn(ACCOUNT_LOGIN_MESSAGES, message)
+        ? (ACCOUNT_LOGIN_MESSAGES[message] as string)
+        : 'login:loginErrorMessage';
+    }),
   ),
   on(
     t.BIND_VENDOR_FAIL,

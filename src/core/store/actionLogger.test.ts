@@ -31,6 +31,31 @@ describe('the action logger', () => {
     expect(JSON.stringify(entries)).not.toContain('a-token');
   });
 
+  it('masks the secrets that texts of a failed request carry: its JSON body, its query and a bearer header', () => {
+    const { store, entries } = logged();
+    const failure = Object.assign(new Error('Request failed with status code 400'), {
+      config: {
+        url: '/v4/sessions?access_token=tok-1&lang=en',
+        data: '{"account":"mary","password":"hunter22","profile":{"client_secret":"s-3"}}',
+        note: 'sent with Bearer tok-2',
+      },
+      response: { status: 400, data: { message: 'wrong' } },
+    });
+    store.dispatch(actions.accountLoginFail(failure));
+    const written = JSON.stringify(entries[0]?.entry.action);
+    expect(written).not.toMatch(/hunter22|tok-1|tok-2|s-3/);
+    expect(entries[0]?.entry.action).toMatchObject({
+      payload: {
+        message: 'Request failed with status code 400',
+        config: {
+          url: `/v4/sessions?access_token=${MASK}&lang=en`,
+          data: JSON.stringify({ account: 'mary', password: MASK, profile: { client_secret: MASK } }),
+        },
+        response: { status: 400, data: { message: 'wrong' } },
+      },
+    });
+  });
+
   it('masks the password fields of the form slice, before and after, and of a form change', () => {
     const { store, entries } = logged();
     store.dispatch(formChange({ form: 'login', field: 'account', value: 'mary@example.test' }));

@@ -21,7 +21,30 @@ function secretName(key: string, walk: Walk): boolean {
   return SECRET_NAME.test(key) || (walk.inForm && FORM_PASSWORD_NAME.test(key));
 }
 
+/** `name=value` pairs of a query or form text whose name is a secret's. */
+const SECRET_PAIR = /([^\s?&=#"']*(?:token|password|secret)[^\s?&=#"']*=)[^\s&#"']+/gi;
+const BEARER = /\b(Bearer)\s+[\w.~+/=-]+/gi;
+
+/**
+ * A text with the secrets it carries masked: a request body sent as JSON text
+ * (a failure's `config.data` holds the password of a failed sign-in), query
+ * and form pairs such as `access_token=...`, and bearer credentials.
+ */
+function maskText(text: string, depth: number, walk: Walk): string {
+  const trimmed = text.trimStart();
+  if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && depth < MAX_DEPTH) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed === 'object' && parsed !== null) return JSON.stringify(maskValue(parsed, depth + 1, walk));
+    } catch {
+      // Not JSON: masked as plain text below.
+    }
+  }
+  return text.replace(SECRET_PAIR, `$1${MASK}`).replace(BEARER, `$1 ${MASK}`);
+}
+
 function maskValue(value: unknown, depth: number, walk: Walk): unknown {
+  if (typeof value === 'string') return maskText(value, depth, walk);
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Date) return value;
   const seen = walk.seen.get(value);
@@ -37,7 +60,7 @@ function maskValue(value: unknown, depth: number, walk: Walk): unknown {
   walk.seen.set(value, out);
   if (value instanceof Error) {
     out.name = value.name;
-    out.message = value.message;
+    out.message = maskText(value.message, depth, walk);
   }
   const record = value as Record<string, unknown>;
   // A form change carries the field's name beside its value.
@@ -55,7 +78,8 @@ function maskValue(value: unknown, depth: number, walk: Walk): unknown {
 /**
  * A copy of an action or a state fit to be written: every field whose name
  * holds "token", "password" or "secret" (any case, any depth) is masked, and
- * so are the password fields of the form slice and of form changes.
+ * so are the password fields of the form slice and of form changes, and the
+ * secrets that texts carry (JSON bodies, query pairs, bearer credentials).
  */
 export function maskSecrets(value: unknown): unknown {
   return maskValue(value, 0, { seen: new WeakMap(), inForm: false });

@@ -3,6 +3,7 @@ import { actionCreatorTables, actions } from '#/core/actions';
 import { actionTypeTables } from '#/core/actionTypes';
 import * as t from '#/core/actionTypes';
 import { switchOn } from '../effects/policies';
+import { bindActions } from './bindActions';
 import { createRootReducer, featureReducers, type RootState } from '../registry/reducers';
 import { silentAnalytics } from '../slices/analytics';
 import { navLoginState } from '#/navigation/reducers/nav';
@@ -18,6 +19,15 @@ describe('action creators', () => {
     const error = failure({ status: 500 });
     expect(actions.setTargetFail(error)).toEqual({ type: 'SET_TARGET_FAIL', payload: error, error: true });
     expect(actions.empty({ source: 'x' })).toEqual({ type: 'empty', payload: { source: 'x' } });
+  });
+
+  it('dispatch what they make when bound to the store, as screens receive them', () => {
+    const { store, reduced } = makeStore();
+    const bound = bindActions(store.dispatch);
+    bound.setTargetCall();
+    bound.setIsConnected({ isConnected: false });
+    expect(reduced).toEqual([{ type: 'SET_TARGET_CALL' }, actions.setIsConnected({ isConnected: false })]);
+    expect(store.getState().netInfo.isConnected).toBe(false);
   });
 
   it('are unique by name across every table, and so are the types', () => {
