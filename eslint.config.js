@@ -5,7 +5,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const features = ['session', 'diary', 'nutrition', 'chat', 'body', 'bloodsugar', 'social', 'programs', 'shop', 'profile'];
+const features = [
+  'session',
+  'diary',
+  'nutrition',
+  'chat',
+  'body',
+  'bloodsugar',
+  'social',
+  'programs',
+  'shop',
+  'profile',
+];
 
 // ui/ and core/ never reach into a feature except through the indexes that
 // the app wires up (actions, reducers, handler groups, api).

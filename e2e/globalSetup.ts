@@ -11,6 +11,35 @@ import { startStaticServer } from './staticServer';
 import './provided';
 
 const outDir = resolve('.tmp/e2e-dist');
+const chinaOutDir = resolve('.tmp/e2e-dist-china');
+
+/** A second build: a China-market edition, whose manifest names the build that shows the privacy-terms gate. */
+const chinaBuildSettings: Record<string, string> = {
+  APP_EDITION: 'brisaapp',
+  APP_SLUG: 'brisaapp',
+  APP_IOS_BUNDLE_ID: 'test.brisa.ios',
+  APP_ANDROID_PACKAGE: 'test.brisa.android',
+  APP_BRISA_IOS_BUNDLE_ID: 'test.brisa.ios',
+  APP_BRISA_ANDROID_PACKAGE: 'test.brisa.android',
+};
+
+async function buildVariant(dir: string, extra: Record<string, string>): Promise<void> {
+  const saved = Object.fromEntries(Object.keys(extra).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, extra);
+  try {
+    await build({
+      configFile: resolve('vite.config.ts'),
+      mode: 'test',
+      logLevel: 'warn',
+      build: { outDir: dir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
 
 /** The outside services of the HTTP client, answered by the stand-in service too. */
 function outsideServiceSettings(serviceUrl: string): Record<string, string> {
@@ -42,20 +71,19 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const service = await startDevService({ port: 0 });
   try {
     pointAtStandIn(service.url);
-    await build({
-      configFile: resolve('vite.config.ts'),
-      mode: 'test',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
+    await buildVariant(outDir, {});
+    await buildVariant(chinaOutDir, chinaBuildSettings);
   } catch (error) {
     await service.close();
     throw error;
   }
   const web = await startStaticServer(outDir);
+  const chinaWeb = await startStaticServer(chinaOutDir);
   project.provide('serviceUrl', service.url);
   project.provide('appUrl', web.url);
+  project.provide('chinaAppUrl', chinaWeb.url);
   return async () => {
+    await chinaWeb.close();
     await web.close();
     await service.close();
   };

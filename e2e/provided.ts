@@ -5,6 +5,8 @@ declare module 'vitest' {
     serviceUrl: string;
     /** The built app, served as static files. */
     appUrl: string;
+    /** The same app built for a China-market edition (the privacy-terms gate). */
+    chinaAppUrl: string;
   }
 }
 

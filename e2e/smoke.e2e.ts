@@ -3,14 +3,13 @@ import { withApp } from './helpers';
 const app = withApp();
 
 describe('the built app', () => {
-  it('loads in the browser and shows its edition', async () => {
+  it('starts in the browser and shows its first screen, asking nothing of other hosts', async () => {
     await app.open();
-    const scheme = app.page.getByTestId('root-scheme');
-    const appName = app.page.getByTestId('root-app-name');
-
-    await scheme.waitFor({ state: 'visible', timeout: 20_000 });
-    expect(await scheme.textContent()).toBe(process.env.APP_EDITION || 'zanvo');
-    expect((await appName.textContent())?.trim()).not.toBe('');
+    await app.page
+      .getByTestId('placeholder-page')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 20_000 });
     expect(app.pageErrors).toEqual([]);
     const elsewhere = app.requests.filter(
       (url) => !url.startsWith(app.appUrl) && !url.startsWith(app.serviceUrl) && !url.startsWith('data:'),

@@ -31,5 +31,6 @@ for (const file of walk(outDir)) {
   rows.push([file, body.length, zipped]);
 }
 rows.sort((a, b) => b[1] - a[1]);
-for (const [file, r, g] of rows.slice(0, 12)) console.log(`${file.padEnd(60)} ${kib(r).padStart(12)} ${kib(g).padStart(12)} gzip`);
+for (const [file, r, g] of rows.slice(0, 12))
+  console.log(`${file.padEnd(60)} ${kib(r).padStart(12)} ${kib(g).padStart(12)} gzip`);
 console.log(`web bundle (js, css, html): ${kib(raw)} raw, ${kib(gzip)} gzip`);

@@ -11,6 +11,8 @@ describe('the cache file extension', () => {
     ['https://cdn.test/a/archive.tar.gz', 'image', 'gz'],
     ['https://cdn.test/a/report', 'pdf', 'report'],
     ['https://cdn.test/a/photo.JPG', 'image', 'JPG'],
+    ['photo.png', 'image', 'png'],
+    ['report', 'pdf', 'report'],
   ])('%s (%s) gives "%s"', (uri, type, extension) => {
     expect(getFileExt({ uri, type })).toBe(extension);
   });

@@ -12,7 +12,9 @@ const DEFAULT_EXTENSION: Record<string, string> = { html: '.html', image: '.jpg'
 export function getFileExt({ uri, type = 'image' }: { uri: string; type?: CacheFileType }): string {
   const query = uri.indexOf('?');
   const address = query === -1 ? uri : uri.slice(0, query);
-  let part = address.slice(address.lastIndexOf('/'));
+  // An address without a "/" is one segment: all of it, not its last character.
+  const slash = address.lastIndexOf('/');
+  let part = slash === -1 ? `/${address}` : address.slice(slash);
   const dot = part.lastIndexOf('.');
   if (dot !== -1) part = part.slice(dot);
   else part = DEFAULT_EXTENSION[type] ?? part;

@@ -20,7 +20,7 @@ export interface FlashMessage {
 /** A glyph on a coloured round ground, drawn by the chat list as the room's avatar. */
 export interface IconAvatar {
   kind: 'icon';
-  /** The outline icon set of the widget kit. */
+  /** The outline icon set: AntDesign's glyphs (`IconComponent` with iconType "AntDesign"). */
   family: 'outline';
   name: string;
   color: string;

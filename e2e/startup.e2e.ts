@@ -1,0 +1,194 @@
+// The start-up and the app host in the built app: the stored edition, the
+// privacy-terms gate of a China-market build, connectivity, the app state
+// and the feedback of a failed request.
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { withApp } from './helpers';
+
+const app = withApp();
+
+/** Puts values in the page's key-value store before the app's first start in this tab (not again on reload). */
+async function seed(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, items);
+}
+
+/** Calls a control of the test-control handle. */
+function control<T = unknown>(page: Page, name: string, fn: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, f, a]) => {
+      const handle = window.__zanvoTest as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>;
+      const group = handle[n];
+      if (!group?.[f]) throw new Error(`no control ${n}.${f}`);
+      return group[f](...a);
+    },
+    [name, fn, args] as [string, string, unknown[]],
+  ) as Promise<T>;
+}
+
+async function waitForControl(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => Boolean(window.__zanvoTest?.controls().includes(n)), name, { timeout: 20_000 });
+}
+
+async function actions(page: Page): Promise<string[]> {
+  return control<string[]>(page, 'app', 'actions');
+}
+
+async function waitForAction(page: Page, type: string, after = 0): Promise<void> {
+  await page.waitForFunction(
+    ([t, from]) => {
+      const handle = window.__zanvoTest as unknown as { app?: { actions(): string[] } };
+      return (handle.app?.actions() ?? []).slice(from).includes(t);
+    },
+    [type, after] as [string, number],
+    { timeout: 10_000 },
+  );
+}
+
+/** Whether some element of the page is drawn on this background colour. */
+function hasBackground(page: Page, colour: string): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    const probe = document.createElement('span');
+    probe.style.color = wanted;
+    document.body.appendChild(probe);
+    const rgb = getComputedStyle(probe).color;
+    probe.remove();
+    return [...document.querySelectorAll('div')].some((el) => getComputedStyle(el).backgroundColor === rgb);
+  }, colour);
+}
+
+const signedIn = { isFirst: 'false', accessToken: 'e2e-token' };
+
+describe('start-up', () => {
+  it('starts the build’s own edition when none is stored, on the first-run language page', async () => {
+    await app.open();
+    await app.page.getByTestId('placeholder-page').filter({ hasText: 'SetLanguagePage' }).waitFor({ timeout: 20_000 });
+    const logFiles = await control<{ content: string }[]>(app.page, 'logger', 'files');
+    expect(logFiles.map((f) => f.content).join('')).toContain('configScheme not in storage');
+    expect(await control(app.page, 'splash', 'visible')).toBe(false);
+    expect(await control(app.page, 'productAnalytics', 'started')).toMatchObject({ times: 1 });
+    expect(await control(app.page, 'crashReports', 'tags')).toHaveProperty('deviceModel');
+    expect(await hasBackground(app.page, '#004F51')).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('starts a stored edition of another brand: its palette and its tab titles show', async () => {
+    await seed(app.page, { ...signedIn, configScheme: 'calvuapp' });
+    await app.open();
+    await app.page.getByRole('tab', { name: '聊天' }).waitFor({ timeout: 20_000 });
+    expect(await hasBackground(app.page, '#e18f87')).toBe(true);
+    expect(await app.page.getByRole('tab', { name: '專家' }).count()).toBe(0);
+    await app.screenshot('startup-stored-edition');
+  });
+
+  it('shows the build’s own palette and titles without a stored edition', async () => {
+    await seed(app.page, signedIn);
+    await app.open();
+    await app.page.getByRole('tab', { name: '專家' }).waitFor({ timeout: 20_000 });
+    expect(await hasBackground(app.page, '#004F51')).toBe(true);
+  });
+});
+
+describe('the privacy-terms gate of a China-market build', () => {
+  it('shows the terms until the user agrees; the next start shows the app without a flash of them', async () => {
+    const chinaAppUrl = inject('chinaAppUrl');
+    const page = app.page;
+    await page.addInitScript(() => {
+      const marks: string[] = [];
+      (window as unknown as { termsSeen: string[] }).termsSeen = marks;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="terms-page"]') && !marks.includes('terms')) marks.push('terms');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(chinaAppUrl);
+    await page.getByTestId('terms-page').waitFor({ timeout: 20_000 });
+    expect(await page.getByText('隐私政策').count()).toBe(1);
+    await page.getByTestId('terms-decline').click();
+    expect(await page.getByTestId('terms-page').count()).toBe(1);
+
+    await page.getByTestId('terms-agree').click();
+    await page.getByTestId('terms-page').waitFor({ state: 'detached' });
+    await page.getByTestId('placeholder-page').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => localStorage.getItem('termsAccepted'))).toBe('true');
+
+    await page.reload();
+    await page.getByTestId('placeholder-page').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => (window as unknown as { termsSeen: string[] }).termsSeen)).toEqual([]);
+    // The Brisa build sends no crash reports.
+    expect(await control(page, 'crashReports', 'started')).toBeUndefined();
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the app host', () => {
+  it('alerts when the connection is lost and runs the login check when it is back', async () => {
+    await seed(app.page, signedIn);
+    await app.open();
+    await app.page.getByRole('tab', { name: '專家' }).waitFor({ timeout: 20_000 });
+    await waitForControl(app.page, 'app');
+
+    await app.context.setOffline(true);
+    const dialog = app.page.getByTestId('alert-dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    expect(await app.page.getByTestId('alert-dialog-title').textContent()).toBe('通知');
+    expect(await control(app.page, 'navigation', 'slice', 'netInfo')).toMatchObject({ isConnected: false });
+    await app.page.getByTestId('alert-dialog-button-0').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    const before = (await actions(app.page)).length;
+    await app.context.setOffline(false);
+    await waitForAction(app.page, 'SET_IS_CONNECTED', before);
+    expect((await actions(app.page)).slice(before, before + 2)).toEqual(['CHECK_LOGIN_CALL', 'SET_IS_CONNECTED']);
+    expect(await control(app.page, 'navigation', 'slice', 'netInfo')).toMatchObject({ isConnected: true });
+  });
+
+  it('stores the tab in front on going to the background, resumes, and opens on that tab at the next start', async () => {
+    await seed(app.page, signedIn);
+    await app.open();
+    await app.page.getByRole('tab', { name: '專家' }).click({ timeout: 20_000 });
+    await app.page.waitForFunction(() => window.__zanvoTest?.controls().includes('app'));
+    expect(await control(app.page, 'navigation', 'currentRoute')).toBe('CoachTab');
+
+    await control(app.page, 'appState', 'set', 'background');
+    await app.page.waitForFunction(() => localStorage.getItem('LASTROUTENAME') === 'CoachTab');
+    const before = (await actions(app.page)).length;
+    await control(app.page, 'appState', 'set', 'active');
+    await waitForAction(app.page, 'SET_IS_CONNECTED', before);
+    const resumed = (await actions(app.page)).slice(before);
+    expect(resumed.slice(0, 2)).toEqual(['BT_CHECK_ON_RESUME', 'GET_UNREAD_COUNT_CALL']);
+
+    await app.page.reload();
+    await app.page.getByRole('tab', { name: '專家' }).waitFor({ timeout: 20_000 });
+    await app.page.waitForFunction(() => window.__zanvoTest?.controls().includes('navigation'));
+    await app.page.waitForFunction(() => {
+      const handle = window.__zanvoTest as unknown as { navigation: { currentRoute(): string | null } };
+      return handle.navigation.currentRoute() === 'CoachTab';
+    });
+  });
+
+  it('shows the translated message box after a failed request, and the loading cover goes away', async () => {
+    await seed(app.page, signedIn);
+    await app.open();
+    await app.page.getByRole('tab', { name: '專家' }).waitFor({ timeout: 20_000 });
+    await waitForControl(app.page, 'app');
+    await app.control.fault({ path: '/v4/clients/me', method: 'GET', status: 500, delayMs: 400 });
+
+    await control(app.page, 'app', 'request', '/v4/clients/me');
+    await app.page.getByTestId('loading-cover').waitFor({ timeout: 5_000 });
+    const box = app.page.getByTestId('modal-box');
+    await box.waitFor({ timeout: 10_000 });
+    expect(await app.page.getByTestId('loading-cover').count()).toBe(0);
+    expect(await app.page.getByTestId('modal-box-title').textContent()).toBe('通知');
+    expect(await app.page.getByTestId('modal-box-message').textContent()).not.toContain('message.serverError');
+    expect(await app.page.getByTestId('modal-box-button').textContent()).not.toContain('button.close');
+    const served = await app.control.journal({ path: '/v4/clients/me' });
+    expect(served.map((entry) => entry.status)).toEqual([500]);
+
+    await app.page.getByTestId('modal-box-button').click();
+    await box.waitFor({ state: 'detached' });
+    await app.screenshot('startup-request-failed');
+  });
+});

@@ -1,0 +1,97 @@
+// Incoming links as the app host reads them: an event link of the
+// service's event host opens a shop page in the shop web tab; any other
+// link goes to the link handler with its path and raw query text.
+
+export type LinkIntent =
+  | { kind: 'shopPage'; url: string }
+  | { kind: 'openApp'; url: string; path: string; queryParams: string }
+  | { kind: 'ignored'; reason: string };
+
+/**
+ * The query pairs of a link, split at "&" and "=": the text before the first
+ * "=" is the key, the text between the first and the second "=" the value,
+ * neither decoded.
+ */
+export function rawQueryPairs(query: string): Record<string, string> {
+  const pairs: Record<string, string> = {};
+  for (const part of query.split('&')) {
+    if (part === '') continue;
+    const [key = '', value = ''] = part.split('=');
+    if (key !== '') pairs[key] = value;
+  }
+  return pairs;
+}
+
+/** The raw query text of a link: after the first "?", up to a "#". */
+export function rawQueryOf(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return '';
+  const rest = url.slice(at + 1);
+  const hash = rest.indexOf('#');
+  return hash < 0 ? rest : rest.slice(0, hash);
+}
+
+interface ShopPageKind {
+  marker: string;
+  path: string;
+  params: readonly string[];
+}
+
+/** The kinds of event link; the first one the link contains decides. */
+export const shopPageKinds: readonly ShopPageKind[] = [
+  { marker: 'shop-group-buy', path: '/group/act-goods', params: ['id'] },
+  { marker: 'shop-good', path: '/goods/goods-detail', params: ['id'] },
+  { marker: 'shop-coupon', path: '/user/user/coupon/group-coupon', params: ['group_id'] },
+  {
+    marker: 'dietitian-pay',
+    path: '/payment/dietitian-pay',
+    params: ['id', 'integral', 'userId', 'mobile', 'payFrequency', 'payCycle', 'encryptParam'],
+  },
+];
+
+/** Where each shop page takes its parameters from in the link: a coupon's group id is the link's `id`. */
+const sourceOf = (param: string) => (param === 'group_id' ? 'id' : param);
+
+/**
+ * The shop page an event link opens, or undefined for a link of no kind, or
+ * one that misses a parameter of its kind (such a link opens nothing).
+ */
+export function shopPageUrl(link: string, shopUrl: string, pairs: Record<string, string>): string | undefined {
+  const kind = shopPageKinds.find((k) => link.includes(k.marker));
+  if (!kind || shopUrl === '') return undefined;
+  const values: string[] = [];
+  for (const param of kind.params) {
+    const value = pairs[sourceOf(param)];
+    if (value === undefined || value === '') return undefined;
+    values.push(`${param}=${value}`);
+  }
+  return `${shopUrl.replace(/\/+$/, '')}${kind.path}?${values.join('&')}`;
+}
+
+function hostOf(url: string): string | undefined {
+  try {
+    return new URL(url).host;
+  } catch {
+    return undefined;
+  }
+}
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    const rest = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+    return rest.split(/[?#]/)[0] ?? '';
+  }
+}
+
+/** What the host does with an incoming link. */
+export function readLink(url: string, settings: { eventHost: string; shopUrl: string }): LinkIntent {
+  if (url === '') return { kind: 'ignored', reason: 'empty link' };
+  const host = hostOf(url);
+  if (settings.eventHost !== '' && host !== undefined && host.toLowerCase() === settings.eventHost.toLowerCase()) {
+    const page = shopPageUrl(url, settings.shopUrl, rawQueryPairs(rawQueryOf(url)));
+    return page ? { kind: 'shopPage', url: page } : { kind: 'ignored', reason: 'event link of no known kind' };
+  }
+  return { kind: 'openApp', url, path: pathOf(url), queryParams: rawQueryOf(url) };
+}
