@@ -161,6 +161,26 @@ describe('navigation in the browser', () => {
     await waitForRoute('UiKitPage');
     await app.page.getByTestId('kit-page').waitFor();
     await app.screenshot('ui-kit-page');
+    // The app's own icon font and the published sets are loaded and drawn.
+    const fonts = [
+      'ZvIcon',
+      'MaterialCommunityIcons',
+      'Feather',
+      'FontAwesome',
+      'AntDesign',
+      'Octicons',
+      'MaterialIcons',
+      'Ionicons',
+    ];
+    const loaded = await app.page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/"/g, ''));
+    });
+    expect(loaded).toEqual(expect.arrayContaining(fonts));
+    const icons = app.page.getByTestId('kit-Icons');
+    await icons.screenshot({ path: 'e2e/artifacts/ui-kit-icons.png' });
     expect(app.pageErrors).toEqual([]);
   });
 });

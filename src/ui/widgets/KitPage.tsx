@@ -3,7 +3,17 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CommonStyle } from '#/theme';
+import {
+  AntDesign,
+  CommonStyle,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+  ZvIcon,
+} from '#/theme';
 import { SubmitButton } from './buttons/SubmitButton';
 import { IconButton } from './buttons/IconButton';
 import { SwitchButton } from './buttons/SwitchButton';
@@ -51,6 +61,24 @@ const napItems = [
   { label: 'Select', value: null },
   { label: '20 minutes', value: 20 },
   { label: '40 minutes', value: 40 },
+];
+const ownGlyphs = [
+  'ic_explore_24px',
+  'ic_class_24px',
+  'ic_message_24px',
+  'ic_notifications_24px',
+  'ic_account_box_24px',
+  'ic_photo_camera_24px',
+  'ic_equalizer_24px',
+];
+const publishedGlyphs = [
+  { set: MaterialCommunityIcons, name: 'food-apple' },
+  { set: Feather, name: 'activity' },
+  { set: FontAwesome, name: 'heartbeat' },
+  { set: AntDesign, name: 'customerservice' },
+  { set: Octicons, name: 'graph' },
+  { set: MaterialIcons, name: 'fitness-center' },
+  { set: Ionicons, name: 'water' },
 ];
 const conditions = ['Diabetes', 'Hypertension', 'Gout'].map((label) => ({ label, value: label }));
 
@@ -151,6 +179,18 @@ export function KitPage() {
   const [active, setActive] = useState(0);
   return (
     <ScrollView testID="kit-page" style={styles.page}>
+      <Section name="Icons">
+        <View style={styles.iconRow} testID="kit-icons-own">
+          {ownGlyphs.map((name) => (
+            <ZvIcon key={name} name={name} size={28} color={CommonStyle.mainColor} />
+          ))}
+        </View>
+        <View style={styles.iconRow} testID="kit-icons-published">
+          {publishedGlyphs.map(({ set: Icon, name }) => (
+            <Icon key={name} name={name} size={28} color={CommonStyle.mainColor} />
+          ))}
+        </View>
+      </Section>
       <Section name="Headers">
         <MyStatusBar
           content={<HeaderTitle title={t('loading')} textStyle={{ color: CommonStyle.headerTintColor }} />}
@@ -244,6 +284,7 @@ export function KitPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f6f6' },
   section: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#dddddd' },
+  iconRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 12, paddingVertical: 6 },
   sectionTitle: { fontSize: 13, color: '#888888', paddingHorizontal: 12, paddingBottom: 6 },
   header: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dark: { backgroundColor: '#333333', paddingBottom: 10, alignItems: 'flex-start' },
