@@ -2,6 +2,7 @@
 // card in the upper half of the screen; a tap in the lower half closes it.
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ModalState } from '#/core/slices/modal';
 import type { TagMember } from '#/core/utils/tag';
 import { CommonStyle } from '#/theme';
 import { MyModal } from '../containers/MyModal';
@@ -9,17 +10,12 @@ import { MessageText } from './MessageText';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 
-export interface ModalBoxProps {
+/** The texts of the box come straight from the `modal` slice. */
+export interface ModalBoxProps extends Pick<
+  ModalState,
+  'isVisible' | 'type' | 'title' | 'titleKey' | 'message' | 'messageKey' | 'closeText' | 'closeTextKey'
+> {
   t: Translate;
-  isVisible: boolean;
-  /** "check" draws the caption in the palette's active tint. */
-  type?: string;
-  title?: string;
-  titleKey?: string;
-  message?: string;
-  messageKey?: string;
-  closeText?: string;
-  closeTextKey?: string;
   /** The button. */
   onPress?: () => void;
   /** A press outside the card, or the back button. */
