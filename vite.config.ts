@@ -1,16 +1,49 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
+
+/**
+ * Start-up loads its steps one after another (each module only after the one
+ * before has run). The browser may still fetch them all at once: preloading
+ * a module fetches and parses it without running it. Languages other than the
+ * fallback stay on demand.
+ */
+function preloadStartupChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-startup-chunks',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        return Object.values(ctx.bundle)
+          .filter(
+            (out) =>
+              out.type === 'chunk' && !out.isEntry && !/^(en|zh_CN|jp)-/.test(out.fileName.split('/').pop() ?? ''),
+          )
+          .map((out) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${out.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
 
 // Settings that each build or operator supplies come from the environment or an
 // untracked `.env.local`; only the APP_ prefix reaches the bundle.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStartupChunks()],
     envPrefix: 'APP_',
     define: {
       // react-native-web's animation driver calls `global.cancelAnimationFrame`.
