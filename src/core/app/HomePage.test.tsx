@@ -42,11 +42,12 @@ interface HostOptions {
   route?: string;
   platformVersion?: string;
   fontIsReady?: boolean;
+  online?: boolean;
 }
 
 async function mountHost(options: HostOptions = {}) {
   const clock = createFakeClock();
-  const netInfo = createDrivableNetInfo(true);
+  const netInfo = createDrivableNetInfo(options.online ?? true);
   const appState = createDrivableAppState('active');
   const push = createMemoryPush();
   const secondPush = createMemorySecondPush();
@@ -160,6 +161,12 @@ describe('HomePage', () => {
     expect(host.splash.isVisible()).toBe(false);
   });
 
+  it('runs the automatic update check at start when it is on', async () => {
+    const host = await mountHost({ signedIn: false, settings: { autoUpdateCheck: true } });
+    const checks = host.run.reduced.filter((a) => a.type === 'CHECK_FOR_UPDATE_CALL');
+    expect(checks.map((a) => a.payload)).toEqual([{ userRun: false }]);
+  });
+
   describe('connectivity', () => {
     it.each([
       {
@@ -213,6 +220,16 @@ describe('HomePage', () => {
         Array.from({ length: alerts }, () => [i18n.t('message.title'), i18n.t('message.noNet')]),
       );
       expect(host.run.store.getState().netInfo).toMatchObject({ isConnected: steps[steps.length - 1] });
+    });
+
+    it.each([
+      { what: 'offline', online: false, alerts: 1, types: ['SET_IS_CONNECTED'] },
+      { what: 'online', online: true, alerts: 0, types: [] },
+    ])('reports a start $what in the foreground as the platform first tells it', async ({ online, alerts, types }) => {
+      const host = await mountHost({ signedIn: true, online });
+      expect(host.run.types().filter((t) => t === 'SET_IS_CONNECTED')).toEqual(types);
+      expect(host.alerts.all()).toHaveLength(alerts);
+      expect(host.run.store.getState().netInfo).toMatchObject({ isConnected: online });
     });
   });
 

@@ -12,8 +12,11 @@ export function createDrivableNetInfo(initial = true): DrivableNetInfo {
   let connected = initial;
   return {
     fetch: async () => ({ isConnected: connected }),
+    // Like the platform's, a new listener first hears the state at hand, so
+    // that a start without a connection is reported too.
     addEventListener(listener) {
       const subscription = listeners.add(listener);
+      listener({ isConnected: connected });
       return () => subscription.remove();
     },
     setConnected(isConnected) {
