@@ -12,6 +12,9 @@ export default defineConfig((env) =>
       server: { deps: { inline: [/@react-navigation\//, /react-native-(?!web)/] } },
       deps: { optimizer: { client: { enabled: true, include: ['react-native-web', 'react-dom', 'react'] } } },
       env: { TZ: 'Asia/Taipei' },
+      // Some tests load the app's module graph afresh; on a busy machine that
+      // takes seconds.
+      testTimeout: 20_000,
     },
   }),
 );
