@@ -1,8 +1,9 @@
-// What every route module of the stand-in service is handed.
+// What every resource of the stand-in service is handed.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 import type { Faults } from './faults';
 import type { Journal, JournalEntry } from './journal';
+import type { Resource } from './resource';
 import type { Account, DevState } from './state';
 
 declare module 'fastify' {
@@ -20,6 +21,8 @@ export interface DevContext {
   readonly journal: Journal;
   readonly faults: Faults;
   readonly io: SocketServer;
+  /** Every resource the service runs, in the order they were registered. */
+  readonly resources: readonly Resource[];
   /** Seed data again, empty the journal, drop planted faults and sockets. */
   reset(): void;
   /** Route pre-handler: 401 unless the bearer token names a known account. */

@@ -1,6 +1,8 @@
 // The local stand-in of the service: REST routes, the chat socket and the
 // GraphQL endpoint, over in-memory data seeded from fixtures/, with a
-// request journal and planted faults for tests (routes/control.ts).
+// request journal and planted faults for tests (resources/core/control.ts).
+// Each resource under resources/ brings its own seed, routes, socket handlers
+// and GraphQL types; this file only assembles them.
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -9,12 +11,11 @@ import mercurius from 'mercurius';
 import { Server as SocketServer } from 'socket.io';
 import { tokenOf, type DevContext } from './context';
 import { Faults } from './faults';
-import { buildResolvers, typeDefs } from './graphql/schema';
+import { buildResolvers, typeDefs } from './graphql';
 import { Journal, type JournalBody } from './journal';
-import { routeModules } from './routes';
-import { CONTROL_PREFIX } from './routes/control';
-import { socketModules } from './sockets';
-import { createState, type DevState } from './state';
+import { loadResources } from './resources';
+import { CONTROL_PREFIX } from './resources/core/control';
+import { accountByToken, createState, type DevState } from './state';
 
 export interface DevServiceOptions {
   /** 0 (the default) takes a free port. */
@@ -63,7 +64,8 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
     cors: { origin: (origin, cb) => cb(null, isLocalOrigin(origin)) },
   });
 
-  let state: DevState = createState();
+  const resources = await loadResources();
+  let state: DevState = createState(resources);
   const ctx: DevContext = {
     get state() {
       return state;
@@ -71,15 +73,16 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
     journal: new Journal(),
     faults: new Faults(),
     io,
+    resources,
     reset() {
-      state = createState();
+      state = createState(resources);
       this.journal.clear();
       this.faults.clear();
       io.disconnectSockets(true);
     },
     async requireAuth(request, reply) {
       const token = tokenOf(request);
-      const account = token === '' ? undefined : state.accounts.find((a) => a.token === token);
+      const account = accountByToken(state, token);
       if (!account) return reply.code(401).send({ message: 'Unauthorized' });
       request.account = account;
       return undefined;
@@ -133,9 +136,13 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
     if (request.journalEntry) request.journalEntry.status = reply.statusCode;
   });
 
-  for (const register of routeModules) await register(app, ctx);
-  await app.register(mercurius, { schema: typeDefs.join('\n'), resolvers: buildResolvers(ctx), path: '/graphql' });
-  for (const register of socketModules) register(io, ctx);
+  for (const r of resources) if (r.routes) await r.routes(app, ctx);
+  await app.register(mercurius, {
+    schema: typeDefs(resources),
+    resolvers: buildResolvers(resources, ctx),
+    path: '/graphql',
+  });
+  for (const r of resources) r.sockets?.(io, ctx);
   app.addHook('preClose', async () => {
     io.disconnectSockets(true);
     io.engine.close();

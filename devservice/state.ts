@@ -1,45 +1,40 @@
-// The stand-in service's in-memory data, built afresh from the seed fixtures
-// at start and on every reset. Routes read and change it directly.
+// The stand-in service's in-memory data, built afresh from the seeds at start
+// and on every reset. The accounts, the tokens issued to them, the stored
+// files and the id counter are shared by every resource; everything else is
+// a resource's own part (`resource.part(ctx)`).
 import { seedAccounts, type SeedAccount } from './fixtures/accounts';
-import { seedConnectedDevices, type SeedConnectedDevice } from './fixtures/connectedDevices';
+import type { Resource } from './resource';
 
 export type Account = SeedAccount;
-export type ConnectedDevice = SeedConnectedDevice;
 
 export interface StoredFile {
   key: string;
   contentType: string;
   filename?: string;
+  /** The account that stored it; another account may not overwrite it. */
+  ownerId?: number;
   data: Buffer;
-}
-
-export interface StoredAsset {
-  id: number;
-  account_id: number;
-  key: string;
-  url: string;
-  content_type: string;
-  filename: string;
-  size: number;
-  fields: Record<string, string>;
 }
 
 export interface DevState {
   accounts: Account[];
-  connectedDevices: ConnectedDevice[];
-  assets: StoredAsset[];
+  /** Tokens issued by sign-in routes, to the account id they sign in. */
+  tokens: Map<string, number>;
   files: Map<string, StoredFile>;
+  /** Each resource's own data, by resource name. */
+  parts: Map<string, unknown>;
   lastId: number;
 }
 
-export function createState(): DevState {
-  return {
-    accounts: seedAccounts.map((a) => ({ ...a })),
-    connectedDevices: seedConnectedDevices.map((d) => ({ ...d })),
-    assets: [],
-    files: new Map(),
-    lastId: 5000,
-  };
+export function createState(resources: readonly Resource[] = []): DevState {
+  const accounts = new Map<number, Account>();
+  for (const a of [...seedAccounts, ...resources.flatMap((r) => r.accounts ?? [])]) {
+    if (accounts.has(a.id)) throw new Error(`two seed accounts with id ${a.id}`);
+    accounts.set(a.id, { ...a });
+  }
+  const parts = new Map<string, unknown>();
+  for (const r of resources) if (r.seed) parts.set(r.name, r.seed());
+  return { accounts: [...accounts.values()], tokens: new Map(), files: new Map(), parts, lastId: 5000 };
 }
 
 /** A fresh id, unique within the run of the service. */
@@ -48,12 +43,37 @@ export function nextId(state: DevState): number {
   return state.lastId;
 }
 
-/** The state as plain JSON, for the control route (file contents left out). */
-export function snapshot(state: DevState): Record<string, unknown> {
-  return {
+/** The account a token signs in: its seed token or one issued since the last reset. */
+export function accountByToken(state: DevState, token: string): Account | undefined {
+  if (token === '') return undefined;
+  const issued = state.tokens.get(token);
+  return state.accounts.find((a) => (issued === undefined ? a.token === token : a.id === issued));
+}
+
+/** Issues a new token for an account, as a sign-in would. */
+export function issueToken(state: DevState, account: Account): string {
+  const token = `dev-${account.type}-${account.id}-${nextId(state)}`;
+  state.tokens.set(token, account.id);
+  return token;
+}
+
+/** Ends a token: later requests with it answer 401. A seed token is ended for the rest of the run too. */
+export function revokeToken(state: DevState, token: string): void {
+  state.tokens.delete(token);
+  const account = state.accounts.find((a) => a.token === token);
+  if (account) account.token = `revoked-${account.token}`;
+}
+
+/** The state as plain JSON, for the control route (tokens and file contents left out). */
+export function snapshot(state: DevState, resources: readonly Resource[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {
     accounts: state.accounts.map(({ token: _token, ...rest }) => rest),
-    connectedDevices: state.connectedDevices,
-    assets: state.assets,
     files: [...state.files.values()].map(({ data, ...rest }) => ({ ...rest, size: data.length })),
   };
+  for (const r of resources) {
+    if (!state.parts.has(r.name)) continue;
+    const part = state.parts.get(r.name);
+    out[r.name] = r.snapshot ? r.snapshot(part) : part;
+  }
+  return out;
 }

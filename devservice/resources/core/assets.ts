@@ -1,0 +1,51 @@
+// Media upload to the service: a multipart form whose last part is the file.
+import { readMultipart } from '../../body';
+import { defineResource } from '../../resource';
+import { nextId, type StoredFile } from '../../state';
+
+export interface StoredAsset {
+  id: number;
+  account_id: number;
+  key: string;
+  url: string;
+  content_type: string;
+  filename: string;
+  size: number;
+  fields: Record<string, string>;
+}
+
+export const resource = defineResource<StoredAsset[]>({
+  name: 'assets',
+  seed: () => [],
+  routes(app, ctx) {
+    app.post('/v4/assets/upload', { preHandler: ctx.requireAuth }, async (request, reply) => {
+      const account = ctx.accountOf(request);
+      if (!request.isMultipart()) return reply.code(415).send({ message: 'expected a multipart form' });
+      const form = await readMultipart(request);
+      const file = form.files.find((f) => f.name === 'file');
+      if (!file) return reply.code(422).send({ message: 'the form has no file' });
+      const id = nextId(ctx.state);
+      const key = form.fields.key ?? `assets/${id}/${file.filename}`;
+      const stored: StoredFile = {
+        key,
+        contentType: file.contentType,
+        filename: file.filename,
+        ownerId: account.id,
+        data: file.data,
+      };
+      ctx.state.files.set(key, stored);
+      const asset = {
+        id,
+        account_id: account.id,
+        key,
+        url: `${ctx.originOf(request)}/storage/${key}`,
+        content_type: file.contentType,
+        filename: file.filename,
+        size: file.data.length,
+        fields: form.fields,
+      };
+      resource.part(ctx).push(asset);
+      return reply.code(201).send(asset);
+    });
+  },
+});

@@ -1,0 +1,79 @@
+// The account's Bluetooth devices: bind one, unbind one.
+import { defineResource } from '../../resource';
+import { nextId } from '../../state';
+
+// Devices already bound to the seeded client.
+export interface SeedConnectedDevice {
+  id: number;
+  account_id: number;
+  uid: string;
+  name: string;
+  vendor: string;
+  connection_type: string;
+  display_name: string;
+}
+
+const seedConnectedDevices: readonly SeedConnectedDevice[] = [
+  {
+    id: 1,
+    account_id: 1001,
+    uid: 'AA:BB:CC:00:11:22',
+    name: 'Scale 01',
+    vendor: 'tanita',
+    connection_type: 'ble',
+    display_name: 'Scale 01',
+  },
+];
+
+interface DeviceBody {
+  uid?: unknown;
+  name?: unknown;
+  vendor?: unknown;
+  connection_type?: unknown;
+  display_name?: unknown;
+}
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v.trim() !== '' ? v : undefined);
+
+export const resource = defineResource<SeedConnectedDevice[]>({
+  name: 'connectedDevices',
+  seed: () => seedConnectedDevices.map((d) => ({ ...d })),
+  routes(app, ctx) {
+    app.post<{ Body: DeviceBody | undefined }>(
+      '/v4/connected_devices',
+      { preHandler: ctx.requireAuth },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const body = request.body ?? {};
+        const uid = text(body.uid);
+        const name = text(body.name);
+        if (!uid || !name) return reply.code(422).send({ message: 'uid and name are required' });
+        const fields = {
+          uid,
+          name,
+          vendor: text(body.vendor) ?? '',
+          connection_type: text(body.connection_type) ?? '',
+          display_name: text(body.display_name) ?? name,
+        };
+        const existing = resource.part(ctx).find((d) => d.account_id === account.id && d.uid === uid);
+        if (existing) return Object.assign(existing, fields);
+        const device = { id: nextId(ctx.state), account_id: account.id, ...fields };
+        resource.part(ctx).push(device);
+        return reply.code(201).send(device);
+      },
+    );
+
+    app.delete<{ Params: { id: string } }>(
+      '/v4/connected_devices/:id',
+      { preHandler: ctx.requireAuth },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const id = Number(request.params.id);
+        const index = resource.part(ctx).findIndex((d) => d.id === id && d.account_id === account.id);
+        if (index < 0) return reply.code(404).send({ message: 'no such device' });
+        resource.part(ctx).splice(index, 1);
+        return reply.code(204).send();
+      },
+    );
+  },
+});
