@@ -22,7 +22,7 @@ export interface ResourceSpec<S> {
   readonly sockets?: SocketModule;
   readonly graphql?: { readonly typeDefs: string; readonly resolvers: (ctx: DevContext) => IResolvers };
   /** The part as plain JSON for the control route; the part itself when absent. */
-  readonly snapshot?: (part: S) => unknown;
+  snapshot?(part: S): unknown;
 }
 
 export interface Resource<S = unknown> extends ResourceSpec<S> {

@@ -1,8 +1,9 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
+import { LANGUAGE_KEY } from '#/core/storageKeys';
 import { fallbackLanguage } from './localeCodes';
 
 /** Key of the stored language choice in the key-value store. */
-export const LANGUAGE_STORAGE_KEY = 'languageCode';
+export { LANGUAGE_KEY as LANGUAGE_STORAGE_KEY };
 
 /** The part of the key-value storage adapter that the language choice needs. */
 export interface LanguageStore {
@@ -51,7 +52,7 @@ export function createLanguageDetector(options: LanguageDetectorOptions): Langua
   async function readStored(): Promise<string | null> {
     const store = storage();
     if (!store) throw new Error('no key-value store');
-    return store.getItemAsync(LANGUAGE_STORAGE_KEY);
+    return store.getItemAsync(LANGUAGE_KEY);
   }
 
   return {
@@ -74,7 +75,7 @@ export function createLanguageDetector(options: LanguageDetectorOptions): Langua
     cacheUserLanguage(code) {
       try {
         storage()
-          ?.setItemAsync(LANGUAGE_STORAGE_KEY, code)
+          ?.setItemAsync(LANGUAGE_KEY, code)
           .catch(() => undefined);
       } catch {
         // A failed write keeps the change for this run.

@@ -5,8 +5,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { KeyValueBackend } from '#/core/platform/storage/types';
 import { HtmlView } from './HtmlView';
+import { TERMS_ACCEPTED_KEY } from '../storageKeys';
 
-export const TERMS_ACCEPTED_KEY = 'termsAccepted';
+export { TERMS_ACCEPTED_KEY };
 
 /** The build identifiers of the two China-market builds. */
 export interface GateBuilds {

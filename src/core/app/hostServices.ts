@@ -1,5 +1,6 @@
 // What the app host takes from the platform and from the edition, as one
 // record each, so that tests can hand in memory services and any edition.
+import { DEEP_LINK_KEY, IS_FIRST_KEY, LAST_ROUTE_KEY } from '#/core/storageKeys';
 import type { AlertDialog } from '#/core/platform/alert/types';
 import type { AppearanceService } from '#/core/platform/appearance/types';
 import type { AppStateService } from '#/core/platform/appState/types';
@@ -65,9 +66,9 @@ export interface HostSettings {
 }
 
 export const HOST_KEYS = {
-  lastRoute: 'LASTROUTENAME',
-  deepLink: 'deep_link',
-  isFirst: 'isFirst',
+  lastRoute: LAST_ROUTE_KEY,
+  deepLink: DEEP_LINK_KEY,
+  isFirst: IS_FIRST_KEY,
 } as const;
 
 export const STORE_REVIEW_MS = 600000;

@@ -9,7 +9,7 @@ import type { i18n as I18nInstance } from 'i18next';
 import { logger } from '#/core/logger';
 import { StorageAdapter } from '#/core/platform/storage';
 import { setConfig } from '#/editions';
-import { CONFIG_SCHEME_KEY } from '#/editions/epics/keys';
+import { CONFIG_SCHEME_KEY } from '../storageKeys';
 
 export interface StartupSteps {
   readStoredScheme(): Promise<string | null>;

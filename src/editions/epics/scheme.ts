@@ -15,9 +15,7 @@ import type { Action } from '#/core/store/types';
 import { LOGOUT_DONE, logoutCall } from '#/session';
 import { changeSchemeDone, changeSchemeFail } from './actions';
 import { CHANGE_SCHEME_CALL } from './actionTypes';
-import { CONFIG_SCHEME_KEY, schemeTokenKey } from './keys';
-
-const ACCESS_TOKEN_KEY = 'accessToken';
+import { ACCESS_TOKEN_KEY, CONFIG_SCHEME_KEY, schemeTokenKey } from '#/core/storageKeys';
 
 function newSchemeOf(deps: AppDeps): string {
   const changeScheme = deps.serviceLocator.pfConfig?.changeScheme;

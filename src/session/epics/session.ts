@@ -6,9 +6,7 @@ import type { Action } from '#/core/store/types';
 import { CHECK_LOGIN_CALL } from '../actionTypes';
 import { checkLoginDone, checkLoginFail, checkLoginFinished } from '../actions';
 
-/** Where the app host stores the tab in front when the app goes to the background. */
-export const LAST_ROUTE_KEY = 'LASTROUTENAME';
-export const ACCESS_TOKEN_KEY = 'accessToken';
+import { ACCESS_TOKEN_KEY, LAST_ROUTE_KEY } from '#/core/storageKeys';
 
 /**
  * The login check: a stored access token means a signed-in user, who lands

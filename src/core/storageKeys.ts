@@ -1,0 +1,22 @@
+// Every key the app itself writes to the key-value store, in one place.
+// (The local settings store keeps its preference keys with its own records.)
+
+/** The tab in front when the app last went to the background. */
+export const LAST_ROUTE_KEY = 'LASTROUTENAME';
+/** The session's access token. */
+export const ACCESS_TOKEN_KEY = 'accessToken';
+/** The stored edition, read once at start. */
+export const CONFIG_SCHEME_KEY = 'configScheme';
+/** The stored language. */
+export const LANGUAGE_KEY = 'languageCode';
+/** The China-market builds' privacy terms, once agreed. */
+export const TERMS_ACCEPTED_KEY = 'termsAccepted';
+/** Set after the first run's language choice. */
+export const IS_FIRST_KEY = 'isFirst';
+/** An app link that arrived before the user was signed in. */
+export const DEEP_LINK_KEY = 'deep_link';
+
+/** The key under which an edition keeps the token last stored while the app ran as it. */
+export function schemeTokenKey(scheme: string): string {
+  return `${scheme}AccessToken`;
+}
