@@ -1,11 +1,12 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const features = [
+export const features = [
   'session',
   'diary',
   'nutrition',
@@ -18,17 +19,83 @@ const features = [
   'profile',
 ];
 
-// ui/ and core/ never reach into a feature except through the indexes that
-// the app wires up (actions, reducers, handler groups, api).
-const noFeatureImports = {
-  patterns: features.map((f) => ({
-    regex: `^#/${f}/(?!index$)`,
-    message: `Reach ${f} through its index.`,
+// The central indexes: what each sees depends on the order in which they load
+// every subsystem, so nothing they load may import them back.
+// (Every entry a glob: the rule takes globs or plain paths, not both.)
+const centralIndexes = ['src/core/{actions,actionTypes}.ts', 'src/core/registry/**', 'src/core/api/{api,index}.ts'];
+
+// The lower layers: core (but the composition files), theme, i18n, editions.
+const lowerLayers = [
+  'src/core/*.{ts,tsx}',
+  'src/core/!(app|registry|api)/**',
+  'src/core/api/!(api).ts',
+  'src/core/api/*/**',
+  'src/theme/**',
+  'src/i18n/**',
+  'src/editions/!(epics)/**',
+  'src/editions/*.ts',
+  // The edition switch still signs out through the session's own index;
+  // it moves to the central indexes with the session's handler rewrite.
+  'src/editions/epics/!(scheme).ts',
+];
+
+// Everything but the composition files.
+const outsideComposition = [
+  'src/!(index.web).{ts,tsx}',
+  'src/!(core)/**',
+  'src/core/*.{ts,tsx}',
+  'src/core/!(app|registry|api)/**',
+  'src/core/api/!(api).ts',
+  'src/core/api/*/**',
+];
+
+/** The import zones; a test lints fixtures against each of them. */
+export const zones = [
+  {
+    target: lowerLayers,
+    from: [...features.map((f) => `src/${f}/**`), 'src/ui/**', 'src/navigation/**'],
+    message: 'core, theme, i18n and editions never import a feature, ui or navigation.',
+  },
+  ...features.map((f) => ({
+    target: `src/${f}/**`,
+    from: features.filter((g) => g !== f).map((g) => `src/${g}/**`),
+    except: ['src/*/index.ts'],
+    message: 'A feature imports another feature only through its index.ts.',
   })),
-};
+  {
+    target: [...features, 'navigation', 'ui'].flatMap((f) => [
+      `src/${f}/actions.ts`,
+      `src/${f}/actionTypes.ts`,
+      `src/${f}/api/**`,
+    ]),
+    from: centralIndexes,
+    message: 'Actions, action types and API modules import their own files, never a central index.',
+  },
+  // Only the composition files (core/app, core/registry, the api index, the
+  // entry) import the root navigator, the store instance and the app host.
+  {
+    target: outsideComposition,
+    from: ['src/navigation/root.{ts,tsx}', 'src/core/store/index.{ts,tsx}', 'src/core/app/**'],
+    message: 'Only the composition files import the navigation root, the store instance and the app host.',
+  },
+  {
+    target: outsideComposition.filter((glob) => glob !== 'src/!(core)/**').concat('src/!(core|navigation)/**'),
+    from: ['src/navigation/stack/RootNavigator.{ts,tsx}'],
+    message: 'Only the composition files import the root navigator (through #/navigation/root).',
+  },
+];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.tmp/**', 'src/i18n/locales/**/*.json'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      '.tmp/**',
+      'src/i18n/locales/**/*.json',
+      'test/lintFixtures/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -38,7 +105,13 @@ export default tseslint.config(
       parserOptions: { ecmaFeatures: { jsx: true } },
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    settings: { 'import-x/resolver-next': [importX.createNodeResolver?.() ?? undefined].filter(Boolean) },
+    settings: {
+      // Without a parser for the files it follows, the cycle rule sees no imports at all.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      // Reads the tsconfig paths, so `#/` and `#test/` resolve like relative paths.
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json', alwaysTryTypes: true })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -49,16 +122,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
-      'import-x/no-cycle': ['error', { maxDepth: 3, ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-unresolved': ['error', { ignore: ['^virtual:', '\\?(raw|url|inline)$'] }],
     },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
-    // The indexes that wire features in (actions, reducers, handler groups, api).
-    ignores: ['src/core/registry/**', 'src/core/api/api.ts', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', noFeatureImports] },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'devservice/**', 'scripts/**', '*.config.*'],

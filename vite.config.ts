@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
+const testHelpers = fileURLToPath(new URL('./test/', import.meta.url));
 
 /**
  * Start-up loads its steps one after another (each module only after the one
@@ -55,6 +56,7 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^#\//, replacement: src },
+        { find: /^#test\//, replacement: testHelpers },
       ],
       extensions,
     },

@@ -9,3 +9,7 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+interface ImportMeta {
+  /** The bundler's lazy glob import: one loader per matching module, by its path from the root. */
+  glob<M = unknown>(pattern: string | readonly string[]): Record<string, () => Promise<M>>;
+}

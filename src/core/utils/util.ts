@@ -1,6 +1,6 @@
 import { appManifest } from '#/editions';
 import { getBackLocale, getLocale } from '#/i18n/localeCodes';
-import { getCurrentRoute } from '#/navigation/stack/navigationService';
+import { currentRouteName } from './currentRoute';
 
 /** A validator's mark for an invalid field; a valid field gives false. */
 export type FieldError = 'error' | false;
@@ -39,7 +39,7 @@ function isChinaApp(): boolean {
 
 /** The current route of the live navigator; nothing while it is not ready. An old navigation state is not used. */
 function getCurrentRouteName(_oldState?: unknown): string | undefined {
-  return getCurrentRoute();
+  return currentRouteName();
 }
 
 /** The text with its first decimal comma made a point. */

@@ -1,0 +1,74 @@
+// @vitest-environment node
+// The import guards run: each zone and the cycle rule fail on a forbidden
+// import, and the allowed form of each passes. The files named here need not
+// exist; the imports they make resolve against the real tree.
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function importErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n\nexport const probe = 1;\n`, { filePath });
+  return (result?.messages ?? [])
+    .filter((m) => m.ruleId?.startsWith('import-x/'))
+    .map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('import zones', () => {
+  it.each([
+    ['core imports a feature', 'src/core/effects/probe.ts', "import { diaryReducer } from '#/diary/reducers/diary';"],
+    ['core imports a feature by a relative path', 'src/core/utils/probe.ts', "import * as d from '../../diary';"],
+    ['theme imports ui', 'src/theme/probe.ts', "import * as w from '#/ui/widgets';"],
+    ['i18n imports navigation', 'src/i18n/probe.ts', "import * as n from '#/navigation';"],
+    ['editions imports a feature', 'src/editions/probe.ts', "import * as s from '#/session';"],
+    ['a feature reaches into another', 'src/diary/probe.ts', "import * as r from '#/nutrition/reducers/food';"],
+    ['a feature reaches in relatively', 'src/diary/epics/probe.ts', "import * as r from '../../shop/actions';"],
+    ['feature actions import the actions index', 'src/diary/actions.ts', "import { actions } from '#/core/actions';"],
+    ['feature action types import the index', 'src/chat/actionTypes.ts', "import * as t from '#/core/actionTypes';"],
+    ['an API module imports the api index', 'src/shop/api/probe.ts', "import { api } from '#/core/api';"],
+    ['an API module imports the registry', 'src/shop/api/probe.ts', "import * as r from '#/core/registry/reducers';"],
+    ['a feature imports the root navigator', 'src/diary/screens/probe.ts', "import * as r from '#/navigation/root';"],
+    [
+      'ui imports the root navigator itself',
+      'src/ui/probe.ts',
+      "import * as r from '#/navigation/stack/RootNavigator';",
+    ],
+    ['a feature imports the store instance', 'src/diary/epics/probe.ts', "import { store } from '#/core/store';"],
+    ['ui imports the app host', 'src/ui/containers/probe.ts', "import * as a from '#/core/app/AppProvider';"],
+    ['navigation imports the store instance', 'src/navigation/probe.ts', "import { store } from '#/core/store';"],
+  ])('%s fails', async (_case, filePath, code) => {
+    const errors = await importErrors(filePath, code);
+    expect(errors).toContainEqual(expect.stringMatching(/^import-x\/no-restricted-paths: /));
+  });
+
+  it.each([
+    ['core imports the actions index', 'src/core/effects/probe.ts', "import { actions } from '#/core/actions';"],
+    ['a feature imports another through its index', 'src/diary/probe.ts', "import * as n from '#/nutrition';"],
+    ['a feature imports navigation', 'src/diary/screens/probe.ts', "import * as n from '#/navigation';"],
+    ['a feature imports widgets', 'src/diary/screens/probe.ts', "import * as w from '#/ui/widgets';"],
+    [
+      'a feature reducer imports action types',
+      'src/diary/reducers/probe.ts',
+      "import * as t from '#/core/actionTypes';",
+    ],
+    ['the app host imports the root', 'src/core/app/probe.ts', "import * as r from '#/navigation/root';"],
+    ['the registry imports a feature', 'src/core/registry/probe.ts', "import * as r from '#/diary/reducers/diary';"],
+  ])('%s passes', async (_case, filePath, code) => {
+    expect(await importErrors(filePath, code)).toEqual([]);
+  });
+
+  it('an import that resolves to nothing fails', async () => {
+    const errors = await importErrors('src/diary/probe.ts', "import * as n from '#/diary/noSuchModule';");
+    expect(errors).toEqual([expect.stringMatching(/^import-x\/no-unresolved: /)]);
+  });
+});
+
+describe('import cycles', () => {
+  it.each([
+    ['three files, relative paths', 'test/lintFixtures/cycle/first.ts'],
+    ['two files, one through the alias', 'test/lintFixtures/cycle/aliasPartner.ts'],
+  ])('%s fail', async (_case, file) => {
+    const linter = new ESLint({ cwd: process.cwd(), ignore: false });
+    const [result] = await linter.lintFiles([file]);
+    expect(result?.messages.map((m) => m.ruleId)).toContain('import-x/no-cycle');
+  });
+});

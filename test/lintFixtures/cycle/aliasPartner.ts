@@ -1,0 +1,3 @@
+import { viaAlias } from './viaAlias';
+
+export const aliasPartner = typeof viaAlias;
