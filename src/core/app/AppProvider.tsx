@@ -6,7 +6,7 @@
 import { api, setStore } from '#/core/api';
 import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
-import { RootNavigator } from '#/navigation';
+import { RootNavigator } from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
 import { createGraphqlClient } from './graphqlClient';
 import { HomePage } from './HomePage';
@@ -15,7 +15,7 @@ import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
 /** The navigation model in use: false, the stack navigation root. */
-export { oldArch } from '#/navigation';
+export { oldArch } from '#/navigation/root';
 
 export const graphqlClient = createGraphqlClient({
   uri: serviceLocator.pfConfig?.api.hasuraUrl,

@@ -25,10 +25,18 @@ export function PlaceholderPage({ screenName }: PlaceholderPageProps) {
   );
 }
 
+const placeholders = new WeakSet<object>();
+
 /** A screen component standing in for the screen of that name. */
 export function placeholderScreen(screenName: string): () => ReactElement {
   const Placeholder = () => <PlaceholderPage screenName={screenName} />;
+  placeholders.add(Placeholder);
   return Object.assign(Placeholder, { displayName: `Placeholder(${screenName})` });
+}
+
+/** True for a screen that `placeholderScreen` made. */
+export function isPlaceholderScreen(screen: object): boolean {
+  return placeholders.has(screen);
 }
 
 const styles = StyleSheet.create({

@@ -1,21 +1,23 @@
 // The screens index: every screen that a route or a tab shows, by its name.
 // A screen whose feature has not landed yet is a placeholder page naming
-// its route; each feature replaces its entries with its own screens.
-import type { ReactNode } from 'react';
+// its route; the features' own screen maps (`src/<feature>/screens/index.ts`)
+// are laid over the placeholders, each loaded on first use.
 import { AppLoadingPage, EmptyPage } from '#/ui/containers';
 import { MultipleSelectPage } from '#/ui/widgets';
-import { KitPage } from '#/ui/widgets/KitPage';
-import { placeholderScreen } from './PlaceholderPage';
+import { featureScreenLoaders, screenOwners } from '../featureScreenLoaders';
+import { createScreenRegistry, featureScreen, lazyScreen, type ScreenComponent } from '../featureScreens';
+import { isPlaceholderScreen, placeholderScreen } from './PlaceholderPage';
 import type { HeaderComponents } from './routeOptions';
 
-// Screens receive the screen contract that `ScreenAdapter` adds; their own
-// property types differ, so the index holds them as components of props it
-// does not look into.
-export type ScreenComponent = (props: never) => ReactNode;
+export type { ScreenComponent } from '../featureScreens';
+
+const featureScreens = createScreenRegistry(featureScreenLoaders, screenOwners);
 
 export const screens: Readonly<Record<string, ScreenComponent>> = {
   // The widget kit, for its browser screenshot; development builds only.
-  KitPage: __DEV__ ? KitPage : placeholderScreen('KitPage'),
+  KitPage: __DEV__
+    ? lazyScreen('KitPage', () => import('#/ui/widgets/KitPage').then((module) => module.KitPage))
+    : placeholderScreen('KitPage'),
   AddBloodSugarPage: placeholderScreen('AddBloodSugarPage'),
   AddCaloriePage: placeholderScreen('AddCaloriePage'),
   AddChatPage: placeholderScreen('AddChatPage'),
@@ -158,9 +160,10 @@ export const screens: Readonly<Record<string, ScreenComponent>> = {
   ZanvoHomeTab: placeholderScreen('ZanvoHomeTab'),
 };
 
-/** The screen of that name, or a placeholder page when the index has none. */
+/** The screen of that name: the index's own, else the feature's (loaded on first use), else a placeholder page. */
 export function screenOf(name: string): ScreenComponent {
-  return screens[name] ?? placeholderScreen(name);
+  const own = screens[name];
+  return own && !isPlaceholderScreen(own) ? own : featureScreen(name, own ?? placeholderScreen(name), featureScreens);
 }
 
 /** Components that routes draw in their headers, by name; one whose feature has not landed is absent. */

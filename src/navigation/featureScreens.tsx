@@ -1,0 +1,163 @@
+// Feature screens over the route table's placeholders. Each feature exports
+// its screens from `src/<feature>/screens/index.ts` as
+// `export const screens = { RouteName: Component, … }`; a feature's map loads
+// on the first use of one of its screens, as a chunk of its own, so start-up
+// never pays for a feature the first screen doesn't show. A screen the loaded
+// maps don't hold keeps its placeholder.
+import { createElement, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/**
+ * A screen of the index. Screens receive the screen contract that
+ * `ScreenAdapter` adds; their own property types differ, so the index holds
+ * them as components of props it does not look into.
+ */
+export type ScreenComponent = (props: never) => ReactNode;
+
+/** What a feature's `screens/index.ts` exports as `screens`: route name → screen. */
+export type FeatureScreens = Readonly<Record<string, ScreenComponent>>;
+
+export interface FeatureScreensModule {
+  readonly screens: FeatureScreens;
+}
+
+/** Loaders of the features' screen maps, by the path of their `screens/index.ts`. */
+export type FeatureScreenLoaders = Readonly<Record<string, () => Promise<FeatureScreensModule>>>;
+
+export interface ScreenRegistry {
+  /** The feature screen of that name, once its feature's map has loaded. */
+  loaded(name: string): ScreenComponent | undefined;
+  /** True when every map that could hold the screen has loaded: what `loaded` gives is final. */
+  settled(name: string): boolean;
+  /** Loads the maps that could hold the screen; rejects when one fails to load (a retry loads it again). */
+  load(name: string): Promise<ScreenComponent | undefined>;
+}
+
+/** The feature of a loader path (`/src/diary/screens/index.ts` → `diary`). */
+function featureOf(path: string): string {
+  return /\/src\/([^/]+)\/screens\//.exec(path)?.[1] ?? path;
+}
+
+/**
+ * A registry over the loaders. `owners` names, for a screen, the feature
+ * whose folder has it (`src/<feature>/screens/<Name>/`): only that map loads.
+ * A screen no folder names loads every map not loaded yet.
+ */
+export function createScreenRegistry(
+  loaders: FeatureScreenLoaders,
+  owners: Readonly<Record<string, string>> = {},
+): ScreenRegistry {
+  const byFeature = new Map(Object.entries(loaders).map(([path, load]) => [featureOf(path), load]));
+  const maps = new Map<string, FeatureScreens>();
+  const pending = new Map<string, Promise<FeatureScreens>>();
+
+  const candidates = (name: string): string[] => {
+    const owner = owners[name];
+    return owner !== undefined && byFeature.has(owner) && !maps.get(owner)?.[name] ? [owner] : [...byFeature.keys()];
+  };
+  const loaded = (name: string): ScreenComponent | undefined => {
+    for (const screens of maps.values()) {
+      const screen = Object.hasOwn(screens, name) ? screens[name] : undefined;
+      if (screen) return screen;
+    }
+    return undefined;
+  };
+  const loadFeature = (feature: string): Promise<FeatureScreens> => {
+    const done = maps.get(feature);
+    if (done) return Promise.resolve(done);
+    let loading = pending.get(feature);
+    if (!loading) {
+      const load = byFeature.get(feature);
+      loading = (load ? load() : Promise.resolve({ screens: {} })).then(
+        (module) => {
+          const screens = module.screens ?? {};
+          maps.set(feature, screens);
+          pending.delete(feature);
+          return screens;
+        },
+        (error: unknown) => {
+          pending.delete(feature);
+          throw error;
+        },
+      );
+      pending.set(feature, loading);
+    }
+    return loading;
+  };
+
+  return {
+    loaded,
+    settled: (name) => loaded(name) !== undefined || candidates(name).every((feature) => maps.has(feature)),
+    async load(name) {
+      const first = candidates(name);
+      await Promise.all(first.map(loadFeature));
+      if (loaded(name) || first.length === byFeature.size) return loaded(name);
+      // The owner named by its folder did not hold it: look in the others.
+      await Promise.all([...byFeature.keys()].map(loadFeature));
+      return loaded(name);
+    },
+  };
+}
+
+type LoadState = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'done' };
+
+function ScreenLoading(): ReactElement {
+  return (
+    <View testID="screen-loading" style={styles.page}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <View testID="screen-load-failed" style={styles.page}>
+      <Text style={styles.message}>{t('common:message.serverError')}</Text>
+      <Pressable testID="screen-load-retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{t('common:button.reload')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A screen that shows the feature screen of that name, loading its feature
+ * on first use (a small loading state meanwhile, an error state with retry
+ * when the chunk fails), or the fallback when no feature holds it.
+ */
+export function featureScreen(name: string, fallback: ScreenComponent, registry: ScreenRegistry): () => ReactElement {
+  const FeatureScreen = (): ReactElement => {
+    const [state, setState] = useState<LoadState>(() => ({ kind: registry.settled(name) ? 'done' : 'loading' }));
+    useEffect(() => {
+      if (state.kind !== 'loading') return undefined;
+      let live = true;
+      registry.load(name).then(
+        () => live && setState({ kind: 'done' }),
+        () => live && setState({ kind: 'failed' }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    if (state.kind === 'loading') return <ScreenLoading />;
+    if (state.kind === 'failed') return <ScreenLoadFailed onRetry={() => setState({ kind: 'loading' })} />;
+    return createElement((registry.loaded(name) ?? fallback) as ComponentType);
+  };
+  return Object.assign(FeatureScreen, { displayName: `FeatureScreen(${name})` });
+}
+
+/** A screen loaded on first use from a module of its own (with the same loading and error states). */
+export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): () => ReactElement {
+  const path = `/src/lazy/screens/${name}`;
+  const registry = createScreenRegistry({ [path]: async () => ({ screens: { [name]: await load() } }) });
+  return featureScreen(name, () => null, registry);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6f6' },
+  message: { fontSize: 14, color: '#333', marginBottom: 12, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4, backgroundColor: '#333' },
+  retryText: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,31 @@
+// The navigation root, for the app host alone: the root and tab navigators,
+// the screen index and the screen wrappers. Features use `#/navigation`.
+import { setCurrentRouteSource } from '#/core/utils/currentRoute';
+import { getCurrentRoute } from './stack/navigationService';
+
+export { oldArch } from './navigationForm';
+export { RootNavigator } from './stack/RootNavigator';
+export { MainTabNavigator, tabWrappers } from './stack/MainTabNavigator';
+export { TabLabel } from './stack/TabLabel';
+export { ScreenAdapter } from './stack/ScreenAdapter';
+export { navigationRef } from './stack/navigationRef';
+export { screens, screenOf } from './stack/screens';
+export { screenWrappers } from './stack/screenWrappers';
+export { PlaceholderPage } from './stack/PlaceholderPage';
+export {
+  appRoutes,
+  editionRoutes,
+  modalRoutes,
+  signedOutRoutes,
+  stackOnlyRoutes,
+  stackRouteOverrides,
+  tabNames,
+  TAB_STACK,
+  type RouteEntry,
+  type TabName,
+} from './stack/routeTable';
+export { navigationEpics, createNavigationEpics } from './epics/navigation';
+export { createScreenRegistry, featureScreen, lazyScreen, type ScreenRegistry } from './featureScreens';
+
+// Core's helpers ask for the current route without importing navigation.
+setCurrentRouteSource(getCurrentRoute);
