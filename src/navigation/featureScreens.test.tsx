@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { renderNavigation } from '#test/navigationHarness';
+import { settle } from '#test/makeStore';
+import {
+  createScreenRegistry,
+  featureScreen,
+  type FeatureScreenLoaders,
+  type FeatureScreensModule,
+} from './featureScreens';
+
+// The app's loaders, as the glob finds them once the diary folder exports a
+// screen for its tab: nothing else in the tree changes.
+const app = vi.hoisted(() => ({ loaded: [] as string[] }));
+vi.mock('./featureScreenLoaders', () => ({
+  featureScreenLoaders: {
+    '/src/diary/screens/index.ts': async () => {
+      app.loaded.push('diary');
+      const { createElement } = await import('react');
+      const { Text } = await import('react-native');
+      return { screens: { DiaryTab: () => createElement(Text, { testID: 'feature-screen' }, 'the diary feature') } };
+    },
+    '/src/shop/screens/index.ts': async () => {
+      app.loaded.push('shop');
+      return { screens: {} };
+    },
+  },
+  screenOwners: { DiaryTab: 'diary' },
+}));
+
+const labelled = (label: string) => () => <Text testID="feature-screen">{label}</Text>;
+
+function loadersOf(maps: Record<string, Record<string, () => React.ReactElement>>, loaded: string[] = []) {
+  return Object.fromEntries(
+    Object.entries(maps).map(([feature, screens]) => [
+      `/src/${feature}/screens/index.ts`,
+      async () => {
+        loaded.push(feature);
+        return { screens };
+      },
+    ]),
+  ) satisfies FeatureScreenLoaders;
+}
+
+describe('the screen registry', () => {
+  it.each([
+    ['the owner named by its folder alone', 'DiaryTab', { DiaryTab: 'diary' }, 'diary', ['diary']],
+    ['every feature when no folder names it', 'ShopItemPage', {}, 'shop', ['diary', 'shop']],
+    ['the others when the named owner lacks it', 'ShopItemPage', { ShopItemPage: 'diary' }, 'shop', ['diary', 'shop']],
+  ])('loads %s', async (_case, name, owners, expected, expectedLoads) => {
+    const loaded: string[] = [];
+    const maps = { diary: { DiaryTab: labelled('diary') }, shop: { ShopItemPage: labelled('shop') } };
+    const registry = createScreenRegistry(loadersOf(maps, loaded), owners);
+    expect(registry.settled(name)).toBe(false);
+    render(<>{(await registry.load(name))?.({} as never)}</>);
+    expect(screen.getByTestId('feature-screen').textContent).toBe(expected);
+    expect(loaded.sort()).toEqual(expectedLoads);
+    expect(registry.settled(name)).toBe(true);
+  });
+
+  it('loads a feature once, and knows a screen no feature holds once all have loaded', async () => {
+    const loaded: string[] = [];
+    const registry = createScreenRegistry(loadersOf({ diary: { DiaryTab: labelled('diary') } }, loaded));
+    await Promise.all([registry.load('DiaryTab'), registry.load('NoSuchPage')]);
+    expect(loaded).toEqual(['diary']);
+    expect(registry.loaded('NoSuchPage')).toBeUndefined();
+    expect(registry.settled('NoSuchPage')).toBe(true);
+  });
+
+  it('shows a loading state, an error state with retry when the chunk fails, then the screen', async () => {
+    let attempts = 0;
+    const registry = createScreenRegistry({
+      '/src/diary/screens/index.ts': async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk failed to load');
+        return { screens: { DiaryTab: labelled('diary') } };
+      },
+    });
+    const Screen = featureScreen('DiaryTab', labelled('placeholder'), registry);
+    render(<Screen />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(settle);
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('screen-load-retry'));
+    await act(settle);
+    expect(screen.getByTestId('feature-screen').textContent).toBe('diary');
+    expect(attempts).toBe(2);
+  });
+
+  it('shows the fallback at once when no feature has screens', () => {
+    const Screen = featureScreen('DiaryTab', labelled('placeholder'), createScreenRegistry({}));
+    render(<Screen />);
+    expect(screen.getByTestId('feature-screen').textContent).toBe('placeholder');
+  });
+});
+
+describe('feature screens in the app', () => {
+  it('a screen added in a feature folder alone replaces its route placeholder', async () => {
+    await renderNavigation({ stored: { accessToken: 't' } });
+    await act(settle);
+    expect(screen.getByTestId('feature-screen').textContent).toBe('the diary feature');
+    // Only the first screen's feature loaded.
+    expect(app.loaded).toEqual(['diary']);
+  });
+});
