@@ -71,6 +71,11 @@ export const zones = [
     from: centralIndexes,
     message: 'Actions, action types and API modules import their own files, never a central index.',
   },
+  {
+    target: features.map((f) => `src/${f}/**`),
+    from: ['src/ui/components.{ts,tsx}'],
+    message: 'Features take widgets from #/ui/widgets; the component index is for the composition files.',
+  },
   // Only the composition files (core/app, core/registry, the api index, the
   // entry) import the root navigator, the store instance and the app host.
   {

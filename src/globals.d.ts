@@ -12,4 +12,6 @@ interface ImportMeta {
 interface ImportMeta {
   /** The bundler's lazy glob import: one loader per matching module, by its path from the root. */
   glob<M = unknown>(pattern: string | readonly string[]): Record<string, () => Promise<M>>;
+  /** The same, every matching module loaded with the importing one. */
+  glob<M = unknown>(pattern: string | readonly string[], options: { eager: true }): Record<string, M>;
 }

@@ -32,6 +32,7 @@ describe('import zones', () => {
       'src/ui/probe.ts',
       "import * as r from '#/navigation/stack/RootNavigator';",
     ],
+    ['a feature imports the component index', 'src/chat/components/probe.ts', "import * as c from '#/ui/components';"],
     ['a feature imports the store instance', 'src/diary/epics/probe.ts', "import { store } from '#/core/store';"],
     ['ui imports the app host', 'src/ui/containers/probe.ts', "import * as a from '#/core/app/AppProvider';"],
     ['navigation imports the store instance', 'src/navigation/probe.ts', "import { store } from '#/core/store';"],

@@ -6,7 +6,6 @@ import {
   createScreenRegistry,
   featureScreen,
   type FeatureScreenLoaders,
-  type FeatureScreensModule,
 } from './featureScreens';
 
 // The app's loaders, as the glob finds them once the diary folder exports a

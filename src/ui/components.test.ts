@@ -1,3 +1,5 @@
+import { componentsByFeature } from '#/core/registry/featureComponents';
+import { mergeFeatureExports } from '#/core/registry/featureModules';
 import * as components from './components';
 
 // Every name the component index is to offer, by the part of the app that builds it.
@@ -217,8 +219,9 @@ const featureNames = {
 
 const allNames = [...kitNames, ...Object.values(featureNames).flat()];
 
-// Names whose components are not built yet. The change that builds one adds it
-// to the index and takes it off this list.
+// Kit names whose components are not built yet. The change that builds one
+// adds it to the index and takes it off this list. Feature components need no
+// list: each feature's components/index.ts offers them as they are built.
 const notYetBuilt = new Set([
   'NoteImagePicker',
   'HistoryAssetItem',
@@ -238,10 +241,12 @@ const notYetBuilt = new Set([
   'ChartList',
   'ChartModalList',
   'DataChartTab',
-  ...Object.values(featureNames).flat(),
 ]);
 
-const index: Record<string, unknown> = components;
+const { featureComponents, ...kit } = components;
+const kitIndex: Record<string, unknown> = kit;
+// What the index offers: the kit's named exports and the features' components.
+const index: Record<string, unknown> = { ...kitIndex, ...featureComponents };
 
 function isComponent(value: unknown): boolean {
   if (typeof value === 'function') return true;
@@ -249,24 +254,51 @@ function isComponent(value: unknown): boolean {
   return typeof value === 'object' && value !== null && '$$typeof' in value;
 }
 
+const featureOfName = new Map(
+  Object.entries(featureNames).flatMap(([feature, names]) => names.map((name) => [name, feature] as const)),
+);
+
 describe('the component index', () => {
-  it('names each of its 191 components once, and nothing else', () => {
+  it('names each of its 191 components once, and offers nothing else', () => {
     expect(new Set(allNames).size).toBe(191);
     expect(allNames).toHaveLength(191);
     expect(Object.keys(index).filter((name) => !allNames.includes(name))).toEqual([]);
   });
 
-  it('lists as not yet built only names of the index', () => {
-    expect([...notYetBuilt].filter((name) => !allNames.includes(name))).toEqual([]);
+  it('lists as not yet built only kit names', () => {
+    expect([...notYetBuilt].filter((name) => !kitNames.includes(name))).toEqual([]);
   });
 
-  it.each(allNames)('%s', (name) => {
+  it.each(kitNames)('kit: %s', (name) => {
     if (notYetBuilt.has(name)) {
       // Built now? Take it off the list of names not yet built.
-      expect(index[name]).toBeUndefined();
+      expect(kitIndex[name]).toBeUndefined();
     } else {
-      expect(isComponent(index[name])).toBe(true);
+      expect(isComponent(kitIndex[name])).toBe(true);
     }
+  });
+
+  it('takes no feature name into the kit, and no kit name from a feature', () => {
+    expect(Object.keys(kitIndex).filter((name) => featureOfName.has(name))).toEqual([]);
+    expect(Object.keys(featureComponents).filter((name) => kitNames.includes(name))).toEqual([]);
+  });
+
+  it('offers each feature component from the feature that owns it, as a component', () => {
+    const misplaced = [...componentsByFeature].flatMap(([feature, module]) =>
+      Object.entries(module)
+        .filter(([name, value]) => featureOfName.get(name) !== feature || !isComponent(value))
+        .map(([name]) => `${feature}: ${name}`),
+    );
+    expect(misplaced).toEqual([]);
+  });
+
+  it('refuses a name two features both offer', () => {
+    const Same = () => null;
+    const modules = new Map([
+      ['diary', { DiaryMeal: Same }],
+      ['shop', { DiaryMeal: Same }],
+    ]);
+    expect(() => mergeFeatureExports(modules)).toThrow('shop and diary both export DiaryMeal');
   });
 
   it.skipIf(notYetBuilt.has('CacheImage'))('offers the cached image under both its names', () => {

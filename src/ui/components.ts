@@ -51,3 +51,6 @@ export { CalendarModal, WeekSwiper, WeekSwiperDay } from './widgets/calendar';
 export { LineGauge } from './widgets/gauge';
 export { AddressPicker } from './widgets/address';
 export { ProgressBar, ProgressStep, ProgressSteps } from './widgets/steps';
+
+// The components each feature offers from its `components/index.ts`, by name.
+export { featureComponents } from '#/core/registry/featureComponents';
