@@ -1,22 +1,16 @@
 // The navigation effects of the stack form: they turn the navigation
 // requests and the page actions of the action-to-route table into calls of
 // the navigation service. Each works at once, synchronously, and goes on
-// listening.
-import { EMPTY, ignoreElements, of, switchMap, take, tap, type Observable } from 'rxjs';
+// listening; a failure is reported and ends only that action's work.
+import { EMPTY, ignoreElements, take, tap, type Observable } from 'rxjs';
 import { logger } from '#/core/logger';
-import type { AppDeps, AppEpic, AppEpicGroup } from '#/core/effects/appDeps';
-import { ofType } from '#/core/effects/actionStream';
+import type { AppEpicGroup } from '#/core/effects/appDeps';
+import { mapOn, switchOn } from '#/core/effects/policies';
 import { createAction, empty } from '#/core/store/createAction';
 import type { RootState } from '#/core/store/rootState';
-import type { Action } from '#/core/store/types';
 import { config } from '#/editions';
-import {
-  FILTER_ROUTES_AND_RESET_CALL,
-  OPEN_PAGE,
-  OPEN_PAGE_CALL,
-  OPEN_SET_LANGUAGE_PAGE,
-  PAGE_GO_BACK_CALL,
-} from '../actionTypes';
+import * as actions from '../actions';
+import { OPEN_PAGE, OPEN_SET_LANGUAGE_PAGE } from '../actionTypes';
 import { oldArch } from '../navigationForm';
 import { containerReady$ } from '../stack/navigationRef';
 import { navigationService, type NavigationService } from '../stack/navigationService';
@@ -44,69 +38,45 @@ function warnUnknown(what: string, name: unknown): void {
   logger.warn(`navigation: ${what} names no route of the pages on screen: ${JSON.stringify(name)?.slice(0, 80)}`);
 }
 
-/** Runs `work` for each action of these types, keeps listening after a failure, emits nothing. */
-function perform(types: readonly string[], work: (action: Action, state: RootState) => void): AppEpic {
-  return (action$, state$, deps: AppDeps) =>
-    action$.pipe(
-      ofType(...types),
-      tap((action) => {
-        try {
-          work(action, state$.value);
-        } catch (error) {
-          deps.report(error);
-        }
-      }),
-      ignoreElements(),
-    );
-}
-
 export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGroup {
   const { service, rows } = options;
 
-  const openPageCall: AppEpic = (action$) =>
-    action$.pipe(
-      ofType(OPEN_PAGE_CALL),
-      switchMap((action) => {
-        const { name, screen, params } = record(action.payload);
-        const paramRecord = params === undefined ? undefined : record(params);
-        if (typeof name !== 'string' || (screen !== undefined && typeof screen !== 'string')) {
-          warnUnknown('an open-page request', name);
-        } else if (service.navigate(name, screen, paramRecord) === 'unknown-route') {
-          warnUnknown('an open-page request', screen ?? name);
-        }
-        return of(name === 'WebViewPage' ? articleRecordDataCall(params) : empty());
-      }),
-    );
+  // Each request replaces the one before (switch); the payload is checked, as links carry it.
+  const openPageCall = switchOn(actions.openPageCall, (action) => {
+    const { name, screen, params } = record(action.payload);
+    const paramRecord = params === undefined ? undefined : record(params);
+    if (typeof name !== 'string' || (screen !== undefined && typeof screen !== 'string')) {
+      warnUnknown('an open-page request', name);
+    } else if (service.navigate(name, screen, paramRecord) === 'unknown-route') {
+      warnUnknown('an open-page request', screen ?? name);
+    }
+    return name === 'WebViewPage' ? articleRecordDataCall(params) : empty();
+  });
 
-  const pageGoBackCall: AppEpic = (action$) =>
-    action$.pipe(
-      ofType(PAGE_GO_BACK_CALL),
-      switchMap(() => {
-        service.goBack();
-        return of(empty());
-      }),
-    );
+  // Each request goes back at once (map).
+  const pageGoBackCall = mapOn(actions.pageGoBackCall, () => {
+    service.goBack();
+    return empty();
+  });
 
-  const filterRoutesAndResetCall: AppEpic = (action$) =>
-    action$.pipe(
-      ofType(FILTER_ROUTES_AND_RESET_CALL),
-      switchMap((action) => {
-        const list = record(action.payload).filterRoutes;
-        if (Array.isArray(list)) service.filterRoutesAndReset(list.filter((n): n is string => typeof n === 'string'));
-        return of(empty());
-      }),
-    );
+  // Each request drops its routes at once (map).
+  const filterRoutesAndResetCall = mapOn(actions.filterRoutesAndResetCall, (action) => {
+    const list = record(action.payload).filterRoutes;
+    if (Array.isArray(list)) service.filterRoutesAndReset(list.filter((n): n is string => typeof n === 'string'));
+    return empty();
+  });
 
   const pageTypes = Object.keys(rows).filter((type) => type !== OPEN_SET_LANGUAGE_PAGE);
 
-  const pageActionRoutes: AppEpic = perform(pageTypes, (action, state) => {
+  // Each page action moves at once (map) and emits nothing.
+  const pageActionRoutes = mapOn<unknown, RootState>(pageTypes, (action, { state }) => {
     const nav = record((state as { nav?: unknown }).nav);
     const ctx = {
       payload: record(action.payload),
       clientIdentities: Array.isArray(nav.clientIdentities) ? (nav.clientIdentities as unknown[]) : [],
     };
     const row = rowOf(rows, action.type, ctx);
-    if (!row) return;
+    if (!row) return null;
     const rootRoutes = (service.getRootRoutes() ?? []).map((r) => r.name);
     const op = stackOperation(row, action, rootRoutes);
     switch (op.kind) {
@@ -114,36 +84,33 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
         const result = service.navigate(op.name, op.screen, op.params);
         if (result === 'unknown-route' && action.type === OPEN_PAGE)
           warnUnknown('an open-page action', ctx.payload.page);
-        return;
+        return null;
       }
       case 'push':
         service.push(op.name, op.params);
-        return;
+        return null;
       case 'drop':
         service.filterRoutesAndReset(op.routes);
-        return;
+        return null;
       case 'back':
         service.goBack();
-        return;
+        return null;
       case 'none':
-        return;
+        return null;
     }
   });
 
   // The first-run language request comes before any container is ready; it
   // is carried out once the container of the signed-out group is.
-  const openSetLanguagePage: AppEpic = (action$) =>
-    action$.pipe(
-      ofType(OPEN_SET_LANGUAGE_PAGE),
-      switchMap(() => {
-        if (service.navigate('SetLanguagePage') !== 'not-ready') return EMPTY;
-        return options.containerReady$.pipe(
-          take(1),
-          tap(() => service.navigate('SetLanguagePage')),
-          ignoreElements(),
-        );
-      }),
+  // A later request replaces one still waiting for the container (switch).
+  const openSetLanguagePage = switchOn(actions.openSetLanguagePage, () => {
+    if (service.navigate('SetLanguagePage') !== 'not-ready') return EMPTY;
+    return options.containerReady$.pipe(
+      take(1),
+      tap(() => service.navigate('SetLanguagePage')),
+      ignoreElements(),
     );
+  });
 
   const always: AppEpicGroup = { openPageCall, pageGoBackCall, filterRoutesAndResetCall };
   return options.oldArch ? always : { ...always, pageActionRoutes, openSetLanguagePage };
