@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countTexts } from './keys';
+import { countTexts, lookupText } from './keys';
 import { languageCodes } from './localeCodes';
 import { resource as en } from './locales/en';
 import { resource as jp } from './locales/jp';
@@ -96,6 +96,34 @@ function texts(resource: LocaleResource): Map<string, string> {
   return found;
 }
 
+// Texts as the system shows them: en, zh_TW, zh_CN, jp.
+const sampleTexts: [string, string, string, string, string][] = [
+  ['common:button.reload', 'Reload', '重新載入', '重新加载', '重新載入'],
+  ['setting:title', 'Settings', '設定', '设置', '設定'],
+  ['shop:shoppingCart.title', 'Shopping Cart', '購物車', '购物车', '購物車'],
+  ['diary:fullData', 'Full Data', '完整數據', '完整数据', '全データ'],
+  ['chat:showChatId', 'Show Chat ID', '顯示群組ID', '显示群组ID', '顯示群組ID'],
+  ['forget:title', 'Forgot Password', '忘記密碼', '忘记密码', '忘記密碼'],
+  ['target:water', 'Daily Water Goal', '每日飲水目標', '每日饮水目标', '1日の飲水目標'],
+  ['tabs.diary.title', 'Diary', '日記', '日记', '日記'],
+  [
+    'common:message.noNet',
+    'Internet not connected',
+    '目前無網路連線，請確認網路連線狀態',
+    '目前无网络连接，请确认网络连接状态',
+    '目前無網路連線，請確認網路連線狀態',
+  ],
+];
+
+// The only texts left empty: the profile descriptions, in the three languages that hold them.
+const emptyTexts = [
+  'target:calvuProfile.ckd.text',
+  'target:calvuProfile.dialysis.text',
+  'target:calvuProfile.normal.text',
+];
+
+const KANA = /[\u3040-\u30ff]/;
+
 describe('locale resources', () => {
   it.each(languageCodes)('%s has one entry per namespace', (code) => {
     expect(Object.keys(resources[code]).sort()).toEqual([...namespaces].sort());
@@ -104,6 +132,23 @@ describe('locale resources', () => {
   it.each(catalogue)('%s holds %i, %i, %i and %i texts', (namespace, ...expected) => {
     const counts = languageCodes.map((code) => countTexts(resources[code][namespace] ?? {}));
     expect(counts).toEqual(expected);
+  });
+
+  it.each(sampleTexts)('%s reads as the system’s own text', (key, ...expected) => {
+    expect(languageCodes.map((code) => lookupText(resources[code], key))).toEqual(expected);
+  });
+
+  it.each(languageCodes)('%s leaves no text empty but the profile descriptions', (code) => {
+    const empty = [...texts(resources[code])].filter(([, text]) => text.trim() === '').map(([key]) => key);
+    expect(empty.sort()).toEqual(code === 'jp' ? [] : emptyTexts);
+  });
+
+  it('holds no Japanese text in zh_TW or zh_CN', () => {
+    const misplaced = [
+      ...[...texts(zhTW)].filter(([, text]) => KANA.test(text)).map(([key]) => `zh_TW ${key}`),
+      ...[...texts(zhCN)].filter(([, text]) => KANA.test(text)).map(([key]) => `zh_CN ${key}`),
+    ];
+    expect(misplaced).toEqual([]);
   });
 
   it('holds 1508 distinct keys over the four languages', () => {
