@@ -2,11 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderNavigation } from '#test/navigationHarness';
 import { settle } from '#test/makeStore';
-import {
-  createScreenRegistry,
-  featureScreen,
-  type FeatureScreenLoaders,
-} from './featureScreens';
+import { createScreenRegistry, featureScreen, type FeatureScreenLoaders } from './featureScreens';
 
 // The app's loaders, as the glob finds them once the diary folder exports a
 // screen for its tab: nothing else in the tree changes.
