@@ -1,7 +1,7 @@
 // Renders the app's navigation root with a real store (the login check and
 // the navigation effects running), a key-value store the test fills, and
 // the translation in zh_TW.
-import { act, render, type RenderResult } from '@testing-library/react';
+import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -27,6 +27,16 @@ function ensureI18n(): void {
     pluginOptions: { react: { useSuspense: false } },
   });
   i18nReady = true;
+}
+
+/** Waits while a feature's screens are still loading (their chunk is fetched on first use). */
+export async function screensLoaded(): Promise<void> {
+  await waitFor(
+    () => {
+      if (screen.queryAllByTestId('screen-loading').length > 0) throw new Error('a feature screen is still loading');
+    },
+    { timeout: 10_000 },
+  );
 }
 
 export interface NavigationHarness extends TestStore {
@@ -57,6 +67,7 @@ export async function renderNavigation(
     );
     await settle();
   });
+  await screensLoaded();
   return {
     ...test,
     view,
@@ -66,6 +77,7 @@ export async function renderNavigation(
         test.store.dispatch(action);
         await settle();
       });
+      await screensLoaded();
     },
   };
 }
