@@ -46,7 +46,7 @@ export interface MacroRingProps {
   children?: ReactNode;
 }
 
-const SEGMENTS = 120;
+const SEGMENTS = 180;
 
 export function MacroRing({ slices, size, inner = 0.85, emptyColor = '#f6f6f6', children }: MacroRingProps) {
   const outer = size / 2;

@@ -64,7 +64,7 @@ function SubGroupLines({ group, item }: { group: 'meat' | 'milk'; item: Shown | 
   const { t } = useTranslation();
   const color = CommonStyle.sixgroupText ?? (group === 'meat' ? '#A286E0' : '#70BAEC');
   return (
-    <View testID={`sg-subgroups-${group}`}>
+    <View testID={`sg-subgroups-${group}`} style={styles.subLines}>
       {subGroups[group].map(([key, label]) => {
         const value = toNumber(item?.[key]);
         return value > 0 ? (
@@ -122,5 +122,6 @@ export function SixGroupSummary({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginVertical: 8 },
   cell: { flex: 1, alignItems: 'center' },
+  subLines: { alignItems: 'center' },
   subLine: { fontSize: 12, marginTop: 2 },
 });
