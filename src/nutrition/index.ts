@@ -2,3 +2,6 @@
 export * from './actionTypes';
 export * from './actions';
 export type * from './types';
+export * from './constants';
+export * from './components';
+export { ItemSummaryPage } from './screens/ItemSummaryPage';

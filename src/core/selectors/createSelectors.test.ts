@@ -179,6 +179,16 @@ describe('goals', () => {
   ])('the goal in force %s', (_name, date, expected, clientId = A) => {
     expect(selectors.getClientTarget({ clientId, date, targets: [goal] })).toEqual(expected);
   });
+
+  it('with no day shown takes today, read when used: past midnight the next goal is in force', () => {
+    let now = dayjs('2024-05-20T23:59:00+08:00').valueOf();
+    const clocked = createSelectors({ isProType: false, t: (k) => k, noteOptions: [], cal3P, now: () => now });
+    const next = { client_id: A, begin_date: '2024-05-21', end_date: '2024-05-31', calorie: 1600 };
+    const slice = { clientId: A, targets: [goal, next] };
+    expect(clocked.getClientTarget(slice)).toBe(goal);
+    now = dayjs('2024-05-21T00:01:00+08:00').valueOf();
+    expect(clocked.getClientTarget(slice)).toBe(next);
+  });
 });
 
 describe('getClient', () => {

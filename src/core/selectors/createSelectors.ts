@@ -126,10 +126,18 @@ export function createSelectors(env: SelectorEnv) {
     list(targets).filter((target) => sameId(target.client_id, clientId)),
   );
 
-  const getClientTarget = memoised([getClientTargets, field('date')], (targets, date): Rec => {
-    const day = dayText(date);
+  // The goal slice's day, or today while none is set: read on every use, so the goal follows the calendar.
+  const shownDay = (slice: unknown): string => {
+    const date = rec(slice).date;
+    return dayText(date === undefined || date === null || date === '' ? env.now() : date);
+  };
+
+  const goalInForce = lruMemoize((targets: Rec[], day: string): Rec => {
     return targets.find((g) => text(g.begin_date) <= day && text(g.end_date) >= day) ?? defaultTarget;
   });
+
+  // Not memoised on the slice itself: the same slice may have another goal in force tomorrow.
+  const getClientTarget = (slice: unknown): Rec => goalInForce(getClientTargets(slice), shownDay(slice));
 
   // Diary
 

@@ -1,3 +1,51 @@
+import { actions } from '#/core/actions';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
+import { ignoreWhileBusyOn, request, switchOn } from '#/core/effects/policies';
+import {
+  getTargetsCall,
+  getTargetsDone,
+  getTargetsFail,
+  setTargetCall,
+  setTargetDone,
+  setTargetFail,
+} from '../actions';
+import { setTargetPayloadOf } from '../parse';
+import type { TargetRecord } from '../types';
 
-export const targetEpics: AppEpicGroup = {};
+/** Fetches the goals; a newer call replaces one still running. */
+const getTargets = switchOn(getTargetsCall, (_action, { deps }) =>
+  request({
+    loading: true,
+    call: () => deps.api.target.getTargets(),
+    done: (reply) => getTargetsDone({ targets: reply.targets }),
+    fail: (error) => getTargetsFail(error),
+  }),
+);
+
+/**
+ * Saves a goal. The save is sent at once, beside the client update that
+ * comes with it. A save pressed again while one runs is ignored, so two
+ * quick presses store one goal, not two.
+ */
+const setTarget = ignoreWhileBusyOn(setTargetCall, ({ payload }, { deps }) => {
+  const save = setTargetPayloadOf(payload);
+  if (!save) return setTargetFail(new Error('A goal save needs the goal and its owner'));
+  const { targetParam, clientParam, goTargetPage } = save;
+  // Sent now, before the overlay and the client update; the reply is taken below.
+  const saving = new Promise<TargetRecord>((resolve) => resolve(deps.api.target.setTarget(targetParam)));
+  return request({
+    loading: true,
+    before: [clientParam ? actions.updateClientCall(clientParam) : actions.empty()],
+    call: () => saving,
+    done: (saved) => [
+      setTargetDone(saved),
+      getTargetsDone({ targets: [saved] }),
+      goTargetPage
+        ? actions.openPageCall({ name: 'TargetPage', params: {} })
+        : actions.openPageCall({ name: 'DiaryTab' }),
+    ],
+    fail: (error) => setTargetFail(error),
+  });
+});
+
+export const targetEpics: AppEpicGroup = { getTargets, setTarget };
