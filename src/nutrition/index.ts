@@ -4,4 +4,3 @@ export * from './actions';
 export type * from './types';
 export * from './constants';
 export * from './components';
-export { ItemSummaryPage } from './screens/ItemSummaryPage';
