@@ -4,7 +4,7 @@
 // - the page carries a Content-Security-Policy that allows the app's own
 //   origin and the configured service addresses only.
 import type { Plugin } from 'vite';
-import { settingNames } from '../src/editions/settings';
+import { settingNames } from '../src/editions/settings.ts';
 
 /**
  * Every setting the app reads gets its own replacement, set or not. Without
