@@ -77,6 +77,13 @@ describe('GlobalOverlay', () => {
     expect(screen.getAllByTestId('flash-message')).toHaveLength(1);
   });
 
+  it('shows a toast in the inner overlay of a modal open from the start, above the modal', () => {
+    const { messages } = mount({ nested: true });
+    act(() => void messages.show({ text: 'Above', type: 'warning' }));
+    const inner = screen.getAllByTestId('global-overlay')[1];
+    expect(inner?.contains(screen.getByTestId('flash-message'))).toBe(true);
+  });
+
   it('draws the alert dialog and answers it with the button pressed', () => {
     const { dialogs } = mount();
     const pressed: string[] = [];
