@@ -99,3 +99,26 @@ describe('GlobalOverlay', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });
+
+/** The WCAG contrast ratio of two colours as the document reports them ("rgb(r, g, b)"). */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe('the warning toast', () => {
+  it('is readable: its text meets WCAG AA against its colour', () => {
+    const { messages } = mount();
+    act(() => void messages.show({ text: 'Already signed in today', type: 'warning', icon: 'warning' }));
+    const text = getComputedStyle(screen.getByTestId('flash-message-text')).color;
+    const background = getComputedStyle(screen.getByTestId('flash-message')).backgroundColor;
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
