@@ -1,7 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { contentSecurityPolicyTag, inlineReadSettingsOnly, refuseTestControlInProduction } from './scripts/buildSafety.ts';
+import {
+  contentSecurityPolicyTag,
+  inlineReadSettingsOnly,
+  refuseTestControlInProduction,
+} from './scripts/buildSafety.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
