@@ -1,6 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import {
+  contentSecurityPolicyTag,
+  inlineReadSettingsOnly,
+  refuseTestControlInProduction,
+} from './scripts/buildSafety.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
@@ -44,7 +49,13 @@ function preloadStartupChunks(): Plugin {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
   return {
-    plugins: [react(), preloadStartupChunks()],
+    plugins: [
+      react(),
+      preloadStartupChunks(),
+      inlineReadSettingsOnly(env),
+      refuseTestControlInProduction(mode, env),
+      contentSecurityPolicyTag(env),
+    ],
     envPrefix: 'APP_',
     define: {
       // react-native-web's animation driver calls `global.cancelAnimationFrame`.

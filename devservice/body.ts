@@ -20,7 +20,24 @@ export function isMultipart(request: FastifyRequest): boolean {
   return request.isMultipart();
 }
 
+/** A client's fault in the body: answered 400 (a reply code of the client's range is kept). */
+function malformed(error: unknown): Error {
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (typeof status === 'number' && status >= 400 && status < 500) return error as Error;
+  const reason = error instanceof Error ? error.message : String(error);
+  return Object.assign(new Error(`malformed multipart body: ${reason}`), { statusCode: 400 });
+}
+
+/** The parts of a multipart body; a malformed or cut-short body is rejected as the client's fault (400). */
 export async function readMultipart(request: FastifyRequest): Promise<ReceivedMultipart> {
+  try {
+    return await readParts(request);
+  } catch (error) {
+    throw malformed(error);
+  }
+}
+
+async function readParts(request: FastifyRequest): Promise<ReceivedMultipart> {
   const received: ReceivedMultipart = { parts: [], fields: {}, files: [] };
   for await (const part of request.parts()) {
     if (part.type === 'file') {

@@ -4,7 +4,7 @@
 // The settings, the manifest and the environment come first, so that modules
 // that this index reaches through the records can read them while the
 // configuration is still being built.
-export { readSetting, settingDescriptions, settingNames, settings, withPath, type SettingName } from './settings';
+export { settingDescriptions, settingNames, settings, withPath, type SettingName } from './settings';
 export { appManifest, manifestScheme } from './manifest';
 export { androidPermissions, buildManifest, manifestIdentities } from './manifests';
 export type { AppManifest, ManifestIdentity } from './manifests';

@@ -97,113 +97,121 @@ export type SettingName = keyof typeof settingDescriptions;
 
 export const settingNames = Object.keys(settingDescriptions) as SettingName[];
 
-/** The trimmed text of a setting; empty when unset. */
-export function readSetting(name: SettingName): string {
-  const value: unknown = import.meta.env[name];
+/** The trimmed text of a setting's value; empty when unset. */
+function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-/** The first of the settings that is set, else an empty text. */
-function firstSet(...names: SettingName[]): string {
-  for (const name of names) {
-    const value = readSetting(name);
-    if (value !== '') return value;
+/** The first of the values that is set, else an empty text. */
+function firstSet(...values: unknown[]): string {
+  for (const value of values) {
+    const set = text(value);
+    if (set !== '') return set;
   }
   return '';
 }
 
-function list(name: SettingName): string[] {
-  return readSetting(name)
+function list(value: unknown): string[] {
+  return text(value)
     .split(',')
     .map((part) => part.trim())
     .filter((part) => part !== '');
 }
 
+// Each accessor names its settings literally (`import.meta.env.APP_…`): the
+// build replaces exactly those reads, so only the settings the app reads are
+// in the bundle, never the whole environment (the build's own tokens and
+// secrets stay out).
 /** Typed accessors over the build settings. */
 export const settings = {
   // The build
-  edition: (): string => readSetting('APP_EDITION'),
-  isDevClient: (): boolean => readSetting('APP_DEV_CLIENT') === 'true',
-  slug: (): string => readSetting('APP_SLUG'),
-  storeAppId: (): string => readSetting('APP_STORE_ID'),
-  iosBundleId: (): string => readSetting('APP_IOS_BUNDLE_ID'),
-  androidPackage: (): string => readSetting('APP_ANDROID_PACKAGE'),
-  pushConfigFile: (): string => readSetting('APP_PUSH_CONFIG_FILE'),
-  updateUrl: (): string => readSetting('APP_UPDATE_URL'),
-  crashReportDsn: (): string => readSetting('APP_CRASH_REPORT_DSN'),
-  scriptName: (): string => readSetting('APP_SCRIPT_NAME'),
-  facebookAppId: (): string => readSetting('APP_FACEBOOK_APP_ID'),
-  analyticsKey: (): string => readSetting('APP_ANALYTICS_KEY'),
-  brisaIosBundleId: (): string => readSetting('APP_BRISA_IOS_BUNDLE_ID'),
-  brisaAndroidPackage: (): string => readSetting('APP_BRISA_ANDROID_PACKAGE'),
-  rendoIosBundleId: (): string => readSetting('APP_RENDO_IOS_BUNDLE_ID'),
-  rendoAndroidPackage: (): string => readSetting('APP_RENDO_ANDROID_PACKAGE'),
+  edition: (): string => text(import.meta.env.APP_EDITION),
+  isDevClient: (): boolean => text(import.meta.env.APP_DEV_CLIENT) === 'true',
+  slug: (): string => text(import.meta.env.APP_SLUG),
+  storeAppId: (): string => text(import.meta.env.APP_STORE_ID),
+  iosBundleId: (): string => text(import.meta.env.APP_IOS_BUNDLE_ID),
+  androidPackage: (): string => text(import.meta.env.APP_ANDROID_PACKAGE),
+  pushConfigFile: (): string => text(import.meta.env.APP_PUSH_CONFIG_FILE),
+  updateUrl: (): string => text(import.meta.env.APP_UPDATE_URL),
+  crashReportDsn: (): string => text(import.meta.env.APP_CRASH_REPORT_DSN),
+  scriptName: (): string => text(import.meta.env.APP_SCRIPT_NAME),
+  facebookAppId: (): string => text(import.meta.env.APP_FACEBOOK_APP_ID),
+  analyticsKey: (): string => text(import.meta.env.APP_ANALYTICS_KEY),
+  brisaIosBundleId: (): string => text(import.meta.env.APP_BRISA_IOS_BUNDLE_ID),
+  brisaAndroidPackage: (): string => text(import.meta.env.APP_BRISA_ANDROID_PACKAGE),
+  rendoIosBundleId: (): string => text(import.meta.env.APP_RENDO_IOS_BUNDLE_ID),
+  rendoAndroidPackage: (): string => text(import.meta.env.APP_RENDO_ANDROID_PACKAGE),
 
   // Services
-  mainApiUrl: (): string => readSetting('APP_API_URL'),
-  mainSocketUrl: (): string => readSetting('APP_SOCKET_URL'),
-  clubApiUrl: (): string => firstSet('APP_CLUB_API_URL', 'APP_API_URL'),
-  clubSocketUrl: (): string => firstSet('APP_CLUB_SOCKET_URL', 'APP_SOCKET_URL'),
-  cnApiUrl: (): string => firstSet('APP_CN_API_URL', 'APP_API_URL'),
-  cnSocketUrl: (): string => firstSet('APP_CN_SOCKET_URL', 'APP_SOCKET_URL'),
-  healthApiUrl: (): string => firstSet('APP_HEALTH_API_URL', 'APP_API_URL'),
-  healthSocketUrl: (): string => firstSet('APP_HEALTH_SOCKET_URL', 'APP_SOCKET_URL'),
-  stagingApiUrl: (): string => firstSet('APP_STAGING_API_URL', 'APP_API_URL'),
-  stagingSocketUrl: (): string => firstSet('APP_STAGING_SOCKET_URL', 'APP_SOCKET_URL'),
-  clubStagingApiUrl: (): string => firstSet('APP_CLUB_STAGING_API_URL', 'APP_CLUB_API_URL', 'APP_API_URL'),
-  hasuraUrl: (): string => readSetting('APP_HASURA_URL'),
-  hasuraAdminSecret: (): string => readSetting('APP_HASURA_ADMIN_SECRET'),
-  stagingHasuraUrl: (): string => firstSet('APP_STAGING_HASURA_URL', 'APP_HASURA_URL'),
-  stagingHasuraAdminSecret: (): string => firstSet('APP_STAGING_HASURA_ADMIN_SECRET', 'APP_HASURA_ADMIN_SECRET'),
+  mainApiUrl: (): string => text(import.meta.env.APP_API_URL),
+  mainSocketUrl: (): string => text(import.meta.env.APP_SOCKET_URL),
+  clubApiUrl: (): string => firstSet(import.meta.env.APP_CLUB_API_URL, import.meta.env.APP_API_URL),
+  clubSocketUrl: (): string => firstSet(import.meta.env.APP_CLUB_SOCKET_URL, import.meta.env.APP_SOCKET_URL),
+  cnApiUrl: (): string => firstSet(import.meta.env.APP_CN_API_URL, import.meta.env.APP_API_URL),
+  cnSocketUrl: (): string => firstSet(import.meta.env.APP_CN_SOCKET_URL, import.meta.env.APP_SOCKET_URL),
+  healthApiUrl: (): string => firstSet(import.meta.env.APP_HEALTH_API_URL, import.meta.env.APP_API_URL),
+  healthSocketUrl: (): string => firstSet(import.meta.env.APP_HEALTH_SOCKET_URL, import.meta.env.APP_SOCKET_URL),
+  stagingApiUrl: (): string => firstSet(import.meta.env.APP_STAGING_API_URL, import.meta.env.APP_API_URL),
+  stagingSocketUrl: (): string => firstSet(import.meta.env.APP_STAGING_SOCKET_URL, import.meta.env.APP_SOCKET_URL),
+  clubStagingApiUrl: (): string =>
+    firstSet(import.meta.env.APP_CLUB_STAGING_API_URL, import.meta.env.APP_CLUB_API_URL, import.meta.env.APP_API_URL),
+  hasuraUrl: (): string => text(import.meta.env.APP_HASURA_URL),
+  hasuraAdminSecret: (): string => text(import.meta.env.APP_HASURA_ADMIN_SECRET),
+  stagingHasuraUrl: (): string => firstSet(import.meta.env.APP_STAGING_HASURA_URL, import.meta.env.APP_HASURA_URL),
+  stagingHasuraAdminSecret: (): string =>
+    firstSet(import.meta.env.APP_STAGING_HASURA_ADMIN_SECRET, import.meta.env.APP_HASURA_ADMIN_SECRET),
 
   // Shops
-  shopUrl: (): string => readSetting('APP_SHOP_URL'),
-  shopPostUrl: (): string => readSetting('APP_SHOP_POST_URL'),
-  cnShopUrl: (): string => firstSet('APP_CN_SHOP_URL', 'APP_SHOP_URL'),
-  cnShopPostUrl: (): string => firstSet('APP_CN_SHOP_POST_URL', 'APP_SHOP_POST_URL'),
-  stagingShopUrl: (): string => firstSet('APP_STAGING_SHOP_URL', 'APP_SHOP_URL'),
-  stagingShopPostUrl: (): string => firstSet('APP_STAGING_SHOP_POST_URL', 'APP_SHOP_POST_URL'),
-  devShopUrl: (): string => firstSet('APP_DEV_SHOP_URL', 'APP_CN_SHOP_URL', 'APP_SHOP_URL'),
-  shopSocketUrl: (): string => readSetting('APP_WS_URL'),
-  devShopSocketUrl: (): string => firstSet('APP_DEV_WS_URL', 'APP_WS_URL'),
-  imageWebServer: (): string => readSetting('APP_IMAGE_WEB_SERVER'),
-  devImageWebServer: (): string => firstSet('APP_DEV_IMAGE_WEB_SERVER', 'APP_IMAGE_WEB_SERVER'),
-  weimobRedirectHost: (): string => readSetting('APP_WEIMOB_REDIRECT_HOST'),
+  shopUrl: (): string => text(import.meta.env.APP_SHOP_URL),
+  shopPostUrl: (): string => text(import.meta.env.APP_SHOP_POST_URL),
+  cnShopUrl: (): string => firstSet(import.meta.env.APP_CN_SHOP_URL, import.meta.env.APP_SHOP_URL),
+  cnShopPostUrl: (): string => firstSet(import.meta.env.APP_CN_SHOP_POST_URL, import.meta.env.APP_SHOP_POST_URL),
+  stagingShopUrl: (): string => firstSet(import.meta.env.APP_STAGING_SHOP_URL, import.meta.env.APP_SHOP_URL),
+  stagingShopPostUrl: (): string =>
+    firstSet(import.meta.env.APP_STAGING_SHOP_POST_URL, import.meta.env.APP_SHOP_POST_URL),
+  devShopUrl: (): string =>
+    firstSet(import.meta.env.APP_DEV_SHOP_URL, import.meta.env.APP_CN_SHOP_URL, import.meta.env.APP_SHOP_URL),
+  shopSocketUrl: (): string => text(import.meta.env.APP_WS_URL),
+  devShopSocketUrl: (): string => firstSet(import.meta.env.APP_DEV_WS_URL, import.meta.env.APP_WS_URL),
+  imageWebServer: (): string => text(import.meta.env.APP_IMAGE_WEB_SERVER),
+  devImageWebServer: (): string =>
+    firstSet(import.meta.env.APP_DEV_IMAGE_WEB_SERVER, import.meta.env.APP_IMAGE_WEB_SERVER),
+  weimobRedirectHost: (): string => text(import.meta.env.APP_WEIMOB_REDIRECT_HOST),
 
   // Links and outside ids
-  webUrl: (): string => readSetting('APP_WEB_URL'),
-  contactUrl: (): string => readSetting('APP_CONTACT_URL'),
-  messengerUrl: (): string => readSetting('APP_MESSENGER_URL'),
-  aiAgentUrl: (): string => readSetting('APP_AI_AGENT_URL'),
-  stagingAiAgentUrl: (): string => firstSet('APP_STAGING_AI_AGENT_URL', 'APP_AI_AGENT_URL'),
-  stagingMoreAiAgentUrls: (): string[] => list('APP_STAGING_MORE_AI_AGENT_URLS'),
-  facebookUrl: (): string => readSetting('APP_FACEBOOK_URL'),
-  instagramUrl: (): string => readSetting('APP_INSTAGRAM_URL'),
-  youtubeUrl: (): string => readSetting('APP_YOUTUBE_URL'),
-  lineUrl: (): string => readSetting('APP_LINE_URL'),
-  lineLink: (): string => readSetting('APP_LINE_LINK'),
-  articleShareUrl: (): string => readSetting('APP_ARTICLE_SHARE_URL'),
-  userTermsUrl: (): string => readSetting('APP_USER_TERMS_URL'),
-  privacyNoticeUrl: (): string => readSetting('APP_PRIVACY_NOTICE_URL'),
+  webUrl: (): string => text(import.meta.env.APP_WEB_URL),
+  contactUrl: (): string => text(import.meta.env.APP_CONTACT_URL),
+  messengerUrl: (): string => text(import.meta.env.APP_MESSENGER_URL),
+  aiAgentUrl: (): string => text(import.meta.env.APP_AI_AGENT_URL),
+  stagingAiAgentUrl: (): string => firstSet(import.meta.env.APP_STAGING_AI_AGENT_URL, import.meta.env.APP_AI_AGENT_URL),
+  stagingMoreAiAgentUrls: (): string[] => list(import.meta.env.APP_STAGING_MORE_AI_AGENT_URLS),
+  facebookUrl: (): string => text(import.meta.env.APP_FACEBOOK_URL),
+  instagramUrl: (): string => text(import.meta.env.APP_INSTAGRAM_URL),
+  youtubeUrl: (): string => text(import.meta.env.APP_YOUTUBE_URL),
+  lineUrl: (): string => text(import.meta.env.APP_LINE_URL),
+  lineLink: (): string => text(import.meta.env.APP_LINE_LINK),
+  articleShareUrl: (): string => text(import.meta.env.APP_ARTICLE_SHARE_URL),
+  userTermsUrl: (): string => text(import.meta.env.APP_USER_TERMS_URL),
+  privacyNoticeUrl: (): string => text(import.meta.env.APP_PRIVACY_NOTICE_URL),
   /** Member ids; parts that are not whole numbers are left out. */
   whitelist: (): number[] =>
-    list('APP_WHITELIST')
+    list(import.meta.env.APP_WHITELIST)
       .filter((part) => /^\d+$/.test(part))
       .map(Number),
-  wechatAppId: (): string => readSetting('APP_WECHAT_APP_ID'),
-  universalLink: (): string => readSetting('APP_UNIVERSAL_LINK'),
-  mhbClientId: (): string => readSetting('APP_MHB_CLIENT_ID'),
+  wechatAppId: (): string => text(import.meta.env.APP_WECHAT_APP_ID),
+  universalLink: (): string => text(import.meta.env.APP_UNIVERSAL_LINK),
+  mhbClientId: (): string => text(import.meta.env.APP_MHB_CLIENT_ID),
 
   // Outside services of the HTTP client and the app host
-  placeSearchUrl: (): string => readSetting('APP_PLACE_SEARCH_URL'),
-  placeSearchKey: (): string => readSetting('APP_PLACE_SEARCH_KEY'),
-  mapUrl: (): string => readSetting('APP_MAP_URL'),
-  mapKey: (): string => readSetting('APP_MAP_KEY'),
-  issueWebhookUrl: (): string => readSetting('APP_ISSUE_WEBHOOK_URL'),
-  partnerTokenUrl: (): string => readSetting('APP_PARTNER_TOKEN_URL'),
-  eventHost: (): string => readSetting('APP_EVENT_HOST'),
-  webFontUrl: (): string => readSetting('APP_WEB_FONT_URL'),
-  testControl: (): boolean => readSetting('APP_TEST_CONTROL') === 'true',
+  placeSearchUrl: (): string => text(import.meta.env.APP_PLACE_SEARCH_URL),
+  placeSearchKey: (): string => text(import.meta.env.APP_PLACE_SEARCH_KEY),
+  mapUrl: (): string => text(import.meta.env.APP_MAP_URL),
+  mapKey: (): string => text(import.meta.env.APP_MAP_KEY),
+  issueWebhookUrl: (): string => text(import.meta.env.APP_ISSUE_WEBHOOK_URL),
+  partnerTokenUrl: (): string => text(import.meta.env.APP_PARTNER_TOKEN_URL),
+  eventHost: (): string => text(import.meta.env.APP_EVENT_HOST),
+  webFontUrl: (): string => text(import.meta.env.APP_WEB_FONT_URL),
+  testControl: (): boolean => text(import.meta.env.APP_TEST_CONTROL) === 'true',
 } as const;
 
 /** A base address with a path appended; empty when the base is unset. */

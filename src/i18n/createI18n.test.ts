@@ -152,6 +152,18 @@ describe('lookup', () => {
     expect(fixed('button.ok')).toBe('確認');
     expect(current('button.ok')).toBe('确认');
   });
+
+  it.each([
+    ['a language not loaded yet', 'en', 'zh_CN', '确认'],
+    ['a language already loading', 'zh_TW', 'en', 'Ok'],
+    ['the fallback language', 'en', 'zh_TW', '確認'],
+  ])('translates into %s once its texts are in', async (_case, current, code, text) => {
+    const i18n = await inLanguage(current);
+    if (code === 'en') void i18n.loadLanguage(code);
+    const fixed = i18n.translatorFor(code);
+    await fixed.ready;
+    expect([i18n.language, fixed('button.ok')]).toEqual([current, text]);
+  });
 });
 
 describe('edition overrides', () => {

@@ -35,9 +35,19 @@ export interface I18nDeps {
   onError?: (error: unknown) => void;
 }
 
+/** A translate function fixed to a language, with the loading of that language's texts. */
+export type FixedTranslate = Translate & {
+  /** Settles once the language's texts are loaded (at once for zh_TW and loaded languages). */
+  readonly ready: Promise<void>;
+};
+
 export type AppI18n = I18next & {
-  /** A translate function fixed to `code`, or following the current language when no code is given. */
-  translatorFor(code?: string): Translate;
+  /**
+   * A translate function fixed to `code`, or following the current language
+   * when no code is given. A language not loaded yet starts loading at once;
+   * await `ready` before the first text in it.
+   */
+  translatorFor(code?: string): FixedTranslate;
   readonly languageDetector: LanguageDetector;
   readonly localeResources: LocaleResources;
   /** Loads a language's texts (a no-op for zh_TW, for loaded languages and for unknown codes). */
@@ -122,9 +132,12 @@ export function createI18n(deps: I18nDeps): AppI18n {
   instance.use(backend).use(languageDetector).use(pluralRule);
   for (const plugin of deps.plugins ?? []) instance.use(plugin);
 
-  const translatorFor = (code?: string): Translate => {
+  const translatorFor = (code?: string): FixedTranslate => {
     const fixed = instance.getFixedT(code ?? null, null);
-    return (key, values) => fixed(key, values ?? {});
+    // A failed load is reported where it happens; the texts then come from zh_TW.
+    const ready = code === undefined ? Promise.resolve() : loadLanguage(code).catch(() => undefined);
+    const translate: Translate = (key, values) => fixed(key, values ?? {});
+    return Object.assign(translate, { ready });
   };
 
   const app = Object.assign(instance, { translatorFor, languageDetector, localeResources, loadLanguage });

@@ -35,4 +35,20 @@ describe('the app translation instance', () => {
     expect(i18n.translatorFor('zh_TW')('login:phone.title')).toBe('手機註冊/登入');
     expect(getI18n()).toBe(i18n);
   });
+
+  it('names the one button of an alert shown without buttons in the current language', async () => {
+    const { i18n } = await import('#/i18n');
+    const { alertDialog } = await import('#/core/platform/alert');
+    if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+    for (const [code, text] of [
+      ['zh_TW', '確認'],
+      ['en', 'Ok'],
+    ] as const) {
+      await i18n.changeLanguage(code);
+      alertDialog.alert('offline');
+      const shown = alertDialog.current();
+      expect(shown?.buttons.map((b) => b.text)).toEqual([text]);
+      if (shown) alertDialog.press(shown.id, 0);
+    }
+  });
 });

@@ -2,6 +2,7 @@
 // detection, so this module is loaded only after the service locator has been filled.
 import { initReactI18next } from 'react-i18next';
 import { logger } from '#/core/logger';
+import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
 import { bundledResources } from './bundledResources';
 import { createI18n } from './createI18n';
@@ -16,6 +17,9 @@ export const i18n = createI18n({
   pluginOptions: { react: { useSuspense: false } },
   onError: (error) => logger.warn('i18n:', error),
 });
+
+// An alert shown without buttons gets one, in the current language.
+alertDialog.setDefaultButtonText(() => i18n.t('button.ok'));
 
 export const localeResources = i18n.localeResources;
 export const languageDetector = i18n.languageDetector;

@@ -2,6 +2,7 @@
 import { readMultipart } from '../../body';
 import { defineResource } from '../../resource';
 import { nextId, type StoredFile } from '../../state';
+import { storageAddress } from './storage';
 
 export interface StoredAsset {
   id: number;
@@ -12,6 +13,12 @@ export interface StoredAsset {
   filename: string;
   size: number;
   fields: Record<string, string>;
+}
+
+/** A file name as one path segment: no separators, no dot segments. */
+function safeFileName(name: string): string {
+  const flat = name.replace(/[/\\]/g, '_').trim();
+  return flat === '' || flat === '.' || flat === '..' ? 'file' : flat;
 }
 
 export const resource = defineResource<StoredAsset[]>({
@@ -25,7 +32,8 @@ export const resource = defineResource<StoredAsset[]>({
       const file = form.files.find((f) => f.name === 'file');
       if (!file) return reply.code(422).send({ message: 'the form has no file' });
       const id = nextId(ctx.state);
-      const key = form.fields.key ?? `assets/${id}/${file.filename}`;
+      // The service names the object: a key from the form could overwrite another account's object.
+      const key = `assets/${id}/${safeFileName(file.filename)}`;
       const stored: StoredFile = {
         key,
         contentType: file.contentType,
@@ -38,7 +46,7 @@ export const resource = defineResource<StoredAsset[]>({
         id,
         account_id: account.id,
         key,
-        url: `${ctx.originOf(request)}/storage/${key}`,
+        url: storageAddress(ctx.originOf(request), key),
         content_type: file.contentType,
         filename: file.filename,
         size: file.data.length,

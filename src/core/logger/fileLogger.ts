@@ -3,6 +3,8 @@
 // settings. The browser gives the app no file system, so the files are kept
 // in memory for the run.
 
+import { maskForLog } from '#/core/store/mask';
+
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 const LEVELS: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
@@ -37,9 +39,10 @@ export interface FileLogger {
   deleteLogFiles(): void;
 }
 
-function formatArgument(value: unknown): string {
+/** One argument as a line shows it, masked: whatever writes to the console, the files hold no secret. */
+function formatArgument(raw: unknown): string {
+  const value = maskForLog(raw instanceof Error ? `${raw.name}: ${raw.message}` : raw);
   if (typeof value === 'string') return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {

@@ -1,5 +1,6 @@
 // The app's logger: the one place that writes to the console, and the file
 // logger that captures the console output.
+import { maskForLog } from '#/core/store/mask';
 import { registerTestControl } from '#/core/testControl';
 import { createFileLogger } from './fileLogger';
 
@@ -10,11 +11,12 @@ export interface Logger {
   error(...args: unknown[]): void;
 }
 
+/** Every argument is masked before it is written: the console is captured into files the user can send. */
 export const logger: Logger = {
-  debug: (...args) => console.debug(...args),
-  info: (...args) => console.info(...args),
-  warn: (...args) => console.warn(...args),
-  error: (...args) => console.error(...args),
+  debug: (...args) => console.debug(...args.map(maskForLog)),
+  info: (...args) => console.info(...args.map(maskForLog)),
+  warn: (...args) => console.warn(...args.map(maskForLog)),
+  error: (...args) => console.error(...args.map(maskForLog)),
 };
 
 /** Files of at most 8388608 bytes (8 MiB), level Info. */

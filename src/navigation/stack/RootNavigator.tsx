@@ -14,7 +14,7 @@ import { CommonStyle } from '#/theme';
 import { registerNavigationTestControl } from '../testControl';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef, reportContainerReady } from './navigationRef';
-import { routeOptions, type HeaderComponents } from './routeOptions';
+import { cardStyle, routeOptions, type HeaderComponents } from './routeOptions';
 import { signedInRoutes, signedOutRoutes, TAB_STACK, type RouteEntry } from './routeTable';
 import { headerComponents } from './screens';
 import { screenWrapperOf } from './screenWrappers';
@@ -32,6 +32,7 @@ const rootScreenOptions: StackNavigationOptions = {
   headerTintColor: CommonStyle.headerTintColor,
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
+  cardStyle,
 };
 
 const loginScreenOptions: StackNavigationOptions = {
@@ -39,6 +40,7 @@ const loginScreenOptions: StackNavigationOptions = {
   headerTintColor: '#fff',
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
+  cardStyle,
 };
 
 const signedIn = signedInRoutes({ dev: __DEV__ });

@@ -6,6 +6,14 @@ import type { RouteEntry, RouteTitle } from './routeTable';
 
 export type Translate = (key: string) => string;
 
+/**
+ * Every card fills the window and scrolls inside itself. On the web the
+ * stack otherwise lets the active card grow with its content so that the
+ * browser document scrolls: the header scrolls away and the loading cover and
+ * toasts, drawn over the window, end up off-screen.
+ */
+export const cardStyle = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+
 /** Components a route may draw in its header, by name; one that has not landed yet is left out. */
 export type HeaderComponents = Partial<Record<string, ComponentType<{ navigation: unknown }>>>;
 

@@ -17,6 +17,9 @@ const COLOURS: Readonly<Record<string, string>> = {
   info: '#5bc0de',
 };
 
+/** Text and icon colour: white, but dark on the light warning colour (white on it is far below WCAG AA). */
+const TEXT_COLOURS: Readonly<Record<string, string>> = { warning: '#212121' };
+
 const ICONS: Readonly<Record<string, string>> = { success: 'check-circle', warning: 'warning', danger: 'error' };
 
 export interface FlashMessageViewProps {
@@ -28,10 +31,11 @@ export interface FlashMessageViewProps {
 function Toast({ message, testID }: { message: FlashMessage; testID: string }) {
   const type = message.type ?? 'info';
   const icon = typeof message.icon === 'string' ? ICONS[message.icon] : undefined;
+  const colour = TEXT_COLOURS[type] ?? 'white';
   return (
     <View testID={testID} role="alert" style={[styles.toast, { backgroundColor: COLOURS[type] ?? COLOURS.info }]}>
-      {icon ? <MaterialIcons name={icon} size={20} color="white" style={styles.icon} /> : null}
-      <Text testID={`${testID}-text`} style={styles.text}>
+      {icon ? <MaterialIcons name={icon} size={20} color={colour} style={styles.icon} /> : null}
+      <Text testID={`${testID}-text`} style={[styles.text, { color: colour }]}>
         {message.text}
       </Text>
     </View>
@@ -107,5 +111,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   icon: { marginRight: 8 },
-  text: { color: 'white', fontSize: 15, flexShrink: 1 },
+  text: { fontSize: 15, flexShrink: 1 },
 });

@@ -77,6 +77,13 @@ describe('GlobalOverlay', () => {
     expect(screen.getAllByTestId('flash-message')).toHaveLength(1);
   });
 
+  it('shows a toast in the inner overlay of a modal open from the start, above the modal', () => {
+    const { messages } = mount({ nested: true });
+    act(() => void messages.show({ text: 'Above', type: 'warning' }));
+    const inner = screen.getAllByTestId('global-overlay')[1];
+    expect(inner?.contains(screen.getByTestId('flash-message'))).toBe(true);
+  });
+
   it('draws the alert dialog and answers it with the button pressed', () => {
     const { dialogs } = mount();
     const pressed: string[] = [];
@@ -90,5 +97,28 @@ describe('GlobalOverlay', () => {
     fireEvent.click(screen.getByTestId('alert-dialog-button-1'));
     expect(pressed).toEqual(['ok']);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
+
+/** The WCAG contrast ratio of two colours as the document reports them ("rgb(r, g, b)"). */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe('the warning toast', () => {
+  it('is readable: its text meets WCAG AA against its colour', () => {
+    const { messages } = mount();
+    act(() => void messages.show({ text: 'Already signed in today', type: 'warning', icon: 'warning' }));
+    const text = getComputedStyle(screen.getByTestId('flash-message-text')).color;
+    const background = getComputedStyle(screen.getByTestId('flash-message')).backgroundColor;
+    expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

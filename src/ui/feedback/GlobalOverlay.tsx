@@ -13,7 +13,7 @@ import { CommonStyle } from '#/theme';
 import { DialogHost } from './DialogHost';
 import { FlashMessageView } from './FlashMessageView';
 import { LoadingCover } from './LoadingCover';
-import { useIsTopOverlay } from './overlayHosts';
+import { OverlayDepth, useIsTopOverlay } from './overlayHosts';
 
 export interface GlobalOverlayProps {
   children?: ReactNode;
@@ -48,10 +48,10 @@ export const GlobalOverlay = memo(function GlobalOverlay({
   testID = 'global-overlay',
 }: GlobalOverlayProps) {
   const loading = useSelector(selectLoading, shallowEqual);
-  const isTop = useIsTopOverlay();
+  const { isTop, depth } = useIsTopOverlay();
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: CommonStyle.mainBackgroundColor }]}>
-      {children}
+      <OverlayDepth.Provider value={depth + 1}>{children}</OverlayDepth.Provider>
       {loading.showLoading ? (
         <LoadingCover
           loadingType={loading.loadingType}

@@ -1,41 +1,61 @@
-// The message of the alert box: selectable text in which member tags
-// ("#(id=12&type=client)(Mary)") read "@Mary" and can be pressed.
+// The message of the alert box, drawn with the app's parsed text: selectable
+// text in which member tags ("#(id=12&type=client)(Mary)") read "@Mary" and
+// can be pressed, and web addresses, phone numbers and e-mail addresses open
+// through the platform's linking service.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Tag, type TagMember } from '#/core/utils/tag';
+import { linking } from '#/core/platform/linking';
+import type { TagMember } from '#/core/utils/tag';
 import { CommonStyle } from '#/theme';
+import { parseText } from '../text/parseText';
 
 export interface MessageTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
   onPressMember?: (member: TagMember) => void;
+  /** Opens a link's address; the platform's linking service by default. */
+  openURL?: (url: string) => Promise<void>;
   testID?: string;
 }
 
-export const MessageText = memo(function MessageText({ text, style, onPressMember, testID }: MessageTextProps) {
-  const parts: ReactNode[] = [];
-  let at = 0;
-  for (const match of Tag.handleGetMatchParts({ text, pattern: Tag.tagPattern })) {
-    if (match.index > at) parts.push(text.slice(at, match.index));
-    const member = Tag.memberOfMatch(match);
-    const shown = Tag.renderTagMemberText(match);
-    parts.push(
-      member ? (
-        <Text
-          key={`tag-${match.index}`}
-          role="link"
-          style={[styles.tag, { color: CommonStyle.tagColor }]}
-          onPress={() => onPressMember?.(member)}
-        >
-          {shown}
-        </Text>
-      ) : (
-        shown
-      ),
-    );
-    at = match.index + match[0].length;
-  }
-  if (at < text.length) parts.push(text.slice(at));
+const openWithLinking = (url: string) => linking.openURL(url);
+
+export const MessageText = memo(function MessageText({
+  text,
+  style,
+  onPressMember,
+  openURL = openWithLinking,
+  testID,
+}: MessageTextProps) {
+  const parts: ReactNode[] = parseText(text).map((part, index) => {
+    switch (part.kind) {
+      case 'text':
+        return part.text;
+      case 'member':
+        return (
+          <Text
+            key={index}
+            role="link"
+            style={[styles.tag, { color: CommonStyle.tagColor }]}
+            onPress={() => onPressMember?.(part.member)}
+          >
+            {part.text}
+          </Text>
+        );
+      default:
+        return (
+          <Text
+            key={index}
+            role="link"
+            style={[styles.link, { color: CommonStyle.tagColor }]}
+            // A refused or failed opening leaves the message as it is.
+            onPress={() => void openURL(part.href).catch(() => undefined)}
+          >
+            {part.text}
+          </Text>
+        );
+    }
+  });
   return (
     <Text testID={testID} selectable style={style}>
       {parts}
@@ -45,4 +65,5 @@ export const MessageText = memo(function MessageText({ text, style, onPressMembe
 
 const styles = StyleSheet.create({
   tag: { fontWeight: '600' },
+  link: { textDecorationLine: 'underline' },
 });

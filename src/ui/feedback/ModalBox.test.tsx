@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { linking } from '#/core/platform/linking';
 import { CommonStyle } from '#/theme';
 import { ModalBox, type ModalBoxProps } from './ModalBox';
 
@@ -64,6 +65,23 @@ describe('ModalBox', () => {
     expect(screen.getByTestId('modal-box-message').textContent).toBe('Ask @Mary today');
     fireEvent.click(screen.getByText('@Mary'));
     expect(calls).toEqual([['profile', { id: '12', type: 'client', name: 'Mary' }], ['close']]);
+  });
+
+  it('opens the web addresses, phone numbers and e-mail addresses of the message', async () => {
+    mount({ message: 'See https://zanvo.example/help, call 0912-345-678 or write to help@zanvo.example.' });
+    expect(screen.getByTestId('modal-box-message').textContent).toBe(
+      'See https://zanvo.example/help, call 0912-345-678 or write to help@zanvo.example.',
+    );
+    const before = linking.opened().length;
+    for (const shown of ['https://zanvo.example/help', '0912-345-678', 'help@zanvo.example']) {
+      fireEvent.click(screen.getByRole('link', { name: shown }));
+    }
+    await Promise.resolve();
+    expect(linking.opened().slice(before)).toEqual([
+      'https://zanvo.example/help',
+      'tel:0912345678',
+      'mailto:help@zanvo.example',
+    ]);
   });
 
   it('closes from the free area and presses only from its button', () => {

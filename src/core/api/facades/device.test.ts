@@ -89,12 +89,14 @@ describe('connected devices', () => {
     await expect(device.removeConnectedDevice({ id: 1 })).rejects.toMatchObject({ response: { status: 404 } });
   });
 
-  it('keeps an id from changing the path', async () => {
-    const device = deviceFacade(seedClient.token);
-    await device.removeConnectedDevice({ id: '1/../../other' }).catch(() => undefined);
-    const [entry] = await service.control.journal({ method: 'DELETE' });
-    expect(entry?.path).toBe('/v4/connected_devices/1%2F..%2F..%2Fother');
-  });
+  it.each([['..'], ['1/../../other'], ['1.5'], [-1], [''], [Number.NaN], ['1e3']])(
+    'refuses the id %j before it goes into a path',
+    async (id) => {
+      const device = deviceFacade(seedClient.token);
+      await expect(device.removeConnectedDevice({ id })).rejects.toThrow(/whole number/);
+      expect(await service.control.journal({ method: 'DELETE' })).toEqual([]);
+    },
+  );
 
   it('rejects with the 401 reply for an unknown token', async () => {
     const device = deviceFacade('expired-token');

@@ -34,6 +34,13 @@ export interface DeviceFacadeDeps {
 
 export const CONNECTED_DEVICES_PATH = '/v4/connected_devices';
 
+/** A connected device's id as it goes into a path: a whole number, or the call is refused. */
+function connectedDeviceId(id: unknown): string {
+  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  if (!/^\d+$/.test(text)) throw new TypeError(`a connected device id is a whole number, not ${JSON.stringify(id)}`);
+  return text;
+}
+
 export function createDevice({ device, update, client }: DeviceFacadeDeps) {
   const model = device?.model ?? '';
   const adapter = () => need(device, 'device information');
@@ -67,8 +74,8 @@ export function createDevice({ device, update, client }: DeviceFacadeDeps) {
         connection_type: connectionType,
         display_name: name,
       }),
-    removeConnectedDevice: ({ id }: { id: number | string }) =>
-      client.delete(`${CONNECTED_DEVICES_PATH}/${encodeURIComponent(String(id))}`),
+    removeConnectedDevice: async ({ id }: { id: number | string }) =>
+      client.delete(`${CONNECTED_DEVICES_PATH}/${connectedDeviceId(id)}`),
   };
 }
 

@@ -12,7 +12,7 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 async function localFile(name: string, type: string, data: Buffer = PNG): Promise<string> {
   const reply = await fetch(`${service.url}/storage/local/${name}`, {
     method: 'POST',
-    headers: { 'content-type': type },
+    headers: { 'content-type': type, authorization: `Bearer ${seedClient.token}` },
     body: new Uint8Array(data),
   });
   expect(reply.status).toBe(204);
@@ -47,8 +47,9 @@ function uploader() {
   return { upload: createUpload({ client, readFile: readWithXhr, timing }), waits };
 }
 
+// The address of a direct upload is pre-signed: it carries the writer's token, the client adds none.
 const uploadInfo = (storage: string) => ({
-  url: `${service.url}/storage/bucket`,
+  url: `${service.url}/storage/bucket?token=${seedClient.token}`,
   storage,
   key: 'notes/1/photo',
   formData: { policy: 'p0', taken_at: new Date(Date.UTC(2024, 4, 6, 7, 8, 9)), OSSAccessKeyId: 'id' },
@@ -75,7 +76,10 @@ describe('uploadMedia', () => {
         { name: 'file', filename: 'file.png', contentType: 'image/png', size: PNG.length },
       ],
     });
-    expect(reply).toMatchObject({ key: 'notes/1/photo', content_type: 'image/png' });
+    // The service names the stored object itself; its address reaches the file.
+    expect(reply).toMatchObject({ key: expect.stringMatching(/^assets\/\d+\/file\.png$/), content_type: 'image/png' });
+    const stored = await fetch((reply as { url: string }).url);
+    expect(Buffer.from(await stored.arrayBuffer())).toEqual(PNG);
   });
 
   it('uploads the resized copy instead of the untouched file', async () => {
@@ -112,7 +116,7 @@ describe('uploadMediaDirect', () => {
       ],
     });
     expect((await service.control.state()).files).toContainEqual(
-      expect.objectContaining({ key: 'notes/1/clip', contentType: 'video/quicktime', size: 5 }),
+      expect.objectContaining({ key: 'notes/1/clip', contentType: 'video/quicktime', size: 5, ownerId: seedClient.id }),
     );
   });
 

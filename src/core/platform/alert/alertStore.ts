@@ -9,9 +9,17 @@ export interface AlertStore extends AlertDialog {
   /** Presses a button of the alert `id` (by its index or text) and closes it. */
   press(id: number, button: number | string): void;
   subscribe(listener: (alerts: ShownAlert[]) => void): () => void;
+  /** Where the text of the one button of an alert shown without buttons comes from (the app's translation). */
+  setDefaultButtonText(text: () => string): void;
 }
 
-export function createAlertStore(): AlertStore {
+export interface AlertStoreOptions {
+  /** The text of the one button of an alert shown without buttons, read when it is shown; "OK" until set. */
+  defaultButtonText?: () => string;
+}
+
+export function createAlertStore({ defaultButtonText = () => 'OK' }: AlertStoreOptions = {}): AlertStore {
+  let defaultText = defaultButtonText;
   let alerts: ShownAlert[] = [];
   let nextId = 1;
   const listeners = new Set<(alerts: ShownAlert[]) => void>();
@@ -20,7 +28,7 @@ export function createAlertStore(): AlertStore {
   };
   return {
     alert(title, message, buttons) {
-      const shown: AlertButton[] = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{ text: 'OK' }];
+      const shown: AlertButton[] = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{ text: defaultText() }];
       alerts = [...alerts, { id: nextId++, title, message, buttons: shown }];
       changed();
     },
@@ -34,6 +42,9 @@ export function createAlertStore(): AlertStore {
       alerts = alerts.filter((a) => a !== shown);
       changed();
       chosen.onPress?.();
+    },
+    setDefaultButtonText(text) {
+      defaultText = text;
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -16,6 +16,6 @@ export interface ShownAlert {
 }
 
 export interface AlertDialog {
-  /** Shows an alert; without buttons it has one "OK" button. */
+  /** Shows an alert; without buttons it has one button, "OK" in the current language. */
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }

@@ -12,12 +12,17 @@ export interface Tween {
   stop(): void;
 }
 
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+/** How the share of the time gone maps to the share of the distance. */
+export type Easing = (t: number) => number;
+
+export const easeOutCubic: Easing = (t) => 1 - (1 - t) ** 3;
+export const linear: Easing = (t) => t;
 
 /**
  * Moves from `from` to `to` over `durationMs`, calling `onStep` with each
  * intermediate value and last with `to` itself, then `onDone`. A zero
- * duration (or no distance) takes the one final step at once.
+ * duration (or no distance) takes the one final step at once. The movement
+ * slows towards its end unless another `ease` is given.
  */
 export function startTween(
   clock: Clock,
@@ -26,6 +31,7 @@ export function startTween(
   durationMs: number,
   onStep: (value: number) => void,
   onDone?: () => void,
+  ease: Easing = easeOutCubic,
 ): Tween {
   let handle: TimerHandle | undefined;
   let stopped = false;
@@ -41,7 +47,7 @@ export function startTween(
   const step = () => {
     if (stopped) return;
     const t = Math.min(1, (clock.now() - startedAt) / durationMs);
-    onStep(t >= 1 ? to : from + (to - from) * easeOutCubic(t));
+    onStep(t >= 1 ? to : from + (to - from) * ease(t));
     if (t >= 1) {
       handle = undefined;
       onDone?.();

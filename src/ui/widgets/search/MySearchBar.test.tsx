@@ -33,6 +33,16 @@ describe('MySearchBar', () => {
     },
   );
 
+  it('shows the focus as a ring of the rounded field, not the browser outline of the text', () => {
+    render(<MySearchBar />);
+    const field = screen.getByTestId('my-search-bar-field');
+    const before = getComputedStyle(field).borderColor;
+    fireEvent.focus(input());
+    expect(getComputedStyle(input()).outlineWidth).toBe('0px');
+    expect(getComputedStyle(field).borderColor).not.toBe(before);
+    expect(getComputedStyle(field).borderTopLeftRadius).toBe('18px');
+  });
+
   it('calls onSubmitEditing without arguments on the return key', () => {
     const submit = vi.fn();
     render(<MySearchBar onSubmitEditing={submit} />);

@@ -107,7 +107,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   const showAndroidBack = platform === 'android' && focused;
   return (
     <View testID={testID} pointerEvents={pointerEvents} style={[styles.bar, containerStyle]}>
-      <View style={[styles.field, inputContainerStyle]}>
+      <View testID={`${testID}-field`} style={[styles.field, focused && styles.fieldFocused, inputContainerStyle]}>
         {showAndroidBack ? (
           <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
             <ZvIcon name="ic_keyboard_arrow_left_24px" size={22} color={kitColors.grey} />
@@ -163,10 +163,14 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     backgroundColor: 'white',
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
+    // The focus shows as a ring of the rounded field, not as the browser's rectangle around the text.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
+  fieldFocused: { borderColor: '#007aff' },
   searchIcon: { marginRight: 6 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 0, minWidth: 0 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 0, minWidth: 0, outlineWidth: 0 },
   clear: { paddingLeft: 6 },
   cancel: { fontSize: 16, color: '#007aff', paddingLeft: 10 },
 });

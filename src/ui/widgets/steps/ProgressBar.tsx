@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { systemClock, type Clock } from '#/core/platform/clock';
-import { startTween } from '../gauge/clockTween';
+import { linear, startTween } from '../gauge/clockTween';
 
 export interface ProgressBarSegment {
   /** The segment's share; any positive number. */
@@ -61,7 +61,8 @@ export function ProgressBar({
 
   useEffect(() => {
     if (!animate) return undefined;
-    const tween = startTween(clock, 0, 1, animateDuration, (v) => growth.setValue(v));
+    // Linear: the bars grow at one speed over the whole duration.
+    const tween = startTween(clock, 0, 1, animateDuration, (v) => growth.setValue(v), undefined, linear);
     return () => tween.stop();
   }, [animate, clock, animateDuration, growth]);
 

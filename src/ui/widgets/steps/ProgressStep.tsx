@@ -1,6 +1,7 @@
 // One step of the wizard: its content in a scroll view and, on request, the
 // Previous and Next buttons that move the wizard (Next reads "Submit" on the
-// last step and submits instead).
+// last step and submits instead). Unless the holder names them, the buttons
+// read the app's texts of "Previous", "Next" and "Submit".
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
@@ -128,7 +129,7 @@ export function ProgressStep({
             previous={
               <StepButton
                 testID={`${testID}-previous`}
-                text={isFirst ? '' : (previousBtnText ?? translate('button.back', { defaultValue: 'Previous' }))}
+                text={isFirst ? '' : (previousBtnText ?? translate('3DAnalyze:Previous', { defaultValue: 'Previous' }))}
                 disabled={previousBtnDisabled}
                 onPress={previous}
                 style={previousBtnStyle}

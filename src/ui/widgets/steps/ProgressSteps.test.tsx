@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { createFakeClock, flush } from '../../../../test/fakeClock';
+import { withEnglishTexts } from '../../../../test/widgetTesting';
 import { ProgressBar } from './ProgressBar';
 import { ProgressStep, type ProgressStepProps } from './ProgressStep';
 import { ProgressSteps } from './ProgressSteps';
@@ -19,6 +20,8 @@ function wizard(stepProps: Partial<ProgressStepProps>[] = [{}, {}, {}], activeSt
     </ProgressSteps>
   );
 }
+
+withEnglishTexts();
 
 const shownContent = () => screen.getByText(/^content \d$/).textContent;
 
@@ -95,6 +98,26 @@ describe('ProgressSteps', () => {
     expect(screen.getByTestId('progress-step-next').textContent).toBe('Submit');
   });
 
+  it('reads Previous, Next and Submit in the current language unless the holder names them', async () => {
+    render(
+      <ProgressSteps>
+        {[1, 2, 3].map((i) => (
+          <ProgressStep key={i} showButton>
+            <Text>{`content ${i}`}</Text>
+          </ProgressStep>
+        ))}
+      </ProgressSteps>,
+    );
+    const texts = () => ['previous', 'next'].map((b) => screen.getByTestId(`progress-step-${b}`).textContent);
+    expect(texts()).toEqual(['', 'Next']);
+    fireEvent.click(screen.getByTestId('progress-step-next'));
+    await act(flush);
+    expect(texts()).toEqual(['Previous', 'Next']);
+    fireEvent.click(screen.getByTestId('progress-step-next'));
+    await act(flush);
+    expect(texts()).toEqual(['Previous', 'Submit']);
+  });
+
   it('waits for an onNext that takes time before moving on', async () => {
     let finish = () => undefined as void;
     const onNext = () => new Promise<void>((resolve) => (finish = resolve));
@@ -131,7 +154,12 @@ describe('ProgressBar', () => {
     const clock = createFakeClock();
     const { unmount } = render(<ProgressBar data={ranges} shouldAnimate clock={clock} />);
     expect(widthOf(3)).toBe(0);
-    act(() => clock.advance(1000));
+    // The growth is linear over the duration.
+    act(() => clock.advance(256));
+    expect(widthOf(3)).toBeCloseTo(25.6, 0);
+    act(() => clock.advance(256));
+    expect(widthOf(0)).toBeCloseTo(19.6 * 0.512, 0);
+    act(() => clock.advance(488));
     expect(widthOf(3)).toBe(100);
     unmount();
     render(<ProgressBar data={ranges} clock={clock} />);

@@ -1,0 +1,112 @@
+// The build's own safety checks, as plugins of the web build:
+// - only the settings the app reads are inlined, each by its own name;
+// - a production build with the test-control handle compiled in is refused;
+// - the page carries a Content-Security-Policy that allows the app's own
+//   origin and the configured service addresses only.
+import type { Plugin } from 'vite';
+import { settingNames } from '../src/editions/settings.ts';
+
+/**
+ * Every setting the app reads gets its own replacement, set or not. Without
+ * it, a read of an unset setting falls back to the build's whole environment
+ * object, which carries every `APP_` value (release tokens and secrets the app
+ * never reads among them) into the bundle.
+ */
+export function inlineReadSettingsOnly(env: Record<string, string>): Plugin {
+  return {
+    name: 'inline-read-settings-only',
+    apply: 'build',
+    config() {
+      const define: Record<string, string> = {};
+      for (const name of settingNames) define[`import.meta.env.${name}`] = JSON.stringify(env[name] ?? '');
+      return { define };
+    },
+  };
+}
+
+/** Whether the test-control handle (and the action logger with it) would ship in this build. */
+export function shipsTestControl(mode: string, env: Record<string, string>): boolean {
+  return mode === 'production' && env.APP_TEST_CONTROL === 'true';
+}
+
+/** Stops a production build that would compile in the test-control handle. */
+export function refuseTestControlInProduction(mode: string, env: Record<string, string>): Plugin {
+  return {
+    name: 'refuse-test-control-in-production',
+    apply: 'build',
+    buildStart() {
+      if (shipsTestControl(mode, env)) {
+        this.error(
+          'APP_TEST_CONTROL=true in a production build would ship the test-control handle and the action logger; ' +
+            'build in test or development mode, or unset APP_TEST_CONTROL',
+        );
+      }
+    },
+  };
+}
+
+/** The origins of the configured service addresses (the settings that hold addresses). */
+export function serviceOrigins(env: Record<string, string>): string[] {
+  const origins = new Set<string>();
+  for (const name of settingNames) {
+    if (!/_(URL|URLS|HOST|SERVER)$/.test(name)) continue;
+    for (const part of (env[name] ?? '').split(',')) {
+      const text = part.trim();
+      if (text === '') continue;
+      try {
+        const url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`);
+        if (/^(https?|wss?):$/.test(url.protocol)) origins.add(url.origin);
+      } catch {
+        // Not an address: nothing to allow.
+      }
+    }
+  }
+  return [...origins].sort();
+}
+
+/** The socket origin that belongs to an HTTP origin (the chat socket upgrades on the same host). */
+function socketOrigin(origin: string): string | undefined {
+  if (origin.startsWith('https://')) return `wss://${origin.slice('https://'.length)}`;
+  if (origin.startsWith('http://')) return `ws://${origin.slice('http://'.length)}`;
+  return undefined;
+}
+
+/** The policy of the page: its own origin and the configured services, nothing else. */
+export function contentSecurityPolicy(env: Record<string, string>): string {
+  const services = serviceOrigins(env);
+  const sockets = services.map(socketOrigin).filter((o): o is string => o !== undefined);
+  const sources = ["'self'", ...services].join(' ');
+  const connect = [...new Set(["'self'", ...services, ...sockets, 'blob:', 'data:'])].join(' ');
+  return [
+    `default-src ${sources}`,
+    "script-src 'self'",
+    // react-native-web writes its styles into style elements.
+    `style-src ${sources} 'unsafe-inline'`,
+    `img-src ${sources} data: blob:`,
+    `media-src ${sources} data: blob:`,
+    `font-src ${sources} data:`,
+    `connect-src ${connect}`,
+    `frame-src ${sources}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** Writes the policy into the built page (the development server keeps its own inline helpers). */
+export function contentSecurityPolicyTag(env: Record<string, string>): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          injectTo: 'head-prepend' as const,
+        },
+      ],
+    },
+  };
+}

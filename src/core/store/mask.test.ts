@@ -1,0 +1,100 @@
+import { MASK, maskSecrets, maskSecretText } from './mask';
+
+describe('masking secrets in texts', () => {
+  it.each([
+    ['a query pair', '/v4/sessions?access_token=abc123&lang=en', `/v4/sessions?access_token=${MASK}&lang=en`],
+    [
+      'JSON inside an error message',
+      'Bad reply: {"account":"mary","password":"hunter 2"}',
+      `Bad reply: {"account":"mary","password":"${MASK}"}`,
+    ],
+    [
+      'JSON encoded twice',
+      JSON.stringify(JSON.stringify({ password: 'hunter2' })),
+      JSON.stringify(JSON.stringify({ password: MASK })),
+    ],
+    [
+      'JSON encoded twice inside a message',
+      'body: "{\\"password\\":\\"hunter2\\",\\"a\\":1}"',
+      `body: "{\\"password\\":\\"${MASK}\\",\\"a\\":1}"`,
+    ],
+    ['JSON cut short', '{"account":"mary","password":"hunt', `{"account":"mary","password":"${MASK}`],
+    [
+      'a token inside an encoded address',
+      'next=%2Fhome%3Faccess_token%3Dabc123%26lang%3Den',
+      `next=%2Fhome%3Faccess_token%3D${MASK}%26lang%3Den`,
+    ],
+    [
+      'a value ending at an apostrophe',
+      "config: { token: 'abc123', lang: 'en' }",
+      `config: { token: '${MASK}', lang: 'en' }`,
+    ],
+    ['a value followed by an apostrophe', "password=hunter2' and", `password=${MASK}' and`],
+    ['a bearer credential', 'Authorization: Bearer eyJ.abc', `Authorization: ${MASK}`],
+    ['a bearer credential alone', 'sent Bearer eyJ.abc to', `sent Bearer ${MASK} to`],
+    [
+      'the place-search key of an address',
+      '/maps/api/place?input=cafe&key=AIzaSecret',
+      `/maps/api/place?input=cafe&key=${MASK}`,
+    ],
+    ['a social sign-in code', 'code=wx-one-time-code&app_name=z', `code=${MASK}&app_name=z`],
+    [
+      'the second copy of the password',
+      '{"identity_number":"A1","birthday":"19900101"',
+      `{"identity_number":"A1","birthday":"${MASK}"`,
+    ],
+    ['a form field named pwd', 'pwd=hunter2', `pwd=${MASK}`],
+  ])('%s', (_case, text, expected) => {
+    expect(maskSecretText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['ordinary words', 'the password field is required'],
+    ['a code word without a value', 'barcode=123 keyword=x'],
+    ['an address without secrets', 'https://host/v4/foods?page=2'],
+  ])('leaves %s alone', (_case, text) => {
+    expect(maskSecretText(text)).toBe(text);
+  });
+});
+
+describe('masking secrets in values', () => {
+  it('masks the sign-in fields and the place-search key of request parameters', () => {
+    expect(
+      maskSecrets({
+        body: { identity_number: 'A1', password: 'p', birthday: '19900101', code: 'one-time' },
+        params: { input: 'cafe', key: 'AIzaSecret' },
+        route: { key: 'Home-1', name: 'Home' },
+        form: { pwd: 'x' },
+      }),
+    ).toEqual({
+      body: { identity_number: 'A1', password: MASK, birthday: MASK, code: MASK },
+      params: { input: 'cafe', key: MASK },
+      route: { key: 'Home-1', name: 'Home' },
+      form: { pwd: MASK },
+    });
+  });
+
+  it('keeps of a failed HTTP exchange its method, path and status only', () => {
+    const failure = Object.assign(new Error('Request failed with status code 500'), {
+      isAxiosError: true,
+      config: {
+        method: 'post',
+        url: 'http://api.test/v4/sessions?access_token=abc',
+        headers: { Authorization: 'Bearer abc' },
+        params: { key: 'k' },
+        data: '{"password":"p"}',
+      },
+      response: { status: 500, data: { echo: 'p' }, headers: {} },
+    });
+    expect(maskSecrets({ error: failure })).toEqual({
+      error: { name: 'HttpFailure', method: 'POST', path: '/v4/sessions', status: 500 },
+    });
+  });
+
+  it('masks an error message and keeps its name', () => {
+    expect(maskSecrets(new TypeError('bad {"token":"abc"}'))).toMatchObject({
+      name: 'TypeError',
+      message: `bad {"token":"${MASK}"}`,
+    });
+  });
+});
