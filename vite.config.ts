@@ -1,49 +1,31 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
+import { startupChunks } from './scripts/vite/startupChunks.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
 /**
- * Start-up loads its steps one after another (each module only after the one
- * before has run). The browser may still fetch them all at once: preloading
- * a module fetches and parses it without running it. Languages other than the
- * fallback stay on demand.
+ * The two libraries under every screen get chunks of their own, so the
+ * browser parses them beside the app's entry instead of after it.
  */
-function preloadStartupChunks(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-startup-chunks',
-    apply: 'build',
-    configResolved(resolved) {
-      base = resolved.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return [];
-        return Object.values(ctx.bundle)
-          .filter(
-            (out) =>
-              out.type === 'chunk' && !out.isEntry && !/^(en|zh_CN|jp)-/.test(out.fileName.split('/').pop() ?? ''),
-          )
-          .map((out) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${out.fileName}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
+const libraryChunks = [
+  { name: 'react-dom', test: /node_modules[\\/](react-dom|react|scheduler)[\\/]/, priority: 2 },
+  { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, priority: 1 },
+];
 
 // Settings that each build or operator supplies come from the environment or an
 // untracked `.env.local`; only the APP_ prefix reaches the bundle.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
   return {
-    plugins: [react(), preloadStartupChunks()],
+    plugins: [
+      react(),
+      trimGlyphMaps(src),
+      startupChunks({ stepModules: [fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url))] }),
+    ],
     envPrefix: 'APP_',
     define: {
       // react-native-web's animation driver calls `global.cancelAnimationFrame`.
@@ -63,6 +45,10 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 5173, strictPort: true },
-    build: { outDir: 'dist', chunkSizeWarningLimit: 4096 },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: { output: { codeSplitting: { groups: libraryChunks } } },
+    },
   };
 });
