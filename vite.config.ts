@@ -3,18 +3,37 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { startupChunks } from './scripts/vite/startupChunks.ts';
+import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 
 /**
  * The two libraries under every screen get chunks of their own, so the
- * browser parses them beside the app's entry instead of after it.
+ * browser parses them beside the app's entry instead of after it. The rest of
+ * what the entry runs stays in one chunk rather than a dozen small ones.
  */
-const libraryChunks = [
-  { name: 'react-dom', test: /node_modules[\\/](react-dom|react|scheduler)[\\/]/, priority: 2 },
-  { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, priority: 1 },
+const startupChunkGroups = [
+  { name: 'react-dom', test: /node_modules[\\/](react-dom|react|scheduler)[\\/]/, priority: 4 },
+  { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, priority: 3 },
+  // What the edition records read: apart from the chunk of the edition
+  // configuration, which waits for a record as it loads, so that a record
+  // never waits for that chunk in turn.
+  {
+    name: 'edition-base',
+    test: /[\\/]src[\\/](editions[\\/](env|settings|manifest|manifests|schemes|artwork|documents|legal|palettes|records[\\/]content)|core[\\/]logger)\b/,
+    priority: 2,
+  },
+  { name: 'start', test: /[\\/]src[\\/](?!index\.web\.ts$)/, tags: ['$initial' as const], priority: 1 },
 ];
+
+/** The record module that the build's edition starts with (a staging edition's is its production record's). */
+function editionRecordModule(edition: string | undefined): string[] {
+  const scheme = edition || baseScheme;
+  if (!isScheme(scheme)) return [];
+  const production = isStagingScheme(scheme) ? stagingSchemes[scheme] : scheme;
+  return [fileURLToPath(new URL(`./src/editions/records/${production}.ts`, import.meta.url))];
+}
 
 // Settings that each build or operator supplies come from the environment or an
 // untracked `.env.local`; only the APP_ prefix reaches the bundle.
@@ -24,7 +43,17 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       trimGlyphMaps(src),
-      startupChunks({ stepModules: [fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url))] }),
+      startupChunks({
+        stepModules: [fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url))],
+        alsoModules: editionRecordModule(env.APP_EDITION),
+        // The edition configuration waits, as it loads, for the records of the build's edition.
+        loadWaits: [
+          {
+            waiting: fileURLToPath(new URL('./src/editions/config.ts', import.meta.url)),
+            awaited: (id) => /[\\/]src[\\/]editions[\\/]records[\\/](?!index|content|staging)\w+\.ts$/.test(id),
+          },
+        ],
+      }),
     ],
     envPrefix: 'APP_',
     define: {
@@ -48,7 +77,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4096,
-      rolldownOptions: { output: { codeSplitting: { groups: libraryChunks } } },
+      rolldownOptions: { output: { codeSplitting: { groups: startupChunkGroups } } },
     },
   };
 });

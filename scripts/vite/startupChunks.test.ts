@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startupChunkNames, type ChunkFacts } from './startupChunks';
+import { loadWaitHangs, startupChunkNames, type ChunkFacts } from './startupChunks';
 
 function chunk(fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): ChunkFacts {
   return { fileName, isEntry, imports, moduleIds };
@@ -35,5 +35,36 @@ describe('startupChunkNames', () => {
   it('stops at an import cycle between chunks', () => {
     const cyclic = [chunk('a.js', ['/a'], ['b.js'], true), chunk('b.js', ['/b'], ['a.js'])];
     expect([...startupChunkNames(cyclic, new Set())].sort()).toEqual(['a.js', 'b.js']);
+  });
+});
+
+describe('loadWaitHangs', () => {
+  const wait = { waiting: '/src/config.ts', awaited: (id: string) => id.startsWith('/src/records/') };
+
+  it('names a record chunk that imports the chunk waiting for it', () => {
+    const hanging = [
+      chunk('start.js', ['/src/config.ts', '/src/settings.ts'], [], true),
+      chunk('zanvo.js', ['/src/records/zanvo.ts'], ['start.js']),
+    ];
+    expect(loadWaitHangs(hanging, [wait])).toEqual(['start.js -> zanvo.js']);
+  });
+
+  it('finds the import through a chunk between them', () => {
+    const hanging = [
+      chunk('start.js', ['/src/config.ts'], ['base.js'], true),
+      chunk('base.js', ['/src/settings.ts'], ['start.js']),
+      chunk('zanvo.js', ['/src/records/zanvo.ts'], ['base.js']),
+    ];
+    expect(loadWaitHangs(hanging, [wait])).toEqual(['start.js -> zanvo.js']);
+  });
+
+  it('passes records that import only chunks the waiting one does not hold', () => {
+    const sound = [
+      chunk('start.js', ['/src/config.ts'], ['base.js'], true),
+      chunk('base.js', ['/src/settings.ts']),
+      chunk('zanvo.js', ['/src/records/zanvo.ts'], ['base.js']),
+      chunk('lazy.js', ['/src/screens/Diary.tsx'], ['start.js']),
+    ];
+    expect(loadWaitHangs(sound, [wait])).toEqual([]);
   });
 });

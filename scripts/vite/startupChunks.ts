@@ -19,13 +19,7 @@ export interface ChunkFacts {
   moduleIds: readonly string[];
 }
 
-/**
- * The chunks start-up runs, in no particular order: the entries and every
- * chunk they import statically, then the chunks holding the modules that
- * start-up imports dynamically (`startupModules`) with their static imports.
- */
-export function startupChunkNames(chunks: readonly ChunkFacts[], startupModules: ReadonlySet<string>): Set<string> {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+function staticClosure(byName: ReadonlyMap<string, ChunkFacts>, from: string): Set<string> {
   const found = new Set<string>();
   const visit = (name: string) => {
     if (found.has(name)) return;
@@ -34,10 +28,55 @@ export function startupChunkNames(chunks: readonly ChunkFacts[], startupModules:
     found.add(name);
     for (const imported of chunk.imports) visit(imported);
   };
+  visit(from);
+  return found;
+}
+
+/**
+ * The chunks start-up runs, in no particular order: the entries and every
+ * chunk they import statically, then the chunks holding the modules that
+ * start-up imports dynamically (`startupModules`) with their static imports.
+ */
+export function startupChunkNames(chunks: readonly ChunkFacts[], startupModules: ReadonlySet<string>): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = new Set<string>();
   for (const chunk of chunks) {
-    if (chunk.isEntry || chunk.moduleIds.some((id) => startupModules.has(id))) visit(chunk.fileName);
+    if (chunk.isEntry || chunk.moduleIds.some((id) => startupModules.has(id))) {
+      for (const name of staticClosure(byName, chunk.fileName)) found.add(name);
+    }
   }
   return found;
+}
+
+/** A module that waits at its top level until modules it loads dynamically have run. */
+export interface LoadWait {
+  /** The waiting module (absolute id). */
+  waiting: string;
+  /** Whether a module id is one that it waits for. */
+  awaited: (id: string) => boolean;
+}
+
+/**
+ * The hangs a bundle would have: the chunk of a waiting module, where a chunk
+ * holding a module it waits for imports the waiting chunk (directly or not).
+ * The waiting chunk cannot finish before the other has run, nor the other run
+ * before the waiting chunk has finished: the page would never start. Each
+ * hang is named "waiting chunk -> awaited chunk".
+ */
+export function loadWaitHangs(chunks: readonly ChunkFacts[], waits: readonly LoadWait[]): string[] {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const hangs: string[] = [];
+  for (const { waiting, awaited } of waits) {
+    const waitingChunk = chunks.find((chunk) => chunk.moduleIds.includes(waiting));
+    if (waitingChunk === undefined) continue;
+    for (const chunk of chunks) {
+      if (chunk === waitingChunk || !chunk.moduleIds.some(awaited)) continue;
+      if (staticClosure(byName, chunk.fileName).has(waitingChunk.fileName)) {
+        hangs.push(`${waitingChunk.fileName} -> ${chunk.fileName}`);
+      }
+    }
+  }
+  return hangs;
 }
 
 /** V8 compiles every function of a script that starts with this comment eagerly, on a background thread. */
@@ -51,6 +90,8 @@ export interface StartupChunkOptions {
   stepModules: readonly string[];
   /** Further modules that start-up loads dynamically (absolute ids), such as the build edition's record. */
   alsoModules?: readonly string[];
+  /** Modules that wait at their top level for modules loaded dynamically; the build fails where that would hang. */
+  loadWaits?: readonly LoadWait[];
 }
 
 /**
@@ -82,6 +123,13 @@ export function startupChunks(options: StartupChunkOptions): Plugin {
       // After Vite has put its preload helpers at the head of each chunk: the hint must come first.
       order: 'post',
       handler(_output, bundle) {
+        const chunks = Object.values(bundle).filter((out) => out.type === 'chunk');
+        const hangs = loadWaitHangs(chunks, options.loadWaits ?? []);
+        if (hangs.length > 0) {
+          this.error(
+            `the page would hang as it loads (a chunk waits for a chunk that imports it): ${hangs.join(', ')}`,
+          );
+        }
         const startup = startupOf(bundle);
         for (const out of Object.values(bundle)) {
           if (out.type === 'chunk' && startup.has(out.fileName)) out.code = COMPILE_HINT + out.code;
