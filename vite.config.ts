@@ -77,7 +77,18 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4096,
-      rolldownOptions: { output: { codeSplitting: { groups: startupChunkGroups } } },
+      rolldownOptions: {
+        output: { codeSplitting: { groups: startupChunkGroups } },
+        // The widget kit's modules define components and styles and do nothing
+        // else as they load: a screen importing one widget from the kit's index
+        // takes that widget alone (and no bar-code encoder with it).
+        treeshake: {
+          moduleSideEffects: [
+            { test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!calendar[\\/]dates\.ts$)/, sideEffects: false },
+            { test: /[\\/]node_modules[\\/]jsbarcode[\\/]/, sideEffects: false },
+          ],
+        },
+      },
     },
   };
 });
