@@ -32,6 +32,19 @@ describe('startupChunkNames', () => {
     expect([...startupChunkNames(bundle, new Set())].sort()).toEqual(['index.js', 'react-dom.js', 'rnw.js']);
   });
 
+  it('takes the facade of a step module that lives in a shared chunk', () => {
+    const withFacade = [
+      chunk('index.js', ['/src/index.web.ts'], [], true),
+      { ...chunk('i18n.js', [], ['i18n-shared.js']), facadeModuleId: '/src/i18n/index.ts' },
+      chunk('i18n-shared.js', ['/src/i18n/index.ts', '/src/i18n/createI18n.ts']),
+    ];
+    expect([...startupChunkNames(withFacade, new Set(['/src/i18n/index.ts']))].sort()).toEqual([
+      'i18n-shared.js',
+      'i18n.js',
+      'index.js',
+    ]);
+  });
+
   it('stops at an import cycle between chunks', () => {
     const cyclic = [chunk('a.js', ['/a'], ['b.js'], true), chunk('b.js', ['/b'], ['a.js'])];
     expect([...startupChunkNames(cyclic, new Set())].sort()).toEqual(['a.js', 'b.js']);

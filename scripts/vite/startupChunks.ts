@@ -17,6 +17,8 @@ export interface ChunkFacts {
   imports: readonly string[];
   /** The modules bundled into it (ids). */
   moduleIds: readonly string[];
+  /** The module it stands for; a facade chunk only re-exports it from the chunk that holds it. */
+  facadeModuleId?: string | null;
 }
 
 function staticClosure(byName: ReadonlyMap<string, ChunkFacts>, from: string): Set<string> {
@@ -34,14 +36,19 @@ function staticClosure(byName: ReadonlyMap<string, ChunkFacts>, from: string): S
 
 /**
  * The chunks start-up runs, in no particular order: the entries and every
- * chunk they import statically, then the chunks holding the modules that
- * start-up imports dynamically (`startupModules`) with their static imports.
+ * chunk they import statically, then the chunks holding or standing for the
+ * modules that start-up imports dynamically (`startupModules`) with their
+ * static imports.
  */
 export function startupChunkNames(chunks: readonly ChunkFacts[], startupModules: ReadonlySet<string>): Set<string> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const found = new Set<string>();
   for (const chunk of chunks) {
-    if (chunk.isEntry || chunk.moduleIds.some((id) => startupModules.has(id))) {
+    const runsAtStart =
+      chunk.isEntry ||
+      (chunk.facadeModuleId != null && startupModules.has(chunk.facadeModuleId)) ||
+      chunk.moduleIds.some((id) => startupModules.has(id));
+    if (runsAtStart) {
       for (const name of staticClosure(byName, chunk.fileName)) found.add(name);
     }
   }
