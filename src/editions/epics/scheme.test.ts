@@ -1,5 +1,5 @@
 import { map, mergeMap, from } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { createStorage } from '#/core/api/facades/storage';
 import { ofType } from '#/core/effects';
@@ -172,8 +172,8 @@ describe('the edition switch', () => {
       epicGroups: [schemeEpics, signOutEpics(() => 'tarnapp')],
     });
     run.store.dispatch(changeSchemeCall());
-    await drain();
-    expect(run.types()).toContain('CHANGE_SCHEME_DONE');
+    // The record's module loads first, which takes longer than the storage calls.
+    await vi.waitFor(() => expect(run.types()).toContain('CHANGE_SCHEME_DONE'));
     expect(device.backend.snapshot()).toEqual({ configScheme: 'pellan' });
     expect(loadedRecordSchemes()).toContain('pellan');
   });
