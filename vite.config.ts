@@ -1,47 +1,44 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import {
   contentSecurityPolicyTag,
   inlineReadSettingsOnly,
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
+import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
+import { startupChunks } from './scripts/vite/startupChunks.ts';
+import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const src = fileURLToPath(new URL('./src/', import.meta.url));
 const testHelpers = fileURLToPath(new URL('./test/', import.meta.url));
 
 /**
- * Start-up loads its steps one after another (each module only after the one
- * before has run). The browser may still fetch them all at once: preloading
- * a module fetches and parses it without running it. Languages other than the
- * fallback stay on demand.
+ * The two libraries under every screen get chunks of their own, so the
+ * browser parses them beside the app's entry instead of after it. The rest of
+ * what the entry runs stays in one chunk rather than a dozen small ones.
  */
-function preloadStartupChunks(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-startup-chunks',
-    apply: 'build',
-    configResolved(resolved) {
-      base = resolved.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        if (!ctx.bundle) return [];
-        return Object.values(ctx.bundle)
-          .filter(
-            (out) =>
-              out.type === 'chunk' && !out.isEntry && !/^(en|zh_CN|jp)-/.test(out.fileName.split('/').pop() ?? ''),
-          )
-          .map((out) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${out.fileName}` },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
+const startupChunkGroups = [
+  { name: 'react-dom', test: /node_modules[\\/](react-dom|react|scheduler)[\\/]/, priority: 4 },
+  { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, priority: 3 },
+  // What the edition records read: apart from the chunk of the edition
+  // configuration, which waits for a record as it loads, so that a record
+  // never waits for that chunk in turn.
+  {
+    name: 'edition-base',
+    test: /[\\/]src[\\/](editions[\\/](env|settings|manifest|manifests|schemes|artwork|documents|legal|palettes|records[\\/]content)|core[\\/]logger)\b/,
+    priority: 2,
+  },
+  { name: 'start', test: /[\\/]src[\\/](?!index\.web\.ts$)/, tags: ['$initial' as const], priority: 1 },
+];
+
+/** The record module that the build's edition starts with (a staging edition's is its production record's). */
+function editionRecordModule(edition: string | undefined): string[] {
+  const scheme = edition || baseScheme;
+  if (!isScheme(scheme)) return [];
+  const production = isStagingScheme(scheme) ? stagingSchemes[scheme] : scheme;
+  return [fileURLToPath(new URL(`./src/editions/records/${production}.ts`, import.meta.url))];
 }
 
 // Settings that each build or operator supplies come from the environment or an
@@ -51,7 +48,18 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      preloadStartupChunks(),
+      trimGlyphMaps(src),
+      startupChunks({
+        stepModules: [fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url))],
+        alsoModules: editionRecordModule(env.APP_EDITION),
+        // The edition configuration waits, as it loads, for the records of the build's edition.
+        loadWaits: [
+          {
+            waiting: fileURLToPath(new URL('./src/editions/config.ts', import.meta.url)),
+            awaited: (id) => /[\\/]src[\\/]editions[\\/]records[\\/](?!index|content|staging)\w+\.ts$/.test(id),
+          },
+        ],
+      }),
       inlineReadSettingsOnly(env),
       refuseTestControlInProduction(mode, env),
       contentSecurityPolicyTag(env),
@@ -76,6 +84,21 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 5173, strictPort: true },
-    build: { outDir: 'dist', chunkSizeWarningLimit: 4096 },
+    build: {
+      outDir: 'dist',
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        output: { codeSplitting: { groups: startupChunkGroups } },
+        // The widget kit's modules define components and styles and do nothing
+        // else as they load: a screen importing one widget from the kit's index
+        // takes that widget alone (and no bar-code encoder with it).
+        treeshake: {
+          moduleSideEffects: [
+            { test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!calendar[\\/]dates\.ts$)/, sideEffects: false },
+            { test: /[\\/]node_modules[\\/]jsbarcode[\\/]/, sideEffects: false },
+          ],
+        },
+      },
+    },
   };
 });

@@ -3,8 +3,9 @@
 // page built the same way, and their ratio. Both are production builds
 // served as static files; the app talks to the local stand-in service.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startDevService } from '../devservice/server';
@@ -31,7 +32,7 @@ function writeBarePage(): void {
     `import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 function Bare() {
   return (
-    <View style={styles.page}>
+    <View testID="bare-screen" style={styles.page}>
       <Text>bare screen</Text>
     </View>
   );
@@ -56,11 +57,42 @@ async function buildBoth(): Promise<void> {
   });
 }
 
-const FIRST_SCREEN_WATCH = `
+/**
+ * The screen that counts as drawn: the first route's own screen, found by its
+ * test id, never just any text (a splash text would count too early). The
+ * app starts as a returning user who is signed out, so it shows the
+ * signed-out group's first route, LoginPage (a first run would go on to the
+ * language page). While that route's screen is the placeholder page, the page
+ * must name the route; when the sign-in screen lands, its own test id
+ * replaces the placeholder's here.
+ */
+interface FirstScreen {
+  testId: string;
+  /** Text the screen must hold, for a test id that several screens share. */
+  text?: string;
+  /** What the page's key-value store holds before the start. */
+  stored?: Record<string, string>;
+}
+
+const APP_FIRST_SCREEN: FirstScreen = {
+  testId: process.env.BENCH_FIRST_SCREEN ?? 'placeholder-page',
+  text: process.env.BENCH_FIRST_SCREEN ? undefined : 'LoginPage',
+  stored: { isFirst: 'false' },
+};
+const BARE_FIRST_SCREEN: FirstScreen = { testId: 'bare-screen' };
+
+/** Plain script text run before the page's own scripts (it must not depend on helpers of this file's compiler). */
+function firstScreenWatch(screen: FirstScreen): string {
+  return `
 (() => {
+  const wanted = ${JSON.stringify(screen)};
   const drawn = () => {
-    const root = document.getElementById('root');
-    return root !== null && root.innerText.trim() !== '';
+    for (const el of document.querySelectorAll('[data-testid="' + wanted.testId + '"]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (wanted.text === undefined || el.textContent.includes(wanted.text)) return true;
+    }
+    return false;
   };
   const observer = new MutationObserver(() => {
     if (!drawn()) return;
@@ -70,15 +102,30 @@ const FIRST_SCREEN_WATCH = `
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();
 `;
+}
 
-/** Milliseconds from the start of navigation to the frame after the first text of the page is drawn. */
-async function timeToFirstScreen(browser: Browser, url: string): Promise<number> {
+interface StartRun {
+  /** Milliseconds from the start of navigation to the frame after the first screen is drawn. */
+  ms: number;
+  /** The paths of the scripts the page asked for until then. */
+  scripts: string[];
+}
+
+async function timeToFirstScreen(browser: Browser, url: string, screen: FirstScreen): Promise<StartRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
   try {
     const page = await context.newPage();
-    // Watches from the start of the document, so the moment is not missed. (Plain
-    // script text: the page must not depend on helpers of this file's compiler.)
-    await page.addInitScript({ content: FIRST_SCREEN_WATCH });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path);
+    });
+    const stored = JSON.stringify(screen.stored ?? {});
+    await page.addInitScript({
+      content: `for (const [k, v] of Object.entries(${stored})) localStorage.setItem(k, v);`,
+    });
+    // Watches from the start of the document, so the moment is not missed.
+    await page.addInitScript({ content: firstScreenWatch(screen) });
     await page.goto(url, { waitUntil: 'commit' });
     const at = await page.waitForFunction(
       () => (window as unknown as { firstScreenAt?: number }).firstScreenAt,
@@ -87,10 +134,28 @@ async function timeToFirstScreen(browser: Browser, url: string): Promise<number>
         timeout: 30_000,
       },
     );
-    return (await at.jsonValue()) as number;
+    const ms = (await at.jsonValue()) as number;
+    return { ms, scripts: [...scripts] };
   } finally {
     await context.close();
   }
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+/** What the scripts at these paths of a built directory weigh. */
+function gzipOf(dir: string, paths: string[]): { files: number; raw: number; gzip: number } {
+  const unique = [...new Set(paths)];
+  let raw = 0;
+  let gzip = 0;
+  for (const path of unique) {
+    const body = readFileSync(join(dir, path));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { files: unique.length, raw, gzip };
 }
 
 function median(values: number[]): number {
@@ -115,14 +180,15 @@ if (!executablePath) throw new Error('Chromium is not installed (Debian: apt-get
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-dev-shm-usage'] });
 
 try {
-  // One warm-up each, so that neither pays for the browser's first start.
-  await timeToFirstScreen(browser, appServer.url);
-  await timeToFirstScreen(browser, bareServer.url);
+  // One warm-up each, so that neither pays for the browser's first start;
+  // it also tells which scripts start-up fetches.
+  const appScripts = (await timeToFirstScreen(browser, appServer.url, APP_FIRST_SCREEN)).scripts;
+  const bareScripts = (await timeToFirstScreen(browser, bareServer.url, BARE_FIRST_SCREEN)).scripts;
   const app: number[] = [];
   const bare: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    app.push(await timeToFirstScreen(browser, appServer.url));
-    bare.push(await timeToFirstScreen(browser, bareServer.url));
+    app.push((await timeToFirstScreen(browser, appServer.url, APP_FIRST_SCREEN)).ms);
+    bare.push((await timeToFirstScreen(browser, bareServer.url, BARE_FIRST_SCREEN)).ms);
   }
   const appMedian = median(app);
   const bareMedian = median(bare);
@@ -134,6 +200,11 @@ try {
     `  bare react-native-web   ${bareMedian.toFixed(1)} ms   (min ${Math.min(...bare).toFixed(1)}, max ${Math.max(...bare).toFixed(1)})`,
   );
   console.log(`  ratio app / bare        ${(appMedian / bareMedian).toFixed(2)}`);
+  const appJs = gzipOf(appOut, appScripts);
+  const bareJs = gzipOf(bareOut, bareScripts);
+  console.log(`start-up JavaScript (fetched before the first screen), gzip:`);
+  console.log(`  app                     ${kib(appJs.gzip)} in ${appJs.files} files (${kib(appJs.raw)} raw)`);
+  console.log(`  bare react-native-web   ${kib(bareJs.gzip)} in ${bareJs.files} files (${kib(bareJs.raw)} raw)`);
 } finally {
   await browser.close();
   await appServer.close();

@@ -18,6 +18,7 @@ async function startUp(build: string, stored: string) {
   const editions = await import('#/editions');
   // The app root loads the storage adapter, then applies the stored edition ...
   await import('#/core/platform/storage');
+  await editions.loadEditionRecords(stored);
   editions.setConfig(stored);
   // ... and only then loads the registry with the other adapters.
   const { adapterRegistry } = await import('./adapterRegistry');

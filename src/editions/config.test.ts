@@ -340,6 +340,7 @@ describe('the twenty-six schemes', () => {
   it.each(Object.entries(expected) as [Scheme, Expected][])('%s', async (scheme, want) => {
     const editions = await loadEditions();
     const { palettes } = await import('./palettes');
+    await editions.loadEditionRecords(scheme, scheme);
     const record = editions.lookupRecord(scheme);
     expect(record).toBeDefined();
 
@@ -362,6 +363,7 @@ describe('the twenty-six schemes', () => {
     '%s differs from its production record only by its overlay',
     async (staging, { production, keys }) => {
       const fresh = await loadEditions(distinctAddresses);
+      await fresh.loadEditionRecords(staging);
       const productionCopy = structuredClone(fresh.lookupRecord(production)!);
       const stagingRecord = fresh.lookupRecord(staging)!;
       expect(differingKeys(productionCopy, stagingRecord)).toEqual(keys);
@@ -374,7 +376,8 @@ describe('the twenty-six schemes', () => {
   );
 
   it('the China copy of the professional edition shares every section but issue and api', async () => {
-    const { lookupRecord } = await loadEditions();
+    const { lookupRecord, loadEditionRecords } = await loadEditions();
+    await Promise.all([loadEditionRecords('zanvopro'), loadEditionRecords('zanvoprocn')]);
     const pro = lookupRecord('zanvopro')!;
     const cn = lookupRecord('zanvoprocn')!;
     for (const section of Object.keys(pro) as (keyof EditionRecord)[]) {
@@ -387,7 +390,8 @@ describe('the twenty-six schemes', () => {
   });
 
   it('without address settings every service address is empty', async () => {
-    const { lookupRecord, schemes } = await loadEditions();
+    const { lookupRecord, loadEditionRecords, schemes } = await loadEditions();
+    await Promise.all(schemes.map((scheme) => loadEditionRecords(scheme)));
     for (const scheme of schemes) {
       const { api } = lookupRecord(scheme)!;
       for (const key of [
@@ -441,7 +445,8 @@ describe('setConfig', () => {
   });
 
   it('gives the base build no switch, whatever edition is stored', async () => {
-    const { config, setConfig } = await loadEditions();
+    const { config, setConfig, loadEditionRecords } = await loadEditions();
+    await loadEditionRecords('lumoapp');
     setConfig('lumoapp');
     expect(config.changeScheme).toEqual({ enabled: false });
     expect(config.common.appNavigator).toBe('LumoAppNavigator');
@@ -473,11 +478,61 @@ describe('setConfig', () => {
   );
 
   it('a module that reads the configuration when it loads sees the stored edition', async () => {
-    const { setConfig } = await loadEditions();
+    const { setConfig, loadEditionRecords } = await loadEditions();
     localStorage.setItem('configScheme', 'pellan');
-    setConfig(localStorage.getItem('configScheme') ?? '');
+    const stored = localStorage.getItem('configScheme') ?? '';
+    await loadEditionRecords(stored);
+    setConfig(stored);
     const reader = await import('../../test/fixtures/editionAtLoad');
     expect(reader.navigatorAtLoad).toBe('GorvAppNavigator');
     expect(reader.coachTabTitleAtLoad).toBe('tabs.coach.gorvTitle');
+  });
+});
+
+describe('the records, loaded on first use', () => {
+  it.each([
+    ['zanvo', ['zanvo']],
+    ['tarnapp', ['tarnapp', 'tarnproapp']],
+    ['tarnapp-staging', ['tarnapp', 'tarnproapp']],
+    ['brisaapp', ['brisaapp', 'zanvoprocn']],
+    ['tarnproapp', ['tarnproapp']],
+  ])('a build for %s loads its own record and its switch target’s only', async (build, records) => {
+    const { loadedRecordSchemes } = await loadEditions({ APP_EDITION: build });
+    expect(loadedRecordSchemes().sort()).toEqual([...records].sort());
+  });
+
+  it('a stored edition adds its own record, not its switch target’s', async () => {
+    const { loadedRecordSchemes, loadEditionRecords, setConfig, config } = await loadEditions();
+    await loadEditionRecords('lumoapp');
+    setConfig('lumoapp');
+    expect(config.common.appNavigator).toBe('LumoAppNavigator');
+    expect(loadedRecordSchemes().sort()).toEqual(['lumoapp', 'zanvo']);
+  });
+
+  it('a text that is no scheme loads nothing and still starts the build edition', async () => {
+    const { loadedRecordSchemes, loadEditionRecords, setConfig, config } = await loadEditions({
+      APP_EDITION: 'tarnapp',
+    });
+    vi.spyOn((await import('#/core/logger')).logger, 'warn').mockImplementation(() => {});
+    await loadEditionRecords('tarnproap');
+    setConfig('tarnproap');
+    expect(loadedRecordSchemes().sort()).toEqual(['tarnapp', 'tarnproapp']);
+    expect(config.common.appNavigator).toBe('TarnAppNavigator');
+  });
+
+  it('building an edition whose record has not loaded fails loudly and changes nothing', async () => {
+    const { lookupRecord, setConfig, config } = await loadEditions();
+    const before = { ...config };
+    expect(() => lookupRecord('pellan')).toThrow('has not loaded');
+    expect(() => setConfig('pellan')).toThrow('has not loaded');
+    expect(config).toEqual(before);
+  });
+
+  it('gives the same record object however often it is loaded', async () => {
+    const { loadRecord, lookupRecord, loadEditionRecords } = await loadEditions();
+    const [first, second] = await Promise.all([loadRecord('pellan'), loadRecord('pellan')]);
+    await loadEditionRecords('pellan');
+    expect(second).toBe(first);
+    expect(lookupRecord('pellan')).toBe(first);
   });
 });

@@ -2,10 +2,15 @@
 // build's own edition when this module loads; `setConfig` replaces its members
 // in place with those of the stored edition, so every holder of the object
 // sees the change.
+//
+// The records load on first use: this module waits, as it loads, for the
+// records of the build's edition and its switch target; any other edition's
+// record is loaded by `loadEditionRecords` before the configuration is built
+// for it.
 import { logger } from '#/core/logger';
 import { Env } from './env';
-import { productionRecords, stagingOverlay } from './records';
-import { isScheme, isStagingScheme, stagingSchemes, type Scheme } from './schemes';
+import { loadedRecord, loadRecord, stagingOverlay } from './records';
+import { isScheme, isStagingScheme, stagingSchemes, type ProductionScheme, type Scheme } from './schemes';
 import type { ChangeScheme, EditionConfig, EditionFlags, EditionRecord } from './types';
 
 /** The schemes for which each edition flag is true. */
@@ -68,19 +73,37 @@ export function mergeOverlay(target: Mergeable, overlay: Mergeable): void {
   }
 }
 
+/** The production scheme whose record a scheme's record is built from. */
+function productionSchemeOf(scheme: Scheme): ProductionScheme {
+  return isStagingScheme(scheme) ? stagingSchemes[scheme] : scheme;
+}
+
 /**
  * The record of a scheme, or undefined for a text that is no scheme. A staging
  * scheme yields its production record with the staging overlay merged into it;
- * from then on the production scheme yields the merged record too.
+ * from then on the production scheme yields the merged record too. The record
+ * must have loaded (`loadEditionRecords`); asking for one that has not is a
+ * fault of the caller and throws.
  */
 export function lookupRecord(scheme: string): EditionRecord | undefined {
   if (!isScheme(scheme)) return undefined;
-  if (isStagingScheme(scheme)) {
-    const record = productionRecords[stagingSchemes[scheme]];
-    mergeOverlay(record as unknown as Mergeable, stagingOverlay(scheme) as Mergeable);
-    return record;
-  }
-  return productionRecords[scheme];
+  const record = loadedRecord(productionSchemeOf(scheme));
+  if (record === undefined) throw new Error(`the record of ${scheme} has not loaded`);
+  if (isStagingScheme(scheme)) mergeOverlay(record as unknown as Mergeable, stagingOverlay(scheme) as Mergeable);
+  return record;
+}
+
+/**
+ * Loads what building the configuration of `scheme` in a build for `manifest`
+ * reads: the record of the scheme, the manifest's and the manifest's switch
+ * target's. A text that is no scheme loads nothing (building it then fails as
+ * before); a record that cannot be fetched rejects.
+ */
+export async function loadEditionRecords(scheme: string, manifest: Scheme = Env.scheme): Promise<void> {
+  const wanted = new Set([manifest, ...(isScheme(scheme) ? [scheme] : [])]);
+  await Promise.all([...wanted].map((one) => loadRecord(productionSchemeOf(one))));
+  const target = lookupRecord(manifest)?.common.targetSchemeName;
+  if (target !== undefined && isScheme(target)) await loadRecord(productionSchemeOf(target));
 }
 
 function requireRecord(scheme: string): EditionRecord {
@@ -124,13 +147,16 @@ export function buildConfig(scheme: string, manifest: Scheme = Env.scheme): Edit
   };
 }
 
+await loadEditionRecords(Env.scheme);
+
 /** The configuration of the running app: one object for the whole run. */
 export const config: EditionConfig = buildConfig(Env.scheme);
 
 /**
  * Makes `config` the configuration of a scheme, member by member; a member the
  * new configuration lacks keeps its value. A stored value that names no
- * edition starts the build's own edition and is reported as a warning.
+ * edition starts the build's own edition and is reported as a warning. The
+ * scheme's records must have loaded first (`loadEditionRecords`).
  */
 export function setConfig(scheme: string): void {
   let next: EditionConfig;

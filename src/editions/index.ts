@@ -28,9 +28,10 @@ export {
   config,
   editionFlags,
   flagSchemes,
+  loadEditionRecords,
   lookupRecord,
   mergeOverlay,
   setConfig,
 } from './config';
-export { productionRecords, stagingOverlay } from './records';
+export { loadedRecordSchemes, loadRecord, stagingOverlay } from './records';
 export type * from './types';

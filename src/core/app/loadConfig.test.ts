@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { config, Env } from '#/editions';
+import { config, Env, loadedRecordSchemes } from '#/editions';
 import { loadConfig, type StartupSteps } from './loadConfig';
 
 /** Steps that record when each starts and finishes; `failAt` makes one of them fail. */
@@ -22,6 +22,7 @@ function recordingSteps(stored: string | null, failAt?: string) {
   const Provider: ComponentType = () => null;
   const steps: StartupSteps = {
     readStoredScheme: step('read', stored),
+    loadRecords: step('records', undefined),
     setConfig: (scheme) => void log.push(`setConfig ${scheme}`),
     loadAdapterRegistry: step('registry', { adapterRegistry: registry }),
     loadI18n: step('i18n', { i18n: {} as never }),
@@ -39,6 +40,8 @@ describe('loadConfig', () => {
     expect(log).toEqual([
       'read start',
       'read end',
+      'records start',
+      'records end',
       'setConfig tarnapp',
       'registry start',
       'registry end',
@@ -57,10 +60,10 @@ describe('loadConfig', () => {
     const { steps, log } = recordingSteps(null);
     await loadConfig(steps);
     expect(log.slice(0, 3)).toEqual(['read start', 'read end', 'configScheme not in storage']);
-    expect(log.some((line) => line.startsWith('setConfig'))).toBe(false);
+    expect(log.some((line) => line.startsWith('setConfig') || line.startsWith('records'))).toBe(false);
   });
 
-  it.each(['read', 'registry', 'i18n', 'api'])('loads nothing after a failing %s step', async (failAt) => {
+  it.each(['read', 'records', 'registry', 'i18n', 'api'])('loads nothing after a failing %s step', async (failAt) => {
     const { steps, log } = recordingSteps('tarnapp', failAt);
     await expect(loadConfig(steps)).rejects.toThrow(`${failAt} failed`);
     expect(log[log.length - 1]).toBe(`${failAt} start`);
@@ -79,6 +82,8 @@ describe('loadConfig', () => {
     const { hostSettings } = await import('./HomePage');
 
     expect(config.isCalvuApp).toBe(true);
+    // Of the records, only the build edition's and the stored one's have loaded.
+    expect(loadedRecordSchemes().sort()).toEqual(['calvuapp', 'zanvo']);
     // Step 2: the locator and the adapters' styles.
     expect(serviceLocator.pfConfig).toBe(config);
     expect(CommonStyle.mainColor).toBe(palettes.calvuapp.mainColor);

@@ -1,4 +1,5 @@
-// The binding order of the start-up. The stored edition is applied first;
+// The binding order of the start-up. The stored edition's record is loaded
+// and the stored edition applied first;
 // then the adapter registry fills the service locator, the translation is
 // set up and the API modules load, and only then the provider root with the
 // store, the handlers, the styles and the screens. Each step's modules are
@@ -8,11 +9,13 @@ import type { ComponentType } from 'react';
 import type { i18n as I18nInstance } from 'i18next';
 import { logger } from '#/core/logger';
 import { StorageAdapter } from '#/core/platform/storage';
-import { setConfig } from '#/editions';
+import { loadEditionRecords, setConfig } from '#/editions';
 import { CONFIG_SCHEME_KEY } from '../storageKeys';
 
 export interface StartupSteps {
   readStoredScheme(): Promise<string | null>;
+  /** Loads the edition records that applying the stored edition reads. */
+  loadRecords(scheme: string): Promise<void>;
   setConfig(scheme: string): void;
   loadAdapterRegistry(): Promise<{
     adapterRegistry: { setup(): void; setupI18n(i18n: I18nInstance): void };
@@ -25,6 +28,7 @@ export interface StartupSteps {
 
 export const startupSteps: StartupSteps = {
   readStoredScheme: () => StorageAdapter.getItemAsync(CONFIG_SCHEME_KEY),
+  loadRecords: (scheme) => loadEditionRecords(scheme),
   setConfig,
   loadAdapterRegistry: () => import('#/core/adapterRegistry'),
   loadI18n: () => import('#/i18n'),
@@ -33,11 +37,14 @@ export const startupSteps: StartupSteps = {
   log: (message) => logger.info(message),
 };
 
-/** Runs the four steps in order and gives the provider root; a failing step rejects, and nothing after it loads. */
+/** Runs the steps in order and gives the provider root; a failing step rejects, and nothing after it loads. */
 export async function loadConfig(steps: StartupSteps = startupSteps): Promise<ComponentType> {
   const stored = await steps.readStoredScheme();
   if (stored === null || stored === '') steps.log('configScheme not in storage');
-  else steps.setConfig(stored);
+  else {
+    await steps.loadRecords(stored);
+    steps.setConfig(stored);
+  }
 
   const { adapterRegistry } = await steps.loadAdapterRegistry();
   adapterRegistry.setup();

@@ -1,12 +1,12 @@
 import { map, mergeMap, from } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { createStorage } from '#/core/api/facades/storage';
 import { ofType } from '#/core/effects';
 import { createMemoryStore } from '#/core/platform/storage/memory';
 import { createStorageAdapter } from '#/core/platform/storage';
 import { LOGOUT_CALL, logoutDone } from '#/session';
-import { buildConfig } from '#/editions';
+import { buildConfig, loadedRecordSchemes, loadEditionRecords } from '#/editions';
 import { makeStore } from '../../../test/makeStore';
 
 /** Lets every pending storage call and its follow-ups finish. */
@@ -44,6 +44,7 @@ function phone(manifest: 'tarnapp', stored: Record<string, string>) {
   const storedAtRestart: Record<string, string>[] = [];
   const start = async () => {
     const scheme = (await backend.getItem('configScheme')) ?? manifest;
+    await loadEditionRecords(scheme, manifest);
     const config = buildConfig(scheme, manifest);
     const device = {
       reload: () => {
@@ -149,6 +150,32 @@ describe('the edition switch', () => {
     expect(run.types().filter((t) => t === 'CHANGE_SCHEME_DONE')).toHaveLength(1);
     expect(run.types().filter((t) => t === 'LOGOUT_CALL')).toHaveLength(2);
     expect(device.restarts).toEqual(['tarnapp']);
+  });
+
+  it('loads the chosen edition’s record before it records the edition', async () => {
+    const device = phone('tarnapp', {});
+    const { config } = await device.start();
+    expect(loadedRecordSchemes()).not.toContain('pellan');
+    const run = makeStore({
+      api: {
+        storage: createStorage(
+          createStorageAdapter({
+            kind: 'plain',
+            plain: device.backend,
+            secure: device.backend,
+            appSettings: undefined,
+          }),
+        ),
+        device: { reload: () => {} },
+      },
+      serviceLocator: { pfConfig: { ...config, changeScheme: { ...config.changeScheme, newScheme: 'pellan' } } },
+      epicGroups: [schemeEpics, signOutEpics(() => 'tarnapp')],
+    });
+    run.store.dispatch(changeSchemeCall());
+    // The record's module loads first, which takes longer than the storage calls.
+    await vi.waitFor(() => expect(run.types()).toContain('CHANGE_SCHEME_DONE'));
+    expect(device.backend.snapshot()).toEqual({ configScheme: 'pellan' });
+    expect(loadedRecordSchemes()).toContain('pellan');
   });
 
   it('refuses to switch in an edition that offers no switch', async () => {

@@ -5,7 +5,8 @@
 //
 // Every write is finished before the restart is asked for, and the chosen
 // edition is recorded before the sign-out starts, so a restart that the
-// sign-out itself brings about still lands in the chosen edition.
+// sign-out itself brings about still lands in the chosen edition. The chosen
+// edition's record has loaded before the switch writes anything.
 import { concat, defer, from, merge, of, catchError, mergeMap, map, type Observable } from 'rxjs';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { switchOn } from '#/core/effects/policies';
@@ -13,6 +14,7 @@ import { empty } from '#/core/store/createAction';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import { LOGOUT_DONE, logoutCall } from '#/session';
+import { loadEditionRecords } from '../config';
 import { changeSchemeDone, changeSchemeFail } from './actions';
 import { CHANGE_SCHEME_CALL } from './actionTypes';
 import { ACCESS_TOKEN_KEY, CONFIG_SCHEME_KEY, schemeTokenKey } from '#/core/storageKeys';
@@ -29,7 +31,9 @@ const changeSchemeCall = switchOn<unknown, RootState, AppDeps>(CHANGE_SCHEME_CAL
   const { storage, device } = deps.api;
   return defer(() => {
     const newScheme = newSchemeOf(deps);
-    return from(storage.getItemAsync(schemeTokenKey(newScheme))).pipe(
+    // The chosen edition's record is fetched before anything is written, so
+    // that a record that cannot load fails the switch instead of the restart.
+    return from(loadEditionRecords(newScheme).then(() => storage.getItemAsync(schemeTokenKey(newScheme)))).pipe(
       mergeMap((token): Observable<Action> => {
         const recordScheme = from(storage.setItemAsync(CONFIG_SCHEME_KEY, newScheme)).pipe(
           map(() => empty({ source: 'set configScheme' })),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { productionRecords } from '../records';
+import { loadRecord } from '../records';
 import {
   brisaUserTermsZh,
   chooseLegalNotice,
@@ -70,8 +70,8 @@ describe('opening an edition document', () => {
     ['tarnapp', 'notice', { kind: 'browser' }],
     ['pellan', 'userTerms', { kind: 'browser' }],
     ['ilvaraapp', 'notice', { kind: 'browser' }],
-  ] as const)('%s %s', (scheme, which, expected) => {
-    const document = productionRecords[scheme].common[which];
+  ] as const)('%s %s', async (scheme, which, expected) => {
+    const document = (await loadRecord(scheme)).common[which];
     const opening = legalDocumentOpening(document, 'Title');
     expect(opening.kind).toBe(expected.kind);
     if (opening.kind === 'webPage' && 'content' in expected) {

@@ -1,0 +1,66 @@
+// Trims the published icon sets' glyph maps to the glyph names that the app's
+// code names. Each map holds thousands of names (MaterialCommunityIcons alone
+// some seven thousand); the app draws a few dozen, and every name it draws is
+// written out as a text somewhere in its code, in a screen or in an edition
+// record. A name that appears nowhere in the code cannot be drawn from the
+// trimmed map: such a name must be written out in the code (a table of names
+// is enough) before it can come from elsewhere.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+
+const QUOTED = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`/g;
+
+/**
+ * The texts written in a source file's quotes: '…', "…" and `…` without
+ * substitutions. It reads the file twice, as it stands and with its comments
+ * left out, so that an apostrophe or a backtick in a comment cannot hide a
+ * quoted text after it.
+ */
+export function quotedTexts(source: string): Set<string> {
+  const found = new Set<string>();
+  const withoutComments = source.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/(^|[\s;,(){}])\/\/.*$/gm, '$1');
+  for (const text of [source, withoutComments]) {
+    for (const match of text.matchAll(QUOTED)) found.add(match[1] ?? match[2] ?? match[3] ?? '');
+  }
+  return found;
+}
+
+/** The entries of a glyph map whose names are among the used names, in the map's order. */
+export function trimGlyphMap(map: Readonly<Record<string, number>>, used: ReadonlySet<string>): Record<string, number> {
+  return Object.fromEntries(Object.entries(map).filter(([name]) => used.has(name)));
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** Every quoted text of the app's source files (tests left out). */
+export function textsOfSources(srcDir: string): Set<string> {
+  const texts = new Set<string>();
+  for (const file of sourceFiles(srcDir)) for (const text of quotedTexts(readFileSync(file, 'utf8'))) texts.add(text);
+  return texts;
+}
+
+const GLYPH_MAP = /[\\/]react-native-vector-icons[\\/]glyphmaps[\\/][^\\/]+\.json$/;
+
+/** Serves the published glyph maps trimmed to the names the code in `srcDir` uses; production builds only. */
+export function trimGlyphMaps(srcDir: string): Plugin {
+  let used: Set<string> | undefined;
+  return {
+    name: 'trim-glyph-maps',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      const path = id.split('?')[0] ?? id;
+      if (!GLYPH_MAP.test(path)) return null;
+      used ??= textsOfSources(srcDir);
+      const map = JSON.parse(readFileSync(path, 'utf8')) as Record<string, number>;
+      return JSON.stringify(trimGlyphMap(map, used));
+    },
+  };
+}
