@@ -118,7 +118,12 @@ describe('the first page after sign-in, by edition and account', () => {
   it.each([
     ['client edition, complete account', tokens.mei, {}, undefined],
     ['client edition, no nick name', tokens.noNick, {}, self],
-    ['client edition, shop member whose password is unset (the client load sends no password page)', tokens.shop, {}, undefined],
+    [
+      'client edition, shop member whose password is unset (the client load sends no password page)',
+      tokens.shop,
+      {},
+      undefined,
+    ],
     ['health-platform edition, no nick name', tokens.noNick, { isPemboApp: true }, undefined],
     ['skipTargetSetting, no nick name', tokens.noNick, { common: { skipTargetSetting: true } }, undefined],
     ['beauty-clinic edition, no nick name', tokens.noNick, { isVoskApp: true }, self],
@@ -160,14 +165,23 @@ describe('loading other account types', () => {
   it('the professional load emits getUserMeDone before getClientsDone and marks cared-for clients', async () => {
     const t = await signIn(tokens.coach, { isProType: true });
     const types = t.types();
-    expect(types.slice(0, 5)).toEqual(['GET_ME_CALL', 'GET_USER_ME_CALL', 'GET_SOCIAL_POSTS_CALL', 'SHOW_LOADING', 'GET_USER_DONE']);
+    expect(types.slice(0, 5)).toEqual([
+      'GET_ME_CALL',
+      'GET_USER_ME_CALL',
+      'GET_SOCIAL_POSTS_CALL',
+      'SHOW_LOADING',
+      'GET_USER_DONE',
+    ]);
     expect(types.indexOf('GET_USER_ME_DONE')).toBeLessThan(types.indexOf('GET_CLIENTS_DONE'));
     expect(types.indexOf('GET_ME_DONE')).toBeLessThan(types.indexOf('GET_CLIENTS_DONE'));
     expect(types).not.toContain('OPEN_PAGE_CALL');
     const state = t.store.getState();
     expect(state.user.userId).toBe(2001);
     expect(state.member).toMatchObject({ type: 'user', capitalizedType: 'User', memberSelectType: 'user' });
-    expect(state.client.clients.find((c) => c.id === 1203)).toMatchObject({ isCareReceiver: true, parentName: 'Pei Ho' });
+    expect(state.client.clients.find((c) => c.id === 1203)).toMatchObject({
+      isCareReceiver: true,
+      parentName: 'Pei Ho',
+    });
   });
 
   it('the fitness-club load stores the member branch at once and hands it to the company slice', async () => {
@@ -199,6 +213,12 @@ describe('the locale sync after GET_ME_DONE', () => {
     await until(t, 'HIDE_LOADING');
     const update = t.reduced.find((x) => x.type === 'UPDATE_MEMBER');
     if (expected === undefined) expect(update).toBeUndefined();
-    else expect(update?.payload).toMatchObject({ hiddenLogin: true, key: 'top', firstUpdate: true, value: { locale: expected } });
+    else
+      expect(update?.payload).toMatchObject({
+        hiddenLogin: true,
+        key: 'top',
+        firstUpdate: true,
+        value: { locale: expected },
+      });
   });
 });
