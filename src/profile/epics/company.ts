@@ -2,6 +2,7 @@ import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
 import { getCompanyListCall as listCall, getCompanyListDone, getCompanyListFail } from '../actions';
 import { isRec } from '../reducers/records';
+import { profileTestControlEpics } from '../testControl';
 import type { BranchRecord } from '../types';
 
 /** Fetches the organisation's branches, without the loading overlay. */
@@ -17,4 +18,4 @@ const getCompanyListCall = switchOn(listCall, ({ payload }, { deps }) =>
   }),
 );
 
-export const companyEpics: AppEpicGroup = { getCompanyListCall };
+export const companyEpics: AppEpicGroup = { getCompanyListCall, ...profileTestControlEpics };
