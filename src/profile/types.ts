@@ -98,6 +98,8 @@ export interface UpdatePayload {
   hiddenLogin?: boolean;
   goBack?: boolean;
   attrs?: unknown;
+  /** Restart the app once the request has ended, answered or failed (a language change). */
+  reloadAfter?: boolean;
 }
 
 /** A branch of the edition's organisation. */

@@ -54,7 +54,9 @@ export interface AccountStoreOptions {
   now?: number;
 }
 
-export function accountStore(options: AccountStoreOptions): TestStore & { storage: ReturnType<typeof memoryStorage> } {
+export function accountStore(
+  options: AccountStoreOptions,
+): TestStore & { storage: ReturnType<typeof memoryStorage>; reloads: number[] } {
   const http = createApiClient({
     config: { api: { apiUrl: options.serviceUrl } },
     services: noServices,
@@ -69,7 +71,10 @@ export function accountStore(options: AccountStoreOptions): TestStore & { storag
     company: createCompany(http),
     member: createMember(http, { uploadMediaDirect: async (media) => void uploads.push(media) }),
     storage,
+    device: { reload: () => void reloads.push(made.types().length) },
   };
+  /** For each restart of the app, how many actions had been reduced by then. */
+  const reloads: number[] = [];
   // The real scheduler, telling the test's time.
   const scheduler =
     options.now === undefined
@@ -81,7 +86,7 @@ export function accountStore(options: AccountStoreOptions): TestStore & { storag
     epicGroups: options.epicGroups,
     scheduler,
   });
-  return { ...made, storage };
+  return { ...made, storage, reloads };
 }
 
 /** Waits until an action of `type` was reduced (or fails after `ms`). */

@@ -3,7 +3,7 @@
 // entries, the profile picture, the password, unread counts and device
 // information.
 import dayjs from 'dayjs';
-import { concat, of } from 'rxjs';
+import { EMPTY, concat, defer, of, type Observable } from 'rxjs';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, queueOn, request, switchOn } from '#/core/effects/policies';
 import {
@@ -23,6 +23,15 @@ import * as f from '../foreign';
 import { isRec } from '../reducers/records';
 import type { AvatarUploadInfo, ClientRecord } from '../types';
 import { cfgOf } from './me';
+
+/** Restarts the app after the request has ended, so a new language reaches the server first. */
+export function reloadWhenAsked(asked: boolean, deps: AppDeps): Observable<Action> {
+  if (!asked) return EMPTY;
+  return defer(() => {
+    deps.api.device.reload();
+    return EMPTY;
+  });
+}
 
 /** Hands every account edit to the endpoint of the edition's account type. */
 const updateMember = mapOn(a.updateMember, ({ payload }, { deps }) =>
@@ -50,6 +59,7 @@ const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
       fail: (error) => a.updateClientFail(error),
     }),
     of(hideLoading()),
+    reloadWhenAsked(payload.reloadAfter === true, deps),
   );
 });
 

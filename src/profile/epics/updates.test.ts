@@ -83,6 +83,26 @@ describe('client updates', () => {
   });
 });
 
+describe('a language change', () => {
+  it.each([
+    ['answered', undefined],
+    ['failed', 500],
+  ])('restarts the app only after the update was %s', async (_name, status) => {
+    if (status) await service.control.fault({ method: 'PUT', path: '/v4/clients/1001', status, delayMs: 30 });
+    else await service.control.fault({ method: 'PUT', path: '/v4/clients/1001', delayMs: 30 });
+    const t = as('dev-client-token-1001');
+    t.store.dispatch(
+      a.updateMember({ key: 'top', firstUpdate: true, value: { id: 1001, locale: 'zh-CN' }, reloadAfter: true }),
+    );
+    expect(t.reloads).toEqual([]);
+    await until(t, 'HIDE_LOADING');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(t.reloads).toEqual([t.types().length]);
+    expect(t.types().at(-1)).toBe('HIDE_LOADING');
+    expect(t.types()).toContain(status ? 'UPDATE_CLIENT_FAIL' : 'UPDATE_CLIENT_DONE');
+  });
+});
+
 describe('side requests', () => {
   it.each([
     [true, '/v4/clients/me/change_mobile_password'],

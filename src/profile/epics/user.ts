@@ -9,6 +9,7 @@ import * as a from '../actions';
 import { isRec } from '../reducers/records';
 import type { ServiceListPage, UserRecord } from '../types';
 import type { PageQuery } from '../api/user';
+import { reloadWhenAsked } from './client';
 
 /** Sends the professional's edit as it is (the key, the date and going back play no part here). */
 const updateUser = switchOn(a.updateUserCall, ({ payload }, { deps }) =>
@@ -20,6 +21,7 @@ const updateUser = switchOn(a.updateUserCall, ({ payload }, { deps }) =>
       fail: (error) => a.updateUserFail(error),
     }),
     of(hideLoading()),
+    reloadWhenAsked(payload?.reloadAfter === true, deps),
   ),
 );
 
