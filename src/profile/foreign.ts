@@ -32,3 +32,12 @@ export const getBodyDataCall = createAction<{ dateType: string; attrs: unknown }
 export const getNotificationsCall = createAction<{ newer: boolean }>('GET_NOTIFICATIONS_CALL');
 export const showBarCodeModal = createAction('SHOW_BAR_CODE_MODAL');
 export const getEssaysCategoryCall = createAction<{ categoryId: string; type: 'first' }>('GET_ESSAYS_CATEGORY_CALL');
+
+export interface ChatRoomsCallPayload {
+  isOpenChat?: boolean;
+  id?: number | string;
+  showShopChat?: boolean;
+}
+export const getChatRoomsCall = createAction<ChatRoomsCallPayload>('GET_CHAT_ROOMS_CALL');
+export const getChatRoomsDone = createAction('GET_CHAT_ROOMS_DONE');
+export const getChatRoomsFail = createAction('GET_CHAT_ROOMS_FAIL');

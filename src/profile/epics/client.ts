@@ -17,6 +17,7 @@ import {
 } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { storeBloodSugarDataDone } from '#/bloodsugar';
+import { openChatCall } from '#/chat';
 import { navigationService, pageGoBackCall } from '#/navigation';
 import * as a from '../actions';
 import * as f from '../foreign';
@@ -121,6 +122,24 @@ const getUnreadCount = switchOn(a.getUnreadCountCall, (_action, { deps }) =>
   }),
 );
 
+/** The chat room list; the overlay only while a room is about to open. */
+const getChatRoomsCall = switchOn(f.getChatRoomsCall, ({ payload }, { deps }) =>
+  concat(
+    of(payload?.isOpenChat ? showLoading() : empty()),
+    request({
+      call: () => accountApi(deps).getChatRooms(),
+      done: (reply) => {
+        const out: Action[] = [f.getChatRoomsDone(reply)];
+        if (payload?.isOpenChat && payload.id !== undefined) out.push(openChatCall({ id: payload.id }));
+        if (payload?.showShopChat) out.push(f.initSocketECCall());
+        return out;
+      },
+      fail: (error) => f.getChatRoomsFail(error),
+    }),
+    of(hideLoading()),
+  ),
+);
+
 const uploadDeviceInfoCall = switchOn(uploadDeviceInfo, ({ payload }, { deps }) =>
   request({
     call: () => accountApi(deps).uploadDeviceInfo(payload),
@@ -207,6 +226,7 @@ export const clientEpics: AppEpicGroup = {
   createCareRelation,
   storeBloodSugarData,
   getUnreadCount,
+  getChatRoomsCall,
   uploadDeviceInfoCall,
   getAvatarUploadInfoCall,
   uploadAvatarCall,
