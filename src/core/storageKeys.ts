@@ -20,3 +20,5 @@ export const DEEP_LINK_KEY = 'deep_link';
 export function schemeTokenKey(scheme: string): string {
   return `${scheme}AccessToken`;
 }
+/** The client a caregiver chose last (the text of its id); kept across sign-outs. */
+export const SELECTED_CLIENT_KEY = 'SELECTED_CLIENT';

@@ -125,7 +125,7 @@ describe('the root reducer', () => {
     storage: 'kept',
     essays: 'kept',
     shop: 'initial',
-    company: 'kept',
+    company: 'initial',
     question: 'kept',
     styles: 'kept',
     fileUpload: 'kept',

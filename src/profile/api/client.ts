@@ -1,3 +1,54 @@
-// Requests of the client account: own record, other clients, client entries, unread counts, device information: one function per request, each returning the reply body.
-// Import the HTTP client from '#/core/api/apiClient' (not the '#/core/api' index).
-export {};
+// Requests of the client account: own record, other clients, client entries,
+// unread counts, device information, chat rooms, passwords, the health-record
+// lookup and care relations. One function per request, each returning the
+// reply body.
+import { apiClient, type ApiClient } from '#/core/api/apiClient';
+import type { InfoFromIdQuery } from '../actions';
+import type { CareRelationBody, ChangePasswordBody } from '../types';
+
+const idPath = (id: unknown): string => `/v4/clients/${encodeURIComponent(String(id))}`;
+
+/** The one key of the lookup that is set; the others are not sent. */
+function lookupQuery(query: InfoFromIdQuery): Record<string, string | number> {
+  if ('id' in query) return { id: query.id };
+  if ('mobile_number' in query) return { mobile_number: query.mobile_number };
+  return { identity_number: query.identity_number };
+}
+
+export function createClient(client: Pick<ApiClient, 'get' | 'post' | 'put'>) {
+  return {
+    getMe: () => client.get('/v4/clients/me'),
+    getClient: (id: number | string) => client.get(idPath(id)),
+    updateMe: (body: Record<string, unknown>) => client.put('/v4/clients/me', body),
+    updateClient: (body: { id?: unknown; [field: string]: unknown }) => client.put(idPath(body.id), body),
+    updateClientData: (body: { id?: unknown; [field: string]: unknown }) =>
+      client.post(`${idPath(body.id)}/client_entries`, body),
+    getUnreadCount: () => client.get('/v4/clients/me/unread_count'),
+    uploadDeviceInfo: (body: unknown) => client.post('/v4/clients/me/update_device', body),
+    getChatRooms: () => client.get('/v4/clients/me/chatrooms'),
+    changePassword: (body: ChangePasswordBody) => client.post('/v4/clients/me/change_password', body),
+    changeMobilePassword: (body: ChangePasswordBody) => client.post('/v4/clients/me/change_mobile_password', body),
+    getInfoFromId: (query: InfoFromIdQuery) =>
+      client.get('/v4/clients/get_info_from_id_or_identity_number', lookupQuery(query)),
+    createCareRelation: (body: CareRelationBody) => client.post('/v4/care_relations', body),
+  };
+}
+
+export type ClientApi = ReturnType<typeof createClient>;
+
+const instance = createClient(apiClient);
+
+export const {
+  getMe,
+  getClient,
+  updateMe,
+  updateClient,
+  updateClientData,
+  getUnreadCount,
+  uploadDeviceInfo,
+  getChatRooms,
+  changePassword,
+  changeMobilePassword,
+  getInfoFromId,
+  createCareRelation,
+} = instance;

@@ -1,3 +1,234 @@
-import type { AppEpicGroup } from '#/core/effects/appDeps';
+// Edits and side requests of the signed-in account: record updates, one
+// client's record, the health-record lookup, care relations, blood-sugar
+// entries, the profile picture, the password, unread counts and device
+// information.
+import dayjs from 'dayjs';
+import { EMPTY, concat, defer, of, type Observable } from 'rxjs';
+import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
+import { mapOn, queueOn, request, switchOn } from '#/core/effects/policies';
+import {
+  empty,
+  hideLoading,
+  setAppBadgeCall,
+  showLoading,
+  uploadDeviceInfoCall as uploadDeviceInfo,
+  uploadDeviceInfoDone,
+  uploadDeviceInfoFail,
+} from '#/core/store/actions';
+import type { Action } from '#/core/store/types';
+import { storeBloodSugarDataDone } from '#/bloodsugar';
+import { openChatCall } from '#/chat';
+import { navigationService, pageGoBackCall } from '#/navigation';
+import * as a from '../actions';
+import * as f from '../foreign';
+import { isRec } from '../reducers/records';
+import type { AvatarUploadInfo, ClientRecord } from '../types';
+import { cfgOf } from './me';
 
-export const clientEpics: AppEpicGroup = {};
+/** Restarts the app after the request has ended, so a new language reaches the server first. */
+export function reloadWhenAsked(asked: boolean, deps: AppDeps): Observable<Action> {
+  if (!asked) return EMPTY;
+  return defer(() => {
+    deps.api.device.reload();
+    return EMPTY;
+  });
+}
+
+/** Hands every account edit to the endpoint of the edition's account type. */
+const updateMember = mapOn(a.updateMember, ({ payload }, { deps }) =>
+  cfgOf(deps).isProType ? a.updateUserCall(payload) : a.updateClientCall(payload),
+);
+
+/** Sends a client edit with its date (today unless the value carries one). */
+const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
+  if (!payload || !isRec(payload.value)) return of(a.updateClientFail(new TypeError('an update needs a value')));
+  const { key, value, hiddenLogin, goBack, attrs } = payload;
+  const date =
+    typeof value.date === 'string' && value.date !== '' ? value.date : dayjs(deps.scheduler.now()).format('YYYY-MM-DD');
+  return concat(
+    of(hiddenLogin ? empty() : showLoading()),
+    request({
+      call: () => deps.api.client.updateClient({ ...value, date }),
+      done: (reply) => {
+        const out: Action[] = [a.updateClientDone({ client: reply as ClientRecord })];
+        if (key === 'body_attrs') {
+          out.push(f.setDateType({ dateIndex: 0, dateType: 'week' }), f.getBodyDataCall({ dateType: 'week', attrs }));
+        }
+        out.push(goBack ? pageGoBackCall() : empty());
+        return out;
+      },
+      fail: (error) => a.updateClientFail(error),
+    }),
+    of(hideLoading()),
+    reloadWhenAsked(payload.reloadAfter === true, deps),
+  );
+});
+
+const getClient = switchOn(a.getClientCall, ({ payload }, { deps }) =>
+  request({
+    call: () => deps.api.client.getClient(payload?.id ?? ''),
+    done: (reply) => a.getClientDone(reply as ClientRecord),
+    fail: (error) => a.getClientFail(error),
+  }),
+);
+
+const getInfoFromId = switchOn(a.getInfoFromIdCall, ({ payload }, { deps }) =>
+  request({
+    call: () => {
+      if (!payload) throw new TypeError('the lookup needs an id, a phone number or an identity number');
+      return deps.api.client.getInfoFromId(payload);
+    },
+    done: (reply) => a.getInfoFromIdDone(reply as ClientRecord),
+    fail: (error) => a.getInfoFromIdFail(error),
+  }),
+);
+
+/** Adds a cared-for child, then loads the account again with the new child selected. */
+const createCareRelation = switchOn(a.createCareRelationCall, ({ payload }, { deps }) =>
+  request({
+    call: () => {
+      if (!payload) throw new TypeError('a care relation needs its receiver');
+      return deps.api.client.createCareRelation(payload);
+    },
+    done: (reply) => [a.createCareRelationDone(reply), a.getClientMeCall({ isLogin: true, isAddChild: true })],
+    fail: (error) => a.createCareRelationFail(error),
+  }),
+);
+
+/** Uploads blood-sugar entries; the sync hears whether they arrived. */
+const storeBloodSugarData = switchOn(a.storeBloodSugarDataCall, ({ payload }, { deps }) =>
+  request({
+    call: () => {
+      if (!payload) throw new TypeError('no entries to upload');
+      return deps.api.client.updateClientData(payload);
+    },
+    done: () => storeBloodSugarDataDone(true),
+    fail: () => storeBloodSugarDataDone(false),
+  }),
+);
+
+/** The namespace of the edition's account type. */
+const accountApi = (deps: AppDeps) => (cfgOf(deps).isProType ? deps.api.user : deps.api.client);
+
+const getUnreadCount = switchOn(a.getUnreadCountCall, (_action, { deps }) =>
+  request({
+    call: () => accountApi(deps).getUnreadCount(),
+    done: (reply) => [
+      a.getUnreadCountDone({ unreadCount: reply }),
+      setAppBadgeCall(),
+      navigationService.getCurrentRoute() === 'NotificationTab' ? f.getNotificationsCall({ newer: true }) : empty(),
+    ],
+    fail: (error) => a.getUnreadCountFail(error),
+  }),
+);
+
+/** The chat room list; the overlay only while a room is about to open. */
+const getChatRoomsCall = switchOn(f.getChatRoomsCall, ({ payload }, { deps }) =>
+  concat(
+    of(payload?.isOpenChat ? showLoading() : empty()),
+    request({
+      call: () => accountApi(deps).getChatRooms(),
+      done: (reply) => {
+        const out: Action[] = [f.getChatRoomsDone(reply)];
+        if (payload?.isOpenChat && payload.id !== undefined) out.push(openChatCall({ id: payload.id }));
+        if (payload?.showShopChat) out.push(f.initSocketECCall());
+        return out;
+      },
+      fail: (error) => f.getChatRoomsFail(error),
+    }),
+    of(hideLoading()),
+  ),
+);
+
+const uploadDeviceInfoCall = switchOn(uploadDeviceInfo, ({ payload }, { deps }) =>
+  request({
+    call: () => accountApi(deps).uploadDeviceInfo(payload),
+    done: (reply) => uploadDeviceInfoDone(reply),
+    fail: (error) => uploadDeviceInfoFail(error),
+  }),
+);
+
+function uploadInfoOf(reply: unknown): AvatarUploadInfo {
+  if (!isRec(reply) || typeof reply.url !== 'string') throw new TypeError('the upload information has no address');
+  return reply as unknown as AvatarUploadInfo;
+}
+
+/** Asks where to upload a picked picture, one picture after another. */
+const getAvatarUploadInfoCall = queueOn(a.getAvatarUploadInfoCall, ({ payload }, { deps }) =>
+  request({
+    call: async () => uploadInfoOf(await deps.api.member.getAvatarUploadInfo()),
+    done: (info) =>
+      a.uploadAvatarCall({
+        media: {
+          uri: payload?.uri ?? '',
+          processedUri: payload?.processedUri,
+          uploadInfo: {
+            url: info.url,
+            storage: info.storage,
+            key: info.key,
+            formData: info.form_data,
+            resultUrl: info.result_url,
+          },
+        },
+      }),
+    fail: (err) => a.getAvatarUploadInfoFail({ uri: payload?.uri ?? '', err }),
+  }),
+);
+
+/** The signed-in account's id, whatever its type. */
+function ownId(state: { member?: { id?: unknown } }): unknown {
+  return state.member?.id;
+}
+
+/** Uploads the picture, then makes it the account's picture. */
+const uploadAvatarCall = queueOn(a.uploadAvatarCall, ({ payload }, { deps, state$ }) =>
+  request({
+    loading: true,
+    call: () => {
+      if (!payload?.media) throw new TypeError('no picture to upload');
+      return deps.api.member.uploadMediaDirect(payload.media);
+    },
+    done: () => {
+      const url = payload?.media.uploadInfo.resultUrl;
+      return [
+        a.uploadAvatarDone(),
+        a.updateMember({
+          key: 'top',
+          firstUpdate: true,
+          value: { id: ownId(state$.value) as number | string, avatar_url: url, avatar_thumbnail_url: url },
+        }),
+      ];
+    },
+    fail: (error) => a.uploadAvatarFail(error),
+  }),
+);
+
+const changePasswordCall = switchOn(a.changePasswordCall, ({ payload }, { deps }) =>
+  request({
+    loading: true,
+    call: () => {
+      if (!payload) throw new TypeError('no password to change');
+      if (cfgOf(deps).isProType) return deps.api.user.changePassword(payload);
+      return payload.isMobile === true
+        ? deps.api.client.changeMobilePassword(payload)
+        : deps.api.client.changePassword(payload);
+    },
+    done: (reply) => a.changePasswordDone(reply),
+    fail: (error) => a.changePasswordFail(error),
+  }),
+);
+
+export const clientEpics: AppEpicGroup = {
+  updateMember,
+  updateClient,
+  getClient,
+  getInfoFromId,
+  createCareRelation,
+  storeBloodSugarData,
+  getUnreadCount,
+  getChatRoomsCall,
+  uploadDeviceInfoCall,
+  getAvatarUploadInfoCall,
+  uploadAvatarCall,
+  changePasswordCall,
+};

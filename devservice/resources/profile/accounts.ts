@@ -1,0 +1,256 @@
+// The account endpoints: own records of clients and professionals, one
+// client's record, updates, client entries, unread counts, device
+// information, chat rooms, passwords, the health-record lookup, care
+// relations, the picture upload information and the professional's paged
+// service lists.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { DevContext } from '../../context';
+import { defineResource } from '../../resource';
+import { nextId } from '../../state';
+import { profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
+
+export interface ProfilePart {
+  /** Own records by account id. */
+  profiles: Record<number, ProfileRecord>;
+  /** Blood-sugar entries and other client entries received, by client id. */
+  clientEntries: Record<number, unknown[]>;
+  /** Device registrations received, by account id. */
+  devices: Record<number, unknown>;
+  /** The current password of each account (the stand-in knows only this one). */
+  passwords: Record<number, string>;
+}
+
+type Body = Record<string, unknown>;
+const isRec = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Two clients per page of the connected list; the group classes on one page without a token. */
+const PAGE_SIZE = 2;
+
+const groupClasses = [
+  { id: 31, name: 'Spring class', aasm_state: 'started', clients: [servedClients[0]] },
+  { id: 32, name: 'Winter class', aasm_state: 'finished', clients: [servedClients[1]] },
+];
+
+function records(part: ProfilePart): ProfileRecord[] {
+  const own = Object.values(part.profiles);
+  const nested = own.flatMap((r) => [
+    ...(Array.isArray(r.care_receivers) ? (r.care_receivers as ProfileRecord[]) : []),
+    ...(Array.isArray(r.clients) ? (r.clients as ProfileRecord[]) : []),
+  ]);
+  return [...own, ...nested];
+}
+
+/** The client records an account may read: its own, its children's, and those of the clients it serves. */
+function reachable(part: ProfilePart, accountId: number): ProfileRecord[] {
+  const own = part.profiles[accountId];
+  if (!own) return [];
+  const kids = Array.isArray(own.care_receivers) ? (own.care_receivers as ProfileRecord[]) : [];
+  const served = Array.isArray(own.clients) ? (own.clients as ProfileRecord[]) : [];
+  return [own, ...kids, ...served];
+}
+
+export const resource = defineResource<ProfilePart>({
+  name: 'profile',
+  accounts: profileAccounts,
+  seed: () => ({
+    profiles: seedProfiles(),
+    clientEntries: {},
+    devices: {},
+    passwords: Object.fromEntries([1001, 1002, 1003, 1004, 1005, 2001, 2002].map((id) => [id, 'secret-1234'])),
+  }),
+  routes(app, ctx) {
+    const part = () => resource.part(ctx);
+    const auth = { preHandler: ctx.requireAuth };
+    const own = (request: FastifyRequest) => part().profiles[ctx.accountOf(request).id];
+    const ownOfType = (type: 'client' | 'user') => (request: FastifyRequest, reply: FastifyReply) => {
+      const account = ctx.accountOf(request);
+      const record = part().profiles[account.id];
+      if (account.type !== type || !record) return reply.code(403).send({ message: `not a ${type} account` });
+      return record;
+    };
+    const clientMe = ownOfType('client');
+    const userMe = ownOfType('user');
+
+    app.get('/v4/clients/me', auth, async (request, reply) => clientMe(request, reply));
+    app.put<{ Body: Body | undefined }>('/v4/clients/me', auth, async (request, reply) => {
+      const record = clientMe(request, reply);
+      if (!isRec(record) || !('id' in record)) return record;
+      return Object.assign(record, request.body ?? {}, { id: record.id });
+    });
+
+    app.get('/v4/clients/get_info_from_id_or_identity_number', auth, async (request, reply) => {
+      const query = (request.query ?? {}) as Record<string, string | undefined>;
+      const keys = ['id', 'mobile_number', 'identity_number'].filter((k) => query[k] !== undefined);
+      if (keys.length !== 1)
+        return reply.code(422).send({ message: 'give exactly one of id, mobile_number, identity_number' });
+      const found = records(part()).find((r) => {
+        if (query.id !== undefined) return String(r.id) === query.id;
+        if (query.identity_number !== undefined) return r.identity_number === query.identity_number;
+        const ids = Array.isArray(r.app_identities) ? (r.app_identities as Body[]) : [];
+        return ids.some((i) => i.provider === 'mobile' && i.uid === query.mobile_number);
+      });
+      return found ?? reply.code(404).send({ message: 'no such client' });
+    });
+
+    app.get<{ Params: { id: string } }>('/v4/clients/:id', auth, async (request, reply) => {
+      const found = reachable(part(), ctx.accountOf(request).id).find((r) => String(r.id) === request.params.id);
+      return found ?? reply.code(404).send({ message: 'no such client' });
+    });
+
+    app.put<{ Params: { id: string }; Body: Body | undefined }>('/v4/clients/:id', auth, async (request, reply) => {
+      const body = request.body ?? {};
+      if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) {
+        return reply.code(400).send({ message: 'date must be YYYY-MM-DD' });
+      }
+      if (typeof body.email === 'string' && !/^[^@\s]+@[^@\s]+$/.test(body.email)) {
+        return reply.code(400).send({ message: 'not an e-mail address' });
+      }
+      const found = reachable(part(), ctx.accountOf(request).id).find((r) => String(r.id) === request.params.id);
+      if (!found) return reply.code(404).send({ message: 'no such client' });
+      const { date: _date, id: _id, ...fields } = body;
+      if (isRec(fields.body_attrs))
+        fields.body_attrs = { ...(isRec(found.body_attrs) ? found.body_attrs : {}), ...fields.body_attrs };
+      return Object.assign(found, fields);
+    });
+
+    app.post<{ Params: { id: string }; Body: Body | undefined }>(
+      '/v4/clients/:id/client_entries',
+      auth,
+      async (request, reply) => {
+        const found = reachable(part(), ctx.accountOf(request).id).find((r) => String(r.id) === request.params.id);
+        if (!found) return reply.code(404).send({ message: 'no such client' });
+        const list = (part().clientEntries[found.id] ??= []);
+        list.push(request.body ?? {});
+        return reply.code(201).send({ ok: true, count: list.length });
+      },
+    );
+
+    registerMemberRoutes(app, ctx, 'clients', part);
+    registerMemberRoutes(app, ctx, 'users', part);
+
+    app.post<{ Body: Body | undefined }>('/v4/clients/me/change_mobile_password', auth, async (request, reply) =>
+      changePassword(part(), ctx.accountOf(request).id, request.body, reply),
+    );
+
+    app.post<{ Body: Body | undefined }>('/v4/care_relations', auth, async (request, reply) => {
+      const carer = own(request);
+      const receiver = isRec(request.body?.receiver) ? request.body.receiver : undefined;
+      if (!carer || !receiver || typeof receiver.name !== 'string' || receiver.name.trim() === '') {
+        return reply.code(422).send({ message: 'a receiver with a name is required' });
+      }
+      const child: ProfileRecord = {
+        id: nextId(ctx.state),
+        name: receiver.name,
+        nick_name: receiver.nick_name ?? receiver.name,
+        gender: receiver.gender,
+        birthday: receiver.birthday,
+        birth_order: receiver.birth_order,
+        care_givers: [{ name: carer.name, chatroom_id: nextId(ctx.state) }],
+        care_receivers: [],
+        app_identities: [],
+        identities: [],
+      };
+      carer.care_receivers = [...(Array.isArray(carer.care_receivers) ? carer.care_receivers : []), child];
+      return reply
+        .code(201)
+        .send({ id: nextId(ctx.state), giver_id: carer.id, receiver_id: child.id, receiver_role: 'child' });
+    });
+
+    app.get('/v4/members/avatar_upload_info', auth, async (request) => {
+      const key = `avatars/${ctx.accountOf(request).id}-${nextId(ctx.state)}.png`;
+      const origin = ctx.originOf(request);
+      return {
+        url: `${origin}/storage/${key}`,
+        form_data: {},
+        result_url: `${origin}/storage/${key}`,
+        storage: 's3',
+        key,
+      };
+    });
+
+    app.get('/v4.1/users/me', auth, async (request, reply) => userMe(request, reply));
+    app.put<{ Body: Body | undefined }>('/v4.1/users/me', auth, async (request, reply) => {
+      const record = userMe(request, reply);
+      if (!isRec(record) || !('id' in record)) return record;
+      return Object.assign(record, request.body ?? {}, { id: record.id });
+    });
+
+    const paged = <T>(path: string, list: (record: ProfileRecord) => T[], pageSize: number, tokenOnLast: boolean) =>
+      app.get(path, auth, async (request, reply) => {
+        const record = userMe(request, reply);
+        if (!isRec(record) || !('id' in record)) return record;
+        const query = (request.query ?? {}) as { pagination_token?: string };
+        const items = list(record as ProfileRecord);
+        const start = query.pagination_token === undefined ? 0 : Number(query.pagination_token);
+        if (!Number.isInteger(start) || start < 0) return reply.code(400).send({ message: 'bad pagination_token' });
+        const end = start + pageSize;
+        const data = items.slice(start, end);
+        if (end < items.length) return { data, next_token: end };
+        // The last page: the connected and pinned lists say 0, the group classes give no token at all.
+        return tokenOnLast ? { data, next_token: 0 } : { data };
+      });
+    const clientsOf = (r: ProfileRecord) => (Array.isArray(r.clients) ? (r.clients as ProfileRecord[]) : []);
+    paged('/v4.1/service_lists/connected_clients', clientsOf, PAGE_SIZE, true);
+    paged('/v4.1/service_lists/group_classes', (r) => (clientsOf(r).length > 0 ? groupClasses : []), 10, false);
+    paged('/v4.1/service_lists/pinned_clients', (r) => clientsOf(r).filter((c) => c.star === true), PAGE_SIZE, true);
+  },
+  snapshot: (p) => p,
+});
+
+function changePassword(part: ProfilePart, accountId: number, body: Body | undefined, reply: FastifyReply) {
+  const oldPassword = body?.old_password;
+  const newPassword = body?.new_password;
+  if (typeof newPassword !== 'string' || newPassword.length < 6) {
+    return reply.code(400).send({ message: 'the new password needs at least 6 characters' });
+  }
+  if (oldPassword !== part.passwords[accountId]) return reply.code(400).send({});
+  part.passwords[accountId] = newPassword;
+  return { ok: true };
+}
+
+/** The routes both account types have under their own prefix. */
+function registerMemberRoutes(
+  app: FastifyInstance,
+  ctx: DevContext,
+  kind: 'clients' | 'users',
+  part: () => ProfilePart,
+) {
+  const auth = { preHandler: ctx.requireAuth };
+  const type = kind === 'clients' ? 'client' : 'user';
+  const guard = (request: FastifyRequest, reply: FastifyReply) => {
+    if (ctx.accountOf(request).type !== type) {
+      void reply.code(403).send({ message: `not a ${type} account` });
+      return false;
+    }
+    return true;
+  };
+  app.get(`/v4/${kind}/me/unread_count`, auth, async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    return {
+      unreads: [
+        { sumTo: 'chatTab', room1: 2, room2: 1 },
+        { sumTo: 'notificationTab', all: 4 },
+      ],
+    };
+  });
+  app.post<{ Body: Body | undefined }>(`/v4/${kind}/me/update_device`, auth, async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    part().devices[ctx.accountOf(request).id] = request.body ?? {};
+    return { ok: true };
+  });
+  app.get(`/v4/${kind}/me/chatrooms`, auth, async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    const record = part().profiles[ctx.accountOf(request).id];
+    return {
+      chat_rooms: record?.chat_rooms ?? [],
+      service_chat_rooms: record?.service_chat_rooms ?? [],
+      archived_chat_rooms: record?.archived_chat_rooms ?? [],
+      pinned_chat_rooms: record?.pinned_chat_rooms ?? [],
+      gid: record?.gid ?? '',
+    };
+  });
+  app.post<{ Body: Body | undefined }>(`/v4/${kind}/me/change_password`, auth, async (request, reply) => {
+    if (!guard(request, reply)) return reply;
+    return changePassword(part(), ctx.accountOf(request).id, request.body, reply);
+  });
+}

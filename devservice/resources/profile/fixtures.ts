@@ -1,0 +1,202 @@
+// The account records of the stand-in service: one per seeded account, plus
+// the cared-for children and the professionals' service lists.
+import type { SeedAccount } from '../../fixtures/accounts';
+
+export type ProfileRecord = Record<string, unknown> & { id: number };
+
+const complete = { weight: 58, height: 162, bmi: 22.1 };
+
+/** Accounts this resource adds to the seed client 1001 and the seed professional 2001. */
+export const profileAccounts: readonly SeedAccount[] = [
+  {
+    id: 1002,
+    type: 'client',
+    token: 'dev-client-token-1002',
+    name: 'Wen Hsu',
+    email: 'wen.hsu@example.test',
+    locale: 'en-US',
+  },
+  {
+    id: 1003,
+    type: 'client',
+    token: 'dev-client-token-1003',
+    name: 'Ann Kuo',
+    email: 'ann.kuo@example.test',
+    locale: 'zh-TW',
+  },
+  {
+    id: 1004,
+    type: 'client',
+    token: 'dev-client-token-1004',
+    name: 'Leo Tsai',
+    email: 'leo.tsai@example.test',
+    locale: 'zh-TW',
+  },
+  {
+    id: 1005,
+    type: 'client',
+    token: 'dev-client-token-1005',
+    name: 'Ivy Lo',
+    email: 'ivy.lo@example.test',
+    locale: 'zh-CN',
+  },
+  {
+    id: 2002,
+    type: 'user',
+    token: 'dev-user-token-2002',
+    name: 'Staff Wu',
+    email: 'staff.wu@example.test',
+    locale: 'zh-TW',
+  },
+];
+
+const chatLists = { chat_rooms: [], service_chat_rooms: [], archived_chat_rooms: [], pinned_chat_rooms: [] };
+
+const client = (id: number, fields: Record<string, unknown>): ProfileRecord => ({
+  id,
+  gid: `gid-${id}`,
+  gender: 'female',
+  birthday: '1990-04-02',
+  locale: 'zh-TW',
+  avatar_thumbnail_url: '',
+  avatar_url: '',
+  self_intro: '',
+  body_attrs: complete,
+  active_attrs: ['weight'],
+  show_intro: false,
+  care_receivers: [],
+  care_givers: [],
+  group_class_orders: [],
+  app_identities: [{ id: id * 10, provider: 'email', uid: `${id}@example.test` }],
+  identities: [],
+  can_change_password: true,
+  nimbo_store_token: `shop-token-${id}`,
+  connected_devices: [],
+  following_members: [],
+  blocking_members: [],
+  social_groups: [],
+  mobile_bound: false,
+  mobile_bound_required: false,
+  roles: [],
+  ...chatLists,
+  ...fields,
+});
+
+/** Children of the carer 1003: the first with body data, the second without. */
+export const careReceivers: readonly ProfileRecord[] = [
+  client(1101, {
+    name: 'Bo Kuo',
+    nick_name: 'Bo',
+    birthday: '2018-06-01',
+    care_givers: [{ name: 'Ann Kuo', chatroom_id: 77 }],
+  }),
+  client(1102, {
+    name: 'Mia Kuo',
+    nick_name: 'Mia',
+    birthday: '2020-09-15',
+    body_attrs: null,
+    care_givers: [{ name: 'Ann Kuo', chatroom_id: 78 }],
+  }),
+];
+
+/** The clients the professionals serve. */
+export const servedClients: readonly ProfileRecord[] = [
+  client(1201, { name: 'Kai Lin', nick_name: 'Kai', star: true, consulting_group_id: 1 }),
+  client(1202, { name: 'Ruo Chen', nick_name: 'Ruo', consulting_group_id: 1 }),
+  client(1203, {
+    name: 'Tao Ho',
+    nick_name: 'Tao',
+    consulting_group_id: 2,
+    care_givers: [{ name: 'Pei Ho', chatroom_id: 91 }],
+  }),
+];
+
+export function seedProfiles(): Record<number, ProfileRecord> {
+  const records: ProfileRecord[] = [
+    // A client with a nick name and complete body data.
+    client(1001, { name: 'Mei Lin', nick_name: 'Mei', connected_devices: [{ uid: 'AA:BB:CC:00:11:22' }] }),
+    // A client without a nick name.
+    client(1002, { name: 'Wen Hsu', nick_name: '', locale: 'en-US' }),
+    // A carer with two children.
+    client(1003, { name: 'Ann Kuo', nick_name: 'Ann', care_receivers: careReceivers.map((c) => ({ ...c })) }),
+    // A fitness-club member (club identity with its branch).
+    client(1004, {
+      name: 'Leo Tsai',
+      nick_name: 'Leo',
+      identities: [
+        { provider: 'velmora', uid: 'M-1004', position_name: '會員', branch_code: 'PW012', member_code: 'M1004' },
+      ],
+    }),
+    // A shop member of the social-type and shop editions, signing in by phone.
+    client(1005, {
+      name: 'Ivy Lo',
+      nick_name: 'Ivy',
+      locale: 'zh-CN',
+      app_identities: [
+        { id: 51, provider: 'mobile', uid: '0912000005', password_set: false },
+        { id: 52, provider: 'nimbo_store', uid: 'shop-member-1005' },
+      ],
+      mobile_bound: true,
+    }),
+    // A professional with clients.
+    {
+      id: 2001,
+      uid: 'u-2001',
+      gid: 'gid-2001',
+      nick_name: 'Coach Chen',
+      avatar_thumbnail_url: '',
+      self_intro: '',
+      clients: servedClients.map((c) => ({ ...c })),
+      groups: [
+        { id: 1, name: 'Morning group' },
+        { id: 2, name: 'Evening group' },
+      ],
+      roles: [{ name: 'phr_reader' }],
+      extra: {},
+      password_expired: false,
+      first_login: false,
+      following_members: [],
+      blocking_members: [],
+      social_groups: [],
+      locale: 'zh-TW',
+    },
+    // A club employee of the club's professional edition.
+    {
+      id: 2002,
+      uid: 'u-2002',
+      gid: 'gid-2002',
+      nick_name: 'Staff Wu',
+      clients: [],
+      groups: [],
+      roles: [],
+      extra: { velmora: { staff_code: 'S2002', position_name: '教練', branch_short_name: 'Main' } },
+      password_expired: true,
+      first_login: false,
+      locale: 'zh-TW',
+      body_attrs: { height: 170 },
+    },
+  ];
+  return Object.fromEntries(records.map((r) => [r.id, r]));
+}
+
+/** The branches of organisation 43. */
+export const seedBranches = [
+  {
+    branch_code: 'PW001',
+    branch_short_name: 'Xinyi',
+    address: 'No. 7號, Xinyi Rd. Sec. 5, Taipei',
+    phone: '+886 2 2345-6789',
+    branch_time: 'Mon–Fri 06:00–23:00<br>Sat–Sun 08:00–20:00',
+    uri: '',
+    org_id: 43,
+  },
+  {
+    branch_code: 'PW012',
+    branch_short_name: 'Daan',
+    address: 'Lane 3 & Alley 5, Daan Rd., Taipei',
+    phone: '02-2700-1234',
+    branch_time: 'Daily 07:00–22:00',
+    uri: '',
+    org_id: 43,
+  },
+];

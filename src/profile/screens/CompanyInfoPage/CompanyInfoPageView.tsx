@@ -1,0 +1,48 @@
+// The chosen branch: its picture, then its information rows.
+import { memo } from 'react';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { MyListItem } from '#/ui/widgets';
+import { branchInfoRows, type BranchRow, type Translate } from '../../components/branchInfo';
+import type { BranchRecord } from '../../types';
+
+export interface CompanyInfoPageViewProps {
+  t: Translate;
+  branch: BranchRecord;
+  /** The branch's picture, or the edition's picture for branches without one. */
+  picture: string;
+  accentColor: string;
+  onOpenPicture: (uri: string) => void;
+  onPressRow: (row: BranchRow) => void;
+}
+
+export const CompanyInfoPageView = memo(function CompanyInfoPageView(props: CompanyInfoPageViewProps) {
+  const { t, branch, picture, accentColor } = props;
+  return (
+    <ScrollView testID="company-info">
+      <Pressable accessibilityRole="imagebutton" onPress={() => props.onOpenPicture(picture)} testID="branch-picture">
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={[styles.picture, { width: Dimensions.get('window').width }]}
+        />
+      </Pressable>
+      {branchInfoRows(branch, t).map((row) => {
+        const pressable = row.glyph !== undefined;
+        return (
+          <MyListItem
+            key={row.key}
+            testID={`branch-row-${row.key}`}
+            title={row.title}
+            rightTitle={row.content}
+            rightTitleProps={{ selectable: true }}
+            rightTitleStyle={{ color: pressable ? accentColor : '#3e3e3e' }}
+            rightIcon={pressable ? { name: row.glyph ?? '', color: accentColor, type: 'ZvIcon' } : undefined}
+            onPress={pressable ? () => props.onPressRow(row) : undefined}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ picture: { height: 200, backgroundColor: '#eee' } });
