@@ -30,10 +30,23 @@ describe('client updates', () => {
   });
 
   it.each([
-    ['another client', '/v4/clients/1002', { name: 'x' }, seedClient.token, 403],
-    ['an unknown client, as a professional', '/v4/clients/1002', { name: 'x' }, seedProfessional.token, 404],
-    ['a weight of 0', `/v4/clients/${seedClient.id}`, { weight: 0 }, seedClient.token, 422],
-    ['a gender of neither kind', `/v4/clients/${seedClient.id}`, { gender: 'x' }, seedClient.token, 422],
+    ['another client', '/v4/clients/1002', { name: 'x', date: '2024-05-20' }, seedClient.token, 404],
+    [
+      'an unknown client, as a professional',
+      '/v4/clients/999999',
+      { name: 'x', date: '2024-05-20' },
+      seedProfessional.token,
+      404,
+    ],
+    ['a weight of 0', `/v4/clients/${seedClient.id}`, { weight: 0, date: '2024-05-20' }, seedClient.token, 422],
+    [
+      'a gender of neither kind',
+      `/v4/clients/${seedClient.id}`,
+      { gender: 'x', date: '2024-05-20' },
+      seedClient.token,
+      422,
+    ],
+    ['no day of the change', `/v4/clients/${seedClient.id}`, { name: 'x' }, seedClient.token, 400],
     ['no token', `/v4/clients/${seedClient.id}`, { name: 'x' }, null, 401],
   ])('refuses %s', async (_name, path, body, token, status) => {
     expect((await call('PUT', path, body, token)).status).toBe(status);

@@ -5,6 +5,7 @@
 // service lists.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../../context';
+import { readClientUpdate } from './clientUpdate';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
 import { profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
@@ -108,9 +109,11 @@ export const resource = defineResource<ProfilePart>({
       const found = reachable(part(), ctx.accountOf(request).id).find((r) => String(r.id) === request.params.id);
       if (!found) return reply.code(404).send({ message: 'no such client' });
       const { date: _date, id: _id, ...fields } = body;
-      if (isRec(fields.body_attrs))
-        fields.body_attrs = { ...(isRec(found.body_attrs) ? found.body_attrs : {}), ...fields.body_attrs };
-      return Object.assign(found, fields);
+      const update = readClientUpdate(fields);
+      if ('problem' in update) return reply.code(422).send({ message: update.problem });
+      Object.assign(found, update.top);
+      found.body_attrs = { ...(isRec(found.body_attrs) ? found.body_attrs : {}), ...update.body };
+      return found;
     });
 
     app.post<{ Params: { id: string }; Body: Body | undefined }>(

@@ -120,7 +120,7 @@ describe('the root reducer', () => {
     velmora: 'kept',
     netInfo: 'kept',
     group: 'kept',
-    invoice: 'kept',
+    invoice: 'initial',
     searchLocation: 'kept',
     storage: 'kept',
     essays: 'kept',

@@ -1,8 +1,11 @@
-import { createSliceReducer } from '#/core/store/sliceReducer';
+import { LOGOUT_DONE } from '#/core/actionTypes';
+import { createSliceReducer, resetOn } from '#/core/store/sliceReducer';
 
 export type InvoiceState = Record<string, unknown>;
 
 export const invoiceInitialState: InvoiceState = {};
 
-// Keeps its state on sign-out.
-export const invoiceReducer = createSliceReducer<InvoiceState>(invoiceInitialState, []);
+// An account's invoice details are its own: gone on sign-out.
+export const invoiceReducer = createSliceReducer<InvoiceState>(invoiceInitialState, [
+  resetOn(LOGOUT_DONE, invoiceInitialState),
+]);
