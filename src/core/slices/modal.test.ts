@@ -80,7 +80,7 @@ describe('the modal slice', () => {
     ['register done', actions.registerDone({}), check('login:registerTitle', 'login:registerMessage', 'button.ok')],
     [
       'third-party sign-up',
-      actions.registerThirdpartyDone({}),
+      actions.registerThirdPartyDone({}),
       check('login:registerThirdPartyTitle', 'login:registerThirdPartyMessage', 'button.ok'),
     ],
     ['register 400', fail(t.REGISTER_FAIL, 400), close('login:loginErrorTitle', 'login:registerErrorMessage')],
