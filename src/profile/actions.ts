@@ -26,3 +26,4 @@ export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);
 export const getUnreadCountCall = createAction(t.GET_UNREAD_COUNT_CALL);
 export const getUnreadCountDone = createAction(t.GET_UNREAD_COUNT_DONE);
 export const getUnreadCountFail = createAction(t.GET_UNREAD_COUNT_FAIL);
+export const getAllSettingStoreCall = createAction(t.GET_ALL_SETTING_STORE_CALL);
