@@ -230,7 +230,6 @@ export function phoneEpics(options: SessionEpicOptions): AppEpicGroup {
         message: 'login:link.bindMessage',
         ok: 'login:bind.setAction',
         cancel: 'button.cancel',
-        values: { provider: text(params.provider) },
       }),
     ).pipe(
       mergeMap((agreed) =>
