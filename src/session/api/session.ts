@@ -209,9 +209,9 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
 
     renewPasswordExpireFlag: () => client.post('/v4/velmora/confirm_not_to_update_password'),
 
-    getFBTokenAsync: (): Promise<string | false> => adapter().getFBTokenAsync(),
-    getWechatCodeAsync: (): Promise<WechatCode> => adapter().getWechatCodeAsync(),
-    getAppleTokenAsync: (): Promise<AppleCredential> => adapter().getAppleTokenAsync(),
+    getFBTokenAsync: async (): Promise<string | false> => adapter().getFBTokenAsync(),
+    getWechatCodeAsync: async (): Promise<WechatCode> => adapter().getWechatCodeAsync(),
+    getAppleTokenAsync: async (): Promise<AppleCredential> => adapter().getAppleTokenAsync(),
   };
 }
 
