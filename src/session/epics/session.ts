@@ -11,6 +11,7 @@ import type { Question, SessionEpicOptions } from './common';
 import { lifecycleEpics } from './lifecycle';
 import { phoneEpics } from './phone';
 import { signInEpics } from './signIn';
+import { sessionTestControlEpics } from '../testControl';
 
 export type { Confirm, Question, SessionEpicOptions, SharedDefaults } from './common';
 
@@ -32,11 +33,14 @@ function askInDialog(question: Question): Promise<boolean> {
   });
 }
 
-export const sessionEpics: AppEpicGroup = createSessionEpics({
-  // The browser has no shared user-defaults store.
-  sharedDefaults: undefined,
-  confirm: askInDialog,
-  initialUrl: () => linking.getInitialURL(),
-  // The partner family service's address and name are settings of the Pembo edition, not set in this build.
-  partnerService: { url: '', name: '' },
-});
+export const sessionEpics: AppEpicGroup = {
+  ...createSessionEpics({
+    // The browser has no shared user-defaults store.
+    sharedDefaults: undefined,
+    confirm: askInDialog,
+    initialUrl: () => linking.getInitialURL(),
+    // The partner family service's address and name are settings of the Pembo edition, not set in this build.
+    partnerService: { url: '', name: '' },
+  }),
+  ...sessionTestControlEpics,
+};

@@ -1,0 +1,135 @@
+// The session in the built app against the stand-in service: the login
+// check, e-mail sign-in, sign-out, a 401 reply, and a link that carries an
+// access token. Until the sign-in pages exist the flows start from the
+// session's test controls, as the pages and the link router will.
+import type { Page } from 'playwright-core';
+import { seedClient } from '../devservice/fixtures/accounts';
+import { withApp } from './helpers';
+
+const app = withApp();
+
+/** Puts values in the page's key-value store before the app's first start in this tab (not again on reload). */
+async function seed(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, items);
+}
+
+function control<T = unknown>(page: Page, name: string, fn: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, f, a]) => {
+      const handle = window.__zanvoTest as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>;
+      const group = handle[n];
+      if (!group?.[f]) throw new Error(`no control ${n}.${f}`);
+      return group[f](...a);
+    },
+    [name, fn, args] as [string, string, unknown[]],
+  ) as Promise<T>;
+}
+
+async function waitForControl(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => Boolean(window.__zanvoTest?.controls().includes(n)), name, { timeout: 20_000 });
+}
+
+/** Waits until the route in front is `route` (the signed-out group's first page is "LoginPage"). */
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await waitForControl(page, 'navigation');
+  await page.waitForFunction(
+    (r) => {
+      const nav = (window.__zanvoTest as unknown as { navigation?: { currentRoute(): string | null } }).navigation;
+      return nav?.currentRoute() === r;
+    },
+    route,
+    { timeout: 20_000 },
+  );
+}
+
+const tabBar = (page: Page) => page.getByRole('tab').first();
+const restarts = (page: Page) =>
+  page.evaluate(() => (JSON.parse(sessionStorage.getItem('zv.restarts') ?? '[]') as unknown[]).length);
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('accessToken'));
+
+describe('the session', () => {
+  it('a stored token starts signed in', async () => {
+    await seed(app.page, { isFirst: 'false', accessToken: seedClient.token });
+    await app.open();
+    await tabBar(app.page).waitFor({ timeout: 20_000 });
+    await waitForControl(app.page, 'session');
+    expect(await control(app.page, 'session', 'state')).toEqual({
+      isSignedIn: true,
+      checkLoginDone: true,
+      hasAccessToken: true,
+    });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('an e-mail sign-in reaches the tab bar and survives a reload', async () => {
+    await seed(app.page, { isFirst: 'false' });
+    await app.open();
+    await waitForRoute(app.page, 'LoginPage');
+    await waitForControl(app.page, 'session');
+    await control(app.page, 'session', 'emailLogin', seedClient.email, 'good-password-1');
+    await app.page.waitForFunction(() => Boolean(localStorage.getItem('accessToken')), null, { timeout: 10_000 });
+    const signIns = await app.control.journal({ path: '/v4/clients/sign_in' });
+    expect(signIns.map((e) => e.status)).toEqual([200]);
+    // The tab bar follows the account load.
+    await tabBar(app.page).waitFor({ timeout: 20_000 });
+
+    await app.page.reload();
+    await tabBar(app.page).waitFor({ timeout: 20_000 });
+    expect(await storedToken(app.page)).toMatch(/^dev-client-1001-/);
+  });
+
+  it('sign-out returns to the signed-out group, and a reload stays there', async () => {
+    await seed(app.page, { isFirst: 'false', accessToken: seedClient.token });
+    await app.open();
+    await tabBar(app.page).waitFor({ timeout: 20_000 });
+    await waitForControl(app.page, 'session');
+    await control(app.page, 'session', 'logout');
+    await waitForRoute(app.page, 'LoginPage');
+    expect(await restarts(app.page)).toBe(1);
+    expect(await storedToken(app.page)).toBeNull();
+    const signOuts = await app.control.journal({ path: '/v4/clients/sign_out' });
+    expect(signOuts.map((e) => e.headers.authorization)).toEqual([`Bearer ${seedClient.token}`]);
+
+    await app.page.reload();
+    await waitForRoute(app.page, 'LoginPage');
+    expect(await app.page.getByRole('tab').count()).toBe(0);
+  });
+
+  it('a 401 from any request signs out, once', async () => {
+    await seed(app.page, { isFirst: 'false', accessToken: 'a-token-the-service-no-longer-knows' });
+    await app.open();
+    await waitForRoute(app.page, 'LoginPage');
+    await app.page.waitForFunction(() => sessionStorage.getItem('zv.restarts') !== null, null, { timeout: 10_000 });
+    expect(await storedToken(app.page)).toBeNull();
+    expect(await restarts(app.page)).toBe(1);
+    const signOuts = await app.control.journal({ path: '/v4/clients/sign_out' });
+    expect(signOuts.map((e) => e.status)).toEqual([401]);
+  });
+
+  it('the access-token link asks before it signs in', async () => {
+    await seed(app.page, { isFirst: 'false' });
+    await app.open();
+    await waitForRoute(app.page, 'LoginPage');
+    await waitForControl(app.page, 'session');
+
+    await control(app.page, 'session', 'linkTokenLogin', 'fb-good-token');
+    const dialog = app.page.getByTestId('alert-dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    expect(await app.page.getByTestId('alert-dialog-title').textContent()).toBe('透過連結登入');
+    await app.screenshot('session-link-asks');
+    await control(app.page, 'alert', 'press', '取消');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await app.control.journal({ path: '/v4/auth/facebook_access_token/callback' })).toEqual([]);
+    expect(await storedToken(app.page)).toBeNull();
+
+    await control(app.page, 'session', 'linkTokenLogin', 'fb-good-token');
+    await dialog.waitFor({ timeout: 10_000 });
+    await control(app.page, 'alert', 'press', 1);
+    await app.page.waitForFunction(() => Boolean(localStorage.getItem('accessToken')), null, { timeout: 10_000 });
+    expect(await app.control.journal({ path: '/v4/auth/facebook_access_token/callback' })).toHaveLength(1);
+  });
+});
