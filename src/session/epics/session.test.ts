@@ -2,7 +2,19 @@
 import { settle } from '../../../test/makeStore';
 import { seedClient, withDevService } from '../../../test/devService';
 import { getMeFail } from '#/profile';
-import { checkLoginCall, logoutCall, passwordVerifyCall, setToken, storeTokenCall, webLogoutCall } from '../actions';
+import {
+  checkEmailSettingCall,
+  checkFirstLoginCall,
+  checkLoginCall,
+  checkPasswordExpiredCall,
+  deactivateAccountCall,
+  logoutCall,
+  passwordVerifyCall,
+  renewPasswordExpiredCall,
+  setToken,
+  storeTokenCall,
+  webLogoutCall,
+} from '../actions';
 import { sessionHarness, until } from '../testing/harness';
 
 const service = withDevService();
@@ -217,5 +229,46 @@ describe('password re-entry before the club’s member page', () => {
     await until(h, 'PASSWORD_VERIFY_FAIL');
     expect(h.types()).not.toContain('LOGOUT_CALL');
     expect(h.store.getState().session.passwordVerifyFailed).toBe(true);
+  });
+});
+
+describe('deactivation and the account checks', () => {
+  it('deactivates, then signs out like the settings entry', async () => {
+    const h = sessionHarness(service.url, { scheme: 'tarnapp', stored: { accessToken: seedClient.token } });
+    h.store.dispatch(setToken({ accessToken: seedClient.token }));
+    h.store.dispatch(deactivateAccountCall());
+    await until(h, 'LOGOUT_DONE');
+    expect(h.payloads('LOGOUT_CALL')).toEqual([undefined]);
+    expect((await service.control.state()).session).toMatchObject({ deactivated: [seedClient.id] });
+    expect(h.restarts).toEqual([1]);
+  });
+
+  it('a failed deactivation keeps the session', async () => {
+    await service.control.fault({ path: '/v4/clients/deactivate_account', status: 500 });
+    const h = sessionHarness(service.url, { scheme: 'tarnapp' });
+    h.store.dispatch(setToken({ accessToken: seedClient.token }));
+    h.store.dispatch(deactivateAccountCall());
+    await until(h, 'DEACTIVATE_ACCOUNT_FAIL');
+    expect(h.types()).not.toContain('LOGOUT_CALL');
+    expect(h.store.getState().session.accessToken).toBe(seedClient.token);
+  });
+
+  it('with no account records the checks store absent values', async () => {
+    const h = sessionHarness(service.url, { scheme: 'tarnapp' });
+    h.store.dispatch(checkPasswordExpiredCall());
+    h.store.dispatch(checkFirstLoginCall());
+    h.store.dispatch(checkEmailSettingCall());
+    await until(h, 'CHECK_EMAIL_SETTING_DONE');
+    expect(h.payloads('CHECK_PASSWORD_EXPIRED_DONE')).toEqual([{ password_expired: undefined }]);
+    expect(h.payloads('CHECK_FIRST_LOGIN_DONE')).toEqual([{ first_login: undefined }]);
+    expect('tarn_client_bind_email' in h.store.getState().session).toBe(false);
+  });
+
+  it('keeping an expired password tells the server and changes nothing here', async () => {
+    const h = sessionHarness(service.url, { scheme: 'tarnapp' });
+    h.store.dispatch(setToken({ accessToken: seedClient.token }));
+    h.store.dispatch(renewPasswordExpiredCall());
+    await until(h, 'RENEW_PASSWORD_EXPIRED_DONE');
+    expect(await service.control.journal({ path: '/v4/velmora/confirm_not_to_update_password' })).toHaveLength(1);
   });
 });
