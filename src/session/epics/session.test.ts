@@ -8,6 +8,7 @@ import {
   checkLoginCall,
   checkPasswordExpiredCall,
   deactivateAccountCall,
+  getHasuraTokenCall,
   logoutCall,
   passwordVerifyCall,
   renewPasswordExpiredCall,
@@ -105,6 +106,16 @@ describe('the GraphQL token', () => {
     ]);
     expect(h.store.getState().session.hasuraToken).toBe('dev-hasura-1001');
     expect(h.backend.snapshot()).toMatchObject({ accessToken: seedClient.token, hasuraToken: 'dev-hasura-1001' });
+  });
+
+  it('a reply without the token is a failure without payload, once', async () => {
+    await service.control.fault({ path: '/v4/clients/hasura_token', status: 200, body: {} });
+    const h = sessionHarness(service.url, { scheme: 'zanvo' });
+    h.store.dispatch(setToken({ accessToken: seedClient.token }));
+    h.store.dispatch(getHasuraTokenCall());
+    await until(h, 'GET_HASURA_TOKEN_FAIL');
+    await settle();
+    expect(h.reduced.slice(2)).toEqual([{ type: 'GET_HASURA_TOKEN_FAIL' }]);
   });
 
   it('is neither looked for nor fetched in an edition without one', async () => {
