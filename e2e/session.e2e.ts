@@ -3,7 +3,8 @@
 // access token. Until the sign-in pages exist the flows start from the
 // session's test controls, as the pages and the link router will.
 import type { Page } from 'playwright-core';
-import { seedClient } from '../devservice/fixtures/accounts';
+import { inject } from 'vitest';
+import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
 import { withApp } from './helpers';
 
 const app = withApp();
@@ -134,5 +135,48 @@ describe('the session', () => {
     await control(app.page, 'alert', 'press', 1);
     await app.page.waitForFunction(() => Boolean(localStorage.getItem('accessToken')), null, { timeout: 10_000 });
     expect(await app.control.journal({ path: '/v4/auth/facebook_access_token/callback' })).toHaveLength(1);
+  });
+});
+
+describe('the edition switch with sign-out', () => {
+  /** Switches through the navigation's dispatch and waits for the run that follows the restart. */
+  async function switchTo(page: Page, scheme: string, restartsBefore: number): Promise<void> {
+    await waitForControl(page, 'navigation');
+    await control(page, 'navigation', 'dispatch', { type: 'CHANGE_SCHEME_CALL' });
+    await page.waitForFunction(
+      ([s, n]) =>
+        localStorage.getItem('configScheme') === s &&
+        (JSON.parse(sessionStorage.getItem('zv.restarts') ?? '[]') as unknown[]).length > n,
+      [scheme, restartsBefore] as [string, number],
+      { timeout: 20_000 },
+    );
+    await tabBar(page).waitFor({ timeout: 20_000 });
+  }
+
+  it('goes client → professional → client: one restart each, signed in with each edition’s own token', async () => {
+    const page = app.page;
+    await seed(page, {
+      termsAccepted: 'true',
+      isFirst: 'false',
+      accessToken: seedClient.token,
+      brisaappAccessToken: seedClient.token,
+      zanvoprocnAccessToken: seedProfessional.token,
+    });
+    await page.goto(inject('chinaAppUrl'));
+    await tabBar(page).waitFor({ timeout: 20_000 });
+
+    await switchTo(page, 'zanvoprocn', 0);
+    expect(await restarts(page)).toBe(1);
+    expect(await storedToken(page)).toBe(seedProfessional.token);
+    const toPro = await app.control.journal({ path: '/v4/clients/sign_out' });
+    expect(toPro.map((e) => e.headers.authorization)).toEqual([`Bearer ${seedClient.token}`]);
+
+    await switchTo(page, 'brisaapp', 1);
+    expect(await restarts(page)).toBe(2);
+    expect(await storedToken(page)).toBe(seedClient.token);
+    const toClient = await app.control.journal({ path: '/v4/users/sign_out' });
+    expect(toClient.map((e) => e.headers.authorization)).toEqual([`Bearer ${seedProfessional.token}`]);
+    expect(await page.evaluate(() => localStorage.getItem('zanvoprocnAccessToken'))).toBe(seedProfessional.token);
+    expect(app.pageErrors).toEqual([]);
   });
 });
