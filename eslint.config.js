@@ -32,11 +32,7 @@ const lowerLayers = [
   'src/core/api/*/**',
   'src/theme/**',
   'src/i18n/**',
-  'src/editions/!(epics)/**',
-  'src/editions/*.ts',
-  // The edition switch still signs out through the session's own index;
-  // it moves to the central indexes with the session's handler rewrite.
-  'src/editions/epics/!(scheme).ts',
+  'src/editions/**',
 ];
 
 // Everything but the composition files.

@@ -1,5 +1,6 @@
 // The navigation root in the built app: which group a cold start shows, the
 // tab bar's first tab and badges, and pages opened and closed by actions.
+import { seedClient } from '../devservice/fixtures/accounts';
 import { withApp } from './helpers';
 
 const app = withApp();
@@ -89,7 +90,7 @@ describe('navigation in the browser', () => {
     ['the stored tab', 'NotificationTab', 'NotificationTab'],
     ['the diary tab when the stored tab is not one of the six', 'ClientTab', 'DiaryTab'],
   ])('a cold start with a token opens %s', async (_name, storedTab, expected) => {
-    await start({ accessToken: 'e2e-token', LASTROUTENAME: storedTab });
+    await start({ accessToken: seedClient.token, LASTROUTENAME: storedTab });
     await waitForRoute(expected);
     expect(await rootRoutes()).toEqual([{ name: 'TabStack', nested: expected }]);
     expect(await app.page.getByTestId(`tab-${expected}`).getAttribute('aria-selected')).toBe('true');
@@ -97,7 +98,7 @@ describe('navigation in the browser', () => {
   });
 
   it('badges follow the unread counters', async () => {
-    await start({ accessToken: 'e2e-token' });
+    await start({ accessToken: seedClient.token });
     await waitForRoute('DiaryTab');
     const coachTab = app.page.getByTestId('tab-CoachTab');
     const notificationTab = app.page.getByTestId('tab-NotificationTab');
@@ -112,7 +113,7 @@ describe('navigation in the browser', () => {
   });
 
   it('pages open and close by action, and a page opened twice exists once', async () => {
-    await start({ accessToken: 'e2e-token' });
+    await start({ accessToken: seedClient.token });
     await waitForRoute('DiaryTab');
 
     await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'Setting' } });
@@ -137,7 +138,7 @@ describe('navigation in the browser', () => {
   });
 
   it('a page name from data that names no route on screen does nothing', async () => {
-    await start({ accessToken: 'e2e-token' });
+    await start({ accessToken: seedClient.token });
     await waitForRoute('DiaryTab');
     await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'Setting' } });
     await waitForRoute('Setting');
@@ -155,7 +156,7 @@ describe('navigation in the browser', () => {
   });
 
   it('shows the widget kit on its development route', async () => {
-    await start({ accessToken: 'e2e-token' });
+    await start({ accessToken: seedClient.token });
     await waitForRoute('DiaryTab');
     await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'UiKitPage' } });
     await waitForRoute('UiKitPage');

@@ -3,6 +3,7 @@
 // and the feedback of a failed request.
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { seedClient } from '../devservice/fixtures/accounts';
 import { withApp } from './helpers';
 
 const app = withApp();
@@ -60,7 +61,7 @@ function hasBackground(page: Page, colour: string): Promise<boolean> {
   }, colour);
 }
 
-const signedIn = { isFirst: 'false', accessToken: 'e2e-token' };
+const signedIn = { isFirst: 'false', accessToken: seedClient.token };
 
 describe('start-up', () => {
   it('starts the build’s own edition when none is stored, on the first-run language page', async () => {

@@ -51,7 +51,11 @@ export async function renderNavigation(
 ): Promise<NavigationHarness> {
   ensureI18n();
   const stored = new Map(Object.entries(options.stored ?? {}));
-  const storage = { getItemAsync: async (key: string) => stored.get(key) ?? null };
+  // A phone without the iOS app settings store: the key-value store alone holds the session.
+  const storage = {
+    getItemAsync: async (key: string) => stored.get(key) ?? null,
+    getLocalStoreForIos: () => undefined,
+  };
   const test = makeStore({
     api: { storage },
     epicGroups: options.epicGroups ?? [sessionEpics, navigationEpics],

@@ -5,6 +5,8 @@
 export const LAST_ROUTE_KEY = 'LASTROUTENAME';
 /** The session's access token. */
 export const ACCESS_TOKEN_KEY = 'accessToken';
+/** The member's GraphQL token. */
+export const HASURA_TOKEN_KEY = 'hasuraToken';
 /** The stored edition, read once at start. */
 export const CONFIG_SCHEME_KEY = 'configScheme';
 /** The stored language. */

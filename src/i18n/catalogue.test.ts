@@ -13,7 +13,7 @@ const resources: Record<(typeof languageCodes)[number], LocaleResource> = { en, 
 // Texts per namespace in en, zh_TW, zh_CN and jp (0 where the language lacks the namespace).
 const catalogue: [string, number, number, number, number][] = [
   ['common', 127, 133, 127, 105],
-  ['login', 58, 58, 58, 55],
+  ['login', 64, 64, 64, 61],
   ['forget', 8, 8, 8, 8],
   ['setting', 48, 48, 48, 42],
   ['deactivate', 6, 6, 6, 6],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1508 distinct keys over the four languages', () => {
+  it('holds 1514 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1508);
+    expect(keys.size).toBe(1514);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

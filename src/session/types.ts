@@ -1,3 +1,73 @@
-// Records of this subsystem shared with others.
+// Records of this subsystem shared with others: the payloads of the sign-in
+// flows and the replies of the session API as far as the flows read them.
 
-export {};
+/** The reply of the sign-in requests, as far as callers read it. */
+export interface SignInReply {
+  access_token?: string;
+  /** "mobile_not_bind": the identity is known but no mobile number is bound; no session was opened. */
+  message?: string;
+  /** WeChat and Apple sign-in: the identity to bind later. */
+  identity_id?: string | number;
+  /** Account sign-in of the clinic edition: the store identity to bind later. */
+  vosk_identity_id?: string | number;
+  /** Phone and SMS sign-in: null when no store membership is bound. */
+  vosk_bind?: unknown;
+  [field: string]: unknown;
+}
+
+/** Which identity a phone sign-in binds afterwards. */
+export type BindType = 'vosk' | 'weChat' | 'apple';
+
+/** The route parameters with which a "mobile_not_bind" answer opens the phone page in SMS-code mode. */
+export interface PhoneBindingParams {
+  isPhoneType: true;
+  isPhonePwdPage: false;
+  isBindType: true;
+  bindType: BindType;
+  identityId: string | number | undefined;
+}
+
+/** Payload of MOBILE_LOGIN_CALL and MOBILE_SMS_LOGIN_CALL. */
+export interface PhoneSignInRequest {
+  /** The number in international (E.164) form. */
+  mobile: string;
+  code?: string;
+  password?: string;
+  isBindType?: boolean;
+  bindType?: string;
+  identityId?: string | number;
+  isVoskApp?: boolean;
+}
+
+/** Payload of MOBILE_SMS_BIND_CALL. */
+export interface MobileBindRequest {
+  mobile: string;
+  code: string;
+  identityNumber?: string;
+  realName?: string;
+  email?: string;
+}
+
+/** Payload of SET_MOBILE_PASSWOED_CALL. */
+export interface SetMobilePasswordRequest {
+  data: { mobile: string; password: string };
+  isOpenTargetBasicPage?: boolean;
+  isChild?: boolean;
+}
+
+/** Payload of PROVIDER_LOGIN_CALL and PROVIDER_BINDING_CALL: the query of an app link. */
+export interface ProviderRequest {
+  params: Record<string, string>;
+}
+
+/** The shop sign-in record built by the account load; passed through unchanged. */
+export interface ShopSignInRecord {
+  icon?: string;
+  token?: string;
+  zanvo_uid?: string | number;
+  store_id?: string | number;
+  mobile?: string;
+  nick_name?: string;
+  client_id?: string | number;
+  [field: string]: unknown;
+}

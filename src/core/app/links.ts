@@ -7,29 +7,9 @@ export type LinkIntent =
   | { kind: 'openApp'; url: string; path: string; queryParams: string }
   | { kind: 'ignored'; reason: string };
 
-/**
- * The query pairs of a link, split at "&" and "=": the text before the first
- * "=" is the key, the text between the first and the second "=" the value,
- * neither decoded.
- */
-export function rawQueryPairs(query: string): Record<string, string> {
-  const pairs: Record<string, string> = {};
-  for (const part of query.split('&')) {
-    if (part === '') continue;
-    const [key = '', value = ''] = part.split('=');
-    if (key !== '') pairs[key] = value;
-  }
-  return pairs;
-}
+import { rawQueryOf, rawQueryPairs } from '../utils/linkQuery';
 
-/** The raw query text of a link: after the first "?", up to a "#". */
-export function rawQueryOf(url: string): string {
-  const at = url.indexOf('?');
-  if (at < 0) return '';
-  const rest = url.slice(at + 1);
-  const hash = rest.indexOf('#');
-  return hash < 0 ? rest : rest.slice(0, hash);
-}
+export { rawQueryOf, rawQueryPairs };
 
 interface ShopPageKind {
   marker: string;

@@ -80,7 +80,7 @@ describe('the modal slice', () => {
     ['register done', actions.registerDone({}), check('login:registerTitle', 'login:registerMessage', 'button.ok')],
     [
       'third-party sign-up',
-      actions.registerThirdpartyDone({}),
+      actions.registerThirdPartyDone({}),
       check('login:registerThirdPartyTitle', 'login:registerThirdPartyMessage', 'button.ok'),
     ],
     ['register 400', fail(t.REGISTER_FAIL, 400), close('login:loginErrorTitle', 'login:registerErrorMessage')],
@@ -101,6 +101,12 @@ describe('the modal slice', () => {
       check('forget:sendTitle', 'forget:sendMessage', 'button.ok', 'pageGoBack'),
     ],
     ['reset refused', fail(t.RESET_PASSWORD_FAIL, 404), close('login:loginErrorTitle', 'forget:notExist')],
+    [
+      'reset failing at the server',
+      fail(t.RESET_PASSWORD_FAIL, 500),
+      close('login:loginErrorTitle', 'message.serverError'),
+    ],
+    ['reset without a reply', fail(t.RESET_PASSWORD_FAIL), close('login:loginErrorTitle', 'message.serverError')],
     ...(['chat', 'connection', 'pro_web'] as const).map((type): [string, Action, Partial<ModalState>] => [
       `code for ${type}`,
       actions.registerCodeDone({ type }),

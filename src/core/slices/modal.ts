@@ -138,7 +138,10 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
       actionName: 'pageGoBack',
     }),
   ),
-  on(t.RESET_PASSWORD_FAIL, () => closeBox(LOGIN_ERROR_TITLE, 'forget:notExist')),
+  // "No such account" only when the server says so; any other failure is the server's.
+  on(t.RESET_PASSWORD_FAIL, (_s, action) =>
+    closeBox(LOGIN_ERROR_TITLE, failureStatus(action) === 404 ? 'forget:notExist' : SERVER_ERROR),
+  ),
   on(t.REGISTER_CODE_DONE, (_s, action) =>
     box({
       type: 'check',

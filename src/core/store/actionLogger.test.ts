@@ -65,7 +65,7 @@ describe('the action logger', () => {
     expect(last?.action).toEqual({ type: '@@form/CHANGE', payload: { form: 'login', field: 'newPwd', value: MASK } });
     expect(last?.nextState).toMatchObject({
       form: { login: { values: { account: 'mary@example.test', password: MASK, newPwd: MASK } } },
-      session: { accessToken: '' },
+      session: { checkLoginDone: false },
     });
     expect(JSON.stringify(entries)).not.toMatch(/hunter/);
     expect(store.getState().form.login?.values.password).toBe('hunter22');

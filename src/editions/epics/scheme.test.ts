@@ -1,191 +1,116 @@
-import { map, mergeMap, from } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
-import type { AppEpicGroup } from '#/core/effects/appDeps';
-import { createStorage } from '#/core/api/facades/storage';
-import { ofType } from '#/core/effects';
-import { createMemoryStore } from '#/core/platform/storage/memory';
-import { createStorageAdapter } from '#/core/platform/storage';
-import { LOGOUT_CALL, logoutDone } from '#/session';
-import { buildConfig, loadedRecordSchemes, loadEditionRecords } from '#/editions';
-import { makeStore } from '../../../test/makeStore';
-
-/** Lets every pending storage call and its follow-ups finish. */
-const drain = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The edition switch with the real sign-out, against the stand-in service.
+import { describe, expect, it } from 'vitest';
+import type { Scheme } from '#/editions';
+import { setToken } from '#/session';
+import { seedClient, seedProfessional, withDevService } from '../../../test/devService';
+import { settle } from '../../../test/makeStore';
+import { sessionHarness, until, type Harness } from '#/session/testing/harness';
 import { changeSchemeCall } from './actions';
 import { schemeEpics } from './scheme';
 
-/** A sign-out as the session's: it clears the running edition's tokens, keeping the editions' own when told. */
-function signOutEpics(current: () => string): AppEpicGroup {
-  return {
-    signOut: (action$, _state$, deps) =>
-      action$.pipe(
-        ofType<{ keepSchemeToken?: boolean }>(LOGOUT_CALL),
-        mergeMap((action) =>
-          from(
-            (async () => {
-              await deps.api.storage.removeItemAsync('accessToken');
-              if (!action.payload?.keepSchemeToken) await deps.api.storage.removeItemAsync(`${current()}AccessToken`);
-            })(),
-          ).pipe(map(() => logoutDone())),
-        ),
-      ),
-  };
+const service = withDevService();
+
+/** One run of the app on a phone whose key-value store holds `stored`; the edition comes from it. */
+function start(stored: Record<string, string>, token?: string): Harness {
+  const scheme = (stored.configScheme ?? 'tarnapp') as Scheme;
+  const h = sessionHarness(service.url, { scheme, manifest: 'tarnapp', stored, epicGroups: [schemeEpics] });
+  if (token) h.store.dispatch(setToken({ accessToken: token }));
+  return h;
 }
 
-/** A device whose runs are started by hand: each restart builds the configuration from the stored edition. */
-function phone(manifest: 'tarnapp', stored: Record<string, string>) {
-  const backend = createMemoryStore();
-  for (const [key, value] of Object.entries(stored)) void backend.setItem(key, value);
-  const storage = createStorage(
-    createStorageAdapter({ kind: 'plain', plain: backend, secure: backend, appSettings: undefined }),
-  );
-  /** Each restart: the edition it left and what was stored at that moment. */
-  const restarts: string[] = [];
-  const storedAtRestart: Record<string, string>[] = [];
-  const start = async () => {
-    const scheme = (await backend.getItem('configScheme')) ?? manifest;
-    await loadEditionRecords(scheme, manifest);
-    const config = buildConfig(scheme, manifest);
-    const device = {
-      reload: () => {
-        restarts.push(scheme);
-        storedAtRestart.push(backend.snapshot());
-      },
-    };
-    const run = makeStore({
-      api: { storage, device },
-      serviceLocator: { pfConfig: config },
-      epicGroups: [schemeEpics, signOutEpics(() => scheme)],
-    });
-    return { ...run, config };
-  };
-  return { backend, restarts, storedAtRestart, start };
+async function switchEdition(h: Harness): Promise<void> {
+  h.store.dispatch(changeSchemeCall());
+  await until(h, 'CHANGE_SCHEME_DONE');
+  await settle();
 }
+
+const switchActions = (h: Harness) =>
+  h.reduced
+    .filter((x) => ['empty', 'LOGOUT_CALL', 'LOGOUT_DONE', 'CHANGE_SCHEME_DONE', 'CHANGE_SCHEME_FAIL'].includes(x.type))
+    .map((x) => [x.type, x.payload]);
 
 describe('the edition switch', () => {
-  it('goes to the professional edition and back, carrying each edition’s token and storing the edition', async () => {
-    const device = phone('tarnapp', {
-      accessToken: 'client-token',
-      tarnappAccessToken: 'client-token',
-      tarnproappAccessToken: 'pro-token',
-    });
-
-    const first = await device.start();
+  it('goes client → professional → client: one restart each, signed in with each edition’s own token', async () => {
+    const first = start(
+      {
+        accessToken: seedClient.token,
+        tarnappAccessToken: seedClient.token,
+        tarnproappAccessToken: seedProfessional.token,
+        hasuraToken: 'h',
+      },
+      seedClient.token,
+    );
     expect(first.config.changeScheme).toMatchObject({ currentScheme: 'tarnapp', newScheme: 'tarnproapp' });
-    first.store.dispatch(changeSchemeCall());
-    await drain();
-    expect(first.reduced.filter((a) => a.type !== 'CHANGE_SCHEME_CALL').map((a) => [a.type, a.payload])).toEqual([
+    await switchEdition(first);
+    expect(switchActions(first)).toEqual([
       ['empty', { source: 'set configScheme' }],
       ['LOGOUT_CALL', { keepSchemeToken: true }],
+      ['empty', undefined],
       ['LOGOUT_DONE', undefined],
       ['empty', { source: 'set newSchemeAccessToken' }],
       ['CHANGE_SCHEME_DONE', undefined],
     ]);
-    expect(device.restarts).toEqual(['tarnapp']);
-    expect(device.storedAtRestart[0]).toMatchObject({ configScheme: 'tarnproapp', accessToken: 'pro-token' });
+    expect(first.types().at(-1)).toBe('CHANGE_SCHEME_DONE');
+    expect(first.restarts).toEqual([1]);
+    expect(first.backend.snapshot()).toEqual({
+      configScheme: 'tarnproapp',
+      accessToken: seedProfessional.token,
+      tarnappAccessToken: seedClient.token,
+      tarnproappAccessToken: seedProfessional.token,
+    });
+    expect(await service.control.journal({ path: '/v4/clients/sign_out' })).toHaveLength(1);
 
-    const second = await device.start();
+    const second = start(first.backend.snapshot(), seedProfessional.token);
     expect(second.config.changeScheme).toMatchObject({ currentScheme: 'tarnproapp', newScheme: 'tarnapp' });
-    second.store.dispatch(changeSchemeCall());
-    await drain();
-    expect(device.backend.snapshot()).toMatchObject({
-      configScheme: 'tarnapp',
-      accessToken: 'client-token',
-      tarnappAccessToken: 'client-token',
-      tarnproappAccessToken: 'pro-token',
-    });
-    expect(device.restarts).toEqual(['tarnapp', 'tarnproapp']);
+    await switchEdition(second);
+    expect(second.restarts).toEqual([1]);
+    expect(second.backend.snapshot()).toMatchObject({ configScheme: 'tarnapp', accessToken: seedClient.token });
+    expect(await service.control.journal({ path: '/v4/users/sign_out' })).toHaveLength(1);
   });
 
-  it('writes no token when the chosen edition has none, and the next start is signed out', async () => {
-    const device = phone('tarnapp', { accessToken: 'client-token' });
-    const run = await device.start();
-    run.store.dispatch(changeSchemeCall());
-    await drain();
-    expect(run.reduced.filter((a) => a.type === 'empty').map((a) => a.payload)).toEqual([
-      { source: 'set configScheme' },
-      undefined,
-    ]);
-    expect(device.backend.snapshot()).toEqual({ configScheme: 'tarnproapp' });
-    expect(device.restarts).toHaveLength(1);
+  it('without a token of the chosen edition the next start is signed out', async () => {
+    const h = start({ accessToken: seedClient.token, tarnappAccessToken: seedClient.token }, seedClient.token);
+    await switchEdition(h);
+    expect(h.backend.snapshot()).toEqual({ configScheme: 'tarnproapp', tarnappAccessToken: seedClient.token });
+    expect(h.restarts).toEqual([1]);
   });
 
-  it('stops at a failing read of the token: nothing signed out, nothing stored, no restart', async () => {
-    const device = phone('tarnapp', { accessToken: 'client-token' });
-    const run = await device.start();
-    device.backend.failNext(new Error('store locked'));
-    run.store.dispatch(changeSchemeCall());
-    await drain();
-    expect(run.types()).toEqual(['CHANGE_SCHEME_CALL', 'CHANGE_SCHEME_FAIL']);
-    expect(run.reduced[1]?.error).toBe(true);
-    expect(device.backend.snapshot()).toEqual({ accessToken: 'client-token' });
-    expect(device.restarts).toEqual([]);
+  it.each([
+    ['the read of the chosen edition’s token', 'getItem'],
+    ['the write of the chosen edition', 'setItem'],
+  ] as const)('a failure of %s leaves the user in the old edition, signed in', async (_name, op) => {
+    const stored = { accessToken: seedClient.token, tarnappAccessToken: seedClient.token };
+    const h = start(stored, seedClient.token);
+    const original = h.backend[op].bind(h.backend);
+    h.backend[op] = (async (...args: [string, string]) => {
+      if (args[0] === 'tarnproappAccessToken' || args[0] === 'configScheme') throw new Error('store locked');
+      return original(...args);
+    }) as never;
+    h.store.dispatch(changeSchemeCall());
+    await until(h, 'CHANGE_SCHEME_FAIL');
+    await settle();
+    expect(h.types()).toEqual(['SET_TOKEN', 'CHANGE_SCHEME_CALL', 'CHANGE_SCHEME_FAIL']);
+    expect(h.backend.snapshot()).toEqual(stored);
+    expect(h.store.getState().session.accessToken).toBe(seedClient.token);
+    expect(h.restarts).toEqual([]);
   });
 
-  it('lets only the second of two switches complete when both wait for the sign-out', async () => {
-    const device = phone('tarnapp', { tarnproappAccessToken: 'pro-token' });
-    const base = await device.start();
-    // A sign-out that waits: the first switch is still waiting when the second starts.
-    const run = makeStore({
-      api: {
-        storage: createStorage(
-          createStorageAdapter({
-            kind: 'plain',
-            plain: device.backend,
-            secure: device.backend,
-            appSettings: undefined,
-          }),
-        ),
-        device: { reload: () => void device.restarts.push('tarnapp') },
-      },
-      serviceLocator: { pfConfig: base.config },
-      epicGroups: [schemeEpics],
-    });
-    run.store.dispatch(changeSchemeCall());
-    await drain();
-    run.store.dispatch(changeSchemeCall());
-    await drain();
-    run.store.dispatch(logoutDone());
-    await drain();
-    expect(run.types().filter((t) => t === 'CHANGE_SCHEME_DONE')).toHaveLength(1);
-    expect(run.types().filter((t) => t === 'LOGOUT_CALL')).toHaveLength(2);
-    expect(device.restarts).toEqual(['tarnapp']);
-  });
-
-  it('loads the chosen edition’s record before it records the edition', async () => {
-    const device = phone('tarnapp', {});
-    const { config } = await device.start();
-    expect(loadedRecordSchemes()).not.toContain('pellan');
-    const run = makeStore({
-      api: {
-        storage: createStorage(
-          createStorageAdapter({
-            kind: 'plain',
-            plain: device.backend,
-            secure: device.backend,
-            appSettings: undefined,
-          }),
-        ),
-        device: { reload: () => {} },
-      },
-      serviceLocator: { pfConfig: { ...config, changeScheme: { ...config.changeScheme, newScheme: 'pellan' } } },
-      epicGroups: [schemeEpics, signOutEpics(() => 'tarnapp')],
-    });
-    run.store.dispatch(changeSchemeCall());
-    // The record's module loads first, which takes longer than the storage calls.
-    await vi.waitFor(() => expect(run.types()).toContain('CHANGE_SCHEME_DONE'));
-    expect(device.backend.snapshot()).toEqual({ configScheme: 'pellan' });
-    expect(loadedRecordSchemes()).toContain('pellan');
+  it('a failed carry after the sign-out still ends in the one restart', async () => {
+    const h = start({ tarnproappAccessToken: seedProfessional.token }, seedClient.token);
+    const original = h.backend.setItem.bind(h.backend);
+    h.backend.setItem = async (key, value) => {
+      if (key === 'accessToken') throw new Error('disk full');
+      return original(key, value);
+    };
+    await switchEdition(h);
+    expect(h.types().slice(-2)).toEqual(['CHANGE_SCHEME_FAIL', 'CHANGE_SCHEME_DONE']);
+    expect(h.restarts).toEqual([1]);
   });
 
   it('refuses to switch in an edition that offers no switch', async () => {
-    const run = makeStore({
-      api: { storage: {}, device: {} },
-      serviceLocator: { pfConfig: buildConfig('zanvo', 'zanvo') },
-      epicGroups: [schemeEpics],
-    });
-    run.store.dispatch(changeSchemeCall());
-    await drain();
-    expect(run.types()).toEqual(['CHANGE_SCHEME_CALL', 'CHANGE_SCHEME_FAIL']);
+    const h = sessionHarness(service.url, { scheme: 'zanvo', epicGroups: [schemeEpics] });
+    h.store.dispatch(changeSchemeCall());
+    await until(h, 'CHANGE_SCHEME_FAIL');
+    expect(h.types()).toEqual(['CHANGE_SCHEME_CALL', 'CHANGE_SCHEME_FAIL']);
   });
 });

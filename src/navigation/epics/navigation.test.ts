@@ -16,10 +16,11 @@ describe('navigation effects', () => {
   it('opens a page by request and records the reading of a web page', async () => {
     const h = await renderNavigation(signedIn);
     const web = { item: { type: 'article', id: 12 } };
+    const start = h.reduced.length;
     await h.dispatch(actions.openPageCall({ name: 'Setting' }));
     await h.dispatch(actions.openPageCall({ name: 'WebViewPage', params: web }));
     expect(names()).toEqual(['TabStack', 'Setting', 'WebViewPage']);
-    const after = h.reduced.filter((a) => a.type === 'ARTICLE_RECORD_DATA_CALL' || a.type === 'empty');
+    const after = h.reduced.slice(start).filter((a) => a.type === 'ARTICLE_RECORD_DATA_CALL' || a.type === 'empty');
     expect(after).toEqual([{ type: 'empty' }, { type: 'ARTICLE_RECORD_DATA_CALL', payload: web }]);
 
     await h.dispatch(actions.pageGoBackCall());

@@ -26,10 +26,12 @@ describe('RootNavigator', () => {
     ['a token and a tab of another tab set', { accessToken: 't', LASTROUTENAME: 'ClientTab' }, 'DiaryTab'],
   ])('cold start with %s', async (_name, stored, expected) => {
     const h = await renderNavigation({ stored });
-    expect(h.types().slice(0, 2)).toEqual([
-      'CHECK_LOGIN_CALL',
-      expected === 'LoginPage' ? 'CHECK_LOGIN_FAIL' : 'CHECK_LOGIN_DONE',
-    ]);
+    expect(
+      h
+        .types()
+        .filter((t) => t.startsWith('CHECK_LOGIN_'))
+        .slice(0, 2),
+    ).toEqual(['CHECK_LOGIN_CALL', expected === 'LoginPage' ? 'CHECK_LOGIN_FAIL' : 'CHECK_LOGIN_DONE']);
     expect(navigationService.getCurrentRoute()).toBe(expected);
     expect(routeShown()).toContain(expected);
   });

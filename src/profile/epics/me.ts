@@ -9,7 +9,7 @@ import { empty, hideLoading, showLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { getBackLocale } from '#/i18n/localeCodes';
 import { openPageCall, openSetPasswordPage, openVoskEvaluationPage } from '#/navigation';
-import { getTargetsCall } from '#/nutrition/actions';
+import { getTargetsCall } from '#/nutrition';
 import { accountConfig, type AccountConfig } from '../accountConfig';
 import * as a from '../actions';
 import * as f from '../foreign';

@@ -1,7 +1,19 @@
 import type { Action } from '#/core/store/types';
 import { openSetLanguagePage } from '#/navigation/actions';
 import { getMeDone } from '#/profile';
-import { checkLoginDone, checkLoginFail, logoutDone } from '../actions';
+import {
+  changePageType,
+  checkEmailSettingDone,
+  checkFirstLoginDone,
+  checkLoginDone,
+  checkLoginFail,
+  checkPasswordExpiredDone,
+  logoutDone,
+  passwordVerifyFail,
+  setShopToken,
+  setToken,
+  shopLoginDone,
+} from '../actions';
 import { sessionInitialState, sessionReducer, type SessionState } from './session';
 
 const run = (actions: Action[]): SessionState => actions.reduce(sessionReducer, sessionInitialState);
@@ -42,5 +54,66 @@ describe('session slice: what the navigation root and the tab bar read', () => {
     ],
   ])('%s', (_name, actions, expected) => {
     expect(view(run(actions))).toEqual(expected);
+  });
+});
+
+describe('session slice: tokens, flags and the sign-in form mode', () => {
+  const pick = (s: SessionState, keys: (keyof SessionState)[]) =>
+    Object.fromEntries(keys.filter((k) => k in s).map((k) => [k, s[k]]));
+
+  it.each<[string, Action[], (keyof SessionState)[], Record<string, unknown>]>([
+    [
+      'a GraphQL token alone leaves the access token',
+      [setToken({ accessToken: 'a1' }), setToken({ hasuraToken: 'h1' })],
+      ['accessToken', 'hasuraToken'],
+      { accessToken: 'a1', hasuraToken: 'h1' },
+    ],
+    [
+      'an empty access token keeps the old one',
+      [setToken({ accessToken: 'a1' }), setToken({ accessToken: '' })],
+      ['accessToken'],
+      { accessToken: 'a1' },
+    ],
+    [
+      'only sign-out empties the tokens and drops the account flags',
+      [
+        setToken({ accessToken: 'a1', hasuraToken: 'h1' }),
+        setShopToken({ shopToken: 's1' }),
+        checkPasswordExpiredDone({ password_expired: true }),
+        checkFirstLoginDone({ first_login: true }),
+        logoutDone(),
+      ],
+      ['accessToken', 'hasuraToken', 'shopToken', 'password_expired', 'first_login', 'tarn_client_bind_email'],
+      { tarn_client_bind_email: true },
+    ],
+    [
+      'the e-mail check without a client record makes the flag absent',
+      [checkEmailSettingDone({})],
+      ['tarn_client_bind_email'],
+      {},
+    ],
+    [
+      'two page-type changes return to sign-in mode',
+      [changePageType(), changePageType()],
+      ['isLoginPage'],
+      { isLoginPage: true },
+    ],
+    ['sign-out returns to sign-in mode', [changePageType(), logoutDone()], ['isLoginPage'], { isLoginPage: true }],
+    ['a group-buy organiser', [shopLoginDone({ data: { level: '團購主' } })], ['isGroupBuyer'], { isGroupBuyer: true }],
+    [
+      'any other shop level',
+      [shopLoginDone({ data: { level: '團購主' } }), shopLoginDone({ data: { level: 'member' } })],
+      ['isGroupBuyer'],
+      { isGroupBuyer: false },
+    ],
+    ['a shop reply without data', [shopLoginDone({})], ['isGroupBuyer'], { isGroupBuyer: false }],
+    [
+      'a refused password re-entry, then cleared',
+      [passwordVerifyFail({ passwordVerifyFailed: true })],
+      ['passwordVerifyFailed'],
+      { passwordVerifyFailed: true },
+    ],
+  ])('%s', (_name, actions, keys, expected) => {
+    expect(pick(run(actions), keys)).toEqual(expected);
   });
 });

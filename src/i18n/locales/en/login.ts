@@ -63,4 +63,12 @@ export const resource = {
     codeLogin: 'Bind with SMS code',
     passwordLogin: 'Bind with password',
   },
+  link: {
+    title: 'Sign in from a link',
+    signInMessage: 'A link is signing you in. Sign in only if you opened this link yourself.',
+    replaceMessage: 'A link is signing you in with another account. This ends the session of the account now signed in. Continue?',
+    signIn: 'Sign in',
+    bindTitle: 'Bind an account',
+    bindMessage: 'A link asks to bind an outside account to this account. Bind only if you opened this link yourself.',
+  },
 } satisfies LocaleTree;

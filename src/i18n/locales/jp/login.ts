@@ -60,4 +60,12 @@ export const resource = {
     codeLogin: '簡訊驗證碼綁定',
     passwordLogin: '密碼綁定',
   },
+  link: {
+    title: 'リンクからログイン',
+    signInMessage: 'リンクからログインしようとしています。ご自身で開いたリンクの場合のみログインしてください。',
+    replaceMessage: 'リンクから別のアカウントでログインしようとしています。現在のアカウントはログアウトされます。続けますか？',
+    signIn: 'ログイン',
+    bindTitle: 'アカウントの連携',
+    bindMessage: 'リンクから 外部サービスのアカウントをこのアカウントに連携しようとしています。ご自身で開いたリンクの場合のみ連携してください。',
+  },
 } satisfies LocaleTree;

@@ -63,4 +63,12 @@ export const resource = {
     codeLogin: '短信验证码绑定',
     passwordLogin: '密码绑定',
   },
+  link: {
+    title: '通过链接登录',
+    signInMessage: '有一个链接正在为您登录。请确认是您自己打开这个链接后再登录。',
+    replaceMessage: '有一个链接正要以另一个账号为您登录，当前登录的账号将会退出。要继续吗？',
+    signIn: '登录',
+    bindTitle: '绑定账号',
+    bindMessage: '有一个链接要求将您在其他服务的账号绑定到此账号。请确认是您自己打开这个链接后再绑定。',
+  },
 } satisfies LocaleTree;

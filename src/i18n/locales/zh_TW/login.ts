@@ -63,4 +63,12 @@ export const resource = {
     codeLogin: '簡訊驗證碼綁定',
     passwordLogin: '密碼綁定',
   },
+  link: {
+    title: '透過連結登入',
+    signInMessage: '有一個連結正在為您登入。請確認是您自己開啟這個連結後再登入。',
+    replaceMessage: '有一個連結正要以另一個帳號為您登入，目前登入的帳號將會登出。要繼續嗎？',
+    signIn: '登入',
+    bindTitle: '綁定帳號',
+    bindMessage: '有一個連結要求將您在其他服務的帳號綁定到此帳號。請確認是您自己開啟這個連結後再綁定。',
+  },
 } satisfies LocaleTree;

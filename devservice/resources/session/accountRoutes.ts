@@ -1,0 +1,177 @@
+// The session's other routes: social and phone sign-in, SMS codes, identity
+// and mobile binding, the GraphQL token, password checks, deactivation,
+// provider links, the partner and Omron tokens, the shop sign-in and QR
+// sessions.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { DevContext } from '../../context';
+import { issueToken, revokeToken, type Account } from '../../state';
+import type { SessionPart } from './fixtures';
+import { accountById, text } from './support';
+
+type Body = Record<string, unknown> | undefined;
+
+/** A social sign-in by authorisation code: a session, "mobile_not_bind", or a refusal. */
+function socialSignIn(
+  ctx: DevContext,
+  reply: FastifyReply,
+  found: { accountId?: number; identityId: number } | undefined,
+) {
+  if (!found) return reply.code(400).send({ message: 'invalid_code' });
+  const account = accountById(ctx, found.accountId);
+  if (!account) return { message: 'mobile_not_bind', identity_id: found.identityId };
+  return { access_token: issueToken(ctx.state, account), identity_id: found.identityId };
+}
+
+/** The account a mobile number signs in; a new number gets a new client account. */
+function accountForMobile(ctx: DevContext, part: SessionPart, mobile: string): Account {
+  const known = accountById(ctx, part.mobiles[mobile]?.accountId);
+  if (known) return known;
+  const id = 1400 + ctx.state.accounts.length;
+  const account: Account = { id, type: 'client', token: `unused-${id}`, name: mobile, email: '', locale: 'zh-TW' };
+  ctx.state.accounts.push(account);
+  part.mobiles[mobile] = { accountId: id, password: '', voskBound: false };
+  return account;
+}
+
+export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () => SessionPart): void {
+  const auth = { preHandler: ctx.requireAuth };
+  const codeOk = (mobile: string, code: string) => part().smsSent.includes(mobile) && code === part().smsCode;
+
+  app.get<{ Querystring: Record<string, unknown> }>(
+    '/v4/auth/facebook_access_token/callback',
+    async (request, reply) => {
+      const account = accountById(ctx, part().facebookTokens[text(request.query.access_token)]);
+      if (!account) return reply.code(400).send({ message: 'invalid_token' });
+      return { access_token: issueToken(ctx.state, account) };
+    },
+  );
+  app.post<{ Body: Body }>('/v4/clients/wechat_code_sign_in', async (request, reply) =>
+    socialSignIn(ctx, reply, part().wechatCodes[text(request.body?.code)]),
+  );
+  app.post<{ Body: Body }>('/v4/clients/apple_code_sign_in', async (request, reply) =>
+    socialSignIn(ctx, reply, part().appleCodes[text(request.body?.code)]),
+  );
+  for (const [path, kind] of [
+    ['/v4/clients/bind_wechat_identity', 'wechat'],
+    ['/v4/clients/bind_apple_identity', 'apple'],
+  ] as const) {
+    app.post<{ Body: Body }>(path, auth, async (request, reply) => {
+      const identity = request.body?.identity_id;
+      if (identity === undefined || identity === null) return reply.code(422).send({ message: 'identity_id' });
+      part().bindings.push({ accountId: ctx.accountOf(request).id, kind, value: identity });
+      return { message: 'bound' };
+    });
+  }
+
+  app.post<{ Body: Body }>('/v4/clients/mobile_sms_code', async (request, reply) => {
+    const mobile = text(request.body?.mobile);
+    if (!/^\+\d{8,15}$/.test(mobile)) return reply.code(422).send({ message: 'invalid_mobile' });
+    part().smsSent.push(mobile);
+    return { message: 'sent' };
+  });
+  app.post<{ Body: Body }>('/v4/clients/mobile_sign_in', async (request, reply) => {
+    const found = part().mobiles[text(request.body?.mobile)];
+    const account = accountById(ctx, found?.accountId);
+    if (!found || !account) return reply.code(404).send({ message: 'no_such_member' });
+    if (found.password === '' || found.password !== text(request.body?.password)) {
+      return reply.code(400).send({ message: 'wrong_password' });
+    }
+    return { access_token: issueToken(ctx.state, account) };
+  });
+  app.post<{ Body: Body }>('/v4/clients/register_mobile', async (request, reply) => {
+    const mobile = text(request.body?.mobile);
+    if (part().mobiles[mobile]) return reply.code(400).send({ message: 'mobile_taken' });
+    accountForMobile(ctx, part(), mobile);
+    return reply.code(201).send({ message: 'registered' });
+  });
+  app.post<{ Body: Body }>('/v4/clients/register_mobile_with_code', async (request, reply) => {
+    const mobile = text(request.body?.mobile);
+    if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
+    return { access_token: issueToken(ctx.state, accountForMobile(ctx, part(), mobile)) };
+  });
+  app.post<{ Body: Body }>('/v4/vosk/register_mobile_and_bind_vosk_identity', async (request, reply) => {
+    const mobile = text(request.body?.mobile);
+    if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
+    const account = accountForMobile(ctx, part(), mobile);
+    const identity = request.body?.vosk_identity_id;
+    const entry = part().mobiles[mobile];
+    if (entry && identity !== undefined && identity !== null && identity !== '') {
+      entry.voskBound = true;
+      part().bindings.push({ accountId: account.id, kind: 'vosk', value: identity });
+    }
+    return { access_token: issueToken(ctx.state, account), vosk_bind: entry?.voskBound ? { bound: true } : null };
+  });
+  app.post<{ Body: Body }>('/v4/clients/bind_mobile_with_code', auth, async (request, reply) => {
+    const mobile = text(request.body?.mobile);
+    if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
+    const { app_name: _app, code: _code, ...rest } = request.body ?? {};
+    part().bindings.push({ accountId: ctx.accountOf(request).id, kind: 'mobile', value: rest });
+    return { message: 'bound' };
+  });
+  app.post<{ Body: Body }>('/v4/vosk/bind_vosk_identity', auth, async (request, reply) => {
+    const found = part().identities[text(request.body?.identity_number)];
+    if (!found || found.password !== text(request.body?.password)) {
+      return reply.code(400).send({ message: 'no_such_member' });
+    }
+    part().bindings.push({ accountId: ctx.accountOf(request).id, kind: 'voskMembership', value: found.voskIdentityId });
+    return { message: 'bound' };
+  });
+  app.post<{ Body: Body }>('/v4/clients/set_mobile_password', auth, async (request, reply) => {
+    const found = part().mobiles[text(request.body?.mobile)];
+    if (!found || found.accountId !== ctx.accountOf(request).id) return reply.code(404).send({ message: 'not_found' });
+    if (text(request.body?.password).length < 8) return reply.code(422).send({ message: 'too_short' });
+    found.password = text(request.body?.password);
+    return { message: 'password_set' };
+  });
+
+  app.get('/v4/clients/hasura_token', auth, async (request) => ({
+    hasura_token: `dev-hasura-${ctx.accountOf(request).id}`,
+  }));
+  app.post<{ Body: Body }>('/v4/velmora/validate_password', auth, async (request) => {
+    const id = ctx.accountOf(request).id;
+    const password = text(request.body?.password);
+    const all = [...Object.values(part().emails), ...Object.values(part().identities)];
+    return { valid_password: all.some((c) => c.accountId === id && !c.refusal && c.password === password) };
+  });
+  app.post('/v4/velmora/confirm_not_to_update_password', auth, async (_request, reply) => reply.code(204).send());
+  app.post('/v4/clients/deactivate_account', auth, async (request) => {
+    const account = ctx.accountOf(request);
+    part().deactivated.push(account.id);
+    for (const [token, id] of ctx.state.tokens) if (id === account.id) revokeToken(ctx.state, token);
+    return { message: 'deactivated' };
+  });
+
+  app.post<{ Body: Body }>('/v4/clients/provider_sign_in', async (request, reply) => {
+    const keys = part().providerKeys[text(request.body?.provider)];
+    const payload = request.body?.payload;
+    const key = typeof payload === 'object' && payload !== null ? text((payload as { key?: unknown }).key) : '';
+    const account = accountById(ctx, keys?.[key]);
+    if (!account) return reply.code(400).send({ message: 'invalid_provider_data' });
+    return { access_token: issueToken(ctx.state, account), message: 'Signed in with your provider account' };
+  });
+  app.post<{ Body: Body }>('/v4/clients/bind_provider', auth, async (request, reply) => {
+    const provider = text(request.body?.provider);
+    if (!part().providerKeys[provider]) return reply.code(400).send({ message: 'unknown_provider' });
+    part().bindings.push({ accountId: ctx.accountOf(request).id, kind: provider, value: request.body?.payload });
+    return { message: 'Your provider account is bound' };
+  });
+
+  app.get('/v4/omron/sign_in_url', auth, async (request) => ({
+    sign_in_url: `${ctx.originOf(request)}/__echo/omron/sign_in?account=${ctx.accountOf(request).id}`,
+  }));
+  app.get<{ Params: { email: string } }>('/partner/corvane/getToken/:email', async (request, reply) => {
+    const token = part().partnerTokens[request.params.email.toLowerCase()];
+    if (!token) return reply.code(404).send({ message: 'not_found' });
+    return { token };
+  });
+  app.post<{ Body: Body }>('/shop/charger/loginSaveInfo', async (request) => ({
+    data: { level: text(request.body?.nick_name) === 'Group Buyer' ? '團購主' : '一般會員' },
+  }));
+  app.post<{ Params: { id: string }; Body: Body }>('/v4/qr_sessions/:id/verify', auth, async (request, reply) => {
+    const secret = part().qrSessions[request.params.id];
+    if (secret === undefined || secret !== text(request.body?.secret))
+      return reply.code(404).send({ message: 'not_found' });
+    delete part().qrSessions[request.params.id];
+    return { message: 'verified' };
+  });
+}
