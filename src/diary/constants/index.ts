@@ -5,6 +5,7 @@ import { createNoteConstant, type NoteEdition } from './noteConstant';
 export const NoteConstant = createNoteConstant((): NoteEdition => serviceLocator.pfConfig ?? {});
 
 export { cal3P, sumC63, summedNutrientKeys, decimal } from './nutrients';
+export { foodStuffNutrients } from './foodStuff';
 export type { MacroPercentages, NutrientTotals, SummedNutrient } from './nutrients';
 export {
   buildNoteOptions,
