@@ -110,6 +110,10 @@ export function createNoteApi({ client, upload: uploads, media, logEvent, now }:
     deleteComment: ({ id }: { id: Id }) => client.delete(`/v4/comments/${seg(id)}`),
     getClientNotes: ({ type, client_id }: { type: string; client_id: Id }) =>
       client.get('/v4/notes/client_notes', { type: classFormOf(type), client_id }),
+    /** Records one product-analytics event of the media upload. */
+    logEvent(name: string, params: Record<string, unknown>): void {
+      logEvent(name, params);
+    },
     sumC63,
     cal3P,
     getAssetUid,
@@ -145,4 +149,5 @@ export const {
   updateComment,
   deleteComment,
   getClientNotes,
+  logEvent,
 } = instance;
