@@ -120,6 +120,11 @@ export function seedFoodRecords(): Rec[] {
       id: 601,
       client_id: seedClient.id,
       date: SEED_DAY,
+      calorie: 680,
+      grains: 4,
+      carbohydrate: 110,
+      protein: 25,
+      fat: 13,
       assets: [
         {
           id: 612,

@@ -35,7 +35,8 @@ export function preferencesOf(state: RootState) {
 }
 
 export const newNoteOf = (state: RootState): NewNote => state.note.newNote;
-export const shownClientId = (state: RootState): Id | undefined => state.client.clientId;
+/** The client shown: the client slice's, else the diary's. */
+export const shownClientId = (state: RootState): Id | undefined => state.client.clientId ?? state.diary.clientId;
 export const isConnected = (state: RootState) => rec(state.netInfo).isConnected !== false;
 
 /** The diary's notes and its shown day as "YYYY-MM-DD". */

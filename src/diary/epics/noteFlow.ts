@@ -41,7 +41,14 @@ function beginNote(action: Action<a.InitNewNoteCallPayload>, ctx: Ctx): Action[]
     socialGroupIds: [] as Id[],
   };
   if (NO_POSTING.has(shortFormOf(type))) {
-    flags = { ...flags, isPost: false, showPostSwitch: false, showGroupPostSwitch: false, showSocialGroupSwitch: false, groupIds: [] };
+    flags = {
+      ...flags,
+      isPost: false,
+      showPostSwitch: false,
+      showGroupPostSwitch: false,
+      showSocialGroupSwitch: false,
+      groupIds: [],
+    };
   }
   if (isType(type, 'social') && p.social_group_id !== undefined) flags.socialGroupIds = [p.social_group_id];
   if (edition.isProType) flags.groupIds = p.isProAdd ? prefs.groupIds : [];
@@ -98,12 +105,23 @@ function editNote(action: Action<a.InitEditNoteCallPayload>, ctx: Ctx): Action[]
   };
   const type = note.type ?? p.type ?? '';
   if (isType(type, 'water') || isType(type, 'stool')) {
-    flags = { isPost: false, showPostSwitch: false, showGroupPostSwitch: false, showSocialGroupSwitch: false, groupIds: [] };
+    flags = {
+      isPost: false,
+      showPostSwitch: false,
+      showGroupPostSwitch: false,
+      showSocialGroupSwitch: false,
+      groupIds: [],
+    };
   }
   if (edition.isProType) flags.groupIds = p.isProAdd ? prefs.groupIds : [];
   return [
     a.initEditNote({ note, id: p.id, ...flags, isProAdd: p.isProAdd, post: p.post, uid: uuidV4() }),
-    openNoteEditorPage({ currentAssetIndex: p.currentAssetIndex, type: p.type ?? type, isProAdd: p.isProAdd, post: p.post }),
+    openNoteEditorPage({
+      currentAssetIndex: p.currentAssetIndex,
+      type: p.type ?? type,
+      isProAdd: p.isProAdd,
+      post: p.post,
+    }),
   ];
 }
 

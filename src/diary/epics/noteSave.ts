@@ -1,6 +1,18 @@
 // Saving the note being written (uploads, comments, the write, then the
 // refreshes), deleting notes and cards.
-import { catchError, concat, defer, from, merge, mergeMap, of, retry, takeUntil, throwError, type Observable } from 'rxjs';
+import {
+  catchError,
+  concat,
+  defer,
+  from,
+  merge,
+  mergeMap,
+  of,
+  retry,
+  takeUntil,
+  throwError,
+  type Observable,
+} from 'rxjs';
 import { ignoreWhileBusyOn, parallelOn, queueOn, request, switchOn } from '#/core/effects/policies';
 import { SET_MODAL_NET_ERROR } from '#/core/store/actionTypes';
 import { hideLoading, setIsConnected, setModalNetError, showLoading } from '#/core/store/actions';
@@ -51,7 +63,10 @@ function afterSave(saved: Note, newNote: NewNote, ctx: Ctx): Action[] {
   const day = noteDate ?? newNote.date ?? '';
   const socialGroupIds = newNote.note.socialGroupIds ?? [];
   if (edition.isProType) {
-    out.push(newNote.isProAdd ? getMyPostsCall({ type: 'first' }) : a.getDiaryCall({ clientId, date: day }), dropEditors);
+    out.push(
+      newNote.isProAdd ? getMyPostsCall({ type: 'first' }) : a.getDiaryCall({ clientId, date: day }),
+      dropEditors,
+    );
   } else if (edition.handleGetMyPosts) {
     out.push(getMyPostsCall({ type: 'first' }), dropEditors);
   } else if (socialGroupIds.length > 0) {
