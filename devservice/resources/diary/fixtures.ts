@@ -2,12 +2,12 @@
 // kinds, a food record with a lunch photo and entry, the goal, the activity
 // summary and a dietitian summary.
 import { seedClient } from '../../fixtures/accounts';
-import type { Rec } from './store';
+import { withSums, type Rec } from './store';
 
 export const SEED_DAY = '2026-12-20';
 
 export function seedNotes(): Rec[] {
-  return [
+  const notes: Rec[] = [
     {
       id: 101,
       type: 'FoodNote',
@@ -112,6 +112,7 @@ export function seedNotes(): Rec[] {
       ],
     },
   ];
+  return notes.map(withSums);
 }
 
 export function seedFoodRecords(): Rec[] {

@@ -169,7 +169,41 @@ export function applyNoteBody(state: DevState, account: Account, note: Rec, body
     next.has_social_posts = true;
     next.post = { id: nextId(state), public: true, content: body._post_content ?? body.text ?? '' };
   }
-  return next;
+  return withSums(next);
+}
+
+const SUMMED = [
+  'calorie',
+  'fruits',
+  'vegetables',
+  'grains',
+  'meat_beans_low_fat',
+  'meat_beans_medium_fat',
+  'meat_beans_high_fat',
+  'meat_beans_super_high_fat',
+  'milk_skim',
+  'milk_low_fat',
+  'milk_whole_fat',
+  'oil',
+  'carbohydrate',
+  'protein',
+  'fat',
+  'water_intake',
+];
+
+function sums(entries: Rec[]): Rec {
+  const out: Rec = {};
+  for (const key of SUMMED) out[key] = entries.reduce((s, e) => s + (Number(e[key]) || 0), 0);
+  return out;
+}
+
+/** The nutrient sums the service keeps: each card's over its entries, the note's over its cards. */
+export function withSums(note: Rec): Rec {
+  const assets = recs(note.assets).map((a) => ({ ...a, ...sums(recs(a.items)) }));
+  const total = sums(assets);
+  // A move note's calorie is the energy it burned, given by the note itself.
+  if (note.type === 'MoveNote') delete total.calorie;
+  return { ...note, ...total, assets };
 }
 
 /** Whether the account may see or change the client's diary. */
