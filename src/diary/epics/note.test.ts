@@ -89,6 +89,72 @@ describe('saving a food note with photos', () => {
   });
 });
 
+describe('where a saved note leads', () => {
+  it.each([
+    [
+      'a public post goes to the social feed',
+      { isPost: true },
+      {},
+      ['CREATE_POST', 'GET_DIARY_CALL', 'OPEN_SOCIA_PAGE_CALL'],
+    ],
+    [
+      'a post only to an ignored group class drops the editor pages',
+      { groupIds: [7] },
+      { post: { ignoredGroupClassIds: [7] } },
+      ['GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL'],
+    ],
+    [
+      "a professional writing for a client fetches the client's day again",
+      {},
+      { isProType: true },
+      ['GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL'],
+    ],
+    [
+      'an edition that shows own posts fetches them',
+      {},
+      { common: { handleGetMyPosts: true } },
+      ['GET_MY_POSTS_CALL', 'FILTER_ROUTES_AND_RESET_CALL'],
+    ],
+  ])('%s', async (_name, change, config, expected) => {
+    const t = pipelineStore(service.url, { config });
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    t.store.dispatch(a.updateNewNote(change));
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('HIDE_LOADING'));
+    const after = t.types().slice(t.types().indexOf('CREATE_NOTE_DONE') + 1);
+    expect(
+      after.filter(
+        (x) =>
+          ![
+            'HIDE_LOADING',
+            'SHOW_LOADING',
+            'GET_NOTES_DONE',
+            'GET_FOOD_RECORDS_DONE',
+            'GET_TARGETS_DONE',
+            'GET_DIETICIAN_SUMMARIES_DONE',
+          ].includes(x),
+      ),
+    ).toEqual(expected);
+  });
+
+  it('a date changed on the confirmation page moves the diary to it', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    t.store.dispatch(a.updateNewNote({ date: '2026-12-23' }));
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('CHANGE_DATE'));
+    expect(t.reduced.find((x) => x.type === 'GET_DIARY_CALL')?.payload).toEqual({
+      clientId: seedClient.id,
+      date: '2026-12-23',
+    });
+    expect(jsonBody((await service.control.journal({ method: 'POST', path: '/v4/life_notes' }))[0]).date).toBe(
+      '2026-12-23',
+    );
+  });
+});
+
 describe('editing a note', () => {
   it('with three cards, removing the second and adding one sends four cards', async () => {
     const t = pipelineStore(service.url);
@@ -228,5 +294,25 @@ describe('deleting', () => {
     await vi.waitFor(() => expect(t.types()).toContain('DELETE_NOTE_DONE'));
     expect(t.types().at(-1)).toBe('PAGE_GO_BACK_CALL');
     expect(t.state().diary.notes.some((n) => n.id === 101)).toBe(false);
+  });
+
+  it("a card deleted on the asset page leaves the stored note; the diary takes the service's copy", async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: '2026-12-20' }));
+    await vi.waitFor(() => expect(t.types()).toContain('GET_NOTES_DONE'));
+    const parent = t.state().diary.notes.find((n) => n.id === 101)!;
+    const asset = parent.assets!.find((x) => x.id === 201)!;
+    t.store.dispatch(a.deleteNoteAssetCall({ parent, asset }));
+    expect(t.types().slice(-3)).toEqual(['MARK_DESTROY_ASSET', 'UPDATE_NOTE_CALL', 'PAGE_GO_BACK_CALL']);
+    await vi.waitFor(() => expect(t.types()).toContain('UPDATE_NOTE_DONE'));
+    const sent = jsonBody((await service.control.journal({ method: 'PUT', path: '/v4/notes/101' }))[0]);
+    expect((sent.assets_attributes as Rec[]).map((x) => [x.id, x._destroy === true, '_parentId' in x])).toEqual([
+      [201, true, false],
+      [202, false, false],
+    ]);
+    expect(sent.client_id).toBe(seedClient.id);
+    expect(t.state().diary.notes[0]).toMatchObject({ id: 101, calorie: 150 });
+    expect(t.state().diary.notes[0]?.assets?.map((x) => x.id)).toEqual([202]);
   });
 });

@@ -22,7 +22,7 @@ import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import type { NoteToSave } from '../api/notePayload';
 import { createPost, getGroupPostsCall, getMyPostsCall } from '../peers';
-import type { Id, NewNote, Note } from '../types';
+import type { Id, NewNote, Note, NoteAsset } from '../types';
 import { editionOf, isConnected, newNoteOf, shownClientId, type Ctx } from './context';
 
 const SAVE_ATTEMPTS = 3;
@@ -149,18 +149,28 @@ function withNoteId(error: unknown, id: Id): unknown {
   return Object.assign(new Error(String(error)), { noteId: id });
 }
 
+const DECORATION = ['_type', '_parentType', '_parentId', '_commentable', '_showImageViewer', '_time', 'mediaType'];
+
+function omitDecoration(asset: NoteAsset): NoteAsset {
+  const out: NoteAsset = { ...asset };
+  for (const field of DECORATION) delete out[field];
+  return out;
+}
+
 function updateNote(action: Action<{ parent: Note }>, ctx: Ctx): Observable<Action> {
   const parentId = action.payload?.parent?.id;
   const stored = ctx.state.diary.notes.find((n) => String(n.id) === String(parentId));
   if (!stored) return of(a.updateNoteFail(new Error('the note is not in the diary')));
+  // The stored note with its decoration taken off, the cards marked for removal sent destroyed.
+  const cards = (stored.assets ?? []).map((asset) => omitDecoration(asset));
   const record: NoteToSave = {
     type: stored.type ?? '',
     id: stored.id,
     date: stored.date,
     meal_order: stored.meal_order,
     note: {},
-    assets: (stored.assets ?? []).filter((asset) => asset._destroy !== true),
-    oldAssets: stored.assets ?? [],
+    assets: cards.filter((asset) => asset._destroy !== true),
+    oldAssets: cards,
     items: stored.items,
     clientId: shownClientId(ctx.state),
   };
