@@ -89,6 +89,36 @@ describe('saving a food note with photos', () => {
   });
 });
 
+describe('beginning a note', () => {
+  it('a sleep note on a day that has one opens that note instead', async () => {
+    const t = pipelineStore(service.url);
+    const sleep = (await t.note.createOrUpdateNote({ type: 'sleep', date: DAY, note: { date: DAY } })) as {
+      id: number;
+    };
+    t.store.dispatch(a.changeDate({ date: new Date(`${DAY}T00:00:00`) }));
+    t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: DAY }));
+    await vi.waitFor(() => expect(t.types()).toContain('GET_NOTES_DONE'));
+    t.store.dispatch(a.initNewNoteCall({ type: 'sleep', date: DAY }));
+    expect(t.types()).not.toContain('INIT_NEW_NOTE');
+    expect(t.state().note.newNote).toMatchObject({ id: sleep.id, type: 'SleepNote' });
+  });
+
+  it.each([
+    ['fileMedia', true],
+    ['imageMedia', false],
+  ])('a %s upload opens the picker even without the picker preference', (type, fileOnly) => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.initNewNoteCall({ type }));
+    expect(t.reduced.at(-1)).toEqual({
+      type: 'OPEN_PAGE_CALL',
+      payload: {
+        name: 'NoteImagePickerModal',
+        params: { pickerModalTitle: '', showHistory: false, showHeader: true, showDraft: true, showFileOnly: fileOnly },
+      },
+    });
+  });
+});
+
 describe('where a saved note leads', () => {
   it.each([
     [
