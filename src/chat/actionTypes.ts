@@ -1,4 +1,5 @@
 // Action types of this subsystem, in their order of definition. Each value is its constant's name.
+// OPEN_CHAT_PAGE, which opens the room screen, is navigation's (`#/navigation`).
 
 export const OPEN_SERVICE_CHAT_CALL = 'OPEN_SERVICE_CHAT_CALL';
 export const OPEN_CHAT_CALL = 'OPEN_CHAT_CALL';
@@ -37,7 +38,6 @@ export const FETCH_MESSAGES_DONE = 'FETCH_MESSAGES_DONE';
 export const FETCH_MESSAGES_FAIL = 'FETCH_MESSAGES_FAIL';
 export const FETCHED_MULTIPLE_CHATS = 'FETCHED_MULTIPLE_CHATS';
 export const FETCHED_MULTIPLE_CHAT_ROOMS = 'FETCHED_MULTIPLE_CHAT_ROOMS';
-export const OPEN_CHAT_PAGE = 'OPEN_CHAT_PAGE';
 export const RECEIVE_NEW_MESSAGE = 'RECEIVE_NEW_MESSAGE';
 export const MULTIPLE_RECEIVE_NEW_MESSAGE = 'MULTIPLE_RECEIVE_NEW_MESSAGE';
 export const MULTIPLE_UPDATE_READ_AT_CALL = 'MULTIPLE_UPDATE_READ_AT_CALL';

@@ -111,6 +111,13 @@ export interface IssueReturnPayload {
   isLoginPage?: boolean;
 }
 
+export interface GetChatsAnnouncementsReply {
+  chat?: { chat_room_id?: RoomId; chat_announcements?: unknown[] };
+}
+export interface SearchReply {
+  results?: { messages?: ChatRoomMessage[] }[];
+}
+
 /**
  * The failure of one send: no acknowledgement in time, or the shop socket
  * closed before it took the frame. It names the room and the temporary id.
@@ -166,7 +173,6 @@ export const fetchedMultipleChats = createAction<{
   chats: { chatRoomId: RoomId; messages: ChatRoomMessage[] }[];
 }>(t.FETCHED_MULTIPLE_CHATS);
 export const fetchedMultipleChatRooms = createAction<{ chatRooms: Partial<ChatRoom>[] }>(t.FETCHED_MULTIPLE_CHAT_ROOMS);
-export const openChatPage = createAction<Record<string, unknown>>(t.OPEN_CHAT_PAGE);
 export const receiveNewMessage = createAction<ReceiveMessagesPayload>(t.RECEIVE_NEW_MESSAGE);
 export const multipleReceiveNewMessage = createAction<ReceiveMessagesPayload>(t.MULTIPLE_RECEIVE_NEW_MESSAGE);
 export const multipleUpdateReadAtCall = createAction<RoomRef>(t.MULTIPLE_UPDATE_READ_AT_CALL);
@@ -199,6 +205,8 @@ export const createAttachmentFail = createAction(t.CREATE_ATTACHMENT_FAIL);
 export const reConnectSocketCall = createAction(t.RECONNECT_SOCKET_CALL);
 export const reConnectSocketDone = createAction(t.RECONNECT_SOCKET_DONE);
 export const reConnectSocketFail = createAction(t.RECONNECT_SOCKET_FAIL);
+/** The app host's name for the same creator. */
+export const reconnectSocketCall = reConnectSocketCall;
 export const onAutoReconnectSocketCall = createAction(t.ON_AUTO_RECONNECT_SOCKET_CALL);
 export const onAutoReconnectSocketDone = createAction(t.ON_AUTO_RECONNECT_SOCKET_DONE);
 export const onAutoReconnectSocketFail = createAction(t.ON_AUTO_RECONNECT_SOCKET_FAIL);
@@ -216,7 +224,7 @@ export const addChatsCall = createAction<{ name: string; members: MemberRef[] }>
 export const addChatsDone = createAction(t.ADD_CHATS_DONE);
 export const addChatsFail = createAction(t.ADD_CHATS_FAIL);
 export const initSocketECCall = createAction(t.INIT_SOCKETEC_CALL);
-export const initSocketECDone = createAction<{ shopRooms: Partial<ChatRoom> }>(t.INIT_SOCKETEC_DONE);
+export const initSocketECDone = createAction<{ shopRooms: object }>(t.INIT_SOCKETEC_DONE);
 export const initSocketECFail = createAction(t.INIT_SOCKETEC_FAIL);
 export const openSocketECCall = createAction<{ service_type: string }>(t.OPEN_SOCKETEC_CALL);
 export const openSocketECDone = createAction<{ data?: ShopChatData }>(t.OPEN_SOCKETEC_DONE);

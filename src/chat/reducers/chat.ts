@@ -223,8 +223,19 @@ export const chatReducer = createSliceReducer<ChatState>(chatInitialState, [
   ),
   on(a.openChatCall, (state, { payload }) => ({ ...state, showLoading: payload?.showLoading ?? true })),
   on(a.fetchMessagesCall, (state, { payload }) => ({ ...state, showLoadMoreing: payload?.before !== undefined })),
-  on([a.receiveNewMessage.type, a.fetchMessagesFail.type, a.openSocketECDone.type, a.openSocketECFail.type], (state) =>
-    state.showLoading || state.showLoadMoreing ? { ...state, showLoading: false, showLoadMoreing: false } : state,
+  // A room or list that cannot open ends its wait too.
+  on(
+    [
+      a.receiveNewMessage.type,
+      a.fetchMessagesFail.type,
+      a.openSocketECDone.type,
+      a.openSocketECFail.type,
+      a.openChatFail.type,
+      a.getUnpinnedChatsFail.type,
+      a.getPinnedChatsFail.type,
+    ],
+    (state) =>
+      state.showLoading || state.showLoadMoreing ? { ...state, showLoading: false, showLoadMoreing: false } : state,
   ),
   on(a.initSocketECDone, (state, { payload }) => {
     if (!payload?.shopRooms) return state;
