@@ -89,23 +89,9 @@ export function roomsFromPage(held: readonly ChatRoom[], data: unknown, pinned: 
   });
 }
 
-/** Newest first, stable; of two copies of one `_id` the first stays. */
-function sortNewestFirst(messages: readonly ChatRoomMessage[]): ChatRoomMessage[] {
-  return messages
-    .map((m, i) => ({ m, i, t: timeOf(m) }))
-    .sort((a, b) => b.t - a.t || a.i - b.i)
-    .map((e) => e.m);
-}
-
-function unique(messages: readonly ChatRoomMessage[]): ChatRoomMessage[] {
-  const seen = new Set<string>();
-  const out: ChatRoomMessage[] = [];
-  for (const m of messages) {
-    if (seen.has(m._id)) continue;
-    seen.add(m._id);
-    out.push(m);
-  }
-  return out;
+/** Messages with their times, newest first (the sort is stable: equal times keep their order). */
+function sortNewestFirst(messages: readonly ChatRoomMessage[]): { m: ChatRoomMessage; t: number }[] {
+  return messages.map((m) => ({ m, t: timeOf(m) })).sort((a, b) => b.t - a.t);
 }
 
 /**
@@ -119,24 +105,31 @@ export function mergeMessages(
   incoming: readonly ChatRoomMessage[],
 ): ChatRoomMessage[] {
   if (incoming.length === 0) return held as ChatRoomMessage[];
-  const published = new Set(incoming.map((m) => m.clientId).filter((c): c is string => typeof c === 'string'));
-  const kept = published.size === 0 ? held : held.filter((m) => !(published.has(m._id) && m.status !== undefined));
+  let published: Set<string> | undefined;
+  for (const m of incoming) if (typeof m.clientId === 'string') (published ??= new Set()).add(m.clientId);
+  const kept = published ? held.filter((m) => !(published.has(m._id) && m.status !== undefined)) : held;
+  const keptTimes = kept.map(timeOf);
   const fresh = sortNewestFirst(incoming);
+  const seen = new Set<string>();
   const merged: ChatRoomMessage[] = [];
+  const take = (m: ChatRoomMessage) => {
+    if (seen.has(m._id)) return;
+    seen.add(m._id);
+    merged.push(m);
+  };
   let a = 0;
   let b = 0;
-  while (a < kept.length || b < fresh.length) {
-    const h = kept[a];
-    const f = fresh[b];
-    if (h !== undefined && (f === undefined || timeOf(h) >= timeOf(f))) {
-      merged.push(h);
-      a += 1;
-    } else if (f !== undefined) {
-      merged.push(f);
+  while (a < kept.length && b < fresh.length) {
+    const f = fresh[b] as { m: ChatRoomMessage; t: number };
+    if ((keptTimes[a] as number) >= f.t) take(kept[a++] as ChatRoomMessage);
+    else {
+      take(f.m);
       b += 1;
     }
   }
-  return unique(merged);
+  while (a < kept.length) take(kept[a++] as ChatRoomMessage);
+  while (b < fresh.length) take((fresh[b++] as { m: ChatRoomMessage }).m);
+  return merged;
 }
 
 /** The same ids: 42 and "42" name one room here. */
