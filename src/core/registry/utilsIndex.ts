@@ -1,3 +1,5 @@
 // The feature constants and helpers offered through the utils index, each a
 // module of the subsystem that owns it.
-export const featureUtils = {};
+import { Chat } from '#/chat/utils/chat';
+
+export const featureUtils = { Chat };
