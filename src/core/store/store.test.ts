@@ -96,7 +96,7 @@ describe('the root reducer', () => {
   const afterLogout: Record<keyof RootState, 'initial' | 'kept' | unknown> = {
     article: 'initial',
     activity: 'kept',
-    chat: 'kept',
+    chat: 'initial',
     biometrics: 'initial',
     bloodSugar: 'initial',
     client: 'initial',
