@@ -107,6 +107,19 @@ describe('opening a room', () => {
     expect(await control().sockets()).toEqual([]);
   });
 
+  it('ends the wait with a message when no first page comes in the connection time', async () => {
+    const clock = new VirtualTimeScheduler();
+    const scheduler: SchedulerLike = { now: () => Date.now() + clock.now(), schedule: clock.schedule.bind(clock) };
+    const c = await member(seedClient.token, scheduler);
+    await c.http.post('/v4/chats/leave', { chat_room_id: 303 });
+    c.store.dispatch(a.openChatCall({ id: 303 }));
+    await until(async () => (await control().sockets()).length === 1, 'the connection');
+    expect(c.types()).not.toContain('HIDE_LOADING');
+    clock.flush();
+    expect(c.types().slice(-2)).toEqual(['HIDE_LOADING', 'SHOW_I18N_MESSAGE_CALL']);
+    expect(c.reduced.at(-1)?.payload).toMatchObject({ message: 'chat:unreachable' });
+  });
+
   it('lets a member join only the rooms they belong to', async () => {
     const c = await opened(seedClient.token);
     c.socket.joinChatroom({ id: 305, gid: gid(c) });

@@ -1,6 +1,6 @@
 // Opening and closing a room, the socket subscriptions of the open room,
 // reconnection, and entering a room from a push.
-import { EMPTY, catchError, concatMap, from, merge, of, takeUntil, type Observable } from 'rxjs';
+import { EMPTY, catchError, concatMap, from, merge, of, takeUntil, timer, type Observable } from 'rxjs';
 import { empty } from '#/core/store/createAction';
 import { hideLoading, setAppBadgeCall, showLoading } from '#/core/store/actions';
 import { ofType, parallelOn, request, switchOn } from '#/core/effects/policies';
@@ -10,6 +10,7 @@ import { openChatPage, openPageCall } from '#/navigation';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import { formatIncomingMessages } from '../api/messageFormats';
+import { CONNECT_TIMEOUT_MS } from '../api/socket';
 import { SHOP_CHAT_ID, type RoomId } from '../types';
 import { chatOf, configOf, gidOf, isRecord, newestServiceTime, roomOf } from './helpers';
 
@@ -123,7 +124,8 @@ const initSocket = switchOn(a.initSocketCall, (_action, { deps, action$ }) => {
       ),
     ),
     s.reconnect$.pipe(concatMap(() => of(a.onAutoReconnectSocketCall()))),
-    s.connectError$.pipe(
+    // No connection, or no first page in the connection's own time: the wait ends and the member is told.
+    merge(s.connectError$, timer(CONNECT_TIMEOUT_MS, deps.scheduler)).pipe(
       concatMap(() => {
         if (!waiting) return EMPTY;
         waiting = false;
