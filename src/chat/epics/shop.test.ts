@@ -49,6 +49,20 @@ describe('the shop customer-service room', () => {
     expect((await control.shopFrames()).frames[0]).not.toHaveProperty('mediaUrl');
   });
 
+  it('a frame that is not JSON ends the shop subscriptions; the next open starts over', async () => {
+    const control = createChatControlClient(service.url);
+    const c = await shopMember();
+    c.store.dispatch(a.openChatCall({ id: 'shopchat' }));
+    await until(async () => (await control.shopFrames()).connections === 1, 'the login');
+    await control.shopSend({ raw: 'not json' });
+    await until(() => c.types().includes('OPEN_SOCKETEC_FAIL'), 'the failure');
+    await until(async () => (await control.shopFrames()).connections === 0, 'the closed connection');
+    c.store.dispatch(a.openSocketECCall({ service_type: 'before-sales' }));
+    await until(async () => (await control.shopFrames()).connections === 1, 'the second login');
+    await control.shopSend({ content: 'back' });
+    await until(() => shopMessages(c).some((m) => m.text === 'back'), 'the frame after reopening');
+  });
+
   it('shows a message as failed when the connection is gone, and ends the shop subscriptions', async () => {
     const control = createChatControlClient(service.url);
     const c = await shopMember();
