@@ -25,6 +25,8 @@ export interface DevContext {
   readonly resources: readonly Resource[];
   /** Seed data again, empty the journal, drop planted faults and sockets. */
   reset(): void;
+  /** Runs on every reset, after the seed: for connections a resource holds itself (its own WebSocket server). */
+  onReset(listener: () => void): void;
   /** Route pre-handler: 401 unless the bearer token names a known account. */
   requireAuth(request: FastifyRequest, reply: FastifyReply): Promise<void>;
   /** The account of an authenticated request. */

@@ -65,6 +65,7 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
   });
 
   const resources = await loadResources();
+  const resetListeners: (() => void)[] = [];
   let state: DevState = createState(resources);
   const ctx: DevContext = {
     get state() {
@@ -79,6 +80,10 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
       this.journal.clear();
       this.faults.clear();
       io.disconnectSockets(true);
+      for (const listener of resetListeners) listener();
+    },
+    onReset(listener) {
+      resetListeners.push(listener);
     },
     async requireAuth(request, reply) {
       const token = tokenOf(request);

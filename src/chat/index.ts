@@ -2,3 +2,4 @@
 export * from './actionTypes';
 export * from './actions';
 export type * from './types';
+export { Chat, getMessagesWithAvatar, getSearchChatDoc } from './utils/chat';

@@ -227,31 +227,13 @@ function registerMemberRoutes(
     }
     return true;
   };
-  app.get(`/v4/${kind}/me/unread_count`, auth, async (request, reply) => {
-    if (!guard(request, reply)) return reply;
-    return {
-      unreads: [
-        { sumTo: 'chatTab', room1: 2, room2: 1 },
-        { sumTo: 'notificationTab', all: 4 },
-      ],
-    };
-  });
+  // The unread counts are the chat resource's.
   app.post<{ Body: Body | undefined }>(`/v4/${kind}/me/update_device`, auth, async (request, reply) => {
     if (!guard(request, reply)) return reply;
     part().devices[ctx.accountOf(request).id] = request.body ?? {};
     return { ok: true };
   });
-  app.get(`/v4/${kind}/me/chatrooms`, auth, async (request, reply) => {
-    if (!guard(request, reply)) return reply;
-    const record = part().profiles[ctx.accountOf(request).id];
-    return {
-      chat_rooms: record?.chat_rooms ?? [],
-      service_chat_rooms: record?.service_chat_rooms ?? [],
-      archived_chat_rooms: record?.archived_chat_rooms ?? [],
-      pinned_chat_rooms: record?.pinned_chat_rooms ?? [],
-      gid: record?.gid ?? '',
-    };
-  });
+  // The chat room lists are the chat resource's.
   app.post<{ Body: Body | undefined }>(`/v4/${kind}/me/change_password`, auth, async (request, reply) => {
     if (!guard(request, reply)) return reply;
     return changePassword(part(), ctx.accountOf(request).id, request.body, reply);

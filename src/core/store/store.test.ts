@@ -96,7 +96,7 @@ describe('the root reducer', () => {
   const afterLogout: Record<keyof RootState, 'initial' | 'kept' | unknown> = {
     article: 'initial',
     activity: 'kept',
-    chat: 'kept',
+    chat: 'initial',
     biometrics: 'initial',
     bloodSugar: 'initial',
     client: 'initial',
@@ -113,7 +113,7 @@ describe('the root reducer', () => {
     post: 'initial',
     profile: 'initial',
     session: 'initial',
-    target: 'kept',
+    target: 'initial',
     ui: 'kept',
     user: 'initial',
     imagesViewer: 'initial',

@@ -1,4 +1,5 @@
-import { createSliceReducer, on } from '#/core/store/sliceReducer';
+import { LOGOUT_DONE } from '#/core/actionTypes';
+import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import {
   getTargetsDone,
   setTargetCalorie,
@@ -74,8 +75,9 @@ const dateOf = (payload: unknown): TargetState['date'] => {
   return typeof date === 'string' || typeof date === 'number' || date instanceof Date ? date : undefined;
 };
 
-// Keeps its state on sign-out: the next account's client id hides the earlier goals.
+// An account's goals and the wizard's draft are its own: gone on sign-out.
 export const targetReducer = createSliceReducer<TargetState>(targetInitialState, [
+  resetOn(LOGOUT_DONE, targetInitialState),
   on(getTargetsDone, (state, { payload }) => {
     const incoming = targetsOf(payload);
     return incoming.length === 0 ? state : { ...state, targets: mergeTargets(incoming, state.targets) };

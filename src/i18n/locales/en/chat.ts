@@ -30,4 +30,7 @@ export const resource = {
   tabPinnedChats: 'Pinned',
   tabArchivedChats: 'Archived',
   fontSize: 'Font Size',
+  unreachable: 'The chat service cannot be reached. Please try again later.',
+  roomUnknown: 'This chat room is not available.',
+  listFailed: 'The chat list could not be loaded.',
 } satisfies LocaleTree;

@@ -29,4 +29,7 @@ export const resource = {
   tabUnpinnedChats: '未釘選',
   tabPinnedChats: '已釘選',
   tabArchivedChats: '已封存',
+  unreachable: 'チャットサービスに接続できません。しばらくしてから再度お試しください。',
+  roomUnknown: 'このチャットルームは利用できません。',
+  listFailed: 'チャットリストを読み込めませんでした。',
 } satisfies LocaleTree;

@@ -30,4 +30,7 @@ export const resource = {
   tabPinnedChats: '已置顶',
   tabArchivedChats: '已归档',
   fontSize: '字体大小',
+  unreachable: '无法连接聊天服务，请稍后再试。',
+  roomUnknown: '此聊天室无法使用。',
+  listFailed: '无法载入聊天列表。',
 } satisfies LocaleTree;

@@ -31,4 +31,7 @@ export const resource = {
   tabArchivedChats: '已封存',
   fontSize: '字體大小',
   search: '搜尋關鍵字',
+  unreachable: '無法連線聊天服務，請稍後再試。',
+  roomUnknown: '此聊天室無法使用。',
+  listFailed: '無法載入聊天列表。',
 } satisfies LocaleTree;

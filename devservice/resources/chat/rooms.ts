@@ -1,0 +1,292 @@
+// Chat rooms over REST: the account's room lists and unread counts, the paged
+// lists, one room, message search, creating, entering, leaving, muting and
+// pinning rooms, announcements, chat media upload information, attachments.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { DevContext } from '../../context';
+import { defineResource } from '../../resource';
+import { nextId, type Account } from '../../state';
+import { findRoom, gidOf, readKey, roomMessages, secondClient, seedChat, type ChatData, type StoredRoom } from './data';
+
+/** Rooms per page of the paged lists: small, so that paging shows. */
+export const ROOM_PAGE = 2;
+
+type Body = Record<string, unknown> | undefined;
+
+export const resource = defineResource<ChatData>({
+  name: 'chat',
+  seed: seedChat,
+  accounts: [secondClient],
+  snapshot: (part) => ({ rooms: part.rooms, messages: part.messages.length, announcements: part.announcements }),
+  routes(app, ctx) {
+    const data = () => resource.part(ctx);
+    const auth = { preHandler: ctx.requireAuth };
+
+    const memberRecord = (id: number) => {
+      const account = ctx.state.accounts.find((a) => a.id === id);
+      return {
+        id,
+        gid: account ? gidOf(account) : `gid-unknown-${id}`,
+        nick_name: account?.name ?? '',
+        full_name: account?.name ?? '',
+        avatar_thumbnail_url: '',
+        class_name: account?.type === 'user' ? 'User' : 'Client',
+      };
+    };
+    const unreadOf = (room: StoredRoom, account: Account) => {
+      const since = data().readAt[readKey(account.id, room.id)] ?? '';
+      return roomMessages(data(), room.id).filter((m) => m.time > since && m.sender !== gidOf(account)).length;
+    };
+    const view = (room: StoredRoom, account: Account) => {
+      const messages = roomMessages(data(), room.id);
+      return {
+        id: room.id,
+        chat_room_id: room.id,
+        name: room.name,
+        members: room.members.map(memberRecord),
+        is_service: room.is_service,
+        group_class_id: room.group_class_id,
+        exclusive: room.exclusive,
+        leavable: room.leavable,
+        status: room.archivedBy.includes(account.id) ? 'archive' : 'active',
+        mute: (data().muted[account.id] ?? []).includes(room.id),
+        latest_message_at: messages.at(-1)?.time ?? null,
+        unreadCount: unreadOf(room, account),
+      };
+    };
+    const mine = (account: Account) => data().rooms.filter((r) => r.members.includes(account.id));
+    const pinnedOf = (account: Account) => data().pinned[account.id] ?? [];
+
+    /** The room of a request, or the reply that refuses it. */
+    function roomFor(request: FastifyRequest, reply: FastifyReply, id: unknown, mustBeMember = true) {
+      const room = findRoom(data(), id);
+      if (!room) {
+        void reply.code(404).send({ message: 'no such chat room' });
+        return undefined;
+      }
+      if (mustBeMember && !room.members.includes(ctx.accountOf(request).id)) {
+        void reply.code(403).send({ message: 'not a member of this chat room' });
+        return undefined;
+      }
+      return room;
+    }
+
+    const lists = async (request: FastifyRequest) => {
+      const account = ctx.accountOf(request);
+      const rooms = mine(account);
+      const archived = rooms.filter((r) => r.archivedBy.includes(account.id));
+      const active = rooms.filter((r) => !r.archivedBy.includes(account.id));
+      return {
+        chat_rooms: active.filter((r) => !r.is_service).map((r) => view(r, account)),
+        service_chat_rooms: active.filter((r) => r.is_service).map((r) => view(r, account)),
+        archived_chat_rooms: archived.map((r) => view(r, account)),
+        pinned_chat_rooms: rooms.filter((r) => pinnedOf(account).includes(r.id)).map((r) => view(r, account)),
+        gid: gidOf(account),
+      };
+    };
+    app.get('/v4/clients/me/chatrooms', auth, lists);
+    app.get('/v4/users/me/chatrooms', auth, lists);
+
+    const unread = async (request: FastifyRequest) => {
+      const account = ctx.accountOf(request);
+      const chatrooms = Object.fromEntries(mine(account).map((r) => [r.id, unreadOf(r, account)]));
+      // As the service sends them and pushes carry them: one entry per tab.
+      return {
+        unreads: [
+          { sumTo: 'chatTab', ...chatrooms },
+          { sumTo: 'notificationTab', all: 0 },
+        ],
+      };
+    };
+    app.get('/v4/clients/me/unread_count', auth, unread);
+    app.get('/v4/users/me/unread_count', auth, unread);
+
+    function paged(rooms: StoredRoom[], account: Account, token: unknown) {
+      const start = token === undefined || token === '' ? 0 : Number(token);
+      const slice = rooms.slice(start, start + ROOM_PAGE);
+      const next = start + ROOM_PAGE < rooms.length ? start + ROOM_PAGE : 0;
+      return { data: slice.map((r) => view(r, account)), next_token: next };
+    }
+
+    app.get<{ Querystring: Record<string, string | undefined> }>('/v4/chats', auth, async (request, reply) => {
+      const account = ctx.accountOf(request);
+      const { chat_room_id, pinned, pagination_token } = request.query;
+      if (chat_room_id !== undefined) {
+        const room = roomFor(request, reply, chat_room_id);
+        return room ? { data: [view(room, account)], next_token: 0 } : reply;
+      }
+      const wantPinned = pinned === 'true';
+      const rooms = mine(account).filter(
+        (r) => !r.archivedBy.includes(account.id) && pinnedOf(account).includes(r.id) === wantPinned,
+      );
+      return paged(rooms, account, pagination_token);
+    });
+    app.get<{ Querystring: Record<string, string | undefined> }>('/v4/chats/archived_chats', auth, async (request) => {
+      const account = ctx.accountOf(request);
+      const rooms = mine(account).filter((r) => r.archivedBy.includes(account.id));
+      return paged(rooms, account, request.query.pagination_token);
+    });
+
+    app.get<{ Querystring: Record<string, string | undefined> }>('/v4/chats/search', auth, async (request, reply) => {
+      const { chat_room_id, text } = request.query;
+      if (!text) return reply.code(422).send({ message: 'text is required' });
+      const room = roomFor(request, reply, chat_room_id);
+      if (!room) return reply;
+      const messages = roomMessages(data(), room.id);
+      const results = messages
+        .map((m, i) => ({ m, i }))
+        .filter(({ m }) => typeof m.text === 'string' && m.text.includes(text))
+        .map(({ i }) => ({
+          messages: messages.slice(Math.max(0, i - 2), i + 3).map((m) => ({ ...m, _id: { $oid: m._id } })),
+        }));
+      return { results };
+    });
+
+    app.post<{ Body: Body }>('/v4/chats', auth, async (request, reply) => {
+      const account = ctx.accountOf(request);
+      const name = request.body?.name;
+      const members = request.body?.members;
+      if (typeof name !== 'string' || name.trim() === '' || !Array.isArray(members)) {
+        return reply.code(422).send({ message: 'a room needs a name and a list of members' });
+      }
+      const ids = members
+        .map((m) => Number((m as { id?: unknown }).id))
+        .filter((id) => ctx.state.accounts.some((a) => a.id === id));
+      const room: StoredRoom = {
+        id: nextId(ctx.state),
+        name,
+        members: [...new Set([account.id, ...ids])],
+        is_service: false,
+        group_class_id: null,
+        exclusive: false,
+        leavable: true,
+        archivedBy: [],
+      };
+      data().rooms.push(room);
+      return reply.code(201).send(view(room, account));
+    });
+
+    app.post<{ Body: Body }>('/v4/chats/add_members', auth, async (request, reply) => {
+      const room = roomFor(request, reply, request.body?.chat_room_id);
+      if (!room) return reply;
+      const members = Array.isArray(request.body?.members) ? (request.body.members as { id?: unknown }[]) : [];
+      for (const m of members) {
+        const id = Number(m.id);
+        if (ctx.state.accounts.some((a) => a.id === id) && !room.members.includes(id)) room.members.push(id);
+      }
+      return view(room, ctx.accountOf(request));
+    });
+
+    app.post<{ Body: Body }>('/v4/chats/leave', auth, async (request, reply) => {
+      const room = roomFor(request, reply, request.body?.chat_room_id);
+      if (!room) return reply;
+      if (!room.leavable) return reply.code(403).send({ message: 'this room cannot be left' });
+      const account = ctx.accountOf(request);
+      room.members = room.members.filter((id) => id !== account.id);
+      return { chat_room_id: room.id };
+    });
+
+    app.post<{ Body: Body }>('/v4/chats/enter', auth, async (request, reply) => {
+      const room = roomFor(request, reply, request.body?.chat_room_id, false);
+      if (!room) return reply;
+      const account = ctx.accountOf(request);
+      if (!room.members.includes(account.id)) room.members.push(account.id);
+      return view(room, account);
+    });
+
+    const toggle =
+      (key: 'muted' | 'pinned', on: boolean) =>
+      async (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) => {
+        const room = roomFor(request, reply, request.body?.chat_room_id);
+        if (!room) return reply;
+        const account = ctx.accountOf(request);
+        const list = data()[key][account.id] ?? [];
+        data()[key][account.id] = on ? [...new Set([...list, room.id])] : list.filter((id) => id !== room.id);
+        return view(room, account);
+      };
+    app.post<{ Body: Body }>('/v4/chats/mute', auth, toggle('muted', true));
+    app.post<{ Body: Body }>('/v4/chats/unmute', auth, toggle('muted', false));
+    app.post<{ Body: Body }>('/v4/chats/pin', auth, toggle('pinned', true));
+    app.post<{ Body: Body }>('/v4/chats/unpin', auth, toggle('pinned', false));
+
+    app.post<{ Body: Body }>('/v4/chat_announcements', auth, async (request, reply) => {
+      const room = roomFor(request, reply, request.body?.chat_room_id);
+      if (!room) return reply;
+      const notice = { ...request.body, id: nextId(ctx.state), chat_room_id: room.id };
+      data().announcements.push(notice);
+      return reply.code(201).send(notice);
+    });
+    app.get<{ Querystring: Record<string, string | undefined> }>(
+      '/v4/chat_announcements',
+      auth,
+      async (request, reply) => {
+        const room = roomFor(request, reply, request.query.chat_room_id);
+        if (!room) return reply;
+        return {
+          chat: {
+            chat_room_id: room.id,
+            chat_announcements: data().announcements.filter((n) => n.chat_room_id === room.id),
+          },
+        };
+      },
+    );
+    app.delete<{ Params: { id: string } }>('/v4/chat_announcements/:id', auth, async (request, reply) => {
+      const index = data().announcements.findIndex((n) => String(n.id) === request.params.id);
+      if (index < 0) return reply.code(404).send({ message: 'no such announcement' });
+      const [notice] = data().announcements.splice(index, 1);
+      return notice;
+    });
+
+    registerMedia(app, ctx, data, roomFor);
+  },
+});
+
+function registerMedia(
+  app: Parameters<NonNullable<typeof resource.routes>>[0],
+  ctx: DevContext,
+  data: () => ChatData,
+  roomFor: (request: FastifyRequest, reply: FastifyReply, id: unknown) => StoredRoom | undefined,
+) {
+  const auth = { preHandler: ctx.requireAuth };
+  for (const base of ['/v4/chats', '/v4/service_chats']) {
+    app.get<{ Querystring: Record<string, string | undefined> }>(
+      `${base}/media_upload_info`,
+      auth,
+      async (request, reply) => {
+        const { chatroom_id, extname } = request.query;
+        if (!extname || !/^\.?[a-z0-9]{1,5}$/i.test(extname))
+          return reply.code(422).send({ message: 'extname is required' });
+        const room = roomFor(request, reply, chatroom_id);
+        if (!room) return reply;
+        if (base === '/v4/service_chats' && !room.is_service)
+          return reply.code(422).send({ message: 'not a service room' });
+        const key = `chat/${room.id}/${nextId(ctx.state)}.${extname.replace(/^\./, '')}`;
+        const origin = ctx.originOf(request);
+        return {
+          url: `${origin}/storage/`,
+          storage: 'aliyun',
+          key,
+          form_data: { key },
+          result_url: `${origin}/storage/${key}`,
+        };
+      },
+    );
+    app.post<{ Body: Body }>(`${base}/create_attachment`, auth, async (request, reply) => {
+      const { chatroom_id, url, message_id, date } = request.body ?? {};
+      if (typeof url !== 'string' || typeof message_id !== 'string' || typeof date !== 'string') {
+        return reply.code(422).send({ message: 'url, message_id and date are required' });
+      }
+      const room = roomFor(request, reply, chatroom_id);
+      if (!room) return reply;
+      const attachment = {
+        id: nextId(ctx.state),
+        chatroom_id: room.id,
+        url,
+        message_id,
+        date,
+        service: base.includes('service'),
+      };
+      data().attachments.push(attachment);
+      return reply.code(201).send(attachment);
+    });
+  }
+}

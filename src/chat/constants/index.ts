@@ -1,0 +1,2 @@
+// What the chat offers the utilities index.
+export { Chat } from '../utils/chat';

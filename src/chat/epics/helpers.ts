@@ -1,0 +1,53 @@
+// What the chat handlers read of the store and the configuration.
+import type { AppDeps } from '#/core/effects/appDeps';
+import type { RootState } from '#/core/store/rootState';
+import type { ChatState } from '../reducers/chat';
+import type { ChatRoom, RoomId } from '../types';
+
+export const chatOf = (state: RootState): ChatState => (state as unknown as { chat: ChatState }).chat;
+
+/** The signed-in account's chat identity: the member record's, else the one the room lists brought. */
+export function gidOf(state: RootState): string | undefined {
+  const member = (state as unknown as { member?: { gid?: unknown } }).member;
+  return typeof member?.gid === 'string' ? member.gid : chatOf(state).gid;
+}
+
+/** A room of the list by `chat_room_id`, with no type conversion. */
+export const roomOf = (state: RootState, id: RoomId | undefined): ChatRoom | undefined =>
+  id === undefined ? undefined : chatOf(state).chatrooms.find((r) => r.chat_room_id === id);
+
+export interface ChatConfig {
+  showChatPinTab: boolean;
+  slackIssueReturn: boolean;
+  apiIssueReturn: boolean;
+  isWeb: boolean;
+  isProType: boolean;
+}
+
+export function configOf(deps: AppDeps): ChatConfig {
+  const config = deps.serviceLocator.pfConfig as
+    | {
+        common?: { showChatPinTab?: boolean };
+        issue?: { slackIssueReturn?: boolean; apiIssueReturn?: boolean };
+        isWeb?: boolean;
+        isProType?: boolean;
+      }
+    | undefined;
+  return {
+    showChatPinTab: config?.common?.showChatPinTab === true,
+    slackIssueReturn: config?.issue?.slackIssueReturn === true,
+    apiIssueReturn: config?.issue?.apiIssueReturn === true,
+    isWeb: config?.isWeb === true,
+    isProType: config?.isProType === true,
+  };
+}
+
+/** The service time of the newest message the room holds from the service: where a catch-up fetch starts. */
+export function newestServiceTime(room: ChatRoom | undefined): string | undefined {
+  const m = room?.messages.find((msg) => msg.status === undefined && typeof msg.time === 'string');
+  return m?.time;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,136 @@
+// The paged room lists of the pinned-chat tabs, and problem reports.
+import { hideLoading, showLoading } from '#/core/store/actions';
+import { empty } from '#/core/store/createAction';
+import { request, switchOn } from '#/core/effects/policies';
+import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
+import type { Action, ActionCreator } from '#/core/store/types';
+import * as a from '../actions';
+import type { RoomPage } from '../types';
+import { configOf, isRecord } from './helpers';
+import { chatNotice } from './rooms';
+
+const asPage = (reply: unknown): RoomPage => (isRecord(reply) ? (reply as RoomPage) : {});
+
+/** The token of the next page; none after the last page (0), and none when the reply names none. */
+function nextToken(page: RoomPage | undefined): number | string | undefined {
+  const token = page?.next_token;
+  return token === 0 || token === undefined || token === null || token === '' ? undefined : token;
+}
+
+interface ListSpec {
+  call: (deps: AppDeps, token?: number | string) => Promise<unknown>;
+  done: ActionCreator<RoomPage>;
+  fail: ActionCreator<unknown>;
+  /** What goes before each further page and after the last one. */
+  between: () => Action;
+}
+
+const lists: Record<'unpinned' | 'pinned' | 'archived', ListSpec> = {
+  unpinned: {
+    call: (deps, token) =>
+      deps.api.chat.getChats(token === undefined ? { pinned: false } : { pinned: false, pagination_token: token }),
+    done: a.getUnpinnedChatsDone,
+    fail: a.getUnpinnedChatsFail,
+    between: () => hideLoading(),
+  },
+  pinned: {
+    call: (deps, token) =>
+      deps.api.chat.getChats(token === undefined ? { pinned: true } : { pinned: true, pagination_token: token }),
+    done: a.getPinnedChatsDone,
+    fail: a.getPinnedChatsFail,
+    between: () => empty(),
+  },
+  archived: {
+    call: (deps, token) =>
+      deps.api.chat.getArchivedChats(token === undefined ? undefined : { pagination_token: token }),
+    done: a.getArchivedChatsDone,
+    fail: a.getArchivedChatsFail,
+    between: () => empty(),
+  },
+};
+
+/** A failed page ends the wait: the cover goes and the member is told. */
+const failed = (spec: ListSpec) => (error: unknown) => [spec.fail(error), hideLoading(), chatNotice('chat:listFailed')];
+
+function firstPage(creator: ActionCreator<unknown>, spec: ListSpec) {
+  return switchOn(creator, (_action, { deps }) =>
+    request({ call: () => spec.call(deps), done: (reply) => spec.done(asPage(reply)), fail: failed(spec) }),
+  );
+}
+
+function nextPage(spec: ListSpec, hideFirst: boolean) {
+  return switchOn(spec.done, ({ payload }, { deps }) => {
+    const token = nextToken(payload);
+    if (token === undefined) return spec.between();
+    return request({
+      call: () => spec.call(deps, token),
+      done: (reply) => (hideFirst ? [spec.between(), spec.done(asPage(reply))] : [spec.done(asPage(reply))]),
+      fail: failed(spec),
+    });
+  });
+}
+
+const getChatsCall = switchOn(a.getChatsCall, () => [
+  showLoading(),
+  a.getUnpinnedChatsCall(),
+  a.getPinnedChatsCall(),
+  a.getArchivedChatsCall(),
+]);
+
+const issueReturnCall = switchOn(a.issueReturnCall, ({ payload }, { deps }) => {
+  if (!payload) return null;
+  const config = configOf(deps);
+  return [
+    config.slackIssueReturn ? a.slackIssueReturnCall(payload) : empty(),
+    config.apiIssueReturn ? a.apiIssueReturnCall(payload) : empty(),
+    payload.isLoginPage ? empty() : a.openServiceChatCall({ textToSend: payload.textToSend }),
+    a.issueReturnDone(),
+  ];
+});
+
+/** The webhook's address is a secret: a failure keeps only its status, never the request it was. */
+function withoutAddress(error: unknown): Error {
+  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+  const failure = new Error(
+    `the problem report could not be posted${status === undefined ? '' : ` (${String(status)})`}`,
+  );
+  return Object.assign(failure, { response: { status } });
+}
+
+const slackIssueReturnCall = switchOn(a.slackIssueReturnCall, ({ payload }, { deps }) =>
+  payload
+    ? request({
+        loading: true,
+        call: () => deps.api.chat.slackIssueReturn({ text: payload.textToSend }),
+        done: () => a.slackIssueReturnDone(),
+        fail: (error) => a.slackIssueReturnFail(withoutAddress(error)),
+      })
+    : null,
+);
+
+const apiIssueReturnCall = switchOn(a.apiIssueReturnCall, ({ payload }, { deps }) =>
+  payload
+    ? request({
+        loading: true,
+        call: () =>
+          payload.isLoginPage
+            ? deps.api.chat.apiPublicIssueReturn(payload.data)
+            : deps.api.chat.apiIssueReturn(payload.data),
+        done: () => a.apiIssueReturnDone(),
+        fail: (error) => a.apiIssueReturnFail(error),
+      })
+    : null,
+);
+
+export const listEpics: AppEpicGroup = {
+  getChatsCall,
+  getUnpinnedChatsCall: firstPage(a.getUnpinnedChatsCall, lists.unpinned),
+  getPinnedChatsCall: firstPage(a.getPinnedChatsCall, lists.pinned),
+  getArchivedChatsCall: firstPage(a.getArchivedChatsCall, lists.archived),
+  getUnpinnedChatsDone: nextPage(lists.unpinned, true),
+  getPinnedChatsDone: nextPage(lists.pinned, false),
+  getArchivedChatsDone: nextPage(lists.archived, false),
+  issueReturnCall,
+  slackIssueReturnCall,
+  apiIssueReturnCall,
+};
