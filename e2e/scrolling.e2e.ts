@@ -1,6 +1,7 @@
 // Long pages scroll inside their card: the browser document keeps the size of
 // the window, the header stays in place, and what the app draws over the
 // page (toasts, the loading cover) stays on screen.
+import { seedClient } from '../devservice/fixtures/accounts';
 import { withApp } from './helpers';
 
 const app = withApp();
@@ -12,7 +13,7 @@ async function openKitPage(language: string): Promise<void> {
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     },
-    { isFirst: 'false', accessToken: 'e2e-token', languageCode: language },
+    { isFirst: 'false', accessToken: seedClient.token, languageCode: language },
   );
   await app.open();
   await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });

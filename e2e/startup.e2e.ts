@@ -186,7 +186,8 @@ describe('the app host', () => {
     expect(await app.page.getByTestId('modal-box-message').textContent()).not.toContain('message.serverError');
     expect(await app.page.getByTestId('modal-box-button').textContent()).not.toContain('button.close');
     const served = await app.control.journal({ path: '/v4/clients/me' });
-    expect(served.map((entry) => entry.status)).toEqual([500]);
+    // The account load at start asked for the same record before the fault was planted.
+    expect(served.filter((entry) => entry.status !== 200).map((entry) => entry.status)).toEqual([500]);
 
     await app.page.getByTestId('modal-box-button').click();
     await box.waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@
 // sessions.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../../context';
+import { tokenOf } from '../../context';
 import { issueToken, revokeToken, type Account } from '../../state';
 import type { SessionPart } from './fixtures';
 import { accountById, text } from './support';
@@ -137,7 +138,9 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
   app.post('/v4/clients/deactivate_account', auth, async (request) => {
     const account = ctx.accountOf(request);
     part().deactivated.push(account.id);
+    // A deactivated account signs in nowhere again: every token of it ends, the one in use too.
     for (const [token, id] of ctx.state.tokens) if (id === account.id) revokeToken(ctx.state, token);
+    revokeToken(ctx.state, tokenOf(request));
     return { message: 'deactivated' };
   });
 

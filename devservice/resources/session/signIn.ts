@@ -5,8 +5,7 @@
 import type { FastifyReply } from 'fastify';
 import type { DevContext } from '../../context';
 import { defineResource } from '../../resource';
-import { issueToken, revokeToken, type Account } from '../../state';
-import { tokenOf } from '../../context';
+import { issueToken, type Account } from '../../state';
 import { seedSessionPart, sessionAccounts, type Credential, type SessionPart } from './fixtures';
 import { accountRoutes } from './accountRoutes';
 import { accountById, text } from './support';
@@ -97,8 +96,10 @@ export const resource = defineResource<SessionPart>({
     for (const path of SIGN_OUT_PATHS) {
       app.post<{ Body: Body }>(path, { preHandler: ctx.requireAuth }, async (request) => {
         const account = ctx.accountOf(request);
+        // A sign-out signs the device out (no more pushes to it); the token
+        // itself stays good, since the edition switch signs out and later
+        // carries the same token back into its edition. Deactivation ends it.
         part().signOuts.push({ accountId: account.id, device_info: request.body?.device_info ?? null });
-        revokeToken(ctx.state, tokenOf(request));
         return { message: 'signed_out' };
       });
     }

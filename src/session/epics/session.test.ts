@@ -192,15 +192,16 @@ describe('sign-out', () => {
     expect(h.restarts).toEqual([1]);
   });
 
-  it('ends the token at the server: it then answers 401', async () => {
+  it('signs the device out at the server and leaves the token the edition switch carries back', async () => {
     const h = sessionHarness(service.url, { scheme: 'zanvo' });
     h.store.dispatch(setToken({ accessToken: seedClient.token }));
     h.store.dispatch(logoutCall());
     await until(h, 'LOGOUT_DONE');
+    expect((await service.control.journal({ path: '/v4/clients/sign_out' })).map((e) => e.status)).toEqual([200]);
     const again = await fetch(`${service.url}/v4/clients/hasura_token`, {
       headers: { Authorization: `Bearer ${seedClient.token}` },
     });
-    expect(again.status).toBe(401);
+    expect(again.status).toBe(200);
   });
 
   it('a 401 from any request becomes a sign-out through the unauthorised guard', async () => {
@@ -252,6 +253,10 @@ describe('deactivation and the account checks', () => {
     expect(h.payloads('LOGOUT_CALL')).toEqual([undefined]);
     expect((await service.control.state()).session).toMatchObject({ deactivated: [seedClient.id] });
     expect(h.restarts).toEqual([1]);
+    const again = await fetch(`${service.url}/v4/clients/hasura_token`, {
+      headers: { Authorization: `Bearer ${seedClient.token}` },
+    });
+    expect(again.status).toBe(401);
   });
 
   it('a failed deactivation keeps the session', async () => {
