@@ -6,6 +6,7 @@ import { buildNoteOptions, cal3P } from '#/diary/constants';
 import { getNotesDone } from '#/diary/actions';
 import { diaryReducer } from '#/diary/reducers/diary';
 import type { Note } from '#/diary/types';
+import { summedNutrientKeys } from '../src/core/selectors/nutrients';
 
 const NOTES = 30;
 const ITEMS = 120;
@@ -42,24 +43,7 @@ function dayOfNotes(): Note[] {
   });
 }
 
-const KEYS = [
-  'calorie',
-  'fruits',
-  'vegetables',
-  'grains',
-  'meat_beans_low_fat',
-  'meat_beans_medium_fat',
-  'meat_beans_high_fat',
-  'meat_beans_super_high_fat',
-  'milk_skim',
-  'milk_low_fat',
-  'milk_whole_fat',
-  'oil',
-  'carbohydrate',
-  'protein',
-  'fat',
-  'water_intake',
-] as const;
+const KEYS = summedNutrientKeys;
 
 /**
  * The same day by hand, in plain loops: each note's nutrient sums over its

@@ -3,6 +3,7 @@
 // `_destroy` are dropped, typed records arrive as JSON text of their lists.
 import type { Account, DevState } from '../../state';
 import { nextId } from '../../state';
+import { summedNutrientKeys } from '../../../src/core/selectors/nutrients';
 
 export type Rec = Record<string, unknown>;
 
@@ -172,24 +173,7 @@ export function applyNoteBody(state: DevState, account: Account, note: Rec, body
   return withSums(next);
 }
 
-const SUMMED = [
-  'calorie',
-  'fruits',
-  'vegetables',
-  'grains',
-  'meat_beans_low_fat',
-  'meat_beans_medium_fat',
-  'meat_beans_high_fat',
-  'meat_beans_super_high_fat',
-  'milk_skim',
-  'milk_low_fat',
-  'milk_whole_fat',
-  'oil',
-  'carbohydrate',
-  'protein',
-  'fat',
-  'water_intake',
-];
+const SUMMED = summedNutrientKeys;
 
 function sums(entries: Rec[]): Rec {
   const out: Rec = {};

@@ -1,8 +1,7 @@
 import { num, type Rec } from './values';
 
-/** The nutrient list: calorie, the eleven six-group exchanges, the macros, water and `added_at`. */
-export const nutrientKeys = [
-  'calorie',
+/** The eleven six-group exchange keys, in the order every list and record holding them follows. */
+export const exchangeKeys = [
   'fruits',
   'vegetables',
   'grains',
@@ -14,12 +13,20 @@ export const nutrientKeys = [
   'milk_low_fat',
   'milk_whole_fat',
   'oil',
+] as const;
+
+/** The nutrient fields summed over entries: calorie, the eleven exchanges, the macros and water. */
+export const summedNutrientKeys = [
+  'calorie',
+  ...exchangeKeys,
   'carbohydrate',
   'protein',
   'fat',
   'water_intake',
-  'added_at',
 ] as const;
+
+/** The nutrient list: the summed fields and `added_at`. */
+export const nutrientKeys = [...summedNutrientKeys, 'added_at'] as const;
 
 export type NutrientKey = (typeof nutrientKeys)[number];
 export type NutrientSum = Record<NutrientKey, number>;

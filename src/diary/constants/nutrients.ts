@@ -1,25 +1,9 @@
 // Nutrient sums of note entries and the energy shares of the three macro
 // nutrients.
 
-/** The nutrient fields summed over entries: calorie, the eleven exchanges, the macros and water. */
-export const summedNutrientKeys = [
-  'calorie',
-  'fruits',
-  'vegetables',
-  'grains',
-  'meat_beans_low_fat',
-  'meat_beans_medium_fat',
-  'meat_beans_high_fat',
-  'meat_beans_super_high_fat',
-  'milk_skim',
-  'milk_low_fat',
-  'milk_whole_fat',
-  'oil',
-  'carbohydrate',
-  'protein',
-  'fat',
-  'water_intake',
-] as const;
+import { summedNutrientKeys } from '#/core/selectors/nutrients';
+
+export { summedNutrientKeys };
 
 export type SummedNutrient = (typeof summedNutrientKeys)[number];
 export type NutrientTotals = Record<SummedNutrient, number>;

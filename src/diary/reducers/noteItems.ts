@@ -4,6 +4,7 @@ import { foodStuffNutrients } from '../constants';
 import type { MoveSession, NewNote, NoteAsset, NoteItem } from '../types';
 import { deepMerge, type Rec } from './merge';
 import { onCurrentCard } from './newNote';
+import { exchangeKeys } from '#/core/selectors/nutrients';
 
 const isFoodStuff = (i: NoteItem) => i.item_type === 'FoodStuff';
 const sameItemId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -73,25 +74,11 @@ export function removeFoodStuff(state: NewNote, p: { item: NoteItem }): NewNote 
   }));
 }
 
-const EXCHANGES = [
-  'fruits',
-  'vegetables',
-  'grains',
-  'meat_beans_low_fat',
-  'meat_beans_medium_fat',
-  'meat_beans_high_fat',
-  'meat_beans_super_high_fat',
-  'milk_skim',
-  'milk_low_fat',
-  'milk_whole_fat',
-  'oil',
-];
-
 export function initSelectedSixGroup(state: NewNote, p: { item?: NoteItem } | undefined): NewNote {
   const item = p?.item;
   const hasCard = state.assets[state.currentAssetIndex] !== undefined;
   const empty: NoteItem = { item_name: '', add: true };
-  for (const k of EXCHANGES) empty[k] = '';
+  for (const k of exchangeKeys) empty[k] = '';
   return { ...state, isEmptySixgroup: !item, selectedSixGroup: hasCard && item ? item : empty };
 }
 

@@ -2,23 +2,12 @@
 // keys, the grams of the macros in one exchange, the keys of a nutrient
 // summary, the icon and chart rows of the groups and the nutrient keys a food
 // stuff may carry.
+import { exchangeKeys } from '#/core/selectors/nutrients';
 import { serviceLocator } from '#/core/serviceLocator';
 import { CalculatorPermittedAttrs } from './permittedAttrs';
 
 /** The eleven exchange keys, in the order every list and record holding them follows. */
-export const SIXGROUPS = [
-  'fruits',
-  'vegetables',
-  'grains',
-  'meat_beans_low_fat',
-  'meat_beans_medium_fat',
-  'meat_beans_high_fat',
-  'meat_beans_super_high_fat',
-  'milk_skim',
-  'milk_low_fat',
-  'milk_whole_fat',
-  'oil',
-] as const;
+export const SIXGROUPS = exchangeKeys;
 
 export type ExchangeKey = (typeof SIXGROUPS)[number];
 

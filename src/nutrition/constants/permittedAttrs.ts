@@ -1,5 +1,6 @@
 // The nutrient keys a food stuff may carry and the calculators can compute:
 // general nutrients, the eleven exchanges, amino acids and single fatty acids.
+import { exchangeKeys } from '#/core/selectors/nutrients';
 
 const general = [
   'calorie',
@@ -41,19 +42,7 @@ const general = [
   'amino_acid',
 ] as const;
 
-const exchanges = [
-  'fruits',
-  'vegetables',
-  'grains',
-  'meat_beans_low_fat',
-  'meat_beans_medium_fat',
-  'meat_beans_high_fat',
-  'meat_beans_super_high_fat',
-  'milk_skim',
-  'milk_low_fat',
-  'milk_whole_fat',
-  'oil',
-] as const;
+const exchanges = exchangeKeys;
 
 const aminoAcids = [
   'asp',
