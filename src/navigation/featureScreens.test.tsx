@@ -82,6 +82,18 @@ describe('the screen registry', () => {
     expect(attempts).toBe(2);
   });
 
+  it('hands the screen contract it is given on to the loaded screen', async () => {
+    const registry = createScreenRegistry(
+      loadersOf({
+        diary: { DiaryTab: ((props: { language?: string }) => labelled(props.language ?? 'none')()) as never },
+      }),
+    );
+    const Screen = featureScreen('DiaryTab', labelled('placeholder'), registry);
+    render(<Screen {...{ language: 'en' }} />);
+    await act(settle);
+    expect(screen.getByTestId('feature-screen').textContent).toBe('en');
+  });
+
   it('shows the fallback at once when no feature has screens', () => {
     const Screen = featureScreen('DiaryTab', labelled('placeholder'), createScreenRegistry({}));
     render(<Screen />);
