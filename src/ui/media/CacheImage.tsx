@@ -112,7 +112,8 @@ export const CacheImage = memo(function CacheImage({
     );
   }
   return (
-    <View style={[styles.centre, isRadius && styles.round]}>
+    // The address shown, also for tests and for the browser's inspector.
+    <View style={[styles.centre, isRadius && styles.round]} {...({ dataSet: { source: shown ?? '' } } as object)}>
       <Image
         testID={testID}
         source={shown ? { uri: shown } : {}}
