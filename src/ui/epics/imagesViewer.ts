@@ -4,7 +4,7 @@
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
 import type { CacheManager } from '#/core/platform/cache/types';
-import { Util } from '#/core/utils/util';
+import { isRemoteAddress } from '../media/remote';
 import { imagesViewerOpenCall as openCall, imagesViewerOpenDone, imagesViewerOpenFail } from '../actions';
 
 /** Each image as {url, width}: a remote one by its cached copy while the cache is in use ("" when the server had none). */
@@ -16,7 +16,7 @@ export async function prepareImages(
   const inUse = cache ? (await cache.getCacheSize()) > 0 : false;
   return Promise.all(
     uris.map(async (uri) => {
-      if (!cache || !inUse || !Util.isURL(uri)) return { url: uri, width };
+      if (!cache || !inUse || !isRemoteAddress(uri)) return { url: uri, width };
       return { url: (await cache.get({ uri }).getPath()) ?? '', width };
     }),
   );

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
   type ImageStyle,
 } from 'react-native';
-import { Util } from '#/core/utils/util';
 import { LoagingIndicator } from '../widgets/indicators/LoagingIndicator';
+import { isRemoteAddress } from './remote';
 import { useMediaServices } from './services';
 
 export interface CacheImageProps {
@@ -57,7 +57,7 @@ export const CacheImage = memo(function CacheImage({
   const { cache, log } = useMediaServices();
   // The source given at creation is the one shown for the component's life.
   const [given] = useState(() => source?.uri ?? '');
-  const remote = Util.isURL(given);
+  const remote = isRemoteAddress(given);
   const [shown, setShown] = useState(remote ? undefined : given);
   const [loading, setLoading] = useState(remote);
   const [box, setBox] = useState<ViewStyle>(() => ({

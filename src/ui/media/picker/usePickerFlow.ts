@@ -6,10 +6,10 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { closeCameraSendPage, closeImagePickerModal, openCameraSendPage } from '#/navigation/actions';
 import { finishPlan, type FinishPlan, type PickerForm } from './finish';
-import { handOff } from './handOff';
+import { handOff, SELECT_MEDIA } from './handOff';
 import { finishCaption } from './pickerTabs';
 import { captureOf, isSelected, selectPickerFields } from './pickerState';
-import type { TakePictureEnd } from './types';
+import type { PickedMedia, TakePictureEnd } from './types';
 
 export interface RouteMoves {
   goBack(): void;
@@ -26,6 +26,15 @@ export function usePickerFlow(
   const latest = useRef(fields);
   latest.current = fields;
   const selected = isSelected(fields);
+  // What a source chose last: the send page shows it while the selection has no capture yet.
+  const lastPicked = useRef<PickedMedia | undefined>(undefined);
+  const handTo = useCallback(
+    (action: Action) => {
+      if (action.type === SELECT_MEDIA) lastPicked.current = action.payload as PickedMedia;
+      return dispatch(action);
+    },
+    [dispatch],
+  );
 
   const run = useCallback(
     (plan: FinishPlan) => {
@@ -72,15 +81,16 @@ export function usePickerFlow(
   }, [dispatch, form, route, sendPage]);
 
   const caption = finishCaption(fields.kind, selected, sendPage.shown);
+  const capture = captureOf(fields.selectedAssets);
 
   return {
     fields,
     caption,
-    capture: captureOf(fields.selectedAssets),
+    capture: capture._uid ? capture : (lastPicked.current ?? capture),
     onTakePictureEnd,
     onFinishPress: caption ? () => finish({}) : undefined,
     onSendMedia: () => finish({ fromSendPage: true }),
     close,
-    dispatch: dispatch as (action: Action) => unknown,
+    dispatch: handTo as (action: Action) => unknown,
   };
 }
