@@ -1,29 +1,33 @@
 // The media picker as a modal route of the signed-in stack; its options are
 // the route's parameters.
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenContract } from '#/navigation';
+import { useKitT } from '../../widgets/kit';
 import { CameraSendPage } from './CameraSendPage';
 import { NoteImagePicker } from './NoteImagePicker';
 import { PickerHeader } from './PickerHeader';
 import type { PickerOptions } from './types';
 import { usePickerFlow } from './usePickerFlow';
 
-export function NewNoteImagePickerModal({ navigation, screenProps }: ScreenContract) {
-  const { t } = screenProps;
-  const [options] = useState<PickerOptions>(() => (navigation.state.params ?? {}) as PickerOptions);
+export function NewNoteImagePickerModal() {
+  const t = useKitT();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [options] = useState<PickerOptions>(() => (route.params ?? {}) as PickerOptions);
   const [sendPageShown, setSendPageShown] = useState(false);
   const sendPage = useMemo(() => ({ shown: sendPageShown, set: setSendPageShown }), [sendPageShown]);
+  const { goBack, navigate, setOptions } = navigation;
   const moves = useMemo(
-    () => ({ goBack: () => navigation.goBack(), navigate: (name: string) => navigation.navigate(name) }),
-    [navigation],
+    () => ({ goBack: () => goBack(), navigate: (name: string) => navigate(name) }),
+    [goBack, navigate],
   );
   const flow = usePickerFlow('route', sendPage, moves);
   const { fields } = flow;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+    setOptions({ headerShown: false });
+  }, [setOptions]);
 
   return (
     <View style={styles.page} testID="new-note-image-picker">

@@ -1,8 +1,8 @@
 // The viewer as a modal route: a pager of full-screen cached images, or one
 // video; its images are cached one by one as they are drawn.
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenContract } from '#/navigation';
 import { IconButton } from '../../widgets/buttons/IconButton';
 import { CacheImage } from '../CacheImage';
 import { ImagePager } from './ImagePager';
@@ -14,17 +14,18 @@ interface ViewerParams {
   mediaType?: string;
 }
 
-export function NewImagesViewerModal({ navigation }: ScreenContract) {
-  const [params] = useState<ViewerParams>(() => (navigation.state.params ?? {}) as ViewerParams);
+export function NewImagesViewerModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [params] = useState<ViewerParams>(() => (route.params ?? {}) as ViewerParams);
   const images = Array.isArray(params.viewerImages) ? params.viewerImages.filter((u) => typeof u === 'string') : [];
+  const { goBack, setOptions } = navigation;
   useLayoutEffect(() => {
-    navigation.setOptions({
+    setOptions({
       title: '',
-      headerLeft: () => (
-        <IconButton name="ic_clear_24px" onPress={() => navigation.goBack()} testID="viewer-route-close" />
-      ),
+      headerLeft: () => <IconButton name="ic_clear_24px" onPress={() => goBack()} testID="viewer-route-close" />,
     });
-  }, [navigation]);
+  }, [goBack, setOptions]);
   return (
     <View style={styles.page} testID="new-images-viewer">
       {params.mediaType === 'video' ? (
