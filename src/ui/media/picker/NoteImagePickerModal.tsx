@@ -19,8 +19,9 @@ function OverlayContent(props: NoteImagePickerModalProps) {
   const sendPage = useMemo(() => ({ shown: showCameraSendPage, set: () => undefined }), [showCameraSendPage]);
   const flow = usePickerFlow('overlay', sendPage);
   const { fields } = flow;
+  const { width, height } = Dimensions.get('window');
   return (
-    <View style={[styles.content, { width: Dimensions.get('window').width }]} testID="note-image-picker-modal">
+    <View style={[styles.content, { width, height }]} testID="note-image-picker-modal">
       <PickerHeader
         title={props.pickerModalTitle ?? ''}
         caption={flow.caption ? t(flow.caption) : undefined}

@@ -60,7 +60,7 @@ export const ImagesViewerModal = memo(function ImagesViewerModal({
   onClose,
 }: ImagesViewerModalProps) {
   if (!imagesViewerShow) return null;
-  const width = Dimensions.get('window').width;
+  const { width, height } = Dimensions.get('window');
   return (
     <MyModal
       isVisible
@@ -69,7 +69,7 @@ export const ImagesViewerModal = memo(function ImagesViewerModal({
       onBackdropPress={onClose}
       testID="images-viewer"
     >
-      <View style={[styles.fill, styles.ground, { width }, customStyle]} testID="images-viewer-content">
+      <View style={[styles.ground, { width, height }, customStyle]} testID="images-viewer-content">
         {mediaType === 'video' ? (
           <VideoPage viewerImages={viewerImages} />
         ) : (
