@@ -25,7 +25,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['wechat', 1, 1, 1, 1],
   ['imagePicker', 2, 2, 2, 2],
   ['camera', 2, 2, 2, 2],
-  ['media', 4, 4, 4, 4],
+  ['media', 5, 5, 5, 5],
   ['fontSize', 5, 5, 5, 0],
   ['moveAttrs', 39, 39, 39, 3],
   ['sleepAttrs', 2, 2, 2, 2],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1518 distinct keys over the four languages', () => {
+  it('holds 1519 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1518);
+    expect(keys.size).toBe(1519);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

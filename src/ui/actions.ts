@@ -1,8 +1,25 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
 
-export const imagesViewerOpenCall = createAction(t.IMAGES_VIEWER_OPEN_CALL);
-export const imagesViewerOpenDone = createAction(t.IMAGES_VIEWER_OPEN_DONE);
+/** What the image viewer is asked to show. */
+export interface ImagesViewerRequest {
+  /** Addresses of the images (remote, local or data URLs), or of the video. */
+  viewerImages?: string[];
+  viewerImageIndex?: number;
+  /** "image" (when absent) or "video". */
+  mediaType?: string;
+  customStyle?: Record<string, unknown>;
+  backgroundColor?: string;
+}
+
+/** The request made ready: images as {url, width}, a video's addresses unchanged. */
+export interface ImagesViewerPrepared extends Omit<ImagesViewerRequest, 'viewerImages'> {
+  viewerImages?: (string | { url: string; width: number })[];
+}
+
+export const imagesViewerOpenCall = createAction<ImagesViewerRequest>(t.IMAGES_VIEWER_OPEN_CALL);
+export const imagesViewerOpenDone = createAction<ImagesViewerPrepared>(t.IMAGES_VIEWER_OPEN_DONE);
+export const imagesViewerOpenFail = createAction(t.IMAGES_VIEWER_OPEN_FAIL);
 export const imagesViewerClose = createAction(t.IMAGES_VIEWER_CLOSE);
 
 /** A toast: the translation key of its text, its colour class, icon and position. */

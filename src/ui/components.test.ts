@@ -222,26 +222,7 @@ const allNames = [...kitNames, ...Object.values(featureNames).flat()];
 // Kit names whose components are not built yet. The change that builds one
 // adds it to the index and takes it off this list. Feature components need no
 // list: each feature's components/index.ts offers them as they are built.
-const notYetBuilt = new Set([
-  'NoteImagePicker',
-  'HistoryAssetItem',
-  'ImagePicker',
-  'ImagePickerItem',
-  'SelectableImageTile',
-  'CameraPicker',
-  'CameraSendPage',
-  'ImagesViewerModal',
-  'CacheImage',
-  'CacheWebImage',
-  'ModalBarCodeScanner',
-  'MyVideo',
-  'MyVideoImage',
-  'MyVideoThumbnails',
-  'Chart',
-  'ChartList',
-  'ChartModalList',
-  'DataChartTab',
-]);
+const notYetBuilt = new Set(['Chart', 'ChartList', 'ChartModalList', 'DataChartTab']);
 
 const { featureComponents, ...kit } = components;
 const kitIndex: Record<string, unknown> = kit;

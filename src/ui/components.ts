@@ -52,5 +52,23 @@ export { LineGauge } from './widgets/gauge';
 export { AddressPicker } from './widgets/address';
 export { ProgressBar, ProgressStep, ProgressSteps } from './widgets/steps';
 
+// Media: pickers, camera and send page, viewer, video, cached image and scanner.
+export {
+  CacheImage,
+  CacheWebImage,
+  CameraPicker,
+  CameraSendPage,
+  HistoryAssetItem,
+  ImagePicker,
+  ImagePickerItem,
+  ImagesViewerModal,
+  ModalBarCodeScanner,
+  MyVideo,
+  MyVideoImage,
+  MyVideoThumbnails,
+  NoteImagePicker,
+  SelectableImageTile,
+} from './media';
+
 // The components each feature offers from its `components/index.ts`, by name.
 export { featureComponents } from '#/core/registry/featureComponents';

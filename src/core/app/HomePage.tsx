@@ -2,7 +2,7 @@
 // global overlays and connects the app to the platform's process-wide
 // events (back button, connectivity, app state, push, links, appearance,
 // store review). Everything it starts it does by dispatching actions.
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Dispatch } from 'redux';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -44,6 +44,8 @@ import { statusBarFor } from './statusBarRules';
 interface HostState {
   nav: RootState['nav'];
   modal: RootState['modal'];
+  imagePicker: RootState['imagePicker'];
+  imagesViewer: RootState['imagesViewer'];
   reportModalShow: boolean;
   reportData: unknown;
   isSignedIn: boolean | undefined;
@@ -54,6 +56,8 @@ interface HostState {
 const selectHost = (s: RootState): HostState => ({
   nav: s.nav,
   modal: s.modal,
+  imagePicker: s.imagePicker,
+  imagesViewer: s.imagesViewer,
   reportModalShow: s.post.reportModalShow,
   reportData: s.post.reportData,
   isSignedIn: s.session.isSignedIn,
@@ -62,6 +66,9 @@ const selectHost = (s: RootState): HostState => ({
 });
 
 type Creator = (payload?: unknown) => Action;
+
+// The media picker and the image viewer load the first time one of them opens.
+const MediaOverlays = lazy(() => import('#/ui/media/overlays').then((module) => ({ default: module.MediaOverlays })));
 
 /** The creator a "check" box names, or `empty` when the `actions` index has none of that name. */
 export function creatorNamed(name: string): Creator {
@@ -325,16 +332,31 @@ export function createHomePage(
       dispatch(actions.closeModal());
     }, [dispatch]);
     const openProfile = useCallback((member: TagMember) => dispatch(actions.openSocialProfileCall(member)), [dispatch]);
+    const closeViewer = useCallback(() => dispatch(actions.imagesViewerClose()), [dispatch]);
+    const mediaOpened = useRef(false);
+    mediaOpened.current ||= host.imagePicker.isImagePickerOpening || host.imagesViewer.imagesViewerShow;
 
     return (
-      <ModalBox
-        {...modal}
-        t={t}
-        isVisible={modal.isVisible === true}
-        onClose={closeModal}
-        onPress={pressModal}
-        onOpenSocialProfile={openProfile}
-      />
+      <>
+        {mediaOpened.current ? (
+          <Suspense fallback={null}>
+            <MediaOverlays
+              imagePicker={host.imagePicker}
+              imagesViewer={host.imagesViewer}
+              t={t}
+              onCloseViewer={closeViewer}
+            />
+          </Suspense>
+        ) : null}
+        <ModalBox
+          {...modal}
+          t={t}
+          isVisible={modal.isVisible === true}
+          onClose={closeModal}
+          onPress={pressModal}
+          onOpenSocialProfile={openProfile}
+        />
+      </>
     );
   }
   return HomePage;

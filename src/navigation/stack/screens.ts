@@ -71,9 +71,14 @@ export const screens: Readonly<Record<string, ScreenComponent>> = {
   MealDetailPage: placeholderScreen('MealDetailPage'),
   MeasurementListPage: placeholderScreen('MeasurementListPage'),
   MultipleSelectPage,
-  NewImagesViewerModal: placeholderScreen('NewImagesViewerModal'),
+  // The media picker and the image viewer as modal routes, loaded on first use.
+  NewImagesViewerModal: lazyScreen('NewImagesViewerModal', () =>
+    import('#/ui/media/viewer/NewImagesViewerModal').then((module) => module.NewImagesViewerModal),
+  ),
   NewModalReport: placeholderScreen('NewModalReport'),
-  NewNoteImagePickerModal: placeholderScreen('NewNoteImagePickerModal'),
+  NewNoteImagePickerModal: lazyScreen('NewNoteImagePickerModal', () =>
+    import('#/ui/media/picker/NewNoteImagePickerModal').then((module) => module.NewNoteImagePickerModal),
+  ),
   NoteEditConfirmPage: placeholderScreen('NoteEditConfirmPage'),
   NoteListPage: placeholderScreen('NoteListPage'),
   NotificationTab: placeholderScreen('NotificationTab'),

@@ -1,8 +1,45 @@
-import { createSliceReducer } from '#/core/store/sliceReducer';
+import {
+  CLOSE_CAMERA_SEND_PAGE,
+  CLOSE_IMAGE_PICKER_MODAL,
+  OPEN_CAMERA_SEND_PAGE,
+  OPEN_IMAGE_PICKER_MODAL,
+} from '#/core/actionTypes';
+import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
 
-export type ImagePickerState = Record<string, unknown>;
+/** The media picker's overlay: whether it shows, its options and whether the send page replaces its tabs. */
+export interface ImagePickerState {
+  isImagePickerOpening: boolean;
+  pickerModalTitle?: string;
+  showHistory?: boolean;
+  showHeader?: boolean;
+  showDraft?: boolean;
+  showCameraSendPage: boolean;
+  showFileOnly?: boolean;
+  assetIndex?: number;
+}
 
-export const imagePickerInitialState: ImagePickerState = {};
+export const imagePickerInitialState: ImagePickerState = {
+  isImagePickerOpening: false,
+  pickerModalTitle: '',
+  showHistory: true,
+  showHeader: true,
+  showCameraSendPage: false,
+  showFileOnly: false,
+  assetIndex: 0,
+};
+
+const OPTIONS = ['pickerModalTitle', 'showHistory', 'showHeader', 'showDraft', 'showFileOnly', 'assetIndex'] as const;
 
 // Keeps its state on sign-out.
-export const imagePickerReducer = createSliceReducer<ImagePickerState>(imagePickerInitialState, []);
+export const imagePickerReducer = createSliceReducer<ImagePickerState>(imagePickerInitialState, [
+  // An opening while the overlay shows hides it; a missing option becomes unset.
+  on(OPEN_IMAGE_PICKER_MODAL, (state, action) => {
+    const p = payloadRecord(action);
+    const next: ImagePickerState = { isImagePickerOpening: !state.isImagePickerOpening, showCameraSendPage: false };
+    for (const key of OPTIONS) if (p[key] !== undefined) (next as unknown as Record<string, unknown>)[key] = p[key];
+    return next;
+  }),
+  resetOn(CLOSE_IMAGE_PICKER_MODAL, imagePickerInitialState),
+  on(OPEN_CAMERA_SEND_PAGE, (state) => ({ ...state, showCameraSendPage: true })),
+  on(CLOSE_CAMERA_SEND_PAGE, (state) => ({ ...state, showCameraSendPage: false })),
+]);

@@ -23,10 +23,10 @@ export const imagesViewerInitialState: ImagesViewerState = {
 const FIELDS = ['viewerImages', 'viewerImageIndex', 'mediaType', 'customStyle', 'backgroundColor'] as const;
 
 export const imagesViewerReducer = createSliceReducer<ImagesViewerState>(imagesViewerInitialState, [
-  // Fills the viewer from the payload's fields and shows it.
+  // Fills the viewer from the payload's fields and shows it; an open while it is shown hides it.
   on(IMAGES_VIEWER_OPEN_DONE, (state, action) => {
     const p = payloadRecord(action);
-    const next: ImagesViewerState = { ...imagesViewerInitialState, imagesViewerShow: true };
+    const next: ImagesViewerState = { ...imagesViewerInitialState, imagesViewerShow: !state.imagesViewerShow };
     for (const key of FIELDS) if (p[key] !== undefined) (next as unknown as Record<string, unknown>)[key] = p[key];
     return next;
   }),

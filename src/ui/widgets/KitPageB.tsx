@@ -5,6 +5,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CommonStyle } from '#/theme';
+import { ScannerKitSample } from '../media/ScannerKitSample';
 import { AddressPicker, type AddressLoader, type AddressPickerHandle } from './address';
 import { CalendarModal, WeekSwiper } from './calendar';
 import { LineGauge } from './gauge';
@@ -123,6 +124,9 @@ export function KitPageB() {
       </Section>
       <Section name="ProgressBar">
         <ProgressBar data={bodyMassRanges} shouldAnimate />
+      </Section>
+      <Section name="ModalBarCodeScanner">
+        <ScannerKitSample t={t} />
       </Section>
     </View>
   );

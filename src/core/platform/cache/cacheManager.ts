@@ -1,5 +1,5 @@
 // The file cache over a file store and a downloader.
-import { getFileExt, normaliseUri, sha1Hex } from './fileName';
+import { getFileExt, normaliseUri, sha1Hex, withExtension } from './fileName';
 import type { CacheEntry, CacheManager, CacheRequest, Downloader, FileStore } from './types';
 
 /** The sub-folder of the cache and of the document directory that holds cached files. */
@@ -34,9 +34,9 @@ export function createCacheManager({ files, downloader }: CacheManagerParts): Ca
         const folder = isSave ? documentFolder : cacheFolder;
         const extension = getFileExt({ uri, type });
         const digest = await sha1Hex(uri);
-        const path = `${folder}${digest}.${extension}`;
+        const path = folder + withExtension(digest, extension);
         downloads += 1;
-        const temporary = `${folder}${digest}-${downloads}.${extension}`;
+        const temporary = folder + withExtension(`${digest}-${downloads}`, extension);
         await files.makeDirectory(folder).catch(() => undefined);
         if (await files.exists(path)) return resolveFile(path, type);
         if (isLocal) return files.localUri(path);

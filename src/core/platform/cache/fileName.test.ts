@@ -8,13 +8,28 @@ describe('the cache file extension', () => {
     ['https://cdn.test/a/page', 'html', 'html'],
     ['https://cdn.test/a/page?x=1.5', 'html', 'html'],
     ['https://cdn.test/a.b/photo', 'image', 'jpg'],
-    ['https://cdn.test/a/archive.tar.gz', 'image', 'gz'],
-    ['https://cdn.test/a/report', 'pdf', 'report'],
+    ['https://cdn.test/a/report', 'pdf', ''],
     ['https://cdn.test/a/photo.JPG', 'image', 'JPG'],
     ['photo.png', 'image', 'png'],
-    ['report', 'pdf', 'report'],
+    ['report', 'pdf', ''],
+    ['https://cdn.test/a/clip.mp4', 'video', 'mp4'],
+    ['https://cdn.test/a/scan.PDF?x=1', 'image', 'PDF'],
   ])('%s (%s) gives "%s"', (uri, type, extension) => {
     expect(getFileExt({ uri, type })).toBe(extension);
+  });
+
+  it.each([
+    ['a double extension', 'https://cdn.test/a/archive.tar.gz'],
+    ['a script', 'https://cdn.test/a/run.sh'],
+    ['a page that pretends to be a photo', 'https://cdn.test/a/photo.png.exe?x=.jpg'],
+    ['a path trick in the last segment', 'https://cdn.test/a/..%2F..%2Fx.js'],
+    ['an extension that is not a media one', 'https://cdn.test/a/photo.png;.svg'],
+  ])('caches %s without an extension', (_case, uri) => {
+    expect(getFileExt({ uri, type: 'image' })).toBe('');
+  });
+
+  it('names a file without an extension by its digest alone', async () => {
+    expect(await cacheFileName('https://cdn.test/run.sh')).toMatch(/^[0-9a-f]{40}$/);
   });
 
   it('takes type image when none is given', () => {

@@ -5,9 +5,38 @@ import type { CacheFileType } from './types';
 const DEFAULT_EXTENSION: Record<string, string> = { html: '.html', image: '.jpg', video: '.mov' };
 
 /**
+ * The extensions a cached file may carry. An address chooses the name of a
+ * file on the device; anything outside this list (a double extension, a
+ * script's, a path trick) is cached without an extension.
+ */
+export const MEDIA_EXTENSIONS: ReadonlySet<string> = new Set([
+  'jpg',
+  'jpeg',
+  'png',
+  'gif',
+  'webp',
+  'bmp',
+  'heic',
+  'heif',
+  'mp4',
+  'mov',
+  'm4v',
+  'webm',
+  'm3u8',
+  'mp3',
+  'm4a',
+  'aac',
+  'wav',
+  'pdf',
+  'html',
+]);
+
+/**
  * The extension of a cached file: that of the address's last segment
- * (without the query), else .html, .jpg or .mov by type; without the dot.
- * "https://x/photo.png?s=1" gives "png"; "https://x/photo" of type image gives "jpg".
+ * (without the query) when it is a known media extension, else .html, .jpg
+ * or .mov by type when the segment has none; without the dot, "" for none.
+ * "https://x/photo.png?s=1" gives "png"; "https://x/photo" of type image gives "jpg";
+ * "https://x/run.sh" gives "".
  */
 export function getFileExt({ uri, type = 'image' }: { uri: string; type?: CacheFileType }): string {
   const query = uri.indexOf('?');
@@ -18,7 +47,13 @@ export function getFileExt({ uri, type = 'image' }: { uri: string; type?: CacheF
   const dot = part.lastIndexOf('.');
   if (dot !== -1) part = part.slice(dot);
   else part = DEFAULT_EXTENSION[type] ?? part;
-  return part.slice(1);
+  const extension = part.slice(1);
+  return MEDIA_EXTENSIONS.has(extension.toLowerCase()) ? extension : '';
+}
+
+/** The file name for a digest and an extension; no dot without an extension. */
+export function withExtension(base: string, extension: string): string {
+  return extension === '' ? base : `${base}.${extension}`;
 }
 
 /** The address decoded and encoded again; an address with a broken escape stays as it is. */
@@ -38,5 +73,5 @@ export async function sha1Hex(text: string): Promise<string> {
 
 /** The cached file's name: digest, ".", extension. */
 export async function cacheFileName(uri: string, type?: CacheFileType): Promise<string> {
-  return `${await sha1Hex(uri)}.${getFileExt({ uri, type })}`;
+  return withExtension(await sha1Hex(uri), getFileExt({ uri, type }));
 }

@@ -5,4 +5,5 @@ export const resource = {
   video: '影片',
   audio: '錄音',
   videoError: '影片長度過長',
+  openError: 'The album or camera could not be opened. Please try again.',
 } satisfies LocaleTree;

@@ -5,4 +5,5 @@ export const resource = {
   video: '影片',
   audio: '錄音',
   videoError: '影片長度過長',
+  openError: 'アルバムまたはカメラを開けませんでした。もう一度お試しください。',
 } satisfies LocaleTree;

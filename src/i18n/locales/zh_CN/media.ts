@@ -5,4 +5,5 @@ export const resource = {
   video: '视频',
   audio: '录音',
   videoError: '视频长度过长',
+  openError: '无法打开相册或相机，请再试一次。',
 } satisfies LocaleTree;

@@ -1,0 +1,191 @@
+// The media picker, camera, image viewer and scanner in the built app, with
+// Chromium's fake camera and a photo roll filled through the test-control handle.
+import JsBarcode from 'jsbarcode';
+import { bandedPng } from '../devservice/resources/ui/pictures';
+import { withApp } from './helpers';
+
+const app = withApp();
+
+async function start(language?: string): Promise<void> {
+  await app.context.addInitScript(
+    (items: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    { isFirst: 'false', accessToken: 'e2e-token', ...(language ? { languageCode: language } : {}) },
+  );
+  await app.open();
+  await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });
+  await waitForRoute('DiaryTab');
+}
+
+function control<T>(name: string, fn: string, ...args: unknown[]): Promise<T> {
+  return app.page.evaluate(
+    ({ name, fn, args }) => {
+      const handlers = window.__zanvoTest?.[name] as Record<string, (...a: unknown[]) => unknown>;
+      return handlers[fn]?.(...args) as T;
+    },
+    { name, fn, args },
+  ) as Promise<T>;
+}
+
+const dispatch = (action: { type: string; payload?: unknown }) => control('navigation', 'dispatch', action);
+const actionTypes = () => control<string[]>('app', 'actions');
+const currentRoute = () => control<string | null>('navigation', 'currentRoute');
+
+async function waitForRoute(name: string): Promise<void> {
+  await app.page.waitForFunction(
+    (wanted) =>
+      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() === wanted,
+    name,
+    { timeout: 15_000 },
+  );
+}
+
+const openPicker = (params: Record<string, unknown>) =>
+  dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'NoteImagePickerModal', params } });
+
+const pngDataUrl = (name: string) => `data:image/png;base64,${bandedPng(name, 120, 120).toString('base64')}`;
+
+describe('media in the browser', () => {
+  it.each(['zh_TW', 'en'])('picks two photos from the roll into the note (%s)', async (language) => {
+    await start(language);
+    await control('mediaLibrary', 'addToRoll', [
+      { uri: pngDataUrl('roll-a'), type: 'image', width: 120, height: 120, mimeType: 'image/png' },
+      { uri: pngDataUrl('roll-b'), type: 'image', width: 120, height: 120, mimeType: 'image/png' },
+      { uri: pngDataUrl('roll-gif'), type: 'image', width: 120, height: 120, mimeType: 'image/gif' },
+    ]);
+    await control('app', 'clearActions');
+    await openPicker({ pickerModalTitle: 'Add card', showHistory: true, showHeader: true, showDraft: true });
+    await waitForRoute('NoteImagePickerModal');
+    const photos = app.page.getByTestId('picker-photo');
+    await photos.nth(1).waitFor();
+    expect(await photos.count()).toBe(2);
+    expect(await app.page.getByRole('tab').count()).toBe(4);
+    await photos.nth(0).click();
+    await photos.nth(1).click();
+    await app.screenshot(`media-picker-roll-${language}`);
+
+    await app.page.getByTestId('picker-finish').click();
+    await app.page.waitForFunction(() =>
+      (window.__zanvoTest?.app as { actions(): string[] }).actions().includes('FINISH_SELECT_MEDIA'),
+    );
+    const types = (await actionTypes()).filter((type) =>
+      ['SELECT_MEDIA', 'FINISH_SELECT_MEDIA', 'CLOSE_IMAGE_PICKER_MODAL'].includes(type),
+    );
+    expect(types).toEqual(['SELECT_MEDIA', 'SELECT_MEDIA', 'FINISH_SELECT_MEDIA', 'CLOSE_IMAGE_PICKER_MODAL']);
+    await app.page.waitForFunction(
+      () =>
+        (window.__zanvoTest?.navigation as { currentRoute(): string | null }).currentRoute() !== 'NoteImagePickerModal',
+    );
+    expect(await currentRoute()).not.toBe('NoteImagePickerModal');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])('records with the fake camera and confirms it on the send page (%s)', async (language) => {
+    await start(language);
+    await openPicker({ showHeader: true });
+    await waitForRoute('NoteImagePickerModal');
+    await app.page.getByTestId('picker-tab-camera').click();
+    await app.page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="camera-preview"]');
+      return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
+    });
+    await app.page.getByTestId('camera-record').click();
+    await app.page.waitForTimeout(1500);
+    await app.screenshot(`media-camera-recording-${language}`);
+    await app.page.getByTestId('camera-record').click();
+    await app.page.getByTestId('camera-save').click();
+    await app.page.getByTestId('camera-send-page').waitFor();
+    await app.page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="send-video-player"]');
+      return video instanceof HTMLVideoElement && (video.getAttribute('src') ?? '').startsWith('blob:');
+    });
+    await app.screenshot(`media-camera-send-page-${language}`);
+    expect(await control<string[]>('mediaLibrary', 'saved')).toHaveLength(1);
+
+    await control('app', 'clearActions');
+    await app.page.getByTestId('camera-send-ok').click();
+    await app.page.waitForFunction(() =>
+      (window.__zanvoTest?.app as { actions(): string[] }).actions().includes('FINISH_SELECT_MEDIA'),
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('takes a photo with the camera tile and finishes the pick at once', async () => {
+    await start();
+    await openPicker({ showHeader: true });
+    await waitForRoute('NoteImagePickerModal');
+    await control('app', 'clearActions');
+    await app.page.getByTestId('picker-open-camera').click();
+    await app.page.waitForFunction(
+      () => (window.__zanvoTest?.app as { actions(): string[] }).actions().includes('FINISH_SELECT_MEDIA'),
+      undefined,
+      { timeout: 15_000 },
+    );
+    const types = await actionTypes();
+    expect(types.indexOf('SELECT_MEDIA')).toBeLessThan(types.indexOf('FINISH_SELECT_MEDIA'));
+    expect(types).not.toContain('ADD_NEW_NOTE_EMPTY_ASSET');
+  });
+
+  it('opens the viewer on a remote picture and shows it from the cache the second time', async () => {
+    await start();
+    const picture = `${app.serviceUrl}/media/pictures/meal-1.png`;
+    const shown = async () => {
+      await app.page.getByTestId('images-viewer-content').waitFor();
+      await app.page.waitForFunction(() => {
+        const img = document.querySelector('[data-testid="viewer-image"] img');
+        return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+      });
+      return app.page.evaluate(() => document.querySelector('[data-testid="viewer-image"] img')?.getAttribute('src'));
+    };
+
+    await dispatch({ type: 'IMAGES_VIEWER_OPEN_CALL', payload: { viewerImages: [picture] } });
+    expect(await shown()).toMatch(/^blob:/);
+    await app.screenshot('media-viewer-first');
+    await app.page.getByTestId('viewer-close').click();
+    await app.page.getByTestId('images-viewer-content').waitFor({ state: 'detached' });
+
+    await dispatch({ type: 'IMAGES_VIEWER_OPEN_CALL', payload: { viewerImages: [picture] } });
+    expect(await shown()).toMatch(/^blob:/);
+    const fetched = await app.control.journal({ method: 'GET', path: '/media/pictures/meal-1.png' });
+    expect(fetched).toHaveLength(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('scans a bar code fed through the test-control handle', async () => {
+    await start();
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'UiKitPage' } });
+    await waitForRoute('UiKitPage');
+    await app.page.getByTestId('kit-open-scanner').click();
+    await app.page.getByTestId('barcode-scanner').waitFor();
+    await app.page.waitForTimeout(500);
+    await app.page.screenshot({ path: 'e2e/artifacts/media-scanner.png' });
+
+    const target: { encodings?: { data?: string }[] } = {};
+    JsBarcode(target, 'ZV-20240520', { format: 'CODE128' });
+    const modules = (target.encodings ?? []).map((e) => e.data ?? '').join('');
+    const picture = await app.page.evaluate((bars) => {
+      const scale = 3;
+      const quiet = 20;
+      const canvas = document.createElement('canvas');
+      canvas.width = bars.length * scale + quiet * 2;
+      canvas.height = 120;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.fillStyle = 'white';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.fillStyle = 'black';
+      [...bars].forEach((bit, i) => bit === '1' && context.fillRect(quiet + i * scale, 10, scale, 100));
+      return canvas.toDataURL('image/png');
+    }, modules);
+    const codes = await control<{ type: string; data: string }[]>('barcode', 'feedImage', picture);
+    expect(codes).toEqual([{ type: expect.stringMatching(/code_?128/i), data: 'ZV-20240520' }]);
+    await app.page.getByTestId('kit-scanned-code').filter({ hasText: 'ZV-20240520' }).waitFor();
+    const elsewhere = app.requests.filter(
+      (url) => !url.startsWith(app.appUrl) && !url.startsWith(app.serviceUrl) && !/^(data|blob):/.test(url),
+    );
+    expect(elsewhere).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,139 @@
+// A video: an allowed video host's page in an embedded frame, any other
+// playable address in the browser's video player, inline with a poster and
+// a play overlay (full screen on a press) or bare with the player's controls.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ZvIcon } from '#/theme';
+import { LoagingIndicator } from '../widgets/indicators/LoagingIndicator';
+import { embedAddress, embedPage, isPlayableAddress } from './videoEmbed';
+
+export interface MyVideoProps {
+  source: { uri?: string } | undefined;
+  coverUrl?: string;
+  width?: number;
+  aspectRatio?: number;
+  useNativeControls?: boolean;
+  videoPressToFull?: boolean;
+  shouldPlay?: boolean;
+  isLooping?: boolean;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  testID?: string;
+}
+
+export function PlayVeil({ loading }: { loading: boolean }) {
+  return (
+    <View style={styles.veil} pointerEvents="none" testID="video-veil">
+      {loading ? <LoagingIndicator /> : <ZvIcon name="ic_play_circle_outline_24px" size={60} color="grey" />}
+    </View>
+  );
+}
+
+export const MyVideo = memo(function MyVideo({
+  source,
+  coverUrl,
+  width = 320,
+  aspectRatio = 16 / 9,
+  useNativeControls = false,
+  videoPressToFull = false,
+  shouldPlay = false,
+  isLooping = false,
+  onPress,
+  onLongPress,
+  testID = 'my-video',
+}: MyVideoProps) {
+  const uri = source?.uri ?? '';
+  const [box] = useState(() => ({ width, height: width / aspectRatio }));
+  const [overlay, setOverlay] = useState(true);
+  const [loading, setLoading] = useState(false);
+  // With a poster the video is loaded only when it is played full screen.
+  const [loaded, setLoaded] = useState(!coverUrl);
+  const player = useRef<HTMLVideoElement | null>(null);
+
+  const embedded = embedAddress(uri);
+
+  useEffect(() => {
+    const element = player.current;
+    if (!element) return undefined;
+    const left = () => {
+      if (document.fullscreenElement !== element && !element.paused) element.pause();
+    };
+    element.addEventListener('fullscreenchange', left);
+    return () => element.removeEventListener('fullscreenchange', left);
+  }, [loaded]);
+
+  const playFull = useCallback(() => {
+    setLoaded(true);
+    // The element gets its source on this render; play once it is there.
+    requestAnimationFrame(() => {
+      const element = player.current;
+      if (!element) return;
+      void element.requestFullscreen?.().catch(() => undefined);
+      void element.play().catch(() => undefined);
+    });
+  }, []);
+
+  if (embedded) {
+    return (
+      <View style={[styles.black, box]} testID={`${testID}-embed`}>
+        <iframe
+          title="video"
+          srcDoc={embedPage(embedded)}
+          sandbox="allow-scripts allow-same-origin allow-presentation"
+          allow="autoplay; fullscreen"
+          style={{ width: '100%', height: '100%', border: 0 }}
+        />
+      </View>
+    );
+  }
+
+  const video = isPlayableAddress(uri) ? (
+    <video
+      ref={player}
+      data-testid={`${testID}-player`}
+      src={loaded ? uri : undefined}
+      poster={coverUrl}
+      controls={useNativeControls}
+      loop={isLooping}
+      playsInline
+      preload={loaded ? 'auto' : 'none'}
+      style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
+      onLoadStart={() => loaded && setLoading(true)}
+      onLoadedData={() => setLoading(false)}
+      onError={() => setLoading(false)}
+      onPlay={() => shouldPlay && setOverlay(false)}
+      onPause={() => shouldPlay && setOverlay(true)}
+      onEnded={() => shouldPlay && setOverlay(true)}
+    />
+  ) : (
+    <View style={styles.fill} testID={`${testID}-unplayable`} />
+  );
+
+  if (useNativeControls) return <View style={[styles.fill, styles.black]}>{video}</View>;
+  return (
+    <Pressable
+      testID={testID}
+      style={[styles.fill, styles.black]}
+      onPress={() => (videoPressToFull ? playFull() : onPress?.())}
+      onLongPress={onLongPress}
+    >
+      {video}
+      {loading ? <PlayVeil loading /> : overlay ? <PlayVeil loading={false} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', minHeight: 100 },
+  black: { backgroundColor: 'black' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,58 @@
+// The page that shows a capture before it is sent: a video with the
+// player's controls or a photo as a square card, and one OK button.
+import { memo } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CommonStyle } from '#/theme';
+import type { Translate } from '../../widgets/kit';
+import { CacheImage } from '../CacheImage';
+import { MyVideo } from '../MyVideo';
+
+export interface CameraSendPageProps {
+  asset: { uri?: string; url?: string; type?: string; mediaType?: string };
+  onSendMedia: () => void;
+  t: Translate;
+}
+
+export const CameraSendPage = memo(function CameraSendPage({ asset, onSendMedia, t }: CameraSendPageProps) {
+  const width = Dimensions.get('window').width;
+  const uri = asset.uri ?? asset.url;
+  const isVideo = (asset.type ?? asset.mediaType) === 'video';
+  return (
+    <View style={styles.page} testID="camera-send-page">
+      <ScrollView>
+        {isVideo ? (
+          <View style={{ width, height: width }}>
+            <MyVideo source={{ uri }} width={width} aspectRatio={1} useNativeControls testID="send-video" />
+          </View>
+        ) : (
+          <View style={[styles.card, { width, height: width }]} testID="send-photo">
+            <CacheImage source={{ uri }} style={{ width, height: width }} resizeMode="cover" />
+          </View>
+        )}
+      </ScrollView>
+      <Pressable
+        testID="camera-send-ok"
+        role="button"
+        onPress={onSendMedia}
+        style={[styles.ok, { backgroundColor: CommonStyle.mainColor, left: width / 2 - 40 }]}
+      >
+        <Text style={styles.okText}>{t('button.ok')}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  card: { backgroundColor: '#f2f2f2' },
+  ok: {
+    position: 'absolute',
+    bottom: 60,
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  okText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,65 @@
+// The media picker as a modal route of the signed-in stack; its options are
+// the route's parameters.
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useKitT } from '../../widgets/kit';
+import { CameraSendPage } from './CameraSendPage';
+import { NoteImagePicker } from './NoteImagePicker';
+import { PickerHeader } from './PickerHeader';
+import type { PickerOptions } from './types';
+import { usePickerFlow } from './usePickerFlow';
+
+export function NewNoteImagePickerModal() {
+  const t = useKitT();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const [options] = useState<PickerOptions>(() => (route.params ?? {}) as PickerOptions);
+  const [sendPageShown, setSendPageShown] = useState(false);
+  const sendPage = useMemo(() => ({ shown: sendPageShown, set: setSendPageShown }), [sendPageShown]);
+  const { goBack, navigate, setOptions } = navigation;
+  const moves = useMemo(
+    () => ({ goBack: () => goBack(), navigate: (name: string) => navigate(name) }),
+    [goBack, navigate],
+  );
+  const flow = usePickerFlow('route', sendPage, moves);
+  const { fields } = flow;
+
+  useLayoutEffect(() => {
+    setOptions({ headerShown: false });
+  }, [setOptions]);
+
+  return (
+    <View style={styles.page} testID="new-note-image-picker">
+      <PickerHeader
+        title={options.pickerModalTitle ?? ''}
+        caption={flow.caption ? t(flow.caption) : undefined}
+        onClose={flow.close}
+        onFinish={flow.onFinishPress}
+      />
+      {sendPageShown ? (
+        <CameraSendPage asset={flow.capture} onSendMedia={flow.onSendMedia} t={t} />
+      ) : (
+        <NoteImagePicker
+          type={fields.kind}
+          selectedAssets={fields.selectedAssets}
+          showOrder={fields.showOrder}
+          orderOffset={fields.orderOffset}
+          showHistory={options.showHistory}
+          showHeader={options.showHeader}
+          showDraft={options.showDraft}
+          showFileOnly={options.showFileOnly}
+          isBrokenCameraDevice={fields.isBrokenCameraDevice}
+          allowsEditing={fields.allowsEditing}
+          onTakePictureEnd={flow.onTakePictureEnd}
+          dispatch={flow.dispatch}
+          t={t}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+});

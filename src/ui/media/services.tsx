@@ -1,0 +1,53 @@
+// The platform services the media components use. The app uses this run's
+// adapters; tests hand in memory ones through `MediaServicesProvider`.
+import { createContext, useContext, type ReactNode } from 'react';
+import { alertDialog } from '#/core/platform/alert';
+import { barcodeScanner } from '#/core/platform/barcode';
+import type { BarcodeScanner } from '#/core/platform/barcode/types';
+import { myCacheManager } from '#/core/platform/cache';
+import type { CacheManager } from '#/core/platform/cache/types';
+import { camera } from '#/core/platform/camera';
+import type { CameraService } from '#/core/platform/camera/types';
+import { systemClock, type Clock } from '#/core/platform/clock';
+import { mediaLibrary } from '#/core/platform/mediaLibrary';
+import type { MediaLibrary } from '#/core/platform/mediaLibrary/types';
+import { videoThumbnails } from '#/core/platform/thumbnails';
+import type { VideoThumbnails } from '#/core/platform/thumbnails/types';
+import { logger } from '#/core/logger';
+
+export interface MediaServices {
+  library: MediaLibrary;
+  camera: CameraService;
+  thumbnails: VideoThumbnails;
+  scanner: BarcodeScanner;
+  cache: CacheManager;
+  clock: Clock;
+  alert(title: string, message: string): void;
+  log(message: string, error?: unknown): void;
+}
+
+export const appMediaServices: MediaServices = {
+  library: mediaLibrary,
+  camera,
+  thumbnails: videoThumbnails,
+  scanner: barcodeScanner,
+  cache: myCacheManager,
+  clock: systemClock,
+  alert: (title, message) => alertDialog.alert(title, message),
+  log: (message, error) => logger.warn(message, error),
+};
+
+const MediaServicesContext = createContext<MediaServices>(appMediaServices);
+
+export function MediaServicesProvider({
+  services,
+  children,
+}: {
+  services: Partial<MediaServices>;
+  children: ReactNode;
+}) {
+  const outer = useContext(MediaServicesContext);
+  return <MediaServicesContext.Provider value={{ ...outer, ...services }}>{children}</MediaServicesContext.Provider>;
+}
+
+export const useMediaServices = (): MediaServices => useContext(MediaServicesContext);

@@ -1,0 +1,35 @@
+// Memory services for the media components' tests.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { createMemoryBarcodeScanner } from '#/core/platform/barcode/memory';
+import { createCacheManager } from '#/core/platform/cache/cacheManager';
+import { createMemoryFileStore } from '#/core/platform/cache/fileStore';
+import { createMemoryDownloader } from '#/core/platform/cache/memory';
+import { createMemoryCamera } from '#/core/platform/camera/memory';
+import type { Clock } from '#/core/platform/clock';
+import { createMemoryMediaLibrary } from '#/core/platform/mediaLibrary/memory';
+import { createMemoryThumbnails } from '#/core/platform/thumbnails/memory';
+import { MediaServicesProvider } from './services';
+
+export function memoryMediaServices(clock: Clock) {
+  const downloader = createMemoryDownloader();
+  const alerts: [string, string][] = [];
+  return {
+    downloader,
+    alerts,
+    library: createMemoryMediaLibrary(),
+    camera: createMemoryCamera(clock),
+    thumbnails: createMemoryThumbnails(),
+    scanner: createMemoryBarcodeScanner(),
+    cache: createCacheManager({ files: createMemoryFileStore(), downloader }),
+    clock,
+    alert: (title: string, message: string) => void alerts.push([title, message]),
+    log: () => undefined,
+  };
+}
+
+export type MemoryMediaServices = ReturnType<typeof memoryMediaServices>;
+
+export function renderWithMedia(ui: ReactElement, services: MemoryMediaServices) {
+  return render(<MediaServicesProvider services={services}>{ui}</MediaServicesProvider>);
+}
