@@ -35,7 +35,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['voskCommon', 15, 15, 16, 0],
   ['pemboCommon', 4, 4, 4, 0],
   ['gorvApp', 4, 4, 4, 4],
-  ['note', 169, 169, 169, 60],
+  ['note', 170, 170, 170, 61],
   ['diary', 20, 20, 20, 11],
   ['location', 2, 2, 2, 2],
   ['food', 11, 11, 11, 11],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1508 distinct keys over the four languages', () => {
+  it('holds 1509 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1508);
+    expect(keys.size).toBe(1509);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

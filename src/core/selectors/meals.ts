@@ -1,18 +1,5 @@
 import { sumNutrients, type MacroShareRule, type MacroShares, type NutrientSum } from './nutrients';
-import {
-  byIdAscending,
-  dayText,
-  isRec,
-  list,
-  num,
-  rec,
-  sameId,
-  text,
-  timeOf,
-  timeText,
-  type Id,
-  type Rec,
-} from './values';
+import { byIdAscending, dayText, isRec, list, num, rec, sameId, text, timeText, type Id, type Rec } from './values';
 
 /** One option of the diary's note-option list. */
 export interface NoteOption {
@@ -218,13 +205,10 @@ export function dayMeals(input: DayInput, noteOptions: readonly NoteOption[], ca
       ...withShares(sumNutrients(assets), cal3P),
     };
   });
+  // `taken_at` is a time of day ("HH:mm"), compared as text; latest first, ties in stored order.
   const notes = dayNotes(input, day)
-    .map((note, at) => ({ note, at, time: timeOf(note.taken_at) }))
-    .sort((a, b) => {
-      const ta = Number.isNaN(a.time) ? -Infinity : a.time;
-      const tb = Number.isNaN(b.time) ? -Infinity : b.time;
-      return tb - ta || a.at - b.at;
-    })
+    .map((note, at) => ({ note, at, time: text(note.taken_at) }))
+    .sort((a, b) => (a.time < b.time ? 1 : a.time > b.time ? -1 : a.at - b.at))
     .map(({ note }) => noteMeal(note, cal3P));
   const cards = [...slots, ...notes];
   const activity = rec(input.activity);

@@ -7,7 +7,7 @@ import { bindActions } from './bindActions';
 import { createRootReducer, featureReducers, type RootState } from '../registry/reducers';
 import { silentAnalytics } from '../slices/analytics';
 import { navLoginState } from '#/navigation/reducers/nav';
-import { noteListInitialState } from '#/diary/reducers/note';
+import { historyAssetsInitialState, noteListInitialState } from '#/diary/reducers/note';
 
 const failure = (response?: unknown) =>
   Object.assign(new Error('Request failed'), response === undefined ? {} : { response });
@@ -108,7 +108,7 @@ describe('the root reducer', () => {
     member: 'initial',
     modal: 'kept',
     imagePicker: 'kept',
-    note: { marker: 'note', noteList: noteListInitialState },
+    note: { marker: 'note', noteList: noteListInitialState, historyAssets: historyAssetsInitialState },
     notification: 'initial',
     post: 'initial',
     profile: 'initial',

@@ -1,3 +1,61 @@
+// The note pipeline's handlers: beginning and editing notes, preparing and
+// uploading media, saving and deleting, lists and comments.
 import type { AppEpicGroup } from '#/core/effects/appDeps';
+import { request, switchOn } from '#/core/effects/policies';
+import * as a from '../actions';
+import type { NoteAsset, Note } from '../types';
+import { noteFlowEpics } from './noteFlow';
+import { noteMediaEpics } from './noteMedia';
+import { noteSaveEpics } from './noteSave';
 
-export const noteEpics: AppEpicGroup = {};
+const listEpics: AppEpicGroup = {
+  getHistoryAssets: switchOn(a.getHistoryAssetsCall, (action, ctx) => {
+    const before = action.payload?.older === true ? ctx.state.note.historyAssets.oldestTimestamp : undefined;
+    return request({
+      call: () => ctx.deps.api.note.getHistoryAssets({ before }),
+      done: (reply) => a.getHistoryAssetsDone({ assets: Array.isArray(reply) ? (reply as NoteAsset[]) : [] }),
+      fail: (error) => a.getHistoryAssetsFail(error),
+    });
+  }),
+  getNoteTags: switchOn(a.getNoteTagsCall, (_action, ctx) =>
+    request({
+      call: () => ctx.deps.api.note.getNoteTags(),
+      done: (reply) => a.getNoteTagsDone(reply as { data?: unknown[] }),
+      fail: (error) => a.getNoteTagsFail(error),
+    }),
+  ),
+  getClientNotes: switchOn(a.getClientNotesCall, (action, ctx) => {
+    const { type = '', client_id = '' } = action.payload ?? {};
+    return request({
+      call: () => ctx.deps.api.note.getClientNotes({ type, client_id }),
+      done: (reply) => {
+        const r = (reply ?? {}) as { notes?: Note[]; more?: boolean };
+        return a.getClientNotesDone({ notes: Array.isArray(r.notes) ? r.notes : [], type, more: r.more === true });
+      },
+      fail: (error) => a.getClientNotesFail(error),
+    });
+  }),
+  updateComment: switchOn(a.updateCommentCall, (action, ctx) => {
+    const p = action.payload ?? { id: '' };
+    return request({
+      call: () => ctx.deps.api.note.updateComment({ id: p.id, content: p.content ?? '' }),
+      done: () => a.updateCommentDone(p),
+      fail: (error) => a.updateCommentFail(error),
+    });
+  }),
+  deleteComment: switchOn(a.deleteCommentCall, (action, ctx) => {
+    const p = action.payload ?? { id: '' };
+    return request({
+      call: () => ctx.deps.api.note.deleteComment({ id: p.id }),
+      done: () => a.deleteCommentDone(p),
+      fail: (error) => a.deleteCommentFail(error),
+    });
+  }),
+};
+
+export const noteEpics: AppEpicGroup = {
+  ...noteFlowEpics,
+  ...noteMediaEpics,
+  ...noteSaveEpics,
+  ...listEpics,
+};

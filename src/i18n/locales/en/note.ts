@@ -201,6 +201,7 @@ export const resource = {
     allPlaceholder: 'Leave a comment on this note',
   },
   delete: {
+    fail: 'The record could not be deleted. Please try again later.',
     title: 'Delete the record',
     image: {
       title: 'Delete the picture',

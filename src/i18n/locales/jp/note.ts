@@ -78,6 +78,7 @@ export const resource = {
     allPlaceholder: 'この記録へのコメントを入力',
   },
   delete: {
+    fail: '記録を削除できませんでした。しばらくしてからもう一度お試しください。',
     title: 'この食事記録を削除',
     image: {
       title: '写真を削除',

@@ -201,6 +201,7 @@ export const resource = {
     allPlaceholder: '留下您对这则记录的建议',
   },
   delete: {
+    fail: '无法删除这则记录，请稍后再试',
     title: '删除这项食物记录',
     image: {
       title: '删除照片',

@@ -201,6 +201,7 @@ export const resource = {
     allPlaceholder: '留下您對這則紀錄的建議',
   },
   delete: {
+    fail: '無法刪除這則紀錄，請稍後再試',
     title: '刪除這項食物紀錄',
     image: {
       title: '刪除照片',

@@ -1,0 +1,220 @@
+// Notes of the diary: created per type, changed and deleted by id, their
+// comments, the account's note tags, a client's notes of one type, the
+// history of earlier photos, and where a new medium is to be uploaded.
+import { readMultipart } from '../../body';
+import { defineResource } from '../../resource';
+import { nextId } from '../../state';
+import { seedNotes } from './fixtures';
+import { NOTE_TYPES, applyNoteBody, classForm, isRec, mayReach, newComment, recs, stamp, type Rec } from './store';
+
+export interface NotesPart {
+  notes: Rec[];
+  tags: Rec[];
+}
+
+const bodyOf = (request: { body?: unknown }): Rec => (isRec(request.body) ? request.body : {});
+const SAFE_EXTNAME = /^[A-Za-z0-9]{1,8}$/;
+export const MEDIA_UPLOAD_PREFIX = '/media-uploads';
+
+export const resource = defineResource<NotesPart>({
+  name: 'notes',
+  seed: () => ({
+    notes: seedNotes(),
+    tags: [
+      { id: 1, name: '早餐' },
+      { id: 2, name: '外食' },
+    ],
+  }),
+  routes(app, ctx) {
+    const part = () => resource.part(ctx);
+    const find = (id: string) => part().notes.find((n) => String(n.id) === id);
+
+    for (const short of NOTE_TYPES) {
+      app.post(`/v4/${short}_notes`, { preHandler: ctx.requireAuth }, async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const body = bodyOf(request);
+        const clientId = body.client_id ?? account.id;
+        if (!mayReach(account, clientId)) return reply.code(403).send({ message: 'not your diary' });
+        if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) {
+          return reply.code(422).send({ message: 'date must be YYYY-MM-DD' });
+        }
+        const base: Rec = {
+          id: nextId(ctx.state),
+          type: classForm(short),
+          client_id: Number(clientId),
+          creater_type: account.type === 'user' ? 'User' : 'Client',
+          created_at: stamp(),
+        };
+        const note = applyNoteBody(ctx.state, account, base, body);
+        part().notes.push(note);
+        return reply.code(201).send(note);
+      });
+    }
+
+    app.put<{ Params: { id: string } }>('/v4/notes/:id', { preHandler: ctx.requireAuth }, async (request, reply) => {
+      const account = ctx.accountOf(request);
+      const note = find(request.params.id);
+      if (!note) return reply.code(404).send({ message: 'no such note' });
+      if (!mayReach(account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
+      const next = applyNoteBody(ctx.state, account, note, bodyOf(request));
+      part().notes = part().notes.map((n) => (n === note ? next : n));
+      return next;
+    });
+
+    app.delete<{ Params: { id: string } }>('/v4/notes/:id', { preHandler: ctx.requireAuth }, async (request, reply) => {
+      const account = ctx.accountOf(request);
+      const note = find(request.params.id);
+      if (!note) return reply.code(404).send({ message: 'no such note' });
+      if (!mayReach(account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
+      part().notes = part().notes.filter((n) => n !== note);
+      return reply.code(204).send();
+    });
+
+    app.post<{ Params: { id: string } }>(
+      '/v4/notes/:id/create_comment',
+      { preHandler: ctx.requireAuth },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const note = find(request.params.id);
+        if (!note) return reply.code(404).send({ message: 'no such note' });
+        const comment = newComment(ctx.state, account, bodyOf(request).content, {
+          record_id: note.id,
+          record_type: 'Note',
+        });
+        note.comments = [...recs(note.comments), comment];
+        return reply.code(201).send(comment);
+      },
+    );
+
+    app.post<{ Params: { id: string } }>(
+      '/v4/assets/:id/create_comment',
+      { preHandler: ctx.requireAuth },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const asset = part()
+          .notes.flatMap((n) => recs(n.assets))
+          .find((a) => String(a.id) === request.params.id);
+        if (!asset) return reply.code(404).send({ message: 'no such asset' });
+        const comment = newComment(ctx.state, account, bodyOf(request).content, {
+          record_id: asset.id,
+          record_type: 'Note::Asset',
+        });
+        asset.comments = [...recs(asset.comments), comment];
+        return reply.code(201).send(comment);
+      },
+    );
+
+    const commentLists = () =>
+      part().notes.flatMap((n) => [recs(n.comments), ...recs(n.assets).map((a) => recs(a.comments))]);
+
+    app.put<{ Params: { id: string } }>('/v4/comments/:id', { preHandler: ctx.requireAuth }, async (request, reply) => {
+      const account = ctx.accountOf(request);
+      const comment = commentLists()
+        .flat()
+        .find((c) => String(c.id) === request.params.id);
+      if (!comment) return reply.code(404).send({ message: 'no such comment' });
+      if (String(comment.sender_id) !== String(account.id)) return reply.code(403).send({ message: 'not yours' });
+      comment.content = bodyOf(request).content;
+      return comment;
+    });
+
+    app.delete<{ Params: { id: string } }>(
+      '/v4/comments/:id',
+      { preHandler: ctx.requireAuth },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        for (const n of part().notes) {
+          const holders: Rec[] = [n, ...recs(n.assets)];
+          for (const holder of holders) {
+            const list = recs(holder.comments);
+            const comment = list.find((c) => String(c.id) === request.params.id);
+            if (!comment) continue;
+            if (String(comment.sender_id) !== String(account.id)) return reply.code(403).send({ message: 'not yours' });
+            holder.comments = list.filter((c) => c !== comment);
+            return reply.code(204).send();
+          }
+        }
+        return reply.code(404).send({ message: 'no such comment' });
+      },
+    );
+
+    app.get('/v4/tags', { preHandler: ctx.requireAuth }, async () => ({ data: part().tags }));
+
+    app.get<{ Querystring: { type?: string; client_id?: string } }>(
+      '/v4/notes/client_notes',
+      { preHandler: ctx.requireAuth },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const { type, client_id } = request.query;
+        if (!mayReach(account, client_id)) return reply.code(403).send({ message: 'not your client' });
+        const notes = part().notes.filter((n) => String(n.client_id) === String(client_id) && n.type === type);
+        return { notes, more: false };
+      },
+    );
+
+    app.get<{ Querystring: { before?: string } }>(
+      '/v4/assets/history',
+      { preHandler: ctx.requireAuth },
+      async (request) => {
+        const account = ctx.accountOf(request);
+        const before = request.query.before;
+        return part()
+          .notes.filter((n) => String(n.client_id) === String(account.id))
+          .flatMap((n) =>
+            recs(n.assets).map((a) => ({
+              class_name: 'Note::Asset',
+              id: a.id,
+              created_at: a.created_at,
+              client_id: n.client_id,
+              date: n.date,
+              meal_order: n.meal_order,
+              taken_at: n.taken_at,
+              url: a.url,
+              items: recs(a.items),
+            })),
+          )
+          .filter((a) => typeof a.url === 'string' && (before === undefined || String(a.created_at) < before))
+          .sort((a, b) => (String(a.created_at) < String(b.created_at) ? 1 : -1))
+          .slice(0, 20);
+      },
+    );
+
+    app.get<{ Querystring: { extname?: string; date?: string } }>(
+      '/v4/notes/media_upload_info',
+      { preHandler: ctx.requireAuth },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const extname = request.query.extname ?? '';
+        if (!SAFE_EXTNAME.test(extname)) return reply.code(422).send({ message: 'extname must be a file extension' });
+        const key = `notes/${account.id}/${nextId(ctx.state)}.${extname.toLowerCase()}`;
+        const origin = ctx.originOf(request);
+        return {
+          url: `${origin}${MEDIA_UPLOAD_PREFIX}/${key}`,
+          storage: 'local',
+          key,
+          form_data: { key, date: request.query.date ?? '' },
+          result_url: `${origin}/storage/${key}`,
+        };
+      },
+    );
+
+    // The storage target of direct uploads: the raw file at the object's path, or a form with the file.
+    app.post<{ Params: { '*': string } }>(`${MEDIA_UPLOAD_PREFIX}/*`, async (request, reply) => {
+      const key = request.params['*'];
+      if (!/^notes\/\d+\/\d+\.[a-z0-9]+$/.test(key)) return reply.code(400).send({ message: 'unknown object' });
+      if (request.isMultipart()) {
+        const form = await readMultipart(request);
+        const file = form.files.find((f) => f.name === 'file');
+        if (!file) return reply.code(400).send({ message: 'the form has no file' });
+        ctx.state.files.set(key, { key, contentType: file.contentType, filename: file.filename, data: file.data });
+        return reply.code(204).send();
+      }
+      if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
+        return reply.code(400).send({ message: 'expected the file as the body' });
+      }
+      const contentType = request.headers['content-type'] ?? 'application/octet-stream';
+      ctx.state.files.set(key, { key, contentType, data: request.body });
+      return reply.code(204).send();
+    });
+  },
+});

@@ -1,0 +1,178 @@
+// How the service turns a note body into its stored note: `*_attributes`
+// become the note's assets, items, sessions and comments, entries marked
+// `_destroy` are dropped, typed records arrive as JSON text of their lists.
+import type { Account, DevState } from '../../state';
+import { nextId } from '../../state';
+
+export type Rec = Record<string, unknown>;
+
+export const NOTE_TYPES = [
+  'food',
+  'move',
+  'life',
+  'water',
+  'diag',
+  'stool',
+  'sleep',
+  'medicine',
+  'meditate',
+  'flowery',
+  'mood',
+  'diet',
+  'social',
+] as const;
+
+export const classForm = (short: string) => short.charAt(0).toUpperCase() + short.slice(1) + 'Note';
+
+export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const recs = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRec) : []);
+
+const TYPED = ['sleep_data', 'flowery_data', 'mood_data', 'diet_data', 'stool_data'];
+
+/** Fields of a note the service keeps from the body as they come. */
+const NOTE_FIELDS = ['date', 'meal_order', 'taken_at', 'text', 'calorie', 'water_intake'];
+
+/** Local fields of a card that the service has no column for. */
+const LOCAL_ASSET_FIELDS = new Set([
+  'uri',
+  'processedUri',
+  '_processed',
+  'uploadInfo',
+  '_uploaded',
+  '_fromCamera',
+  '_fromHistory',
+  '_width',
+  '_height',
+  '_uid',
+  '_type',
+  'mediaType',
+  'newComment',
+  'disabled',
+  'items_attributes',
+  'comments_attributes',
+  '_destroy',
+]);
+
+export function stamp(): string {
+  return new Date().toISOString();
+}
+
+function senderOf(account: Account): Rec {
+  return {
+    sender_id: account.id,
+    sender_name: account.name,
+    sender_type: account.type === 'user' ? 'User' : 'Client',
+    sender_avatar_thumbnail_url: '',
+  };
+}
+
+export function newComment(state: DevState, account: Account, content: unknown, record: Rec): Rec {
+  return {
+    id: nextId(state),
+    content: typeof content === 'string' ? content : '',
+    ...senderOf(account),
+    ...record,
+    created_at: stamp(),
+  };
+}
+
+/** Merges `*_attributes` entries into a stored list: by id they change or leave, without id they are added. */
+function mergeEntries(
+  state: DevState,
+  stored: Rec[],
+  attributes: unknown,
+  build: (entry: Rec, old: Rec | undefined) => Rec,
+): Rec[] {
+  const out = [...stored];
+  for (const entry of recs(attributes)) {
+    const at = entry.id === undefined ? -1 : out.findIndex((o) => String(o.id) === String(entry.id));
+    if (entry._destroy === true) {
+      if (at >= 0) out.splice(at, 1);
+      continue;
+    }
+    if (at >= 0) out[at] = build(entry, out[at]);
+    else out.push(build({ ...entry, id: nextId(state) }, undefined));
+  }
+  return out;
+}
+
+function plainItem(entry: Rec, old: Rec | undefined): Rec {
+  const { _destroy: _d, item_details: _i, ...fields } = entry;
+  return { ...old, ...fields, created_at: old?.created_at ?? stamp() };
+}
+
+function parseLists(record: unknown): unknown {
+  if (!isRec(record)) return record;
+  const out: Rec = {};
+  for (const [k, v] of Object.entries(record)) {
+    if (typeof v === 'string' && v.startsWith('[')) {
+      try {
+        out[k] = JSON.parse(v) as unknown;
+        continue;
+      } catch {
+        // kept as the text it is
+      }
+    }
+    out[k] = v;
+  }
+  return out;
+}
+
+/** Applies a create or update body to a stored note (a new one is `{}` with its id and type). */
+export function applyNoteBody(state: DevState, account: Account, note: Rec, body: Rec): Rec {
+  const next: Rec = { ...note };
+  for (const f of NOTE_FIELDS) if (body[f] !== undefined) next[f] = body[f];
+  const comment = (c: Rec, old: Rec | undefined, record: Rec): Rec =>
+    old ? { ...old, content: c.content } : newComment(state, account, c.content, record);
+  const assets = mergeEntries(state, recs(note.assets), body.assets_attributes, (entry, old) => {
+    const id = entry.id;
+    const own: Rec = {};
+    for (const [k, v] of Object.entries(entry)) if (!LOCAL_ASSET_FIELDS.has(k)) own[k] = v;
+    return {
+      ...old,
+      ...own,
+      note_id: next.id,
+      created_at: old?.created_at ?? stamp(),
+      items: mergeEntries(state, recs(old?.items), entry.items_attributes, plainItem),
+      comments: mergeEntries(state, recs(old?.comments), entry.comments_attributes, (c, o) =>
+        comment(c, o, { record_id: id, record_type: 'Note::Asset' }),
+      ),
+    };
+  });
+  next.assets = assets;
+  next.items = mergeEntries(state, recs(note.items), body.items_attributes, plainItem);
+  next.comments = mergeEntries(state, recs(note.comments), body.comments_attributes, (c, o) =>
+    comment(c, o, { record_id: next.id, record_type: 'Note' }),
+  );
+  next.move_sessions = mergeEntries(state, recs(note.move_sessions), body.move_sessions_attributes, (s, old) => {
+    const { items_attributes, rounds_attributes, _destroy: _d, ...fields } = s;
+    return {
+      ...old,
+      ...fields,
+      items: mergeEntries(state, recs(old?.items), items_attributes, plainItem),
+      rounds: mergeEntries(state, recs(old?.rounds), rounds_attributes, (r, o) => {
+        const { items_attributes: ri, _destroy: _rd, ...rf } = r;
+        return { ...o, ...rf, items: mergeEntries(state, recs(o?.items), ri, plainItem) };
+      }),
+    };
+  });
+  if (Array.isArray(body.tag_ids)) next.tags = body.tag_ids.map((id) => ({ id }));
+  if (body.place_attributes !== undefined) next.place = body.place_attributes;
+  const data: Rec = { ...(isRec(note.data) ? note.data : {}) };
+  for (const f of TYPED) if (body[f] !== undefined) data[f] = parseLists(body[f]);
+  next.data = data;
+  if (Array.isArray(body._group_class_ids)) {
+    next.group_class_ids = body._group_class_ids;
+    next.has_group_class_posts = body._group_class_ids.length > 0 || note.has_group_class_posts === true;
+  }
+  if (body._is_post === true && note.has_social_posts !== true) {
+    next.has_social_posts = true;
+    next.post = { id: nextId(state), public: true, content: body._post_content ?? body.text ?? '' };
+  }
+  return next;
+}
+
+/** Whether the account may see or change the client's diary. */
+export function mayReach(account: Account, clientId: unknown): boolean {
+  return account.type === 'user' || String(clientId) === String(account.id);
+}

@@ -1,0 +1,232 @@
+import { vi } from 'vitest';
+import { setIsConnected, setModalNetError } from '#/core/store/actions';
+import { seedClient, withDevService } from '../../../test/devService';
+import * as a from '../actions';
+import { devicePhoto, pipelineStore } from '../testing/pipeline';
+
+const service = withDevService();
+const DAY = '2026-12-22';
+
+type Rec = Record<string, unknown>;
+const jsonBody = (entry: { body?: unknown } | undefined): Rec => {
+  const body = entry?.body as { kind?: string; value?: unknown } | undefined;
+  return (body?.kind === 'json' ? body.value : {}) as Rec;
+};
+
+async function pickPhotos(t: ReturnType<typeof pipelineStore>, names: string[]) {
+  t.store.dispatch(a.setDiaryClient(seedClient.id));
+  t.store.dispatch(a.initNewNoteCall({ type: 'food', date: DAY, meal_order: 3 }));
+  t.store.dispatch(a.startSelectMedia());
+  for (const name of names) t.store.dispatch(a.selectMedia(devicePhoto(name)));
+  t.store.dispatch(a.finishSelectMedia());
+  await vi.waitFor(() => {
+    const cards = deviceCards(t);
+    expect(cards).toHaveLength(names.length);
+    expect(cards.every((c) => c.uploadInfo && c._processed)).toBe(true);
+  });
+}
+
+/** The cards picked on the device (a new food note also starts with one card without a medium). */
+const deviceCards = (t: ReturnType<typeof pipelineStore>) =>
+  t.state().note.newNote.assets.filter((c) => c._fromCamera === true);
+
+const typesOf = (t: ReturnType<typeof pipelineStore>, ...wanted: string[]) =>
+  t.types().filter((type) => wanted.includes(type));
+
+describe('saving a food note with photos', () => {
+  it('falls back to the service for a photo whose direct upload fails three times, and saves all three', async () => {
+    const t = pipelineStore(service.url);
+    await pickPhotos(t, ['p1', 'p2', 'p3']);
+    const cards = deviceCards(t);
+    expect(cards.map((c) => c.processedUri)).toEqual(cards.map((c) => `${c.uri}#resized-720`));
+    const second = new URL(cards[1]!.uploadInfo!.url).pathname;
+    await service.control.fault({ path: second, method: 'POST', status: 503, times: 3 });
+
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('GET_NOTES_DONE'), { timeout: 4000 });
+
+    expect((await service.control.journal({ path: second })).map((e) => e.status)).toEqual([503, 503, 503]);
+    expect(await service.control.journal({ method: 'POST', path: '/v4/assets/upload' })).toHaveLength(1);
+    expect(t.loadingTexts()).toEqual(['圖片上傳中...', '圖片上傳中 1 / 3', '圖片上傳中 2 / 3', '圖片上傳中 3 / 3']);
+    const sent = jsonBody((await service.control.journal({ method: 'POST', path: '/v4/food_notes' }))[0]);
+    const assets = sent.assets_attributes as Rec[];
+    expect(assets.map((x) => x.url)).toEqual([undefined, ...cards.map((c) => c.uploadInfo!.resultUrl)]);
+    expect(assets.every((x) => !('uploadInfo' in x))).toBe(true);
+    expect(sent.client_id).toBe(seedClient.id);
+    expect(typesOf(t, 'CREATE_NOTE_DONE', 'GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL', 'HIDE_LOADING')).toEqual([
+      'CREATE_NOTE_DONE',
+      'GET_DIARY_CALL',
+      'FILTER_ROUTES_AND_RESET_CALL',
+      'HIDE_LOADING',
+    ]);
+    expect(t.state().diary.notes.find((n) => n.date === DAY)?.assets).toHaveLength(4);
+    expect(t.events.map(([name]) => name)).toContain('上傳圖片成功');
+  });
+
+  it('a photo that fails both ways saves nothing, shows the network message and hides the loading text', async () => {
+    const t = pipelineStore(service.url);
+    await pickPhotos(t, ['p1']);
+    await service.control.fault({ path: '/media-uploads/*', status: 500, times: 3 });
+    await service.control.fault({ path: '/v4/assets/upload', status: 500, times: 3 });
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('SET_IS_CONNECTED'));
+    expect(typesOf(t, 'SET_MODAL_NET_ERROR', 'CREATE_NOTE_DONE')).toEqual(['SET_MODAL_NET_ERROR']);
+    expect(await service.control.journal({ method: 'POST', path: '/v4/food_notes' })).toHaveLength(0);
+    expect(t.state().ui).toMatchObject({ showLoading: false });
+    expect(t.state().note.newNote.assets.some((c) => c._uploaded)).toBe(false);
+  });
+
+  it('sending twice quickly saves once', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    t.store.dispatch(a.updateNewNote({ text: 'walk' }));
+    t.store.dispatch(a.createNoteCall());
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('GET_NOTES_DONE'));
+    expect(await service.control.journal({ method: 'POST', path: '/v4/life_notes' })).toHaveLength(1);
+    expect(typesOf(t, 'UPLOAD_ALL_ASSETS_CALL')).toEqual([]);
+  });
+});
+
+describe('editing a note', () => {
+  it('with three cards, removing the second and adding one sends four cards', async () => {
+    const t = pipelineStore(service.url);
+    const created = (await t.note.createOrUpdateNote({
+      type: 'food',
+      date: DAY,
+      meal_order: 5,
+      note: { date: DAY },
+      assets: [{ url: 'http://x/1.jpg' }, { url: 'http://x/2.jpg' }, { url: 'http://x/3.jpg' }],
+    })) as { id: number };
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: DAY }));
+    await vi.waitFor(() => expect(t.types()).toContain('GET_NOTES_DONE'));
+
+    t.store.dispatch(a.initEditNoteCall({ id: created.id, type: 'FoodNote', currentAssetIndex: 0 }));
+    t.store.dispatch(a.removeNewNoteAsset({ index: 1 }));
+    t.store.dispatch(a.startSelectMedia());
+    t.store.dispatch(a.selectMedia(devicePhoto('new')));
+    t.store.dispatch(a.finishSelectMedia());
+    await vi.waitFor(() => expect(t.state().note.newNote.assets[2]?.uploadInfo).toBeDefined());
+    const added = t.state().note.newNote.assets[2]!;
+    expect(added).toMatchObject({ _width: 4000, _height: 3000, _fromCamera: true });
+    expect(added.id).toBeUndefined();
+
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('CREATE_NOTE_DONE'));
+    const sent = jsonBody((await service.control.journal({ method: 'PUT', path: `/v4/notes/${created.id}` }))[0]);
+    const assets = sent.assets_attributes as Rec[];
+    expect(assets.map((x) => [x.url, x._destroy === true])).toEqual([
+      ['http://x/1.jpg', false],
+      ['http://x/2.jpg', true],
+      ['http://x/3.jpg', false],
+      [added.uploadInfo!.resultUrl, false],
+    ]);
+    const stored = (await service.control.state()).notes as { notes: { id: number; assets: { url: string }[] }[] };
+    expect(stored.notes.find((n) => n.id === created.id)?.assets.map((x) => x.url)).toEqual([
+      'http://x/1.jpg',
+      'http://x/3.jpg',
+      added.uploadInfo!.resultUrl,
+    ]);
+  });
+
+  it("opened from a client's note list, keeps the note's own data", async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.getClientNotesCall({ type: 'water', client_id: seedClient.id }));
+    await vi.waitFor(() => expect(t.types()).toContain('GET_CLIENT_NOTES_DONE'));
+    t.store.dispatch(a.initEditNoteCall({ id: 102, type: 'WaterNote' }));
+    expect(t.state().note.newNote).toMatchObject({ id: 102, type: 'WaterNote', date: '2026-12-20' });
+    expect(t.state().note.newNote.items).toEqual([expect.objectContaining({ id: 303, water_intake: 300 })]);
+    expect(t.types()).toContain('OPEN_PAGE_CALL');
+  });
+});
+
+describe('saves that fail', () => {
+  it('offline: the network message once, nothing written, nothing lost; a later send saves', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    t.store.dispatch(a.updateNewNote({ text: 'kept' }));
+    t.store.dispatch(setIsConnected({ isConnected: false }));
+    t.store.dispatch(a.createNoteCall());
+    expect(typesOf(t, 'SET_MODAL_NET_ERROR', 'SHOW_LOADING')).toEqual(['SET_MODAL_NET_ERROR']);
+    expect(t.state().netInfo.isConnected).toBe(true);
+    expect(t.state().note.newNote.note.text).toBe('kept');
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('CREATE_NOTE_DONE'));
+    expect(jsonBody((await service.control.journal({ method: 'POST', path: '/v4/life_notes' }))[0]).text).toBe('kept');
+  });
+
+  it('a network message of another flow ends the save with the cover hidden, and the member can send again', async () => {
+    let release = () => {};
+    let held = true;
+    const t = pipelineStore(service.url, {
+      note: (api) => ({
+        uploadMediaDirect: async (asset) => {
+          if (held) {
+            held = false;
+            await new Promise<void>((resolve) => (release = resolve));
+          }
+          return api.uploadMediaDirect(asset);
+        },
+      }),
+    });
+    await pickPhotos(t, ['p1']);
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(held).toBe(false));
+    t.store.dispatch(setModalNetError());
+    expect(t.types().slice(-1)).toEqual(['HIDE_LOADING']);
+    expect(deviceCards(t)).toHaveLength(1);
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('CREATE_NOTE_DONE'), { timeout: 4000 });
+    expect(await service.control.journal({ method: 'POST', path: '/v4/food_notes' })).toHaveLength(1);
+    release();
+  });
+
+  it('a creating request that was answered is not sent again; one that never left is', async () => {
+    let unsent = 2;
+    const t = pipelineStore(service.url, {
+      note: (api) => ({
+        createOrUpdateNote: (record) => {
+          if (unsent > 0) {
+            unsent -= 1;
+            return Promise.reject(new Error('Network Error'));
+          }
+          return api.createOrUpdateNote(record);
+        },
+      }),
+      config: { isProduction: true },
+    });
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    await service.control.fault({ path: '/v4/life_notes', status: 500 });
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('CREATE_NOTE_FAIL'));
+    expect(await service.control.journal({ method: 'POST', path: '/v4/life_notes' })).toHaveLength(1);
+    expect(t.captured).toHaveLength(1);
+    expect(t.types().at(-1)).toBe('HIDE_LOADING');
+    expect(t.state().note.newNote.type).toBe('life');
+  });
+});
+
+describe('deleting', () => {
+  it('a note whose deletion fails comes back into the day with a message', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: '2026-12-20' }));
+    await vi.waitFor(() => expect(t.types()).toContain('GET_NOTES_DONE'));
+    await service.control.fault({ path: '/v4/notes/101', method: 'DELETE', status: 500 });
+    t.store.dispatch(a.deleteNoteCall({ id: 101 }));
+    expect(t.state().diary.notes.some((n) => n.id === 101)).toBe(false);
+    await vi.waitFor(() => expect(t.types()).toContain('DELETE_NOTE_FAIL'));
+    expect(t.state().diary.notes.some((n) => n.id === 101)).toBe(true);
+    expect(t.reduced.find((x) => x.type === 'SHOW_I18N_MESSAGE_CALL')?.payload).toMatchObject({
+      message: 'note:delete.fail',
+    });
+
+    t.store.dispatch(a.deleteNoteCall({ id: 101, goBack: true }));
+    await vi.waitFor(() => expect(t.types()).toContain('DELETE_NOTE_DONE'));
+    expect(t.types().at(-1)).toBe('PAGE_GO_BACK_CALL');
+    expect(t.state().diary.notes.some((n) => n.id === 101)).toBe(false);
+  });
+});

@@ -1,0 +1,182 @@
+// Saving the note being written (uploads, comments, the write, then the
+// refreshes), deleting notes and cards.
+import {
+  catchError,
+  concat,
+  defer,
+  from,
+  merge,
+  mergeMap,
+  of,
+  retry,
+  takeUntil,
+  throwError,
+  type Observable,
+} from 'rxjs';
+import { ignoreWhileBusyOn, parallelOn, queueOn, request, switchOn } from '#/core/effects/policies';
+import { SET_MODAL_NET_ERROR } from '#/core/store/actionTypes';
+import { hideLoading, setIsConnected, setModalNetError, showLoading } from '#/core/store/actions';
+import type { Action } from '#/core/store/types';
+import { filterRoutesAndResetCall, openSociaPageCall, pageGoBackCall } from '#/navigation/actions';
+import { showI18nMessageCall } from '#/ui/actions';
+import * as a from '../actions';
+import type { NoteToSave } from '../api/notePayload';
+import { createPost, getGroupPostsCall, getMyPostsCall } from '../peers';
+import type { Id, NewNote, Note } from '../types';
+import { editionOf, isConnected, newNoteOf, shownClientId, type Ctx } from './context';
+
+const SAVE_ATTEMPTS = 3;
+const EDITOR_ROUTES = ['FoodNoteEditorPage', 'NoteEditConfirmPage', 'ProNoteEditorPage', 'ProNoteEditConfirmPage'];
+
+/** Whether a failed request got an answer from the service (then trying again could save twice). */
+export function reachedService(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { response?: unknown }).response !== undefined;
+}
+
+/** Tries again only the requests that never reached the service. */
+function retryUnanswered<T>(attempts: number) {
+  return retry<T>({
+    count: attempts - 1,
+    delay: (error: unknown) => (reachedService(error) ? throwError(() => error) : of(0)),
+  });
+}
+
+function recordToSave(ctx: Ctx): NoteToSave {
+  const newNote = newNoteOf(ctx.state$.value);
+  const pro = editionOf(ctx).isProType && newNote.isProAdd;
+  const clientId = pro ? undefined : shownClientId(ctx.state$.value);
+  return { ...newNote, clientId };
+}
+
+function afterSave(saved: Note, newNote: NewNote, ctx: Ctx): Action[] {
+  const edition = editionOf(ctx);
+  const out: Action[] = [a.createNoteDone({ note: saved })];
+  const noteDate = newNote.note.date;
+  if (noteDate && noteDate !== newNote.date) out.push(a.changeDate({ date: new Date(`${noteDate}T00:00:00`) }));
+  const post = saved.post;
+  if (post) {
+    if (post.public === true) out.push(createPost({ post }));
+    else out.push(showI18nMessageCall({ message: 'message.postError', type: 'danger', icon: 'warning' }));
+  }
+  const dropEditors = filterRoutesAndResetCall({ filterRoutes: EDITOR_ROUTES });
+  const clientId = shownClientId(ctx.state$.value) as Id;
+  const day = noteDate ?? newNote.date ?? '';
+  const socialGroupIds = newNote.note.socialGroupIds ?? [];
+  if (edition.isProType) {
+    out.push(
+      newNote.isProAdd ? getMyPostsCall({ type: 'first' }) : a.getDiaryCall({ clientId, date: day }),
+      dropEditors,
+    );
+  } else if (edition.handleGetMyPosts) {
+    out.push(getMyPostsCall({ type: 'first' }), dropEditors);
+  } else if (socialGroupIds.length > 0) {
+    out.push(getGroupPostsCall({ type: 'first', social_group_id: socialGroupIds[0] }), dropEditors);
+  } else {
+    out.push(a.getDiaryCall({ clientId, date: day }));
+    const groupIds = newNote.note.groupIds ?? [];
+    const ignored = new Set(edition.ignoredGroupClassIds.map(String));
+    const isGroup = groupIds.some((id) => !ignored.has(String(id)));
+    if (newNote.note.isPost === true || isGroup) {
+      out.push(openSociaPageCall({ isPost: newNote.note.isPost === true, isGroup, groupIds }));
+    } else out.push(dropEditors);
+  }
+  return out;
+}
+
+function write(ctx: Ctx): Observable<Action> {
+  const { note, monitor } = ctx.deps.api;
+  let attempted: NoteToSave = { type: '' };
+  return defer(() => {
+    // Each attempt reads the note afresh: the uploads' addresses and the typed comments are in it.
+    attempted = recordToSave(ctx);
+    return note.createOrUpdateNote(attempted);
+  }).pipe(
+    retryUnanswered(SAVE_ATTEMPTS),
+    mergeMap((saved) => from(afterSave(saved as Note, attempted as NewNote, ctx))),
+    catchError((error: unknown) => {
+      if (editionOf(ctx).isProduction) {
+        try {
+          monitor.captureException(error);
+        } catch {
+          // crash reporting never ends the save
+        }
+      }
+      return of(a.createNoteFail(error));
+    }),
+  );
+}
+
+function save(ctx: Ctx): Observable<Action> {
+  if (!isConnected(ctx.state)) return from([setModalNetError(), setIsConnected({ isConnected: true })]);
+  const written = (): Observable<Action> =>
+    concat(of(a.prepareForUpdateNote({ member: ctx.state$.value.member })), write(ctx));
+  const hasDeviceMedia = newNoteOf(ctx.state).assets.some((c) => c._fromCamera === true);
+  const uploadedThenWritten: Observable<Action> = hasDeviceMedia
+    ? merge(
+        ctx
+          .next(a.uploadAllAssetsDone, a.uploadAllAssetsFail)
+          .pipe(
+            mergeMap((outcome) =>
+              outcome.type === a.uploadAllAssetsDone.type ? written() : of(a.createNoteFail(outcome.payload)),
+            ),
+          ),
+        of(a.uploadAllAssetsCall()),
+      )
+    : written();
+  const sequence = concat(of(showLoading({ loadingText: '圖片上傳中...' })), uploadedThenWritten).pipe(
+    takeUntil(ctx.next(SET_MODAL_NET_ERROR)),
+  );
+  // However the save ends (a network message of any flow cuts it short), the loading cover goes
+  // and the note stays as it is, so the member can send again.
+  return concat(sequence, of(hideLoading()));
+}
+
+function deleteNote(action: Action<{ id: Id; goBack?: boolean }>, ctx: Ctx): Observable<Action> {
+  const { id, goBack } = action.payload ?? { id: '' };
+  return request({
+    call: () => ctx.deps.api.note.deleteNote(id),
+    done: () => (goBack ? [a.deleteNoteDone({ id }), pageGoBackCall()] : [a.deleteNoteDone({ id })]),
+    fail: (error) => [
+      a.deleteNoteFail(withNoteId(error, id)),
+      showI18nMessageCall({ message: 'note:delete.fail', type: 'danger', icon: 'warning' }),
+    ],
+  });
+}
+
+/** The failure, carrying the id of the note it was about. */
+function withNoteId(error: unknown, id: Id): unknown {
+  if (typeof error === 'object' && error !== null) return Object.assign(error, { noteId: id });
+  return Object.assign(new Error(String(error)), { noteId: id });
+}
+
+function updateNote(action: Action<{ parent: Note }>, ctx: Ctx): Observable<Action> {
+  const parentId = action.payload?.parent?.id;
+  const stored = ctx.state.diary.notes.find((n) => String(n.id) === String(parentId));
+  if (!stored) return of(a.updateNoteFail(new Error('the note is not in the diary')));
+  const record: NoteToSave = {
+    type: stored.type ?? '',
+    id: stored.id,
+    date: stored.date,
+    meal_order: stored.meal_order,
+    note: {},
+    assets: (stored.assets ?? []).filter((asset) => asset._destroy !== true),
+    oldAssets: stored.assets ?? [],
+    items: stored.items,
+    clientId: shownClientId(ctx.state),
+  };
+  return request({
+    call: () => ctx.deps.api.note.createOrUpdateNote(record),
+    done: (saved) => a.updateNoteDone(saved as Note),
+    fail: (error) => a.updateNoteFail(error),
+  });
+}
+
+export const noteSaveEpics = {
+  createNote: ignoreWhileBusyOn(a.createNoteCall, (_action, ctx) => save(ctx)),
+  deleteNote: parallelOn(a.deleteNoteCall, deleteNote),
+  deleteNoteAsset: queueOn(a.deleteNoteAssetCall, (action) => {
+    const { parent, asset } = action.payload ?? { parent: {}, asset: {} };
+    return from([a.markDestroyAsset({ parent, asset }), a.updateNoteCall({ parent, asset }), pageGoBackCall()]);
+  }),
+  updateNote: switchOn(a.updateNoteCall, updateNote),
+};

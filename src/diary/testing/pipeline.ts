@@ -1,0 +1,69 @@
+// A store running the diary's handlers against the stand-in service, with
+// a memory image manipulator and local files read from memory.
+import { createApiClient } from '#/core/api/createApiClient';
+import { createRequest } from '#/core/api/createRequest';
+import { createUpload } from '#/core/api/facades/upload';
+import { createMemoryImageManipulator } from '#/core/platform/media/memory';
+import { createMediaAdapter } from '#/core/platform/media/resize';
+import { makeStore } from '../../../test/makeStore';
+import { sessionStore } from '../../../test/devService';
+import { seedClient } from '../../../devservice/fixtures/accounts';
+import { createDiaryApi } from '../api/diary';
+import { createNoteApi, type NoteApi } from '../api/note';
+import { diaryEpics } from '../epics/diary';
+import { noteEpics } from '../epics/note';
+
+export interface PipelineOptions {
+  config?: Record<string, unknown>;
+  /** Changes the note API the handlers see (to make a request fail before it leaves, say). */
+  note?: (api: NoteApi) => Partial<NoteApi>;
+  token?: string;
+}
+
+export function pipelineStore(serviceUrl: string, options: PipelineOptions = {}) {
+  const client = createApiClient({
+    config: { api: { apiUrl: serviceUrl } },
+    services: {
+      placeSearchUrl: '',
+      placeSearchKey: '',
+      mapUrl: '',
+      mapKey: '',
+      problemReportWebhookUrl: '',
+      partnerTokenUrl: '',
+    },
+    request: createRequest(),
+  });
+  client.setStore(sessionStore({ accessToken: options.token ?? seedClient.token }));
+  const upload = createUpload({
+    client,
+    readFile: async (uri) => new Blob([`bytes of ${uri}`], { type: 'image/png' }),
+    timing: { clock: { setTimeout: (cb) => setTimeout(cb, 0) }, random: () => 0 },
+  });
+  const events: [string, Record<string, unknown>][] = [];
+  const captured: unknown[] = [];
+  const base = createNoteApi({
+    client,
+    upload,
+    media: createMediaAdapter(createMemoryImageManipulator()),
+    logEvent: (name, params) => events.push([name, params]),
+    now: () => new Date('2026-12-26T10:00:00+08:00').getTime(),
+  });
+  const note = { ...base, ...options.note?.(base) };
+  const diary = createDiaryApi({ client, now: () => new Date('2026-12-26T10:00:00+08:00').getTime() });
+  const t = makeStore({
+    api: { note, diary, monitor: { captureException: (e: unknown) => captured.push(e) } },
+    serviceLocator: { pfConfig: options.config ?? {} },
+    epicGroups: [noteEpics, diaryEpics],
+  });
+  const loadingTexts = () =>
+    t.reduced
+      .filter((x) => x.type === 'SHOW_LOADING')
+      .map((x) => (x.payload as { loadingText?: string } | undefined)?.loadingText);
+  return { ...t, events, captured, note, state: () => t.store.getState(), loadingTexts };
+}
+
+/** A photo picked on the device. */
+export function devicePhoto(name: string) {
+  const uri = `file:///photos/${name}.jpg`;
+  return { uri, _uid: `000${uri}`, _fromCamera: true, type: 'image', mediaType: 'photo', _width: 4000, _height: 3000 };
+}
