@@ -3,6 +3,7 @@ import {
   getFoodStuffGroupsDone,
   getFoodStuffsCall,
   getFoodStuffsDone,
+  getFoodStuffsFail,
   searchFoodStuffsCall,
   searchFoodStuffsDone,
   searchFoodStuffsFail,
@@ -18,6 +19,8 @@ export interface FoodStuffsInfo {
   isDifferent?: boolean;
   currentPage?: number;
   more?: boolean;
+  /** The last request of the list failed; cleared by the next request. */
+  failed?: boolean;
 }
 
 export interface FoodState {
@@ -81,5 +84,10 @@ export const foodReducer = createSliceReducer<FoodState>(foodInitialState, [
     return { ...state, foodStuffsInfo: { keyword, isDifferent }, foodStuffs: isDifferent ? [] : state.foodStuffs };
   }),
   on([getFoodStuffsDone, searchFoodStuffsDone], (state, { payload }) => storePage(state, payload)),
-  on(searchFoodStuffsFail, (state) => ({ ...state, foodStuffs: [] })),
+  on(searchFoodStuffsFail, (state) => ({
+    ...state,
+    foodStuffsInfo: { ...state.foodStuffsInfo, failed: true },
+    foodStuffs: [],
+  })),
+  on(getFoodStuffsFail, (state) => ({ ...state, foodStuffsInfo: { ...state.foodStuffsInfo, failed: true } })),
 ]);

@@ -1,4 +1,5 @@
 import type { FeatureScreens } from '#/navigation';
+import { AddDBFoodStuffsPage } from './AddDBFoodStuffsPage';
 import { ItemSummaryPage } from './ItemSummaryPage';
 
-export const screens = { ItemSummaryPage } satisfies FeatureScreens;
+export const screens = { AddDBFoodStuffsPage, ItemSummaryPage } satisfies FeatureScreens;
