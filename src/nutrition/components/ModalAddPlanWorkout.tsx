@@ -37,7 +37,7 @@ export const ModalAddPlanWorkout = memo(function ModalAddPlanWorkout({
   onBackdropPress,
   t,
 }: ModalAddPlanWorkoutProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [step, setStep] = useState(0);
   const [stepCount, setStepCount] = useState(3);
   const [rounds, setRounds] = useState<Round[]>([]);
@@ -111,7 +111,7 @@ export const ModalAddPlanWorkout = memo(function ModalAddPlanWorkout({
 
   return (
     <MyModal isVisible={isVisible} onBackdropPress={onBackdropPress} testID="plan-modal" style={styles.modal}>
-      <View style={[styles.page, { backgroundColor: CommonStyle.mainColor }]} testID="plan-workout">
+      <View style={[styles.page, { height, backgroundColor: CommonStyle.mainColor }]} testID="plan-workout">
         <View style={styles.header}>
           {formShown ? (
             <Pressable role="button" aria-label="back" testID="plan-back" onPress={() => setFormShown(false)}>

@@ -119,6 +119,9 @@ const styles = StyleSheet.create({
   head: { flex: 1, textAlign: 'center', color: '#555', fontSize: 13 },
   input: {
     flex: 1,
+    // Text fields keep a wide size of their own unless told they may shrink.
+    width: 10,
+    minWidth: 0,
     height: 34,
     marginHorizontal: 4,
     borderWidth: StyleSheet.hairlineWidth,

@@ -105,7 +105,8 @@ export function AddDBFoodStuffsPageView(props: AddDBFoodStuffsPageViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  // Fills the card without growing with its content, so the list scrolls and the bottom bar stays in view.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#f4f4f4' },
   body: { flex: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50 },
   disabled: { opacity: 0.5 },

@@ -1,6 +1,6 @@
 // The result list of the food picker: one row per loaded food stuff, in
 // store order; the end of the list asks for more.
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '#/core/store/hooks';
 import type { Translate } from '#/ui/widgets';
@@ -30,8 +30,23 @@ export const FoodItemContainer = memo(function FoodItemContainer({
   emptyView,
 }: FoodItemContainerProps) {
   const foodStuffs = useAppSelector((state) => state.food.foodStuffs);
+  const visibleHeight = useRef(0);
+  // A list whose end is already within half its visible height, because its
+  // rows do not fill it, asks for more at once: no scroll would ever come.
+  const contentSized = (_width: number, height: number) => {
+    if (
+      foodStuffs.length > 0 &&
+      visibleHeight.current > 0 &&
+      height - visibleHeight.current < visibleHeight.current / 2
+    )
+      onLoadMore();
+  };
   return (
     <FlatList
+      onLayout={(e) => {
+        visibleHeight.current = e.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={contentSized}
       testID="food-results"
       data={foodStuffs}
       keyExtractor={(item) => String(item.id)}

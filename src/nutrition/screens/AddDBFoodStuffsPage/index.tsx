@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { addFoodStuff, confirmNewNoteFoodStuff } from '#/diary';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
+import { useScreenNavigation } from '../../screenNavigation';
 import { completeFoodStuffsPage } from '#/navigation';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { getFoodStuffGroupsCall, getFoodStuffsCall, searchFoodStuffsCall } from '../../actions';
@@ -19,7 +20,8 @@ const showFoodCataloguesOnly = config.common?.showFoodCataloguesOnly === true;
 type ListRequest =
   { kind: 'search'; keyword: string; page?: number } | { kind: 'group'; type: string; category: string; page?: number };
 
-export function AddDBFoodStuffsPage({ navigation }: Pick<ScreenContract, 'navigation'>) {
+export function AddDBFoodStuffsPage(props: Partial<Pick<ScreenContract, 'navigation'>>) {
+  const navigation = useScreenNavigation(props.navigation);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const groups = useAppSelector((state) => state.food.groups);

@@ -1,7 +1,7 @@
 // The review list of everything chosen so far: each entry can be opened
 // again to change it or removed before the list is handed to the note.
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { getWorkoutItems } from '#/core/selectors';
 import {
@@ -41,6 +41,7 @@ export const ActivityItemConfirmModal = memo(function ActivityItemConfirmModal({
   t,
 }: ActivityItemConfirmModalProps) {
   const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
   const items = useAppSelector((state) => state.note.newNote.selectedActivityItems);
   const sessions = useAppSelector((state) => state.note.newNote.selectedActivitySessions);
   const clientWeight = useAppSelector(clientWeightOf);
@@ -92,7 +93,7 @@ export const ActivityItemConfirmModal = memo(function ActivityItemConfirmModal({
       testID="activity-review"
       style={styles.modal}
     >
-      <View style={styles.page}>
+      <View style={[styles.page, { height }]}>
         <View style={styles.header}>
           <Pressable role="button" aria-label={t('button.close')} testID="activity-review-close" onPress={onClose}>
             <Text style={styles.icon}>✕</Text>
@@ -107,6 +108,7 @@ export const ActivityItemConfirmModal = memo(function ActivityItemConfirmModal({
           />
         </View>
         <FlatList
+          style={styles.list}
           data={entries}
           keyExtractor={(entry, index) => `${entry.added_at ?? ''}-${index}`}
           renderItem={({ item: entry, index }) => (
@@ -177,6 +179,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  list: { flex: 1 },
   rowTitle: { flex: 1, fontSize: 16, color: '#333' },
   remove: { fontSize: 22, color: '#e64a4a' },
   ok: { height: 50, alignItems: 'center', justifyContent: 'center' },

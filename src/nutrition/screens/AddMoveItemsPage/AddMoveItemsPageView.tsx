@@ -170,7 +170,8 @@ export function AddMoveItemsPageView(props: AddMoveItemsPageViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  // Fills the card without growing with its content, so the list scrolls and the bottom bar stays in view.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#f4f4f4' },
   body: { flex: 1 },
   addCustom: {
     padding: 16,

@@ -13,6 +13,7 @@ import {
 } from '#/diary';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
+import { useScreenNavigation } from '../../screenNavigation';
 import { completeActivityItemsPage } from '#/navigation';
 import { Alert } from '#/ui/feedback';
 import {
@@ -33,7 +34,8 @@ import { clientWeightOf, freeStamp, startingAttrs, workoutSession } from './sele
 // Read once, when the page's code loads.
 const showRoutines = config.common?.showRoutines === true;
 
-export function AddMoveItemsPage({ navigation }: Pick<ScreenContract, 'navigation'>) {
+export function AddMoveItemsPage(props: Partial<Pick<ScreenContract, 'navigation'>>) {
+  const navigation = useScreenNavigation(props.navigation);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const groups = useAppSelector((state) => state.activity.groups);
