@@ -199,7 +199,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 const styles = StyleSheet.create({
   modal: { margin: 0 },
-  page: { flex: 1 },
+  page: {},
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -158,7 +158,8 @@ export const ActivityItemConfirmModal = memo(function ActivityItemConfirmModal({
 
 const styles = StyleSheet.create({
   modal: { margin: 0 },
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
+  // Sized to the window (a flex basis would shrink it to its content inside the modal).
+  page: { backgroundColor: '#f4f4f4' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
