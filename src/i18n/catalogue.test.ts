@@ -38,9 +38,9 @@ const catalogue: [string, number, number, number, number][] = [
   ['note', 170, 170, 170, 61],
   ['diary', 20, 20, 20, 11],
   ['location', 2, 2, 2, 2],
-  ['food', 11, 11, 11, 11],
+  ['food', 13, 13, 13, 13],
   ['target', 66, 68, 66, 56],
-  ['move', 30, 30, 30, 30],
+  ['move', 31, 31, 31, 31],
   ['nutrition', 13, 13, 13, 13],
   ['database', 5, 5, 5, 5],
   ['child', 9, 17, 17, 9],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1519 distinct keys over the four languages', () => {
+  it('holds 1522 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1519);
+    expect(keys.size).toBe(1522);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

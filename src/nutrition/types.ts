@@ -91,3 +91,108 @@ export interface SetTargetCaloriePayload {
   targetDay: number;
   option: number;
 }
+
+/** One record of the food database, as the search reply delivers it; every other field is kept. */
+export interface FoodStuff {
+  id: number;
+  name: string;
+  brand?: string | null;
+  catalogue?: string | null;
+  source?: string | null;
+  calorie?: number;
+  multiply_ratio?: number;
+  /** 1: counted in exchanges of `ex_weight`; otherwise in servings of `serving_unit` weighing `serving_weight`. */
+  display_factor?: number;
+  serving_unit?: string | null;
+  serving_weight?: number | null;
+  ex_weight?: number | null;
+  six_group_factor?: number;
+  macros?: Record<string, unknown>;
+  six_groups?: Record<string, unknown>;
+  /** Set by the picker: the food stuff is already among the selected ones. */
+  added?: boolean;
+  [field: string]: unknown;
+}
+
+/** The groups of the food database: brand names and catalogue names. */
+export interface FoodGroups {
+  brands?: string[];
+  catalogues?: string[];
+}
+
+/** One page of a food search. */
+export interface FoodSearchPage {
+  results: FoodStuff[];
+  current_page: number;
+  to_index: number;
+  total_entries: number;
+}
+
+/** What a list request of the food picker asked for; a reply is stored only into the list it was asked for. */
+export interface FoodListRequest {
+  type?: string;
+  category?: string;
+  keyword?: string;
+  page?: number;
+}
+
+/** A food search page together with the request it answers. */
+export type FoodPageReply = FoodSearchPage & { request?: FoodListRequest };
+
+/** One item of the activity catalogue, or a member's custom item. */
+export interface ActivityItem {
+  id: number;
+  name?: string;
+  display_name?: string;
+  /** "workout", "measurement", null, or the aerobic category. */
+  category?: string | null;
+  category_name?: string;
+  sub_category_name?: string;
+  /** METs. */
+  numeric?: number;
+  ordered?: boolean;
+  item_numeric?: number;
+  isWorkout?: boolean;
+  [field: string]: unknown;
+}
+
+/** One plan item of a round: the exercise with its load. */
+export interface PlanItem {
+  item?: { display_name?: string; [field: string]: unknown };
+  weight?: number | string;
+  sets?: number | string;
+  reps?: number | string;
+  rest_time?: number | string;
+  unit?: string;
+  id?: number;
+  [field: string]: unknown;
+}
+
+export interface Round {
+  items: PlanItem[];
+  [field: string]: unknown;
+}
+
+/** A planned session of a routine. */
+export interface SessionPlan {
+  routine_id?: number;
+  name?: string;
+  category_name?: string;
+  rounds?: Round[];
+  is_template?: boolean;
+  display_name?: string;
+  [field: string]: unknown;
+}
+
+export interface Routine {
+  id?: number;
+  name: string;
+  sessions: SessionPlan[];
+  [field: string]: unknown;
+}
+
+export interface ActivityGroups {
+  aerobic?: string[];
+  workout?: string[];
+  routine?: string[];
+}

@@ -1,4 +1,6 @@
 import type { FeatureScreens } from '#/navigation';
+import { AddDBFoodStuffsPage } from './AddDBFoodStuffsPage';
+import { AddMoveItemsPage } from './AddMoveItemsPage';
 import { ItemSummaryPage } from './ItemSummaryPage';
 
-export const screens = { ItemSummaryPage } satisfies FeatureScreens;
+export const screens = { AddDBFoodStuffsPage, AddMoveItemsPage, ItemSummaryPage } satisfies FeatureScreens;

@@ -1,6 +1,8 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  amountInvalid: 'Enter a number of portions greater than 0',
+  loadFailed: 'The food list could not be loaded',
   normalServing: 'Standard Portions',
   weight: 'Weight',
   number: 'Quantity',

@@ -1,6 +1,8 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  amountInvalid: '0より大きい数量を入力してください',
+  loadFailed: '食品リストを読み込めませんでした',
   normalServing: '標準量',
   weight: '重量',
   number: '数量',

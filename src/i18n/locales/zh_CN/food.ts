@@ -1,6 +1,8 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  amountInvalid: '请输入大于 0 的份数',
+  loadFailed: '食物清单加载失败',
   normalServing: '标准份',
   weight: '重量',
   number: '数量',

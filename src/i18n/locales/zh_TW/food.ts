@@ -1,6 +1,8 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  amountInvalid: '請輸入大於 0 的份數',
+  loadFailed: '食物清單載入失敗',
   normalServing: '標準份',
   weight: '重量',
   number: '數量',

@@ -1,0 +1,185 @@
+// Recording food and activity in the built app: the food picker and the
+// activity picker opened the way the note editors open them, filled as a
+// member would, and what they hand to the note being written. The day view
+// and its meal cards do not draw yet, so the flows start from the note.
+import { withApp } from './helpers';
+
+const app = withApp();
+
+const CLIENT_TOKEN = 'dev-client-token-1001';
+type Lang = 'zh_TW' | 'en';
+
+async function start(languageCode: Lang): Promise<void> {
+  // The login check does not put the stored token into the session yet, so
+  // the app's requests to the stand-in go out with an empty bearer; the
+  // seeded client's bearer is added on the way, as the signed-in app sends it.
+  await app.context.route(`${app.serviceUrl}/v4/**`, (route) =>
+    route.continue({
+      headers: { ...route.request().headers(), authorization: `Bearer ${CLIENT_TOKEN}`, token: CLIENT_TOKEN },
+    }),
+  );
+  await app.context.addInitScript(
+    (items: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    { isFirst: 'false', accessToken: CLIENT_TOKEN, languageCode },
+  );
+  await app.open();
+  await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });
+  await waitForRoute('DiaryTab');
+}
+
+function dispatch(action: { type: string; payload?: unknown }): Promise<unknown> {
+  return app.page.evaluate((a) => {
+    const control = window.__zanvoTest?.navigation as { dispatch(x: unknown): unknown };
+    return control.dispatch(a);
+  }, action);
+}
+
+function slice<T>(key: string): Promise<T> {
+  return app.page.evaluate((k) => {
+    const control = window.__zanvoTest?.navigation as { slice(x: string): unknown };
+    return control.slice(k);
+  }, key) as Promise<T>;
+}
+
+async function waitForRoute(name: string): Promise<void> {
+  await app.page.waitForFunction(
+    (wanted) =>
+      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() === wanted,
+    name,
+    { timeout: 15_000 },
+  );
+}
+
+async function waitForRouteGone(name: string): Promise<void> {
+  await app.page.waitForFunction(
+    (gone) => {
+      const control = window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined;
+      const current = control?.currentRoute();
+      return current !== undefined && current !== null && current !== gone;
+    },
+    name,
+    { timeout: 15_000 },
+  );
+}
+
+const byTestId = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`).last();
+const rows = (prefix: string) => app.page.locator(`[data-testid^="${prefix}"]`);
+
+interface NoteState {
+  newNote: {
+    assets: { items?: Record<string, unknown>[]; calorie?: number }[];
+    calorie?: number;
+    items: Record<string, unknown>[];
+    sessions?: Record<string, unknown>[];
+    selectedFoodStuffs: Record<string, unknown>[];
+  };
+}
+
+describe('recording food and activity in the browser', () => {
+  it.each<Lang>(['zh_TW', 'en'])(
+    '%s: search the food database, page to its end, weigh, add and complete',
+    async (lang) => {
+      await start(lang);
+      await dispatch({
+        type: 'INIT_NEW_NOTE',
+        payload: { type: 'food', meal_order: 1, date: '2026-12-26', uid: 'e2e-food' },
+      });
+      await dispatch({ type: 'EDIT_FOOD_STUFFS' });
+      await waitForRoute('AddDBFoodStuffsPage');
+      await byTestId('food-tabs').waitFor();
+      await app.screenshot(`recording-food-groups-${lang}`);
+
+      await byTestId('food-search-input').fill('飯');
+      await byTestId('food-row-5001').waitFor();
+      await app.screenshot(`recording-food-results-${lang}`);
+      // Scrolling to the end of the list asks for the next pages until there are none.
+      for (let i = 0; i < 10 && (await rows('food-row-').count()) < 36; i += 1) {
+        await rows('food-row-').last().scrollIntoViewIfNeeded();
+        await app.page.waitForTimeout(400);
+      }
+      expect(await rows('food-row-').count()).toBe(36);
+      expect(await slice<{ foodStuffsInfo: { more: boolean } }>('food')).toMatchObject({
+        foodStuffsInfo: { more: false },
+      });
+
+      await rows('food-row-').first().scrollIntoViewIfNeeded();
+      await byTestId('food-row-5001').click();
+      await byTestId('food-card-amount').fill('2');
+      await app.screenshot(`recording-food-card-${lang}`);
+      await byTestId('food-card-submit').click();
+      await byTestId('food-card').waitFor({ state: 'detached' });
+      expect(await byTestId('food-picker-count').textContent()).toBe('1');
+      await app.screenshot(`recording-food-selected-${lang}`);
+
+      await byTestId('food-picker-complete').click();
+      await waitForRouteGone('AddDBFoodStuffsPage');
+      const { newNote } = await slice<NoteState>('note');
+      expect(newNote.assets[0]?.items).toMatchObject([
+        { item_type: 'FoodStuff', item_name: '白飯', amount: 2, calorie: 140 },
+      ]);
+      expect(newNote.assets[0]?.calorie).toBe(140);
+      expect(newNote.calorie).toBe(140);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<Lang>(['zh_TW', 'en'])(
+    '%s: add a cardio item and a workout, review and hand them to the note',
+    async (lang) => {
+      await start(lang);
+      await dispatch({ type: 'INIT_NEW_NOTE', payload: { type: 'move', date: '2026-12-26', uid: 'e2e-move' } });
+      await dispatch({ type: 'EDIT_MOVE_ITEMS' });
+      await waitForRoute('AddMoveItemsPage');
+      await byTestId('group-走路跑步').waitFor();
+      await app.screenshot(`recording-activity-tabs-${lang}`);
+
+      await byTestId('group-走路跑步').click();
+      await byTestId('activity-row-1').click();
+      await byTestId('activity-card-dur').fill('30');
+      await app.screenshot(`recording-activity-card-${lang}`);
+      await byTestId('activity-card-submit').click();
+      expect(await byTestId('activity-picker-count').textContent()).toBe('1');
+
+      await byTestId('activity-picker-cancel').click();
+      await byTestId('activity-tabs-tab-workout').click();
+      await byTestId('group-胸部').click();
+      await byTestId('activity-row-2').click();
+      await byTestId('workout-list-weight-0').fill('40');
+      await byTestId('workout-list-reps-0').fill('12');
+      await byTestId('workout-list-add').click();
+      await byTestId('session-fatigue').click();
+      await byTestId('fatigue-5').click();
+      await app.screenshot(`recording-activity-workout-${lang}`);
+      await byTestId('activity-card-submit').click();
+      expect(await byTestId('activity-picker-count').textContent()).toBe('2');
+
+      await byTestId('activity-picker-review').click();
+      await byTestId('review-row-1').waitFor();
+      await app.screenshot(`recording-activity-review-${lang}`);
+      await byTestId('activity-review-ok').click();
+      await waitForRouteGone('AddMoveItemsPage');
+
+      const { newNote } = await slice<NoteState>('note');
+      expect(newNote.items).toMatchObject([
+        { item_type: 'Activity::Item', item_id: 7002, item_name: '慢跑', dur: '30' },
+      ]);
+      expect(newNote.sessions).toMatchObject([
+        {
+          name: '臥推',
+          item_id: 7101,
+          category: 'session',
+          measure_numeric: '5',
+          items: [
+            { item_id: 7101, weight: '40', reps: '12' },
+            { item_id: 7101, weight: '40', reps: '12' },
+          ],
+        },
+      ]);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+});
