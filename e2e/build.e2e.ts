@@ -79,7 +79,7 @@ describe('the production build', () => {
       /&#39;/g,
       "'",
     );
-    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
     const allowed = new Set(settingNames.filter(isAddress).map((name) => new URL(marker(name)).origin));
     const sources = policy
       .split(';')

@@ -1,5 +1,6 @@
 // The media picker, camera, image viewer and scanner in the built app, with
 // Chromium's fake camera and a photo roll filled through the test-control handle.
+import { seedClient } from '../devservice/fixtures/accounts';
 import JsBarcode from 'jsbarcode';
 import { bandedPng } from '../devservice/resources/ui/pictures';
 import { withApp } from './helpers';
@@ -13,7 +14,7 @@ async function start(language?: string): Promise<void> {
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     },
-    { isFirst: 'false', accessToken: 'e2e-token', ...(language ? { languageCode: language } : {}) },
+    { isFirst: 'false', accessToken: seedClient.token, ...(language ? { languageCode: language } : {}) },
   );
   await app.open();
   await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });

@@ -2,22 +2,15 @@
 // activity picker opened the way the note editors open them, filled as a
 // member would, and what they hand to the note being written. The day view
 // and its meal cards do not draw yet, so the flows start from the note.
+import { seedClient } from '../devservice/fixtures/accounts';
 import { withApp } from './helpers';
 
 const app = withApp();
 
-const CLIENT_TOKEN = 'dev-client-token-1001';
+const CLIENT_TOKEN = seedClient.token;
 type Lang = 'zh_TW' | 'en';
 
 async function start(languageCode: Lang): Promise<void> {
-  // The login check does not put the stored token into the session yet, so
-  // the app's requests to the stand-in go out with an empty bearer; the
-  // seeded client's bearer is added on the way, as the signed-in app sends it.
-  await app.context.route(`${app.serviceUrl}/v4/**`, (route) =>
-    route.continue({
-      headers: { ...route.request().headers(), authorization: `Bearer ${CLIENT_TOKEN}`, token: CLIENT_TOKEN },
-    }),
-  );
   await app.context.addInitScript(
     (items: Record<string, string>) => {
       if (sessionStorage.getItem('seeded')) return;

@@ -79,14 +79,17 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
   const connect = [...new Set(["'self'", ...services, ...sockets, 'blob:', 'data:'])].join(' ');
   return [
     `default-src ${sources}`,
-    "script-src 'self'",
+    // The bar-code decoder is WebAssembly served by the app itself; compiling
+    // it needs this, and it allows no script text to run.
+    "script-src 'self' 'wasm-unsafe-eval'",
     // react-native-web writes its styles into style elements.
     `style-src ${sources} 'unsafe-inline'`,
     `img-src ${sources} data: blob:`,
     `media-src ${sources} data: blob:`,
     `font-src ${sources} data:`,
     `connect-src ${connect}`,
-    `frame-src ${sources}`,
+    // Videos of the allowed video host play in its embedded page.
+    `frame-src ${sources} https://www.youtube.com`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

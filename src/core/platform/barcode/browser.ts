@@ -66,10 +66,11 @@ export function createBrowserBarcodeScanner({
   };
 }
 
-/** The browser's own detector, else the ZXing-based one with its WebAssembly from the app's own files. */
-export async function loadBrowserDetector(): Promise<CodeDetector> {
-  const native = (globalThis as { BarcodeDetector?: new () => CodeDetector }).BarcodeDetector;
-  if (native) return new native();
+interface NativeDetectorClass {
+  new (): CodeDetector;
+}
+
+async function loadZxingDetector(): Promise<CodeDetector> {
   const [{ BarcodeDetector, setZXingModuleOverrides }, { default: wasmUrl }] = await Promise.all([
     import('barcode-detector/ponyfill'),
     import('zxing-wasm/reader/zxing_reader.wasm?url'),
@@ -78,6 +79,34 @@ export async function loadBrowserDetector(): Promise<CodeDetector> {
     locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
   });
   return new BarcodeDetector();
+}
+
+// A DOMException, which is no Error in every engine: its name tells.
+const isNotSupported = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NotSupportedError';
+
+/**
+ * The browser's own detector, else the ZXing-based one with its WebAssembly
+ * from the app's own files. Some builds declare the browser's detector
+ * without a decoding service behind it: its first refusal switches to ZXing.
+ */
+export async function loadBrowserDetector(): Promise<CodeDetector> {
+  const native = (globalThis as { BarcodeDetector?: NativeDetectorClass }).BarcodeDetector;
+  if (!native) return loadZxingDetector();
+  let current: CodeDetector | Promise<CodeDetector> = new native();
+  let fellBack = false;
+  return {
+    async detect(source) {
+      try {
+        return await (await current).detect(source);
+      } catch (error) {
+        if (fellBack || !isNotSupported(error)) throw error;
+        fellBack = true;
+        current = loadZxingDetector();
+        return (await current).detect(source);
+      }
+    },
+  };
 }
 
 export function loadImageElement(uri: string): Promise<HTMLImageElement> {
