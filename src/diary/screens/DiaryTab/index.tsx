@@ -8,8 +8,10 @@ import type { ScreenContract } from '#/navigation';
 import { Diary } from '../Diary';
 import { diaryTitle, HeaderGlyph, HeaderTitleText } from './DiaryTabView';
 
-export function DiaryTab({ navigation, screenProps }: Pick<ScreenContract, 'navigation' | 'screenProps'>) {
-  const t = screenProps.t;
+const plain = (key: string) => key;
+
+export function DiaryTab({ navigation, screenProps }: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
+  const t = screenProps?.t ?? plain;
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [addOpen, setAddOpen] = useState(false);
   const [shownDay, setShownDay] = useState(() => new Date());
@@ -32,7 +34,7 @@ export function DiaryTab({ navigation, screenProps }: Pick<ScreenContract, 'navi
 
   const title = diaryTitle(shownDay, isToday, t('time.today'));
   useLayoutEffect(() => {
-    navigation.setOptions({
+    navigation?.setOptions({
       headerTitleAlign: 'center',
       headerTitle: () => <HeaderTitleText title={title} />,
       headerLeft: () => (
@@ -45,8 +47,8 @@ export function DiaryTab({ navigation, screenProps }: Pick<ScreenContract, 'navi
   return (
     <Diary
       t={t}
-      locale={screenProps.locale}
-      language={screenProps.language}
+      locale={screenProps?.locale}
+      language={screenProps?.language}
       isCalendarOpening={calendarOpen}
       isAddFunctionOpening={addOpen}
       onCalendarClose={() => setCalendarOpen(false)}
