@@ -6,6 +6,7 @@ import type { Meal } from '#/core/selectors/meals';
 import { CommonStyle, IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import { NoteConstant } from '../constants';
+import { shortFormOf } from '../constants/noteConstant';
 import { DiaryActionSheet } from './DiaryActionSheet';
 import { MealActionBar } from './MealActionBar';
 import { MealAssetTile } from './MealAssetTile';
@@ -51,7 +52,8 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const W = props.width ?? CommonStyle.width;
   const note = meal.note;
-  const type = meal.type ?? str(note.type);
+  // A meal slot of the food record carries no note type of its own.
+  const type = meal.type ?? (str(note.type) || (meal.order !== undefined ? 'FoodNote' : ''));
   const tags = list(note.tags) as TagRec[];
   const freeTags = tags.filter((tag) => list(tag.tag_groups).length === 0);
   const place = typeof note.place === 'object' && note.place !== null ? (note.place as Rec) : undefined;
@@ -117,7 +119,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
     props.hiddenSocialType !== true ||
     props.showDiaryTitle === true;
   const updatedBy = props.withoutUpdatedBy === true ? undefined : updatedByKey(meal.items);
-  const noteName = NoteConstant.getNoteName({ type, order: meal.order, t });
+  const noteName = NoteConstant.getNoteName({ type: shortFormOf(type), order: meal.order, t });
   const textBlock = showText ? (
     <Pressable onPress={() => pressMeal()} style={styles.textBlock} testID="meal-text-block">
       {props.hiddenSocialType !== true ? <Text style={styles.bold}>{noteName}</Text> : null}

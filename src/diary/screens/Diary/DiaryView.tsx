@@ -71,18 +71,20 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
   const { t, totals, target } = props;
   const header = (
     <View>
-      <WeekSwiper
-        selectedDate={props.date}
-        eventDates={props.eventDates}
-        onDateSelect={props.onDateSelect}
-        onWeekChange={props.onWeekChange}
-        canFuture
-        showDot
-        wrapperType="bottom"
-        showDisabled={props.weekSwiperDisabled}
-        language={props.language}
-        testID="diary-week"
-      />
+      <View style={styles.week}>
+        <WeekSwiper
+          selectedDate={props.date}
+          eventDates={props.eventDates}
+          onDateSelect={props.onDateSelect}
+          onWeekChange={props.onWeekChange}
+          canFuture
+          showDot
+          wrapperType="bottom"
+          showDisabled={props.weekSwiperDisabled}
+          language={props.language}
+          testID="diary-week"
+        />
+      </View>
       <View style={styles.summary}>
         <DiarySummary
           t={t}
@@ -180,4 +182,5 @@ const styles = StyleSheet.create({
   },
   fullDataText: { color: CommonStyle.mainColor, fontSize: 15 },
   gap: { marginBottom: 25 },
+  week: { height: 76, backgroundColor: CommonStyle.mainColor },
 });
