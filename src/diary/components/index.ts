@@ -1,12 +1,6 @@
 // The diary's shared components: the meal card and its parts, the day
 // summary gauges, the dietitian's summary and the add-note menu.
-export {
-  AddFunctionItem,
-  AddFunctionModal,
-  addNoteOptions,
-  type AddNoteChoice,
-  type AddNoteOption,
-} from './AddFunctionModal';
+export { AddFunctionItem, AddFunctionModal, type AddNoteChoice, type AddNoteOption } from './AddFunctionModal';
 export { DiaryActionSheet, type DiaryActionSheetProps } from './DiaryActionSheet';
 export { DiaryMeal, type DiaryMealProps, type MealPress } from './DiaryMeal';
 export { DiarySummary, type DiarySummaryProps } from './DiarySummary';
