@@ -33,6 +33,8 @@ it.each(['zh_TW', 'en'])(
     expect(await byId('dietician-summary').innerText()).toContain('蛋白質再多一點');
     expect(await byId('diary-title').innerText()).toContain('12/20');
     await app.screenshot(`diary-full-day-${lang}`);
+    await app.page.getByTestId('meal-action-bar').last().scrollIntoViewIfNeeded();
+    await app.screenshot(`diary-full-day-cards-${lang}`);
     expect(app.pageErrors).toEqual([]);
   },
 );
