@@ -1,5 +1,6 @@
 // Diary benchmark: building the day (its cards and totals) from a day fetch
-// of 30 notes with 120 entries, beside plain loops over the same data.
+// of 30 notes with 120 entries, beside plain loops over the same data; and
+// the first render of 30 meal cards, beside a bare list of the same rows.
 //   npm run bench:diary
 // The app's modules are loaded through the project's Vite configuration, as
 // the bundle and the unit tests load them.
@@ -22,6 +23,10 @@ try {
     runDiaryBenchmark: typeof runDiaryBenchmark;
   };
   bench.runDiaryBenchmark();
+  const render = (await server.ssrLoadModule('/scripts/benchDiaryRender.tsx')) as {
+    runDiaryRenderBenchmark: () => void;
+  };
+  render.runDiaryRenderBenchmark();
 } finally {
   await server.close();
 }

@@ -36,7 +36,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['pemboCommon', 4, 4, 4, 0],
   ['gorvApp', 4, 4, 4, 4],
   ['note', 170, 170, 170, 61],
-  ['diary', 20, 20, 20, 11],
+  ['diary', 21, 21, 21, 12],
   ['location', 2, 2, 2, 2],
   ['food', 13, 13, 13, 13],
   ['target', 66, 68, 66, 56],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1522 distinct keys over the four languages', () => {
+  it('holds 1523 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1522);
+    expect(keys.size).toBe(1523);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

@@ -33,7 +33,9 @@ describe('RootNavigator', () => {
         .slice(0, 2),
     ).toEqual(['CHECK_LOGIN_CALL', expected === 'LoginPage' ? 'CHECK_LOGIN_FAIL' : 'CHECK_LOGIN_DONE']);
     expect(navigationService.getCurrentRoute()).toBe(expected);
-    expect(routeShown()).toContain(expected);
+    // The diary tab is a real screen; the other routes are still placeholders.
+    if (expected === 'DiaryTab') expect(await screen.findByTestId('diary-view')).toBeTruthy();
+    else expect(routeShown()).toContain(expected);
   });
 
   it('shows nothing until the login check answers, also after the first-run language request', async () => {

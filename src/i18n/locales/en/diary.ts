@@ -19,6 +19,7 @@ export const resource = {
   proteinTaken: 'Protein',
   waterIntake: 'Water',
   fullData: 'Full Data',
+  emptyDay: 'Nothing recorded on this day yet',
   uploadInTheFuture: "The date you've selected is not today. Are you sure you want to record this on {{month}}/{{day}}?",
   bodyData: 'Body Data',
 } satisfies LocaleTree;

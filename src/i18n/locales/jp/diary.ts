@@ -12,4 +12,5 @@ export const resource = {
   proteinTaken: 'タンパク質摂取',
   waterIntake: '飲水量',
   fullData: '全データ',
+  emptyDay: 'この日の記録はまだありません',
 } satisfies LocaleTree;

@@ -19,6 +19,7 @@ export const resource = {
   proteinTaken: '蛋白质摄取',
   waterIntake: '饮水量',
   fullData: '完整数据',
+  emptyDay: '这一天还没有记录',
   uploadInTheFuture: '您所选择的日期不是今天哦，您确定要上传记录到{{month}}/{{day}}吗?',
   bodyData: '身体数据',
 } satisfies LocaleTree;

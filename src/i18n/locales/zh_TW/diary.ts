@@ -19,6 +19,7 @@ export const resource = {
   proteinTaken: '蛋白質攝取',
   waterIntake: '飲水量',
   fullData: '完整數據',
+  emptyDay: '這一天還沒有紀錄',
   uploadInTheFuture: '您所選擇的日期不是今天喔，您確定要上傳紀錄到{{month}}/{{day}}嗎?',
   bodyData: '身體數據',
 } satisfies LocaleTree;

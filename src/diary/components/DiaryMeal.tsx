@@ -1,0 +1,232 @@
+// One meal of a day as a card: the title block, the media area, the action
+// bar and the tag strip. Holds no store state; every tap goes to a callback.
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Meal } from '#/core/selectors/meals';
+import { CommonStyle, IconComponent } from '#/theme';
+import type { Translate } from '#/ui/widgets';
+import { NoteConstant } from '../constants';
+import { shortFormOf } from '../constants/noteConstant';
+import { DiaryActionSheet } from './DiaryActionSheet';
+import { MealActionBar } from './MealActionBar';
+import { MealAssetTile } from './MealAssetTile';
+import { layoutRows, type AssetsLayout } from './mealLayout';
+import { groupedTags, mediaUrlOf, tagName, updatedByKey, type AssetRec, type TagRec } from './mealParts';
+
+type Rec = Record<string, unknown>;
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export interface MealPress {
+  order?: number;
+  mode?: string;
+  noteIdToOpen?: unknown;
+}
+
+export interface DiaryMealProps {
+  meal: Meal;
+  t: Translate;
+  locale?: string;
+  width?: number;
+  assetsLayout?: AssetsLayout;
+  showDiaryTitle?: boolean;
+  hiddenSocialType?: boolean;
+  hideMealActionBar?: boolean;
+  withoutTags?: boolean;
+  withoutUpdatedBy?: boolean;
+  showMoreIcon?: boolean;
+  showEditIcon?: boolean;
+  showTagsIcon?: boolean;
+  isTwoItem?: boolean;
+  onMealPress?: (press: MealPress) => void;
+  onAssetPress?: (press: { asset: AssetRec; note: Rec }) => void;
+  onMealEdit?: (edit: { id: unknown; type: unknown; post?: unknown }) => void;
+  onMealDestroy?: (destroy: { id: unknown }) => void;
+  onTagSelect?: (select: { tag: Rec }) => void;
+}
+
+const GAP = 1.5;
+
+export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
+  const { meal, t, locale, assetsLayout = 'grid', hideMealActionBar, isTwoItem, onMealPress, onAssetPress } = props;
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const W = props.width ?? CommonStyle.width;
+  const note = meal.note;
+  // A meal slot of the food record carries no note type of its own.
+  const type = meal.type ?? (str(note.type) || (meal.order !== undefined ? 'FoodNote' : ''));
+  const tags = list(note.tags) as TagRec[];
+  const freeTags = tags.filter((tag) => list(tag.tag_groups).length === 0);
+  const place = typeof note.place === 'object' && note.place !== null ? (note.place as Rec) : undefined;
+  const text = str(note.text);
+  const pressMeal = (mode?: string) => {
+    if (meal.empty) return;
+    onMealPress?.({ order: meal.order, mode, noteIdToOpen: meal.noteId });
+  };
+
+  const assets = meal.assets as AssetRec[];
+  const tiles =
+    meal.showUrlImageOnlyMode === true && assetsLayout !== 'single'
+      ? assets.filter((asset) => mediaUrlOf(asset) !== '')
+      : assets;
+
+  const tile = (asset: AssetRec | undefined, key: string) => (
+    <MealAssetTile
+      key={key}
+      asset={asset ?? {}}
+      showLight
+      resizeMode="cover"
+      hideComment={hideMealActionBar}
+      onPress={(pressed) => onAssetPress?.({ asset: pressed, note })}
+      onVideoPress={(pressed) => onAssetPress?.({ asset: pressed, note })}
+    />
+  );
+
+  let media: React.ReactNode = null;
+  if (type === 'MoveNote' && tiles.length === 0) {
+    media = (
+      <View style={{ width: W, height: W }} testID="meal-activity-background">
+        <MealAssetTile asset={{ move_sessions: note.move_sessions, items: note.items }} onPress={() => pressMeal()} />
+      </View>
+    );
+  } else {
+    const rows = layoutRows(assetsLayout, tiles.length, W);
+    media =
+      rows.length === 0 ? null : (
+        <View
+          testID={`meal-media-${assetsLayout}-${Math.min(tiles.length, assetsLayout === 'grid' ? 5 : tiles.length)}`}
+        >
+          {rows.map((row, r) => (
+            <View key={r} style={[styles.row, { height: row.height, width: W }]}>
+              {row.columns.map((column, c) => (
+                <View key={c} style={[styles.column, { width: W * column.width }]}>
+                  {column.tiles.map((index, k) => (
+                    <View key={k} style={[styles.cell, { padding: GAP }]}>
+                      {index === null ? null : tile(tiles[index], `${r}-${c}-${k}`)}
+                    </View>
+                  ))}
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      );
+  }
+
+  const showText =
+    tags.length > 0 ||
+    place !== undefined ||
+    text !== '' ||
+    props.hiddenSocialType !== true ||
+    props.showDiaryTitle === true;
+  const updatedBy = props.withoutUpdatedBy === true ? undefined : updatedByKey(meal.items);
+  const noteName = NoteConstant.getNoteName({ type: shortFormOf(type), order: meal.order, t });
+  const textBlock = showText ? (
+    <Pressable onPress={() => pressMeal()} style={styles.textBlock} testID="meal-text-block">
+      {props.hiddenSocialType !== true ? <Text style={styles.bold}>{noteName}</Text> : null}
+      {props.showDiaryTitle === true ? (
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{`${noteName} ${str(note.taken_at)}`}</Text>
+          <View style={styles.titleIcons}>
+            {props.showMoreIcon === true ? (
+              <Pressable onPress={() => setSheetOpen(true)} accessibilityLabel={t('button.more')} testID="meal-more">
+                <IconComponent name="ic_more_horiz_24px" size={24} color="#888" />
+              </Pressable>
+            ) : null}
+            {props.showEditIcon === true ? (
+              <Pressable onPress={() => props.onMealEdit?.({ id: note.id, type: note.type })} testID="meal-edit">
+                <IconComponent name="ic_edit_24px" size={22} color="#888" />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      {updatedBy !== undefined ? <Text style={styles.small}>{t(updatedBy)}</Text> : null}
+      {place !== undefined ? (
+        <Text style={styles.small}>{t('note:punch.punchText', { name: str(place.name) })}</Text>
+      ) : null}
+      {text !== '' ? (
+        <Text selectable numberOfLines={isTwoItem === true ? 2 : undefined} style={styles.text}>
+          {text}
+        </Text>
+      ) : null}
+      {freeTags.length > 0 ? (
+        <View style={styles.chips}>
+          {freeTags.map((tag, i) => (
+            <Pressable key={i} style={styles.chip} onPress={() => props.onTagSelect?.({ tag })}>
+              <Text style={styles.chipText}>{tag.name ?? ''}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </Pressable>
+  ) : null;
+
+  const rowTags = groupedTags(tags);
+  return (
+    <View style={styles.card} testID={`diary-meal-${type}`}>
+      {isTwoItem === true ? null : textBlock}
+      {media}
+      {isTwoItem === true ? textBlock : null}
+      {hideMealActionBar === true ? null : (
+        <MealActionBar
+          t={t}
+          comments={list(note.comments)}
+          type={str(note.type)}
+          calorie={meal.calorie}
+          showNutrition={meal.showNoteDataMode}
+          showWater={meal.showWater}
+          waterIntake={meal.waterIntake}
+          onModeSelect={(mode) => pressMeal(mode)}
+        />
+      )}
+      <DiaryActionSheet
+        t={t}
+        isVisible={sheetOpen}
+        onPress={(index) => {
+          setSheetOpen(false);
+          if (index === 0) props.onMealEdit?.({ id: note.id, type: note.type, post: note.post });
+          if (index === 1) props.onMealDestroy?.({ id: note.id });
+        }}
+      />
+      {props.withoutTags !== true && tags.length > 0 ? (
+        <Pressable style={styles.tagArea} onPress={() => pressMeal()} testID="meal-tag-area">
+          {rowTags.map((tag, i) => (
+            <View key={i} style={styles.tagRow}>
+              {props.showTagsIcon === true ? (
+                <IconComponent
+                  iconType="FontAwesome"
+                  name={tag.positive === true ? 'thumbs-up' : 'thumbs-down'}
+                  size={14}
+                  color={tag.positive === true ? 'green' : 'grey'}
+                />
+              ) : (
+                <Text style={styles.tagText}>#</Text>
+              )}
+              <Text style={styles.tagText}>{tagName(tag, locale)}</Text>
+            </View>
+          ))}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white' },
+  row: { flexDirection: 'row' },
+  column: { height: '100%' },
+  cell: { flex: 1 },
+  textBlock: { paddingHorizontal: 12, paddingVertical: 8 },
+  bold: { fontWeight: 'bold', fontSize: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 22, fontWeight: '600', flexShrink: 1 },
+  titleIcons: { flexDirection: 'row', columnGap: 12 },
+  small: { color: '#888', fontSize: 13, marginTop: 2 },
+  text: { fontSize: 15, lineHeight: 24, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
+  chip: { borderRadius: 12, borderWidth: 1, borderColor: '#2B6CB0', paddingHorizontal: 10, paddingVertical: 2 },
+  chipText: { color: '#2B6CB0', fontSize: 13 },
+  tagArea: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', padding: 10 },
+  tagRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 2 },
+  tagText: { color: '#2B6CB0', fontSize: 14 },
+});

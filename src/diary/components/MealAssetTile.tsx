@@ -1,0 +1,132 @@
+// One photo, video or text card of a note, with its traffic light, its
+// comment count and an optional delete button.
+import { memo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageResizeMode,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { IconComponent, zanvoColor } from '#/theme';
+import { lightColorOf, mediaUrlOf, isVideoAsset, tileTextOf, type AssetRec } from './mealParts';
+
+export interface MealAssetTileProps {
+  asset?: AssetRec;
+  containerStyle?: StyleProp<ViewStyle>;
+  tileStyle?: StyleProp<ViewStyle>;
+  isRadius?: boolean;
+  resizeMode?: ImageResizeMode;
+  showLight?: boolean;
+  hideComment?: boolean;
+  showDeleteButton?: boolean;
+  assetIndex?: number;
+  onPress?: (asset: AssetRec) => void;
+  onVideoPress?: (asset: AssetRec) => void;
+  onDelete?: (assetIndex: number | undefined) => void;
+}
+
+export const MealAssetTile = memo(function MealAssetTile({
+  asset = {},
+  containerStyle,
+  tileStyle,
+  isRadius,
+  resizeMode = 'cover',
+  showLight,
+  hideComment,
+  showDeleteButton,
+  assetIndex,
+  onPress,
+  onVideoPress,
+  onDelete,
+}: MealAssetTileProps) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const url = mediaUrlOf(asset);
+  const light = lightColorOf(asset.light);
+  const comments = Array.isArray(asset.comments) ? asset.comments.length : 0;
+  const fontSize = width === undefined ? 20 : Math.min(24, Math.max(16, width / 10));
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const video = url !== '' && isVideoAsset(asset, url);
+  const cover = typeof asset.cover_url === 'string' ? asset.cover_url : '';
+  const tile = (
+    <Pressable
+      style={[styles.fill, url !== '' && !isRadius ? styles.black : null, tileStyle]}
+      onPress={() => (video ? onVideoPress?.(asset) : onPress?.(asset))}
+      onLayout={onLayout}
+      testID={url === '' ? 'meal-tile-text' : video ? 'meal-tile-video' : 'meal-tile-photo'}
+    >
+      {url === '' ? (
+        <View style={[styles.fill, styles.textCard]}>
+          <Text numberOfLines={6} style={[styles.cardText, { fontSize, lineHeight: fontSize * 1.2 }]}>
+            {tileTextOf(asset)}
+          </Text>
+        </View>
+      ) : video ? (
+        <View style={styles.fill}>
+          {cover !== '' ? <Image source={{ uri: cover }} style={styles.fill} resizeMode={resizeMode} /> : null}
+          <View style={styles.play}>
+            <IconComponent iconType="MaterialCommunityIcons" name="play-circle-outline" size={48} color="white" />
+          </View>
+        </View>
+      ) : (
+        <Image source={{ uri: url }} style={[styles.fill, isRadius ? styles.radius : null]} resizeMode={resizeMode} />
+      )}
+      {light !== undefined && (url === '' || showLight === true) ? (
+        <View style={[styles.light, { backgroundColor: light }]} testID="meal-tile-light" />
+      ) : null}
+      {hideComment !== true && comments > 0 ? (
+        <View style={styles.comments}>
+          <IconComponent name="ic_insert_comment_24px" size={18} color="white" />
+          <Text style={styles.commentsText}>{comments}</Text>
+        </View>
+      ) : null}
+      {showDeleteButton === true ? (
+        <Pressable style={styles.delete} onPress={() => onDelete?.(assetIndex)} accessibilityLabel="delete">
+          <IconComponent name="ic_close_24px" size={14} color="#333" />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+  return containerStyle ? <View style={containerStyle}>{tile}</View> : tile;
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  black: { backgroundColor: 'black' },
+  radius: { borderRadius: 8 },
+  textCard: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    backgroundColor: zanvoColor,
+    backgroundImage: `linear-gradient(135deg, ${zanvoColor}, #8bc6c8)`,
+  } as ViewStyle,
+  cardText: { fontWeight: 'bold', textAlign: 'center', color: 'white' },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  light: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.4)',
+  },
+  comments: { position: 'absolute', left: 10, bottom: 10, flexDirection: 'row', alignItems: 'center' },
+  commentsText: { color: 'white', marginLeft: 4 },
+  delete: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,186 @@
+// The day: week strip, calendar, gauges, food groups, the dietitian's
+// summary and the meal cards in meal order. Props in, nothing else.
+import type { Dayjs } from 'dayjs';
+import { forwardRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { Meal } from '#/core/selectors/meals';
+import { SixGroupSummary } from '#/nutrition';
+import { CommonStyle } from '#/theme';
+import { EmptyComponent, LoadingView, type Translate } from '#/ui/widgets';
+import { CalendarModal, WeekSwiper } from '#/ui/widgets/calendar';
+import {
+  AddFunctionModal,
+  DiaryMeal,
+  DiarySummary,
+  DieticianSummary,
+  type AddNoteChoice,
+  type DiaryMealProps,
+} from '../../components';
+
+type Rec = Record<string, unknown>;
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
+export interface DiaryViewProps {
+  t: Translate;
+  locale?: string;
+  language?: string;
+  date: Date;
+  isToday: boolean;
+  eventDates: readonly string[];
+  totals: Rec;
+  target: Rec;
+  meals: readonly Meal[];
+  dieticianSummaries: readonly unknown[];
+  summarySwitches: {
+    hideCalorie?: boolean;
+    hideConsume?: boolean;
+    showProteinTakenPct?: boolean;
+    showWaterIntakePct?: boolean;
+  };
+  showLoading: boolean;
+  showRefreshing: boolean;
+  isCalendarOpening: boolean;
+  isAddFunctionOpening: boolean;
+  showMoreIcon?: boolean;
+  showEditIcon?: boolean;
+  weekSwiperDisabled?: boolean;
+  onDateSelect: (date: Dayjs) => void;
+  onWeekChange: (weekStart: Dayjs) => void;
+  onMonthChange: (date: Dayjs) => void;
+  onCalendarClose: () => void;
+  onAddNote: (choice: AddNoteChoice) => void;
+  onAddFunctionClose: () => void;
+  onAddFunctionHide: () => void;
+  onRefresh: () => void;
+  onFullData: () => void;
+  onSixGroupPress: (group: unknown) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  mealCallbacks: Pick<DiaryMealProps, 'onMealPress' | 'onAssetPress' | 'onMealEdit' | 'onMealDestroy' | 'onTagSelect'>;
+}
+
+export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function DiaryView(props, ref) {
+  const { t, totals, target } = props;
+  const header = (
+    <View>
+      <View style={styles.week}>
+        <WeekSwiper
+          selectedDate={props.date}
+          eventDates={props.eventDates}
+          onDateSelect={props.onDateSelect}
+          onWeekChange={props.onWeekChange}
+          canFuture
+          showDot
+          wrapperType="bottom"
+          showDisabled={props.weekSwiperDisabled}
+          language={props.language}
+          testID="diary-week"
+        />
+      </View>
+      <View style={styles.summary}>
+        <DiarySummary
+          t={t}
+          eaten={num(totals.calorie)}
+          target={num(target.calorie)}
+          burned={num(totals.burned)}
+          proteinTaken={num(totals.protein)}
+          proteinTargetPct={num(target.protein)}
+          waterIntake={num(totals.water_intake)}
+          waterTarget={num(target.water)}
+          switches={props.summarySwitches}
+        />
+      </View>
+      <View style={styles.groups}>
+        <SixGroupSummary
+          item={totals}
+          target={target}
+          showRatio
+          showProgress
+          onSGItemPress={({ group }) => props.onSixGroupPress(group)}
+        />
+        <Pressable
+          style={styles.fullData}
+          onPress={props.onFullData}
+          accessibilityRole="button"
+          testID="diary-full-data"
+        >
+          <Text style={styles.fullDataText}>{t('diary:fullData')}</Text>
+        </Pressable>
+      </View>
+      {props.dieticianSummaries.length > 0 ? (
+        <DieticianSummary t={t} dieticianSummaries={props.dieticianSummaries} />
+      ) : null}
+    </View>
+  );
+  const empty = props.showLoading ? <LoadingView /> : <EmptyComponent text={t('diary:emptyDay')} />;
+  return (
+    <View style={styles.fill} testID="diary-view">
+      <CalendarModal
+        isVisible={props.isCalendarOpening}
+        selectedDate={props.date}
+        eventDates={props.eventDates}
+        onDateSelect={props.onDateSelect}
+        onMonthChange={props.onMonthChange}
+        onClose={props.onCalendarClose}
+        t={t}
+        testID="diary-calendar"
+      />
+      <AddFunctionModal
+        isVisible={props.isAddFunctionOpening}
+        isToday={props.isToday}
+        onAddNote={props.onAddNote}
+        onClose={props.onAddFunctionClose}
+        onModalHide={props.onAddFunctionHide}
+        t={t}
+      />
+      <FlatList
+        ref={ref}
+        data={props.meals as Meal[]}
+        keyExtractor={(_meal, index) => String(index)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        extraData={`${props.isCalendarOpening}-${props.isAddFunctionOpening}`}
+        onScroll={props.onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={props.showRefreshing} onRefresh={props.onRefresh} />}
+        renderItem={({ item }) => (
+          <View style={styles.gap}>
+            <DiaryMeal
+              meal={item}
+              t={t}
+              locale={props.locale}
+              showDiaryTitle
+              hiddenSocialType
+              showMoreIcon={props.showMoreIcon}
+              showEditIcon={props.showEditIcon}
+              {...props.mealCallbacks}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f2f2f2' },
+  summary: { backgroundColor: CommonStyle.mainColor },
+  groups: { backgroundColor: 'white', marginBottom: 12 },
+  fullData: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  fullDataText: { color: CommonStyle.mainColor, fontSize: 15 },
+  gap: { marginBottom: 25 },
+  week: { height: 76, backgroundColor: CommonStyle.mainColor },
+});

@@ -1,0 +1,17 @@
+// The day's full nutrition summary against the goal in force.
+import { ScrollView, StyleSheet } from 'react-native';
+import { getClientTarget, getDiary } from '#/core/selectors';
+import { useAppSelector } from '#/core/store/hooks';
+import { NutritionSummary } from '#/nutrition';
+
+export function DiarySummaryPage() {
+  const totals = useAppSelector((s) => getDiary(s.diary)) as unknown as Record<string, unknown>;
+  const target = useAppSelector((s) => getClientTarget(s.target));
+  return (
+    <ScrollView style={styles.page} testID="diary-summary-page">
+      <NutritionSummary item={totals} target={target} showRatio showProgress showSubgroups showWater />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,61 @@
+// The diary tab (and the diary as a page): hosts the day view under a header
+// with the calendar button, the date title and the add button. On any day
+// other than today the add button asks first.
+import dayjs from 'dayjs';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { alertDialog } from '#/core/platform/alert';
+import type { ScreenContract } from '#/navigation';
+import { Diary } from '../Diary';
+import { diaryTitle, HeaderGlyph, HeaderTitleText } from './DiaryTabView';
+
+const plain = (key: string) => key;
+
+export function DiaryTab({ navigation, screenProps }: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
+  const t = screenProps?.t ?? plain;
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [addOpen, setAddOpen] = useState(false);
+  const [shownDay, setShownDay] = useState(() => new Date());
+  const isToday = dayjs(shownDay).format('YYYY-MM-DD') === dayjs().format('YYYY-MM-DD');
+
+  const onAdd = useCallback(() => {
+    if (isToday) {
+      setAddOpen(true);
+      return;
+    }
+    alertDialog.alert(
+      t('button.alert'),
+      t('diary:uploadInTheFuture', { month: shownDay.getMonth() + 1, day: shownDay.getDate() }),
+      [
+        { text: t('button.cancel'), style: 'cancel' },
+        { text: t('button.ok'), onPress: () => setAddOpen(true) },
+      ],
+    );
+  }, [isToday, shownDay, t]);
+
+  const title = diaryTitle(shownDay, isToday, t('time.today'));
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      headerTitleAlign: 'center',
+      headerTitle: () => <HeaderTitleText title={title} />,
+      headerLeft: () => (
+        <HeaderGlyph name="ic_date_range_24px" label="diary-calendar-button" onPress={() => setCalendarOpen(true)} />
+      ),
+      headerRight: () => <HeaderGlyph name="ic_add_box_24px" label="diary-add-button" onPress={onAdd} />,
+    });
+  }, [navigation, title, onAdd]);
+
+  return (
+    <Diary
+      t={t}
+      locale={screenProps?.locale}
+      language={screenProps?.language}
+      isCalendarOpening={calendarOpen}
+      isAddFunctionOpening={addOpen}
+      onCalendarClose={() => setCalendarOpen(false)}
+      onAddFunctionClose={() => setAddOpen(false)}
+      onDateChange={setShownDay}
+      firstLoad={false}
+      showMoreIcon
+    />
+  );
+}
