@@ -1,0 +1,244 @@
+// The page of the open room: reads the room from the chat slice, sends,
+// retries, places the unread divider, jumps to quotes, loads earlier pages,
+// keeps the font size and closes the room when it goes.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { linking } from '#/core/platform';
+import { StorageAdapter } from '#/core/platform/storage';
+import { recorder } from '#/core/platform/recorder';
+import { hideLoading, showLoading } from '#/core/store/actions';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { getFontSize } from '#/theme';
+import type { ScreenContract } from '#/navigation';
+import * as a from '../../actions';
+import { isOpenable } from '../../components/richText';
+import { initialRowsFor, unreadCount, withDivider } from '../../components/unread';
+import type { ChatRoom, ChatRoomMessage } from '../../types';
+import { getMessagesWithAvatar } from '../../utils/chat';
+import { ChatPageView, FONT_SIZES, type FontProp } from './ChatPageView';
+
+export const FONT_SIZE_KEY = 'ChatFontSizeSelect';
+const emptyRoom: ChatRoom = { messages: [] };
+
+interface Params {
+  title?: string;
+  textToSend?: string;
+  isService?: boolean;
+  isShopChat?: boolean;
+  leavable?: boolean;
+}
+
+export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
+  const t = screenProps?.t ?? ((key: string) => key);
+  const params = useRef((navigation?.state.params ?? {}) as Params).current;
+  const dispatch = useAppDispatch();
+  const chat = useAppSelector((s) => s.chat);
+  const memberGid = useAppSelector((s) => (s as unknown as { member?: { gid?: unknown } }).member?.gid);
+  const room = chat.chatrooms.find((r) => r.chat_room_id !== undefined && r.chat_room_id === chat.id) ?? emptyRoom;
+  const roomId = chat.id;
+  const ownGid = typeof memberGid === 'string' ? memberGid : chat.gid;
+
+  const [text, setText] = useState('');
+  const [repliedMessage, setRepliedMessage] = useState<ChatRoomMessage>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [fontProp, setFontProp] = useState<FontProp>('Small');
+  const [insertedReadAt, setInsertedReadAt] = useState<string>();
+  const [initialRows, setInitialRows] = useState(30);
+  const [shakingId, setShakingId] = useState<string>();
+  const [recording, setRecording] = useState(false);
+  const listRef = useRef<FlatList<ChatRoomMessage>>(null);
+  const pendingJump = useRef<{ id: string; count: number } | undefined>(undefined);
+
+  const decorated = useMemo(() => getMessagesWithAvatar({ chatroom: room, messages: room.messages }), [room]);
+  const shown = useMemo(() => withDivider(decorated, insertedReadAt), [decorated, insertedReadAt]);
+
+  // When the page shows: the text to send, the announcements, the stored font size; closing the room when it goes.
+  useEffect(() => {
+    if (roomId !== undefined && params.textToSend)
+      dispatch(a.sendMessageCall({ id: roomId, message: { text: params.textToSend, user: { _id: ownGid } } }));
+    if (roomId !== undefined && !params.isService && !params.isShopChat)
+      dispatch(a.getChatsAnnouncementsCall({ chat_room_id: roomId }));
+    StorageAdapter.getItemAsync(FONT_SIZE_KEY)
+      .then((stored) => {
+        if (FONT_SIZES.includes(stored as FontProp)) setFontProp(stored as FontProp);
+      })
+      .catch(() => undefined);
+    return () => {
+      recorder.cancel();
+      dispatch(a.closeChatCall({ isShopChat: params.isShopChat }));
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The divider, once the since-read fetch has answered.
+  const placed = useRef(false);
+  useEffect(() => {
+    if (!room.fetchSinceReadAt || placed.current) return;
+    placed.current = true;
+    const u = unreadCount(room.messages, room.lastReadAt);
+    if (u === 0) {
+      dispatch(hideLoading());
+      return;
+    }
+    setInsertedReadAt(room.lastReadAt);
+    setInitialRows(initialRowsFor(u));
+    const timer = setTimeout(() => {
+      dispatch(hideLoading());
+      try {
+        listRef.current?.scrollToIndex({ index: u, animated: false, viewPosition: 0.3 });
+      } catch {
+        // A list not laid out yet stays at the newest message.
+      }
+    }, 300);
+    return () => clearTimeout(timer);
+  }, [room.fetchSinceReadAt, room.lastReadAt, room.messages, dispatch]);
+
+  const shake = useCallback((id: string) => {
+    setShakingId(id);
+    setTimeout(() => setShakingId((current) => (current === id ? undefined : current)), 1000);
+  }, []);
+
+  const scrollTo = useCallback(
+    (id: string) => {
+      const index = shown.findIndex((m) => m._id === id);
+      if (index < 0) return false;
+      try {
+        listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
+      } catch {
+        // Reached through the highest measured row below.
+      }
+      shake(id);
+      return true;
+    },
+    [shown, shake],
+  );
+
+  // A quote whose message had to be fetched: jump once the messages changed.
+  useEffect(() => {
+    const jump = pendingJump.current;
+    if (!jump || jump.count === room.messages.length) return;
+    pendingJump.current = undefined;
+    scrollTo(jump.id);
+  }, [room.messages.length, scrollTo]);
+
+  const quoteTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(quoteTimer.current), []);
+  const onQuotePress = useCallback(
+    (quoted: ChatRoomMessage) => {
+      clearTimeout(quoteTimer.current);
+      quoteTimer.current = setTimeout(() => {
+        if (scrollTo(quoted._id) || roomId === undefined) return;
+        pendingJump.current = { id: quoted._id, count: room.messages.length };
+        dispatch(showLoading());
+        dispatch(a.fetchMessagesCall({ id: roomId, after: quoted.time }));
+      }, 300);
+    },
+    [scrollTo, roomId, room.messages.length, dispatch],
+  );
+
+  const onSend = () => {
+    if (roomId === undefined || text.trim() === '') return;
+    dispatch(
+      a.sendMessageCall({
+        id: roomId,
+        message: { text, displayText: text, user: { _id: ownGid }, ...(repliedMessage ? { repliedMessage } : {}) },
+        isService: params.isService,
+      }),
+    );
+    setText('');
+    setRepliedMessage(undefined);
+  };
+
+  const onToggleRecording = async () => {
+    if (roomId === undefined) return;
+    if (!recording) {
+      if (!(await recorder.requestPermission())) return;
+      await recorder.start().then(
+        () => setRecording(true),
+        () => undefined,
+      );
+      return;
+    }
+    setRecording(false);
+    const file = await recorder.stop().catch(() => undefined);
+    if (!file || file.durationMs < 500) return;
+    dispatch(
+      a.getChatMediaUploadInfoCall({
+        chatroom_id: roomId,
+        asset: { uri: file.uri, type: 'audio' },
+        extname: file.extension,
+        mediaType: 'audio',
+        isService: params.isService,
+      }),
+    );
+  };
+
+  const onFontSize = (size: FontProp) => {
+    setFontProp(size);
+    setMenuOpen(false);
+    StorageAdapter.setItemAsync(FONT_SIZE_KEY, size).catch(() => undefined);
+  };
+
+  const chatRoomId = room.chat_room_id;
+  return (
+    <ChatPageView
+      ref={listRef}
+      t={t}
+      title={room.title ?? params.title ?? ''}
+      messages={shown}
+      ownGid={ownGid}
+      loading={chat.showLoading}
+      loadingEarlier={chat.showLoadMoreing}
+      initialRows={initialRows}
+      fontProp={fontProp}
+      fontSize={Number(getFontSize(fontProp).chatText)}
+      shakingId={shakingId}
+      menuOpen={menuOpen}
+      muted={room.mute === true}
+      leavable={room.leavable === true}
+      onToggleMenu={() => setMenuOpen((open) => !open)}
+      onFontSize={onFontSize}
+      onToggleMute={() => {
+        if (chatRoomId === undefined) return;
+        dispatch(
+          room.mute ? a.unMuteChatsCall({ chat_room_id: chatRoomId }) : a.muteChatsCall({ chat_room_id: chatRoomId }),
+        );
+        setMenuOpen(false);
+      }}
+      onLeave={() => {
+        if (chatRoomId !== undefined) dispatch(a.leaveChatsCall({ chat_room_id: chatRoomId }));
+      }}
+      onRetry={(message) => {
+        if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: params.isService }));
+      }}
+      onQuotePress={onQuotePress}
+      onLongPress={(message) => {
+        if (!params.isService && !params.isShopChat && !message.system) setRepliedMessage(message);
+      }}
+      onOpenUrl={(href) => {
+        if (isOpenable(href)) linking.openURL(href).catch(() => undefined);
+      }}
+      onEndReached={() => {
+        if (roomId === undefined || params.isShopChat || !room.loadMore || chat.showLoadMoreing) return;
+        const oldest = room.messages[room.messages.length - 1];
+        dispatch(a.fetchMessagesCall({ id: roomId, before: oldest?.createdAt.toISOString() }));
+      }}
+      onScrollToIndexFailed={({ highestMeasuredFrameIndex }) => {
+        listRef.current?.scrollToIndex({ index: highestMeasuredFrameIndex, animated: false, viewPosition: 0.5 });
+      }}
+      composer={{
+        text,
+        onChangeText: setText,
+        onSend,
+        disabled: room.replyDisabled === true,
+        bare: params.isShopChat === true,
+        mediaAvailable: false,
+        recording,
+        onToggleRecording: () => void onToggleRecording(),
+        repliedMessage,
+        onCancelReply: () => setRepliedMessage(undefined),
+      }}
+    />
+  );
+}
