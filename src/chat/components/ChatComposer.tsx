@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
+import { IconComponent } from '#/theme';
 import { plainText } from './richText';
 
 export interface ChatComposerProps {
@@ -57,7 +58,7 @@ export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps)
               style={[styles.icon, props.mediaAvailable ? null : styles.off]}
               testID="chat-media"
             >
-              <Text style={styles.iconText}>📷</Text>
+              <IconComponent iconType="MaterialCommunityIcons" name="camera" size={24} color="#555" />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -66,7 +67,12 @@ export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps)
               style={[styles.icon, props.recording ? styles.recording : null]}
               testID="chat-voice"
             >
-              <Text style={styles.iconText}>{props.recording ? '■' : '🎤'}</Text>
+              <IconComponent
+                iconType="MaterialCommunityIcons"
+                name={props.recording ? 'stop' : 'microphone'}
+                size={24}
+                color={props.recording ? '#c0392b' : '#555'}
+              />
             </Pressable>
           </>
         )}
@@ -116,7 +122,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   icon: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
-  iconText: { fontSize: 20 },
   recording: { backgroundColor: '#fbd5d5', borderRadius: 19 },
   off: { opacity: 0.4 },
   send: {

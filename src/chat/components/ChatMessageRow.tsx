@@ -71,12 +71,12 @@ function Media({
   if (kind === 'audio')
     return (
       <Pressable accessibilityRole="button" accessibilityLabel={t('chat:voice')} onPress={onPress} testID="chat-audio">
-        <Text style={styles.mediaLabel}>{`🔊 ${t('chat:voice')}`}</Text>
+        <Text style={styles.mediaLabel}>{`▶ ${t('chat:voice')}`}</Text>
       </Pressable>
     );
   return (
     <Pressable accessibilityRole="link" onPress={onPress} testID="chat-file">
-      <Text style={styles.mediaLabel} numberOfLines={1}>{`📄 ${decodeURIComponent(url.split('/').pop() ?? url)}`}</Text>
+      <Text style={styles.mediaLabel} numberOfLines={1}>{`${decodeURIComponent(url.split('/').pop() ?? url)}`}</Text>
     </Pressable>
   );
 }
@@ -156,7 +156,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
           {own && message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
           {own && message.status === 'failed' ? (
             <Pressable accessibilityRole="button" onPress={() => props.onRetry?.(message)} testID="chat-retry">
-              <Text style={styles.failed}>{`⚠ ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
+              <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
             </Pressable>
           ) : null}
           <Text style={styles.time}>{time}</Text>

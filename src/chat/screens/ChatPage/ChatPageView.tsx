@@ -46,9 +46,8 @@ export const ChatPageView = memo(
       <View style={styles.page} testID="chat-page">
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={1} testID="chat-title">
-            {props.title}
+            {props.muted ? t('chat:isMute') : ''}
           </Text>
-          {props.muted ? <Text style={styles.muted}>{t('chat:isMute')}</Text> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('chat:roomMenu')}
@@ -147,8 +146,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e3e3e3',
   },
-  title: { flex: 1, fontSize: 16, fontWeight: '600', color: '#222' },
-  muted: { fontSize: 12, color: '#999', marginRight: 8 },
+  title: { flex: 1, fontSize: 12, color: '#999' },
   menuIcon: { fontSize: 22, paddingHorizontal: 8 },
   menu: {
     backgroundColor: '#fff',

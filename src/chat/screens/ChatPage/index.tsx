@@ -3,6 +3,8 @@
 // keeps the font size and closes the room when it goes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { linking } from '#/core/platform';
 import { StorageAdapter } from '#/core/platform/storage';
 import { recorder } from '#/core/platform/recorder';
@@ -17,6 +19,12 @@ import type { ChatRoom, ChatRoomMessage } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
 import { ChatPageView, FONT_SIZES, type FontProp } from './ChatPageView';
 
+/** A moment before a message's time, so that a fetch of what came after it brings the message itself. */
+function justBefore(time: string | undefined): string | undefined {
+  const at = time === undefined ? Number.NaN : Date.parse(time);
+  return Number.isNaN(at) ? time : new Date(at - 1).toISOString();
+}
+
 export const FONT_SIZE_KEY = 'ChatFontSizeSelect';
 const emptyRoom: ChatRoom = { messages: [] };
 
@@ -29,8 +37,12 @@ interface Params {
 }
 
 export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
-  const t = screenProps?.t ?? ((key: string) => key);
-  const params = useRef((navigation?.state.params ?? {}) as Params).current;
+  // Screens of a feature chunk are drawn without the adapter's properties; the hooks give the same.
+  const { t: translate } = useTranslation();
+  const t = screenProps?.t ?? ((key: string, values?: Record<string, unknown>) => translate(key, values ?? {}));
+  const route = useRoute();
+  const header = useNavigation();
+  const params = useRef((navigation?.state.params ?? route.params ?? {}) as Params).current;
   const dispatch = useAppDispatch();
   const chat = useAppSelector((s) => s.chat);
   const memberGid = useAppSelector((s) => (s as unknown as { member?: { gid?: unknown } }).member?.gid);
@@ -103,12 +115,19 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     (id: string) => {
       const index = shown.findIndex((m) => m._id === id);
       if (index < 0) return false;
-      try {
-        listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
-      } catch {
-        // Reached through the highest measured row below.
-      }
-      shake(id);
+      const scroll = () => {
+        try {
+          listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
+        } catch {
+          // A row not measured yet is reached through the highest measured one.
+        }
+      };
+      scroll();
+      // The first scroll may stop at the highest measured row; the second reaches the row.
+      setTimeout(() => {
+        scroll();
+        shake(id);
+      }, 300);
       return true;
     },
     [shown, shake],
@@ -131,7 +150,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         if (scrollTo(quoted._id) || roomId === undefined) return;
         pendingJump.current = { id: quoted._id, count: room.messages.length };
         dispatch(showLoading());
-        dispatch(a.fetchMessagesCall({ id: roomId, after: quoted.time }));
+        dispatch(a.fetchMessagesCall({ id: roomId, after: justBefore(quoted.time) }));
       }, 300);
     },
     [scrollTo, roomId, room.messages.length, dispatch],
@@ -180,12 +199,17 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     StorageAdapter.setItemAsync(FONT_SIZE_KEY, size).catch(() => undefined);
   };
 
+  const title = room.title ?? params.title ?? '';
+  useEffect(() => {
+    header.setOptions({ title });
+  }, [header, title]);
+
   const chatRoomId = room.chat_room_id;
   return (
     <ChatPageView
       ref={listRef}
       t={t}
-      title={room.title ?? params.title ?? ''}
+      title={title}
       messages={shown}
       ownGid={ownGid}
       loading={chat.showLoading}
