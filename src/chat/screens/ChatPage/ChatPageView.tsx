@@ -5,6 +5,7 @@ import { forwardRef, memo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChatComposer, type ChatComposerProps } from '../../components/ChatComposer';
 import { ChatMessageRow, type ChatMessageRowProps } from '../../components/ChatMessageRow';
+import { ChatNoticeBar, type ChatNotice } from '../../components/ChatNoticeBar';
 import type { ChatRoomMessage } from '../../types';
 
 export const FONT_SIZES = ['Small', 'Medium', 'Large', 'ExtraLarge'] as const;
@@ -37,6 +38,8 @@ export interface ChatPageViewProps extends RowHandlers {
   onEndReached: () => void;
   onScrollToIndexFailed: (info: { index: number; highestMeasuredFrameIndex: number }) => void;
   composer: Omit<ChatComposerProps, 't'>;
+  notices?: readonly ChatNotice[];
+  onNoticeMediaPress?: (notice: ChatNotice) => void;
 }
 
 export const ChatPageView = memo(
@@ -88,6 +91,7 @@ export const ChatPageView = memo(
             ) : null}
           </View>
         ) : null}
+        <ChatNoticeBar notices={props.notices ?? []} t={t} onMediaPress={props.onNoticeMediaPress} />
         <View style={styles.list}>
           {props.loading ? (
             <View style={styles.center} testID="chat-loading">

@@ -11,8 +11,9 @@ import { recorder } from '#/core/platform/recorder';
 import { hideLoading, showLoading } from '#/core/store/actions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { getFontSize } from '#/theme';
-import type { ScreenContract } from '#/navigation';
+import { openPageCall, type ScreenContract } from '#/navigation';
 import * as a from '../../actions';
+import type { ChatNotice } from '../../components/ChatNoticeBar';
 import { isOpenable } from '../../components/richText';
 import { initialRowsFor, unreadCount, withDivider } from '../../components/unread';
 import type { ChatRoom, ChatRoomMessage } from '../../types';
@@ -193,6 +194,27 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     );
   };
 
+  // The viewer: a photo opens among every loaded photo of the room, oldest first.
+  const openViewer = (mediaUrl: string | undefined, mediaType: string | undefined, alone: boolean) => {
+    if (!mediaUrl) return;
+    const kind = /\.m3u8|\.mov/.test(mediaUrl) ? 'video' : mediaType;
+    const photos = [...decorated]
+      .reverse()
+      .filter((m) => m.mediaType === 'image' && m.mediaUrl)
+      .map((m) => m.mediaUrl as string);
+    const all = kind === 'image' && !alone && photos.includes(mediaUrl);
+    dispatch(
+      openPageCall({
+        name: 'ImagesViewerModal',
+        params: {
+          viewerImages: all ? photos : [mediaUrl],
+          viewerImageIndex: all ? photos.indexOf(mediaUrl) : 0,
+          mediaType: kind,
+        },
+      }),
+    );
+  };
+
   const onFontSize = (size: FontProp) => {
     setFontProp(size);
     setMenuOpen(false);
@@ -237,6 +259,13 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: params.isService }));
       }}
       onQuotePress={onQuotePress}
+      onMediaPress={(message) => {
+        if (message.mediaType === 'image' || message.mediaType === 'video')
+          openViewer(message.mediaUrl, message.mediaType, false);
+        else if (message.mediaUrl && isOpenable(message.mediaUrl))
+          linking.openURL(message.mediaUrl).catch(() => undefined);
+      }}
+      onNoticeMediaPress={(notice) => openViewer(notice.mediaUrl, notice.mediaType, true)}
       onLongPress={(message) => {
         if (!params.isService && !params.isShopChat && !message.system) setRepliedMessage(message);
       }}
@@ -251,6 +280,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       onScrollToIndexFailed={({ highestMeasuredFrameIndex }) => {
         listRef.current?.scrollToIndex({ index: highestMeasuredFrameIndex, animated: false, viewPosition: 0.5 });
       }}
+      notices={(room.announcements ?? []).filter((n): n is ChatNotice => typeof n === 'object' && n !== null)}
       composer={{
         text,
         onChangeText: setText,
