@@ -57,6 +57,18 @@ describe('the chat room in the browser', () => {
     expect(await app.page.getByTestId('chat-input').inputValue()).toBe('');
     await app.page.getByText('傳送中…').waitFor({ state: 'detached' });
 
+    // A member tag: "@" offers the coach, the stored text carries the tag markup.
+    await app.page.getByTestId('chat-input').fill('thanks ');
+    await app.page.getByTestId('chat-input').press('@');
+    await app.page.getByTestId('chat-tag-list').getByText('Coach Chen').click();
+    await app.page.getByTestId('chat-send').click();
+    await expect
+      .poll(async () =>
+        (await chat.messages(COACH_ROOM)).some((m) => m.text === 'thanks [id=2001&type=user](Coach Chen) '),
+      )
+      .toBe(true);
+    await app.page.getByText('@Coach Chen').waitFor();
+
     await chat.inject({ chatRoomId: COACH_ROOM, accountId: 2001, text: 'Great, see https://coach.example/tips' });
     await app.page.getByText('https://coach.example/tips').waitFor({ timeout: 10_000 });
     await chat.inject({

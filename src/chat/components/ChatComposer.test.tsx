@@ -47,4 +47,11 @@ describe('ChatComposer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'button.close' }));
     expect(onCancelReply).toHaveBeenCalled();
   });
+
+  it('offers the members to tag while tagging and hands the chosen one on', () => {
+    const onTagMember = vi.fn();
+    renderComposer({ tagging: true, members: [{ id: 2001, name: 'Coach Chen' }], onTagMember });
+    fireEvent.click(screen.getByText('Coach Chen'));
+    expect(onTagMember).toHaveBeenCalledWith({ id: 2001, name: 'Coach Chen' });
+  });
 });

@@ -22,6 +22,11 @@ export interface ChatComposerProps {
   onToggleRecording?: () => void;
   repliedMessage?: ChatRoomMessage;
   onCancelReply?: () => void;
+  /** Members that can be tagged; the list shows while \`tagging\` is set. */
+  tagging?: boolean;
+  members?: readonly { id: number | string; name: string }[];
+  onTagMember?: (member: { id: number | string; name: string }) => void;
+  onCloseTags?: () => void;
 }
 
 export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps) {
@@ -36,6 +41,28 @@ export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps)
   const replied = props.repliedMessage;
   return (
     <View>
+      {props.tagging && (props.members?.length ?? 0) > 0 ? (
+        <View style={styles.tags} testID="chat-tag-list">
+          {props.members?.map((m) => (
+            <Pressable
+              key={String(m.id)}
+              accessibilityRole="button"
+              onPress={() => props.onTagMember?.(m)}
+              style={styles.tagRow}
+            >
+              <Text>{m.name}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('button.close')}
+            onPress={props.onCloseTags}
+            style={styles.tagRow}
+          >
+            <Text style={styles.close}>✕</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {replied ? (
         <View style={styles.reply} testID="chat-reply-preview">
           <Text style={styles.replyText} numberOfLines={1}>
@@ -142,5 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#eef3ee',
   },
   replyText: { flex: 1, fontSize: 13, color: '#555' },
+  tags: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#e3e3e3', maxHeight: 180 },
+  tagRow: { paddingHorizontal: 14, paddingVertical: 8 },
   close: { fontSize: 16, paddingHorizontal: 6, color: '#666' },
 });

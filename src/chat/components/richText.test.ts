@@ -1,4 +1,4 @@
-import { isOpenable, parseRichText, plainText } from './richText';
+import { isOpenable, parseRichText, plainText, toTagMarkup } from './richText';
 
 type Seg = [string, string];
 const segs = (text: string): Seg[] => parseRichText(text).map((p) => [p.kind, p.text]);
@@ -118,5 +118,22 @@ describe('isOpenable', () => {
     ['data:text/html,x', false],
   ])('%s → %s', (href, expected) => {
     expect(isOpenable(href)).toBe(expected);
+  });
+});
+
+describe('toTagMarkup', () => {
+  it.each([
+    ['a tagged name', 'hi @Mary!', [{ id: 12, name: 'Mary', type: 'client' }], 'hi [id=12&type=client](Mary)!'],
+    ['a name that is not in the text', 'hi all', [{ id: 12, name: 'Mary' }], 'hi all'],
+    ['a name holding markup', 'hi @M(a)ry', [{ id: 12, name: 'M(a)ry' }], 'hi @M(a)ry'],
+  ])('%s', (_case, text, members, expected) => {
+    expect(toTagMarkup(text, members)).toBe(expected);
+  });
+
+  it('reads back as the tagged member, not as a hashtag', () => {
+    expect(parseRichText(toTagMarkup('@Mary ok', [{ id: 12, name: 'Mary' }]))[0]).toMatchObject({
+      kind: 'member',
+      text: '@Mary',
+    });
   });
 });

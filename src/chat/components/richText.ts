@@ -115,3 +115,23 @@ export function plainText(text: string, t?: (key: string) => string): string {
 export function isOpenable(href: string): boolean {
   return /^(https?:\/\/|tel:|mailto:|zanvo:\/\/)/i.test(href);
 }
+
+export interface TaggedMember {
+  id: number | string;
+  name: string;
+  type?: string;
+}
+
+/**
+ * The text to store: each tagged member's "@name" becomes the tag markup
+ * "[id=…&type=…](name)". A name holding a character of the markup stays text.
+ */
+export function toTagMarkup(text: string, members: readonly TaggedMember[]): string {
+  let out = text;
+  for (const m of members) {
+    if (/[()[\]#&=]/.test(m.name) || /[^\w-]/.test(String(m.id)) || (m.type && /[^\w-]/.test(m.type))) continue;
+    const params = m.type ? `id=${m.id}&type=${m.type}` : `id=${m.id}`;
+    out = out.replace(`@${m.name}`, `[${params}](${m.name})`);
+  }
+  return out;
+}

@@ -14,7 +14,7 @@ import { getFontSize } from '#/theme';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import * as a from '../../actions';
 import type { ChatNotice } from '../../components/ChatNoticeBar';
-import { isOpenable } from '../../components/richText';
+import { isOpenable, toTagMarkup, type TaggedMember } from '../../components/richText';
 import { initialRowsFor, unreadCount, withDivider } from '../../components/unread';
 import type { ChatRoom, ChatRoomMessage } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
@@ -59,6 +59,8 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   const [initialRows, setInitialRows] = useState(30);
   const [shakingId, setShakingId] = useState<string>();
   const [recording, setRecording] = useState(false);
+  const [tagging, setTagging] = useState(false);
+  const [tagMembers, setTagMembers] = useState<TaggedMember[]>([]);
   const listRef = useRef<FlatList<ChatRoomMessage>>(null);
   const pendingJump = useRef<{ id: string; count: number } | undefined>(undefined);
 
@@ -157,17 +159,49 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     [scrollTo, roomId, room.messages.length, dispatch],
   );
 
+  const ownId = useAppSelector((s) => (s as unknown as { member?: { id?: unknown } }).member?.id);
+  const taggable = useMemo(() => {
+    const all = Array.isArray(room.members) ? room.members : Object.values(room.members ?? {});
+    return all
+      .filter((m) => m.id !== undefined && m.id !== ownId)
+      .map((m) => ({
+        id: m.id as number | string,
+        name: m.nick_name ?? m.full_name ?? '',
+        type: m.class_name?.toLowerCase(),
+      }))
+      .filter((m) => m.name !== '');
+  }, [room.members, ownId]);
+
+  const onChangeText = (next: string) => {
+    setTagging(next.length === text.length + 1 && next.endsWith('@') && !params.isShopChat);
+    setText(next);
+  };
+
+  const onTagMember = (member: TaggedMember) => {
+    setText((current) => `${current}${member.name} `);
+    setTagMembers((list) => (list.some((m) => m.id === member.id) ? list : [...list, member]));
+    setTagging(false);
+  };
+
   const onSend = () => {
     if (roomId === undefined || text.trim() === '') return;
     dispatch(
       a.sendMessageCall({
         id: roomId,
-        message: { text, displayText: text, user: { _id: ownGid }, ...(repliedMessage ? { repliedMessage } : {}) },
+        message: {
+          text: toTagMarkup(text, tagMembers),
+          displayText: text,
+          tagMembers,
+          user: { _id: ownGid },
+          ...(repliedMessage ? { repliedMessage } : {}),
+        },
         isService: params.isService,
       }),
     );
     setText('');
     setRepliedMessage(undefined);
+    setTagMembers([]);
+    setTagging(false);
   };
 
   const onToggleRecording = async () => {
@@ -283,7 +317,11 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       notices={(room.announcements ?? []).filter((n): n is ChatNotice => typeof n === 'object' && n !== null)}
       composer={{
         text,
-        onChangeText: setText,
+        onChangeText,
+        tagging,
+        members: taggable,
+        onTagMember,
+        onCloseTags: () => setTagging(false),
         onSend,
         disabled: room.replyDisabled === true,
         bare: params.isShopChat === true,
