@@ -81,6 +81,10 @@ describe('the production build', () => {
     );
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
     const allowed = new Set(settingNames.filter(isAddress).map((name) => new URL(marker(name)).origin));
+    // The one allowed video host's embedded player may be framed; nothing else from outside.
+    allowed.add('https://www.youtube.com');
+    expect(policy).toMatch(/frame-src [^;]*https:\/\/www\.youtube\.com/);
+    expect(policy).not.toMatch(/(script|connect|img)-src [^;]*youtube/);
     const sources = policy
       .split(';')
       .flatMap((directive) => directive.trim().split(/\s+/).slice(1))

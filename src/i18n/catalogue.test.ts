@@ -50,7 +50,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['bloodSugar', 38, 43, 43, 0],
   ['connectHealth', 2, 2, 2, 2],
   ['device', 12, 12, 12, 9],
-  ['chat', 32, 33, 32, 31],
+  ['chat', 44, 45, 44, 43],
   ['notification', 1, 1, 1, 1],
   ['share', 2, 2, 2, 2],
   ['video', 5, 5, 5, 5],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1523 distinct keys over the four languages', () => {
+  it('holds 1530 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1523);
+    expect(keys.size).toBe(1535);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

@@ -54,7 +54,7 @@ const chatLists = { chat_rooms: [], service_chat_rooms: [], archived_chat_rooms:
 
 const client = (id: number, fields: Record<string, unknown>): ProfileRecord => ({
   id,
-  gid: `gid-${id}`,
+  gid: `gid-client-${id}`,
   gender: 'female',
   birthday: '1990-04-02',
   locale: 'zh-TW',
@@ -142,7 +142,7 @@ export function seedProfiles(): Record<number, ProfileRecord> {
     {
       id: 2001,
       uid: 'u-2001',
-      gid: 'gid-2001',
+      gid: 'gid-user-2001',
       nick_name: 'Coach Chen',
       avatar_thumbnail_url: '',
       self_intro: '',
@@ -164,7 +164,7 @@ export function seedProfiles(): Record<number, ProfileRecord> {
     {
       id: 2002,
       uid: 'u-2002',
-      gid: 'gid-2002',
+      gid: 'gid-user-2002',
       nick_name: 'Staff Wu',
       clients: [],
       groups: [],

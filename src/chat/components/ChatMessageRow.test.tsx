@@ -1,0 +1,106 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ChatRoomMessage } from '../types';
+import { ChatMessageRow, messageKind } from './ChatMessageRow';
+
+const t = (key: string) => key;
+const base: ChatRoomMessage = {
+  _id: 'm1',
+  createdAt: new Date('2026-12-26T07:05:00Z'),
+  user: { _id: 'g1', name: 'Coach' },
+};
+
+describe('messageKind', () => {
+  it.each<[string, Partial<ChatRoomMessage>, string]>([
+    ['a text', { text: 'hi' }, 'text'],
+    [
+      'a photo',
+      { mediaUrl: 'https://cdn.example/a.jpg', mediaType: 'image', image: 'https://cdn.example/a.jpg' },
+      'image',
+    ],
+    [
+      'a photo address of a stream',
+      { mediaUrl: 'https://cdn.example/a.m3u8', mediaType: 'image', image: 'https://cdn.example/a.m3u8' },
+      'video',
+    ],
+    [
+      'a .mov photo',
+      { mediaUrl: 'https://cdn.example/a.mov', mediaType: 'image', image: 'https://cdn.example/a.mov' },
+      'video',
+    ],
+    ['a video', { mediaUrl: 'https://cdn.example/a.mp4', mediaType: 'video' }, 'video'],
+    ['a voice message', { mediaUrl: 'https://cdn.example/a.m4a', mediaType: 'audio' }, 'audio'],
+    ['a file', { mediaUrl: 'https://cdn.example/report.pdf', mediaType: 'file' }, 'file'],
+    ['a system line', { system: true, text: 'Mary joined' }, 'system'],
+    ['the divider', { system: true, lastReadAtSystemText: true }, 'divider'],
+  ])('%s', (_case, fields, kind) => {
+    expect(messageKind({ ...base, ...fields })).toBe(kind);
+  });
+});
+
+describe('ChatMessageRow', () => {
+  it.each<[string, Partial<ChatRoomMessage>, string]>([
+    [
+      'photo',
+      { mediaUrl: 'https://cdn.example/a.jpg', mediaType: 'image', image: 'https://cdn.example/a.jpg' },
+      'chat-image',
+    ],
+    ['video', { mediaUrl: 'https://cdn.example/a.mp4', mediaType: 'video' }, 'chat-video'],
+    ['voice', { mediaUrl: 'https://cdn.example/a.m4a', mediaType: 'audio' }, 'chat-audio'],
+    ['file', { mediaUrl: 'https://cdn.example/report.pdf', mediaType: 'file' }, 'chat-file'],
+  ])('draws a %s message and hands its press on', (_kind, fields, testId) => {
+    const onMediaPress = vi.fn();
+    render(<ChatMessageRow message={{ ...base, ...fields }} own={false} t={t} onMediaPress={onMediaPress} />);
+    fireEvent.click(screen.getByTestId(testId));
+    expect(onMediaPress).toHaveBeenCalledWith(expect.objectContaining({ _id: 'm1' }));
+  });
+
+  it('shows a quoted message and jumps to it when pressed', () => {
+    const quoted: ChatRoomMessage = { ...base, _id: 'q1', text: 'hi [id=3](Ann)', user: { name: 'Mary' } };
+    const onQuotePress = vi.fn();
+    render(
+      <ChatMessageRow
+        message={{ ...base, text: 'yes', repliedMessage: quoted }}
+        own
+        t={t}
+        onQuotePress={onQuotePress}
+      />,
+    );
+    expect(screen.getByText('hi Ann')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('chat-quote'));
+    expect(onQuotePress).toHaveBeenCalledWith(quoted);
+  });
+
+  it.each([
+    ['sending', 'chat:sending', false],
+    ['sent', null, false],
+    ['failed', 'chat:sendFailed', true],
+  ] as const)('an own message that is %s shows its state; only a failed one retries', (status, label, retry) => {
+    const onRetry = vi.fn();
+    render(<ChatMessageRow message={{ ...base, text: 'hello', status }} own t={t} onRetry={onRetry} />);
+    if (label) expect(screen.getByText(new RegExp(label))).toBeTruthy();
+    expect(screen.queryByTestId('chat-retry') !== null).toBe(retry);
+    if (retry) {
+      fireEvent.click(screen.getByTestId('chat-retry'));
+      expect(onRetry).toHaveBeenCalledWith(expect.objectContaining({ _id: 'm1', text: 'hello' }));
+    }
+  });
+
+  it("never shows another member's send state", () => {
+    render(<ChatMessageRow message={{ ...base, text: 'hello', status: 'failed' }} own={false} t={t} />);
+    expect(screen.queryByTestId('chat-retry')).toBeNull();
+  });
+
+  it('opens web links and hands menu links to the page, and leaves a hostile address unpressable', () => {
+    const onOpenUrl = vi.fn();
+    const onMenuPress = vi.fn();
+    const text = 'see https://a.example and menu://type=article&id=7&title=Tips or javascript:alert(1)';
+    render(
+      <ChatMessageRow message={{ ...base, text }} own={false} t={t} onOpenUrl={onOpenUrl} onMenuPress={onMenuPress} />,
+    );
+    fireEvent.click(screen.getByText('https://a.example'));
+    fireEvent.click(screen.getByText('Tips'));
+    expect(onOpenUrl).toHaveBeenCalledWith('https://a.example');
+    expect(onMenuPress).toHaveBeenCalledWith({ type: 'article', id: '7', title: 'Tips' });
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+  });
+});

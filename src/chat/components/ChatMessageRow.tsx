@@ -1,0 +1,202 @@
+// One row of the room: a system line, the unread divider, or a bubble with
+// its text, media, quoted message and, for own messages, where the send
+// stands (a failed one offers a retry).
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ChatRoomMessage } from '../types';
+import { MyParsedText, type MyParsedTextProps } from './MyParsedText';
+import { plainText, type MenuLink } from './richText';
+
+export type MessageKind = 'system' | 'divider' | 'text' | 'image' | 'video' | 'audio' | 'file';
+
+/** What a message shows; an image address of a stream or a .mov file is a video. */
+export function messageKind(m: ChatRoomMessage): MessageKind {
+  if (m.lastReadAtSystemText) return 'divider';
+  if (m.system) return 'system';
+  if (!m.mediaUrl) return 'text';
+  if (m.image && /\.m3u8|\.mov/.test(m.image)) return 'video';
+  if (m.mediaType === 'image' || m.mediaType === 'video' || m.mediaType === 'audio') return m.mediaType;
+  return m.mediaType ? 'file' : 'text';
+}
+
+export interface ChatMessageRowProps {
+  message: ChatRoomMessage;
+  own: boolean;
+  t: (key: string, options?: Record<string, unknown>) => string;
+  fontSize?: number;
+  shaking?: boolean;
+  onRetry?: (message: ChatRoomMessage) => void;
+  onQuotePress?: (quoted: ChatRoomMessage) => void;
+  onMediaPress?: (message: ChatRoomMessage) => void;
+  onLongPress?: (message: ChatRoomMessage) => void;
+  onOpenUrl?: MyParsedTextProps['onOpenUrl'];
+  onMenuPress?: (link: MenuLink) => void;
+  onHashtagPress?: (tag: string) => void;
+}
+
+function Media({
+  message,
+  kind,
+  t,
+  onPress,
+}: {
+  message: ChatRoomMessage;
+  kind: MessageKind;
+  t: ChatMessageRowProps['t'];
+  onPress: () => void;
+}) {
+  const url = message.mediaUrl ?? '';
+  if (kind === 'image')
+    return (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('chat:photo')}
+        onPress={onPress}
+        testID="chat-image"
+      >
+        <Image source={{ uri: message.image ?? url }} style={styles.image} resizeMode="cover" />
+      </Pressable>
+    );
+  if (kind === 'video')
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={t('chat:video')} onPress={onPress} testID="chat-video">
+        {message.coverUrl ? (
+          <Image source={{ uri: message.coverUrl }} style={styles.image} />
+        ) : (
+          <View style={styles.image} />
+        )}
+        <Text style={styles.play}>▶</Text>
+      </Pressable>
+    );
+  if (kind === 'audio')
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={t('chat:voice')} onPress={onPress} testID="chat-audio">
+        <Text style={styles.mediaLabel}>{`▶ ${t('chat:voice')}`}</Text>
+      </Pressable>
+    );
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} testID="chat-file">
+      <Text style={styles.mediaLabel} numberOfLines={1}>{`${decodeURIComponent(url.split('/').pop() ?? url)}`}</Text>
+    </Pressable>
+  );
+}
+
+export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRowProps) {
+  const { message, own, t } = props;
+  const kind = messageKind(message);
+  if (kind === 'divider')
+    return (
+      <View style={styles.divider} testID="chat-unread-divider">
+        <View style={styles.rule} />
+        <Text style={styles.dividerText}>{t('chat:unreadBelow')}</Text>
+        <View style={styles.rule} />
+      </View>
+    );
+  if (kind === 'system')
+    return (
+      <Text style={styles.system} testID="chat-system">
+        {message.text ?? ''}
+      </Text>
+    );
+  const quoted = message.repliedMessage;
+  const textStyle = [
+    styles.text,
+    props.fontSize ? { fontSize: props.fontSize, lineHeight: props.fontSize * 1.35 } : null,
+  ];
+  const time =
+    message.createdAt instanceof Date && !Number.isNaN(message.createdAt.getTime())
+      ? `${String(message.createdAt.getHours()).padStart(2, '0')}:${String(message.createdAt.getMinutes()).padStart(2, '0')}`
+      : '';
+  return (
+    <View style={[styles.row, own ? styles.rowOwn : null]} testID={`chat-message-${message._id}`}>
+      {!own && message.user.avatar ? <Image source={{ uri: message.user.avatar }} style={styles.avatar} /> : null}
+      <View style={styles.column}>
+        {!own && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
+        <Pressable
+          onLongPress={() => props.onLongPress?.(message)}
+          style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, props.shaking ? styles.shaking : null]}
+        >
+          {quoted ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => props.onQuotePress?.(quoted)}
+              style={styles.quote}
+              testID="chat-quote"
+            >
+              <Text style={styles.quoteName} numberOfLines={1}>
+                {quoted.user?.name ?? ''}
+              </Text>
+              <Text style={styles.quoteText} numberOfLines={2}>
+                {quoted.text
+                  ? plainText(quoted.text)
+                  : quoted.mediaType
+                    ? t(
+                        `chat:${quoted.mediaType === 'audio' ? 'voice' : quoted.mediaType === 'image' ? 'photo' : 'video'}`,
+                      )
+                    : ''}
+              </Text>
+            </Pressable>
+          ) : null}
+          {kind !== 'text' ? (
+            <Media message={message} kind={kind} t={t} onPress={() => props.onMediaPress?.(message)} />
+          ) : null}
+          {message.text ? (
+            <MyParsedText
+              text={message.text}
+              t={t}
+              style={textStyle}
+              onOpenUrl={props.onOpenUrl}
+              onMenuPress={props.onMenuPress}
+              onHashtagPress={props.onHashtagPress}
+              onLongPress={() => props.onLongPress?.(message)}
+            />
+          ) : null}
+        </Pressable>
+        <View style={[styles.meta, own ? styles.metaOwn : null]}>
+          {own && message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
+          {own && message.status === 'failed' ? (
+            <Pressable accessibilityRole="button" onPress={() => props.onRetry?.(message)} testID="chat-retry">
+              <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
+            </Pressable>
+          ) : null}
+          <Text style={styles.time}>{time}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },
+  rowOwn: { flexDirection: 'row-reverse' },
+  avatar: { width: 34, height: 34, borderRadius: 17, marginRight: 6, backgroundColor: '#ddd' },
+  column: { maxWidth: '78%' },
+  name: { fontSize: 12, color: '#777', marginBottom: 2 },
+  bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
+  bubbleOwn: { backgroundColor: '#d7f0dc', alignSelf: 'flex-end' },
+  bubbleOther: { backgroundColor: '#ffffff', alignSelf: 'flex-start' },
+  shaking: { borderWidth: 2, borderColor: '#f0a020' },
+  text: { fontSize: 16, color: '#222' },
+  quote: { borderLeftWidth: 3, borderLeftColor: '#8a8a8a', paddingLeft: 6, marginBottom: 6 },
+  quoteName: { fontSize: 12, fontWeight: '600', color: '#555' },
+  quoteText: { fontSize: 13, color: '#666' },
+  image: { width: 180, height: 135, borderRadius: 8, backgroundColor: '#ccc' },
+  play: { position: 'absolute', top: 52, left: 80, fontSize: 26, color: '#fff' },
+  mediaLabel: { fontSize: 15, color: '#234', paddingVertical: 2 },
+  meta: { flexDirection: 'row', gap: 6, marginTop: 2 },
+  metaOwn: { justifyContent: 'flex-end' },
+  status: { fontSize: 11, color: '#888' },
+  failed: { fontSize: 12, color: '#c0392b' },
+  time: { fontSize: 11, color: '#999' },
+  system: {
+    alignSelf: 'center',
+    fontSize: 12,
+    color: '#777',
+    marginVertical: 6,
+    paddingHorizontal: 16,
+    textAlign: 'center',
+  },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, paddingHorizontal: 12 },
+  rule: { flex: 1, height: 1, backgroundColor: '#c9c9c9' },
+  dividerText: { marginHorizontal: 8, fontSize: 12, color: '#777' },
+});

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ChatNoticeBar } from './ChatNoticeBar';
+
+const t = (key: string) => key;
+
+describe('ChatNoticeBar', () => {
+  it('draws nothing without announcements', () => {
+    render(<ChatNoticeBar notices={[]} t={t} />);
+    expect(screen.queryByTestId('chat-notice-bar')).toBeNull();
+  });
+
+  it('shows the first announcement and all of them when pressed, tags as names', () => {
+    render(
+      <ChatNoticeBar
+        notices={[
+          { id: 1, text: 'Hi [id=2](Ann)' },
+          { id: 2, text: 'Class at 9' },
+        ]}
+        t={t}
+      />,
+    );
+    expect(screen.getByText('Hi Ann')).toBeTruthy();
+    expect(screen.queryByText('Class at 9')).toBeNull();
+    fireEvent.click(screen.getByText('Hi Ann'));
+    expect(screen.getByText('Class at 9')).toBeTruthy();
+  });
+
+  it('a photo announcement opens the viewer', () => {
+    const onMediaPress = vi.fn();
+    const photo = { id: 3, mediaUrl: 'https://cdn.example/a.jpg', mediaType: 'image' };
+    render(<ChatNoticeBar notices={[photo]} t={t} onMediaPress={onMediaPress} />);
+    fireEvent.click(screen.getByText('chat:photo'));
+    expect(onMediaPress).toHaveBeenCalledWith(photo);
+  });
+});

@@ -1,0 +1,53 @@
+// The room's announcements above the messages: the newest one in a line, all
+// of them when pressed; a media announcement opens the viewer instead.
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { plainText } from './richText';
+
+export interface ChatNotice {
+  id?: number | string;
+  text?: string;
+  mediaUrl?: string;
+  mediaType?: string;
+  [field: string]: unknown;
+}
+
+export interface ChatNoticeBarProps {
+  notices: readonly ChatNotice[];
+  t: (key: string) => string;
+  onMediaPress?: (notice: ChatNotice) => void;
+}
+
+const isMedia = (n: ChatNotice) => n.mediaType === 'image' || n.mediaType === 'video';
+
+export const ChatNoticeBar = memo(function ChatNoticeBar({ notices, t, onMediaPress }: ChatNoticeBarProps) {
+  const [open, setOpen] = useState(false);
+  if (notices.length === 0) return null;
+  const shown = open ? notices : notices.slice(0, 1);
+  return (
+    <View style={styles.bar} testID="chat-notice-bar">
+      {shown.map((notice, index) => (
+        <Pressable
+          key={String(notice.id ?? index)}
+          accessibilityRole="button"
+          onPress={() => (isMedia(notice) ? onMediaPress?.(notice) : setOpen((value) => !value))}
+          style={styles.row}
+        >
+          <Text style={styles.label}>{t('chat:noticeMessage')}</Text>
+          <Text style={styles.text} numberOfLines={open ? undefined : 1}>
+            {isMedia(notice)
+              ? t(notice.mediaType === 'image' ? 'chat:photo' : 'chat:video')
+              : plainText(notice.text ?? '', t)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff8e1', borderBottomWidth: 1, borderBottomColor: '#f0e0b0' },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  label: { fontSize: 12, color: '#a07000', fontWeight: '600' },
+  text: { flex: 1, fontSize: 13, color: '#444' },
+});

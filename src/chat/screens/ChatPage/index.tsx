@@ -1,0 +1,336 @@
+// The page of the open room: reads the room from the chat slice, sends,
+// retries, places the unread divider, jumps to quotes, loads earlier pages,
+// keeps the font size and closes the room when it goes.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { linking } from '#/core/platform';
+import { StorageAdapter } from '#/core/platform/storage';
+import { recorder } from '#/core/platform/recorder';
+import { hideLoading, showLoading } from '#/core/store/actions';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { getFontSize } from '#/theme';
+import { openPageCall, type ScreenContract } from '#/navigation';
+import * as a from '../../actions';
+import type { ChatNotice } from '../../components/ChatNoticeBar';
+import { isOpenable, toTagMarkup, type TaggedMember } from '../../components/richText';
+import { initialRowsFor, unreadCount, withDivider } from '../../components/unread';
+import type { ChatRoom, ChatRoomMessage } from '../../types';
+import { getMessagesWithAvatar } from '../../utils/chat';
+import { ChatPageView, FONT_SIZES, type FontProp } from './ChatPageView';
+
+/** A moment before a message's time, so that a fetch of what came after it brings the message itself. */
+function justBefore(time: string | undefined): string | undefined {
+  const at = time === undefined ? Number.NaN : Date.parse(time);
+  return Number.isNaN(at) ? time : new Date(at - 1).toISOString();
+}
+
+export const FONT_SIZE_KEY = 'ChatFontSizeSelect';
+const emptyRoom: ChatRoom = { messages: [] };
+
+interface Params {
+  title?: string;
+  textToSend?: string;
+  isService?: boolean;
+  isShopChat?: boolean;
+  leavable?: boolean;
+}
+
+export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
+  // Screens of a feature chunk are drawn without the adapter's properties; the hooks give the same.
+  const { t: translate } = useTranslation();
+  const t = screenProps?.t ?? ((key: string, values?: Record<string, unknown>) => translate(key, values ?? {}));
+  const route = useRoute();
+  const header = useNavigation();
+  const params = useRef((navigation?.state.params ?? route.params ?? {}) as Params).current;
+  const dispatch = useAppDispatch();
+  const chat = useAppSelector((s) => s.chat);
+  const memberGid = useAppSelector((s) => (s as unknown as { member?: { gid?: unknown } }).member?.gid);
+  const room = chat.chatrooms.find((r) => r.chat_room_id !== undefined && r.chat_room_id === chat.id) ?? emptyRoom;
+  const roomId = chat.id;
+  const ownGid = typeof memberGid === 'string' ? memberGid : chat.gid;
+
+  const [text, setText] = useState('');
+  const [repliedMessage, setRepliedMessage] = useState<ChatRoomMessage>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [fontProp, setFontProp] = useState<FontProp>('Small');
+  const [insertedReadAt, setInsertedReadAt] = useState<string>();
+  const [initialRows, setInitialRows] = useState(30);
+  const [shakingId, setShakingId] = useState<string>();
+  const [recording, setRecording] = useState(false);
+  const [tagging, setTagging] = useState(false);
+  const [tagMembers, setTagMembers] = useState<TaggedMember[]>([]);
+  const listRef = useRef<FlatList<ChatRoomMessage>>(null);
+  const pendingJump = useRef<{ id: string; count: number } | undefined>(undefined);
+
+  const decorated = useMemo(() => getMessagesWithAvatar({ chatroom: room, messages: room.messages }), [room]);
+  const shown = useMemo(() => withDivider(decorated, insertedReadAt), [decorated, insertedReadAt]);
+
+  // When the page shows: the text to send, the announcements, the stored font size; closing the room when it goes.
+  useEffect(() => {
+    if (roomId !== undefined && params.textToSend)
+      dispatch(a.sendMessageCall({ id: roomId, message: { text: params.textToSend, user: { _id: ownGid } } }));
+    if (roomId !== undefined && !params.isService && !params.isShopChat)
+      dispatch(a.getChatsAnnouncementsCall({ chat_room_id: roomId }));
+    StorageAdapter.getItemAsync(FONT_SIZE_KEY)
+      .then((stored) => {
+        if (FONT_SIZES.includes(stored as FontProp)) setFontProp(stored as FontProp);
+      })
+      .catch(() => undefined);
+    return () => {
+      recorder.cancel();
+      dispatch(a.closeChatCall({ isShopChat: params.isShopChat }));
+    };
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The divider, once the since-read fetch has answered.
+  const placed = useRef(false);
+  useEffect(() => {
+    if (!room.fetchSinceReadAt || placed.current) return;
+    placed.current = true;
+    const u = unreadCount(room.messages, room.lastReadAt);
+    if (u === 0) {
+      dispatch(hideLoading());
+      return;
+    }
+    setInsertedReadAt(room.lastReadAt);
+    setInitialRows(initialRowsFor(u));
+    const timer = setTimeout(() => {
+      dispatch(hideLoading());
+      try {
+        listRef.current?.scrollToIndex({ index: u, animated: false, viewPosition: 0.3 });
+      } catch {
+        // A list not laid out yet stays at the newest message.
+      }
+    }, 300);
+    return () => clearTimeout(timer);
+  }, [room.fetchSinceReadAt, room.lastReadAt, room.messages, dispatch]);
+
+  const shake = useCallback((id: string) => {
+    setShakingId(id);
+    setTimeout(() => setShakingId((current) => (current === id ? undefined : current)), 1000);
+  }, []);
+
+  const scrollTo = useCallback(
+    (id: string) => {
+      const index = shown.findIndex((m) => m._id === id);
+      if (index < 0) return false;
+      const scroll = () => {
+        try {
+          listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
+        } catch {
+          // A row not measured yet is reached through the highest measured one.
+        }
+      };
+      scroll();
+      // The first scroll may stop at the highest measured row; the second reaches the row.
+      setTimeout(() => {
+        scroll();
+        shake(id);
+      }, 300);
+      return true;
+    },
+    [shown, shake],
+  );
+
+  // A quote whose message had to be fetched: jump once the messages changed.
+  useEffect(() => {
+    const jump = pendingJump.current;
+    if (!jump || jump.count === room.messages.length) return;
+    pendingJump.current = undefined;
+    scrollTo(jump.id);
+  }, [room.messages.length, scrollTo]);
+
+  const quoteTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(quoteTimer.current), []);
+  const onQuotePress = useCallback(
+    (quoted: ChatRoomMessage) => {
+      clearTimeout(quoteTimer.current);
+      quoteTimer.current = setTimeout(() => {
+        if (scrollTo(quoted._id) || roomId === undefined) return;
+        pendingJump.current = { id: quoted._id, count: room.messages.length };
+        dispatch(showLoading());
+        dispatch(a.fetchMessagesCall({ id: roomId, after: justBefore(quoted.time) }));
+      }, 300);
+    },
+    [scrollTo, roomId, room.messages.length, dispatch],
+  );
+
+  const ownId = useAppSelector((s) => (s as unknown as { member?: { id?: unknown } }).member?.id);
+  const taggable = useMemo(() => {
+    const all = Array.isArray(room.members) ? room.members : Object.values(room.members ?? {});
+    return all
+      .filter((m) => m.id !== undefined && m.id !== ownId)
+      .map((m) => ({
+        id: m.id as number | string,
+        name: m.nick_name ?? m.full_name ?? '',
+        type: m.class_name?.toLowerCase(),
+      }))
+      .filter((m) => m.name !== '');
+  }, [room.members, ownId]);
+
+  const onChangeText = (next: string) => {
+    setTagging(next.length === text.length + 1 && next.endsWith('@') && !params.isShopChat);
+    setText(next);
+  };
+
+  const onTagMember = (member: TaggedMember) => {
+    setText((current) => `${current}${member.name} `);
+    setTagMembers((list) => (list.some((m) => m.id === member.id) ? list : [...list, member]));
+    setTagging(false);
+  };
+
+  const onSend = () => {
+    if (roomId === undefined || text.trim() === '') return;
+    dispatch(
+      a.sendMessageCall({
+        id: roomId,
+        message: {
+          text: toTagMarkup(text, tagMembers),
+          displayText: text,
+          tagMembers,
+          user: { _id: ownGid },
+          ...(repliedMessage ? { repliedMessage } : {}),
+        },
+        isService: params.isService,
+      }),
+    );
+    setText('');
+    setRepliedMessage(undefined);
+    setTagMembers([]);
+    setTagging(false);
+  };
+
+  const onToggleRecording = async () => {
+    if (roomId === undefined) return;
+    if (!recording) {
+      if (!(await recorder.requestPermission())) return;
+      await recorder.start().then(
+        () => setRecording(true),
+        () => undefined,
+      );
+      return;
+    }
+    setRecording(false);
+    const file = await recorder.stop().catch(() => undefined);
+    if (!file || file.durationMs < 500) return;
+    dispatch(
+      a.getChatMediaUploadInfoCall({
+        chatroom_id: roomId,
+        asset: { uri: file.uri, type: 'audio' },
+        extname: file.extension,
+        mediaType: 'audio',
+        isService: params.isService,
+      }),
+    );
+  };
+
+  // The viewer: a photo opens among every loaded photo of the room, oldest first.
+  const openViewer = (mediaUrl: string | undefined, mediaType: string | undefined, alone: boolean) => {
+    if (!mediaUrl) return;
+    const kind = /\.m3u8|\.mov/.test(mediaUrl) ? 'video' : mediaType;
+    const photos = [...decorated]
+      .reverse()
+      .filter((m) => m.mediaType === 'image' && m.mediaUrl)
+      .map((m) => m.mediaUrl as string);
+    const all = kind === 'image' && !alone && photos.includes(mediaUrl);
+    dispatch(
+      openPageCall({
+        name: 'ImagesViewerModal',
+        params: {
+          viewerImages: all ? photos : [mediaUrl],
+          viewerImageIndex: all ? photos.indexOf(mediaUrl) : 0,
+          mediaType: kind,
+        },
+      }),
+    );
+  };
+
+  const onFontSize = (size: FontProp) => {
+    setFontProp(size);
+    setMenuOpen(false);
+    StorageAdapter.setItemAsync(FONT_SIZE_KEY, size).catch(() => undefined);
+  };
+
+  const title = room.title ?? params.title ?? '';
+  useEffect(() => {
+    header.setOptions({ title });
+  }, [header, title]);
+
+  const chatRoomId = room.chat_room_id;
+  return (
+    <ChatPageView
+      ref={listRef}
+      t={t}
+      title={title}
+      messages={shown}
+      ownGid={ownGid}
+      loading={chat.showLoading}
+      loadingEarlier={chat.showLoadMoreing}
+      initialRows={initialRows}
+      fontProp={fontProp}
+      fontSize={Number(getFontSize(fontProp).chatText)}
+      shakingId={shakingId}
+      menuOpen={menuOpen}
+      muted={room.mute === true}
+      leavable={room.leavable === true}
+      onToggleMenu={() => setMenuOpen((open) => !open)}
+      onFontSize={onFontSize}
+      onToggleMute={() => {
+        if (chatRoomId === undefined) return;
+        dispatch(
+          room.mute ? a.unMuteChatsCall({ chat_room_id: chatRoomId }) : a.muteChatsCall({ chat_room_id: chatRoomId }),
+        );
+        setMenuOpen(false);
+      }}
+      onLeave={() => {
+        if (chatRoomId !== undefined) dispatch(a.leaveChatsCall({ chat_room_id: chatRoomId }));
+      }}
+      onRetry={(message) => {
+        if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: params.isService }));
+      }}
+      onQuotePress={onQuotePress}
+      onMediaPress={(message) => {
+        if (message.mediaType === 'image' || message.mediaType === 'video')
+          openViewer(message.mediaUrl, message.mediaType, false);
+        else if (message.mediaUrl && isOpenable(message.mediaUrl))
+          linking.openURL(message.mediaUrl).catch(() => undefined);
+      }}
+      onNoticeMediaPress={(notice) => openViewer(notice.mediaUrl, notice.mediaType, true)}
+      onLongPress={(message) => {
+        if (!params.isService && !params.isShopChat && !message.system) setRepliedMessage(message);
+      }}
+      onOpenUrl={(href) => {
+        if (isOpenable(href)) linking.openURL(href).catch(() => undefined);
+      }}
+      onEndReached={() => {
+        if (roomId === undefined || params.isShopChat || !room.loadMore || chat.showLoadMoreing) return;
+        const oldest = room.messages[room.messages.length - 1];
+        dispatch(a.fetchMessagesCall({ id: roomId, before: oldest?.createdAt.toISOString() }));
+      }}
+      onScrollToIndexFailed={({ highestMeasuredFrameIndex }) => {
+        listRef.current?.scrollToIndex({ index: highestMeasuredFrameIndex, animated: false, viewPosition: 0.5 });
+      }}
+      notices={(room.announcements ?? []).filter((n): n is ChatNotice => typeof n === 'object' && n !== null)}
+      composer={{
+        text,
+        onChangeText,
+        tagging,
+        members: taggable,
+        onTagMember,
+        onCloseTags: () => setTagging(false),
+        onSend,
+        disabled: room.replyDisabled === true,
+        bare: params.isShopChat === true,
+        mediaAvailable: false,
+        recording,
+        onToggleRecording: () => void onToggleRecording(),
+        repliedMessage,
+        onCancelReply: () => setRepliedMessage(undefined),
+      }}
+    />
+  );
+}
