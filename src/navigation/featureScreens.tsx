@@ -127,8 +127,13 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): ReactElement {
  * on first use (a small loading state meanwhile, an error state with retry
  * when the chunk fails), or the fallback when no feature holds it.
  */
-export function featureScreen(name: string, fallback: ScreenComponent, registry: ScreenRegistry): () => ReactElement {
-  const FeatureScreen = (): ReactElement => {
+export function featureScreen(
+  name: string,
+  fallback: ScreenComponent,
+  registry: ScreenRegistry,
+): (props: object) => ReactElement {
+  // The screen contract that `ScreenAdapter` hands the wrapper goes on to the loaded screen.
+  const FeatureScreen = (props: object): ReactElement => {
     const [state, setState] = useState<LoadState>(() => ({ kind: registry.settled(name) ? 'done' : 'loading' }));
     useEffect(() => {
       if (state.kind !== 'loading') return undefined;
@@ -143,13 +148,13 @@ export function featureScreen(name: string, fallback: ScreenComponent, registry:
     }, [state]);
     if (state.kind === 'loading') return <ScreenLoading />;
     if (state.kind === 'failed') return <ScreenLoadFailed onRetry={() => setState({ kind: 'loading' })} />;
-    return createElement((registry.loaded(name) ?? fallback) as ComponentType);
+    return createElement((registry.loaded(name) ?? fallback) as ComponentType<object>, props);
   };
   return Object.assign(FeatureScreen, { displayName: `FeatureScreen(${name})` });
 }
 
 /** A screen loaded on first use from a module of its own (with the same loading and error states). */
-export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): () => ReactElement {
+export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): (props: object) => ReactElement {
   const path = `/src/lazy/screens/${name}`;
   const registry = createScreenRegistry({ [path]: async () => ({ screens: { [name]: await load() } }) });
   return featureScreen(name, () => null, registry);

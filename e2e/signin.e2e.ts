@@ -1,0 +1,84 @@
+// The sign-in screens in the built app against the stand-in service, as a
+// new user meets them: the first-run language page, the base edition's first
+// sign-in page, a wrong then the right password, and the tab bar. Each page
+// is photographed in both languages.
+import type { Page } from 'playwright-core';
+import { seedClient } from '../devservice/fixtures/accounts';
+import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
+import { withApp } from './helpers';
+
+const app = withApp();
+
+async function seed(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, items);
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const tabBar = (page: Page) => page.getByRole('tab').first();
+
+describe('the sign-in screens', () => {
+  it('first start: language page, then the e-mail sign-in with a wrong and then the right password', async () => {
+    const page = app.page;
+    await app.open();
+    await byTestId(page, 'set-language-page').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-language-zh_TW');
+    // English at once on a tap.
+    await byTestId(page, 'language-en').click();
+    await page.getByText('Select Your Language').waitFor();
+    await app.screenshot('signin-language-en');
+    await byTestId(page, 'language-submit').click();
+
+    await byTestId(page, 'login-form-page').waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBe('false');
+    await app.screenshot('signin-login-en');
+
+    const submit = byTestId(page, 'login-submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await byTestId(page, 'login-account').fill(seedClient.email);
+    await byTestId(page, 'login-password').fill('short');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await byTestId(page, 'login-password').fill('wrong-password-1');
+    expect(await submit.getAttribute('aria-disabled')).not.toBe('true');
+    await submit.click();
+    await byTestId(page, 'modal-box').waitFor({ timeout: 10_000 });
+    expect(await byTestId(page, 'modal-box').textContent()).toContain(
+      'Please confirm if your account or password is correct.',
+    );
+    await app.screenshot('signin-login-wrong-password-en');
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    await byTestId(page, 'login-password').fill(GOOD_PASSWORD);
+    await submit.click();
+    await tabBar(page).waitFor({ timeout: 20_000 });
+    const signIns = await app.control.journal({ path: '/v4/clients/sign_in' });
+    expect(signIns.map((e) => e.status)).toEqual([400, 200]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the sign-in page in Traditional Chinese, its eye button and its forgotten-password link', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'zh_TW' });
+    await app.open();
+    await byTestId(page, 'login-form-page').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-login-zh_TW');
+    const password = byTestId(page, 'login-password');
+    await password.fill('secret-pass');
+    expect(await password.getAttribute('type')).toBe('password');
+    await byTestId(page, 'login-password-eye').click();
+    expect(await password.getAttribute('type')).not.toBe('password');
+    await byTestId(page, 'login-forget').click();
+    await page.waitForFunction(
+      () =>
+        (
+          window.__zanvoTest as unknown as { navigation?: { currentRoute(): string | null } }
+        ).navigation?.currentRoute() === 'ForgetPasswordPage',
+      null,
+      { timeout: 10_000 },
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+});
