@@ -15,6 +15,8 @@ import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 import { formIsValid, type Validator } from './validators';
 
 export const LOGIN_FORM = 'login';
+/** The values of a form that has none (one object, so that the store selectors stay stable). */
+export const NO_VALUES: Readonly<Record<string, unknown>> = Object.freeze({});
 
 export interface LoginFormProps {
   t: Translate;
@@ -40,7 +42,7 @@ const colour = (...keys: string[]): string | undefined => {
 export function LoginForm(props: LoginFormProps) {
   const { t, isLoginPage, accountLogin = false, showEmailRegister = false, forgetDisabled = false } = props;
   const dispatch = useDispatch<Dispatch<Action>>();
-  const values = useSelector((state: RootState) => state.form[LOGIN_FORM]?.values ?? {});
+  const values = useSelector((state: RootState) => state.form[LOGIN_FORM]?.values ?? NO_VALUES);
   const submitting = useSelector((state: RootState) => state.form[LOGIN_FORM]?.submitting ?? false);
   const inputs = useRef<Record<string, PasswordInputHandle | null>>({});
 

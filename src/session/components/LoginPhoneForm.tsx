@@ -11,7 +11,7 @@ import type { Dispatch } from 'redux';
 import { appManifest } from '#/editions';
 import { CommonStyle, ZvIcon } from '#/theme';
 import { actionsheetOptions, defaultCountry, PhoneUtil, validPhone } from './countryCallingCodes';
-import { LOGIN_FORM } from './LoginForm';
+import { LOGIN_FORM, NO_VALUES } from './LoginForm';
 import type { Translate } from './loginFields';
 import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 
@@ -52,7 +52,7 @@ const palette = CommonStyle as unknown as Record<string, string | undefined>;
 export function LoginPhoneForm(props: LoginPhoneFormProps) {
   const { t, isPhonePwdPage, isBindType = false, bindType } = props;
   const dispatch = useDispatch<Dispatch<Action>>();
-  const values = useSelector((state: RootState) => state.form[LOGIN_FORM]?.values ?? {});
+  const values = useSelector((state: RootState) => state.form[LOGIN_FORM]?.values ?? NO_VALUES);
   const submitting = useSelector((state: RootState) => state.form[LOGIN_FORM]?.submitting ?? false);
   const [country, setCountry] = useState({ code: defaultCountry.callingCode, iso: defaultCountry.iso });
   const [sheetOpen, setSheetOpen] = useState(false);
