@@ -81,4 +81,54 @@ describe('the sign-in screens', () => {
     );
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('reset password: an unknown address is refused, a known one is sent', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'en' });
+    await app.open();
+    await byTestId(page, 'login-form-page').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'login-forget').click();
+    const field = page.locator('[data-testid="forget-input"]:visible');
+    await field.waitFor({ timeout: 10_000 });
+    const submit = page.locator('[data-testid="forget-submit"]:visible');
+    await field.fill('nobody@example');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await field.fill('nobody@example.test');
+    await app.screenshot('signin-forget-en');
+    await submit.click();
+    await byTestId(page, 'modal-box').waitFor({ timeout: 10_000 });
+    await app.screenshot('signin-forget-unknown-en');
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await field.fill(seedClient.email);
+    await submit.click();
+    await page.locator('[data-testid="modal-box"]').first().waitFor({ timeout: 10_000 });
+    const resets = await app.control.journal({ path: '/v4/clients/reset_password' });
+    expect(resets.map((e) => e.status)).toEqual([404, 200]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('registration from the form page: register mode, its fields, and the request', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'zh_TW' });
+    await app.open();
+    await byTestId(page, 'login-form-page').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'login-account').fill('typed@example.test');
+    await byTestId(page, 'login-toggle').click();
+    // The mode change empties the form.
+    expect(await byTestId(page, 'login-account').inputValue()).toBe('');
+    await byTestId(page, 'login-account').fill('new.member@example.test');
+    await byTestId(page, 'login-password').fill('secret-pass');
+    await byTestId(page, 'login-name').fill('New One');
+    const submit = byTestId(page, 'login-submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await byTestId(page, 'login-mobile').fill('0912345678');
+    expect(await submit.getAttribute('aria-disabled')).not.toBe('true');
+    await app.screenshot('signin-register-zh_TW');
+    await submit.click();
+    await byTestId(page, 'modal-box').waitFor({ timeout: 10_000 });
+    await app.screenshot('signin-register-done-zh_TW');
+    const signUps = await app.control.journal({ path: '/v4/clients/sign_up' });
+    expect(signUps.map((e) => e.status)).toEqual([201]);
+    expect(app.pageErrors).toEqual([]);
+  });
 });

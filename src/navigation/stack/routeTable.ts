@@ -129,7 +129,8 @@ export const appRoutes: readonly RouteEntry[] = [
   route('ShopOrderInfoPage', { title: key('shop:order.info') }),
   route('ShopGoodsEvaPage', { title: key('shop:evaluate.list') }),
   route('ShopGoodsEvaInfoPage', { title: key('shop:evaluate.title') }),
-  route('SetPasswordPage', { title: key('editPassword:setPassword'), noBackButton: true, noBackGesture: true }),
+  // Mended (issue 15): the set-password page can be left; it never traps the user.
+  route('SetPasswordPage', { title: key('editPassword:setPassword') }),
   route('ShopPayPage', { title: key('shop:add.pay') }),
   route('ShopEcPayPage', { title: key('shop:pay.ecPay') }),
   route('OrderEvaluatePage', { title: key('shop:evaluate.title') }),

@@ -1,6 +1,8 @@
 // The pages of this subsystem, by screen name.
 import { CommonLoginPage } from './CommonLoginPage';
+import { ForgetPassword } from './ForgetPassword';
 import { PasswordLoginPage } from './PasswordLoginPage';
+import { SetPasswordPage } from './SetPasswordPage';
 import { SetLanguagePage } from './SetLanguagePage';
 
-export const screens = { CommonLoginPage, PasswordLoginPage, SetLanguagePage };
+export const screens = { CommonLoginPage, ForgetPassword, PasswordLoginPage, SetLanguagePage, SetPasswordPage };
