@@ -252,6 +252,8 @@ export const signedOutRoutes: readonly RouteEntry[] = [
   route('ForgetPasswordPage', { screen: 'ForgetPassword', title: key('forget:title') }),
   route('WebViewPage'),
   route('SetLanguagePage', { noHeader: true }),
+  // Mended (issue 15): the Vosk SMS sign-in opens the store-membership binding before the account loads.
+  route('BindVendorPage', { noHeader: true, noBackGesture: true }),
 ];
 
 /** The six tabs of the stack form's tab bar, in their order. */

@@ -8,18 +8,16 @@ import { useSelector } from 'react-redux';
 import { formInitialize } from '#/core/actions';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
-import { logger } from '#/core/logger';
-import { alertDialog } from '#/core/platform/alert';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import * as a from '../../actions';
-import { getMobileSmsCode } from '../../api/session';
 import { LoginFooter } from '../../components/LoginFooter';
 import { LOGIN_FORM, LoginForm } from '../../components/LoginForm';
 import { LoginPhoneForm, type PhoneSubmit } from '../../components/LoginPhoneForm';
 import { LoginTitle } from '../../components/LoginTitle';
 import { EMPTY_LOGIN_VALUES } from '../CommonLoginPage/LoginFormPage';
+import { requestSmsCode } from './smsCode';
 
 export interface PasswordLoginParams {
   isPhoneType?: boolean;
@@ -34,18 +32,6 @@ export function passwordLoginTitle(p: PasswordLoginParams): string {
   if (!p.isPhoneType) return 'login:passwordLogin';
   if (p.isBindType) return p.isPhonePwdPage ? 'login:bind.passwordLogin' : 'login:bind.codeLogin';
   return p.isPhonePwdPage ? 'login:phone.passwordLogin' : 'login:phone.codeLogin';
-}
-
-/**
- * The code request of the phone form. The shop's `getSmsCodeCall` (Part 0.14)
- * is not built yet, so the page asks the session API directly with the same
- * record and reports a failure with the same text.
- */
-function requestSmsCode(t: (key: string) => string, mobile: string): void {
-  getMobileSmsCode({ mobile, type: 'mobile_login_verify_code', t: 1 }).catch((error: unknown) => {
-    logger.warn('The SMS code request failed', error);
-    alertDialog.alert(t('login:phone.getCodeError'));
-  });
 }
 
 const palette = CommonStyle as unknown as Record<string, string | undefined>;
