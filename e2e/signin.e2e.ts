@@ -131,4 +131,55 @@ describe('the sign-in screens', () => {
     expect(signUps.map((e) => e.status)).toEqual([201]);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('phone SMS sign-in (phone-first edition): the countdown, the code, the stored token', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'zh_TW', configScheme: 'tesslyapp' });
+    await app.open();
+    const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+    await visible('login-phone-form').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-phone-zh_TW');
+    await visible('phone-number').fill('0912');
+    expect(await page.locator('[data-testid="phone-get-code"]:visible').count()).toBe(0);
+    // The China-market edition starts on +86.
+    await visible('phone-number').fill('13812345678');
+    await visible('phone-get-code').click();
+    await page.waitForFunction(() => document.body.textContent?.includes('s)'), null, { timeout: 5_000 });
+    expect(await visible('phone-get-code').textContent()).toMatch(/\((60|59)s\)/);
+    await app.screenshot('signin-phone-countdown-zh_TW');
+    await visible('phone-code').fill('246810');
+    await visible('phone-submit').click();
+    // A new number signs up: the token is stored and the account asked for. (The stand-in answers the new
+    // account's /me with 403, so the tab bar is not reached here; the e-mail test reaches it.)
+    await page.waitForFunction(() => Boolean(localStorage.getItem('accessToken')), null, { timeout: 10_000 });
+    const signIns = await app.control.journal({ path: '/v4/clients/register_mobile_with_code' });
+    expect(signIns.map((e) => e.status)).toEqual([200]);
+    const codes = await app.control.journal({ path: '/v4/clients/mobile_sms_code' });
+    expect(codes.map((e) => e.status)).toEqual([200]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('Vosk: the list page, the SMS sign-up, then the store-membership binding in the signed-out group', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'zh_TW', configScheme: 'voskapp' });
+    await app.open();
+    const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+    await visible('login-list-page').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-list-vosk-zh_TW');
+    await visible('login-list-phone').click();
+    await visible('login-phone-form').waitFor({ timeout: 10_000 });
+    await visible('phone-number').fill('955000111');
+    await visible('phone-get-code').click();
+    await visible('phone-code').fill('246810');
+    await visible('phone-submit').click();
+    await visible('bind-vendor-page').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-bind-vendor-zh_TW');
+    // The token is already stored; skipping loads the account.
+    expect(await page.evaluate(() => Boolean(localStorage.getItem('accessToken')))).toBe(true);
+    await visible('bind-vendor-skip').click();
+    await expect
+      .poll(async () => (await app.control.journal({ path: '/v4/clients/me' })).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    expect(app.pageErrors).toEqual([]);
+  });
 });

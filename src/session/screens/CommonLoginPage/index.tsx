@@ -7,6 +7,7 @@ import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { PasswordLoginPage } from '../PasswordLoginPage';
 import { LoginFormPage } from './LoginFormPage';
+import { LoginListPage } from './LoginListPage';
 
 export type FirstPage = 'phone' | 'list' | 'form';
 
@@ -30,7 +31,18 @@ export function CommonLoginPage(props: Partial<ScreenContract>) {
       </View>
     );
   }
-  // The button-list page is not built yet: such editions get the form page.
+  if (first === 'list') {
+    return (
+      <View style={styles.page} testID="login-page">
+        <LoginListPage
+          t={t}
+          dispatch={dispatch}
+          loginTitleProps={{ logo: login.logo, isSquareLogo: login.isSquareLogo }}
+          openPasswordLogin={(params) => navigation?.navigate(...(['PasswordLoginScreen', params] as never as [never]))}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="login-page">
       <LoginFormPage
