@@ -182,4 +182,15 @@ describe('the sign-in screens', () => {
       .toBeGreaterThan(0);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it.each([
+    ['tesslyapp', 'login-phone-form', 'signin-phone-en'],
+    ['voskapp', 'login-list-page', 'signin-list-vosk-en'],
+  ])('the first page of %s in English', async (scheme, testId, shot) => {
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', configScheme: scheme });
+    await app.open();
+    await app.page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 20_000 });
+    await app.screenshot(shot);
+    expect(app.pageErrors).toEqual([]);
+  });
 });
