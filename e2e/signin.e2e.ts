@@ -17,7 +17,16 @@ async function seed(page: Page, items: Record<string, string>): Promise<void> {
   }, items);
 }
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+/** The visible element of that test id (pages beneath the one in front stay mounted). */
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** The base edition's first page is the button list: "other ways" reveals the password sign-in. */
+async function openEmailForm(page: Page): Promise<void> {
+  await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'login-other').click();
+  await byTestId(page, 'login-list-password').click();
+  await byTestId(page, 'login-form').waitFor({ timeout: 10_000 });
+}
 const tabBar = (page: Page) => page.getByRole('tab').first();
 
 describe('the sign-in screens', () => {
@@ -32,8 +41,10 @@ describe('the sign-in screens', () => {
     await app.screenshot('signin-language-en');
     await byTestId(page, 'language-submit').click();
 
-    await byTestId(page, 'login-form-page').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBe('false');
+    await app.screenshot('signin-list-en');
+    await openEmailForm(page);
     await app.screenshot('signin-login-en');
 
     const submit = byTestId(page, 'login-submit');
@@ -59,11 +70,13 @@ describe('the sign-in screens', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('the sign-in page in Traditional Chinese, its eye button and its forgotten-password link', async () => {
+  it("the base edition's list page and the password sign-in page in Traditional Chinese, the eye button and its forgotten-password link", async () => {
     const page = app.page;
     await seed(page, { isFirst: 'false', languageCode: 'zh_TW' });
     await app.open();
-    await byTestId(page, 'login-form-page').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-list-zh_TW');
+    await openEmailForm(page);
     await app.screenshot('signin-login-zh_TW');
     const password = byTestId(page, 'login-password');
     await password.fill('secret-pass');
@@ -86,7 +99,7 @@ describe('the sign-in screens', () => {
     const page = app.page;
     await seed(page, { isFirst: 'false', languageCode: 'en' });
     await app.open();
-    await byTestId(page, 'login-form-page').waitFor({ timeout: 20_000 });
+    await openEmailForm(page);
     await byTestId(page, 'login-forget').click();
     const field = page.locator('[data-testid="forget-input"]:visible');
     await field.waitFor({ timeout: 10_000 });
@@ -107,11 +120,11 @@ describe('the sign-in screens', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('registration from the form page: register mode, its fields, and the request', async () => {
+  it('registration from the password sign-in page: register mode, its fields, and the request', async () => {
     const page = app.page;
     await seed(page, { isFirst: 'false', languageCode: 'zh_TW' });
     await app.open();
-    await byTestId(page, 'login-form-page').waitFor({ timeout: 20_000 });
+    await openEmailForm(page);
     await byTestId(page, 'login-account').fill('typed@example.test');
     await byTestId(page, 'login-toggle').click();
     // The mode change empties the form.
