@@ -80,7 +80,7 @@ describe('navigation in the browser', () => {
   it('a cold start without a token shows the sign-in page of the signed-out group', async () => {
     await start();
     await waitForRoute('LoginPage');
-    await expectPageShows('LoginPage');
+    await app.page.getByTestId('login-page').filter({ visible: true }).first().waitFor();
     expect(await app.page.getByRole('tab').count()).toBe(0);
     expect((await rootRoutes())?.map((r) => r.name)).toEqual(['LoginStack']);
     expect(app.pageErrors).toEqual([]);

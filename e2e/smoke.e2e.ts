@@ -5,8 +5,9 @@ const app = withApp();
 describe('the built app', () => {
   it('starts in the browser and shows its first screen, asking nothing of other hosts', async () => {
     await app.open();
+    // A first start: the first-run language page.
     await app.page
-      .getByTestId('placeholder-page')
+      .getByTestId('set-language-page')
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible', timeout: 20_000 });

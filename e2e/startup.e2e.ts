@@ -66,13 +66,14 @@ const signedIn = { isFirst: 'false', accessToken: seedClient.token };
 describe('start-up', () => {
   it('starts the build’s own edition when none is stored, on the first-run language page', async () => {
     await app.open();
-    await app.page.getByTestId('placeholder-page').filter({ hasText: 'SetLanguagePage' }).waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('set-language-page').waitFor({ timeout: 20_000 });
     const logFiles = await control<{ content: string }[]>(app.page, 'logger', 'files');
     expect(logFiles.map((f) => f.content).join('')).toContain('configScheme not in storage');
     expect(await control(app.page, 'splash', 'visible')).toBe(false);
     expect(await control(app.page, 'productAnalytics', 'started')).toMatchObject({ times: 1 });
     expect(await control(app.page, 'crashReports', 'tags')).toHaveProperty('deviceModel');
-    expect(await hasBackground(app.page, '#004F51')).toBe(false);
+    // The language page is drawn on the build's own palette.
+    expect(await hasBackground(app.page, '#004F51')).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -112,11 +113,19 @@ describe('the privacy-terms gate of a China-market build', () => {
 
     await page.getByTestId('terms-agree').click();
     await page.getByTestId('terms-page').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-page').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await page
+      .locator('[data-testid="set-language-page"], [data-testid="login-page"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => localStorage.getItem('termsAccepted'))).toBe('true');
 
     await page.reload();
-    await page.getByTestId('placeholder-page').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await page
+      .locator('[data-testid="set-language-page"], [data-testid="login-page"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
     expect(await page.evaluate(() => (window as unknown as { termsSeen: string[] }).termsSeen)).toEqual([]);
     // The Brisa build sends no crash reports.
     expect(await control(page, 'crashReports', 'started')).toBeUndefined();

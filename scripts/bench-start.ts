@@ -62,9 +62,8 @@ async function buildBoth(): Promise<void> {
  * test id, never just any text (a splash text would count too early). The
  * app starts as a returning user who is signed out, so it shows the
  * signed-out group's first route, LoginPage (a first run would go on to the
- * language page). While that route's screen is the placeholder page, the page
- * must name the route; when the sign-in screen lands, its own test id
- * replaces the placeholder's here.
+ * language page); every edition's first sign-in page carries the test id
+ * "login-page".
  */
 interface FirstScreen {
   testId: string;
@@ -75,8 +74,7 @@ interface FirstScreen {
 }
 
 const APP_FIRST_SCREEN: FirstScreen = {
-  testId: process.env.BENCH_FIRST_SCREEN ?? 'placeholder-page',
-  text: process.env.BENCH_FIRST_SCREEN ? undefined : 'LoginPage',
+  testId: process.env.BENCH_FIRST_SCREEN ?? 'login-page',
   stored: { isFirst: 'false' },
 };
 const BARE_FIRST_SCREEN: FirstScreen = { testId: 'bare-screen' };

@@ -139,6 +139,11 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
     }),
   ),
   // "No such account" only when the server says so; any other failure is the server's.
+  // Mended (issue 15): the set-password page shows its request's failure instead of staying silent.
+  on(t.SET_MOBILE_PASSWOED_FAIL, (_s, action) => {
+    const message = failureMessage(action);
+    return closeBox('message.title', failureStatus(action) === 400 && message ? { text: message } : SERVER_ERROR);
+  }),
   on(t.RESET_PASSWORD_FAIL, (_s, action) =>
     closeBox(LOGIN_ERROR_TITLE, failureStatus(action) === 404 ? 'forget:notExist' : SERVER_ERROR),
   ),

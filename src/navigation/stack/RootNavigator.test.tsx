@@ -33,8 +33,9 @@ describe('RootNavigator', () => {
         .slice(0, 2),
     ).toEqual(['CHECK_LOGIN_CALL', expected === 'LoginPage' ? 'CHECK_LOGIN_FAIL' : 'CHECK_LOGIN_DONE']);
     expect(navigationService.getCurrentRoute()).toBe(expected);
-    // The diary tab is a real screen; the other routes are still placeholders.
+    // The diary tab and the sign-in page are real screens; the other routes are still placeholders.
     if (expected === 'DiaryTab') expect(await screen.findByTestId('diary-view')).toBeTruthy();
+    else if (expected === 'LoginPage') expect(await screen.findByTestId('login-page')).toBeTruthy();
     else expect(routeShown()).toContain(expected);
   });
 
@@ -57,7 +58,8 @@ describe('RootNavigator', () => {
   it('switches group on sign-in and on sign-out; no page of the other group survives', async () => {
     const h = await renderNavigation();
     await h.dispatch(openPageCall({ name: 'ForgetPasswordPage' }));
-    expect(screen.getByText('忘記密碼')).toBeTruthy();
+    expect(navigationService.getCurrentRoute()).toBe('ForgetPasswordPage');
+    expect(screen.getAllByText('忘記密碼').length).toBeGreaterThan(0);
 
     await h.dispatch(getMeDone({ id: 1 }));
     expect(navigationService.getRootRoutes()?.map((r) => r.name)).toEqual(['TabStack']);

@@ -129,7 +129,8 @@ export const appRoutes: readonly RouteEntry[] = [
   route('ShopOrderInfoPage', { title: key('shop:order.info') }),
   route('ShopGoodsEvaPage', { title: key('shop:evaluate.list') }),
   route('ShopGoodsEvaInfoPage', { title: key('shop:evaluate.title') }),
-  route('SetPasswordPage', { title: key('editPassword:setPassword'), noBackButton: true, noBackGesture: true }),
+  // Mended (issue 15): the set-password page can be left; it never traps the user.
+  route('SetPasswordPage', { title: key('editPassword:setPassword') }),
   route('ShopPayPage', { title: key('shop:add.pay') }),
   route('ShopEcPayPage', { title: key('shop:pay.ecPay') }),
   route('OrderEvaluatePage', { title: key('shop:evaluate.title') }),
@@ -251,6 +252,8 @@ export const signedOutRoutes: readonly RouteEntry[] = [
   route('ForgetPasswordPage', { screen: 'ForgetPassword', title: key('forget:title') }),
   route('WebViewPage'),
   route('SetLanguagePage', { noHeader: true }),
+  // Mended (issue 15): the Vosk SMS sign-in opens the store-membership binding before the account loads.
+  route('BindVendorPage', { noHeader: true, noBackGesture: true }),
 ];
 
 /** The six tabs of the stack form's tab bar, in their order. */

@@ -1,0 +1,209 @@
+// The sign-in screens in the built app against the stand-in service, as a
+// new user meets them: the first-run language page, the base edition's first
+// sign-in page, a wrong then the right password, and the tab bar. Each page
+// is photographed in both languages.
+import type { Page } from 'playwright-core';
+import { seedClient } from '../devservice/fixtures/accounts';
+import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
+import { withApp } from './helpers';
+
+const app = withApp();
+
+async function seed(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, items);
+}
+
+/** The visible element of that test id (pages beneath the one in front stay mounted). */
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** The base edition's first page is the button list: "other ways" reveals the password sign-in. */
+async function openEmailForm(page: Page): Promise<void> {
+  await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+  await byTestId(page, 'login-other').click();
+  await byTestId(page, 'login-list-password').click();
+  await byTestId(page, 'login-form').waitFor({ timeout: 10_000 });
+}
+const tabBar = (page: Page) => page.getByRole('tab').first();
+
+describe('the sign-in screens', () => {
+  it('first start: language page, then the e-mail sign-in with a wrong and then the right password', async () => {
+    const page = app.page;
+    await app.open();
+    await byTestId(page, 'set-language-page').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-language-zh_TW');
+    // English at once on a tap.
+    await byTestId(page, 'language-en').click();
+    await page.getByText('Select Your Language').waitFor();
+    await app.screenshot('signin-language-en');
+    await byTestId(page, 'language-submit').click();
+
+    await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBe('false');
+    await app.screenshot('signin-list-en');
+    await openEmailForm(page);
+    await app.screenshot('signin-login-en');
+
+    const submit = byTestId(page, 'login-submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await byTestId(page, 'login-account').fill(seedClient.email);
+    await byTestId(page, 'login-password').fill('short');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await byTestId(page, 'login-password').fill('wrong-password-1');
+    expect(await submit.getAttribute('aria-disabled')).not.toBe('true');
+    await submit.click();
+    await byTestId(page, 'modal-box').waitFor({ timeout: 10_000 });
+    expect(await byTestId(page, 'modal-box').textContent()).toContain(
+      'Please confirm if your account or password is correct.',
+    );
+    await app.screenshot('signin-login-wrong-password-en');
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    await byTestId(page, 'login-password').fill(GOOD_PASSWORD);
+    await submit.click();
+    await tabBar(page).waitFor({ timeout: 20_000 });
+    const signIns = await app.control.journal({ path: '/v4/clients/sign_in' });
+    expect(signIns.map((e) => e.status)).toEqual([400, 200]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("the base edition's list page and the password sign-in page in Traditional Chinese, the eye button and its forgotten-password link", async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'zh_TW' });
+    await app.open();
+    await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-list-zh_TW');
+    await openEmailForm(page);
+    await app.screenshot('signin-login-zh_TW');
+    const password = byTestId(page, 'login-password');
+    await password.fill('secret-pass');
+    expect(await password.getAttribute('type')).toBe('password');
+    await byTestId(page, 'login-password-eye').click();
+    expect(await password.getAttribute('type')).not.toBe('password');
+    await byTestId(page, 'login-forget').click();
+    await page.waitForFunction(
+      () =>
+        (
+          window.__zanvoTest as unknown as { navigation?: { currentRoute(): string | null } }
+        ).navigation?.currentRoute() === 'ForgetPasswordPage',
+      null,
+      { timeout: 10_000 },
+    );
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('reset password: an unknown address is refused, a known one is sent', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'en' });
+    await app.open();
+    await openEmailForm(page);
+    await byTestId(page, 'login-forget').click();
+    const field = page.locator('[data-testid="forget-input"]:visible');
+    await field.waitFor({ timeout: 10_000 });
+    const submit = page.locator('[data-testid="forget-submit"]:visible');
+    await field.fill('nobody@example');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await field.fill('nobody@example.test');
+    await app.screenshot('signin-forget-en');
+    await submit.click();
+    await byTestId(page, 'modal-box').waitFor({ timeout: 10_000 });
+    await app.screenshot('signin-forget-unknown-en');
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await field.fill(seedClient.email);
+    await submit.click();
+    await page.locator('[data-testid="modal-box"]').first().waitFor({ timeout: 10_000 });
+    const resets = await app.control.journal({ path: '/v4/clients/reset_password' });
+    expect(resets.map((e) => e.status)).toEqual([404, 200]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('registration from the password sign-in page: register mode, its fields, and the request', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'zh_TW' });
+    await app.open();
+    await openEmailForm(page);
+    await byTestId(page, 'login-account').fill('typed@example.test');
+    await byTestId(page, 'login-toggle').click();
+    // The mode change empties the form.
+    expect(await byTestId(page, 'login-account').inputValue()).toBe('');
+    await byTestId(page, 'login-account').fill('new.member@example.test');
+    await byTestId(page, 'login-password').fill('secret-pass');
+    await byTestId(page, 'login-name').fill('New One');
+    const submit = byTestId(page, 'login-submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await byTestId(page, 'login-mobile').fill('0912345678');
+    expect(await submit.getAttribute('aria-disabled')).not.toBe('true');
+    await app.screenshot('signin-register-zh_TW');
+    await submit.click();
+    await byTestId(page, 'modal-box').waitFor({ timeout: 10_000 });
+    await app.screenshot('signin-register-done-zh_TW');
+    const signUps = await app.control.journal({ path: '/v4/clients/sign_up' });
+    expect(signUps.map((e) => e.status)).toEqual([201]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('phone SMS sign-in (phone-first edition): the countdown, the code, the stored token', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'zh_TW', configScheme: 'tesslyapp' });
+    await app.open();
+    const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+    await visible('login-phone-form').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-phone-zh_TW');
+    await visible('phone-number').fill('0912');
+    expect(await page.locator('[data-testid="phone-get-code"]:visible').count()).toBe(0);
+    // The China-market edition starts on +86.
+    await visible('phone-number').fill('13812345678');
+    await visible('phone-get-code').click();
+    await page.waitForFunction(() => document.body.textContent?.includes('s)'), null, { timeout: 5_000 });
+    expect(await visible('phone-get-code').textContent()).toMatch(/\((60|59)s\)/);
+    await app.screenshot('signin-phone-countdown-zh_TW');
+    await visible('phone-code').fill('246810');
+    await visible('phone-submit').click();
+    // A new number signs up: the token is stored and the account asked for. (The stand-in answers the new
+    // account's /me with 403, so the tab bar is not reached here; the e-mail test reaches it.)
+    await page.waitForFunction(() => Boolean(localStorage.getItem('accessToken')), null, { timeout: 10_000 });
+    const signIns = await app.control.journal({ path: '/v4/clients/register_mobile_with_code' });
+    expect(signIns.map((e) => e.status)).toEqual([200]);
+    const codes = await app.control.journal({ path: '/v4/clients/mobile_sms_code' });
+    expect(codes.map((e) => e.status)).toEqual([200]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('Vosk: the list page, the SMS sign-up, then the store-membership binding in the signed-out group', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'zh_TW', configScheme: 'voskapp' });
+    await app.open();
+    const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+    await visible('login-list-page').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-list-vosk-zh_TW');
+    await visible('login-list-phone').click();
+    await visible('login-phone-form').waitFor({ timeout: 10_000 });
+    await visible('phone-number').fill('955000111');
+    await visible('phone-get-code').click();
+    await visible('phone-code').fill('246810');
+    await visible('phone-submit').click();
+    await visible('bind-vendor-page').waitFor({ timeout: 20_000 });
+    await app.screenshot('signin-bind-vendor-zh_TW');
+    // The token is already stored; skipping loads the account.
+    expect(await page.evaluate(() => Boolean(localStorage.getItem('accessToken')))).toBe(true);
+    await visible('bind-vendor-skip').click();
+    await expect
+      .poll(async () => (await app.control.journal({ path: '/v4/clients/me' })).length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['tesslyapp', 'login-phone-form', 'signin-phone-en'],
+    ['voskapp', 'login-list-page', 'signin-list-vosk-en'],
+  ])('the first page of %s in English', async (scheme, testId, shot) => {
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', configScheme: scheme });
+    await app.open();
+    await app.page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 20_000 });
+    await app.screenshot(shot);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

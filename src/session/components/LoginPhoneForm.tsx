@@ -1,0 +1,245 @@
+// The phone-number form: calling code, number, then a password
+// or an SMS code with its resend countdown. It hands its page a submit record
+// with the number in E.164 form, and the number for a code request.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { formChange } from '#/core/actions';
+import type { RootState } from '#/core/store/rootState';
+import type { Action } from '#/core/store/types';
+import type { Dispatch } from 'redux';
+import { appManifest } from '#/editions';
+import { CommonStyle, ZvIcon } from '#/theme';
+import { actionsheetOptions, defaultCountry, PhoneUtil, validPhone } from './countryCallingCodes';
+import { LOGIN_FORM, NO_VALUES } from './LoginForm';
+import type { Translate } from './loginFields';
+import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
+
+export interface PhoneSubmit {
+  mobile: string;
+  code: string;
+  password: string;
+  isBindType: boolean;
+  bindType?: string;
+}
+
+export interface LoginPhoneFormProps {
+  t: Translate;
+  isPhonePwdPage: boolean;
+  isBindType?: boolean;
+  bindType?: string;
+  buttonTitle?: string;
+  onSubmit: (record: PhoneSubmit) => void;
+  onGetSmsCode: (request: { mobile: string }) => void;
+}
+
+const COUNTDOWN = 60;
+
+/** Brisa and Rendo builds ask for the terms agreement first. */
+export function asksForTerms(ids: { ios?: string; android?: string }): boolean {
+  return [ids.ios, ids.android].some((id) => typeof id === 'string' && /brisa|rendo/i.test(id));
+}
+
+/** The phone form's field validity: the number for the country, then a password of 6 or an SMS code of 4. */
+export function phoneFormValid(values: Record<string, unknown>, iso: string, isPhonePwdPage: boolean): boolean {
+  if (!validPhone(values.account, iso)) return false;
+  const second = String((isPhonePwdPage ? values.password : values.smsCode) ?? '');
+  return second.length >= (isPhonePwdPage ? 6 : 4);
+}
+
+const palette = CommonStyle as unknown as Record<string, string | undefined>;
+
+export function LoginPhoneForm(props: LoginPhoneFormProps) {
+  const { t, isPhonePwdPage, isBindType = false, bindType } = props;
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const values = useSelector((state: RootState) => state.form[LOGIN_FORM]?.values ?? NO_VALUES);
+  const submitting = useSelector((state: RootState) => state.form[LOGIN_FORM]?.submitting ?? false);
+  const [country, setCountry] = useState({ code: defaultCountry.callingCode, iso: defaultCountry.iso });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [agreeTerms, setAgreeTerms] = useState(
+    () => !asksForTerms({ ios: appManifest.ios.bundleIdentifier, android: appManifest.android.package }),
+  );
+  const [timerStart, setTimerStart] = useState(false);
+  const [sec, setSec] = useState(COUNTDOWN);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const secRef = useRef(COUNTDOWN);
+  const second = useRef<PasswordInputHandle | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearInterval(timer.current);
+    },
+    [],
+  );
+
+  const text = (field: string) => (typeof values[field] === 'string' ? (values[field] as string) : '');
+  const numberValid = validPhone(values.account, country.iso);
+  const valid = phoneFormValid(values, country.iso, isPhonePwdPage);
+  const disabled = !valid || submitting || !agreeTerms;
+
+  const getCode = () => {
+    if (timerStart) return;
+    const mobile = `${country.code}${text('account')}`;
+    secRef.current = COUNTDOWN;
+    setSec(COUNTDOWN);
+    setTimerStart(true);
+    timer.current = setInterval(() => {
+      const next = secRef.current - 1;
+      if (next <= 0) {
+        if (timer.current) clearInterval(timer.current);
+        timer.current = null;
+        setTimerStart(false);
+      }
+      secRef.current = next;
+      setSec(next);
+    }, 1000);
+    props.onGetSmsCode({ mobile });
+  };
+
+  const submit = () => {
+    if (disabled) return;
+    props.onSubmit({
+      mobile: PhoneUtil.getInternationalFormat(text('account'), country.iso.toUpperCase()),
+      code: text('smsCode').trim(),
+      password: text('password').trim(),
+      isBindType,
+      bindType,
+    });
+  };
+
+  const width = Dimensions.get('window').width * 0.8;
+  const inputBg = palette.loginInputBGColor ?? palette.loginButtonBGColor ?? 'rgba(255,255,255,0.15)';
+  const inputText = palette.loginInputColor ?? palette.loginButtonColor ?? CommonStyle.mainColor ?? '#ffffff';
+  const change = (field: string) => (value: string) => dispatch(formChange({ form: LOGIN_FORM, field, value }));
+  const row = [styles.row, { width, backgroundColor: inputBg }];
+
+  return (
+    <View style={styles.form} testID="login-phone-form">
+      <View style={row}>
+        <Pressable testID="phone-country" style={styles.country} onPress={() => setSheetOpen((open) => !open)}>
+          <Text style={{ color: palette.loginInputColor ?? '#c0c0c0' }}>{country.code}</Text>
+          <ZvIcon name="ic_keyboard_arrow_down_24px" size={18} color={palette.loginInputColor ?? '#c0c0c0'} />
+        </Pressable>
+        <PasswordInput
+          testID="phone-number"
+          value={text('account')}
+          onChangeText={change('account')}
+          placeholder={t('login:phone.numberPlaceholder')}
+          placeholderTextColor={palette.placeholderTextColor}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          maxLength={11}
+          autoCorrect={false}
+          onSubmitEditing={() => second.current?.focus()}
+          style={{ color: inputText }}
+        />
+      </View>
+      {sheetOpen ? (
+        <View style={[styles.sheet, { width }]} testID="phone-country-sheet">
+          <Text style={styles.sheetTitle}>{t('login:phone.countryCode')}</Text>
+          {actionsheetOptions.map((record) => (
+            <Pressable
+              key={record.iso}
+              testID={`phone-country-${record.iso}`}
+              style={styles.sheetRow}
+              onPress={() => {
+                setCountry({ code: record.callingCode, iso: record.iso });
+                setSheetOpen(false);
+              }}
+            >
+              <Text>{record.callingCode}</Text>
+            </Pressable>
+          ))}
+          <Pressable testID="phone-country-cancel" style={styles.sheetRow} onPress={() => setSheetOpen(false)}>
+            <Text>{t('button.cancel')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {isPhonePwdPage ? (
+        <View style={row}>
+          <PasswordInput
+            ref={second}
+            testID="phone-password"
+            value={text('password')}
+            onChangeText={change('password')}
+            placeholder={t('login:phone.pwdPlaceholder')}
+            placeholderTextColor={palette.placeholderTextColor}
+            secureTextEntry
+            showPwdEye
+            returnKeyType="next"
+            maxLength={11}
+            autoCorrect={false}
+            onSubmitEditing={submit}
+            style={{ color: inputText }}
+          />
+        </View>
+      ) : (
+        <View style={row}>
+          <PasswordInput
+            ref={second}
+            testID="phone-code"
+            value={text('smsCode')}
+            onChangeText={change('smsCode')}
+            placeholder={t('login:phone.codePlaceholder')}
+            placeholderTextColor={palette.placeholderTextColor}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            maxLength={11}
+            autoCorrect={false}
+            style={{ color: inputText }}
+          />
+          {numberValid ? (
+            <Pressable testID="phone-get-code" style={styles.getCode} onPress={getCode}>
+              <Text style={{ color: palette.smsGetCodeButtonColor ?? CommonStyle.tagColor }}>
+                {timerStart ? `${t('login:phone.reGetCode')}(${sec}s)` : t('login:phone.getCode')}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+      {!agreeTerms || asksForTerms({ ios: appManifest.ios.bundleIdentifier, android: appManifest.android.package }) ? (
+        <Pressable testID="phone-terms" style={styles.terms} onPress={() => setAgreeTerms((v) => !v)}>
+          <View style={[styles.dot, agreeTerms ? { backgroundColor: CommonStyle.tagColor } : null]} />
+          <Text style={{ color: CommonStyle.activeTintColor }}>
+            {`我已同意 ${t('setting:eula')} 與 ${t('setting:privacyPolicy')}`}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID="phone-submit"
+        role="button"
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={submit}
+        style={[
+          styles.button,
+          { width, backgroundColor: palette.loginButtonBGColor ?? CommonStyle.lightColor },
+          disabled ? styles.disabled : null,
+        ]}
+      >
+        {submitting ? (
+          <ActivityIndicator size="small" />
+        ) : (
+          <Text style={[styles.buttonText, { color: palette.loginTitleColor ?? CommonStyle.mainColor }]}>
+            {props.buttonTitle ?? (isBindType ? t('login:bind.title') : t('login:login'))}
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'center' },
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', borderRadius: 4, marginVertical: 6, paddingLeft: 10 },
+  country: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
+  getCode: { paddingHorizontal: 10 },
+  sheet: { backgroundColor: '#ffffff', borderRadius: 6, paddingVertical: 6 },
+  sheetTitle: { textAlign: 'center', color: '#888888', paddingVertical: 6 },
+  sheetRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#888888' },
+  button: { marginTop: 16, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+  disabled: { opacity: 0.35 },
+});
