@@ -1,4 +1,24 @@
 import type { FeatureScreens } from '#/navigation';
 import { ItemSummaryPage } from './ItemSummaryPage';
+import { TargetActivityPage } from './TargetActivityPage';
+import { TargetBasicPage } from './TargetBasicPage';
+import { TargetCaloriePage } from './TargetCaloriePage';
+import { TargetEndPage } from './TargetEndPage';
+import { TargetHelloPage } from './TargetHelloPage';
+import { TargetPage } from './TargetPage';
+import { TargetPredictHeightPage } from './TargetPredictHeightPage';
+import { TargetWaterPage } from './TargetWaterPage';
+import { TargetWeightPage } from './TargetWeightPage';
 
-export const screens = { ItemSummaryPage } satisfies FeatureScreens;
+export const screens = {
+  ItemSummaryPage,
+  TargetPage,
+  TargetBasicPage,
+  TargetWeightPage,
+  TargetActivityPage,
+  TargetPredictHeightPage,
+  TargetCaloriePage,
+  TargetWaterPage,
+  TargetEndPage,
+  TargetHelloPage,
+} satisfies FeatureScreens;
