@@ -41,11 +41,14 @@ export function TargetEndPage({ screenProps }: Pick<ScreenContract, 'screenProps
   // The save's overlay tells when its answer has come: the button waits for it.
   const loading = useAppSelector((state) => state.ui.showLoading === true);
   const sawLoading = useRef(false);
+  // Set at the press itself, so that a second press before the next render is refused too.
+  const busy = useRef(false);
   useEffect(() => {
     if (!saving) return;
     if (loading) sawLoading.current = true;
     else if (sawLoading.current) {
       sawLoading.current = false;
+      busy.current = false;
       setSaving(false);
     }
   }, [loading, saving]);
@@ -60,7 +63,8 @@ export function TargetEndPage({ screenProps }: Pick<ScreenContract, 'screenProps
   });
 
   const onStart = () => {
-    if (saving || client.id === undefined) return;
+    if (busy.current || client.id === undefined) return;
+    busy.current = true;
     setSaving(true);
     const targetParam = closingTargetParam({
       clientId: client.id,
