@@ -39,7 +39,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['diary', 20, 20, 20, 11],
   ['location', 2, 2, 2, 2],
   ['food', 11, 11, 11, 11],
-  ['target', 69, 69, 69, 59],
+  ['target', 71, 71, 71, 61],
   ['move', 30, 30, 30, 30],
   ['nutrition', 13, 13, 13, 13],
   ['database', 5, 5, 5, 5],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1519 distinct keys over the four languages', () => {
+  it('holds 1521 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1519);
+    expect(keys.size).toBe(1521);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

@@ -1,4 +1,6 @@
 import type { FeatureScreens } from '#/navigation';
+import { AddCaloriePage } from './AddCaloriePage';
+import { AddSixgroupPage } from './AddSixgroupPage';
 import { ItemSummaryPage } from './ItemSummaryPage';
 import { TargetActivityPage } from './TargetActivityPage';
 import { TargetBasicPage } from './TargetBasicPage';
@@ -12,6 +14,8 @@ import { TargetWeightPage } from './TargetWeightPage';
 
 export const screens = {
   ItemSummaryPage,
+  AddSixgroupPage,
+  AddCaloriePage,
   TargetPage,
   TargetBasicPage,
   TargetWeightPage,
