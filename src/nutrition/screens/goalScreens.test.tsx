@@ -10,6 +10,7 @@ import { TargetCaloriePage } from './TargetCaloriePage';
 import { TargetEndPage } from './TargetEndPage';
 import { TargetPage } from './TargetPage';
 import { TargetWaterPage } from './TargetWaterPage';
+import { VoskTargetPage } from './VoskTargetPage';
 
 const t = (key: string) => key;
 const screenProps = { t } as unknown as ScreenContract['screenProps'];
@@ -167,5 +168,28 @@ describe('the closing step', () => {
     };
     expect(payload.clientParam).toEqual({ key: 'top', value: { id: 7, show_intro: false, free_trial: true } });
     expect(payload.targetParam).toMatchObject({ clientId: 7, begin_date: today, start_weight: 70 });
+  });
+});
+
+describe('the Vosk goal summary', () => {
+  it('shows the default goal as not entered, the weekly row at 0 and the health rows beside their standards', () => {
+    const { show } = setup({ body_attrs: { height: 165 } });
+    show(<VoskTargetPage screenProps={screenProps} />);
+    expect(screen.getByTestId('vosk-row-plan').textContent).toContain('dataChart:notEntered');
+    expect(screen.getByTestId('vosk-row-bmi').textContent).toContain('dataChart:notEntered');
+    expect(screen.getByTestId('vosk-row-weekly').textContent).toContain('0 unit.kg');
+    expect(screen.getByTestId('vosk-row-systolic').textContent).toContain('標準值:120');
+    expect(screen.getByTestId('vosk-row-systolic').textContent).toContain('dataChart:notEntered');
+  });
+
+  it.each([
+    [62, 2, '22.8', 'target:addMuscle'],
+    [50, 2, '18.4', 'target:addWeight'],
+  ])('a goal from %i kg at 165 cm shows BMI and plan', (start, kg, bmi, plan) => {
+    const goal = { id: 1, begin_date: today, end_date: later(5), kg, start_weight: start, target_weight: 60 };
+    const { show } = setup({ body_attrs: { height: 165, weight: 55 } }, [goal]);
+    show(<VoskTargetPage screenProps={screenProps} />);
+    expect(screen.getByTestId('vosk-row-bmi').textContent).toContain(bmi);
+    expect(screen.getByTestId('vosk-row-plan').textContent).toContain(plan);
   });
 });

@@ -11,6 +11,7 @@ import { TargetPage } from './TargetPage';
 import { TargetPredictHeightPage } from './TargetPredictHeightPage';
 import { TargetWaterPage } from './TargetWaterPage';
 import { TargetWeightPage } from './TargetWeightPage';
+import { VoskTargetPage } from './VoskTargetPage';
 
 export const screens = {
   ItemSummaryPage,
@@ -25,4 +26,5 @@ export const screens = {
   TargetWaterPage,
   TargetEndPage,
   TargetHelloPage,
+  VoskTargetPage,
 } satisfies FeatureScreens;
