@@ -128,7 +128,8 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): ReactElement {
  * when the chunk fails), or the fallback when no feature holds it.
  */
 export function featureScreen(name: string, fallback: ScreenComponent, registry: ScreenRegistry): () => ReactElement {
-  const FeatureScreen = (): ReactElement => {
+  // The screen contract the adapter hands in goes on to the feature's screen.
+  const FeatureScreen = (props: object = {}): ReactElement => {
     const [state, setState] = useState<LoadState>(() => ({ kind: registry.settled(name) ? 'done' : 'loading' }));
     useEffect(() => {
       if (state.kind !== 'loading') return undefined;
@@ -143,7 +144,7 @@ export function featureScreen(name: string, fallback: ScreenComponent, registry:
     }, [state]);
     if (state.kind === 'loading') return <ScreenLoading />;
     if (state.kind === 'failed') return <ScreenLoadFailed onRetry={() => setState({ kind: 'loading' })} />;
-    return createElement((registry.loaded(name) ?? fallback) as ComponentType);
+    return createElement((registry.loaded(name) ?? fallback) as ComponentType<object>, props);
   };
   return Object.assign(FeatureScreen, { displayName: `FeatureScreen(${name})` });
 }

@@ -15,18 +15,26 @@ interface NavRoute {
   routeName?: string;
   name?: string;
   routes?: NavRoute[];
+  state?: NavRoute;
 }
 
 const hasRoute = (route: NavRoute | undefined, name: string): boolean =>
   route !== undefined &&
-  ((route.routeName ?? route.name) === name || (route.routes ?? []).some((r) => hasRoute(r, name)));
+  ((route.routeName ?? route.name) === name ||
+    (route.routes ?? []).some((r) => hasRoute(r, name)) ||
+    hasRoute(route.state, name));
 
-export function TargetEndPage({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
+export function TargetEndPage({
+  navigation,
+  screenProps,
+}: Partial<Pick<ScreenContract, 'navigation'>> & Pick<ScreenContract, 'screenProps'>) {
   const t = screenProps.t;
   const dispatch = useAppDispatch();
   const client = useGoalClient();
   const draft = useAppSelector((state) => state.target.newTarget);
   const nav = useAppSelector((state) => state.nav) as unknown as NavRoute;
+  // The stack the page stands in, else the navigation slice's copy of it.
+  const stack = (): NavRoute => (navigation?.getState?.() as NavRoute | undefined) ?? nav;
   const [diet] = useState(
     () =>
       new suggestion({
@@ -74,7 +82,7 @@ export function TargetEndPage({ screenProps }: Pick<ScreenContract, 'screenProps
     });
     dispatch(
       setTargetCall({
-        goTargetPage: hasRoute(nav, 'TargetPage'),
+        goTargetPage: hasRoute(stack(), 'TargetPage'),
         targetParam,
         clientParam: { key: 'top', value: { id: client.id, show_intro: false, free_trial: true } },
       }),
@@ -89,7 +97,7 @@ export function TargetEndPage({ screenProps }: Pick<ScreenContract, 'screenProps
       predictHeight={
         !tessly && client.isChild ? String(client.body.predict_height ?? t('dataChart:notEntered')) : undefined
       }
-      diet={tessly ? undefined : (diet.getResult() as unknown as Record<string, number>)}
+      diet={tessly ? undefined : (diet as unknown as Record<string, number>)}
       saving={saving}
       onStart={onStart}
     />
