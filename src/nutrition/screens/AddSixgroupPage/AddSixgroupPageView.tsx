@@ -80,7 +80,7 @@ export function AddSixgroupPageView({
             {columns.map((column) => (
               <View style={styles.column} key={column.group}>
                 <Pressable role="button" onPress={() => onOpenGroup(column.group)}>
-                  <SGIconTitle name={column.group} />
+                  <SGIconTitle name={column.group} hideNumber />
                 </Pressable>
                 {column.inputs.map((input) => (
                   <TextInput
@@ -123,12 +123,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
   input: {
-    width: 80,
+    width: 104,
     textAlign: 'center',
     borderBottomWidth: 1,
     borderBottomColor: '#c0c0c0',
     marginTop: 6,
-    fontSize: 15,
+    fontSize: 13,
   },
   error: { color: '#dd2d2d', padding: 12, textAlign: 'center' },
   delete: { backgroundColor: 'white', margin: 12, paddingVertical: 16, alignItems: 'center' },
