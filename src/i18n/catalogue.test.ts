@@ -39,7 +39,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['diary', 21, 21, 21, 12],
   ['location', 2, 2, 2, 2],
   ['food', 13, 13, 13, 13],
-  ['target', 66, 68, 66, 56],
+  ['target', 71, 71, 71, 61],
   ['move', 31, 31, 31, 31],
   ['nutrition', 13, 13, 13, 13],
   ['database', 5, 5, 5, 5],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1530 distinct keys over the four languages', () => {
+  it('holds 1538 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1535);
+    expect(keys.size).toBe(1538);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

@@ -1,6 +1,34 @@
 import type { FeatureScreens } from '#/navigation';
+import { AddCaloriePage } from './AddCaloriePage';
 import { AddDBFoodStuffsPage } from './AddDBFoodStuffsPage';
 import { AddMoveItemsPage } from './AddMoveItemsPage';
+import { AddSixgroupPage } from './AddSixgroupPage';
 import { ItemSummaryPage } from './ItemSummaryPage';
+import { TargetActivityPage } from './TargetActivityPage';
+import { TargetBasicPage } from './TargetBasicPage';
+import { TargetCaloriePage } from './TargetCaloriePage';
+import { TargetEndPage } from './TargetEndPage';
+import { TargetHelloPage } from './TargetHelloPage';
+import { TargetPage } from './TargetPage';
+import { TargetPredictHeightPage } from './TargetPredictHeightPage';
+import { TargetWaterPage } from './TargetWaterPage';
+import { TargetWeightPage } from './TargetWeightPage';
+import { VoskTargetPage } from './VoskTargetPage';
 
-export const screens = { AddDBFoodStuffsPage, AddMoveItemsPage, ItemSummaryPage } satisfies FeatureScreens;
+export const screens = {
+  AddDBFoodStuffsPage,
+  AddMoveItemsPage,
+  ItemSummaryPage,
+  AddSixgroupPage,
+  AddCaloriePage,
+  TargetPage,
+  TargetBasicPage,
+  TargetWeightPage,
+  TargetActivityPage,
+  TargetPredictHeightPage,
+  TargetCaloriePage,
+  TargetWaterPage,
+  TargetEndPage,
+  TargetHelloPage,
+  VoskTargetPage,
+} satisfies FeatureScreens;

@@ -41,6 +41,11 @@ export const resource = {
   keep: 'Maintain Weight',
   select: 'Please select',
   warn: 'During the program your goal weight and goal calories will be set automatically by the app. Please talk to your dietitian if you want to adjust the numbers.',
+  noEndDate: 'The period has no end date',
+  quick: {
+    amountMissing: 'Please enter an amount',
+    amountInvalid: 'Please enter the amount as a number',
+  },
   calvuProfile: {
     title: '選擇身份',
     dialysis: {
@@ -95,6 +100,10 @@ export const resource = {
     bmi24: {
       text1: 'Your BMI is in the healthy range; the new plan focuses on keeping your weight with balanced meals.',
       text2: 'The calorie and six food group targets match your daily needs so you can keep a healthy weight. Keep it up!',
+    },
+    tessly: {
+      text1: "The new plan focuses on your baby's healthy growth and complementary food.",
+      text2: "The calorie and six food group targets were worked out from your baby's age in months, height and weight. Let's grow up happily together!",
     },
   },
 } satisfies LocaleTree;

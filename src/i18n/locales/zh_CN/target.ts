@@ -41,6 +41,11 @@ export const resource = {
   keep: '维持体重',
   select: '请选择',
   warn: '连线期间的目标体重与摄取热量，将由系统自动计算，如需修改请与营养师讨论。',
+  noEndDate: '此期间未设结束日',
+  quick: {
+    amountMissing: '请输入数量',
+    amountInvalid: '数量请输入数字',
+  },
   calvuProfile: {
     title: '选择身份',
     dialysis: {
@@ -95,6 +100,10 @@ export const resource = {
     bmi24: {
       text1: '您的BMI在健康范围内，新计划将着重于维持体重与均衡饮食。',
       text2: '热量与六大类目标符合您每日所需，帮助您维持健康体重，继续保持！',
+    },
+    tessly: {
+      text1: '新计划将着重于宝宝的健康成长与辅食营养。',
+      text2: '热量与六大类目标是依据宝宝的月龄、身高与体重计算，陪伴宝宝一起快乐长大！',
     },
   },
 } satisfies LocaleTree;

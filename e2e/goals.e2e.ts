@@ -1,0 +1,153 @@
+// The goal pages in the built app, as a signed-in member uses them: the goal
+// overview, its water goal, the wizard from the overview to a saved goal,
+// and a quick six-group item on a meal photo.
+import { withApp } from './helpers';
+
+const app = withApp();
+const token = 'dev-client-token-1001';
+
+async function start(language: string): Promise<void> {
+  await app.context.addInitScript(
+    (items: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    { isFirst: 'false', languageCode: language, accessToken: token },
+  );
+  await app.open();
+  await app.page.waitForFunction(
+    () =>
+      (window.__zanvoTest?.profile as { account(): { member: { id?: number } | null } } | undefined)?.account().member
+        ?.id === 1001,
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+function dispatch(action: { type: string; payload?: unknown }): Promise<unknown> {
+  return app.page.evaluate(
+    (a) => (window.__zanvoTest?.navigation as { dispatch(x: unknown): unknown }).dispatch(a),
+    action,
+  );
+}
+
+async function waitForRoute(name: string): Promise<void> {
+  await app.page.waitForFunction(
+    (wanted) =>
+      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() === wanted,
+    name,
+    { timeout: 15_000 },
+  );
+}
+
+const visible = (testId: string) => app.page.getByTestId(testId).last();
+
+const logs: string[] = [];
+
+async function openGoalPage(): Promise<void> {
+  app.page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    void Promise.all(
+      m.args().map((a) => a.evaluate((e) => (e instanceof Error ? `${e.message} ${e.stack ?? ''}` : String(e)))),
+    ).then((parts) => logs.push(parts.join(' ').slice(0, 600)));
+  });
+  await dispatch({ type: 'GET_TARGETS_CALL' });
+  await dispatch({ type: 'OPEN_TARGET_PAGE' });
+  await waitForRoute('TargetPage');
+  await visible('target-days-left')
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error: unknown) => {
+      const text = await app.page.evaluate(() => document.body.innerText.slice(0, 400));
+      const ids = await app.page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid]')]
+          .map((e) => e.getAttribute('data-testid'))
+          .slice(0, 40)
+          .join(','),
+      );
+      throw new Error(
+        `the goal page did not show: ${app.pageErrors.map((e) => e.message).join('; ')} | ${text} | ${ids} | ${logs.join(' / ').slice(0, 1500)}`,
+        { cause: error },
+      );
+    });
+}
+
+async function targetPosts() {
+  const entries = await app.control.journal({ method: 'POST', path: '/v4/clients/1001/targets' });
+  return entries.map((entry) => (entry.body as { value?: Record<string, unknown> }).value ?? {});
+}
+
+async function next(route: string, shot: string): Promise<void> {
+  await waitForRoute(route);
+  await app.page.waitForTimeout(300);
+  await app.screenshot(shot);
+}
+
+describe('the goal pages in the browser', () => {
+  it.each(['zh_TW', 'en'])('shows the goal in force and saves a new water goal (%s)', async (language) => {
+    await start(language);
+    await openGoalPage();
+    await app.screenshot(`goals-overview-${language}`);
+    await visible('target-row-water').click();
+    await waitForRoute('TargetWaterPage');
+    const input = visible('target-water-input');
+    await input.fill('2500');
+    await app.screenshot(`goals-water-${language}`);
+    await visible('target-water-submit').click();
+    await expect.poll(async () => (await targetPosts()).length, { timeout: 10_000 }).toBe(1);
+    const [body] = await targetPosts();
+    expect(body).toMatchObject({ clientId: 1001, water: '2500' });
+    expect(body).not.toHaveProperty('isDefault');
+    await waitForRoute('TargetPage');
+    await expect.poll(() => visible('target-row-water').textContent(), { timeout: 10_000 }).toContain('2500');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])('walks the wizard from the goal page to a saved goal (%s)', async (language) => {
+    await start(language);
+    await openGoalPage();
+    await visible('target-reset-plan').click();
+    await next('TargetBasicPage', `goals-wizard-1-person-${language}`);
+    await visible('target-next').click();
+    await next('TargetWeightPage', `goals-wizard-2-body-${language}`);
+    await visible('target-next').click();
+    await next('TargetActivityPage', `goals-wizard-3-activity-${language}`);
+    await visible('target-next').click();
+    await next('TargetCaloriePage', `goals-wizard-4-calorie-${language}`);
+    await visible('target-next').click();
+    await next('TargetWaterPage', `goals-wizard-5-water-${language}`);
+    await visible('target-water-submit').click();
+    await next('TargetEndPage', `goals-wizard-6-end-${language}`);
+    await visible('target-start').click();
+    await visible('target-start')
+      .click({ force: true })
+      .catch(() => undefined);
+    await waitForRoute('TargetPage');
+    const posts = await targetPosts();
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatchObject({ clientId: 1001, kg: expect.any(Number), begin_date: expect.any(String) });
+    expect(Number(posts[0]?.calorie)).toBeGreaterThan(0);
+    await app.page.waitForTimeout(300);
+    await app.screenshot(`goals-saved-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('adds a quick six-group item to a meal photo and sees its calories', async () => {
+    await start('en');
+    await dispatch({ type: 'INIT_SELECTED_SIX_GROUP', payload: {} });
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'AddSixgroupPage' } });
+    await waitForRoute('AddSixgroupPage');
+    await visible('quick-grains').fill('2');
+    await app.screenshot('goals-quick-sixgroup-en');
+    await visible('quick-save').click();
+    const quick = await app.page.evaluate(() => {
+      const note = (window.__zanvoTest?.navigation as { slice(key: string): unknown }).slice('note') as {
+        newNote: { assets: { items?: Record<string, unknown>[] }[] };
+      };
+      return note.newNote.assets.flatMap((card) => card.items ?? []).filter((i) => i.quick_add_type === 'six_group');
+    });
+    expect(quick).toHaveLength(1);
+    expect(quick[0]).toMatchObject({ grains: 2, calorie: 136, protein_percentage: 12, carbohydrate_percentage: 88 });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+// The welcome page after an accepted registration code: its button opens the diary tab.
+import { useAppDispatch } from '#/core/store/hooks';
+import { pageGoDiary, type ScreenContract } from '#/navigation';
+import { useGoalClient } from '../../components/useGoalClient';
+import { TargetHelloPageView } from './TargetHelloPageView';
+
+export function TargetHelloPage({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
+  const dispatch = useAppDispatch();
+  const client = useGoalClient();
+  return (
+    <TargetHelloPageView t={screenProps.t} nickName={client.nick_name ?? ''} onStart={() => dispatch(pageGoDiary())} />
+  );
+}

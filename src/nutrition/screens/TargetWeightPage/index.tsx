@@ -1,0 +1,87 @@
+// The body and plan step: height, weight and (free users) the target weight
+// or (Tessly) the head circumference; on "next" saves the body data and
+// stores the target weight, pace and plan in the draft.
+import { useState } from 'react';
+import { getClientTarget } from '#/core/selectors';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { config } from '#/editions';
+import type { ScreenContract } from '#/navigation';
+import { updateClientCall } from '#/profile';
+import { setTargetWeight } from '../../actions';
+import { getBmi, getTargetDay } from '../../constants/target';
+import { getAge } from '../../constants/energy';
+import { planKey } from '../../components/goalProgress';
+import { useGoalClient } from '../../components/useGoalClient';
+import { adultPlan, childPlan, freeUserPlan, gaugeStart } from '../../components/wizardRules';
+import { TargetWeightPageView } from './TargetWeightPageView';
+
+export function TargetWeightPage({ navigation, screenProps }: Pick<ScreenContract, 'navigation' | 'screenProps'>) {
+  const t = screenProps.t;
+  const dispatch = useAppDispatch();
+  const client = useGoalClient();
+  const goal = useAppSelector((state) => getClientTarget(state.target));
+  const tessly = (config as { isTesslyApp?: boolean }).isTesslyApp === true;
+  const [values, setValues] = useState<number[]>(() => {
+    const height = gaugeStart(client.body.height, client.isChild ? 130 : 160);
+    const weight = gaugeStart(client.body.weight, client.isChild ? 30 : 60);
+    if (tessly) return [height, weight, gaugeStart(client.body.head_circumference, 60)];
+    if (client.isFreeUser) return [height, weight, gaugeStart(client.body.weight, client.isChild ? 30 : 60) - 1];
+    return [height, weight];
+  });
+  const [option, setOption] = useState(() => Number(goal.kg ?? 1));
+  const [choosingPlan, setChoosingPlan] = useState(false);
+  const [height, weight] = values as [number, number];
+  const titles = [
+    { title: t('target:nowHeight'), unit: t('unit.cm') },
+    { title: t('target:nowWeight'), unit: t('unit.kg') },
+    tessly
+      ? { title: t('bodyAttrs:head_circumference'), unit: t('unit.cm') }
+      : { title: t('target:targetWeight'), unit: t('unit.kg') },
+  ];
+  const rows = values.map((value, index) => ({ ...titles[index]!, value }));
+  // The target weight is the target row; the Tessly edition has none, so its free users keep their weight.
+  const freeTarget = tessly ? weight : (values[2] ?? weight);
+  const choosesPlan = !client.isFreeUser && !client.isChild;
+
+  const plan = () => {
+    if (client.isFreeUser) return freeUserPlan(weight, freeTarget);
+    const months = getTargetDay({ groups: client.group_class_orders, type: 'months' });
+    const age = client.birthday ? getAge({ birthday: client.birthday }) : 0;
+    // The child obesity threshold table belongs to the body records; without it no child counts as over.
+    if (client.isChild) return childPlan({ weight, age, over: false, months });
+    return adultPlan({ option, weight, height, age, months });
+  };
+
+  const onNext = () => {
+    dispatch(updateClientCall({ key: 'body_attrs', value: { id: client.id, height, weight } }));
+    const { targetWeight, monthKg, option: chosen } = plan();
+    dispatch(setTargetWeight({ targetWeight, monthKg, option: chosen }));
+    navigation.navigate('TargetActivityPage');
+  };
+
+  return (
+    <TargetWeightPageView
+      t={t}
+      rows={rows}
+      onSetValue={(value, index) => setValues((held) => held.map((v, i) => (i === index ? value : v)))}
+      showBmiWarning={client.isFreeUser && Number(getBmi(freeTarget, height)) < 18.5}
+      planChoices={
+        choosesPlan
+          ? [
+              { option: 0, label: t('target:keep') },
+              { option: 1, label: t('target:lossWeight') },
+              { option: 2, label: t(planKey(2, weight, height)) },
+            ]
+          : undefined
+      }
+      planLabel={t(planKey(option, weight, height))}
+      choosingPlan={choosingPlan}
+      onOpenPlan={() => setChoosingPlan(true)}
+      onChoosePlan={(chosen) => {
+        if (chosen !== undefined) setOption(chosen);
+        setChoosingPlan(false);
+      }}
+      onNext={onNext}
+    />
+  );
+}
