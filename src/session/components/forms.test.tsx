@@ -1,4 +1,4 @@
-// The sign-in forms: the validation rules of Parts 6.107 and 6.108 as tables,
+// The sign-in forms: the validation rules of the account and phone forms as tables,
 // the register-mode fields, the eye button, the phone form's calling codes
 // and its SMS countdown under a fake clock.
 import { act, fireEvent, render, screen } from '@testing-library/react';
