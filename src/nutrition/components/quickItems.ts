@@ -1,20 +1,9 @@
 // The quick six-group and calorie items: their form records, the rule that
 // lets them be saved and the items they save.
 import { calcC63PBySixGroups } from '../constants/calculator';
+import { SIXGROUPS } from '../constants/nutritionConstant';
 
-export const EXCHANGE_KEYS = [
-  'fruits',
-  'vegetables',
-  'grains',
-  'meat_beans_low_fat',
-  'meat_beans_medium_fat',
-  'meat_beans_high_fat',
-  'meat_beans_super_high_fat',
-  'milk_skim',
-  'milk_low_fat',
-  'milk_whole_fat',
-  'oil',
-] as const;
+export const EXCHANGE_KEYS = SIXGROUPS;
 
 export type QuickForm = Record<string, string | boolean | number | undefined>;
 type Item = Record<string, unknown>;
