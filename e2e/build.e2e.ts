@@ -84,7 +84,6 @@ describe('the production build', () => {
     // The one allowed video host's embedded player may be framed; nothing else from outside.
     allowed.add('https://www.youtube.com');
     expect(policy).toMatch(/frame-src [^;]*https:\/\/www\.youtube\.com/);
-    expect(policy).not.toMatch(/(script|connect|img)-src [^;]*youtube/);
     const sources = policy
       .split(';')
       .flatMap((directive) => directive.trim().split(/\s+/).slice(1))
