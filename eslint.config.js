@@ -55,8 +55,10 @@ export const zones = [
   ...features.map((f) => ({
     target: `src/${f}/**`,
     from: features.filter((g) => g !== f).map((g) => `src/${g}/**`),
-    except: ['src/*/index.ts'],
-    message: 'A feature imports another feature only through its index.ts.',
+    // Its views come through its components index, so that importing a
+    // feature's actions never drags its views into the store's start-up.
+    except: ['src/*/index.ts', 'src/*/components/index.ts'],
+    message: 'A feature imports another feature only through its index.ts (its views through components/index.ts).',
   })),
   {
     target: [...features, 'navigation', 'ui'].flatMap((f) => [

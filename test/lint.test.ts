@@ -44,6 +44,11 @@ describe('import zones', () => {
   it.each([
     ['core imports the actions index', 'src/core/effects/probe.ts', "import { actions } from '#/core/actions';"],
     ['a feature imports another through its index', 'src/diary/probe.ts', "import * as n from '#/nutrition';"],
+    [
+      'a feature imports another’s views through its components index',
+      'src/diary/screens/probe.ts',
+      "import * as c from '#/nutrition/components';",
+    ],
     ['a feature imports navigation', 'src/diary/screens/probe.ts', "import * as n from '#/navigation';"],
     ['a feature imports widgets', 'src/diary/screens/probe.ts', "import * as w from '#/ui/widgets';"],
     [

@@ -3,4 +3,3 @@ export * from './actionTypes';
 export * from './actions';
 export type * from './types';
 export * from './constants';
-export * from './components';

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Meal } from '#/core/selectors/meals';
-import { SixGroupSummary } from '#/nutrition';
+import { SixGroupSummary } from '#/nutrition/components';
 import { CommonStyle } from '#/theme';
 import { EmptyComponent, LoadingView, type Translate } from '#/ui/widgets';
 import { CalendarModal, WeekSwiper } from '#/ui/widgets/calendar';

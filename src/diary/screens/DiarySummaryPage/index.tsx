@@ -2,7 +2,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { getClientTarget, getDiary } from '#/core/selectors';
 import { useAppSelector } from '#/core/store/hooks';
-import { NutritionSummary } from '#/nutrition';
+import { NutritionSummary } from '#/nutrition/components';
 
 export function DiarySummaryPage() {
   const totals = useAppSelector((s) => getDiary(s.diary)) as unknown as Record<string, unknown>;
