@@ -129,3 +129,30 @@ export function withApp({ viewport = { width: 390, height: 844 } } = {}): AppSes
   };
   return session;
 }
+
+/** Puts values in the page's key-value store before the app's first start in this tab (not again on reload). */
+export async function seed(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, items);
+}
+
+/** Calls a control of the test-control handle. */
+export function control<T = unknown>(page: Page, name: string, fn: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, f, a]) => {
+      const handle = window.__zanvoTest as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>;
+      const group = handle[n];
+      if (!group?.[f]) throw new Error(`no control ${n}.${f}`);
+      return group[f](...a);
+    },
+    [name, fn, args] as [string, string, unknown[]],
+  ) as Promise<T>;
+}
+
+/** Waits until the test-control handle has that group. */
+export async function waitForControl(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => Boolean(window.__zanvoTest?.controls().includes(n)), name, { timeout: 20_000 });
+}

@@ -5,34 +5,9 @@
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
-import { withApp } from './helpers';
+import { control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
-
-/** Puts values in the page's key-value store before the app's first start in this tab (not again on reload). */
-async function seed(page: Page, items: Record<string, string>): Promise<void> {
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, items);
-}
-
-function control<T = unknown>(page: Page, name: string, fn: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, f, a]) => {
-      const handle = window.__zanvoTest as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>;
-      const group = handle[n];
-      if (!group?.[f]) throw new Error(`no control ${n}.${f}`);
-      return group[f](...a);
-    },
-    [name, fn, args] as [string, string, unknown[]],
-  ) as Promise<T>;
-}
-
-async function waitForControl(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((n) => Boolean(window.__zanvoTest?.controls().includes(n)), name, { timeout: 20_000 });
-}
 
 /** Waits until the route in front is `route` (the signed-out group's first page is "LoginPage"). */
 async function waitForRoute(page: Page, route: string): Promise<void> {

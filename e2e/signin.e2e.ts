@@ -5,17 +5,9 @@
 import type { Page } from 'playwright-core';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
-import { withApp } from './helpers';
+import { seed, withApp } from './helpers';
 
 const app = withApp();
-
-async function seed(page: Page, items: Record<string, string>): Promise<void> {
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, items);
-}
 
 /** The visible element of that test id (pages beneath the one in front stay mounted). */
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
