@@ -5,17 +5,20 @@ import { flush } from '../../../test/fakeClock';
 import { makeStore } from '../../../test/makeStore';
 import { createAppProvider } from './createAppProvider';
 import { createGraphqlClient } from './graphqlClient';
+import { lazyGraphqlClient, useGraphqlClient, type GraphqlClientSource } from './graphqlProvider';
+
+const settings = { uri: 'http://127.0.0.1:9/graphql', adminSecret: 's' };
 
 function HostProbe({ fontIsReady }: { fontIsReady: boolean }) {
   return <Text testID="host">{fontIsReady ? 'fonts ready' : 'fonts not ready'}</Text>;
 }
 
-async function mount(loadFonts: () => Promise<void>) {
+async function mount(loadFonts: () => Promise<void>, graphqlClient: GraphqlClientSource = lazyGraphqlClient(settings)) {
   const { store } = makeStore();
   const bound: unknown[] = [];
   const Provider = createAppProvider({
     store,
-    graphqlClient: createGraphqlClient({ uri: 'http://127.0.0.1:9/graphql', adminSecret: 's' }),
+    graphqlClient,
     bindStore: (s) => void bound.push(s),
     loadFonts,
     HomePage: HostProbe,
@@ -41,6 +44,41 @@ describe('AppProvider', () => {
 });
 
 describe('the GraphQL client', () => {
+  it('is made on first use, once, and every screen asking for it gets the same one', async () => {
+    let loads = 0;
+    const inner = lazyGraphqlClient(settings);
+    const source: GraphqlClientSource = {
+      load() {
+        loads += 1;
+        return inner.load();
+      },
+    };
+    const seen: unknown[] = [];
+    function Consumer() {
+      seen.push(useGraphqlClient());
+      return null;
+    }
+    const { store } = makeStore();
+    const Provider = createAppProvider({
+      store,
+      graphqlClient: source,
+      bindStore: () => undefined,
+      loadFonts: async () => undefined,
+      HomePage: Consumer,
+      Navigator: Consumer,
+    });
+    expect(loads).toBe(0);
+    render(<Provider />);
+    await act(async () => {
+      await inner.load();
+      await flush();
+    });
+    const clients = seen.filter((client) => client !== undefined);
+    expect(clients.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(clients).size).toBe(1);
+    expect(await source.load()).toBe(await inner.load());
+  });
+
   it('sends the admin secret with every request', async () => {
     const seen: Headers[] = [];
     const fetchStub: typeof fetch = async (_input, init) => {

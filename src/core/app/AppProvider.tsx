@@ -1,5 +1,5 @@
-// The provider root. Loading it creates the GraphQL client and sets the
-// widget defaults, and loads the store (with every reducer and handler),
+// The provider root. Loading it sets up the GraphQL client (made on first
+// use) and sets the widget defaults, and loads the store (with every reducer and handler),
 // the styles, the app host and the navigation root, all for the edition
 // that start-up applied. On mount it binds the store to the HTTP client and
 // loads the fonts.
@@ -8,7 +8,7 @@ import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
 import { RootNavigator } from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
-import { createGraphqlClient } from './graphqlClient';
+import { lazyGraphqlClient } from './graphqlProvider';
 import { HomePage } from './HomePage';
 import { loadAppFonts } from './fonts';
 import { registerAppTestControl } from './testControl';
@@ -17,7 +17,8 @@ import { applyWidgetDefaults } from './widgetDefaults';
 /** The navigation model in use: false, the stack navigation root. */
 export { oldArch } from '#/navigation/root';
 
-export const graphqlClient = createGraphqlClient({
+/** The GraphQL client, made when a screen first asks for it. */
+export const graphqlClient = lazyGraphqlClient({
   uri: serviceLocator.pfConfig?.api.hasuraUrl,
   adminSecret: serviceLocator.pfConfig?.api.hasuraToken,
 });

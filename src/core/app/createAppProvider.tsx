@@ -4,8 +4,6 @@
 // the fonts; the app host learns when they are ready.
 import { useEffect, useState, type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import type { ApolloClient } from '@apollo/client';
 import { withTranslation } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,10 +11,11 @@ import { logger } from '#/core/logger';
 import type { AppStore } from '#/core/store/createAppStore';
 import { UtilityStyleProvider, utilityClassStyles } from '#/theme';
 import { GlobalOverlay } from '#/ui/feedback/GlobalOverlay';
+import { GraphqlClientProvider, type GraphqlClientSource } from './graphqlProvider';
 
 export interface AppProviderParts {
   store: AppStore;
-  graphqlClient: ApolloClient;
+  graphqlClient: GraphqlClientSource;
   bindStore(store: AppStore): void;
   loadFonts(): Promise<void>;
   HomePage: ComponentType<{ fontIsReady: boolean }>;
@@ -42,7 +41,7 @@ export function createAppProvider(parts: AppProviderParts): ComponentType {
     }, []);
     return (
       <StoreProvider store={parts.store}>
-        <ApolloProvider client={parts.graphqlClient}>
+        <GraphqlClientProvider source={parts.graphqlClient}>
           <UtilityStyleProvider utilities={utilityClassStyles} colorScheme="light">
             <SafeAreaProvider>
               <GlobalOverlay>
@@ -53,7 +52,7 @@ export function createAppProvider(parts: AppProviderParts): ComponentType {
               </GlobalOverlay>
             </SafeAreaProvider>
           </UtilityStyleProvider>
-        </ApolloProvider>
+        </GraphqlClientProvider>
       </StoreProvider>
     );
   }
