@@ -51,7 +51,12 @@ export default defineConfig(({ mode }) => {
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url))],
-        alsoModules: editionRecordModule(env.APP_EDITION),
+        // The build edition's record, and the sign-in screens: a returning user who is signed out sees one
+        // of them first, and fetching them beside the entry saves a round trip after it has run.
+        alsoModules: [
+          ...editionRecordModule(env.APP_EDITION),
+          fileURLToPath(new URL('./src/session/screens/index.ts', import.meta.url)),
+        ],
         // The edition configuration waits, as it loads, for the records of the build's edition.
         loadWaits: [
           {
