@@ -3,8 +3,11 @@
 // in the handshake so the service knows who joins; published messages wait in
 // an outbox until the service acknowledges them and go out again after a
 // lost connection comes back (the service keeps one copy per temporary id).
+// The Socket.IO library loads with the first use of the connection (no
+// signed-out screen needs it); what is asked of the connection before then
+// waits for it, in order.
 import { Observable } from 'rxjs';
-import { io as connectIo, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { apiClient } from '#/core/api/apiClient';
 import type { RoomId } from '../types';
 import type { OutgoingMessage } from './messageFormats';
@@ -27,11 +30,14 @@ export const EVENTS = {
 
 export type IoFactory = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
+const loadSocketIo = (): Promise<IoFactory> => import('socket.io-client').then(({ io }) => io);
+
 export interface ChatSocketDeps {
   url: string;
   /** The signed-in account's access token, read at every (re)connection. */
   token: () => string;
-  io?: IoFactory;
+  /** Loads the connection factory; Socket.IO's own by default. */
+  loadIo?: () => Promise<IoFactory>;
   /** Reconnection timing and the like; tests shorten the delays. */
   options?: Partial<ManagerOptions & SocketOptions>;
 }
@@ -54,61 +60,89 @@ interface Pending {
   resolvers: ((id: unknown) => void)[];
 }
 
-export function createChatSocket({ url, token, io = connectIo, options }: ChatSocketDeps) {
-  const socket = io(url, {
-    transports: ['websocket'],
-    autoConnect: false,
-    timeout: CONNECT_TIMEOUT_MS,
-    auth: (cb: (data: object) => void) => cb({ token: token() }),
-    ...options,
-  });
+export function createChatSocket({ url, token, loadIo = loadSocketIo, options }: ChatSocketDeps) {
+  let socket: Socket | undefined;
+  let loading: Promise<Socket> | undefined;
   const outbox = new Map<string, Pending>();
 
-  function publish(key: string, entry: Pending) {
-    socket.emit(EVENTS.publish, entry.body, (storedId: unknown) => {
+  function publish(open: Socket, key: string, entry: Pending) {
+    open.emit(EVENTS.publish, entry.body, (storedId: unknown) => {
       if (outbox.get(key) !== entry) return;
       outbox.delete(key);
       for (const resolve of entry.resolvers) resolve(storedId);
     });
   }
-  socket.on('connect', () => {
-    for (const [key, entry] of outbox) publish(key, entry);
-  });
+
+  function made(io: IoFactory): Socket {
+    const open = io(url, {
+      transports: ['websocket'],
+      autoConnect: false,
+      timeout: CONNECT_TIMEOUT_MS,
+      auth: (cb: (data: object) => void) => cb({ token: token() }),
+      ...options,
+    });
+    open.on('connect', () => {
+      for (const [key, entry] of outbox) publish(open, key, entry);
+    });
+    socket = open;
+    return open;
+  }
+
+  /** Runs `use` on the connection: at once once it exists, else after it is made (in call order). */
+  function withSocket(run: (open: Socket) => void): void {
+    if (socket) {
+      run(socket);
+      return;
+    }
+    loading ??= loadIo().then(made);
+    void loading.then(run);
+  }
 
   const fromEvent = <T>(subscribeTo: (handler: (value: T) => void) => () => void) =>
     new Observable<T>((subscriber) => subscribeTo((value) => subscriber.next(value)));
   const onSocket =
     <T>(event: string) =>
     (handler: (value: T) => void) => {
-      socket.on(event, handler);
+      let live = true;
+      withSocket((open) => {
+        if (live) open.on(event, handler);
+      });
       return () => {
-        socket.off(event, handler);
+        live = false;
+        socket?.off(event, handler);
       };
     };
   const onManager =
     <T>(event: 'reconnect') =>
     (handler: (value: T) => void) => {
-      socket.io.on(event, handler as never);
+      let live = true;
+      withSocket((open) => {
+        if (live) open.io.on(event, handler as never);
+      });
       return () => {
-        socket.io.off(event, handler as never);
+        live = false;
+        socket?.io.off(event, handler as never);
       };
     };
 
   return {
-    /** The connection itself, for tests that watch it. */
-    raw: socket,
+    /** Whether the connection is up now, for tests that watch it. */
+    isConnected: () => socket?.connected === true,
     connect: (_room?: unknown) => {
-      if (!socket.connected && !socket.active) socket.connect();
+      withSocket((open) => {
+        if (!open.connected && !open.active) open.connect();
+      });
     },
     disconnect: () => {
       outbox.clear();
-      socket.disconnect();
+      // A connection still loading is closed after what was asked of it before.
+      if (socket || loading) withSocket((open) => open.disconnect());
     },
     joinChatroom: ({ id, gid }: { id: RoomId; gid?: string }) => {
-      socket.emit(EVENTS.join, defined({ chatRoomId: id, gid }));
+      withSocket((open) => open.emit(EVENTS.join, defined({ chatRoomId: id, gid })));
     },
     joinMultiple: ({ chatRoomIds, gid }: { chatRoomIds: RoomId[]; gid?: string }) => {
-      socket.emit(EVENTS.joinMultiple, defined({ chatRoomIds, gid }));
+      withSocket((open) => open.emit(EVENTS.joinMultiple, defined({ chatRoomIds, gid })));
     },
     /** Resolves with the id the service stored the message under; never rejects. */
     sendMessage: (body: OutgoingMessage): Promise<unknown> =>
@@ -117,13 +151,13 @@ export function createChatSocket({ url, token, io = connectIo, options }: ChatSo
         const held = outbox.get(key);
         const entry: Pending = { body, resolvers: [...(held?.resolvers ?? []), resolve] };
         outbox.set(key, entry);
-        if (socket.connected) publish(key, entry);
+        if (socket?.connected) publish(socket, key, entry);
       }),
     fetchMessages: (request: FetchRequest) => {
-      socket.emit(EVENTS.fetch, defined({ ...request }));
+      withSocket((open) => open.emit(EVENTS.fetch, defined({ ...request })));
     },
     updateReadAt: ({ chatRoomId, gid, readAt }: { chatRoomId: RoomId; gid?: string; readAt?: string }) => {
-      socket.emit(EVENTS.updateReadAt, defined({ chatRoomId, gid, readAt }));
+      withSocket((open) => open.emit(EVENTS.updateReadAt, defined({ chatRoomId, gid, readAt })));
     },
     getStreams: () => ({
       connect$: fromEvent<void>(onSocket('connect')),

@@ -217,7 +217,7 @@ describe('a conversation over a connection that keeps dropping', () => {
       if (i % 5 === 4) {
         // Every fifth message one side loses its connection, the moment it has one again.
         const [who, id] = i % 10 === 4 ? [me, seedClient.id] : [coach, seedProfessional.id];
-        await until(() => who.socket.raw.connected && reconnects(who) === Math.floor(i / 10), 'the connection back');
+        await until(() => who.socket.isConnected() && reconnects(who) === Math.floor(i / 10), 'the connection back');
         dropped += await chat.drop(id);
       }
     }
