@@ -15,6 +15,8 @@ export interface TypedNoteConfirmViewProps {
   note: Rec;
   actions: NoteActions;
   showWaterError: boolean;
+  /** The switch that also posts the note to the community. */
+  showPostSwitch?: boolean;
   timePicker?: { field: string; value?: string };
   onShowTimePicker: (field: string, value: string | undefined) => void;
   onTimeConfirm: (time: string) => void;
@@ -44,6 +46,13 @@ export function TypedNoteConfirmView(props: TypedNoteConfirmViewProps) {
           onPress={() => props.onShowTimePicker('taken_at', str(note.taken_at) || undefined)}
           testID="note-confirm-time"
         />
+        {props.showPostSwitch === true ? (
+          <MyListItem
+            title={t('note:add.addPost')}
+            switch={{ value: note.isPost === true, onValueChange: (isPost) => actions.updateNewNote({ isPost }) }}
+            testID="note-confirm-post"
+          />
+        ) : null}
         <TypedNoteSection
           type={type}
           note={note}

@@ -9,7 +9,7 @@ import type { ScreenContract } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import { createNoteCall, updateNewNote } from '../../actions';
 import { waterAmountOf } from '../../components/typedNotes/WaterSection';
-import { isType } from '../../constants';
+import { NoteConstant, isType, shortFormOf } from '../../constants';
 import { TypedNoteConfirmView } from './TypedNoteConfirmView';
 
 const plain = (key: string) => key;
@@ -45,6 +45,11 @@ export function TypedNoteConfirm({
 
   useLayoutEffect(() => {
     navigation?.setOptions({
+      headerTitle: () => (
+        <Text style={[styles.title, { color: CommonStyle.headerTintColor }]} numberOfLines={1}>
+          {NoteConstant.getNoteName({ type: shortFormOf(newNote.type), order: newNote.meal_order, t })}
+        </Text>
+      ),
       headerLeft: () => (
         <Pressable
           onPress={() => navigation.goBack()}
@@ -61,7 +66,7 @@ export function TypedNoteConfirm({
         </Pressable>
       ),
     });
-  }, [navigation, send, t]);
+  }, [navigation, send, t, newNote.type, newNote.meal_order]);
 
   return (
     <TypedNoteConfirmView
@@ -70,6 +75,7 @@ export function TypedNoteConfirm({
       note={note}
       actions={actions}
       showWaterError={showWaterError}
+      showPostSwitch={newNote.showPostSwitch === true}
       timePicker={timePicker}
       onShowTimePicker={(field, value) => setTimePicker({ field, value })}
       onTimeConfirm={(time) => {
@@ -84,4 +90,5 @@ export function TypedNoteConfirm({
 const styles = StyleSheet.create({
   send: { paddingHorizontal: 14 },
   sendText: { fontSize: 16, fontWeight: '600' },
+  title: { fontSize: 17, fontWeight: '600' },
 });
