@@ -45,6 +45,7 @@ export function TypedNoteConfirm({
 
   useLayoutEffect(() => {
     navigation?.setOptions({
+      headerTitleAlign: 'center',
       headerTitle: () => (
         <Text style={[styles.title, { color: CommonStyle.headerTintColor }]} numberOfLines={1}>
           {NoteConstant.getNoteName({ type: shortFormOf(newNote.type), order: newNote.meal_order, t })}
