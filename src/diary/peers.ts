@@ -18,3 +18,6 @@ export const getGroupPostsCall = createAction<{ type: 'first'; social_group_id: 
 /** Chat and health-record uploads end their media selection with these. */
 export const FINISH_CHAT_SELECT_MEDIA = 'FINISH_CHAT_SELECT_MEDIA';
 export const FINISH_FILE_UPLOAD_SELECT_MEDIA = 'FINISH_FILE_UPLOAD_SELECT_MEDIA';
+
+/** The person whose charts are shown (the chart store of the widget kit). */
+export const setProfileClient = createAction<number | string>('SET_PROFILE_CLIENT');

@@ -5,6 +5,7 @@
 import { defineResource } from '../../resource';
 import { resource as notesResource } from './notes';
 import { seedActivity, seedFoodRecords, seedSummaries, seedTargets } from './fixtures';
+import { withServedPictures } from './mealPictures';
 import { isRec, mayReach, newComment, recs, type Rec } from './store';
 
 export interface DiariesPart {
@@ -47,10 +48,13 @@ export const resource = defineResource<DiariesPart>({
         if (!mayReach(account, client_id)) return reply.code(403).send({ message: 'not your diary' });
         if (typeof date !== 'string' || !DAY.test(date))
           return reply.code(422).send({ message: 'date must be YYYY-MM-DD' });
-        return {
-          ...day(client_id, date),
-          dietician_summaries: part().summaries.filter((s) => sameClient(s, client_id) && s.date === date),
-        };
+        return withServedPictures(
+          {
+            ...day(client_id, date),
+            dietician_summaries: part().summaries.filter((s) => sameClient(s, client_id) && s.date === date),
+          },
+          ctx.originOf(request),
+        );
       },
     );
 
@@ -59,12 +63,15 @@ export const resource = defineResource<DiariesPart>({
       const asked = clientsOf(request.query);
       if (asked.some((c) => !mayReach(account, c.id))) return reply.code(403).send({ message: 'not your client' });
       const days = asked.flatMap((c) => c.dates.map((d) => day(c.id, d)));
-      return {
-        notes: days.flatMap((d) => d.notes),
-        food_records: days.flatMap((d) => d.food_records),
-        targets: asked.flatMap((c) => part().targets.filter((t) => sameClient(t, c.id))),
-        activity: part().activity,
-      };
+      return withServedPictures(
+        {
+          notes: days.flatMap((d) => d.notes),
+          food_records: days.flatMap((d) => d.food_records),
+          targets: asked.flatMap((c) => part().targets.filter((t) => sameClient(t, c.id))),
+          activity: part().activity,
+        },
+        ctx.originOf(request),
+      );
     });
 
     app.get<{ Querystring: { client_id?: string; after?: string; before?: string } }>(

@@ -161,6 +161,7 @@ export function applyNoteBody(state: DevState, account: Account, note: Rec, body
   if (body.place_attributes !== undefined) next.place = body.place_attributes;
   const data: Rec = { ...(isRec(note.data) ? note.data : {}) };
   for (const f of TYPED) if (body[f] !== undefined) data[f] = parseLists(body[f]);
+  if (body.sleep_data !== undefined) data.sleep_efficiency = sleepEfficiency(data.sleep_data);
   next.data = data;
   if (Array.isArray(body._group_class_ids)) {
     next.group_class_ids = body._group_class_ids;
@@ -171,6 +172,25 @@ export function applyNoteBody(state: DevState, account: Account, note: Rec, body
     next.post = { id: nextId(state), public: true, content: body._post_content ?? body.text ?? '' };
   }
   return withSums(next);
+}
+
+const clockMinutes = (v: unknown): number | undefined => {
+  const m = typeof v === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(v) : null;
+  return m ? Number(m[1]) * 60 + Number(m[2]) : undefined;
+};
+
+/** The share of the time in bed spent asleep, as the service reports it ("88%"); nothing without the times. */
+export function sleepEfficiency(record: unknown): string | undefined {
+  if (!isRec(record)) return undefined;
+  const bed = clockMinutes(record.sleep_at);
+  const woke = clockMinutes(record.wakeup_at);
+  const up = clockMinutes(record.getup_at);
+  if (bed === undefined || woke === undefined || up === undefined) return undefined;
+  const day = (t: number) => (t < bed ? t + 1440 : t);
+  const inBed = day(up) - bed;
+  const asleep = day(woke) - bed - (Number(record.fall_asleep_dur) || 0);
+  if (inBed <= 0 || asleep <= 0) return undefined;
+  return `${Math.round((Math.min(asleep, inBed) / inBed) * 100)}%`;
 }
 
 const SUMMED = summedNutrientKeys;

@@ -2,6 +2,7 @@
 // bar and the tag strip. Holds no store state; every tap goes to a callback.
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MyParsedText } from '#/chat/components';
 import type { Meal } from '#/core/selectors/meals';
 import { CommonStyle, IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
@@ -12,6 +13,7 @@ import { MealActionBar } from './MealActionBar';
 import { MealAssetTile } from './MealAssetTile';
 import { layoutRows, type AssetsLayout } from './mealLayout';
 import { groupedTags, mediaUrlOf, tagName, updatedByKey, type AssetRec, type TagRec } from './mealParts';
+import { TypedNoteBlock } from './typedNotes/TypedNoteBlock';
 
 type Rec = Record<string, unknown>;
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
@@ -38,7 +40,16 @@ export interface DiaryMealProps {
   showEditIcon?: boolean;
   showTagsIcon?: boolean;
   isTwoItem?: boolean;
+  /** The selected action-bar mode. */
+  mode?: string;
+  /** Limit the text to its line limit and offer the more link. */
+  limitTextLines?: boolean;
+  /** A social post; its content, when present, is shown instead of the note text. */
+  post?: { content?: unknown };
   onMealPress?: (press: MealPress) => void;
+  onModePress?: (press: { mode: string }) => void;
+  onOpenSocialProfile?: (member: { id: unknown; type: unknown; name: unknown }) => void;
+  onOpenUrl?: (href: string) => void;
   onAssetPress?: (press: { asset: AssetRec; note: Rec }) => void;
   onMealEdit?: (edit: { id: unknown; type: unknown; post?: unknown }) => void;
   onMealDestroy?: (destroy: { id: unknown }) => void;
@@ -50,6 +61,8 @@ const GAP = 1.5;
 export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
   const { meal, t, locale, assetsLayout = 'grid', hideMealActionBar, isTwoItem, onMealPress, onAssetPress } = props;
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [lineLimit, setLineLimit] = useState(10);
+  const [filled, setFilled] = useState(false);
   const W = props.width ?? CommonStyle.width;
   const note = meal.note;
   // A meal slot of the food record carries no note type of its own.
@@ -57,7 +70,9 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
   const tags = list(note.tags) as TagRec[];
   const freeTags = tags.filter((tag) => list(tag.tag_groups).length === 0);
   const place = typeof note.place === 'object' && note.place !== null ? (note.place as Rec) : undefined;
-  const text = str(note.text);
+  const postContent = str(props.post?.content);
+  const text = postContent !== '' ? postContent : str(note.text);
+  const textLines = isTwoItem === true ? 2 : props.limitTextLines === true ? lineLimit : undefined;
   const pressMeal = (mode?: string) => {
     if (meal.empty) return;
     onMealPress?.({ order: meal.order, mode, noteIdToOpen: meal.noteId });
@@ -145,9 +160,28 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
         <Text style={styles.small}>{t('note:punch.punchText', { name: str(place.name) })}</Text>
       ) : null}
       {text !== '' ? (
-        <Text selectable numberOfLines={isTwoItem === true ? 2 : undefined} style={styles.text}>
-          {text}
+        <Text
+          selectable
+          numberOfLines={textLines}
+          style={[styles.text, isTwoItem === true && styles.textSmall]}
+          onTextLayout={(e) => setFilled(e.nativeEvent.lines.length >= lineLimit)}
+          testID="meal-text"
+        >
+          <MyParsedText
+            text={text}
+            t={t}
+            linkStyle={styles.link}
+            onMemberPress={(member) =>
+              props.onOpenSocialProfile?.({ id: member.id, type: member.type, name: member.name })
+            }
+            onOpenUrl={props.onOpenUrl}
+          />
         </Text>
+      ) : null}
+      {props.limitTextLines === true && isTwoItem !== true && lineLimit === 10 && filled ? (
+        <Pressable onPress={() => setLineLimit(50)} testID="meal-text-more">
+          <Text style={styles.more}>{t('button.more')}</Text>
+        </Pressable>
       ) : null}
       {freeTags.length > 0 ? (
         <View style={styles.chips}>
@@ -167,6 +201,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
       {isTwoItem === true ? null : textBlock}
       {media}
       {isTwoItem === true ? textBlock : null}
+      <TypedNoteBlock type={type} note={note} t={t} />
       {hideMealActionBar === true ? null : (
         <MealActionBar
           t={t}
@@ -176,7 +211,9 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
           showNutrition={meal.showNoteDataMode}
           showWater={meal.showWater}
           waterIntake={meal.waterIntake}
-          onModeSelect={(mode) => pressMeal(mode)}
+          mode={props.mode}
+          isTwoItem={isTwoItem}
+          onModeSelect={(mode) => (props.onModePress ? props.onModePress({ mode }) : pressMeal(mode))}
         />
       )}
       <DiaryActionSheet
@@ -222,7 +259,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '600', flexShrink: 1 },
   titleIcons: { flexDirection: 'row', columnGap: 12 },
   small: { color: '#888', fontSize: 13, marginTop: 2 },
-  text: { fontSize: 15, lineHeight: 24, marginTop: 4 },
+  text: { fontSize: 16, lineHeight: 24, marginTop: 4 },
+  textSmall: { fontSize: 14 },
+  link: { color: '#2B6CB0' },
+  more: { color: '#2B6CB0', fontSize: 14, marginTop: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
   chip: { borderRadius: 12, borderWidth: 1, borderColor: '#2B6CB0', paddingHorizontal: 10, paddingVertical: 2 },
   chipText: { color: '#2B6CB0', fontSize: 13 },

@@ -1,16 +1,31 @@
-// The row under a card: the comment count on the left; the traffic light,
-// the note-data button and the water amount on the right.
+// The row under a card: on the left the like button, the kept star and the
+// comment count; on the right the traffic light, the note-data button, the
+// water amount and, under an article, the comment arrow, the cart and share.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { alertDialog } from '#/core/platform/alert';
+import { serviceLocator } from '#/core/serviceLocator';
 import { IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import { calorieText, lightColorOf } from './mealParts';
+
+export interface LikeData {
+  id?: unknown;
+  liked?: boolean;
+  likesCount?: number;
+}
+
+export interface KeptData {
+  id?: unknown;
+  kept?: boolean;
+}
 
 export interface MealActionBarProps {
   t: Translate;
   mode?: string;
   comments?: readonly unknown[];
   commentsCount?: number;
+  hiddenComments?: boolean;
   type?: string;
   calorie?: number;
   showNutrition?: boolean;
@@ -18,13 +33,30 @@ export interface MealActionBarProps {
   waterIntake?: number;
   showLight?: boolean;
   light?: unknown;
+  showlikes?: boolean;
+  likeData?: LikeData;
+  showlikesLikeMember?: boolean;
+  showKept?: boolean;
+  kpetData?: KeptData;
+  socialIsRight?: boolean;
+  isTwoItem?: boolean;
+  isMinSize?: boolean;
+  showHideCommentArrow?: boolean;
+  showProductNav?: boolean;
+  showArticleShare?: boolean;
+  articleId?: unknown;
   assetIndex?: number;
-  onModeSelect?: (mode: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  onModeSelect?: (mode: string, assetIndex?: number) => void;
   onLightPress?: (press: { mode: 'light'; assetIndex?: number }) => void;
+  onTogglePostLike?: (toggle: { liked: boolean; id: unknown }) => void;
+  onTogglePostKeep?: (toggle: { kept: boolean; id: unknown }) => void;
 }
 
 const GREY = '#c0c0c0';
+const UNSET_LIGHT = '#e4e4e4';
 const COMMUNITY = '#00bfff';
+const SHARE_MESSAGE = '我在Jubel上看到了有趣文章趕快點擊觀看';
 
 function nutritionIcon(type: string): { name: string; community: boolean } {
   if (type === 'FloweryNote') return { name: 'flower', community: true };
@@ -32,56 +64,143 @@ function nutritionIcon(type: string): { name: string; community: boolean } {
   return { name: 'ic_pie_chart_24px', community: false };
 }
 
-export const MealActionBar = memo(function MealActionBar({
-  t,
-  mode,
-  comments = [],
-  commentsCount,
-  type = '',
-  calorie,
-  showNutrition,
-  showWater,
-  waterIntake,
-  showLight,
-  light,
-  assetIndex,
-  onModeSelect,
-  onLightPress,
-}: MealActionBarProps) {
-  const count = Math.max(comments.length, commentsCount ?? 0);
-  const on = (name: string) => (mode === name ? '#333' : GREY);
+/** The article's share link: the edition's article address with the article's id. */
+export function articleShareLink(articleId: unknown): string {
+  const common = (serviceLocator.pfConfig?.common ?? {}) as { articleShareUrl?: unknown };
+  const base = typeof common.articleShareUrl === 'string' ? common.articleShareUrl : '';
+  return `${base}?id=${String(articleId ?? '')}`;
+}
+
+async function shareArticle(articleId: unknown, t: Translate): Promise<void> {
+  const url = articleShareLink(articleId);
+  const outcome = await serviceLocator.pfShare?.nativeShare({ message: `${SHARE_MESSAGE}${url}`, url });
+  if (outcome === 'error') alertDialog.alert(t('share:title'), t('diary:shareFailed'));
+}
+
+export const MealActionBar = memo(function MealActionBar(props: MealActionBarProps) {
+  const { t, mode, comments, commentsCount, type = '', assetIndex, onModeSelect } = props;
+  const size = props.isMinSize === true ? 20 : 25;
+  const count = commentsCount !== undefined && commentsCount !== 0 ? commentsCount : (comments?.length ?? 0);
+  const on = (name: string) => (mode === name ? '#6c6c6c' : '#dbdbdb');
   const icon = nutritionIcon(type);
+  const item = [styles.item, props.isTwoItem === true && styles.itemNarrow];
+  const like = props.likeData ?? {};
+  const kept = props.kpetData ?? {};
+  const likesCount = like.likesCount ?? 0;
+
+  const likeButton =
+    props.showlikes === true ? (
+      <Pressable
+        key="like"
+        style={item}
+        onPress={() => props.onTogglePostLike?.({ liked: like.liked !== true, id: like.id })}
+        accessibilityRole="button"
+        accessibilityState={{ checked: like.liked === true }}
+        testID="meal-action-like"
+      >
+        <IconComponent
+          name={like.liked === true ? 'ic_favorite_24px' : 'ic_favorite_border_24px'}
+          size={size}
+          color={like.liked === true ? 'red' : 'grey'}
+        />
+        {props.showlikesLikeMember === true ? null : <Text style={styles.text}>{likesCount}</Text>}
+      </Pressable>
+    ) : null;
+  const keptButton =
+    props.showKept === true ? (
+      <Pressable
+        key="kept"
+        style={item}
+        onPress={() => props.onTogglePostKeep?.({ kept: kept.kept !== true, id: kept.id })}
+        accessibilityRole="button"
+        accessibilityState={{ checked: kept.kept === true }}
+        testID="meal-action-kept"
+      >
+        <IconComponent
+          name={kept.kept === true ? 'ic_star_24px' : 'ic_star_border_24px'}
+          size={size}
+          color={kept.kept === true ? '#FFC600' : 'grey'}
+        />
+      </Pressable>
+    ) : null;
+  const commentItem =
+    comments !== undefined && props.hiddenComments !== true ? (
+      <Pressable
+        key="comment"
+        style={item}
+        onPress={() => onModeSelect?.('comment', assetIndex)}
+        testID="meal-action-comment"
+      >
+        <IconComponent name="ic_insert_comment_24px" size={size} color={on('comment')} />
+        <Text style={styles.text}>{count}</Text>
+      </Pressable>
+    ) : null;
+  const right = props.socialIsRight === true;
+
   return (
-    <View style={styles.bar} testID="meal-action-bar">
-      <View style={styles.group}>
-        <Pressable style={styles.item} onPress={() => onModeSelect?.('comment')} testID="meal-action-comment">
-          <IconComponent name="ic_insert_comment_24px" size={22} color={on('comment')} />
-          <Text style={styles.text}>{count}</Text>
+    <View style={props.containerStyle}>
+      {props.showlikesLikeMember === true && likesCount !== 0 ? (
+        <Pressable onPress={() => onModeSelect?.('like', assetIndex)} testID="meal-action-likers">
+          <Text style={[styles.likers, mode === 'like' && { color: '#6c6c6c' }]}>
+            {t('social:likes', { likesCount })}
+          </Text>
         </Pressable>
-      </View>
-      <View style={styles.group}>
-        {showLight === true ? (
-          <Pressable style={styles.item} onPress={() => onLightPress?.({ mode: 'light', assetIndex })}>
-            <View style={[styles.dot, { backgroundColor: lightColorOf(light) ?? GREY }]} />
-          </Pressable>
-        ) : null}
-        {showNutrition === true ? (
-          <Pressable style={styles.item} onPress={() => onModeSelect?.('nutrition')} testID="meal-action-nutrition">
-            <IconComponent
-              iconType={icon.community ? 'MaterialCommunityIcons' : undefined}
-              name={icon.name}
-              size={22}
-              color={icon.community ? COMMUNITY : on('nutrition')}
-            />
-            <Text style={styles.text}>{calorieText(type, calorie, t('unit.kcal'))}</Text>
-          </Pressable>
-        ) : null}
-        {showWater === true ? (
-          <View style={styles.item} testID="meal-action-water">
-            <IconComponent iconType="MaterialCommunityIcons" name="cup-water" size={22} color={COMMUNITY} />
-            <Text style={[styles.text, { color: COMMUNITY }]}>{`${waterIntake ?? 0} ${t('unit.ml')}`}</Text>
-          </View>
-        ) : null}
+      ) : null}
+      <View style={[styles.bar, right && styles.barRight]} testID="meal-action-bar">
+        <View style={styles.group}>
+          {right ? null : likeButton}
+          {right ? null : keptButton}
+          {commentItem}
+          {right ? keptButton : null}
+          {right ? likeButton : null}
+        </View>
+        <View style={styles.group}>
+          {props.showLight === true ? (
+            <Pressable
+              style={item}
+              onPress={() => props.onLightPress?.({ mode: 'light', assetIndex })}
+              testID="meal-action-light"
+            >
+              <View style={[styles.dot, { backgroundColor: lightColorOf(props.light) ?? UNSET_LIGHT }]} />
+            </Pressable>
+          ) : null}
+          {props.showNutrition === true ? (
+            <Pressable
+              style={item}
+              onPress={() => onModeSelect?.('nutrition', assetIndex)}
+              testID="meal-action-nutrition"
+            >
+              <IconComponent
+                iconType={icon.community ? 'MaterialCommunityIcons' : undefined}
+                name={icon.name}
+                size={size}
+                color={icon.community ? COMMUNITY : on('nutrition')}
+              />
+              <Text style={styles.text}>{calorieText(type, props.calorie, t('unit.kcal'))}</Text>
+            </Pressable>
+          ) : null}
+          {props.showWater === true ? (
+            <View style={item} testID="meal-action-water">
+              <IconComponent iconType="MaterialCommunityIcons" name="cup-water" size={size} color={COMMUNITY} />
+              <Text style={[styles.text, { color: COMMUNITY }]}>{`${props.waterIntake ?? 0} ${t('unit.ml')}`}</Text>
+            </View>
+          ) : null}
+          {props.showHideCommentArrow === true ? (
+            <Pressable style={item} onPress={() => onModeSelect?.('article', assetIndex)} testID="meal-action-article">
+              <IconComponent name="ic_keyboard_arrow_down_24px" size={size} color={on('comment')} />
+            </Pressable>
+          ) : null}
+          {props.showProductNav === true ? (
+            <Pressable style={item} onPress={() => onModeSelect?.('cart', assetIndex)} testID="meal-action-cart">
+              <IconComponent iconType="MaterialCommunityIcons" name="cart-plus" size={size} color={COMMUNITY} />
+            </Pressable>
+          ) : null}
+          {props.showArticleShare === true ? (
+            <Pressable style={item} onPress={() => void shareArticle(props.articleId, t)} testID="meal-action-share">
+              <IconComponent iconType="MaterialCommunityIcons" name="share" size={size} color={COMMUNITY} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -89,8 +208,11 @@ export const MealActionBar = memo(function MealActionBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
+  barRight: { justifyContent: 'flex-end' },
   group: { flexDirection: 'row', alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  itemNarrow: { paddingHorizontal: 3 },
   text: { color: GREY, marginLeft: 4, fontSize: 14 },
+  likers: { color: GREY, fontSize: 13, paddingHorizontal: 16, paddingTop: 6 },
   dot: { width: 20, height: 20, borderRadius: 10 },
 });

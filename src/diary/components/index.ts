@@ -7,3 +7,4 @@ export { DiarySummary, type DiarySummaryProps } from './DiarySummary';
 export { DieticianSummary, type DieticianSummaryProps } from './DieticianSummary';
 export { MealActionBar, type MealActionBarProps } from './MealActionBar';
 export { MealAssetTile, type MealAssetTileProps } from './MealAssetTile';
+export { DietData, FloweryData, ModalFloweryItem, MoodData, SleepData, StoolData } from './typedNotes';

@@ -12,7 +12,7 @@ const list = (v: unknown): Rec[] =>
   Array.isArray(v) ? v.filter((x): x is Rec => typeof x === 'object' && x !== null) : [];
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export const LIGHT_COLORS: Readonly<Record<string, string>> = { green: '#3cb371', yellow: '#f5c242', red: '#e53e3e' };
+export const LIGHT_COLORS: Readonly<Record<string, string>> = { green: '#0acc3b', yellow: 'yellow', red: '#dd2d2d' };
 
 export function lightColorOf(light: unknown): string | undefined {
   return typeof light === 'string' && Object.hasOwn(LIGHT_COLORS, light) ? LIGHT_COLORS[light] : undefined;

@@ -22,6 +22,8 @@ export interface DiaryState {
   assetToOpen?: AssetToOpen;
   showLoading: boolean;
   showRefreshing: boolean;
+  /** The last day fetch failed; the day view offers to try again. */
+  loadFailed?: boolean;
   dietician_summaries: unknown[];
   /** Notes taken out of the day while their deletion is under way. */
   deleting: Note[];
@@ -121,6 +123,7 @@ export const diaryReducer = createSliceReducer<DiaryState>(diaryInitialState, [
     ...state,
     showLoading: true,
     showRefreshing: action.payload?.loadingType === 'refresh',
+    loadFailed: false,
   })),
   on(a.getNotesDone, (state, action) => ({
     ...state,
@@ -136,7 +139,7 @@ export const diaryReducer = createSliceReducer<DiaryState>(diaryInitialState, [
       activity: isRec(action.payload?.activity) ? action.payload.activity : {},
     }),
   ),
-  on(a.getDiaryFail, (state) => ({ ...state, showLoading: false, showRefreshing: false })),
+  on(a.getDiaryFail, (state) => ({ ...state, showLoading: false, showRefreshing: false, loadFailed: true })),
   on(a.getDieticianSummariesDone, (state, action) => ({
     ...state,
     dietician_summaries: action.payload?.dietician_summaries ?? [],

@@ -48,6 +48,9 @@ export interface DiaryViewProps {
   };
   showLoading: boolean;
   showRefreshing: boolean;
+  /** The day could not be fetched: a message with a retry button stands above the day. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   isCalendarOpening: boolean;
   isAddFunctionOpening: boolean;
   showMoreIcon?: boolean;
@@ -71,6 +74,14 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
   const { t, totals, target } = props;
   const header = (
     <View>
+      {props.loadFailed === true ? (
+        <View style={styles.failed} testID="diary-load-failed" accessibilityRole="alert">
+          <Text style={styles.failedText}>{t('diary:loadFailed')}</Text>
+          <Pressable onPress={props.onRetry} style={styles.retry} accessibilityRole="button" testID="diary-retry">
+            <Text style={styles.retryText}>{t('button.reload')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.week}>
         <WeekSwiper
           selectedDate={props.date}
@@ -120,7 +131,11 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
       ) : null}
     </View>
   );
-  const empty = props.showLoading ? <LoadingView /> : <EmptyComponent text={t('diary:emptyDay')} />;
+  const empty = props.showLoading ? (
+    <LoadingView />
+  ) : props.loadFailed === true ? null : (
+    <EmptyComponent text={t('diary:emptyDay')} />
+  );
   return (
     <View style={styles.fill} testID="diary-view">
       <CalendarModal
@@ -183,4 +198,16 @@ const styles = StyleSheet.create({
   fullDataText: { color: CommonStyle.mainColor, fontSize: 15 },
   gap: { marginBottom: 25 },
   week: { height: 76, backgroundColor: CommonStyle.mainColor },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fdecea',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 8,
+  },
+  failedText: { color: '#a12a1f', fontSize: 14, flexShrink: 1 },
+  retry: { borderWidth: 1, borderColor: '#a12a1f', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
+  retryText: { color: '#a12a1f', fontSize: 14 },
 });

@@ -68,6 +68,7 @@ export function Diary(props: DiaryProps) {
   const target = useAppSelector((s) => getClientTarget(s.target));
   const showLoading = useAppSelector((s) => s.diary.showLoading);
   const showRefreshing = useAppSelector((s) => s.diary.showRefreshing);
+  const loadFailed = useAppSelector((s) => s.diary.loadFailed === true);
   const summaries = useAppSelector((s) =>
     Array.isArray(s.diary.dietician_summaries) ? s.diary.dietician_summaries : noSummaries,
   );
@@ -153,6 +154,8 @@ export function Diary(props: DiaryProps) {
       }}
       showLoading={showLoading}
       showRefreshing={showRefreshing}
+      loadFailed={loadFailed}
+      onRetry={() => fetchDay(dayText)}
       isCalendarOpening={props.isCalendarOpening}
       isAddFunctionOpening={props.isAddFunctionOpening}
       showMoreIcon={props.showMoreIcon}

@@ -3,10 +3,22 @@
 // other than today the add button asks first.
 import dayjs from 'dayjs';
 import { useCallback, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
 import { alertDialog } from '#/core/platform/alert';
+import { getClient } from '#/core/selectors';
+import { serviceLocator } from '#/core/serviceLocator';
+import { SELECTED_CLIENT_KEY } from '#/core/storageKeys';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
+import { setTargetClient } from '#/nutrition';
+import { setClientId } from '#/profile';
+import { setDiaryClient } from '../../actions';
+import { setProfileClient } from '../../peers';
 import { Diary } from '../Diary';
 import { diaryTitle, HeaderGlyph, HeaderTitleText } from './DiaryTabView';
+import { PersonSwitcher, type Person } from './PersonSwitcher';
+
+const noPersons: Person[] = [];
 
 const plain = (key: string) => key;
 
@@ -15,6 +27,25 @@ export function DiaryTab({ navigation, screenProps }: Partial<Pick<ScreenContrac
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [addOpen, setAddOpen] = useState(false);
   const [shownDay, setShownDay] = useState(() => new Date());
+  const [personsOpen, setPersonsOpen] = useState(false);
+  const dispatch = useAppDispatch();
+  const chosen = useAppSelector((s) => getClient(s.client));
+  const persons = useAppSelector((s) =>
+    Array.isArray((s.client as { clients?: unknown }).clients)
+      ? ((s.client as { clients: Person[] }).clients ?? noPersons)
+      : noPersons,
+  );
+  const showSwitcher = chosen.isCareReceiver === true || chosen.isCaregiver === true;
+  const choosePerson = (index: number) => {
+    const id = persons[index]?.id;
+    setPersonsOpen(false);
+    if (typeof id !== 'string' && typeof id !== 'number') return;
+    dispatch(setClientId(id));
+    dispatch(setDiaryClient(id));
+    dispatch(setProfileClient(id));
+    dispatch(setTargetClient(id));
+    void serviceLocator.pfStorage?.setItemAsync(SELECTED_CLIENT_KEY, String(id)).catch(() => undefined);
+  };
   const isToday = dayjs(shownDay).format('YYYY-MM-DD') === dayjs().format('YYYY-MM-DD');
 
   const onAdd = useCallback(() => {
@@ -45,17 +76,28 @@ export function DiaryTab({ navigation, screenProps }: Partial<Pick<ScreenContrac
   }, [navigation, title, onAdd]);
 
   return (
-    <Diary
-      t={t}
-      locale={screenProps?.locale}
-      language={screenProps?.language}
-      isCalendarOpening={calendarOpen}
-      isAddFunctionOpening={addOpen}
-      onCalendarClose={() => setCalendarOpen(false)}
-      onAddFunctionClose={() => setAddOpen(false)}
-      onDateChange={setShownDay}
-      firstLoad={false}
-      showMoreIcon
-    />
+    <View style={{ flex: 1 }}>
+      {showSwitcher ? (
+        <PersonSwitcher
+          persons={persons}
+          chosen={chosen as Person}
+          open={personsOpen}
+          onToggle={() => setPersonsOpen((open) => !open)}
+          onChoose={choosePerson}
+        />
+      ) : null}
+      <Diary
+        t={t}
+        locale={screenProps?.locale}
+        language={screenProps?.language}
+        isCalendarOpening={calendarOpen}
+        isAddFunctionOpening={addOpen}
+        onCalendarClose={() => setCalendarOpen(false)}
+        onAddFunctionClose={() => setAddOpen(false)}
+        onDateChange={setShownDay}
+        firstLoad={false}
+        showMoreIcon
+      />
+    </View>
   );
 }

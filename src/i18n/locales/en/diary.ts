@@ -22,4 +22,8 @@ export const resource = {
   emptyDay: 'Nothing recorded on this day yet',
   uploadInTheFuture: "The date you've selected is not today. Are you sure you want to record this on {{month}}/{{day}}?",
   bodyData: 'Body Data',
+  loadFailed: "This day could not be loaded.",
+  waterAmountInvalid: "Enter the amount of water in whole ml",
+  sleepSpan: "{{start}}–{{end}}, {{dur}} in bed",
+  shareFailed: "The article could not be shared.",
 } satisfies LocaleTree;

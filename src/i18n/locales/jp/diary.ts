@@ -13,4 +13,8 @@ export const resource = {
   waterIntake: '飲水量',
   fullData: '全データ',
   emptyDay: 'この日の記録はまだありません',
+  loadFailed: "この日の記録を読み込めませんでした。",
+  waterAmountInvalid: "水分量を整数のmlで入力してください",
+  sleepSpan: "{{start}}–{{end}}、就床 {{dur}}",
+  shareFailed: "記事を共有できませんでした。",
 } satisfies LocaleTree;

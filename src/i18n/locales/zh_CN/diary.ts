@@ -22,4 +22,8 @@ export const resource = {
   emptyDay: '这一天还没有记录',
   uploadInTheFuture: '您所选择的日期不是今天哦，您确定要上传记录到{{month}}/{{day}}吗?',
   bodyData: '身体数据',
+  loadFailed: "这一天的记录加载失败。",
+  waterAmountInvalid: "请输入饮水量（整数毫升）",
+  sleepSpan: "{{start}}–{{end}}，躺床 {{dur}}",
+  shareFailed: "文章分享失败。",
 } satisfies LocaleTree;

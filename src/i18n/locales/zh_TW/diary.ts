@@ -22,4 +22,8 @@ export const resource = {
   emptyDay: '這一天還沒有紀錄',
   uploadInTheFuture: '您所選擇的日期不是今天喔，您確定要上傳紀錄到{{month}}/{{day}}嗎?',
   bodyData: '身體數據',
+  loadFailed: "這一天的紀錄載入失敗。",
+  waterAmountInvalid: "請輸入飲水量（整數毫升）",
+  sleepSpan: "{{start}}–{{end}}，躺床 {{dur}}",
+  shareFailed: "文章分享失敗。",
 } satisfies LocaleTree;
