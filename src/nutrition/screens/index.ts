@@ -3,6 +3,7 @@ import { AddCaloriePage } from './AddCaloriePage';
 import { AddDBFoodStuffsPage } from './AddDBFoodStuffsPage';
 import { AddMoveItemsPage } from './AddMoveItemsPage';
 import { AddSixgroupPage } from './AddSixgroupPage';
+import { CalvuTargetProfilePage } from './CalvuTargetProfilePage';
 import { ItemSummaryPage } from './ItemSummaryPage';
 import { TargetActivityPage } from './TargetActivityPage';
 import { TargetBasicPage } from './TargetBasicPage';
@@ -23,6 +24,7 @@ export const screens = {
   AddCaloriePage,
   TargetPage,
   TargetBasicPage,
+  CalvuTargetProfilePage,
   TargetWeightPage,
   TargetActivityPage,
   TargetPredictHeightPage,
