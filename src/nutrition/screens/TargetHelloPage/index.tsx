@@ -1,6 +1,7 @@
 // The welcome page after an accepted registration code: its button opens the diary tab.
 import { useAppDispatch } from '#/core/store/hooks';
 import { pageGoDiary, type ScreenContract } from '#/navigation';
+import { commonPictures } from '#/theme';
 import { useGoalClient } from '../../components/useGoalClient';
 import { TargetHelloPageView } from './TargetHelloPageView';
 
@@ -8,6 +9,11 @@ export function TargetHelloPage({ screenProps }: Pick<ScreenContract, 'screenPro
   const dispatch = useAppDispatch();
   const client = useGoalClient();
   return (
-    <TargetHelloPageView t={screenProps.t} nickName={client.nick_name ?? ''} onStart={() => dispatch(pageGoDiary())} />
+    <TargetHelloPageView
+      t={screenProps.t}
+      nickName={client.nick_name ?? ''}
+      picture={{ uri: commonPictures.plan_success }}
+      onStart={() => dispatch(pageGoDiary())}
+    />
   );
 }
