@@ -5,6 +5,7 @@ import { AddMoveItemsPage } from './AddMoveItemsPage';
 import { AddSixgroupPage } from './AddSixgroupPage';
 import { CalvuTargetProfilePage } from './CalvuTargetProfilePage';
 import { ItemSummaryPage } from './ItemSummaryPage';
+import { SixGroupDetailPage } from './SixGroupDetailPage';
 import { TargetActivityPage } from './TargetActivityPage';
 import { TargetBasicPage } from './TargetBasicPage';
 import { TargetCaloriePage } from './TargetCaloriePage';
@@ -20,6 +21,7 @@ export const screens = {
   AddDBFoodStuffsPage,
   AddMoveItemsPage,
   ItemSummaryPage,
+  SixGroupDetailPage,
   AddSixgroupPage,
   AddCaloriePage,
   TargetPage,
