@@ -1,7 +1,7 @@
 // The kidney profile step of the Calvu editions: the first profile whose
 // factor equals the stored activity factor is preselected. Nothing is saved;
 // the chosen factor goes to the body step as its route parameter `type`.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ScreenContract } from '#/navigation';
 import { useGoalClient } from '../../components/useGoalClient';
 import { CalvuTargetProfilePageView } from './CalvuTargetProfilePageView';
@@ -18,6 +18,8 @@ export function CalvuTargetProfilePage({
 }: Pick<ScreenContract, 'navigation' | 'screenProps'>) {
   const t = screenProps.t;
   const client = useGoalClient();
+  // The step has no title.
+  useEffect(() => navigation.setOptions({ title: '' }), [navigation]);
   const [chosen, setChosen] = useState(() =>
     Math.max(
       0,

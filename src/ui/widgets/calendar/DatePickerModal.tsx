@@ -2,8 +2,8 @@
 // month and the day, a title and confirm and cancel buttons. Only days from
 // the earliest to the latest date can be chosen.
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
 import { MyModal } from '#/ui/containers';
 import type { DateInput } from './dates';
@@ -61,13 +61,13 @@ interface ColumnProps {
 
 function Column({ values, selected, label, onSelect, color, testID }: ColumnProps) {
   const index = Math.max(0, values.indexOf(selected));
+  const list = useRef<ScrollView>(null);
+  // The chosen value stands in the middle row.
+  useEffect(() => {
+    list.current?.scrollTo({ x: 0, y: Math.max(0, (index - 2) * ROW), animated: false });
+  }, [index]);
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.column}
-      contentOffset={{ x: 0, y: Math.max(0, (index - 2) * ROW) }}
-      showsVerticalScrollIndicator={false}
-    >
+    <ScrollView ref={list} testID={testID} style={styles.column} showsVerticalScrollIndicator={false}>
       {values.map((value) => {
         const chosen = value === selected;
         return (
@@ -126,7 +126,14 @@ export function DatePickerModal({
 
   return (
     <MyModal isVisible={isVisible} onBackdropPress={onCancel} testID={`${testID}-modal`}>
-      <View testID={testID} style={[styles.box, { backgroundColor: isDarkModeEnabled ? '#1c1c1e' : 'white' }]}>
+      <View
+        testID={testID}
+        style={[
+          styles.box,
+          // Near the middle of the screen.
+          { marginTop: Dimensions.get('window').height / 4, backgroundColor: isDarkModeEnabled ? '#1c1c1e' : 'white' },
+        ]}
+      >
         {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
         <View style={styles.columns}>
           <Column
