@@ -13,7 +13,7 @@ import { getBmi, getTargetDay } from '../../constants/target';
 import { getAge } from '../../constants/energy';
 import { planKey } from '../../components/goalProgress';
 import { useGoalClient } from '../../components/useGoalClient';
-import { adultPlan, childPlan, freeUserPlan, gaugeStart } from '../../components/wizardRules';
+import { adultPlan, childPlan, freeTargetWeight, freeUserPlan, gaugeStart } from '../../components/wizardRules';
 import { TargetWeightPageView } from './TargetWeightPageView';
 
 export function TargetWeightPage({ navigation, screenProps }: Pick<ScreenContract, 'navigation' | 'screenProps'>) {
@@ -40,8 +40,7 @@ export function TargetWeightPage({ navigation, screenProps }: Pick<ScreenContrac
       : { title: t('target:targetWeight'), unit: t('unit.kg') },
   ];
   const rows = values.map((value, index) => ({ ...titles[index]!, value }));
-  // The target weight is the target row; the Tessly edition has none, so its free users keep their weight.
-  const freeTarget = tessly ? weight : (values[2] ?? weight);
+  const freeTarget = freeTargetWeight(values, tessly);
   const choosesPlan = !client.isFreeUser && !client.isChild;
 
   const plan = () => {
