@@ -48,7 +48,7 @@ const visible = (testId: string) => app.page.getByTestId(testId).last();
 
 const logs: string[] = [];
 
-async function openGoalPage(): Promise<void> {
+async function openGoalPage(shot?: string): Promise<void> {
   app.page.on('console', (m) => {
     if (m.type() !== 'error') return;
     void Promise.all(
@@ -58,6 +58,8 @@ async function openGoalPage(): Promise<void> {
   // As a member gets there: the profile tab's plan countdown.
   await visible('tab-ProfileTab').click();
   await waitForRoute('ProfileTab');
+  await visible('progress-target-title').waitFor();
+  if (shot) await app.screenshot(shot);
   await visible('progress-target-title').click();
   await waitForRoute('TargetPage');
   await visible('target-days-left')
@@ -91,7 +93,7 @@ async function next(route: string, shot: string): Promise<void> {
 describe('the goal pages in the browser', () => {
   it.each(['zh_TW', 'en'])('shows the goal in force and saves a new water goal (%s)', async (language) => {
     await start(language);
-    await openGoalPage();
+    await openGoalPage(`goals-profile-tab-${language}`);
     await app.screenshot(`goals-overview-${language}`);
     await visible('target-row-water').click();
     await waitForRoute('TargetWaterPage');
