@@ -1,6 +1,7 @@
 // The goal pages in the built app, as a signed-in member uses them: the goal
-// overview, its water goal, the wizard from the overview to a saved goal,
-// and a quick six-group item on a meal photo.
+// overview reached from the profile tab, its water goal, the wizard from the
+// overview to a saved goal, a quick six-group item on a meal photo and the
+// food-group explanations.
 import { withApp } from './helpers';
 
 const app = withApp();
@@ -9,6 +10,8 @@ const token = 'dev-client-token-1001';
 async function start(language: string): Promise<void> {
   await app.context.addInitScript(
     (items: Record<string, string>) => {
+      // Only the app's own page: a sandboxed web view's frame has no storage to seed.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
@@ -45,15 +48,19 @@ const visible = (testId: string) => app.page.getByTestId(testId).last();
 
 const logs: string[] = [];
 
-async function openGoalPage(): Promise<void> {
+async function openGoalPage(shot?: string): Promise<void> {
   app.page.on('console', (m) => {
     if (m.type() !== 'error') return;
     void Promise.all(
       m.args().map((a) => a.evaluate((e) => (e instanceof Error ? `${e.message} ${e.stack ?? ''}` : String(e)))),
     ).then((parts) => logs.push(parts.join(' ').slice(0, 600)));
   });
-  await dispatch({ type: 'GET_TARGETS_CALL' });
-  await dispatch({ type: 'OPEN_TARGET_PAGE' });
+  // As a member gets there: the profile tab's plan countdown.
+  await visible('tab-ProfileTab').click();
+  await waitForRoute('ProfileTab');
+  await visible('progress-target-title').waitFor();
+  if (shot) await app.screenshot(shot);
+  await visible('progress-target-title').click();
   await waitForRoute('TargetPage');
   await visible('target-days-left')
     .waitFor({ timeout: 15_000 })
@@ -86,7 +93,7 @@ async function next(route: string, shot: string): Promise<void> {
 describe('the goal pages in the browser', () => {
   it.each(['zh_TW', 'en'])('shows the goal in force and saves a new water goal (%s)', async (language) => {
     await start(language);
-    await openGoalPage();
+    await openGoalPage(`goals-profile-tab-${language}`);
     await app.screenshot(`goals-overview-${language}`);
     await visible('target-row-water').click();
     await waitForRoute('TargetWaterPage');
@@ -108,12 +115,26 @@ describe('the goal pages in the browser', () => {
     await openGoalPage();
     await visible('target-reset-plan').click();
     await next('TargetBasicPage', `goals-wizard-1-person-${language}`);
+    await visible('target-basic-birthday').click();
+    await visible('target-birthday-picker').waitFor();
+    await app.screenshot(`goals-wizard-1-birthday-${language}`);
+    await visible('target-birthday-picker-year-1988').click();
+    await visible('target-birthday-picker-confirm').click();
+    await expect
+      .poll(async () =>
+        (await app.control.journal({ method: 'PUT', path: '/v4/clients/1001' })).map(
+          (entry) => (entry.body as { value?: { birthday?: string } }).value?.birthday,
+        ),
+      )
+      .toContain('1988-04-02');
+    await expect.poll(() => visible('target-basic-birthday').textContent()).toBe('1988-04-02');
     await visible('target-next').click();
     await next('TargetWeightPage', `goals-wizard-2-body-${language}`);
     await visible('target-next').click();
     await next('TargetActivityPage', `goals-wizard-3-activity-${language}`);
     await visible('target-next').click();
     await next('TargetCaloriePage', `goals-wizard-4-calorie-${language}`);
+    const shownCalorie = Number.parseInt((await visible('target-calorie-value').textContent()) ?? '', 10);
     await visible('target-next').click();
     await next('TargetWaterPage', `goals-wizard-5-water-${language}`);
     await visible('target-water-submit').click();
@@ -125,8 +146,16 @@ describe('the goal pages in the browser', () => {
     await waitForRoute('TargetPage');
     const posts = await targetPosts();
     expect(posts).toHaveLength(1);
-    expect(posts[0]).toMatchObject({ clientId: 1001, kg: expect.any(Number), begin_date: expect.any(String) });
-    expect(Number(posts[0]?.calorie)).toBeGreaterThan(0);
+    const today = await app.page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    // A free user's default plan: one kilogram below the weight at a kilogram a month.
+    expect(posts[0]).toMatchObject({ clientId: 1001, kg: 1, begin_date: today, weekly: '0.250' });
+    expect(Number(posts[0]?.calorie)).toBe(shownCalorie);
+    expect(Number(posts[0]?.target_weight)).toBe(Number(posts[0]?.start_weight) - 1);
+    expect(Number(posts[0]?.water)).toBe(40 * Number(posts[0]?.start_weight));
+    expect(String(posts[0]?.end_date) > today).toBe(true);
     await app.page.waitForTimeout(300);
     await app.screenshot(`goals-saved-${language}`);
     expect(app.pageErrors).toEqual([]);
@@ -148,6 +177,37 @@ describe('the goal pages in the browser', () => {
     });
     expect(quick).toHaveLength(1);
     expect(quick[0]).toMatchObject({ grains: 2, calorie: 136, protein_percentage: 12, carbohydrate_percentage: 88 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])('explains a food group from the quick item page (%s)', async (language) => {
+    await start(language);
+    await dispatch({ type: 'INIT_SELECTED_SIX_GROUP', payload: {} });
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'AddSixgroupPage' } });
+    await waitForRoute('AddSixgroupPage');
+    // The diary's grid below holds group titles of the same name.
+    await app.page.getByTestId('add-sixgroup-page').last().getByTestId('sg-title-grains').click();
+    await waitForRoute('SixGroupDetailPage');
+    const frame = visible('six-group-course-frame');
+    await frame.waitFor({ timeout: 10_000 });
+    const wanted = language === 'en' ? 'what one exchange of grains looks like' : '一份grains的份量說明';
+    await expect.poll(() => frame.getAttribute('srcdoc')).toContain(wanted);
+    await visible('six-group-entry-milk').click();
+    await expect.poll(() => frame.getAttribute('srcdoc')).toContain(language === 'en' ? 'of milk' : '一份milk');
+    await app.page.waitForTimeout(300);
+    await app.screenshot(`goals-six-group-detail-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])('welcomes the member and opens the diary (%s)', async (language) => {
+    await start(language);
+    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'TargetHelloPage' } });
+    await waitForRoute('TargetHelloPage');
+    await expect.poll(() => visible('target-hello-title').textContent()).toContain('Mei!');
+    await app.page.waitForTimeout(300);
+    await app.screenshot(`goals-welcome-${language}`);
+    await visible('target-hello-start').click();
+    await waitForRoute('DiaryTab');
     expect(app.pageErrors).toEqual([]);
   });
 });

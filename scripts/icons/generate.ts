@@ -3,6 +3,7 @@
 //   src/theme/icons/zvIconGlyphMap.json   its glyph map
 //   src/theme/icons/inlineTabIconsData.ts PNG tab and button images as data URIs
 //   src/theme/assets/voskapp/*.png        six-group pictures of the beauty-clinic edition
+//   src/theme/assets/common/*.png         pictures every edition shares (the goal welcome page's)
 //   src/theme/fonts/notoSansTc.css        the web views' font faces (woff2, two weights)
 // Run: npx tsx scripts/icons/generate.ts   (deterministic: same inputs, same files)
 import { createHash } from 'node:crypto';
@@ -163,6 +164,30 @@ function buildVoskPictures(): void {
   }
 }
 
+/** The goal welcome page's picture: a trophy in a ring of light discs, white on transparent (drawn on the main colour). */
+function buildCommonPictures(): void {
+  const dir = join(root, 'src/theme/assets/common');
+  mkdirSync(dir, { recursive: true });
+  const width = 630;
+  const height = 542;
+  const disc = (cx: number, cy: number, r: number) =>
+    `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+  const size = 300;
+  const trophy = svgpath(scaleOutline(readOutline('mdi:trophy'), size, 2))
+    .translate((width - size) / 2, (height - size) / 2 - 10)
+    .toString();
+  const layers: Layer[] = [
+    { d: disc(width / 2, height / 2, 240), rgba: [255, 255, 255, 40] },
+    { d: disc(width / 2, height / 2, 190), rgba: [255, 255, 255, 60] },
+    { d: disc(110, 110, 18), rgba: [255, 255, 255, 150] },
+    { d: disc(540, 150, 12), rgba: [255, 255, 255, 150] },
+    { d: disc(90, 420, 10), rgba: [255, 255, 255, 120] },
+    { d: disc(560, 430, 20), rgba: [255, 255, 255, 120] },
+    { d: trophy, rgba: [255, 255, 255, 255] },
+  ];
+  writeFileSync(join(dir, 'plan_success.png'), paintPng(width, height, layers));
+}
+
 /** The web views' font: regular and bold faces, woff2 only, unicode-range subsets. */
 function buildWebFont(): void {
   const pkg = dirname(require.resolve('@fontsource/noto-sans-tc/package.json'));
@@ -187,5 +212,6 @@ function buildWebFont(): void {
 await buildFont();
 buildInlineIcons();
 buildVoskPictures();
+buildCommonPictures();
 buildWebFont();
 await flushText();

@@ -17,3 +17,4 @@ export { setColorScheme, type ColorScheme, type SetColorSchemePayload } from './
 // reads the service locator when it loads, which this index is loaded before.
 export { palettes, paletteOfScheme, schemePalettes, type PaletteName, type ThemeStyle } from '#/editions/palettes';
 export * from './icons';
+export { commonPictures } from './pictures';

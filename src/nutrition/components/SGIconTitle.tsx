@@ -18,7 +18,7 @@ export interface SGIconTitleProps {
 }
 
 /** Read once: the beauty-clinic and health-platform editions draw their own pictures. */
-const editionPictures = config.isVoskApp === true || config.isPemboApp === true;
+export const editionPictures = config.isVoskApp === true || config.isPemboApp === true;
 
 const pictureKeys: Readonly<Record<string, keyof typeof config.note>> = {
   'type-fruit': 'typeFruit',
@@ -31,7 +31,7 @@ const pictureKeys: Readonly<Record<string, keyof typeof config.note>> = {
   'cup-water': 'water',
 };
 
-function editionPicture(icon: string): EditionImage | undefined {
+export function editionPicture(icon: string): EditionImage | undefined {
   const key = Object.hasOwn(pictureKeys, icon) ? pictureKeys[icon] : undefined;
   const picture = key === undefined ? undefined : (config.note as Record<string, unknown>)[key];
   return typeof picture === 'object' && picture !== null ? (picture as EditionImage) : undefined;

@@ -10,6 +10,7 @@ import {
   dailyCalorie,
   daysForChange,
   defaultWater,
+  freeTargetWeight,
   freeUserPlan,
   predictHeight,
   waterTargetParam,
@@ -78,6 +79,14 @@ describe('the wizard body and activity steps', () => {
     ['higher target gains', 60, 62, { targetWeight: '62.0', monthKg: 1, option: 2 }],
   ])('free user: %s', (_name, weight, target, expected) => {
     expect(freeUserPlan(weight, target)).toEqual(expected);
+  });
+
+  it.each([
+    ['the target-weight row', [170, 70, 65], false, 65],
+    ['the weight in the Tessly edition, never its head circumference', [80, 12, 45], true, 12],
+    ['the weight when no target row is shown', [170, 70], false, 70],
+  ])('a free user’s target weight is %s', (_name, rows, tessly, target) => {
+    expect(freeTargetWeight(rows, tessly)).toBe(target);
   });
 
   it.each([

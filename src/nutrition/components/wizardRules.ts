@@ -14,6 +14,16 @@ export function freeUserPlan(weight: number, targetWeight: number) {
   return { targetWeight: targetWeight.toFixed(1), monthKg: 1, option };
 }
 
+/**
+ * A free user's target weight from the body step's rows (height, weight and a
+ * third row): the target-weight row, except in the Tessly edition, whose third
+ * row is the head circumference and which keeps the weight as the target.
+ */
+export function freeTargetWeight(rows: readonly number[], tessly: boolean): number {
+  const weight = rows[1] ?? 0;
+  return tessly ? weight : (rows[2] ?? weight);
+}
+
 /** A member's pace and target weight on a chosen adult plan. */
 export function adultPlan({
   option,

@@ -8,6 +8,7 @@ import { makeStore } from '#test/makeStore';
 import { getTargetsDone, setTargetClient, setTargetKgMax, setTargetWeight } from '../actions';
 import { TargetCaloriePage } from './TargetCaloriePage';
 import { TargetEndPage } from './TargetEndPage';
+import { TargetHelloPage } from './TargetHelloPage';
 import { TargetPage } from './TargetPage';
 import { TargetWaterPage } from './TargetWaterPage';
 import { VoskTargetPage } from './VoskTargetPage';
@@ -191,5 +192,18 @@ describe('the Vosk goal summary', () => {
     show(<VoskTargetPage screenProps={screenProps} />);
     expect(screen.getByTestId('vosk-row-bmi').textContent).toContain(bmi);
     expect(screen.getByTestId('vosk-row-plan').textContent).toContain(plan);
+  });
+});
+
+describe('the welcome page', () => {
+  it('greets the client by nick name over the picture and opens the diary', () => {
+    const { show, sent } = setup({ nick_name: 'Mei', body_attrs: {} });
+    show(<TargetHelloPage screenProps={screenProps} />);
+    expect(screen.getByTestId('target-hello-title').textContent).toBe('target:welcome Mei!');
+    expect(screen.getByTestId('target-hello-picture').querySelector('img')?.getAttribute('src')).toMatch(
+      /plan_success/,
+    );
+    fireEvent.click(screen.getByTestId('target-hello-start'));
+    expect(sent('PAGE_GO_DIARY')).toHaveLength(1);
   });
 });

@@ -3,7 +3,9 @@ import { AddCaloriePage } from './AddCaloriePage';
 import { AddDBFoodStuffsPage } from './AddDBFoodStuffsPage';
 import { AddMoveItemsPage } from './AddMoveItemsPage';
 import { AddSixgroupPage } from './AddSixgroupPage';
+import { CalvuTargetProfilePage } from './CalvuTargetProfilePage';
 import { ItemSummaryPage } from './ItemSummaryPage';
+import { SixGroupDetailPage } from './SixGroupDetailPage';
 import { TargetActivityPage } from './TargetActivityPage';
 import { TargetBasicPage } from './TargetBasicPage';
 import { TargetCaloriePage } from './TargetCaloriePage';
@@ -19,10 +21,12 @@ export const screens = {
   AddDBFoodStuffsPage,
   AddMoveItemsPage,
   ItemSummaryPage,
+  SixGroupDetailPage,
   AddSixgroupPage,
   AddCaloriePage,
   TargetPage,
   TargetBasicPage,
+  CalvuTargetProfilePage,
   TargetWeightPage,
   TargetActivityPage,
   TargetPredictHeightPage,

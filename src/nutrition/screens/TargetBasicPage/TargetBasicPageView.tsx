@@ -1,7 +1,10 @@
 // The person step: the name (for a child or a professional's edit), the
-// gender switch, the birthday and the way to the profile page.
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+// gender switch, the birthday with its date picker and the way to the
+// profile page.
+import type { Dayjs } from 'dayjs';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MyListItem, SubmitButton, SwitchButton } from '#/ui/widgets';
+import { DatePickerModal } from '#/ui/widgets/calendar';
 
 export interface TargetBasicPageViewProps {
   t: (key: string) => string;
@@ -15,9 +18,15 @@ export interface TargetBasicPageViewProps {
   isMale: boolean;
   onChangeGender: (male: boolean) => void;
   birthdayTitle: string;
+  /** As stored; empty when none is. */
   birthday: string;
-  birthdayError?: string;
-  onChangeBirthday: (text: string) => void;
+  pickerVisible: boolean;
+  onOpenPicker: () => void;
+  onClosePicker: () => void;
+  onPickBirthday: (day: Dayjs) => void;
+  earliestBirthday: string;
+  latestBirthday: string;
+  isDarkModeEnabled: boolean;
   profileTitle?: string;
   onOpenProfile: () => void;
   onNext: () => void;
@@ -52,16 +61,31 @@ export function TargetBasicPageView(props: TargetBasicPageViewProps) {
       </View>
       <View style={styles.row}>
         <Text style={styles.title}>{props.birthdayTitle}</Text>
-        <TextInput
+        <Pressable
           testID="target-basic-birthday"
+          role="button"
           aria-label={props.birthdayTitle}
-          style={styles.input}
-          value={props.birthday}
-          placeholder="YYYY-MM-DD"
-          onChangeText={props.onChangeBirthday}
-        />
-        {props.birthdayError ? <Text style={styles.error}>{props.birthdayError}</Text> : null}
+          onPress={props.onOpenPicker}
+          style={styles.birthday}
+        >
+          <Text style={[styles.birthdayText, props.birthday ? null : styles.placeholder]}>
+            {props.birthday || t('time.selectDate')}
+          </Text>
+        </Pressable>
       </View>
+      <DatePickerModal
+        testID="target-birthday-picker"
+        isVisible={props.pickerVisible}
+        date={props.birthday || props.latestBirthday}
+        minimumDate={props.earliestBirthday}
+        maximumDate={props.latestBirthday}
+        title={t('time.selectDate')}
+        confirmText={t('button.ok')}
+        cancelText={t('button.cancel')}
+        isDarkModeEnabled={props.isDarkModeEnabled}
+        onConfirm={props.onPickBirthday}
+        onCancel={props.onClosePicker}
+      />
       {props.profileTitle ? (
         <MyListItem
           testID="target-basic-profile"
@@ -81,6 +105,8 @@ const styles = StyleSheet.create({
   row: { backgroundColor: 'white', alignItems: 'center', paddingVertical: 14, marginBottom: 1 },
   title: { fontSize: 15, color: '#3e3e3e', marginBottom: 8 },
   input: { fontSize: 20, minWidth: 200, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: '#c0c0c0' },
-  error: { color: '#dd2d2d', marginTop: 6 },
+  birthday: { minWidth: 200, paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: '#c0c0c0' },
+  birthdayText: { fontSize: 20, textAlign: 'center', color: '#3e3e3e' },
+  placeholder: { color: '#a0a0a0' },
   next: { marginVertical: 24 },
 });

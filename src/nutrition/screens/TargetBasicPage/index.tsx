@@ -1,15 +1,13 @@
-// The person step: saves the gender and a valid birthday at once, the name
+// The person step: saves the gender and a picked birthday at once, the name
 // on "next", and opens the kidney profile or the body step.
 import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { config } from '#/editions';
-import { useAppDispatch } from '#/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import { updateClientCall } from '#/profile';
 import { useGoalClient } from '../../components/useGoalClient';
 import { TargetBasicPageView } from './TargetBasicPageView';
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 export function TargetBasicPage({ navigation, screenProps }: Pick<ScreenContract, 'navigation' | 'screenProps'>) {
   const t = screenProps.t;
@@ -23,7 +21,14 @@ export function TargetBasicPage({ navigation, screenProps }: Pick<ScreenContract
   const showName = client.isChild || proUpdataName;
   const [name, setName] = useState(() => (proUpdataName ? client.name : client.nick_name) ?? '');
   const [birthday, setBirthday] = useState(client.birthday ?? '');
-  const [birthdayError, setBirthdayError] = useState<string | undefined>(undefined);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const isDarkModeEnabled = useAppSelector((state) => state.styles.isDarkModeEnabled === true);
+  const [bounds] = useState(() => ({
+    earliest: dayjs()
+      .subtract(client.isChild ? 18 : 100, 'year')
+      .format('YYYY-MM-DD'),
+    latest: dayjs().format('YYYY-MM-DD'),
+  }));
 
   useEffect(() => {
     if (tessly) navigation.setOptions({ title: t('child:base') });
@@ -31,16 +36,11 @@ export function TargetBasicPage({ navigation, screenProps }: Pick<ScreenContract
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChangeBirthday = (text: string) => {
+  const onPickBirthday = (day: dayjs.Dayjs) => {
+    setPickerVisible(false);
+    const text = day.format('YYYY-MM-DD');
     setBirthday(text);
-    const day = dayjs(text);
-    const earliest = dayjs().subtract(client.isChild ? 18 : 100, 'year');
-    if (!DATE.test(text) || !day.isValid() || day.isAfter(dayjs()) || day.isBefore(earliest, 'day')) {
-      setBirthdayError(DATE.test(text) || text.length >= 10 ? t('time.selectDate') : undefined);
-      return;
-    }
-    setBirthdayError(undefined);
-    dispatch(updateClientCall({ key: 'top', value: { id: client.id, birthday: day.format('YYYY-MM-DD') } }));
+    dispatch(updateClientCall({ key: 'top', value: { id: client.id, birthday: text } }));
   };
 
   const onNext = () => {
@@ -76,8 +76,13 @@ export function TargetBasicPage({ navigation, screenProps }: Pick<ScreenContract
       }
       birthdayTitle={childTexts ? t('child:birthday') : t('target:birthday')}
       birthday={birthday}
-      birthdayError={birthdayError}
-      onChangeBirthday={onChangeBirthday}
+      pickerVisible={pickerVisible}
+      onOpenPicker={() => setPickerVisible(true)}
+      onClosePicker={() => setPickerVisible(false)}
+      onPickBirthday={onPickBirthday}
+      earliestBirthday={bounds.earliest}
+      latestBirthday={bounds.latest}
+      isDarkModeEnabled={isDarkModeEnabled}
       profileTitle={proUpdataName ? undefined : childTexts ? t('child:intro') : t('self:title')}
       onOpenProfile={() => dispatch(openPageCall({ name: 'SelfPage' }))}
       onNext={onNext}

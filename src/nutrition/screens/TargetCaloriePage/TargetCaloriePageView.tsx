@@ -90,6 +90,7 @@ export function TargetCaloriePageView(props: TargetCaloriePageViewProps) {
             {props.isFreeUser ? (
               <CalorieSlider
                 value={props.calorie}
+                animateTransitions
                 {...props.slider}
                 thumbTintColor={props.warning ? WARNING_RED : undefined}
               />

@@ -13,7 +13,11 @@ export interface TargetHelloPageViewProps {
 export function TargetHelloPageView({ t, nickName, picture, onStart }: TargetHelloPageViewProps) {
   return (
     <View style={[styles.page, { backgroundColor: CommonStyle.mainColor }]} testID="target-hello-page">
-      {picture ? <Image source={picture} style={styles.picture} /> : <View style={styles.picture} />}
+      {picture ? (
+        <Image source={picture} style={styles.picture} testID="target-hello-picture" resizeMode="contain" />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.card}>
         <Text style={styles.title} testID="target-hello-title">{`${t('target:welcome')} ${nickName}!`}</Text>
         <Text style={styles.text}>{t('target:welcomeText')}</Text>

@@ -2,6 +2,7 @@
 // or (Tessly) the head circumference; on "next" saves the body data and
 // stores the target weight, pace and plan in the draft.
 import { useState } from 'react';
+import { Child } from '#/body';
 import { getClientTarget } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { config } from '#/editions';
@@ -12,7 +13,7 @@ import { getBmi, getTargetDay } from '../../constants/target';
 import { getAge } from '../../constants/energy';
 import { planKey } from '../../components/goalProgress';
 import { useGoalClient } from '../../components/useGoalClient';
-import { adultPlan, childPlan, freeUserPlan, gaugeStart } from '../../components/wizardRules';
+import { adultPlan, childPlan, freeTargetWeight, freeUserPlan, gaugeStart } from '../../components/wizardRules';
 import { TargetWeightPageView } from './TargetWeightPageView';
 
 export function TargetWeightPage({ navigation, screenProps }: Pick<ScreenContract, 'navigation' | 'screenProps'>) {
@@ -39,16 +40,18 @@ export function TargetWeightPage({ navigation, screenProps }: Pick<ScreenContrac
       : { title: t('target:targetWeight'), unit: t('unit.kg') },
   ];
   const rows = values.map((value, index) => ({ ...titles[index]!, value }));
-  // The target weight is the target row; the Tessly edition has none, so its free users keep their weight.
-  const freeTarget = tessly ? weight : (values[2] ?? weight);
+  const freeTarget = freeTargetWeight(values, tessly);
   const choosesPlan = !client.isFreeUser && !client.isChild;
 
   const plan = () => {
     if (client.isFreeUser) return freeUserPlan(weight, freeTarget);
     const months = getTargetDay({ groups: client.group_class_orders, type: 'months' });
     const age = client.birthday ? getAge({ birthday: client.birthday }) : 0;
-    // The child obesity threshold table belongs to the body records; without it no child counts as over.
-    if (client.isChild) return childPlan({ weight, age, over: false, months });
+    if (client.isChild) {
+      // The threshold is looked up only for ages from 2 to 18.
+      const over = age >= 2 && age <= 18 && Child.getChildBmiOver(age, Number(getBmi(weight, height)), client.gender);
+      return childPlan({ weight, age, over, months });
+    }
     return adultPlan({ option, weight, height, age, months });
   };
 

@@ -4,3 +4,4 @@ export { PagedSwiper, type PagedSwiperHandle, type PagedSwiperProps } from './Pa
 export { WeekSwiper, type WeekSwiperProps } from './WeekSwiper';
 export { WeekSwiperDay, type WeekSwiperDayProps, type WeekWrapperType } from './WeekSwiperDay';
 export { markedDates, sundayOnOrBefore, weekDays, weekStartOf, type DayMarking, type WeekDay } from './dates';
+export { DatePickerModal, clampDay, type DatePickerModalProps } from './DatePickerModal';

@@ -1,0 +1,2 @@
+// The in-app web views.
+export { HTML_SANDBOX, HtmlWebView, type HtmlWebViewProps } from './HtmlWebView';
