@@ -3,6 +3,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Meal } from '#/core/selectors/meals';
+import { ActivityList } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import { NoteConstant } from '../constants';
@@ -166,6 +167,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
     <View style={styles.card} testID={`diary-meal-${type}`}>
       {isTwoItem === true ? null : textBlock}
       {media}
+      {type === 'MoveNote' ? <ActivityList item={meal} t={t} /> : null}
       {isTwoItem === true ? textBlock : null}
       {hideMealActionBar === true ? null : (
         <MealActionBar
