@@ -28,7 +28,7 @@ const MealAssetTile = lazy(async () => {
 });
 
 export interface CameraSendPageProps {
-  asset: { uri?: string; url?: string; type?: string; mediaType?: string };
+  asset: { uri?: string; url?: string; type?: string; mediaType?: string; [field: string]: unknown };
   onSendMedia: () => void;
   t: Translate;
 }
