@@ -61,4 +61,34 @@ describe('confirming the activities of a movement note', () => {
     const odd = a.addActivityItems({ activityItem: jogging, attr: { dur: '', calorie: 'abc' }, now: 'x' });
     expect(run(begin, odd, jog, a.confirmNewNoteActivityItems()).newNote.calorie).toBe(240);
   });
+
+  it('photos added after the activities keep what the note burned', () => {
+    const photo = a.selectMedia({ _uid: 'p', uri: 'blob:p', _fromCamera: true });
+    const { newNote } = run(begin, jog, plan, ...confirmBoth, photo, a.finishSelectMedia());
+    expect(newNote.assets).toHaveLength(1);
+    expect(newNote.calorie).toBe(340);
+  });
+
+  it('a stored movement note opened for editing sends no calorie until its activities are confirmed again', () => {
+    const stored = {
+      id: 8,
+      type: 'MoveNote',
+      date: '2026-12-19',
+      calorie: 340,
+      assets: [{ id: 1, url: 'https://img.test/1.jpg', items: [] }],
+      items: [
+        {
+          id: 3,
+          item_type: 'Activity::Item',
+          item_id: 7002,
+          calorie: 240,
+          item: { id: 7002, display_name: '慢跑', category: 'aerobic', category_name: '走路跑步' },
+        },
+      ],
+    };
+    const opened = run(a.initEditNote({ note: stored, id: 8, uid: 'u-2' }));
+    expect(opened.newNote.calorie).toBeUndefined();
+    const confirmed = run(a.initEditNote({ note: stored, id: 8, uid: 'u-2' }), stroll, ...confirmBoth);
+    expect(confirmed.newNote.calorie).toBe(300);
+  });
 });
