@@ -155,6 +155,61 @@ describe('media in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('zooms a picture with two fingers, and closes the viewer with a drag down of a picture at rest', async () => {
+    await start();
+    const open = async () => {
+      await dispatch({ type: 'IMAGES_VIEWER_OPEN_CALL', payload: { viewerImages: [pngDataUrl('viewer-a')] } });
+      await app.page.getByTestId('viewer-zoom').waitFor();
+    };
+    const box = async () => {
+      const found = await app.page.getByTestId('viewer-zoom').boundingBox();
+      if (!found) throw new Error('the picture is not on the page');
+      return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+    };
+    const dragDown = async (dy: number) => {
+      const { x, y } = await box();
+      await app.page.mouse.move(x, y);
+      await app.page.mouse.down();
+      await app.page.mouse.move(x, y + dy, { steps: 8 });
+      await app.page.mouse.up();
+    };
+
+    await open();
+    await dragDown(60);
+    await app.page.waitForTimeout(200);
+    expect(await app.page.getByTestId('images-viewer-content').count()).toBe(1);
+    await dragDown(160);
+    await app.page.getByTestId('images-viewer-content').waitFor({ state: 'detached' });
+
+    await open();
+    const { x, y } = await box();
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const fingers = (span: number) => [
+      { x: x - span / 2, y, id: 0 },
+      { x: x + span / 2, y, id: 1 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80).slice(0, 1) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80) });
+    for (const span of [100, 120, 140, 160]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(span) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const transform = () =>
+      app.page.evaluate(
+        () => (document.querySelector('[data-testid="viewer-zoom-content"]') as HTMLElement | null)?.style.transform,
+      );
+    expect(await transform()).toContain('scale(2)');
+    await app.screenshot('media-viewer-zoomed');
+    // Zoomed in, a drag moves the picture and leaves the viewer open.
+    await dragDown(160);
+    await app.page.waitForTimeout(200);
+    expect(await app.page.getByTestId('images-viewer-content').count()).toBe(1);
+    await app.page.getByTestId('viewer-close').click();
+    await app.page.getByTestId('images-viewer-content').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('scans a bar code fed through the test-control handle', async () => {
     await start();
     await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'UiKitPage' } });

@@ -1,7 +1,8 @@
 // Recording food and activity in the built app: the food picker and the
 // activity picker opened the way the note editors open them, filled as a
-// member would, and what they hand to the note being written. The day view
-// and its meal cards do not draw yet, so the flows start from the note.
+// member would, and what they hand to the note being written; then the same
+// from the day's add-note menu to the saved note's card in the day. The note
+// editors' own buttons (open the picker, save) are dispatched as they send them.
 import { seedClient } from '../devservice/fixtures/accounts';
 import { withApp } from './helpers';
 
@@ -10,14 +11,16 @@ const app = withApp();
 const CLIENT_TOKEN = seedClient.token;
 type Lang = 'zh_TW' | 'en';
 
-async function start(languageCode: Lang): Promise<void> {
+async function start(languageCode: Lang, day?: string): Promise<void> {
+  if (day !== undefined) await app.context.clock.install({ time: new Date(`${day}T12:00:00+08:00`) });
   await app.context.addInitScript(
     (items: Record<string, string>) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     },
-    { isFirst: 'false', accessToken: CLIENT_TOKEN, languageCode },
+    // A member who keeps notes to the diary: saving a note posts nothing.
+    { isFirst: 'false', accessToken: CLIENT_TOKEN, languageCode, isPostSwitch: 'false' },
   );
   await app.open();
   await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });
@@ -172,6 +175,108 @@ describe('recording food and activity in the browser', () => {
           ],
         },
       ]);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  // A day without notes, so that the saved note's card is the day's only one.
+  const EMPTY_DAY = '2026-12-19';
+
+  async function addNoteFromTheDay(kind: 'food' | 'move'): Promise<void> {
+    await byTestId('diary-add-button').click();
+    await byTestId('add-function-modal').waitFor();
+    await app.page.locator(`[data-testid^="add-note-${kind}"]:visible`).first().click();
+    // The photos come first; this note has none.
+    await waitForRoute('NoteImagePickerModal');
+    await byTestId('picker-finish').click();
+  }
+
+  async function saveAndBackToTheDay(): Promise<void> {
+    await dispatch({ type: 'CREATE_NOTE_CALL' });
+    await waitForRoute('DiaryTab');
+  }
+
+  it.each<Lang>(['zh_TW', 'en'])(
+    '%s: from the day, a food note with a weighed food stuff shows its sums on its card',
+    async (lang) => {
+      await start(lang, EMPTY_DAY);
+      await byTestId('diary-view').waitFor();
+      await addNoteFromTheDay('food');
+      await waitForRoute('FoodNoteEditorPage');
+      // The meal card's food-stuff button of the editor.
+      await dispatch({ type: 'EDIT_FOOD_STUFFS' });
+      await waitForRoute('AddDBFoodStuffsPage');
+      await byTestId('food-search-input').fill('飯');
+      await byTestId('food-row-5001').click();
+      await byTestId('food-card-amount').fill('2');
+      await byTestId('food-card-submit').click();
+      await byTestId('food-picker-complete').click();
+      await waitForRoute('FoodNoteEditorPage');
+
+      await saveAndBackToTheDay();
+      const card = byTestId('diary-meal-FoodNote');
+      await card.waitFor({ timeout: 15_000 });
+      await card.getByTestId('meal-action-nutrition').filter({ hasText: '140' }).waitFor();
+      await byTestId('gauge-eaten').filter({ hasText: '140' }).waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await app.screenshot(`recording-day-food-card-${lang}`);
+      const posted = await app.control.journal({ method: 'POST', path: '/v4/food_notes' });
+      expect(posted).toHaveLength(1);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each<Lang>(['zh_TW', 'en'])(
+    '%s: from the day, a movement note with a cardio item and a workout shows them on its card',
+    async (lang) => {
+      await start(lang, EMPTY_DAY);
+      await byTestId('diary-view').waitFor();
+      // What the day burned already (the phone's own activity record), once the day has loaded.
+      await app.page.waitForFunction(() =>
+        (window.__zanvoTest?.app as { actions(): string[] } | undefined)?.actions().includes('GET_NOTES_DONE'),
+      );
+      const burnedBefore = Number(await byTestId('gauge-burned').locator('div[dir="auto"]').first().innerText());
+      await addNoteFromTheDay('move');
+      await waitForRoute('NoteEditConfirmPage');
+      // The confirmation page's activity button.
+      await dispatch({ type: 'EDIT_MOVE_ITEMS' });
+      await waitForRoute('AddMoveItemsPage');
+      await byTestId('group-走路跑步').click();
+      await byTestId('activity-row-1').click();
+      await byTestId('activity-card-dur').fill('30');
+      await byTestId('activity-card-submit').click();
+      await byTestId('activity-picker-cancel').click();
+      await byTestId('activity-tabs-tab-workout').click();
+      await byTestId('group-胸部').click();
+      await byTestId('activity-row-2').click();
+      await byTestId('workout-list-weight-0').fill('40');
+      await byTestId('workout-list-reps-0').fill('12');
+      await byTestId('activity-card-submit').click();
+      await byTestId('activity-picker-review').click();
+      await byTestId('activity-review-ok').click();
+      await waitForRoute('NoteEditConfirmPage');
+      const { newNote } = await slice<NoteState>('note');
+      const cardio = Number(newNote.items[0]?.calorie);
+      const workout = Number(newNote.sessions?.[0]?.measure_calorie);
+      expect(cardio).toBeGreaterThan(0);
+      expect(newNote.calorie).toBe(cardio + workout);
+
+      await saveAndBackToTheDay();
+      const card = byTestId('diary-meal-MoveNote');
+      await card.waitFor({ timeout: 15_000 });
+      const aerobic = card.getByTestId('activity-list-aerobic');
+      await aerobic.getByText('慢跑').waitFor();
+      expect(await aerobic.innerText()).toContain(String(cardio));
+      const sessions = card.getByTestId('activity-list-sessions');
+      await sessions.getByText('臥推').first().waitFor();
+      expect(await sessions.innerText()).toContain('40');
+      await byTestId('gauge-burned')
+        .filter({ hasText: String(burnedBefore + cardio + workout) })
+        .waitFor();
+      await card.getByTestId('activity-list').scrollIntoViewIfNeeded();
+      await app.screenshot(`recording-day-move-card-${lang}`);
+      const [posted] = await app.control.journal({ method: 'POST', path: '/v4/move_notes' });
+      expect(posted?.body).toMatchObject({ kind: 'json', value: { calorie: cardio + workout } });
       expect(app.pageErrors).toEqual([]);
     },
   );

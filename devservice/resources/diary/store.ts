@@ -4,6 +4,7 @@
 import type { Account, DevState } from '../../state';
 import { nextId } from '../../state';
 import { summedNutrientKeys } from '../../../src/core/selectors/nutrients';
+import { catalogue } from '../nutrition/activities';
 
 export type Rec = Record<string, unknown>;
 
@@ -102,6 +103,22 @@ function plainItem(entry: Rec, old: Rec | undefined): Rec {
   return { ...old, ...fields, created_at: old?.created_at ?? stamp() };
 }
 
+const activityById = new Map(catalogue.map((item) => [String(item.id), item]));
+
+/** An activity entry comes back with its catalogue item, as the service joins it on reading. */
+function withActivityItem(entry: Rec): Rec {
+  if (isRec(entry.item)) return entry;
+  const item = activityById.get(String(entry.item_id));
+  return item === undefined ? entry : { ...entry, item: { ...item } };
+}
+
+function noteItem(entry: Rec, old: Rec | undefined): Rec {
+  const item = plainItem(entry, old);
+  return item.item_type === 'Activity::Item' ? withActivityItem(item) : item;
+}
+
+const sessionItem = (entry: Rec, old: Rec | undefined): Rec => withActivityItem(plainItem(entry, old));
+
 function parseLists(record: unknown): unknown {
   if (!isRec(record)) return record;
   const out: Rec = {};
@@ -141,7 +158,7 @@ export function applyNoteBody(state: DevState, account: Account, note: Rec, body
     };
   });
   next.assets = assets;
-  next.items = mergeEntries(state, recs(note.items), body.items_attributes, plainItem);
+  next.items = mergeEntries(state, recs(note.items), body.items_attributes, noteItem);
   next.comments = mergeEntries(state, recs(note.comments), body.comments_attributes, (c, o) =>
     comment(c, o, { record_id: next.id, record_type: 'Note' }),
   );
@@ -150,10 +167,10 @@ export function applyNoteBody(state: DevState, account: Account, note: Rec, body
     return {
       ...old,
       ...fields,
-      items: mergeEntries(state, recs(old?.items), items_attributes, plainItem),
+      items: mergeEntries(state, recs(old?.items), items_attributes, sessionItem),
       rounds: mergeEntries(state, recs(old?.rounds), rounds_attributes, (r, o) => {
         const { items_attributes: ri, _destroy: _rd, ...rf } = r;
-        return { ...o, ...rf, items: mergeEntries(state, recs(o?.items), ri, plainItem) };
+        return { ...o, ...rf, items: mergeEntries(state, recs(o?.items), ri, sessionItem) };
       }),
     };
   });

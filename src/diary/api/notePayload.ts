@@ -15,6 +15,8 @@ export interface NoteToSave {
   items?: readonly NoteItem[];
   comments?: readonly NoteComment[];
   sessions?: readonly MoveSession[];
+  /** A movement note's burned calories, set when its activities are confirmed. */
+  calorie?: number;
   clientId?: Id;
 }
 
@@ -103,6 +105,7 @@ export function buildNotePayload(record: NoteToSave): Body {
   body.items_attributes = itemsToSend(record.type, record.items, note);
   body.comments_attributes = (record.comments ?? []).filter(isNew);
   body.move_sessions_attributes = (record.sessions ?? []).map(sessionAttributes);
+  if (isType(record.type, 'move')) setIfPresent(body, 'calorie', record.calorie);
   body.assets_attributes = assetsToSend(record.assets, record.oldAssets).map(assetAttributes);
   setIfPresent(body, 'place_attributes', note.place);
   setIfPresent(body, '_tag_members', note.tagMembers);

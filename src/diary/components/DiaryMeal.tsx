@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyParsedText } from '#/chat/components';
 import type { Meal } from '#/core/selectors/meals';
+import { ActivityList } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import { NoteConstant } from '../constants';
@@ -200,6 +201,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
     <View style={styles.card} testID={`diary-meal-${type}`}>
       {isTwoItem === true ? null : textBlock}
       {media}
+      {type === 'MoveNote' ? <ActivityList item={meal} t={t} /> : null}
       {isTwoItem === true ? textBlock : null}
       <TypedNoteBlock type={type} note={note} t={t} />
       {hideMealActionBar === true ? null : (

@@ -1,7 +1,7 @@
 // The changes of the one note being written: beginning, editing, cards,
 // media selection and its preparation marks. Each returns a new `newNote`.
 import { filterAerobic } from '#/core/selectors/meals';
-import { sumC63 } from '../constants';
+import { isType, sumC63 } from '../constants';
 import type { InitEditNotePayload, InitNewNotePayload } from '../actions';
 import type { NewNote, Note, NoteAsset, NoteComment, NoteItem, NoteRecord, SelectionEntry } from '../types';
 import { deepMerge, isRec, omit, type Rec } from './merge';
@@ -322,5 +322,9 @@ export function withSums(state: NewNote): NewNote {
     ...card,
     ...sumC63((card.items ?? []).filter((i) => i._destroy !== true)),
   }));
-  return { ...state, ...sumC63(assets), assets };
+  const sums = sumC63(assets);
+  // A movement note's calorie is what its activities burned, set when they are
+  // confirmed; its cards (photos) never replace it.
+  if (isType(state.type, 'move')) return { ...state, ...sums, calorie: state.calorie as number | undefined, assets };
+  return { ...state, ...sums, assets };
 }

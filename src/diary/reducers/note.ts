@@ -118,17 +118,13 @@ export const noteReducer = createSliceReducer<NoteState>(noteInitialState, [
   onNewNote(a.addActivityItems, (s, p) => (p ? items.addActivityItem(s, p) : s)),
   onNewNote(a.updateActivityItems, (s, p) => (p ? items.updateActivityItem(s, p) : s)),
   onNewNote(a.removeActivityItems, (s, p) => items.removeActivityItem(s, p)),
-  onNewNote(a.confirmNewNoteActivityItems, (s) => ({
-    ...s,
-    items: s.selectedActivityItems,
-    sessions: s.selectedActivitySessions,
-  })),
+  onNewNote(a.confirmNewNoteActivityItems, (s) => items.confirmActivityItems(s)),
   onNewNote(a.addActivitySessions, (s, p) =>
     p?.sessions ? { ...s, selectedActivitySessions: [...s.selectedActivitySessions, p.sessions] } : s,
   ),
   onNewNote(a.updateActivitySessions, (s, p) => (p ? items.updateActivitySession(s, p) : s)),
   onNewNote(a.removeActivitySessions, (s, p) => items.removeActivitySession(s, p)),
-  onNewNote(a.confirmNewNoteActivitySessions, (s) => ({ ...s, sessions: s.selectedActivitySessions })),
+  onNewNote(a.confirmNewNoteActivitySessions, (s) => items.confirmActivitySessions(s)),
 
   // The sums follow every change of entries or cards (after the rows above).
   onNewNote(

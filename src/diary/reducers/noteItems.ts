@@ -205,3 +205,29 @@ export function updateActivitySession(
 export function removeActivitySession(state: NewNote, addedAt: unknown): NewNote {
   return { ...state, selectedActivitySessions: moveToEndDestroyed(state.selectedActivitySessions, addedAt) };
 }
+
+const burned = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+const kept = <T extends object>(list: readonly T[] | undefined): T[] =>
+  (list ?? []).filter((e) => (e as { _destroy?: unknown })._destroy !== true);
+
+/** The chosen activities become the note's; its calorie is what they burned, each entry keeping its own. */
+export function confirmActivityItems(state: NewNote): NewNote {
+  const items = state.selectedActivityItems;
+  const calorie = kept(items).reduce((sum, e) => sum + burned(e.calorie), 0);
+  return { ...state, items, sessions: state.selectedActivitySessions, calorie };
+}
+
+/**
+ * The chosen sessions become the note's. Its calorie is what the sessions
+ * burned plus what the note's own activities burned, so confirming both
+ * never drops the activities' share.
+ */
+export function confirmActivitySessions(state: NewNote): NewNote {
+  const sessions = state.selectedActivitySessions;
+  const fromSessions = kept(sessions).reduce((sum, s) => sum + burned(s.measure_calorie), 0);
+  const fromItems = kept(state.items).reduce((sum, e) => sum + burned(e.calorie), 0);
+  return { ...state, sessions, calorie: fromSessions + fromItems };
+}

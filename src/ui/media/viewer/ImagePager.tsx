@@ -13,7 +13,12 @@ import {
 export interface ImagePagerProps {
   count: number;
   initialIndex: number;
-  renderPage: (index: number, size: { width: number; height: number }) => ReactNode;
+  /** Draws one page; a page that zooms in reports it, and the pager holds still meanwhile. */
+  renderPage: (
+    index: number,
+    size: { width: number; height: number },
+    onZoomChange: (zoomed: boolean) => void,
+  ) => ReactNode;
   backgroundColor?: string;
   /** Where the page indicator sits: over the top, or under the pages. */
   indicator: 'top' | 'bottom';
@@ -29,6 +34,7 @@ export const ImagePager = memo(function ImagePager({
   const { width, height } = Dimensions.get('window');
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, count - 1));
   const [index, setIndex] = useState(start);
+  const [zoomed, setZoomed] = useState(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== index && page >= 0 && page < count) setIndex(page);
@@ -44,6 +50,7 @@ export const ImagePager = memo(function ImagePager({
       <ScrollView
         horizontal
         pagingEnabled
+        scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: start * width, y: 0 }}
         onScroll={onScroll}
@@ -52,7 +59,7 @@ export const ImagePager = memo(function ImagePager({
       >
         {Array.from({ length: count }, (_x, i) => (
           <View key={i} style={{ width, height: '100%', justifyContent: 'center' }}>
-            {renderPage(i, { width, height })}
+            {renderPage(i, { width, height }, setZoomed)}
           </View>
         ))}
       </ScrollView>

@@ -9,6 +9,7 @@ import type { Translate } from '../../widgets/kit';
 import { CacheImage } from '../CacheImage';
 import { MyVideo } from '../MyVideo';
 import { ImagePager } from './ImagePager';
+import { ZoomableView } from './ZoomableView';
 
 export interface ImagesViewerModalProps {
   imagesViewerShow: boolean;
@@ -78,13 +79,19 @@ export const ImagesViewerModal = memo(function ImagesViewerModal({
             initialIndex={viewerImageIndex}
             backgroundColor={backgroundColor}
             indicator="top"
-            renderPage={(index, size) => (
-              <CacheImage
+            renderPage={(index, size, onZoomChange) => (
+              <ZoomableView
                 key={addressOf(viewerImages[index])}
-                source={{ uri: addressOf(viewerImages[index]) }}
-                style={{ width: size.width, height: size.height * 0.8 }}
-                testID="viewer-image"
-              />
+                onSwipeDown={onClose}
+                onZoomChange={onZoomChange}
+                testID="viewer-zoom"
+              >
+                <CacheImage
+                  source={{ uri: addressOf(viewerImages[index]) }}
+                  style={{ width: size.width, height: size.height * 0.8 }}
+                  testID="viewer-image"
+                />
+              </ZoomableView>
             )}
           />
         )}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '../../widgets/buttons/IconButton';
 import { CacheImage } from '../CacheImage';
 import { ImagePager } from './ImagePager';
+import { ZoomableView } from './ZoomableView';
 import { VideoPage } from './ImagesViewerModal';
 
 interface ViewerParams {
@@ -35,8 +36,16 @@ export function NewImagesViewerModal() {
           count={images.length}
           initialIndex={params.viewerImageIndex ?? 0}
           indicator="bottom"
-          renderPage={(index, size) => (
-            <CacheImage key={images[index]} source={{ uri: images[index] }} style={size} testID="viewer-image" />
+          renderPage={(index, size, onZoomChange) => (
+            <ZoomableView
+              key={images[index]}
+              minScale={0.5}
+              maxScale={1.5}
+              onZoomChange={onZoomChange}
+              testID="viewer-zoom"
+            >
+              <CacheImage source={{ uri: images[index] }} style={size} testID="viewer-image" />
+            </ZoomableView>
           )}
         />
       )}

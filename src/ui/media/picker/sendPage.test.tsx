@@ -1,0 +1,47 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { createFakeClock } from '#test/fakeClock';
+import { memoryMediaServices, renderWithMedia, type MemoryMediaServices } from '../testServices';
+import { CameraSendPage } from './CameraSendPage';
+
+const t = (key: string) => key;
+let services: MemoryMediaServices;
+beforeEach(() => {
+  services = memoryMediaServices(createFakeClock());
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the send page', () => {
+  it('shows a photo as a square meal card of the screen width, with its light', async () => {
+    const onSendMedia = vi.fn();
+    renderWithMedia(
+      <CameraSendPage
+        asset={{ uri: 'data:image/png;base64,AAAA', type: 'image', light: 'green' }}
+        onSendMedia={onSendMedia}
+        t={t}
+      />,
+      services,
+    );
+    const card = screen.getByTestId('send-photo');
+    expect(card.style.width).toBe('390px');
+    expect(card.style.height).toBe('390px');
+    const tile = await within(card).findByTestId('meal-tile-photo', {}, { timeout: 10_000 });
+    expect(within(tile).getByTestId('meal-tile-light')).toBeTruthy();
+    expect(screen.queryByTestId('send-video-player')).toBeNull();
+    fireEvent.click(screen.getByTestId('camera-send-ok'));
+    expect(onSendMedia).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a video in the player with its own controls, and no meal card', () => {
+    renderWithMedia(
+      <CameraSendPage asset={{ uri: 'blob:video-1', type: 'video' }} onSendMedia={vi.fn()} t={t} />,
+      services,
+    );
+    expect(screen.getByTestId('send-video-player').hasAttribute('controls')).toBe(true);
+    expect(screen.queryByTestId('send-photo')).toBeNull();
+    expect(screen.getByTestId('camera-send-ok').textContent).toBe('button.ok');
+  });
+});
