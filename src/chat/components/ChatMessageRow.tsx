@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
+import { ChatAudio } from './ChatAudio';
 import { MyParsedText, type MyParsedTextProps } from './MyParsedText';
 import { plainText, type MenuLink } from './richText';
 
@@ -37,13 +38,17 @@ export interface ChatMessageRowProps {
 function Media({
   message,
   kind,
+  own,
   t,
   onPress,
+  onLongPress,
 }: {
   message: ChatRoomMessage;
   kind: MessageKind;
+  own: boolean;
   t: ChatMessageRowProps['t'];
   onPress: () => void;
+  onLongPress: () => void;
 }) {
   const url = message.mediaUrl ?? '';
   if (kind === 'image')
@@ -69,11 +74,7 @@ function Media({
       </Pressable>
     );
   if (kind === 'audio')
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel={t('chat:voice')} onPress={onPress} testID="chat-audio">
-        <Text style={styles.mediaLabel}>{`▶ ${t('chat:voice')}`}</Text>
-      </Pressable>
-    );
+    return <ChatAudio uri={url} isMyAudio={own} ownColor="#1f5e36" label={t('chat:voice')} onLongPress={onLongPress} />;
   return (
     <Pressable accessibilityRole="link" onPress={onPress} testID="chat-file">
       <Text style={styles.mediaLabel} numberOfLines={1}>{`${decodeURIComponent(url.split('/').pop() ?? url)}`}</Text>
@@ -138,7 +139,14 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
             </Pressable>
           ) : null}
           {kind !== 'text' ? (
-            <Media message={message} kind={kind} t={t} onPress={() => props.onMediaPress?.(message)} />
+            <Media
+              message={message}
+              kind={kind}
+              own={own}
+              t={t}
+              onPress={() => props.onMediaPress?.(message)}
+              onLongPress={() => props.onLongPress?.(message)}
+            />
           ) : null}
           {message.text ? (
             <MyParsedText
