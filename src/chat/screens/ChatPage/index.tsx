@@ -10,9 +10,11 @@ import { useTranslation } from 'react-i18next';
 import { alertDialog, linking } from '#/core/platform';
 import { StorageAdapter } from '#/core/platform/storage';
 import { recorder, type Recording } from '#/core/platform/recorder';
-import { hideLoading, showLoading } from '#/core/store/actions';
+import { logger } from '#/core/logger';
+import { handleOpenAppCall, hideLoading, showLoading } from '#/core/store/actions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { config } from '#/editions';
+import { settings } from '#/editions/settings';
 import { getFontSize } from '#/theme';
 import { initNewNoteCall } from '#/diary';
 import { openSocialProfileCall } from '#/social';
@@ -22,6 +24,7 @@ import type { ChatMemberRow } from '../../components/ChatMemberList';
 import type { RecordingPrompt } from '../../components/ChatComposerAudio';
 import type { ChatNotice } from '../../components/ChatNoticeBar';
 import { messageMenuEntries, messageMenuTitles } from '../../components/messageMenu';
+import { openAddress, type AddressDeps } from '../../components/openAddress';
 import { isOpenable, toTagMarkup, type TaggedMember } from '../../components/richText';
 import { chatTypeOf, roomMenuEntries } from '../../components/roomMenu';
 import { useMessageActions } from './messageActions';
@@ -281,6 +284,20 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
 
   const title = room.title ?? params.title ?? '';
 
+  // In the browser every http(s), phone and mail address can be opened; app links come back to the app.
+  const addressDeps: AddressDeps = {
+    canOpen: async (url) => isOpenable(url),
+    openInApp: (url) => linking.openURL(url),
+    openSystem: (url) => linking.openURL(url),
+    openAppLink: (url) => {
+      const [, rest = ''] = url.split('://');
+      const [path = '', queryParams = ''] = rest.split('?');
+      dispatch(handleOpenAppCall({ url, path, queryParams, coldStart: false }));
+    },
+    meetingHost: settings.videoMeetingHost(),
+    log: (message, error) => logger.warn(message, error),
+  };
+
   const openProfile = (member: ChatMemberRow & { isService?: boolean }) => {
     if (member.isService) return;
     dispatch(openSocialProfileCall({ id: member.id, type: member.type, name: member.name }));
@@ -374,9 +391,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       onLongPress={(message) => {
         if (!message.system && !message.lastReadAtSystemText) setSheetMessage(message);
       }}
-      onOpenUrl={(href) => {
-        if (isOpenable(href)) linking.openURL(href).catch(() => undefined);
-      }}
+      onOpenUrl={(href) => void openAddress(href, addressDeps)}
       onEndReached={() => {
         if (roomId === undefined || params.isShopChat || !room.loadMore || chat.showLoadMoreing) return;
         const oldest = room.messages[room.messages.length - 1];
