@@ -1,5 +1,6 @@
-// The room's member list, opened from the header: each member with picture
-// and name; a press opens the member's profile.
+// The room's member list, opened from the bar under the header (which shows
+// the count): each member with picture and name; a press opens the member's
+// profile.
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +25,6 @@ export const ChatMemberList = memo(function ChatMemberList(props: ChatMemberList
   return (
     <View style={styles.cover}>
       <View style={styles.panel} testID="chat-member-list">
-        <Text style={styles.heading}>{`${t('chat:members')} (${members.length})`}</Text>
         <ScrollView style={styles.scroll}>
           {members.map((m) => (
             <Pressable
@@ -54,8 +54,7 @@ export const ChatMemberList = memo(function ChatMemberList(props: ChatMemberList
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   panel: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#e3e3e3' },
-  heading: { fontSize: 13, color: '#777', paddingHorizontal: 14, paddingTop: 10, paddingBottom: 4 },
-  scroll: { maxHeight: 320 },
+  scroll: { maxHeight: 320, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, gap: 10 },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#ddd' },
   name: { flex: 1, fontSize: 16, color: '#222' },

@@ -81,34 +81,37 @@ function Arrow(props: { open: boolean; label: string; onPress?: () => void; test
 export const ChatPageView = memo(
   forwardRef<FlatList<ChatRoomMessage>, ChatPageViewProps>(function ChatPageView(props, listRef) {
     const { t } = props;
-    const title = (
-      <Text style={styles.title} numberOfLines={1} testID="chat-title">
-        {props.title}
-      </Text>
-    );
+    // The navigator's header holds the room's title; this bar holds its panels' controls.
+    const count = props.members?.length ?? 0;
     return (
       <View style={styles.page} testID="chat-page">
-        <View style={styles.header}>
+        <View style={[styles.header, props.isService ? styles.serviceHeader : null]}>
           {props.isService ? (
-            <View style={styles.titleRow}>{title}</View>
+            <Text style={styles.title} numberOfLines={1} testID="chat-title">
+              {props.title}
+            </Text>
           ) : (
-            <Pressable accessibilityRole="button" onPress={props.onToggleMembers} style={styles.titleRow}>
-              {title}
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('chat:members')}
+                accessibilityState={{ expanded: props.membersOpen === true }}
+                onPress={props.onToggleMembers}
+                style={styles.titleRow}
+                testID="chat-members"
+              >
+                <Text style={styles.title} numberOfLines={1}>
+                  {`${t('chat:members')} (${count})`}
+                </Text>
+                <View style={props.membersOpen ? styles.turned : null}>
+                  <ZvIcon name="ic_keyboard_arrow_down_24px" size={24} color="#444" />
+                </View>
+              </Pressable>
               {props.muted ? (
-                <View accessibilityLabel={t('chat:isMute')} testID="chat-muted">
-                  <ZvIcon name="ic_notifications_off_24px" size={16} color="#999" />
+                <View accessibilityLabel={t('chat:isMute')} style={styles.muted} testID="chat-muted">
+                  <ZvIcon name="ic_notifications_off_24px" size={18} color="#999" />
                 </View>
               ) : null}
-            </Pressable>
-          )}
-          {props.isService ? null : (
-            <>
-              <Arrow
-                open={props.membersOpen === true}
-                label={t('chat:members')}
-                onPress={props.onToggleMembers}
-                testID="chat-members"
-              />
               <Arrow open={props.menuOpen} label={t('chat:roomMenu')} onPress={props.onToggleMenu} testID="chat-menu" />
             </>
           )}
@@ -201,8 +204,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e3e3e3',
   },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: '#222' },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 2 },
+  title: { flexShrink: 1, fontSize: 14, color: '#444' },
+  muted: { paddingHorizontal: 4 },
+  serviceHeader: { display: 'none' },
   arrow: { paddingHorizontal: 6 },
   turned: { transform: [{ rotate: '180deg' }] },
   body: { flex: 1 },
