@@ -25,6 +25,8 @@ export interface ChatMessageRowProps {
   own: boolean;
   t: (key: string, options?: Record<string, unknown>) => string;
   fontSize?: number;
+  /** The largest size also puts 10 points of space above the text. */
+  extraLarge?: boolean;
   shaking?: boolean;
   onRetry?: (message: ChatRoomMessage) => void;
   onQuotePress?: (quoted: ChatRoomMessage) => void;
@@ -103,6 +105,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const textStyle = [
     styles.text,
     props.fontSize ? { fontSize: props.fontSize, lineHeight: props.fontSize * 1.35 } : null,
+    props.extraLarge ? styles.spaced : null,
   ];
   const time =
     message.createdAt instanceof Date && !Number.isNaN(message.createdAt.getTime())
@@ -185,6 +188,7 @@ const styles = StyleSheet.create({
   bubbleOther: { backgroundColor: '#ffffff', alignSelf: 'flex-start' },
   shaking: { borderWidth: 2, borderColor: '#f0a020' },
   text: { fontSize: 16, color: '#222' },
+  spaced: { marginTop: 10 },
   quote: { borderLeftWidth: 3, borderLeftColor: '#8a8a8a', paddingLeft: 6, marginBottom: 6 },
   quoteName: { fontSize: 12, fontWeight: '600', color: '#555' },
   quoteText: { fontSize: 13, color: '#666' },

@@ -147,6 +147,7 @@ export const ChatPageView = memo(
                     own={item.user._id !== undefined && item.user._id === props.ownGid}
                     t={t}
                     fontSize={props.fontSize}
+                    extraLarge={props.fontProp === 'ExtraLarge'}
                     shaking={item._id === props.shakingId}
                     onRetry={props.onRetry}
                     onQuotePress={props.onQuotePress}
