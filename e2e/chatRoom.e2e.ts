@@ -1,8 +1,8 @@
 // Two people in one room, each in a browser of their own against the
 // stand-in: the member sends a text, a photo and a voice message; the coach
 // sees them arrive and answers with a quote; the member comes back to an
-// unread divider, jumps to the quoted message, mutes the room; and in a
-// group the member leaves.
+// unread divider, jumps to the quoted message, mutes the room and enlarges
+// its text; and in a group the member leaves.
 import type { BrowserContext, Page } from 'playwright-core';
 import { createChatControlClient } from '../devservice/chatControlClient';
 import { bandedPng } from '../devservice/resources/ui/pictures';
@@ -70,7 +70,7 @@ async function newContext(): Promise<BrowserContext> {
 const pngDataUrl = (name: string) => `data:image/png;base64,${bandedPng(name, 120, 120).toString('base64')}`;
 
 describe('a room between a member and a coach', () => {
-  it('carries text, a photo and a voice message live, a quoted answer, the unread divider, a jump and mute', async () => {
+  it('carries text, a photo and a voice message live, a quoted answer, the unread divider, a jump, mute and font size', async () => {
     const chat = createChatControlClient(app.serviceUrl);
     const member = app.page;
     const coachContext = await newContext();
@@ -160,6 +160,18 @@ describe('a room between a member and a coach', () => {
         })
       ).json()) as { chat_rooms: { id: number; mute?: boolean }[] };
       expect(lists.chat_rooms.find((r) => r.id === COACH_ROOM)?.mute).toBe(true);
+
+      // The font size, from the same menu: every row takes it and the choice is kept for later rooms.
+      await member.getByTestId('chat-menu-fontSize').click();
+      await member.getByTestId('font-size-ExtraLarge').click();
+      await member.getByTestId('font-size').waitFor({ state: 'detached' });
+      await member.getByTestId('chat-menu').click();
+      await expect.poll(() => member.evaluate(() => localStorage.getItem('ChatFontSizeSelect'))).toBe('ExtraLarge');
+      const size = await member
+        .getByText('And a walk after dinner')
+        .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBe(24);
+      await app.screenshot('chat-room-extra-large-zh_TW');
 
       expect(app.pageErrors).toEqual([]);
       expect(coachErrors).toEqual([]);
