@@ -108,6 +108,7 @@ describe('a room between a member and a coach', () => {
       await member.mouse.down();
       await member.getByText('鬆開 結束錄音').or(member.getByText('release stop recording')).first().waitFor();
       await member.waitForTimeout(1500);
+      await app.screenshot('chat-room-recording-zh_TW');
       await member.mouse.up();
       await coach.getByTestId('chat-audio').last().waitFor({ timeout: 15_000 });
       await expect.poll(async () => (await chat.messages(COACH_ROOM)).some((m) => m.mediaType === 'audio')).toBe(true);
