@@ -23,6 +23,8 @@ export interface ChatClientOptions {
   config?: Record<string, unknown>;
   /** The account's room lists are loaded into the store at once (client or professional path). */
   lists?: '/v4/clients/me/chatrooms' | '/v4/users/me/chatrooms';
+  /** The direct upload of media; by default it succeeds without sending anything. */
+  uploadMediaDirect?: (http: ApiClient, media: { uploadInfo: { url: string } }) => Promise<unknown>;
 }
 
 export interface ChatClient extends TestStore {
@@ -67,7 +69,11 @@ export async function chatClient(serviceUrl: string, options: ChatClientOptions)
   });
   const chat = createChatApi({
     client: http,
-    uploader: { uploadMediaDirect: async () => undefined },
+    uploader: {
+      uploadMediaDirect: options.uploadMediaDirect
+        ? (media) => (options.uploadMediaDirect as NonNullable<typeof options.uploadMediaDirect>)(http, media)
+        : async () => undefined,
+    },
     config,
   });
   const message = {

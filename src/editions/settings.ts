@@ -90,6 +90,7 @@ export const settingDescriptions = {
   APP_ISSUE_WEBHOOK_URL: 'incoming-webhook URL that problem reports are posted to (secret)',
   APP_PARTNER_TOKEN_URL: 'base URL of the partner token service',
   APP_EVENT_HOST: "host of the service's event links",
+  APP_VIDEO_MEETING_HOST: 'host name of the video-meeting service whose links are handed to the system',
   APP_WEB_FONT_URL: 'style sheet of the web font used inside web views',
 } as const;
 
@@ -210,6 +211,7 @@ export const settings = {
   issueWebhookUrl: (): string => text(import.meta.env.APP_ISSUE_WEBHOOK_URL),
   partnerTokenUrl: (): string => text(import.meta.env.APP_PARTNER_TOKEN_URL),
   eventHost: (): string => text(import.meta.env.APP_EVENT_HOST),
+  videoMeetingHost: (): string => text(import.meta.env.APP_VIDEO_MEETING_HOST),
   webFontUrl: (): string => text(import.meta.env.APP_WEB_FONT_URL),
   testControl: (): boolean => text(import.meta.env.APP_TEST_CONTROL) === 'true',
 } as const;

@@ -2,7 +2,7 @@
 // lists, one room, message search, creating, entering, leaving, muting and
 // pinning rooms, announcements, chat media upload information, attachments.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DevContext } from '../../context';
+import { tokenOf, type DevContext } from '../../context';
 import { defineResource } from '../../resource';
 import { nextId, type Account } from '../../state';
 import { findRoom, gidOf, readKey, roomMessages, secondClient, seedChat, type ChatData, type StoredRoom } from './data';
@@ -261,11 +261,13 @@ function registerMedia(
           return reply.code(422).send({ message: 'not a service room' });
         const key = `chat/${room.id}/${nextId(ctx.state)}.${extname.replace(/^\./, '')}`;
         const origin = ctx.originOf(request);
+        // The storage takes the form without the session's headers, so the
+        // form carries the write's credential, as a pre-signed form does.
         return {
           url: `${origin}/storage/`,
           storage: 'aliyun',
           key,
-          form_data: { key },
+          form_data: { key, token: tokenOf(request) },
           result_url: `${origin}/storage/${key}`,
         };
       },

@@ -1,10 +1,12 @@
 // The input bar of a room: the reply preview, the text, the photo/video and
-// voice buttons and the send control. What was typed stays until a send is
-// handed over; an archived room shows a notice instead.
+// voice buttons and the send control. The microphone swaps the text field
+// for the hold-to-talk area. What was typed stays until a send is handed
+// over; an archived room shows a notice instead.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import { IconComponent } from '#/theme';
+import { ChatComposerAudio, type ChatComposerAudioProps } from './ChatComposerAudio';
 import { plainText } from './richText';
 
 export interface ChatComposerProps {
@@ -18,8 +20,10 @@ export interface ChatComposerProps {
   /** The media picker is not available in this build: its button shows but cannot be pressed. */
   mediaAvailable?: boolean;
   onPickMedia?: () => void;
+  /** The hold-to-talk area stands in place of the text field. */
   recording?: boolean;
   onToggleRecording?: () => void;
+  audio?: Omit<ChatComposerAudioProps, 't'>;
   repliedMessage?: ChatRoomMessage;
   onCancelReply?: () => void;
   /** Members that can be tagged; the list shows while \`tagging\` is set. */
@@ -85,43 +89,50 @@ export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps)
               style={[styles.icon, props.mediaAvailable ? null : styles.off]}
               testID="chat-media"
             >
-              <IconComponent iconType="MaterialCommunityIcons" name="camera" size={24} color="#555" />
+              <IconComponent iconType="MaterialCommunityIcons" name="image" size={24} color="#555" />
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={props.recording ? t('chat:stopRecording') : t('chat:voice')}
+              accessibilityLabel={t('chat:voice')}
+              accessibilityState={{ selected: props.recording === true }}
               onPress={props.onToggleRecording}
-              style={[styles.icon, props.recording ? styles.recording : null]}
+              style={styles.icon}
               testID="chat-voice"
             >
               <IconComponent
                 iconType="MaterialCommunityIcons"
-                name={props.recording ? 'stop' : 'microphone'}
+                name="microphone"
                 size={24}
-                color={props.recording ? '#c0392b' : '#555'}
+                color={props.recording ? '#2f9e5b' : '#999'}
               />
             </Pressable>
           </>
         )}
-        <TextInput
-          value={props.text}
-          onChangeText={props.onChangeText}
-          placeholder={t('chat:placeholder')}
-          multiline
-          style={styles.input}
-          accessibilityLabel={t('chat:placeholder')}
-          testID="chat-input"
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSend }}
-          disabled={!canSend}
-          onPress={props.onSend}
-          style={[styles.send, canSend ? null : styles.off]}
-          testID="chat-send"
-        >
-          <Text style={styles.sendText}>{t('chat:sendButton')}</Text>
-        </Pressable>
+        {props.recording && props.audio ? (
+          <ChatComposerAudio t={t} {...props.audio} />
+        ) : (
+          <>
+            <TextInput
+              value={props.text}
+              onChangeText={props.onChangeText}
+              placeholder={t('chat:placeholder')}
+              multiline
+              style={styles.input}
+              accessibilityLabel={t('chat:placeholder')}
+              testID="chat-input"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canSend }}
+              disabled={!canSend}
+              onPress={props.onSend}
+              style={[styles.send, canSend ? null : styles.off]}
+              testID="chat-send"
+            >
+              <Text style={styles.sendText}>{t('chat:sendButton')}</Text>
+            </Pressable>
+          </>
+        )}
       </View>
     </View>
   );
@@ -149,7 +160,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   icon: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
-  recording: { backgroundColor: '#fbd5d5', borderRadius: 19 },
   off: { opacity: 0.4 },
   send: {
     marginLeft: 6,

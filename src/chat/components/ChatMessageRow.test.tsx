@@ -45,7 +45,6 @@ describe('ChatMessageRow', () => {
       'chat-image',
     ],
     ['video', { mediaUrl: 'https://cdn.example/a.mp4', mediaType: 'video' }, 'chat-video'],
-    ['voice', { mediaUrl: 'https://cdn.example/a.m4a', mediaType: 'audio' }, 'chat-audio'],
     ['file', { mediaUrl: 'https://cdn.example/report.pdf', mediaType: 'file' }, 'chat-file'],
   ])('draws a %s message and hands its press on', (_kind, fields, testId) => {
     const onMediaPress = vi.fn();

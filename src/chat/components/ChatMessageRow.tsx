@@ -4,6 +4,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
+import { ChatAudio } from './ChatAudio';
 import { MyParsedText, type MyParsedTextProps } from './MyParsedText';
 import { plainText, type MenuLink } from './richText';
 
@@ -24,6 +25,8 @@ export interface ChatMessageRowProps {
   own: boolean;
   t: (key: string, options?: Record<string, unknown>) => string;
   fontSize?: number;
+  /** The largest size also puts 10 points of space above the text. */
+  extraLarge?: boolean;
   shaking?: boolean;
   onRetry?: (message: ChatRoomMessage) => void;
   onQuotePress?: (quoted: ChatRoomMessage) => void;
@@ -37,13 +40,17 @@ export interface ChatMessageRowProps {
 function Media({
   message,
   kind,
+  own,
   t,
   onPress,
+  onLongPress,
 }: {
   message: ChatRoomMessage;
   kind: MessageKind;
+  own: boolean;
   t: ChatMessageRowProps['t'];
   onPress: () => void;
+  onLongPress: () => void;
 }) {
   const url = message.mediaUrl ?? '';
   if (kind === 'image')
@@ -69,11 +76,7 @@ function Media({
       </Pressable>
     );
   if (kind === 'audio')
-    return (
-      <Pressable accessibilityRole="button" accessibilityLabel={t('chat:voice')} onPress={onPress} testID="chat-audio">
-        <Text style={styles.mediaLabel}>{`▶ ${t('chat:voice')}`}</Text>
-      </Pressable>
-    );
+    return <ChatAudio uri={url} isMyAudio={own} ownColor="#1f5e36" label={t('chat:voice')} onLongPress={onLongPress} />;
   return (
     <Pressable accessibilityRole="link" onPress={onPress} testID="chat-file">
       <Text style={styles.mediaLabel} numberOfLines={1}>{`${decodeURIComponent(url.split('/').pop() ?? url)}`}</Text>
@@ -102,6 +105,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const textStyle = [
     styles.text,
     props.fontSize ? { fontSize: props.fontSize, lineHeight: props.fontSize * 1.35 } : null,
+    props.extraLarge ? styles.spaced : null,
   ];
   const time =
     message.createdAt instanceof Date && !Number.isNaN(message.createdAt.getTime())
@@ -138,7 +142,14 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
             </Pressable>
           ) : null}
           {kind !== 'text' ? (
-            <Media message={message} kind={kind} t={t} onPress={() => props.onMediaPress?.(message)} />
+            <Media
+              message={message}
+              kind={kind}
+              own={own}
+              t={t}
+              onPress={() => props.onMediaPress?.(message)}
+              onLongPress={() => props.onLongPress?.(message)}
+            />
           ) : null}
           {message.text ? (
             <MyParsedText
@@ -177,6 +188,7 @@ const styles = StyleSheet.create({
   bubbleOther: { backgroundColor: '#ffffff', alignSelf: 'flex-start' },
   shaking: { borderWidth: 2, borderColor: '#f0a020' },
   text: { fontSize: 16, color: '#222' },
+  spaced: { marginTop: 10 },
   quote: { borderLeftWidth: 3, borderLeftColor: '#8a8a8a', paddingLeft: 6, marginBottom: 6 },
   quoteName: { fontSize: 12, fontWeight: '600', color: '#555' },
   quoteText: { fontSize: 13, color: '#666' },

@@ -55,3 +55,28 @@ describe('media messages', () => {
     expect(attachment?.status).toBe(201);
   });
 });
+
+describe('a voice message whose upload the storage refuses', () => {
+  it('fails the upload and keeps the member signed in', async () => {
+    me = await chatClient(service.url, {
+      token: seedClient.token,
+      lists: '/v4/clients/me/chatrooms',
+      // Straight to the storage without the form's credential: it answers 401.
+      uploadMediaDirect: (http, media) => http.uploadDirect(media.uploadInfo.url, 'voice'),
+    });
+    const c = me;
+    c.store.dispatch(a.openChatCall({ id: HISTORY_ROOM }));
+    await until(() => c.messages(HISTORY_ROOM).length >= PAGE_SIZE, 'the first page');
+    c.store.dispatch(
+      a.getChatMediaUploadInfoCall({
+        chatroom_id: HISTORY_ROOM,
+        asset: { uri: 'voice.m4a', _uid: 'voice' },
+        extname: 'm4a',
+        mediaType: 'audio',
+      }),
+    );
+    await until(() => c.types().includes('UPLOAD_CHAT_ASSET_FAIL'), 'the failed upload');
+    expect(c.types()).not.toContain('LOGOUT_CALL');
+    expect(c.types()).not.toContain('SEND_MESSAGE_CALL');
+  });
+});

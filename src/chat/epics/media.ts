@@ -31,6 +31,17 @@ const extensionOf = (uri: string): string => {
   return match?.[1]?.toLowerCase() ?? 'jpg';
 };
 
+/**
+ * The storage is written without the session's headers, so its refusal says
+ * nothing about the session: the failure keeps its message but not the HTTP
+ * reply, which would otherwise sign the member out on a 401.
+ */
+function storageFailure(error: unknown): Error {
+  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+  const message = error instanceof Error ? error.message : String(error);
+  return new Error(status === undefined ? message : `the storage refused the upload (${String(status)}): ${message}`);
+}
+
 const finishChatSelectMedia = switchOn(a.finishChatSelectMedia, ({ payload }, { state, deps }) => {
   if (!payload) return null;
   const { chatroom_id, isService } = payload;
@@ -124,7 +135,7 @@ const uploadChatAsset = queueOn(a.uploadChatAssetCall, ({ payload }, { state, de
           closeImagePickerModal(),
         ]),
       ),
-      catchError((error: unknown) => from([hideLoading(), a.uploadChatAssetFail(error)])),
+      catchError((error: unknown) => from([hideLoading(), a.uploadChatAssetFail(storageFailure(error))])),
     ),
   );
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ChatRoomMessage } from '../../types';
+import { roomMenuEntries, type ChatType } from '../../components/roomMenu';
 import { withDivider } from '../../components/unread';
 import { ChatPageView, type ChatPageViewProps } from './ChatPageView';
 
@@ -15,9 +16,12 @@ const msg = (minute: number, sender: string): ChatRoomMessage => ({
 function renderPage(props: Partial<ChatPageViewProps>) {
   const handlers = {
     onToggleMenu: vi.fn(),
+    onMenuChoose: vi.fn(),
+    onToggleMembers: vi.fn(),
+    onMemberPress: vi.fn(),
     onFontSize: vi.fn(),
-    onToggleMute: vi.fn(),
-    onLeave: vi.fn(),
+    onSheetChoose: vi.fn(),
+    onSheetClose: vi.fn(),
     onEndReached: vi.fn(),
     onScrollToIndexFailed: vi.fn(),
   };
@@ -33,8 +37,8 @@ function renderPage(props: Partial<ChatPageViewProps>) {
       fontSize={16}
       fontProp="Small"
       menuOpen={false}
+      menuEntries={[]}
       muted={false}
-      leavable={false}
       composer={{ text: '', onChangeText: vi.fn(), onSend: vi.fn() }}
       {...handlers}
       {...props}
@@ -63,18 +67,53 @@ describe('ChatPageView', () => {
     expect(order[1]!.compareDocumentPosition(order[2]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
-  it('the room menu offers font sizes, mute and, in a leavable room, leave', () => {
-    const handlers = renderPage({ menuOpen: true, leavable: true });
-    fireEvent.click(screen.getByText('fontSize:large'));
-    fireEvent.click(screen.getByTestId('chat-mute'));
-    fireEvent.click(screen.getByTestId('chat-leave'));
-    expect(handlers.onFontSize).toHaveBeenCalledWith('Large');
-    expect(handlers.onToggleMute).toHaveBeenCalled();
-    expect(handlers.onLeave).toHaveBeenCalled();
+  const entriesOf = (chatType: ChatType) => roomMenuEntries({ chatType, mute: false, isPinned: false, showPin: false });
+
+  it('the room menu offers the font size, mute and, in a leavable room, leave', () => {
+    const handlers = renderPage({ menuOpen: true, menuEntries: entriesOf('group') });
+    fireEvent.click(screen.getByTestId('chat-menu-fontSize'));
+    fireEvent.click(screen.getByTestId('chat-menu-notifications'));
+    fireEvent.click(screen.getByTestId('chat-menu-leaveChats'));
+    expect(handlers.onMenuChoose.mock.calls).toEqual([['fontSize'], ['notifications'], ['leaveChats']]);
   });
 
   it('a room that cannot be left offers no leave entry', () => {
-    renderPage({ menuOpen: true });
-    expect(screen.queryByTestId('chat-leave')).toBeNull();
+    renderPage({ menuOpen: true, menuEntries: entriesOf('zanvo') });
+    expect(screen.getByTestId('chat-menu-notifications')).toBeTruthy();
+    expect(screen.queryByTestId('chat-menu-leaveChats')).toBeNull();
+  });
+
+  it('the font-size chooser hands the chosen size on', () => {
+    const handlers = renderPage({ fontSizeOpen: true });
+    fireEvent.click(screen.getByTestId('font-size-Large'));
+    expect(handlers.onFontSize).toHaveBeenCalledWith('Large');
+  });
+
+  it('the member list opens a member', () => {
+    const handlers = renderPage({ membersOpen: true, members: [{ id: 1201, name: 'Wen Hsu' }] });
+    fireEvent.click(screen.getByText('Wen Hsu'));
+    expect(handlers.onMemberPress).toHaveBeenCalledWith({ id: 1201, name: 'Wen Hsu' });
+  });
+
+  it('a service room has no member list or menu arrows', () => {
+    renderPage({ isService: true });
+    expect(screen.queryByTestId('chat-members')).toBeNull();
+    expect(screen.queryByTestId('chat-menu')).toBeNull();
+  });
+
+  it('the long-press sheet reports the chosen entry; cancel only closes it', () => {
+    const handlers = renderPage({
+      sheet: {
+        entries: [
+          { key: 'copy', title: 'Copy' },
+          { key: 'cancel', title: 'Cancel' },
+        ],
+      },
+    });
+    fireEvent.click(screen.getByText('Copy'));
+    expect(handlers.onSheetChoose).toHaveBeenCalledWith('copy');
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(handlers.onSheetChoose).toHaveBeenCalledTimes(1);
+    expect(handlers.onSheetClose).toHaveBeenCalledTimes(2);
   });
 });

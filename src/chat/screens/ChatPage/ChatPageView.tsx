@@ -1,11 +1,20 @@
 // The room: its messages newest at the bottom with the unread divider, the
 // load-earlier indicator, the floating states (loading, empty) and the
-// composer; the room menu (font size, mute, leave) opens from the header bar.
+// composer. The header bar opens the member list and the room menu (which
+// exclude each other); the menu opens the font-size chooser; a long press
+// on a message opens its sheet.
 import { forwardRef, memo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontSize } from '#/ui/widgets';
+import { ZvIcon } from '#/theme';
+import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatComposer, type ChatComposerProps } from '../../components/ChatComposer';
+import { ChatMemberList, type ChatMemberRow } from '../../components/ChatMemberList';
+import { ChatMenu } from '../../components/ChatMenu';
 import { ChatMessageRow, type ChatMessageRowProps } from '../../components/ChatMessageRow';
 import { ChatNoticeBar, type ChatNotice } from '../../components/ChatNoticeBar';
+import type { MessageMenuKey } from '../../components/messageMenu';
+import type { RoomMenuEntry, RoomMenuKey } from '../../components/roomMenu';
 import type { ChatRoomMessage } from '../../types';
 
 export const FONT_SIZES = ['Small', 'Medium', 'Large', 'ExtraLarge'] as const;
@@ -19,6 +28,8 @@ type RowHandlers = Pick<
 export interface ChatPageViewProps extends RowHandlers {
   t: ChatComposerProps['t'];
   title: string;
+  /** A service room: no member list and no room menu. */
+  isService?: boolean;
   /** Newest first, the divider already in place. */
   messages: ChatRoomMessage[];
   ownGid: string | undefined;
@@ -28,13 +39,21 @@ export interface ChatPageViewProps extends RowHandlers {
   fontSize: number;
   fontProp: FontProp;
   shakingId?: string;
-  menuOpen: boolean;
   muted: boolean;
-  leavable: boolean;
+  menuOpen: boolean;
+  menuEntries: readonly RoomMenuEntry[];
   onToggleMenu: () => void;
+  onMenuChoose: (key: RoomMenuKey) => void;
+  membersOpen?: boolean;
+  members?: readonly ChatMemberRow[];
+  onToggleMembers?: () => void;
+  onMemberPress?: (member: ChatMemberRow) => void;
+  fontSizeOpen?: boolean;
   onFontSize: (size: FontProp) => void;
-  onToggleMute: () => void;
-  onLeave: () => void;
+  /** The long-press sheet of a message, while open. */
+  sheet?: { entries: readonly { key: MessageMenuKey; title: string }[] };
+  onSheetChoose?: (key: MessageMenuKey) => void;
+  onSheetClose?: () => void;
   onEndReached: () => void;
   onScrollToIndexFailed: (info: { index: number; highestMeasuredFrameIndex: number }) => void;
   composer: Omit<ChatComposerProps, 't'>;
@@ -42,98 +61,134 @@ export interface ChatPageViewProps extends RowHandlers {
   onNoticeMediaPress?: (notice: ChatNotice) => void;
 }
 
+function Arrow(props: { open: boolean; label: string; onPress?: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ expanded: props.open }}
+      onPress={props.onPress}
+      style={styles.arrow}
+      testID={props.testID}
+    >
+      <View style={props.open ? styles.turned : null}>
+        <ZvIcon name="ic_keyboard_arrow_down_24px" size={26} color="#444" />
+      </View>
+    </Pressable>
+  );
+}
+
 export const ChatPageView = memo(
   forwardRef<FlatList<ChatRoomMessage>, ChatPageViewProps>(function ChatPageView(props, listRef) {
     const { t } = props;
+    // The navigator's header holds the room's title; this bar holds its panels' controls.
+    const count = props.members?.length ?? 0;
     return (
       <View style={styles.page} testID="chat-page">
-        <View style={styles.header}>
-          <Text style={styles.title} numberOfLines={1} testID="chat-title">
-            {props.muted ? t('chat:isMute') : ''}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('chat:roomMenu')}
-            onPress={props.onToggleMenu}
-            testID="chat-menu"
-          >
-            <Text style={styles.menuIcon}>⋯</Text>
-          </Pressable>
-        </View>
-        {props.menuOpen ? (
-          <View style={styles.menu} testID="chat-room-menu">
-            <Text style={styles.menuLabel}>{t('chat:fontSize')}</Text>
-            <View style={styles.sizes}>
-              {FONT_SIZES.map((size) => (
-                <Pressable
-                  key={size}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: size === props.fontProp }}
-                  onPress={() => props.onFontSize(size)}
-                  style={[styles.size, size === props.fontProp ? styles.sizeOn : null]}
-                >
-                  <Text>{t(`fontSize:${size.charAt(0).toLowerCase()}${size.slice(1)}`)}</Text>
-                </Pressable>
-              ))}
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={props.onToggleMute}
-              style={styles.menuRow}
-              testID="chat-mute"
-            >
-              <Text>{props.muted ? t('chat:unMute') : t('chat:mute')}</Text>
-            </Pressable>
-            {props.leavable ? (
-              <Pressable accessibilityRole="button" onPress={props.onLeave} style={styles.menuRow} testID="chat-leave">
-                <Text style={styles.leave}>{t('chat:leaveChats')}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-        <ChatNoticeBar notices={props.notices ?? []} t={t} onMediaPress={props.onNoticeMediaPress} />
-        <View style={styles.list}>
-          {props.loading ? (
-            <View style={styles.center} testID="chat-loading">
-              <ActivityIndicator />
-            </View>
-          ) : props.messages.length === 0 ? (
-            <View style={styles.center} testID="chat-empty">
-              <Text style={styles.empty}>{t('chat:noMessages')}</Text>
-            </View>
+        <View style={[styles.header, props.isService ? styles.serviceHeader : null]}>
+          {props.isService ? (
+            <Text style={styles.title} numberOfLines={1} testID="chat-title">
+              {props.title}
+            </Text>
           ) : (
-            <FlatList
-              ref={listRef}
-              inverted
-              data={props.messages}
-              keyExtractor={(m) => m._id}
-              initialNumToRender={props.initialRows}
-              maxToRenderPerBatch={30}
-              windowSize={30}
-              onEndReachedThreshold={0.3}
-              onEndReached={props.onEndReached}
-              onScrollToIndexFailed={props.onScrollToIndexFailed}
-              ListFooterComponent={props.loadingEarlier ? <ActivityIndicator style={styles.earlier} /> : null}
-              renderItem={({ item }) => (
-                <ChatMessageRow
-                  message={item}
-                  own={item.user._id !== undefined && item.user._id === props.ownGid}
-                  t={t}
-                  fontSize={props.fontSize}
-                  shaking={item._id === props.shakingId}
-                  onRetry={props.onRetry}
-                  onQuotePress={props.onQuotePress}
-                  onMediaPress={props.onMediaPress}
-                  onLongPress={props.onLongPress}
-                  onOpenUrl={props.onOpenUrl}
-                  onMenuPress={props.onMenuPress}
-                  onHashtagPress={props.onHashtagPress}
-                />
-              )}
-            />
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('chat:members')}
+                accessibilityState={{ expanded: props.membersOpen === true }}
+                onPress={props.onToggleMembers}
+                style={styles.titleRow}
+                testID="chat-members"
+              >
+                <Text style={styles.title} numberOfLines={1}>
+                  {`${t('chat:members')} (${count})`}
+                </Text>
+                <View style={props.membersOpen ? styles.turned : null}>
+                  <ZvIcon name="ic_keyboard_arrow_down_24px" size={24} color="#444" />
+                </View>
+              </Pressable>
+              {props.muted ? (
+                <View accessibilityLabel={t('chat:isMute')} style={styles.muted} testID="chat-muted">
+                  <ZvIcon name="ic_notifications_off_24px" size={18} color="#999" />
+                </View>
+              ) : null}
+              <Arrow open={props.menuOpen} label={t('chat:roomMenu')} onPress={props.onToggleMenu} testID="chat-menu" />
+            </>
           )}
         </View>
-        <ChatComposer t={t} {...props.composer} />
+        <View style={styles.body}>
+          <ChatNoticeBar notices={props.notices ?? []} t={t} onMediaPress={props.onNoticeMediaPress} />
+          <View style={styles.list}>
+            {props.loading ? (
+              <View style={styles.center} testID="chat-loading">
+                <ActivityIndicator />
+              </View>
+            ) : props.messages.length === 0 ? (
+              <View style={styles.center} testID="chat-empty">
+                <Text style={styles.empty}>{t('chat:noMessages')}</Text>
+              </View>
+            ) : (
+              <FlatList
+                ref={listRef}
+                inverted
+                data={props.messages}
+                keyExtractor={(m) => m._id}
+                initialNumToRender={props.initialRows}
+                maxToRenderPerBatch={30}
+                windowSize={30}
+                removeClippedSubviews
+                onEndReachedThreshold={0.3}
+                onEndReached={props.onEndReached}
+                onScrollToIndexFailed={props.onScrollToIndexFailed}
+                ListFooterComponent={props.loadingEarlier ? <ActivityIndicator style={styles.earlier} /> : null}
+                renderItem={({ item }) => (
+                  <ChatMessageRow
+                    message={item}
+                    own={item.user._id !== undefined && item.user._id === props.ownGid}
+                    t={t}
+                    fontSize={props.fontSize}
+                    extraLarge={props.fontProp === 'ExtraLarge'}
+                    shaking={item._id === props.shakingId}
+                    onRetry={props.onRetry}
+                    onQuotePress={props.onQuotePress}
+                    onMediaPress={props.onMediaPress}
+                    onLongPress={props.onLongPress}
+                    onOpenUrl={props.onOpenUrl}
+                    onMenuPress={props.onMenuPress}
+                    onHashtagPress={props.onHashtagPress}
+                  />
+                )}
+              />
+            )}
+          </View>
+          <ChatComposer t={t} {...props.composer} />
+          <ChatMenu
+            isVisible={props.menuOpen}
+            entries={props.menuEntries}
+            t={t}
+            onChoose={props.onMenuChoose}
+            onClose={props.onToggleMenu}
+          />
+          <ChatMemberList
+            isVisible={props.membersOpen === true}
+            members={props.members ?? []}
+            t={t}
+            onMemberPress={(m) => props.onMemberPress?.(m)}
+            onClose={() => props.onToggleMembers?.()}
+          />
+          {props.fontSizeOpen ? (
+            <View style={styles.fontSize}>
+              <FontSize t={t} fontProp={props.fontProp} handleFontSizeSelectPress={props.onFontSize} />
+            </View>
+          ) : null}
+        </View>
+        <ChatActionSheet
+          visible={props.sheet !== undefined}
+          entries={props.sheet?.entries ?? []}
+          onChoose={(key) => props.onSheetChoose?.(key)}
+          onClose={() => props.onSheetClose?.()}
+          testID="chat-message-menu"
+        />
       </View>
     );
   }),
@@ -150,23 +205,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e3e3e3',
   },
-  title: { flex: 1, fontSize: 12, color: '#999' },
-  menuIcon: { fontSize: 22, paddingHorizontal: 8 },
-  menu: {
-    backgroundColor: '#fff',
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e3e3e3',
-  },
-  menuLabel: { fontSize: 13, color: '#666', marginTop: 6 },
-  sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 6 },
-  size: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: '#ccc' },
-  sizeOn: { borderColor: '#2f9e5b', backgroundColor: '#e3f4e9' },
-  menuRow: { paddingVertical: 8 },
-  leave: { color: '#c0392b' },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 2 },
+  title: { flexShrink: 1, fontSize: 14, color: '#444' },
+  muted: { paddingHorizontal: 4 },
+  serviceHeader: { display: 'none' },
+  arrow: { paddingHorizontal: 6 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  body: { flex: 1 },
   list: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: '#888' },
   earlier: { marginVertical: 8 },
+  fontSize: { position: 'absolute', top: 8, left: 6, right: 6, zIndex: 20 },
 });

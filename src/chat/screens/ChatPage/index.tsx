@@ -1,20 +1,34 @@
 // The page of the open room: reads the room from the chat slice, sends,
 // retries, places the unread divider, jumps to quotes, loads earlier pages,
-// keeps the font size and closes the room when it goes.
+// keeps the font size, runs the room menu, the member list and a message's
+// long-press sheet, records voice messages, opens the photo picker and
+// closes the room when it goes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { linking } from '#/core/platform';
+import { alertDialog, linking } from '#/core/platform';
 import { StorageAdapter } from '#/core/platform/storage';
-import { recorder } from '#/core/platform/recorder';
-import { hideLoading, showLoading } from '#/core/store/actions';
+import { recorder, type Recording } from '#/core/platform/recorder';
+import { logger } from '#/core/logger';
+import { handleOpenAppCall, hideLoading, showLoading } from '#/core/store/actions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { config } from '#/editions';
+import { settings } from '#/editions/settings';
 import { getFontSize } from '#/theme';
+import { initNewNoteCall } from '#/diary';
+import { openSocialProfileCall } from '#/social';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import * as a from '../../actions';
+import type { ChatMemberRow } from '../../components/ChatMemberList';
+import type { RecordingPrompt } from '../../components/ChatComposerAudio';
 import type { ChatNotice } from '../../components/ChatNoticeBar';
+import { messageMenuEntries, messageMenuTitles } from '../../components/messageMenu';
+import { openAddress, type AddressDeps } from '../../components/openAddress';
 import { isOpenable, toTagMarkup, type TaggedMember } from '../../components/richText';
+import { chatTypeOf, roomMenuEntries } from '../../components/roomMenu';
+import { useMessageActions } from './messageActions';
+import { useRoomMenu } from './roomMenuActions';
 import { initialRowsFor, unreadCount, withDivider } from '../../components/unread';
 import type { ChatRoom, ChatRoomMessage } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
@@ -34,12 +48,14 @@ interface Params {
   textToSend?: string;
   isService?: boolean;
   isShopChat?: boolean;
+  isGroupClass?: boolean;
   leavable?: boolean;
+  exclusive?: boolean;
 }
 
 export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   // Screens of a feature chunk are drawn without the adapter's properties; the hooks give the same.
-  const { t: translate } = useTranslation();
+  const { t: translate, i18n } = useTranslation();
   const t = screenProps?.t ?? ((key: string, values?: Record<string, unknown>) => translate(key, values ?? {}));
   const route = useRoute();
   const header = useNavigation();
@@ -54,11 +70,14 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   const [text, setText] = useState('');
   const [repliedMessage, setRepliedMessage] = useState<ChatRoomMessage>();
   const [menuOpen, setMenuOpen] = useState(false);
+  const [membersOpen, setMembersOpen] = useState(false);
+  const [fontSizeOpen, setFontSizeOpen] = useState(false);
+  const [sheetMessage, setSheetMessage] = useState<ChatRoomMessage>();
   const [fontProp, setFontProp] = useState<FontProp>('Small');
   const [insertedReadAt, setInsertedReadAt] = useState<string>();
   const [initialRows, setInitialRows] = useState(30);
   const [shakingId, setShakingId] = useState<string>();
-  const [recording, setRecording] = useState(false);
+  const [recordingShow, setRecordingShow] = useState(false);
   const [tagging, setTagging] = useState(false);
   const [tagMembers, setTagMembers] = useState<TaggedMember[]>([]);
   const listRef = useRef<FlatList<ChatRoomMessage>>(null);
@@ -79,7 +98,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       })
       .catch(() => undefined);
     return () => {
-      recorder.cancel();
+      if (recorder.isRecording()) recorder.cancel();
       dispatch(a.closeChatCall({ isShopChat: params.isShopChat }));
     };
     // Once per page.
@@ -160,7 +179,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   );
 
   const ownId = useAppSelector((s) => (s as unknown as { member?: { id?: unknown } }).member?.id);
-  const taggable = useMemo(() => {
+  const memberRows = useMemo((): ChatMemberRow[] => {
     const all = Array.isArray(room.members) ? room.members : Object.values(room.members ?? {});
     return all
       .filter((m) => m.id !== undefined && m.id !== ownId)
@@ -168,9 +187,12 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         id: m.id as number | string,
         name: m.nick_name ?? m.full_name ?? '',
         type: m.class_name?.toLowerCase(),
+        avatar: m.avatar_thumbnail_url,
+        isService: m.is_service === true,
       }))
       .filter((m) => m.name !== '');
   }, [room.members, ownId]);
+  const taggable = useMemo(() => memberRows.map(({ id, name, type }) => ({ id, name, type })), [memberRows]);
 
   const onChangeText = (next: string) => {
     setTagging(next.length === text.length + 1 && next.endsWith('@') && !params.isShopChat);
@@ -204,19 +226,24 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     setTagging(false);
   };
 
+  // The microphone swaps the text field for the hold-to-talk area, once recording is allowed.
   const onToggleRecording = async () => {
-    if (roomId === undefined) return;
-    if (!recording) {
-      if (!(await recorder.requestPermission())) return;
-      await recorder.start().then(
-        () => setRecording(true),
-        () => undefined,
-      );
-      return;
-    }
-    setRecording(false);
-    const file = await recorder.stop().catch(() => undefined);
-    if (!file || file.durationMs < 500) return;
+    if (!recordingShow && !(await recorder.requestPermission())) return;
+    setRecordingShow((shown) => !shown);
+  };
+
+  const onRecordingPrompt = (prompt: RecordingPrompt) =>
+    dispatch(
+      showLoading(
+        prompt === 'cancel'
+          ? { loadingType: 'wave', loadingText: t('video:cancel'), loadingColor: 'red' }
+          : { loadingType: 'wave', loadingText: t('video:prompt') },
+      ),
+    );
+
+  const onRecordingRelease = (file: Recording | undefined) => {
+    dispatch(hideLoading());
+    if (!file || roomId === undefined) return;
     dispatch(
       a.getChatMediaUploadInfoCall({
         chatroom_id: roomId,
@@ -251,16 +278,65 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
 
   const onFontSize = (size: FontProp) => {
     setFontProp(size);
-    setMenuOpen(false);
+    setFontSizeOpen(false);
     StorageAdapter.setItemAsync(FONT_SIZE_KEY, size).catch(() => undefined);
   };
 
   const title = room.title ?? params.title ?? '';
+
+  // In the browser every http(s), phone and mail address can be opened; app links come back to the app.
+  const addressDeps: AddressDeps = {
+    canOpen: async (url) => isOpenable(url),
+    openInApp: (url) => linking.openURL(url),
+    openSystem: (url) => linking.openURL(url),
+    openAppLink: (url) => {
+      const [, rest = ''] = url.split('://');
+      const [path = '', queryParams = ''] = rest.split('?');
+      dispatch(handleOpenAppCall({ url, path, queryParams, coldStart: false }));
+    },
+    meetingHost: settings.videoMeetingHost(),
+    log: (message, error) => logger.warn(message, error),
+  };
+
+  const openProfile = (member: ChatMemberRow & { isService?: boolean }) => {
+    if (member.isService) return;
+    dispatch(openSocialProfileCall({ id: member.id, type: member.type, name: member.name }));
+  };
+
+  const chatType = useRef(chatTypeOf(params)).current;
+  const menuEntries = roomMenuEntries({
+    chatType,
+    mute: room.mute === true,
+    isPinned: room.isPinned === true,
+    showPin: config.common?.showChatPinTab === true,
+  });
+  const onMenuChoose = useRoomMenu({
+    room,
+    t,
+    dispatch,
+    onShowFontSize: () => setFontSizeOpen((open) => !open),
+    confirm: (title, message, onOk) =>
+      alertDialog.alert(title, message, [
+        { text: t('button.cancel'), style: 'cancel' },
+        { text: t('button.ok'), style: 'destructive', onPress: onOk },
+      ]),
+  });
+
+  const isProType = config.isProType === true;
+  const sheetEntries = sheetMessage
+    ? messageMenuEntries(sheetMessage, { isService: params.isService, isShopChat: params.isShopChat, isProType })
+    : [];
+  const onMessageMenu = useMessageActions({
+    t,
+    dispatch,
+    roomId,
+    language: i18n.language,
+    onReply: setRepliedMessage,
+  });
   useEffect(() => {
     header.setOptions({ title });
   }, [header, title]);
 
-  const chatRoomId = room.chat_room_id;
   return (
     <ChatPageView
       ref={listRef}
@@ -274,21 +350,33 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       fontProp={fontProp}
       fontSize={Number(getFontSize(fontProp).chatText)}
       shakingId={shakingId}
-      menuOpen={menuOpen}
+      isService={params.isService === true}
       muted={room.mute === true}
-      leavable={room.leavable === true}
-      onToggleMenu={() => setMenuOpen((open) => !open)}
-      onFontSize={onFontSize}
-      onToggleMute={() => {
-        if (chatRoomId === undefined) return;
-        dispatch(
-          room.mute ? a.unMuteChatsCall({ chat_room_id: chatRoomId }) : a.muteChatsCall({ chat_room_id: chatRoomId }),
-        );
+      menuOpen={menuOpen}
+      menuEntries={menuEntries}
+      onToggleMenu={() => {
+        setMenuOpen((open) => !open);
+        setMembersOpen(false);
+        setFontSizeOpen(false);
+      }}
+      onMenuChoose={onMenuChoose}
+      membersOpen={membersOpen}
+      members={memberRows}
+      onToggleMembers={() => {
+        setMembersOpen((open) => !open);
         setMenuOpen(false);
+        setFontSizeOpen(false);
       }}
-      onLeave={() => {
-        if (chatRoomId !== undefined) dispatch(a.leaveChatsCall({ chat_room_id: chatRoomId }));
+      onMemberPress={openProfile}
+      fontSizeOpen={fontSizeOpen}
+      onFontSize={onFontSize}
+      sheet={
+        sheetMessage ? { entries: sheetEntries.map((key) => ({ key, title: t(messageMenuTitles[key]) })) } : undefined
+      }
+      onSheetChoose={(key) => {
+        if (sheetMessage) onMessageMenu(key, sheetMessage);
       }}
+      onSheetClose={() => setSheetMessage(undefined)}
       onRetry={(message) => {
         if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: params.isService }));
       }}
@@ -301,11 +389,9 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       }}
       onNoticeMediaPress={(notice) => openViewer(notice.mediaUrl, notice.mediaType, true)}
       onLongPress={(message) => {
-        if (!params.isService && !params.isShopChat && !message.system) setRepliedMessage(message);
+        if (!message.system && !message.lastReadAtSystemText) setSheetMessage(message);
       }}
-      onOpenUrl={(href) => {
-        if (isOpenable(href)) linking.openURL(href).catch(() => undefined);
-      }}
+      onOpenUrl={(href) => void openAddress(href, addressDeps)}
       onEndReached={() => {
         if (roomId === undefined || params.isShopChat || !room.loadMore || chat.showLoadMoreing) return;
         const oldest = room.messages[room.messages.length - 1];
@@ -325,9 +411,14 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         onSend,
         disabled: room.replyDisabled === true,
         bare: params.isShopChat === true,
-        mediaAvailable: false,
-        recording,
+        mediaAvailable: true,
+        onPickMedia: () =>
+          dispatch(
+            initNewNoteCall({ type: 'chatMedia', pickerModalTitle: t('chat:send', { name: room.name ?? title }) }),
+          ),
+        recording: recordingShow,
         onToggleRecording: () => void onToggleRecording(),
+        audio: { onPrompt: onRecordingPrompt, onRelease: onRecordingRelease },
         repliedMessage,
         onCancelReply: () => setRepliedMessage(undefined),
       }}
