@@ -35,7 +35,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['voskCommon', 15, 15, 16, 0],
   ['pemboCommon', 4, 4, 4, 0],
   ['gorvApp', 4, 4, 4, 4],
-  ['note', 170, 170, 170, 61],
+  ['note', 172, 172, 172, 63],
   ['diary', 21, 21, 21, 12],
   ['location', 2, 2, 2, 2],
   ['food', 13, 13, 13, 13],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1538 distinct keys over the four languages', () => {
+  it('holds 1540 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1538);
+    expect(keys.size).toBe(1540);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

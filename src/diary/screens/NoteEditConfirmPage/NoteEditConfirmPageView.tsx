@@ -1,0 +1,182 @@
+// The confirmation page of a note: text, tags, photos, date and time, place
+// and the posting switch, then the note's own content by type.
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { NutritionSummary } from '#/nutrition/components';
+import { IconComponent } from '#/theme';
+import { BadgeList, type Translate } from '#/ui/widgets';
+import { ModalTags, type NoteTag } from '../../components/ModalTags';
+import { NoteImageList } from '../../components/NoteImageList';
+import { NoteWaterView } from '../../components/NoteWaterView';
+import type { NewNote, NoteAsset, NotePlace } from '../../types';
+import type { TypeLayout } from './confirmModel';
+import { DateTimeModal } from './DateTimeModal';
+
+export interface NoteEditConfirmPageViewProps {
+  t: Translate;
+  note: NewNote;
+  layout: TypeLayout;
+  labels: { placeholder: string; date: string; time: string };
+  text: string;
+  assets: readonly NoteAsset[];
+  showPhotos: boolean;
+  showAddTags: boolean;
+  showDateTime: boolean;
+  showPostSwitch: boolean;
+  isPost: boolean;
+  place?: NotePlace;
+  offeredTags: readonly NoteTag[];
+  tagModal: boolean;
+  picker?: 'date' | 'time';
+  today: string;
+  onText: (text: string) => void;
+  onWater: (change: { waterIntake: number | string }) => void;
+  onAssetPress: (press: { url: string }) => void;
+  onAssetDelete: (press: { assetIndex: number }) => void;
+  onAddImage: () => void;
+  onOpenTags: () => void;
+  onCloseTags: () => void;
+  onTags: (tags: NoteTag[]) => void;
+  onOpenPicker: (picker: 'date' | 'time') => void;
+  onClosePicker: () => void;
+  onPicked: (value: string) => void;
+  onPlace: () => void;
+  onRemovePlace: () => void;
+  onPostSwitch: (on: boolean) => void;
+}
+
+function Row({ label, value, onPress, id }: { label: string; value?: string; onPress: () => void; id: string }) {
+  return (
+    <Pressable role="button" testID={id} style={styles.row} onPress={onPress}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowEnd}>
+        {value ? <Text style={styles.rowValue}>{value}</Text> : null}
+        <IconComponent name="ic_keyboard_arrow_right_24px" size={22} color="#aaa" />
+      </View>
+    </Pressable>
+  );
+}
+
+export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
+  const { t, note, layout, place } = props;
+  const tags = (note.note.selectTags ?? []).filter(
+    (tag) => !Array.isArray((tag as NoteTag).tag_groups) || ((tag as NoteTag).tag_groups as unknown[]).length === 0,
+  );
+  return (
+    <ScrollView style={styles.page} bounces={false} testID="note-edit-confirm-page">
+      <View style={styles.block}>
+        <TextInput
+          multiline
+          style={[styles.text, { height: layout.textHeight }]}
+          value={props.text}
+          placeholder={t(props.labels.placeholder)}
+          onChangeText={props.onText}
+          testID="confirm-text"
+        />
+        {tags.length > 0 ? (
+          <BadgeList
+            list={tags.map((tag) => ({ ...tag, name: tag.name ?? '' }))}
+            type="noteTag"
+            testID="confirm-tags"
+          />
+        ) : null}
+        {layout.water ? (
+          <NoteWaterView t={t} waterIntake={note.note.waterIntake} onWaterChange={props.onWater} />
+        ) : null}
+        {props.showPhotos ? (
+          <NoteImageList
+            assets={props.assets}
+            showAddImage={layout.addTile}
+            onAssetPress={props.onAssetPress}
+            onAssetDelete={props.onAssetDelete}
+            onAddImagePress={props.onAddImage}
+          />
+        ) : null}
+      </View>
+      {props.showAddTags ? (
+        <Row id="confirm-tags-row" label={t('note:add.addTags')} onPress={props.onOpenTags} />
+      ) : null}
+      {props.showDateTime ? (
+        <>
+          <Row
+            id="confirm-date"
+            label={t(props.labels.date)}
+            value={note.note.date}
+            onPress={() => props.onOpenPicker('date')}
+          />
+          <Row
+            id="confirm-time"
+            label={t(props.labels.time)}
+            value={note.note.taken_at}
+            onPress={() => props.onOpenPicker('time')}
+          />
+        </>
+      ) : null}
+      {place ? (
+        <Pressable role="button" testID="confirm-place" style={styles.row} onPress={props.onPlace}>
+          <View style={styles.placeText}>
+            <Text style={styles.rowLabel}>{place.name}</Text>
+            <Text style={styles.vicinity}>{place.vicinity}</Text>
+          </View>
+          <Pressable role="button" testID="confirm-place-remove" onPress={props.onRemovePlace} style={styles.remove}>
+            <IconComponent name="ic_remove_circle_24px" size={22} color="#dd2d2d" />
+          </Pressable>
+        </Pressable>
+      ) : (
+        <Row id="confirm-place" label={t('note:add.addLocation')} onPress={props.onPlace} />
+      )}
+      {props.showPostSwitch ? (
+        <View style={styles.row}>
+          <Text style={styles.rowLabel}>{t('note:add.addPost')}</Text>
+          <Switch value={props.isPost} onValueChange={props.onPostSwitch} testID="confirm-post-switch" />
+        </View>
+      ) : null}
+      {layout.nutrition ? (
+        <View style={styles.summary} testID="confirm-nutrition">
+          <NutritionSummary item={note as unknown as Record<string, unknown>} showSubgroups />
+        </View>
+      ) : null}
+      <ModalTags
+        isVisible={props.tagModal}
+        onClose={props.onCloseTags}
+        onAdd={props.onTags}
+        t={t}
+        tags={props.offeredTags}
+        selectTags={note.note.selectTags ?? []}
+      />
+      {props.picker ? (
+        <DateTimeModal
+          t={t}
+          visible
+          mode={props.picker}
+          value={(props.picker === 'date' ? note.note.date : note.note.taken_at) ?? ''}
+          maxDate={props.today}
+          onCancel={props.onClosePicker}
+          onConfirm={props.onPicked}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  block: { backgroundColor: 'white', paddingBottom: 8, marginBottom: 10 },
+  text: { fontSize: 16, padding: 14, textAlignVertical: 'top', color: '#333' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+  },
+  rowLabel: { fontSize: 16, color: '#333', flexShrink: 1 },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  rowValue: { fontSize: 16, color: '#666', marginRight: 4 },
+  placeText: { flex: 1 },
+  vicinity: { fontSize: 13, color: '#888', marginTop: 2 },
+  remove: { padding: 4 },
+  summary: { backgroundColor: 'white', marginTop: 10, paddingVertical: 10 },
+});

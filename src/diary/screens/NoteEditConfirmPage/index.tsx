@@ -1,0 +1,214 @@
+// The confirmation page of every note type: wiring. Every change is written
+// into the note being written at once; the header saves a draft or sends.
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alertDialog } from '#/core/platform/alert';
+import { systemClock } from '#/core/platform/clock';
+import { serviceLocator } from '#/core/serviceLocator';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { Tag, type TagMember } from '#/core/utils/tag';
+import { openPageCall, pageGoBackCall, type ScreenContract } from '#/navigation';
+import { setPostStoreCall } from '#/profile';
+import { CommonStyle, IconComponent } from '#/theme';
+import { imagesViewerOpenCall, showI18nMessageCall } from '#/ui/actions';
+import { checkUploadInfo } from '#/ui/media';
+import * as a from '../../actions';
+import type { NoteTag } from '../../components/ModalTags';
+import { isType } from '../../constants';
+import { chosenPlace } from '../../places/places';
+import {
+  missingContent,
+  photoStripShown,
+  postSwitchesShown,
+  shortTypeOf,
+  shownAssets,
+  typeLayout,
+} from './confirmModel';
+import { NoteEditConfirmPageView } from './NoteEditConfirmPageView';
+
+const plain = (key: string) => key;
+
+interface ConfirmConfig {
+  isSocialType?: boolean;
+  note?: { showAddTags?: boolean };
+  store?: { defaultIsPost?: boolean };
+}
+
+function HeaderButton(props: { icon: string; caption: string; id: string; disabled?: boolean; onPress: () => void }) {
+  const color = props.disabled ? '#bbb' : CommonStyle.headerTintColor;
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={props.disabled}
+      disabled={props.disabled}
+      testID={props.id}
+      style={styles.headerButton}
+      onPress={props.onPress}
+    >
+      <IconComponent name={props.icon} size={22} color={color} />
+      <Text style={[styles.caption, { color }]}>{props.caption}</Text>
+    </Pressable>
+  );
+}
+
+export function NoteEditConfirmPage({
+  navigation,
+  screenProps,
+}: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
+  const t = screenProps?.t ?? plain;
+  const dispatch = useAppDispatch();
+  const note = useAppSelector((s) => s.note.newNote);
+  const offeredTags = useAppSelector((s) => s.note.noteTags.tags) as NoteTag[];
+  const storedIsPost = useAppSelector((s) => s.storage.isPost === true);
+  const config = (serviceLocator.pfConfig ?? {}) as ConfirmConfig;
+  const defaultIsPost = config.store?.defaultIsPost === true;
+  const short = shortTypeOf(note.type);
+  const layout = typeLayout(short);
+  // The stored text with its member tags shown by name, and the tags found in it.
+  const [opening] = useState(() => {
+    const stored = note.note.text ?? '';
+    return {
+      display: Tag.handleReplaceText({ text: stored, pattern: Tag.tagPattern, renderText: Tag.renderTagMemberText }),
+      matchParts: Tag.handleGetMatchParts({ text: stored, pattern: Tag.tagPattern }),
+    };
+  });
+  const [text, setText] = useState(opening.display);
+  const [tagMembers] = useState<TagMember[]>([]);
+  const [tagModal, setTagModal] = useState(false);
+  const [picker, setPicker] = useState<'date' | 'time' | undefined>(undefined);
+  const [ownIsPost, setOwnIsPost] = useState(false);
+  const ready = checkUploadInfo(note.assets as Record<string, unknown>[]);
+  const latest = useRef({ note, text });
+  latest.current = { note, text };
+
+  useEffect(() => {
+    dispatch(a.getNoteTagsCall());
+  }, [dispatch]);
+  useEffect(() => {
+    if (!note.note.taken_at) dispatch(a.updateNewNote({ taken_at: dayjs(systemClock.now()).format('HH:mm') }));
+  }, [dispatch, note.note.taken_at]);
+
+  const send = useCallback(() => {
+    const { note: current, text: shown } = latest.current;
+    if (missingContent(current, shown)) {
+      dispatch(showI18nMessageCall({ message: 'note:add.noDataMessage', type: 'danger', icon: 'warning' }));
+      return;
+    }
+    const stored = Tag.handleAddTagMemberText({ text: shown, tagMembers, matchParts: opening.matchParts });
+    dispatch(a.updateNewNote({ text: stored, displayText: shown }));
+    dispatch(a.createNoteCall());
+  }, [dispatch, opening.matchParts, tagMembers]);
+  const saveDraft = useCallback(() => dispatch(a.saveNoteDraftCall()), [dispatch]);
+  const cancel = useCallback(() => {
+    const current = latest.current.note;
+    if (isType(current.type, 'food')) {
+      navigation?.goBack();
+      return;
+    }
+    alertDialog.alert(t('button.back'), t('message.backStep'), [
+      { text: t('button.cancel'), style: 'cancel' },
+      {
+        text: t('button.ok'),
+        style: 'destructive',
+        onPress: () => dispatch(current.id !== undefined ? pageGoBackCall() : a.resetNewNoteCall()),
+      },
+    ]);
+  }, [dispatch, navigation, t]);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      headerTitle: () => null,
+      headerLeft: () => (
+        <Pressable role="button" testID="confirm-back" style={styles.back} onPress={cancel}>
+          <IconComponent name="ic_keyboard_arrow_left_24px" size={28} color={CommonStyle.headerTintColor} />
+        </Pressable>
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderButton
+            icon="ic_move_to_inbox_24px"
+            caption={t('note:add.saveDraft')}
+            id="confirm-save-draft"
+            onPress={saveDraft}
+          />
+          <HeaderButton
+            icon="ic_send_24px"
+            caption={t(ready ? 'note:add.upload' : 'note:add.processing')}
+            id="confirm-send"
+            disabled={!ready}
+            onPress={send}
+          />
+        </View>
+      ),
+    });
+  }, [navigation, t, ready, send, saveDraft, cancel]);
+
+  const assets = useMemo(() => shownAssets(note), [note]);
+  const today = dayjs(systemClock.now()).format('YYYY-MM-DD');
+  return (
+    <NoteEditConfirmPageView
+      t={t}
+      note={note}
+      layout={layout}
+      labels={{
+        placeholder: `note:add.${short}.placeholder`,
+        date: `note:add.${short}.date`,
+        time: `note:add.${short}.time`,
+      }}
+      text={text}
+      assets={assets}
+      showPhotos={photoStripShown(note)}
+      showAddTags={config.note?.showAddTags === true}
+      showDateTime={config.isSocialType !== true}
+      showPostSwitch={note.showPostSwitch === true && postSwitchesShown(note)}
+      isPost={defaultIsPost ? storedIsPost : ownIsPost}
+      place={chosenPlace(note.note.place)}
+      offeredTags={offeredTags}
+      tagModal={tagModal}
+      picker={picker}
+      today={today}
+      onText={(value) => {
+        setText(value);
+        dispatch(a.updateNewNote({ text: value }));
+      }}
+      onWater={({ waterIntake }) => dispatch(a.updateNewNote({ waterIntake }))}
+      onAssetPress={({ url }) => dispatch(imagesViewerOpenCall({ viewerImages: [url], viewerImageIndex: 0 }))}
+      onAssetDelete={({ assetIndex }) => {
+        const asset = assets[assetIndex];
+        const index = note.assets.indexOf(asset as (typeof note.assets)[number]);
+        if (index >= 0) dispatch(a.removeNewNoteAsset({ index }));
+      }}
+      onAddImage={() => {
+        dispatch(a.startSelectMedia());
+        dispatch(openPageCall({ name: 'NoteImagePickerModal', params: { showHistory: false, showHeader: true } }));
+      }}
+      onOpenTags={() => setTagModal(true)}
+      onCloseTags={() => setTagModal(false)}
+      onTags={(selectTags) => {
+        dispatch(a.updateNewNote({ selectTags }));
+        setTagModal(false);
+      }}
+      onOpenPicker={setPicker}
+      onClosePicker={() => setPicker(undefined)}
+      onPicked={(value) => {
+        dispatch(a.updateNewNote(picker === 'date' ? { date: value } : { taken_at: value }));
+        setPicker(undefined);
+      }}
+      onPlace={() => dispatch(openPageCall({ name: 'LocationPage' }))}
+      onRemovePlace={() => dispatch(a.updateNewNote({ place: undefined }))}
+      onPostSwitch={(isPost) => {
+        setOwnIsPost(isPost);
+        dispatch(a.updateNewNote({ isPost }));
+        if (defaultIsPost) dispatch(setPostStoreCall({ isPost }));
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 14, paddingVertical: 8 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: { alignItems: 'center', paddingHorizontal: 8, minWidth: 56 },
+  caption: { fontSize: 11 },
+});
