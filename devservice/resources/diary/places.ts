@@ -64,7 +64,8 @@ export const resource = defineResource<PlacesPart>({
       `${PLACE_SEARCH_PREFIX}/maps/api/place/nearbysearch/json`,
       async (request, reply) => {
         const q = request.query;
-        if (q.key !== part().keys.google) return refuse(reply, { status: 'REQUEST_DENIED', results: [] });
+        if (q.key !== part().keys.google)
+          return refuse(reply, { status: 'REQUEST_DENIED', error_message: 'The provided key is invalid.' });
         const at = point(q.location, true);
         if (!at) return refuse(reply, { status: 'INVALID_REQUEST' });
         const results = matching(part().places, q.keyword).map((p) => ({

@@ -1,9 +1,11 @@
 // One card of the food note editor's carousel: the add card, a card with its
 // photo or video, or a card without photo that offers the camera.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle, IconComponent } from '#/theme';
 import { CacheImage, MyVideo } from '#/ui/media';
+
+const isRemote = (uri: string | undefined) => /^https?:/.test(uri ?? '');
 import type { Translate } from '#/ui/widgets';
 import type { NoteAsset } from '../types';
 
@@ -46,7 +48,11 @@ export const SliderEntry = memo(function SliderEntry(props: SliderEntryProps) {
         <MyVideo source={{ uri }} aspectRatio={1} videoPressToFull />
       ) : (
         <Pressable style={styles.media} testID="slider-photo" onPress={() => props.onPress(asset)}>
-          <CacheImage source={{ uri }} style={styles.media} resizeMode="cover" />
+          {isRemote(uri) ? (
+            <CacheImage source={{ uri }} style={styles.media} resizeMode="cover" />
+          ) : (
+            <Image source={{ uri }} style={styles.media} resizeMode="cover" />
+          )}
         </Pressable>
       )}
       <Pressable

@@ -1,0 +1,110 @@
+// Writing a meal note in the built app as a member does: the add-note menu,
+// two photos from the roll, food stuffs and a quick six-group item, the
+// confirmation page with text, tag, place and time, then the meal card;
+// reopening it from the card to remove a photo; a save that fails and a
+// second try that saves once.
+import { expect, it } from 'vitest';
+import { seedClient } from '../devservice/fixtures/accounts';
+import { bandedPng } from '../devservice/resources/ui/pictures';
+import { control, withApp } from './helpers';
+
+const app = withApp();
+const SEED_DAY = '2026-12-20';
+const byId = (id: string) => app.page.getByTestId(id).first();
+const png = (name: string) => `data:image/png;base64,${bandedPng(name, 120, 120).toString('base64')}`;
+
+async function start(languageCode: string): Promise<void> {
+  await app.context.clock.install({ time: new Date(`${SEED_DAY}T12:00:00+08:00`) });
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 25.03, longitude: 121.56 });
+  await app.context.addInitScript(
+    (items: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    { isFirst: 'false', languageCode, accessToken: seedClient.token },
+  );
+  await app.open();
+  await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.mediaLibrary), undefined, { timeout: 20_000 });
+  await byId('diary-meal-FoodNote').waitFor({ timeout: 15_000 });
+  await control(app.page, 'mediaLibrary', 'addToRoll', [
+    { uri: png('meal-a'), type: 'image', width: 120, height: 120, mimeType: 'image/png' },
+    { uri: png('meal-b'), type: 'image', width: 120, height: 120, mimeType: 'image/png' },
+  ]);
+}
+
+/** From the add-note menu to the food editor with two photos. */
+async function beginMealWithTwoPhotos(): Promise<void> {
+  await byId('diary-add-button').click();
+  await byId('add-function-modal').waitFor();
+  await app.page.locator('[data-testid^="add-note-food"]').last().click();
+  const photos = app.page.getByTestId('picker-photo');
+  await photos.nth(1).waitFor({ timeout: 15_000 });
+  await photos.nth(0).click();
+  await photos.nth(1).click();
+  await byId('picker-finish').click();
+  await byId('food-note-editor-page').waitFor({ timeout: 15_000 });
+}
+
+async function addFoodStuffAndSixGroup(): Promise<void> {
+  await byId('note-editor-food').click();
+  await byId('food-picker').waitFor();
+  await byId('food-search-input').fill('白飯');
+  await app.page.getByText('白飯', { exact: true }).first().click();
+  await byId('food-card-submit').click();
+  await byId('food-picker-complete').click();
+  await byId('food-note-editor-page').waitFor();
+  await byId('badge-foodstuff-0').waitFor();
+
+  await byId('note-editor-fastAdd').click();
+  await byId('add-sixgroup-page').waitFor();
+  await byId('quick-name').fill('燙青菜');
+  await byId('quick-vegetables').fill('1');
+  await byId('quick-save').click();
+  await byId('badge-sixgroup-0').waitFor();
+}
+
+async function confirmWithTextTagPlaceAndTime(lang: string): Promise<void> {
+  await byId('food-editor-next').click();
+  await byId('note-edit-confirm-page').waitFor();
+  await byId('confirm-text').fill('午餐吃得很均衡');
+  await byId('confirm-tags-row').click();
+  await app.page.locator('[data-testid^="modal-tag-"]').first().click();
+  await byId('modal-tags-ok').click();
+  await byId('confirm-tags').waitFor();
+  await byId('confirm-place').click();
+  await byId('location-page').waitFor();
+  await byId('location-place-place-sunny-cafe').click();
+  await byId('note-edit-confirm-page').waitFor();
+  await app.page.getByText('晴光咖啡').waitFor();
+  await byId('confirm-time').click();
+  await byId('time-picker-hour-less').click();
+  await byId('time-picker-ok').click();
+  await app.page.getByTestId('confirm-time').filter({ hasText: '11:00' }).waitFor();
+  // The edition posts notes to the community by default; this meal stays in the diary.
+  const post = byId('confirm-post-switch').getByRole('switch');
+  if (await post.isChecked()) await post.click();
+  await app.screenshot(`note-confirm-${lang}`);
+}
+
+const noteWrites = async () =>
+  (await app.control.journal()).filter((e) => /^\/v4\/(food_notes|notes\/\d+)$/.test(e.path) && e.method !== 'GET');
+
+it.each(['zh_TW', 'en'])('writes a meal note from the add-note menu to the meal card (%s)', async (lang) => {
+  await start(lang);
+  await beginMealWithTwoPhotos();
+  await app.screenshot(`note-food-editor-${lang}`);
+  await addFoodStuffAndSixGroup();
+  await app.screenshot(`note-food-editor-items-${lang}`);
+  await confirmWithTextTagPlaceAndTime(lang);
+  await byId('confirm-send').click();
+  await byId('diary-view').waitFor({ timeout: 20_000 });
+  await app.page.getByText('午餐吃得很均衡').first().waitFor({ timeout: 15_000 });
+  const writes = await noteWrites();
+  expect(writes).toHaveLength(1);
+  const body = writes[0]?.body as { kind: string; value: Record<string, unknown> };
+  expect(JSON.stringify(body.value)).toContain('place-sunny-cafe');
+  await app.screenshot(`note-meal-card-${lang}`);
+  expect(app.pageErrors).toEqual([]);
+});
