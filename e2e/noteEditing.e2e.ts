@@ -105,6 +105,56 @@ it.each(['zh_TW', 'en'])('writes a meal note from the add-note menu to the meal 
   expect(writes).toHaveLength(1);
   const body = writes[0]?.body as { kind: string; value: Record<string, unknown> };
   expect(JSON.stringify(body.value)).toContain('place-sunny-cafe');
+  await app.page.getByText('午餐吃得很均衡').first().scrollIntoViewIfNeeded();
   await app.screenshot(`note-meal-card-${lang}`);
+  expect(app.pageErrors).toEqual([]);
+});
+
+const storedDrafts = () =>
+  app.page.evaluate(() => JSON.parse(localStorage.getItem('draftListStore') ?? '[]') as { uid: string }[]);
+
+it('reopens the meal from its card, removes a photo; a failed save keeps note and draft, the next try saves once', async () => {
+  await start('zh_TW');
+  await beginMealWithTwoPhotos();
+  await addFoodStuffAndSixGroup();
+  await confirmWithTextTagPlaceAndTime('zh_TW');
+  await byId('confirm-send').click();
+  const card = app.page.getByTestId('diary-meal-FoodNote').filter({ hasText: '午餐吃得很均衡' });
+  await card.waitFor({ timeout: 20_000 });
+  const [created] = await noteWrites();
+  expect(created?.status).toBe(201);
+  await app.control.clearJournal();
+
+  await card.getByTestId('meal-more').click();
+  await byId('diary-action-sheet').getByRole('button').first().click();
+  await byId('food-note-editor-page').waitFor();
+  await byId('food-editor-next').click();
+  await byId('note-edit-confirm-page').waitFor();
+  const tiles = app.page.getByTestId('note-image-list').getByLabel('delete');
+  expect(await tiles.count()).toBe(2);
+  await tiles.nth(1).click();
+  await app.page.getByTestId('note-image-1').waitFor({ state: 'detached' });
+
+  await byId('confirm-save-draft').click();
+  await app.page.getByText('儲存草稿成功').waitFor();
+  const [draft] = await storedDrafts();
+  expect(draft?.uid).toBeTruthy();
+
+  await app.control.fault({ path: '/v4/notes/*', method: 'PUT', status: 500 });
+  await byId('confirm-send').click();
+  await app.page.getByText('紀錄未能儲存，請再試一次。').waitFor({ timeout: 15_000 });
+  await app.screenshot('note-save-failed-zh_TW');
+  expect(await byId('confirm-text').inputValue()).toBe('午餐吃得很均衡');
+  expect((await storedDrafts()).map((d) => d.uid)).toEqual([draft?.uid]);
+
+  await byId('confirm-send').click();
+  await card.waitFor({ timeout: 20_000 });
+  await app.page.waitForFunction(() => (localStorage.getItem('draftListStore') ?? '[]') === '[]');
+  const updates = await noteWrites();
+  expect(updates.map((e) => e.status)).toEqual([500, 200]);
+  const sent = (updates[1]?.body as { value: { assets_attributes?: { id?: number; _destroy?: boolean }[] } }).value;
+  const destroyed = (sent.assets_attributes ?? []).filter((x) => x._destroy === true);
+  expect(destroyed).toHaveLength(1);
+  expect(destroyed[0]?.id).toBeTruthy();
   expect(app.pageErrors).toEqual([]);
 });

@@ -58,9 +58,14 @@ function Row({ label, value, onPress, id }: { label: string; value?: string; onP
 
 export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
   const { t, note, layout, place } = props;
-  const tags = (note.note.selectTags ?? []).filter(
-    (tag) => !Array.isArray((tag as NoteTag).tag_groups) || ((tag as NoteTag).tag_groups as unknown[]).length === 0,
-  );
+  // A stored note may bring its tags by id only: their names come from the offered tags.
+  const nameOf = (tag: NoteTag) =>
+    tag.name ?? props.offeredTags.find((offered) => String(offered.id) === String(tag.id))?.name ?? '';
+  const tags = (note.note.selectTags ?? [])
+    .filter(
+      (tag) => !Array.isArray((tag as NoteTag).tag_groups) || ((tag as NoteTag).tag_groups as unknown[]).length === 0,
+    )
+    .map((tag) => ({ ...tag, name: nameOf(tag) }));
   return (
     <ScrollView style={styles.page} bounces={false} testID="note-edit-confirm-page">
       <View style={styles.block}>
