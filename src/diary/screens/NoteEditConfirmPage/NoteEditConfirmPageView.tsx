@@ -8,7 +8,7 @@ import { ModalTags, type NoteTag } from '../../components/ModalTags';
 import { NoteImageList } from '../../components/NoteImageList';
 import { NoteWaterView } from '../../components/NoteWaterView';
 import type { NewNote, NoteAsset, NotePlace } from '../../types';
-import type { TypeLayout } from './confirmModel';
+import type { GroupSwitch, TypeLayout } from './confirmModel';
 import { DateTimeModal } from './DateTimeModal';
 
 export interface NoteEditConfirmPageViewProps {
@@ -42,7 +42,25 @@ export interface NoteEditConfirmPageViewProps {
   onPlace: () => void;
   onRemovePlace: () => void;
   onPostSwitch: (on: boolean) => void;
+  /** The group classes and social groups the note can also go to, with the ids switched on. */
+  groupClasses: readonly GroupSwitch[];
+  groupIds: readonly (string | number)[];
+  socialGroups: readonly GroupSwitch[];
+  socialGroupIds: readonly (string | number)[];
+  onGroupClass: (id: string | number) => void;
+  onSocialGroup: (id: string | number) => void;
 }
+
+function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; id: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{props.label}</Text>
+      <Switch value={props.value} onValueChange={props.onChange} testID={props.id} />
+    </View>
+  );
+}
+
+const isOn = (ids: readonly (string | number)[], id: string | number) => ids.some((x) => String(x) === String(id));
 
 function Row({ label, value, onPress, id }: { label: string; value?: string; onPress: () => void; id: string }) {
   return (
@@ -130,11 +148,31 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
         <Row id="confirm-place" label={t('note:add.addLocation')} onPress={props.onPlace} />
       )}
       {props.showPostSwitch ? (
-        <View style={styles.row}>
-          <Text style={styles.rowLabel}>{t('note:add.addPost')}</Text>
-          <Switch value={props.isPost} onValueChange={props.onPostSwitch} testID="confirm-post-switch" />
-        </View>
+        <SwitchRow
+          id="confirm-post-switch"
+          label={t('note:add.addPost')}
+          value={props.isPost}
+          onChange={props.onPostSwitch}
+        />
       ) : null}
+      {props.groupClasses.map((g) => (
+        <SwitchRow
+          key={`g${g.id}`}
+          id={`confirm-group-class-${g.id}`}
+          label={`${t('note:add.postTo')}${t('note:add.groupClass')}${g.name}`}
+          value={isOn(props.groupIds, g.id)}
+          onChange={() => props.onGroupClass(g.id)}
+        />
+      ))}
+      {props.socialGroups.map((g) => (
+        <SwitchRow
+          key={`s${g.id}`}
+          id={`confirm-social-group-${g.id}`}
+          label={`${t('note:add.postTo')}${t('note:add.socialGroup')}${g.name}`}
+          value={isOn(props.socialGroupIds, g.id)}
+          onChange={() => props.onSocialGroup(g.id)}
+        />
+      ))}
       {layout.nutrition ? (
         <View style={styles.summary} testID="confirm-nutrition">
           <NutritionSummary item={note as unknown as Record<string, unknown>} showSubgroups />

@@ -9,7 +9,8 @@ import { serviceLocator } from '#/core/serviceLocator';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { Tag, type TagMember } from '#/core/utils/tag';
 import { openPageCall, pageGoBackCall, type ScreenContract } from '#/navigation';
-import { setPostStoreCall } from '#/profile';
+import { getClient, getMember } from '#/core/selectors';
+import { setGroupidsStoreCall, setPostStoreCall } from '#/profile';
 import { CommonStyle, IconComponent } from '#/theme';
 import { imagesViewerOpenCall, showI18nMessageCall } from '#/ui/actions';
 import { checkUploadInfo } from '#/ui/media';
@@ -18,7 +19,10 @@ import type { NoteTag } from '../../components/ModalTags';
 import { isType } from '../../constants';
 import { chosenPlace } from '../../places/places';
 import {
+  groupClassSwitches,
   missingContent,
+  socialGroupSwitches,
+  toggled,
   photoStripShown,
   postSwitchesShown,
   shortTypeOf,
@@ -61,6 +65,9 @@ export function NoteEditConfirmPage({
   const note = useAppSelector((s) => s.note.newNote);
   const offeredTags = useAppSelector((s) => s.note.noteTags.tags) as NoteTag[];
   const storedIsPost = useAppSelector((s) => s.storage.isPost === true);
+  const storedGroupIds = useAppSelector((s) => s.storage.groupIds);
+  const member = useAppSelector((s) => getMember(s));
+  const client = useAppSelector((s) => getClient(s.client));
   const config = (serviceLocator.pfConfig ?? {}) as ConfirmConfig;
   const defaultIsPost = config.store?.defaultIsPost === true;
   const short = shortTypeOf(note.type);
@@ -78,6 +85,16 @@ export function NoteEditConfirmPage({
   const [tagModal, setTagModal] = useState(false);
   const [picker, setPicker] = useState<'date' | 'time' | undefined>(undefined);
   const [ownIsPost, setOwnIsPost] = useState(false);
+  const [socialGroupIds, setSocialGroupIds] = useState<(string | number)[]>([]);
+  // The switch lists are fixed when the page opens.
+  const [switches] = useState(() => {
+    const person = note.isProAdd ? member : client;
+    const shown = postSwitchesShown(note);
+    return {
+      groupClasses: shown && note.showGroupPostSwitch === true ? groupClassSwitches(person, note) : [],
+      socialGroups: shown && note.showSocialGroupSwitch === true ? socialGroupSwitches(person) : [],
+    };
+  });
   const ready = checkUploadInfo(note.assets as Record<string, unknown>[]);
   const latest = useRef({ note, text });
   latest.current = { note, text };
@@ -197,6 +214,20 @@ export function NoteEditConfirmPage({
       }}
       onPlace={() => dispatch(openPageCall({ name: 'LocationPage' }))}
       onRemovePlace={() => dispatch(a.updateNewNote({ place: undefined }))}
+      groupClasses={switches.groupClasses}
+      groupIds={storedGroupIds}
+      socialGroups={switches.socialGroups}
+      socialGroupIds={socialGroupIds}
+      onGroupClass={(id) => {
+        const groupIds = toggled(storedGroupIds, id);
+        dispatch(setGroupidsStoreCall({ groupIds }));
+        dispatch(a.updateNewNote({ groupIds }));
+      }}
+      onSocialGroup={(id) => {
+        const next = toggled(socialGroupIds, id);
+        setSocialGroupIds(next);
+        dispatch(a.updateNewNote({ socialGroupIds: next }));
+      }}
       onPostSwitch={(isPost) => {
         setOwnIsPost(isPost);
         dispatch(a.updateNewNote({ isPost }));
