@@ -158,3 +158,39 @@ it('reopens the meal from its card, removes a photo; a failed save keeps note an
   expect(destroyed[0]?.id).toBeTruthy();
   expect(app.pageErrors).toEqual([]);
 });
+
+it.each(['zh_TW', 'en'])('keeps a meal as a draft and reopens it from the drafts tab (%s)', async (lang) => {
+  await start(lang);
+  await beginMealWithTwoPhotos();
+  await byId('food-editor-next').click();
+  await byId('note-edit-confirm-page').waitFor();
+  await byId('confirm-text').fill('還沒吃完的晚餐');
+  await byId('confirm-place').click();
+  await byId('location-page').waitFor();
+  await byId('location-place-place-green-bowl').waitFor();
+  await app.screenshot(`note-location-${lang}`);
+  await byId('location-place-place-green-bowl').click();
+  await byId('confirm-tags-row').click();
+  await byId('modal-tags').waitFor();
+  await app.screenshot(`note-tags-${lang}`);
+  await byId('modal-tags-close').click();
+  await byId('confirm-save-draft').click();
+  await app.page.waitForFunction(() => (localStorage.getItem('draftListStore') ?? '[]') !== '[]');
+
+  await app.page.goto(app.appUrl);
+  await byId('diary-meal-FoodNote').waitFor({ timeout: 20_000 });
+  await byId('diary-add-button').click();
+  await app.page.locator('[data-testid^="add-note-food"]').first().click();
+  const draftsTab = app.page.getByRole('tab').last();
+  await draftsTab.waitFor({ timeout: 15_000 });
+  await draftsTab.click();
+  await byId('draft-open').waitFor();
+  await app.screenshot(`note-drafts-tab-${lang}`);
+  await byId('draft-open').click();
+  await byId('food-note-editor-page').waitFor();
+  expect(await app.page.getByTestId('slider-photo').count()).toBe(2);
+  await byId('food-editor-next').click();
+  expect(await byId('confirm-text').inputValue()).toBe('還沒吃完的晚餐');
+  await app.page.getByText('Green Bowl Salad').waitFor();
+  expect(app.pageErrors).toEqual([]);
+});

@@ -1,7 +1,7 @@
 // The note-tag chooser: a modal page with a search bar over the offered tags;
 // a tap toggles a tag, OK hands the chosen tags over.
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle, IconComponent } from '#/theme';
 import { MyModal } from '#/ui/containers';
 import { MySearchBar, type Translate } from '#/ui/widgets';
@@ -37,7 +37,7 @@ export const ModalTags = memo(function ModalTags({ isVisible, onClose, onAdd, t,
     setChosen((list) => (list.some((c) => sameTag(c, tag)) ? list.filter((c) => !sameTag(c, tag)) : [...list, tag]));
   return (
     <MyModal isVisible={isVisible} onBackdropPress={onClose} testID="modal-tags">
-      <View style={styles.page}>
+      <View style={[styles.page, { height: Dimensions.get('window').height }]}>
         <View style={styles.header}>
           <Pressable role="button" testID="modal-tags-close" onPress={onClose} style={styles.headerSide}>
             <IconComponent name="ic_close_24px" size={24} color="#333" />

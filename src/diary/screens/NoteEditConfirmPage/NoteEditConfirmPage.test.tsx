@@ -113,12 +113,15 @@ describe('the confirmation page, by note type', () => {
     expect(screen.getByTestId('confirm-place').textContent).toContain('note:add.addLocation');
   });
 
-  it('the time picker stores the chosen time as HH:mm and the date picker goes no further than today', () => {
+  it('the time picker opens on now and stores the chosen time as HH:mm; the date picker goes no further than today', () => {
     const { note } = open('life', { note: { taken_at: '9:05' } });
+    // The time picker opens on the current time.
     fireEvent.click(screen.getByTestId('confirm-time'));
+    const hour = Number(screen.getByTestId('time-picker-hour-value').textContent);
+    const minute = screen.getByTestId('time-picker-minute-value').textContent;
     fireEvent.click(screen.getByTestId('time-picker-hour-more'));
     fireEvent.click(screen.getByTestId('time-picker-ok'));
-    expect(note().note.taken_at).toBe('10:05');
+    expect(note().note.taken_at).toBe(`${String((hour + 1) % 24).padStart(2, '0')}:${minute}`);
     fireEvent.click(screen.getByTestId('confirm-date'));
     for (let i = 0; i < 10; i += 1) fireEvent.click(screen.getByTestId('date-picker-day-more'));
     fireEvent.click(screen.getByTestId('date-picker-ok'));

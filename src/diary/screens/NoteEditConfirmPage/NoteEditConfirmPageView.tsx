@@ -1,5 +1,6 @@
 // The confirmation page of a note: text, tags, photos, date and time, place
 // and the posting switch, then the note's own content by type.
+import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { NutritionSummary } from '#/nutrition/components';
 import { IconComponent } from '#/theme';
@@ -10,6 +11,7 @@ import { NoteWaterView } from '../../components/NoteWaterView';
 import type { NewNote, NoteAsset, NotePlace } from '../../types';
 import type { GroupSwitch, TypeLayout } from './confirmModel';
 import { DateTimeModal } from './DateTimeModal';
+import type { TypedSectionProps } from './typedSections';
 
 export interface NoteEditConfirmPageViewProps {
   t: Translate;
@@ -27,6 +29,10 @@ export interface NoteEditConfirmPageViewProps {
   offeredTags: readonly NoteTag[];
   tagModal: boolean;
   picker?: 'date' | 'time';
+  /** Where the open picker starts: the day, or the time "H:mm". */
+  pickerValue: string;
+  TypedSection?: ComponentType<TypedSectionProps>;
+  sectionProps: TypedSectionProps;
   today: string;
   onText: (text: string) => void;
   onWater: (change: { waterIntake: number | string }) => void;
@@ -147,6 +153,7 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
       ) : (
         <Row id="confirm-place" label={t('note:add.addLocation')} onPress={props.onPlace} />
       )}
+      {props.TypedSection ? <props.TypedSection {...props.sectionProps} /> : null}
       {props.showPostSwitch ? (
         <SwitchRow
           id="confirm-post-switch"
@@ -191,7 +198,7 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
           t={t}
           visible
           mode={props.picker}
-          value={(props.picker === 'date' ? note.note.date : note.note.taken_at) ?? ''}
+          value={props.pickerValue}
           maxDate={props.today}
           onCancel={props.onClosePicker}
           onConfirm={props.onPicked}

@@ -30,6 +30,7 @@ import {
   typeLayout,
 } from './confirmModel';
 import { NoteEditConfirmPageView } from './NoteEditConfirmPageView';
+import { typedSections } from './typedSections';
 
 const plain = (key: string) => key;
 
@@ -83,7 +84,7 @@ export function NoteEditConfirmPage({
   const [text, setText] = useState(opening.display);
   const [tagMembers] = useState<TagMember[]>([]);
   const [tagModal, setTagModal] = useState(false);
-  const [picker, setPicker] = useState<'date' | 'time' | undefined>(undefined);
+  const [picker, setPicker] = useState<{ mode: 'date' | 'time'; field: string; value: string } | undefined>(undefined);
   const [ownIsPost, setOwnIsPost] = useState(false);
   const [socialGroupIds, setSocialGroupIds] = useState<(string | number)[]>([]);
   // The switch lists are fixed when the page opens.
@@ -183,7 +184,8 @@ export function NoteEditConfirmPage({
       place={chosenPlace(note.note.place)}
       offeredTags={offeredTags}
       tagModal={tagModal}
-      picker={picker}
+      picker={picker?.mode}
+      pickerValue={picker?.value ?? ''}
       today={today}
       onText={(value) => {
         setText(value);
@@ -206,10 +208,24 @@ export function NoteEditConfirmPage({
         dispatch(a.updateNewNote({ selectTags }));
         setTagModal(false);
       }}
-      onOpenPicker={setPicker}
+      onOpenPicker={(mode) =>
+        setPicker({
+          mode,
+          field: mode === 'date' ? 'date' : 'taken_at',
+          value: (mode === 'date' ? note.note.date : dayjs(systemClock.now()).format('H:mm')) ?? '',
+        })
+      }
+      TypedSection={typedSections[short]}
+      sectionProps={{
+        t,
+        note,
+        updateNewNote: (fields) => dispatch(a.updateNewNote(fields)),
+        onSelectedItemsChange: ({ type, value }) => dispatch(a.updateNewNote({ [type]: value })),
+        handleShowTimePicker: (field, value) => setPicker({ mode: 'time', field, value: value || '0:00' }),
+      }}
       onClosePicker={() => setPicker(undefined)}
       onPicked={(value) => {
-        dispatch(a.updateNewNote(picker === 'date' ? { date: value } : { taken_at: value }));
+        if (picker) dispatch(a.updateNewNote({ [picker.field]: value }));
         setPicker(undefined);
       }}
       onPlace={() => dispatch(openPageCall({ name: 'LocationPage' }))}
