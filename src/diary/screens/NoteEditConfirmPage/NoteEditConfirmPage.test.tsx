@@ -217,3 +217,54 @@ describe('sending and drafts', () => {
     alert.mockRestore();
   });
 });
+
+describe('a move note', () => {
+  const moveNote = {
+    text: '',
+    items: [
+      {
+        item_type: 'Activity::Item',
+        item_name: '慢跑',
+        item: { category: 'aerobic', category_name: '有氧' },
+        dur: 30,
+        calorie: 250,
+        added_at: 'i1',
+      },
+      { item_type: 'Activity::Item', item_name: '深蹲', isWorkout: true, added_at: 'i2', _destroy: true },
+    ],
+    move_sessions: [
+      {
+        name: '核心課',
+        measure_dur: 20,
+        measure_calorie: 90,
+        measure_numeric: 5,
+        added_at: 's1',
+        items: [{ item_id: 3 }],
+      },
+    ],
+  };
+
+  it('lists its live activities and sessions, and removes one of each kind', () => {
+    const page = open('MoveNote', { edit: moveNote });
+    const rows = screen.getAllByTestId(/^move-activity-\d$/);
+    expect(rows.map((r) => r.textContent)).toEqual([
+      expect.stringContaining('慢跑'),
+      expect.stringContaining('核心課'),
+    ]);
+    expect(rows[0]?.textContent).toContain('move:aerobicInfo');
+    fireEvent.click(screen.getByTestId('move-activity-remove-1'));
+    expect(page.types().slice(-2)).toEqual(['REMOVE_ACTIVITY_SESSIONS', 'CONFIRM_NEW_NOTE_ACTIVITY_SESSIONS']);
+    fireEvent.click(screen.getByTestId('move-activity-remove-0'));
+    expect(page.types().slice(-2)).toEqual(['REMOVE_ACTIVITY_ITEMS', 'CONFIRM_NEW_NOTE_ACTIVITY_ITEMS']);
+  });
+
+  it('shows only the cards with media, and deleting a shown photo removes exactly that card', () => {
+    const cards = [{ text: 'a text card' }, { url: 'https://x/1.jpg' }, { uri: 'file:///2.jpg' }];
+    const page = open('MoveNote', { edit: { ...moveNote, assets: cards } });
+    expect(screen.getAllByTestId(/^note-image-\d$/)).toHaveLength(2);
+    const deletes = screen.getByTestId('note-image-list').querySelectorAll('[aria-label="delete"]');
+    expect(deletes).toHaveLength(1);
+    fireEvent.click(deletes[0]!);
+    expect(page.note().assets.map((c) => c.url ?? c.uri ?? c.text)).toEqual(['a text card', 'https://x/1.jpg']);
+  });
+});

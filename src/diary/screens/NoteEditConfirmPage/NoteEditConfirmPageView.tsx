@@ -11,6 +11,7 @@ import { NoteWaterView } from '../../components/NoteWaterView';
 import type { NewNote, NoteAsset, NotePlace } from '../../types';
 import type { GroupSwitch, TypeLayout } from './confirmModel';
 import { DateTimeModal } from './DateTimeModal';
+import { MoveActivities } from './MoveActivities';
 import type { TypedSectionProps } from './typedSections';
 
 export interface NoteEditConfirmPageViewProps {
@@ -32,6 +33,8 @@ export interface NoteEditConfirmPageViewProps {
   /** Where the open picker starts: the day, or the time "H:mm". */
   pickerValue: string;
   TypedSection?: ComponentType<TypedSectionProps>;
+  /** The person's weight, for the activity editor of a move note. */
+  weight?: number | string;
   sectionProps: TypedSectionProps;
   today: string;
   onText: (text: string) => void;
@@ -121,6 +124,7 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
           />
         ) : null}
       </View>
+      {layout.move ? <MoveActivities t={t} note={note} weight={props.weight} /> : null}
       {props.showAddTags ? (
         <Row id="confirm-tags-row" label={t('note:add.addTags')} onPress={props.onOpenTags} />
       ) : null}

@@ -9,6 +9,7 @@ export interface TypeLayout {
   addTile: boolean;
   nutrition: boolean;
   water: boolean;
+  move: boolean;
 }
 
 const ALWAYS_WITH_ADD = new Set(['move', 'life', 'diag', 'social', 'water', 'stool', 'sleep', 'flowery']);
@@ -24,6 +25,7 @@ export function typeLayout(shortType: string): TypeLayout {
     addTile: always,
     nutrition: shortType === 'food',
     water: shortType === 'water',
+    move: shortType === 'move',
   };
 }
 

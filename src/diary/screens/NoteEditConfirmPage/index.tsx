@@ -216,6 +216,7 @@ export function NoteEditConfirmPage({
         })
       }
       TypedSection={typedSections[short]}
+      weight={((note.isProAdd ? member : client).body_attrs as { weight?: number | string } | undefined)?.weight}
       sectionProps={{
         t,
         note,
