@@ -1,8 +1,9 @@
 // The food note editor: wiring of the note being written to its view. The
 // page keeps only the food-stuff card's state; every change goes through the
 // note actions.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { analytics } from '#/core/api/facades';
 import { alertDialog } from '#/core/platform/alert';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { openPageCall, pageGoBackCall, type ScreenContract } from '#/navigation';
@@ -32,6 +33,14 @@ export function FoodNoteEditorPage({
   const sheetRef = useRef<FoodActionSheetHandle>(null);
   const latest = useRef(model);
   latest.current = model;
+
+  useEffect(() => {
+    try {
+      void Promise.resolve(analytics.getAnalytics()?.logEvent('FoodNoteEditorPage', {})).catch(() => undefined);
+    } catch {
+      // analytics never keeps the editor from opening
+    }
+  }, []);
 
   const cancel = useCallback(() => {
     alertDialog.alert(t('button.back'), t('message.backStep'), [
