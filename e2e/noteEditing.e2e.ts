@@ -101,6 +101,8 @@ it.each(['zh_TW', 'en'])('writes a meal note from the add-note menu to the meal 
   await byId('confirm-send').click();
   await byId('diary-view').waitFor({ timeout: 20_000 });
   await app.page.getByText('午餐吃得很均衡').first().waitFor({ timeout: 15_000 });
+  const card = app.page.getByTestId('diary-meal-FoodNote').filter({ hasText: '午餐吃得很均衡' });
+  expect(await card.textContent()).toContain('早餐');
   const writes = await noteWrites();
   expect(writes).toHaveLength(1);
   const body = writes[0]?.body as { kind: string; value: Record<string, unknown> };
