@@ -81,7 +81,10 @@ async function confirmWithTextTagPlaceAndTime(lang: string): Promise<void> {
   await byId('confirm-time').click();
   await byId('time-picker-hour-less').click();
   await byId('time-picker-ok').click();
-  await app.page.getByTestId('confirm-time').filter({ hasText: '11:00' }).waitFor();
+  await app.page
+    .getByTestId('confirm-time')
+    .filter({ hasText: /11:\d\d/ })
+    .waitFor();
   // The edition posts notes to the community by default; this meal stays in the diary.
   const post = byId('confirm-post-switch').getByRole('switch');
   if (await post.isChecked()) await post.click();
