@@ -45,9 +45,9 @@ async function buildVariant(dir: string, extra: Record<string, string>): Promise
 function outsideServiceSettings(serviceUrl: string): Record<string, string> {
   const echo = `${serviceUrl}/__echo`;
   return {
-    APP_PLACE_SEARCH_URL: `${echo}/places`,
+    APP_PLACE_SEARCH_URL: `${serviceUrl}/places`,
     APP_PLACE_SEARCH_KEY: 'test-place-key',
-    APP_MAP_URL: `${echo}/map`,
+    APP_MAP_URL: `${serviceUrl}/map`,
     APP_MAP_KEY: 'test-map-key',
     APP_ISSUE_WEBHOOK_URL: `${echo}/hooks/report`,
     APP_PARTNER_TOKEN_URL: `${echo}/partner`,

@@ -14,6 +14,7 @@ import type {
   NoteAsset,
   NoteComment,
   NoteItem,
+  PlaceSearch,
   SelectionEntry,
 } from './types';
 
@@ -241,3 +242,19 @@ export const createCommentFail = createAction(t.CREATE_COMMENT_FAIL);
 export const getDieticianSummariesDone = createAction<{ dietician_summaries: unknown[] }>(
   t.GET_DIETICIAN_SUMMARIES_DONE,
 );
+
+// Place search of note locations.
+export const getSearchLocationCall = createAction<PlaceSearch>(t.GET_SEARCH_LOCATION_CALL);
+export const getSearchLocationDone = createAction<Record<string, unknown> & { provider: string }>(
+  t.GET_SEARCH_LOCATION_DONE,
+);
+export const getSearchLocationFail = createAction(t.GET_SEARCH_LOCATION_FAIL);
+export const showSearchLocationLoading = createAction(t.SHOW_SEARCH_LOCATION_LOADING);
+
+// Note drafts.
+export const saveNoteDraftCall = createAction(t.SAVE_NOTE_DRAFT_CALL);
+export const saveNoteDraftDone = createAction<{ uid: string }>(t.SAVE_NOTE_DRAFT_DONE);
+export const saveNoteDraftFail = createAction(t.SAVE_NOTE_DRAFT_FAIL);
+export const deleteNoteDraftCall = createAction<{ uid: string }>(t.DELETE_NOTE_DRAFT_CALL);
+/** Reopens a draft in its editor; `leave` is done by the picker page before the editor opens. */
+export const openNoteDraftCall = createAction<{ draft: NewNote }>(t.OPEN_NOTE_DRAFT_CALL);

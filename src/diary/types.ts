@@ -213,3 +213,44 @@ export interface NoteOption {
   uri?: string;
   isDefault?: boolean;
 }
+
+/** A place search as the location page builds it; every field goes into the query. */
+export interface PlaceSearch {
+  provider: string;
+  location: string;
+  keyword?: string;
+  keywords?: string;
+  rankby?: string;
+  radius?: number;
+  limit?: number;
+  offset?: number;
+  language: string;
+}
+
+/** One place as the location page lists it (the longitude's field name is spelled so). */
+export interface PlaceEntry {
+  id: string;
+  name: string;
+  vicinity: string;
+  latitude: number | string;
+  longtitude: number | string;
+}
+
+/** The place of a note. */
+export interface NotePlace {
+  place_id: string;
+  name: string;
+  latitude: number | string;
+  longtitude: number | string;
+  vicinity: string;
+  provider: string;
+}
+
+/** Whom a draft was written by, and in a professional edition for which client. */
+export interface DraftOwner {
+  accountId: string;
+  clientId?: string;
+}
+
+/** A saved draft: the whole note being written, with its owner. */
+export type NoteDraft = NewNote & { _owner?: DraftOwner };

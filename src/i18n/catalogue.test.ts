@@ -35,7 +35,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['voskCommon', 15, 15, 16, 0],
   ['pemboCommon', 4, 4, 4, 0],
   ['gorvApp', 4, 4, 4, 4],
-  ['note', 170, 170, 170, 61],
+  ['note', 172, 172, 172, 63],
   ['diary', 25, 25, 25, 16],
   ['location', 2, 2, 2, 2],
   ['food', 13, 13, 13, 13],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1542 distinct keys over the four languages', () => {
+  it('holds 1544 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1542);
+    expect(keys.size).toBe(1544);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

@@ -91,6 +91,7 @@ const featureNames = {
     'ModalFloweryItem',
     'ModalTags',
     'MoodData',
+    'NoteDraftPicker',
     'NoteEditor',
     'NoteImageList',
     'NoteLightBottomCard',
@@ -240,9 +241,9 @@ const featureOfName = new Map(
 );
 
 describe('the component index', () => {
-  it('names each of its 191 components once, and offers nothing else', () => {
-    expect(new Set(allNames).size).toBe(191);
-    expect(allNames).toHaveLength(191);
+  it('names each of its 192 components once, and offers nothing else', () => {
+    expect(new Set(allNames).size).toBe(192);
+    expect(allNames).toHaveLength(192);
     expect(Object.keys(index).filter((name) => !allNames.includes(name))).toEqual([]);
   });
 

@@ -174,7 +174,11 @@ export function applyNoteBody(state: DevState, account: Account, note: Rec, body
       }),
     };
   });
-  if (Array.isArray(body.tag_ids)) next.tags = body.tag_ids.map((id) => ({ id }));
+  if (Array.isArray(body.tag_ids)) {
+    // The service answers the note's tags as records, with their names.
+    const known = recs((state.parts.get('notes') as { tags?: unknown } | undefined)?.tags);
+    next.tags = body.tag_ids.map((id) => known.find((tag) => String(tag.id) === String(id)) ?? { id });
+  }
   if (body.place_attributes !== undefined) next.place = body.place_attributes;
   const data: Rec = { ...(isRec(note.data) ? note.data : {}) };
   for (const f of TYPED) if (body[f] !== undefined) data[f] = parseLists(body[f]);

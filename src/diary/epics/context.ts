@@ -17,6 +17,7 @@ export function editionOf(ctx: Ctx) {
   const post = rec(config.post);
   return {
     isProType: config.isProType === true,
+    isTarnProApp: config.isTarnProApp === true,
     isProduction: config.isProduction === true,
     defaultShowPostSwitch: common.defaultShowPostSwitch === true,
     handleGetMyPosts: common.handleGetMyPosts === true,

@@ -4,6 +4,7 @@ import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
 import * as a from '../actions';
 import type { NoteAsset, Note } from '../types';
+import { draftEpics } from './drafts';
 import { noteFlowEpics } from './noteFlow';
 import { noteMediaEpics } from './noteMedia';
 import { noteSaveEpics } from './noteSave';
@@ -58,4 +59,5 @@ export const noteEpics: AppEpicGroup = {
   ...noteMediaEpics,
   ...noteSaveEpics,
   ...listEpics,
+  ...draftEpics,
 };

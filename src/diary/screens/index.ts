@@ -2,11 +2,15 @@ import type { FeatureScreens } from '#/navigation';
 import { ClientDiaryPage } from './ClientDiaryPage';
 import { DiarySummaryPage } from './DiarySummaryPage';
 import { DiaryTab } from './DiaryTab';
-import { TypedNoteConfirm } from './TypedNoteConfirm';
+import { FoodNoteEditorPage } from './FoodNoteEditorPage';
+import { LocationPage } from './LocationPage';
+import { NoteEditConfirmPage } from './NoteEditConfirmPage';
 
 export const screens = {
   ClientDiaryPage,
   DiarySummaryPage,
   DiaryTab,
-  NoteEditConfirmPage: TypedNoteConfirm,
+  FoodNoteEditorPage,
+  LocationPage,
+  NoteEditConfirmPage,
 } satisfies FeatureScreens;

@@ -1,6 +1,7 @@
 // A store running the diary's handlers against the stand-in service, with
 // a memory image manipulator and local files read from memory.
 import { createApiClient } from '#/core/api/createApiClient';
+import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { createRequest } from '#/core/api/createRequest';
 import { createUpload } from '#/core/api/facades/upload';
 import { createMemoryImageManipulator } from '#/core/platform/media/memory';
@@ -18,6 +19,9 @@ export interface PipelineOptions {
   /** Changes the note API the handlers see (to make a request fail before it leaves, say). */
   note?: (api: NoteApi) => Partial<NoteApi>;
   token?: string;
+  /** Further API namespaces (the key-value store, say) and handler groups. */
+  api?: Record<string, unknown>;
+  epicGroups?: readonly AppEpicGroup[];
 }
 
 export function pipelineStore(serviceUrl: string, options: PipelineOptions = {}) {
@@ -51,9 +55,9 @@ export function pipelineStore(serviceUrl: string, options: PipelineOptions = {})
   const note = { ...base, ...options.note?.(base) };
   const diary = createDiaryApi({ client, now: () => new Date('2026-12-26T10:00:00+08:00').getTime() });
   const t = makeStore({
-    api: { note, diary, monitor: { captureException: (e: unknown) => captured.push(e) } },
+    api: { note, diary, monitor: { captureException: (e: unknown) => captured.push(e) }, ...options.api },
     serviceLocator: { pfConfig: options.config ?? {} },
-    epicGroups: [noteEpics, diaryEpics],
+    epicGroups: [noteEpics, diaryEpics, ...(options.epicGroups ?? [])],
   });
   const loadingTexts = () =>
     t.reduced

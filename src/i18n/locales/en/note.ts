@@ -32,6 +32,8 @@ export const resource = {
     draft: 'Drafts',
     saveDraft: 'Save Draft',
     saveDraftSuccess: 'Save draft success',
+    saveDraftFail: 'The draft could not be saved. Please try again.',
+    saveFail: 'The note could not be saved. Please try again.',
     processing: 'Processing',
     picker: 'Select',
     fastAdd: 'Quick Add',

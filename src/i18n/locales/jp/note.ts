@@ -32,6 +32,8 @@ export const resource = {
     draft: '下書き',
     saveDraft: '下書き保存',
     saveDraftSuccess: '下書きを保存しました',
+    saveDraftFail: '下書きを保存できませんでした。もう一度お試しください。',
+    saveFail: '記録を保存できませんでした。もう一度お試しください。',
     processing: '処理中',
     picker: '選択',
     fastAdd: 'クイック追加',

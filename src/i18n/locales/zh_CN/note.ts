@@ -32,6 +32,8 @@ export const resource = {
     draft: '草稿',
     saveDraft: '保存草稿',
     saveDraftSuccess: '保存草稿成功',
+    saveDraftFail: '草稿未能保存，请再试一次。',
+    saveFail: '记录未能保存，请再试一次。',
     processing: '处理中',
     picker: '选择',
     fastAdd: '快速新增',

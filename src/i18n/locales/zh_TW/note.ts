@@ -32,6 +32,8 @@ export const resource = {
     draft: '草稿',
     saveDraft: '儲存草稿',
     saveDraftSuccess: '儲存草稿成功',
+    saveDraftFail: '草稿未能儲存，請再試一次。',
+    saveFail: '紀錄未能儲存，請再試一次。',
     processing: '處理中',
     picker: '選擇',
     fastAdd: '快速新增',

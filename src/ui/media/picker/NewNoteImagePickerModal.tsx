@@ -1,14 +1,20 @@
 // The media picker as a modal route of the signed-in stack; its options are
 // the route's parameters.
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useKitT } from '../../widgets/kit';
+import { featureComponents } from '#/core/registry/featureComponents';
+import { useKitT, type Translate } from '../../widgets/kit';
 import { CameraSendPage } from './CameraSendPage';
 import { NoteImagePicker } from './NoteImagePicker';
 import { PickerHeader } from './PickerHeader';
 import type { PickerOptions } from './types';
 import { usePickerFlow } from './usePickerFlow';
+
+interface DraftTabProps {
+  t: Translate;
+  onLeave?: () => void;
+}
 
 export function NewNoteImagePickerModal() {
   const t = useKitT();
@@ -23,6 +29,14 @@ export function NewNoteImagePickerModal() {
     [goBack, navigate],
   );
   const flow = usePickerFlow('route', sendPage, moves);
+  // The diary's drafts tab; reopening a draft leaves this page first.
+  const draftPicker = useMemo(() => {
+    const Drafts = featureComponents.NoteDraftPicker as ComponentType<DraftTabProps> | undefined;
+    if (!Drafts) return undefined;
+    return function RouteDraftPicker({ t: tr }: { t: Translate }) {
+      return <Drafts t={tr} onLeave={() => goBack()} />;
+    };
+  }, [goBack]);
   const { fields } = flow;
 
   useLayoutEffect(() => {
@@ -53,6 +67,7 @@ export function NewNoteImagePickerModal() {
           allowsEditing={fields.allowsEditing}
           onTakePictureEnd={flow.onTakePictureEnd}
           dispatch={flow.dispatch}
+          DraftPicker={draftPicker}
           t={t}
         />
       )}

@@ -1,0 +1,236 @@
+// The confirmation page of a note: text, tags, photos, date and time, place
+// and the posting switch, then the note's own content by type.
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { NutritionSummary } from '#/nutrition/components';
+import { IconComponent } from '#/theme';
+import { BadgeList, type Translate } from '#/ui/widgets';
+import { ModalTags, type NoteTag } from '../../components/ModalTags';
+import { NoteImageList } from '../../components/NoteImageList';
+import { NoteWaterView } from '../../components/NoteWaterView';
+import type { NewNote, NoteAsset, NotePlace } from '../../types';
+import type { GroupSwitch, TypeLayout } from './confirmModel';
+import { DateTimeModal } from './DateTimeModal';
+import { MoveActivities } from './MoveActivities';
+import type { TypedSectionProps } from './typedSections';
+
+export interface NoteEditConfirmPageViewProps {
+  t: Translate;
+  note: NewNote;
+  layout: TypeLayout;
+  labels: { placeholder: string; date: string; time: string };
+  text: string;
+  assets: readonly NoteAsset[];
+  showPhotos: boolean;
+  showAddTags: boolean;
+  showDateTime: boolean;
+  showPostSwitch: boolean;
+  isPost: boolean;
+  place?: NotePlace;
+  offeredTags: readonly NoteTag[];
+  tagModal: boolean;
+  picker?: 'date' | 'time';
+  /** Where the open picker starts: the day, or the time "H:mm". */
+  pickerValue: string;
+  TypedSection?: ComponentType<TypedSectionProps>;
+  /** The person's weight, for the activity editor of a move note. */
+  weight?: number | string;
+  sectionProps: TypedSectionProps;
+  today: string;
+  onText: (text: string) => void;
+  onWater: (change: { waterIntake: number | string }) => void;
+  onAssetPress: (press: { url: string }) => void;
+  onAssetDelete: (press: { assetIndex: number }) => void;
+  onAddImage: () => void;
+  onOpenTags: () => void;
+  onCloseTags: () => void;
+  onTags: (tags: NoteTag[]) => void;
+  onOpenPicker: (picker: 'date' | 'time') => void;
+  onClosePicker: () => void;
+  onPicked: (value: string) => void;
+  onPlace: () => void;
+  onRemovePlace: () => void;
+  onPostSwitch: (on: boolean) => void;
+  /** The group classes and social groups the note can also go to, with the ids switched on. */
+  groupClasses: readonly GroupSwitch[];
+  groupIds: readonly (string | number)[];
+  socialGroups: readonly GroupSwitch[];
+  socialGroupIds: readonly (string | number)[];
+  onGroupClass: (id: string | number) => void;
+  onSocialGroup: (id: string | number) => void;
+}
+
+function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; id: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{props.label}</Text>
+      <Switch value={props.value} onValueChange={props.onChange} testID={props.id} />
+    </View>
+  );
+}
+
+const isOn = (ids: readonly (string | number)[], id: string | number) => ids.some((x) => String(x) === String(id));
+
+function Row({ label, value, onPress, id }: { label: string; value?: string; onPress: () => void; id: string }) {
+  return (
+    <Pressable role="button" testID={id} style={styles.row} onPress={onPress}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.rowEnd}>
+        {value ? <Text style={styles.rowValue}>{value}</Text> : null}
+        <IconComponent name="ic_keyboard_arrow_right_24px" size={22} color="#aaa" />
+      </View>
+    </Pressable>
+  );
+}
+
+export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
+  const { t, note, layout, place } = props;
+  // A stored note may bring its tags by id only: their names come from the offered tags.
+  const nameOf = (tag: NoteTag) =>
+    tag.name ?? props.offeredTags.find((offered) => String(offered.id) === String(tag.id))?.name ?? '';
+  const tags = (note.note.selectTags ?? [])
+    .filter(
+      (tag) => !Array.isArray((tag as NoteTag).tag_groups) || ((tag as NoteTag).tag_groups as unknown[]).length === 0,
+    )
+    .map((tag) => ({ ...tag, name: nameOf(tag) }));
+  return (
+    <ScrollView style={styles.page} bounces={false} testID="note-edit-confirm-page">
+      <View style={styles.block}>
+        <TextInput
+          multiline
+          style={[styles.text, { height: layout.textHeight }]}
+          value={props.text}
+          placeholder={t(props.labels.placeholder)}
+          onChangeText={props.onText}
+          testID="confirm-text"
+        />
+        {tags.length > 0 ? (
+          <BadgeList
+            list={tags.map((tag) => ({ ...tag, name: tag.name ?? '' }))}
+            type="noteTag"
+            testID="confirm-tags"
+          />
+        ) : null}
+        {layout.water ? (
+          <NoteWaterView t={t} waterIntake={note.note.waterIntake} onWaterChange={props.onWater} />
+        ) : null}
+        {props.showPhotos ? (
+          <NoteImageList
+            assets={props.assets}
+            showAddImage={layout.addTile}
+            onAssetPress={props.onAssetPress}
+            onAssetDelete={props.onAssetDelete}
+            onAddImagePress={props.onAddImage}
+          />
+        ) : null}
+      </View>
+      {layout.move ? <MoveActivities t={t} note={note} weight={props.weight} /> : null}
+      {props.showAddTags ? (
+        <Row id="confirm-tags-row" label={t('note:add.addTags')} onPress={props.onOpenTags} />
+      ) : null}
+      {props.showDateTime ? (
+        <>
+          <Row
+            id="confirm-date"
+            label={t(props.labels.date)}
+            value={note.note.date}
+            onPress={() => props.onOpenPicker('date')}
+          />
+          <Row
+            id="confirm-time"
+            label={t(props.labels.time)}
+            value={note.note.taken_at}
+            onPress={() => props.onOpenPicker('time')}
+          />
+        </>
+      ) : null}
+      {place ? (
+        <Pressable role="button" testID="confirm-place" style={styles.row} onPress={props.onPlace}>
+          <View style={styles.placeText}>
+            <Text style={styles.rowLabel}>{place.name}</Text>
+            <Text style={styles.vicinity}>{place.vicinity}</Text>
+          </View>
+          <Pressable role="button" testID="confirm-place-remove" onPress={props.onRemovePlace} style={styles.remove}>
+            <IconComponent name="ic_remove_circle_24px" size={22} color="#dd2d2d" />
+          </Pressable>
+        </Pressable>
+      ) : (
+        <Row id="confirm-place" label={t('note:add.addLocation')} onPress={props.onPlace} />
+      )}
+      {props.TypedSection ? <props.TypedSection {...props.sectionProps} /> : null}
+      {props.showPostSwitch ? (
+        <SwitchRow
+          id="confirm-post-switch"
+          label={t('note:add.addPost')}
+          value={props.isPost}
+          onChange={props.onPostSwitch}
+        />
+      ) : null}
+      {props.groupClasses.map((g) => (
+        <SwitchRow
+          key={`g${g.id}`}
+          id={`confirm-group-class-${g.id}`}
+          label={`${t('note:add.postTo')}${t('note:add.groupClass')}${g.name}`}
+          value={isOn(props.groupIds, g.id)}
+          onChange={() => props.onGroupClass(g.id)}
+        />
+      ))}
+      {props.socialGroups.map((g) => (
+        <SwitchRow
+          key={`s${g.id}`}
+          id={`confirm-social-group-${g.id}`}
+          label={`${t('note:add.postTo')}${t('note:add.socialGroup')}${g.name}`}
+          value={isOn(props.socialGroupIds, g.id)}
+          onChange={() => props.onSocialGroup(g.id)}
+        />
+      ))}
+      {layout.nutrition ? (
+        <View style={styles.summary} testID="confirm-nutrition">
+          <NutritionSummary item={note as unknown as Record<string, unknown>} showSubgroups />
+        </View>
+      ) : null}
+      <ModalTags
+        isVisible={props.tagModal}
+        onClose={props.onCloseTags}
+        onAdd={props.onTags}
+        t={t}
+        tags={props.offeredTags}
+        selectTags={note.note.selectTags ?? []}
+      />
+      {props.picker ? (
+        <DateTimeModal
+          t={t}
+          visible
+          mode={props.picker}
+          value={props.pickerValue}
+          maxDate={props.today}
+          onCancel={props.onClosePicker}
+          onConfirm={props.onPicked}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  block: { backgroundColor: 'white', paddingBottom: 8, marginBottom: 10 },
+  text: { fontSize: 16, padding: 14, textAlignVertical: 'top', color: '#333' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+  },
+  rowLabel: { fontSize: 16, color: '#333', flexShrink: 1 },
+  rowEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  rowValue: { fontSize: 16, color: '#666', marginRight: 4 },
+  placeText: { flex: 1 },
+  vicinity: { fontSize: 13, color: '#888', marginTop: 2 },
+  remove: { padding: 4 },
+  summary: { backgroundColor: 'white', marginTop: 10, paddingVertical: 10 },
+});

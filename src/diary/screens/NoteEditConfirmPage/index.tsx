@@ -1,0 +1,262 @@
+// The confirmation page of every note type: wiring. Every change is written
+// into the note being written at once; the header saves a draft or sends.
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alertDialog } from '#/core/platform/alert';
+import { systemClock } from '#/core/platform/clock';
+import { serviceLocator } from '#/core/serviceLocator';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { Tag, type TagMember } from '#/core/utils/tag';
+import { openPageCall, pageGoBackCall, type ScreenContract } from '#/navigation';
+import { getClient, getMember } from '#/core/selectors';
+import { setGroupidsStoreCall, setPostStoreCall } from '#/profile';
+import { CommonStyle, IconComponent } from '#/theme';
+import { imagesViewerOpenCall, showI18nMessageCall } from '#/ui/actions';
+import { checkUploadInfo } from '#/ui/media';
+import * as a from '../../actions';
+import type { NoteTag } from '../../components/ModalTags';
+import { isType } from '../../constants';
+import { chosenPlace } from '../../places/places';
+import {
+  groupClassSwitches,
+  missingContent,
+  socialGroupSwitches,
+  toggled,
+  photoStripShown,
+  postSwitchesShown,
+  shortTypeOf,
+  shownAssets,
+  typeLayout,
+} from './confirmModel';
+import { NoteEditConfirmPageView } from './NoteEditConfirmPageView';
+import { typedSections } from './typedSections';
+
+const plain = (key: string) => key;
+
+interface ConfirmConfig {
+  isSocialType?: boolean;
+  note?: { showAddTags?: boolean };
+  store?: { defaultIsPost?: boolean };
+}
+
+function HeaderButton(props: { icon: string; caption: string; id: string; disabled?: boolean; onPress: () => void }) {
+  const color = props.disabled ? '#bbb' : CommonStyle.headerTintColor;
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={props.disabled}
+      disabled={props.disabled}
+      testID={props.id}
+      style={styles.headerButton}
+      onPress={props.onPress}
+    >
+      <IconComponent name={props.icon} size={22} color={color} />
+      <Text style={[styles.caption, { color }]}>{props.caption}</Text>
+    </Pressable>
+  );
+}
+
+export function NoteEditConfirmPage({
+  navigation,
+  screenProps,
+}: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
+  const t = screenProps?.t ?? plain;
+  const dispatch = useAppDispatch();
+  const note = useAppSelector((s) => s.note.newNote);
+  const offeredTags = useAppSelector((s) => s.note.noteTags.tags) as NoteTag[];
+  const storedIsPost = useAppSelector((s) => s.storage.isPost === true);
+  const storedGroupIds = useAppSelector((s) => s.storage.groupIds);
+  const member = useAppSelector((s) => getMember(s));
+  const client = useAppSelector((s) => getClient(s.client));
+  const config = (serviceLocator.pfConfig ?? {}) as ConfirmConfig;
+  const defaultIsPost = config.store?.defaultIsPost === true;
+  const short = shortTypeOf(note.type);
+  const layout = typeLayout(short);
+  // The stored text with its member tags shown by name, and the tags found in it.
+  const [opening] = useState(() => {
+    const stored = note.note.text ?? '';
+    return {
+      display: Tag.handleReplaceText({ text: stored, pattern: Tag.tagPattern, renderText: Tag.renderTagMemberText }),
+      matchParts: Tag.handleGetMatchParts({ text: stored, pattern: Tag.tagPattern }),
+    };
+  });
+  const [text, setText] = useState(opening.display);
+  const [tagMembers] = useState<TagMember[]>([]);
+  const [tagModal, setTagModal] = useState(false);
+  const [picker, setPicker] = useState<{ mode: 'date' | 'time'; field: string; value: string } | undefined>(undefined);
+  const [ownIsPost, setOwnIsPost] = useState(false);
+  const [socialGroupIds, setSocialGroupIds] = useState<(string | number)[]>([]);
+  // The switch lists are fixed when the page opens.
+  const [switches] = useState(() => {
+    const person = note.isProAdd ? member : client;
+    const shown = postSwitchesShown(note);
+    return {
+      groupClasses: shown && note.showGroupPostSwitch === true ? groupClassSwitches(person, note) : [],
+      socialGroups: shown && note.showSocialGroupSwitch === true ? socialGroupSwitches(person) : [],
+    };
+  });
+  const ready = checkUploadInfo(note.assets as Record<string, unknown>[]);
+  const latest = useRef({ note, text });
+  latest.current = { note, text };
+
+  useEffect(() => {
+    dispatch(a.getNoteTagsCall());
+  }, [dispatch]);
+  useEffect(() => {
+    if (!note.note.taken_at) dispatch(a.updateNewNote({ taken_at: dayjs(systemClock.now()).format('HH:mm') }));
+  }, [dispatch, note.note.taken_at]);
+
+  const send = useCallback(() => {
+    const { note: current, text: shown } = latest.current;
+    if (missingContent(current, shown)) {
+      dispatch(showI18nMessageCall({ message: 'note:add.noDataMessage', type: 'danger', icon: 'warning' }));
+      return;
+    }
+    const stored = Tag.handleAddTagMemberText({ text: shown, tagMembers, matchParts: opening.matchParts });
+    dispatch(a.updateNewNote({ text: stored, displayText: shown }));
+    dispatch(a.createNoteCall());
+  }, [dispatch, opening.matchParts, tagMembers]);
+  const saveDraft = useCallback(() => dispatch(a.saveNoteDraftCall()), [dispatch]);
+  const cancel = useCallback(() => {
+    const current = latest.current.note;
+    if (isType(current.type, 'food')) {
+      navigation?.goBack();
+      return;
+    }
+    alertDialog.alert(t('button.back'), t('message.backStep'), [
+      { text: t('button.cancel'), style: 'cancel' },
+      {
+        text: t('button.ok'),
+        style: 'destructive',
+        onPress: () => dispatch(current.id !== undefined ? pageGoBackCall() : a.resetNewNoteCall()),
+      },
+    ]);
+  }, [dispatch, navigation, t]);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      headerTitle: () => null,
+      headerLeft: () => (
+        <Pressable role="button" testID="confirm-back" style={styles.back} onPress={cancel}>
+          <IconComponent name="ic_keyboard_arrow_left_24px" size={28} color={CommonStyle.headerTintColor} />
+        </Pressable>
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderButton
+            icon="ic_move_to_inbox_24px"
+            caption={t('note:add.saveDraft')}
+            id="confirm-save-draft"
+            onPress={saveDraft}
+          />
+          <HeaderButton
+            icon="ic_send_24px"
+            caption={t(ready ? 'note:add.upload' : 'note:add.processing')}
+            id="confirm-send"
+            disabled={!ready}
+            onPress={send}
+          />
+        </View>
+      ),
+    });
+  }, [navigation, t, ready, send, saveDraft, cancel]);
+
+  const assets = useMemo(() => shownAssets(note), [note]);
+  const today = dayjs(systemClock.now()).format('YYYY-MM-DD');
+  return (
+    <NoteEditConfirmPageView
+      t={t}
+      note={note}
+      layout={layout}
+      labels={{
+        placeholder: `note:add.${short}.placeholder`,
+        date: `note:add.${short}.date`,
+        time: `note:add.${short}.time`,
+      }}
+      text={text}
+      assets={assets}
+      showPhotos={photoStripShown(note)}
+      showAddTags={config.note?.showAddTags === true}
+      showDateTime={config.isSocialType !== true}
+      showPostSwitch={note.showPostSwitch === true && postSwitchesShown(note)}
+      isPost={defaultIsPost ? storedIsPost : ownIsPost}
+      place={chosenPlace(note.note.place)}
+      offeredTags={offeredTags}
+      tagModal={tagModal}
+      picker={picker?.mode}
+      pickerValue={picker?.value ?? ''}
+      today={today}
+      onText={(value) => {
+        setText(value);
+        dispatch(a.updateNewNote({ text: value }));
+      }}
+      onWater={({ waterIntake }) => dispatch(a.updateNewNote({ waterIntake }))}
+      onAssetPress={({ url }) => dispatch(imagesViewerOpenCall({ viewerImages: [url], viewerImageIndex: 0 }))}
+      onAssetDelete={({ assetIndex }) => {
+        const asset = assets[assetIndex];
+        const index = note.assets.indexOf(asset as (typeof note.assets)[number]);
+        if (index >= 0) dispatch(a.removeNewNoteAsset({ index }));
+      }}
+      onAddImage={() => {
+        dispatch(a.startSelectMedia());
+        dispatch(openPageCall({ name: 'NoteImagePickerModal', params: { showHistory: false, showHeader: true } }));
+      }}
+      onOpenTags={() => setTagModal(true)}
+      onCloseTags={() => setTagModal(false)}
+      onTags={(selectTags) => {
+        dispatch(a.updateNewNote({ selectTags }));
+        setTagModal(false);
+      }}
+      onOpenPicker={(mode) =>
+        setPicker({
+          mode,
+          field: mode === 'date' ? 'date' : 'taken_at',
+          value: (mode === 'date' ? note.note.date : dayjs(systemClock.now()).format('H:mm')) ?? '',
+        })
+      }
+      TypedSection={typedSections[short]}
+      weight={((note.isProAdd ? member : client).body_attrs as { weight?: number | string } | undefined)?.weight}
+      sectionProps={{
+        t,
+        note,
+        updateNewNote: (fields) => dispatch(a.updateNewNote(fields)),
+        onSelectedItemsChange: ({ type, value }) => dispatch(a.updateNewNote({ [type]: value })),
+        handleShowTimePicker: (field, value) => setPicker({ mode: 'time', field, value: value || '0:00' }),
+      }}
+      onClosePicker={() => setPicker(undefined)}
+      onPicked={(value) => {
+        if (picker) dispatch(a.updateNewNote({ [picker.field]: value }));
+        setPicker(undefined);
+      }}
+      onPlace={() => dispatch(openPageCall({ name: 'LocationPage' }))}
+      onRemovePlace={() => dispatch(a.updateNewNote({ place: undefined }))}
+      groupClasses={switches.groupClasses}
+      groupIds={storedGroupIds}
+      socialGroups={switches.socialGroups}
+      socialGroupIds={socialGroupIds}
+      onGroupClass={(id) => {
+        const groupIds = toggled(storedGroupIds, id);
+        dispatch(setGroupidsStoreCall({ groupIds }));
+        dispatch(a.updateNewNote({ groupIds }));
+      }}
+      onSocialGroup={(id) => {
+        const next = toggled(socialGroupIds, id);
+        setSocialGroupIds(next);
+        dispatch(a.updateNewNote({ socialGroupIds: next }));
+      }}
+      onPostSwitch={(isPost) => {
+        setOwnIsPost(isPost);
+        dispatch(a.updateNewNote({ isPost }));
+        if (defaultIsPost) dispatch(setPostStoreCall({ isPost }));
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { paddingHorizontal: 14, paddingVertical: 8 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: { alignItems: 'center', paddingHorizontal: 8, minWidth: 56 },
+  caption: { fontSize: 11 },
+});
