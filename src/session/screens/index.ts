@@ -4,6 +4,7 @@ import { BindVendorPage } from './BindVendorPage';
 import { CommonLoginPage } from './CommonLoginPage';
 import { ForgetPassword } from './ForgetPassword';
 import { PasswordLoginPage } from './PasswordLoginPage';
+import { QRCodeScannerPage } from './QRCodeScannerPage';
 import { SetPasswordPage } from './SetPasswordPage';
 import { SetLanguagePage } from './SetLanguagePage';
 
@@ -13,6 +14,7 @@ export const screens = {
   CommonLoginPage,
   ForgetPassword,
   PasswordLoginPage,
+  QRCodeScannerPage,
   SetLanguagePage,
   SetPasswordPage,
 };
