@@ -13,6 +13,7 @@ import { CommonStyle, ZvIcon } from '#/theme';
 import { actionsheetOptions, defaultCountry, PhoneUtil, validPhone } from './countryCallingCodes';
 import { LOGIN_FORM, NO_VALUES } from './LoginForm';
 import type { Translate } from './loginFields';
+import * as validators from './validators';
 import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 
 export interface PhoneSubmit {
@@ -23,9 +24,24 @@ export interface PhoneSubmit {
   bindType?: string;
 }
 
+/** Which identity fields the form shows above the number (identity binding). */
+export interface BindAttrs {
+  realName?: boolean;
+  identityNumber?: boolean;
+  email?: boolean;
+}
+
+/** The identity fields in the order shown: placeholder, longest entry and check. */
+const IDENTITY_FIELDS = [
+  { field: 'realName', placeholder: '真實姓名', maxLength: 11, valid: (v: string) => v.length >= 2 },
+  { field: 'identityNumber', placeholder: '身份證字號', maxLength: 10, valid: (v: string) => v.length >= 10 },
+  { field: 'email', placeholder: 'Email', maxLength: 50, valid: (v: string) => validators.email(v) === false },
+] as const;
+
 export interface LoginPhoneFormProps {
   t: Translate;
   isPhonePwdPage: boolean;
+  bindAttrs?: BindAttrs;
   isBindType?: boolean;
   bindType?: string;
   buttonTitle?: string;
@@ -34,6 +50,7 @@ export interface LoginPhoneFormProps {
 }
 
 const COUNTDOWN = 60;
+const NO_ATTRS: BindAttrs = {};
 
 /** Brisa and Rendo builds ask for the terms agreement first. */
 export function asksForTerms(ids: { ios?: string; android?: string }): boolean {
@@ -41,8 +58,16 @@ export function asksForTerms(ids: { ios?: string; android?: string }): boolean {
 }
 
 /** The phone form's field validity: the number for the country, then a password of 6 or an SMS code of 4. */
-export function phoneFormValid(values: Record<string, unknown>, iso: string, isPhonePwdPage: boolean): boolean {
-  if (!validPhone(values.account, iso)) return false;
+export function phoneFormValid(
+  values: Record<string, unknown>,
+  iso: string,
+  isPhonePwdPage: boolean,
+  bindAttrs: BindAttrs = {},
+): boolean {
+  const identityValid = IDENTITY_FIELDS.every(
+    ({ field, valid }) => bindAttrs[field] !== true || valid(typeof values[field] === 'string' ? values[field] : ''),
+  );
+  if (!identityValid || !validPhone(values.account, iso)) return false;
   const second = String((isPhonePwdPage ? values.password : values.smsCode) ?? '');
   return second.length >= (isPhonePwdPage ? 6 : 4);
 }
@@ -50,7 +75,7 @@ export function phoneFormValid(values: Record<string, unknown>, iso: string, isP
 const palette = CommonStyle as unknown as Record<string, string | undefined>;
 
 export function LoginPhoneForm(props: LoginPhoneFormProps) {
-  const { t, isPhonePwdPage, isBindType = false, bindType } = props;
+  const { t, isPhonePwdPage, isBindType = false, bindType, bindAttrs = NO_ATTRS } = props;
   const dispatch = useDispatch<Dispatch<Action>>();
   const values = useSelector((state: RootState) => state.form[LOGIN_FORM]?.values ?? NO_VALUES);
   const submitting = useSelector((state: RootState) => state.form[LOGIN_FORM]?.submitting ?? false);
@@ -74,7 +99,7 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
 
   const text = (field: string) => (typeof values[field] === 'string' ? (values[field] as string) : '');
   const numberValid = validPhone(values.account, country.iso);
-  const valid = phoneFormValid(values, country.iso, isPhonePwdPage);
+  const valid = phoneFormValid(values, country.iso, isPhonePwdPage, bindAttrs);
   const disabled = !valid || submitting || !agreeTerms;
 
   const getCode = () => {
@@ -115,6 +140,21 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
 
   return (
     <View style={styles.form} testID="login-phone-form">
+      {IDENTITY_FIELDS.filter(({ field }) => bindAttrs[field] === true).map(({ field, placeholder, maxLength }) => (
+        <View key={field} style={row}>
+          <PasswordInput
+            testID={`phone-${field}`}
+            value={text(field)}
+            onChangeText={change(field)}
+            placeholder={placeholder}
+            placeholderTextColor={palette.placeholderTextColor}
+            returnKeyType="next"
+            maxLength={maxLength}
+            autoCorrect={false}
+            style={{ color: inputText }}
+          />
+        </View>
+      ))}
       <View style={row}>
         <Pressable testID="phone-country" style={styles.country} onPress={() => setSheetOpen((open) => !open)}>
           <Text style={{ color: palette.loginInputColor ?? '#c0c0c0' }}>{country.code}</Text>

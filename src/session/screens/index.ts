@@ -6,6 +6,7 @@ import { EditPassword } from './EditPassword';
 import { ForgetPassword } from './ForgetPassword';
 import { PasswordLoginPage } from './PasswordLoginPage';
 import { QRCodeScannerPage } from './QRCodeScannerPage';
+import { RegisterPage } from './RegisterPage';
 import { SetPasswordPage } from './SetPasswordPage';
 import { SetLanguagePage } from './SetLanguagePage';
 import { TarnAuthPage } from './TarnAuthPage';
@@ -18,6 +19,7 @@ export const screens = {
   ForgetPassword,
   PasswordLoginPage,
   QRCodeScannerPage,
+  RegisterPage,
   SetLanguagePage,
   SetPasswordPage,
   TarnAuthPage,
