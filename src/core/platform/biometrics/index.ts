@@ -14,14 +14,27 @@ export const biometricKeyStore = createScriptedKeyStore({
   sensor: 'Biometrics',
 });
 
-registerTestControl('biometrics', {
-  /** The answers of the next prompts, in order ("pass", "refuse", "fail"). */
-  script: (answers: PromptScript[]) => biometricKeyStore.script(answers),
-  setDefaultAnswer: (answer: PromptScript) => biometricKeyStore.setDefaultAnswer(answer),
-  /** A sensor kind, or null for a device without one. */
-  setSensor: (type: BiometryType | null) => biometricKeyStore.setSensor(type ?? undefined),
-  prompts: () => biometricKeyStore.prompts(),
-});
+const PROMPT_ANSWERS: readonly PromptScript[] = ['pass', 'refuse', 'fail'];
+
+registerTestControl(
+  'biometrics',
+  {
+    /** The answers of the next prompts, in order ("pass", "refuse", "fail"). */
+    script: (answers: PromptScript[]) => biometricKeyStore.script(answers),
+    setDefaultAnswer: (answer: PromptScript) => biometricKeyStore.setDefaultAnswer(answer),
+    /** A sensor kind, or null for a device without one. */
+    setSensor: (type: BiometryType | null) => biometricKeyStore.setSensor(type ?? undefined),
+    prompts: () => biometricKeyStore.prompts(),
+  },
+  {
+    /** A boot value {defaultAnswer} holds from the first prompt of the run. */
+    boot: (value) => {
+      const answer = (value as { defaultAnswer?: unknown } | null)?.defaultAnswer;
+      const known = PROMPT_ANSWERS.find((a) => a === answer);
+      if (known) biometricKeyStore.setDefaultAnswer(known);
+    },
+  },
+);
 
 export { createScriptedKeyStore, memoryVault, type KeyVault, type ScriptedKeyStore } from './keyStore';
 export type * from './types';
