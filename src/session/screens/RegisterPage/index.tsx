@@ -31,9 +31,12 @@ export function RegisterPage(props: Partial<ScreenContract>) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const colour = CommonStyle.mainColor ?? '#ffffff';
+  const headerColour = palette.loginHeaderBar ?? CommonStyle.mainColor;
+  // A header bar of the edition's own colour takes a white arrow; another one (white, say) the main colour.
+  const arrowColour = headerColour === CommonStyle.mainColor ? '#ffffff' : colour;
   return (
     <View style={[styles.page, { backgroundColor: CommonStyle.mainBackgroundColor }]} testID="register-page">
-      <View style={[styles.header, { backgroundColor: palette.loginHeaderBar ?? CommonStyle.mainColor }]}>
+      <View style={[styles.header, { backgroundColor: headerColour }]}>
         <Pressable
           testID="register-back"
           accessibilityRole="button"
@@ -41,7 +44,7 @@ export function RegisterPage(props: Partial<ScreenContract>) {
           onPress={() => dispatch(pageGoBack())}
           hitSlop={10}
         >
-          <MaterialIcons name="arrow-back-ios" size={22} color="#ffffff" />
+          <MaterialIcons name="arrow-back-ios" size={22} color={arrowColour} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
