@@ -202,4 +202,20 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
     expect(me.every((entry) => entry.status === 200)).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('the base edition picks a calling code from the full-screen country picker', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: language });
+    await app.open();
+    await visible(page, 'login-list-page').waitFor({ timeout: 20_000 });
+    await visible(page, 'login-list-phone').click();
+    await visible(page, 'login-phone-form').waitFor({ timeout: 10_000 });
+    await visible(page, 'phone-country').click();
+    await visible(page, 'country-picker').waitFor({ timeout: 10_000 });
+    await app.screenshot(`signin-country-picker-${language}`);
+    await page.locator('[data-testid="country-picker"] input').first().fill('+81');
+    await visible(page, 'country-row-jp').click();
+    expect(await visible(page, 'phone-country').textContent()).toContain('+81');
+    expect(app.pageErrors).toEqual([]);
+  });
 });

@@ -8,8 +8,9 @@ import { formChange } from '#/core/actions';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import type { Dispatch } from 'redux';
-import { appManifest } from '#/editions';
+import { appManifest, config } from '#/editions';
 import { CommonStyle, ZvIcon } from '#/theme';
+import { CountryCodeSelectionModal } from './CountryCodeSelectionModal';
 import { actionsheetOptions, defaultCountry, PhoneUtil, validPhone } from './countryCallingCodes';
 import { LOGIN_FORM, NO_VALUES } from './LoginForm';
 import type { Translate } from './loginFields';
@@ -42,6 +43,8 @@ export interface LoginPhoneFormProps {
   t: Translate;
   isPhonePwdPage: boolean;
   bindAttrs?: BindAttrs;
+  /** The full-screen country picker instead of the short list; the edition's setting when absent. */
+  enableInternationalPhoneNumber?: boolean;
   isBindType?: boolean;
   bindType?: string;
   buttonTitle?: string;
@@ -81,6 +84,8 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
   const submitting = useSelector((state: RootState) => state.form[LOGIN_FORM]?.submitting ?? false);
   const [country, setCountry] = useState({ code: defaultCountry.callingCode, iso: defaultCountry.iso });
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const international = props.enableInternationalPhoneNumber ?? config.login?.enableInternationalPhoneNumber === true;
   const [agreeTerms, setAgreeTerms] = useState(
     () => !asksForTerms({ ios: appManifest.ios.bundleIdentifier, android: appManifest.android.package }),
   );
@@ -156,7 +161,11 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
         </View>
       ))}
       <View style={row}>
-        <Pressable testID="phone-country" style={styles.country} onPress={() => setSheetOpen((open) => !open)}>
+        <Pressable
+          testID="phone-country"
+          style={styles.country}
+          onPress={() => (international ? setModalVisible(true) : setSheetOpen((open) => !open))}
+        >
           <Text style={{ color: palette.loginInputColor ?? '#c0c0c0' }}>{country.code}</Text>
           <ZvIcon name="ic_keyboard_arrow_down_24px" size={18} color={palette.loginInputColor ?? '#c0c0c0'} />
         </Pressable>
@@ -244,6 +253,14 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
             {`我已同意 ${t('setting:eula')} 與 ${t('setting:privacyPolicy')}`}
           </Text>
         </Pressable>
+      ) : null}
+      {international ? (
+        <CountryCodeSelectionModal
+          isVisible={isModalVisible}
+          t={t}
+          onSelect={(record) => setCountry({ code: record.callingCode, iso: record.iso })}
+          onCancel={() => setModalVisible(false)}
+        />
       ) : null}
       <Pressable
         testID="phone-submit"
