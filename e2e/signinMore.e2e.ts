@@ -218,4 +218,49 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
     expect(await visible(page, 'phone-country').textContent()).toContain('+81');
     expect(app.pageErrors).toEqual([]);
   });
+
+  it("the club's password pages: change the password, then re-enter it before the membership page", async () => {
+    const page = app.page;
+    await seed(page, {
+      isFirst: 'false',
+      languageCode: language,
+      configScheme: 'tarnapp',
+      accessToken: seedClient.token,
+    });
+    await app.open();
+    await tabBar(page).waitFor({ timeout: 20_000 });
+    await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'EditPassword' } });
+    await visible(page, 'edit-password-page').waitFor({ timeout: 20_000 });
+    await visible(page, 'edit-password-inputOld').fill('secret-1234');
+    await visible(page, 'edit-password-inputNew').fill('NewPass12');
+    await visible(page, 'edit-password-inputCheck').fill('NewPass12');
+    await app.screenshot(`signin-edit-password-${language}`);
+    await visible(page, 'edit-password-submit').click();
+    await visible(page, 'modal-box').waitFor({ timeout: 10_000 });
+    const changed = await app.control.journal({ path: '/v4/clients/me/change_password' });
+    expect(changed.map((entry) => entry.status)).toEqual([200]);
+    await app.screenshot(`signin-edit-password-done-${language}`);
+    // Closing the success message leaves the page.
+    await visible(page, 'modal-box').getByRole('button').first().click();
+    await expect
+      .poll(() => control<string | null>(page, 'navigation', 'currentRoute'), { timeout: 10_000 })
+      .not.toBe('EditPassword');
+
+    await dispatch(page, { type: 'OPEN_TARN_AUTH_PAGE' });
+    await visible(page, 'tarn-auth-page').waitFor({ timeout: 20_000 });
+    await visible(page, 'tarn-auth-password').fill('not-my-password');
+    await visible(page, 'tarn-auth-submit').click();
+    await expect
+      .poll(async () => (await control<{ title: string }[]>(page, 'alert', 'shown')).map((a) => a.title), {
+        timeout: 10_000,
+      })
+      .toEqual(['驗證失敗']);
+    await app.screenshot(`signin-tarn-auth-refused-${language}`);
+    await control(page, 'alert', 'press', 0);
+    expect(await visible(page, 'tarn-auth-password').inputValue()).toBe('not-my-password');
+    await visible(page, 'tarn-auth-password').fill('19900101');
+    await visible(page, 'tarn-auth-submit').click();
+    await waitForRoute(page, 'TarnProfileInfoPage');
+    expect(app.pageErrors).toEqual([]);
+  });
 });
