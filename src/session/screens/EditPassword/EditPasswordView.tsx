@@ -68,15 +68,10 @@ export function EditPasswordView({
 
 const styles = StyleSheet.create({
   page: { padding: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c0c0c0',
-    marginBottom: 12,
-  },
-  label: { width: 140, fontSize: 15, color: '#3e3e3e' },
-  input: { flex: 1, height: 44, fontSize: 16 },
+  // The label above its entry, so that long labels never squeeze the entry.
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c0c0c0', marginBottom: 16 },
+  label: { fontSize: 14, color: '#3e3e3e', marginBottom: 2 },
+  input: { height: 40, fontSize: 16 },
   link: { alignSelf: 'flex-end', paddingVertical: 8, marginBottom: 16 },
   linkText: { fontSize: 14, color: '#4a90e2' },
 });
