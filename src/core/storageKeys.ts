@@ -24,3 +24,7 @@ export function schemeTokenKey(scheme: string): string {
 }
 /** The client a caregiver chose last (the text of its id); kept across sign-outs. */
 export const SELECTED_CLIENT_KEY = 'SELECTED_CLIENT';
+/** The installation's identifier for biometric sign-in; written once, kept across sign-outs. */
+export const BIOMETRICS_UUID_KEY = 'uuidForBiometricsAuth';
+/** The device's biometric binding (JSON text); kept across sign-outs. */
+export const BIOMETRICS_BINDING_KEY = 'bindBiometricsInfo';

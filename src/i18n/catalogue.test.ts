@@ -15,7 +15,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['common', 127, 133, 127, 105],
   ['login', 64, 64, 64, 61],
   ['forget', 8, 8, 8, 8],
-  ['setting', 48, 48, 48, 42],
+  ['setting', 57, 57, 57, 51],
   ['deactivate', 6, 6, 6, 6],
   ['self', 7, 7, 7, 6],
   ['client', 7, 7, 7, 7],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1544 distinct keys over the four languages', () => {
+  it('holds 1553 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1544);
+    expect(keys.size).toBe(1553);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

@@ -1,9 +1,12 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
 import type {
+  BiometricsBinding,
+  BiometricsSignInRequest,
   MobileBindRequest,
   PhoneSignInRequest,
   ProviderRequest,
+  PublicKeyRequest,
   SetMobilePasswordRequest,
   ShopSignInRecord,
 } from './types';
@@ -125,3 +128,22 @@ export const skipBindVendorCall = createAction(t.SKIP_BIND_VENDOR_CALL);
 export const promptBindMobileCall = createAction(t.PROMPT_BIND_MOBILE_CALL);
 export const passwordVerifyCall = createAction<{ password: string }>(t.PASSWORD_VERIFY_CALL);
 export const passwordVerifyFail = createAction<{ passwordVerifyFailed: boolean }>(t.PASSWORD_VERIFY_FAIL);
+
+export const checkBiometricsCall = createAction(t.CHECK_BIOMETRICS_CALL);
+export const checkBiometricsDone = createAction<boolean>(t.CHECK_BIOMETRICS_DONE);
+export const checkBiometricsFail = createAction(t.CHECK_BIOMETRICS_FAIL);
+export const getPublicKeysCall = createAction(t.GET_PUBLIC_KEYS_CALL);
+export const getPublicKeysFail = createAction(t.GET_PUBLIC_KEYS_FAIL);
+export const sendPublicKeysCall = createAction<PublicKeyRequest>(t.SEND_PUBLIC_KEYS_CALL);
+export const sendPublicKeysFail = createAction(t.SEND_PUBLIC_KEYS_FAIL);
+export const storeBiometricsToLocalStorage = createAction<unknown>(t.STORE_BIOMETRICS_TO_LOCAL_STORAGE);
+export const setUuidCall = createAction<string>(t.SET_UUID_CALL);
+export const setUuidDone = createAction<unknown>(t.SET_UUID_DONE);
+export const setUuidFail = createAction(t.SET_UUID_FAIL);
+export const createSignatureCall = createAction<BiometricsBinding>(t.CREATE_SIGNATURE_CALL);
+export const createSignatureFail = createAction(t.CREATE_SIGNATURE_FAIL);
+export const biometricsSignatureLoginCall = createAction<BiometricsSignInRequest>(t.BIOMETRICS_SIGNATURE_LOGIN_CALL);
+export const biometricsSignatureLoginFail = createAction(t.BIOMETRICS_SIGNATURE_LOGIN_FAIL);
+export const replaceDeviceInfoDone = createAction<Record<string, unknown>>(t.REPLACE_DEVICE_INFO_DONE);
+export const simplePromptBiometricsCall = createAction(t.SIMPLE_PROMPT_BIOMETRICS_CALL);
+export const simplePromptBiometricsFail = createAction(t.SIMPLE_PROMPT_BIOMETRICS_FAIL);

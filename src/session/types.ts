@@ -71,3 +71,29 @@ export interface ShopSignInRecord {
   client_id?: string | number;
   [field: string]: unknown;
 }
+
+/** The device's biometric binding, kept as JSON text under "bindBiometricsInfo" (`member_id` first). */
+export interface BiometricsBinding {
+  member_id: number;
+  member_class: string;
+}
+
+/** What the device signs: `member_class` first, then `member_id`. */
+export interface BiometricsPayload {
+  member_class: string;
+  member_id: number;
+}
+
+/** Payload of BIOMETRICS_SIGNATURE_LOGIN_CALL; the server call's body holds the same fields in this order. */
+export interface BiometricsSignInRequest {
+  app_name: string;
+  biometrics_payload: BiometricsPayload;
+  biometrics_signature: string | undefined;
+  device_uuid: string;
+}
+
+/** Payload of SEND_PUBLIC_KEYS_CALL. */
+export interface PublicKeyRequest {
+  biometrics_public_key: string;
+  device_uuid: string;
+}

@@ -52,7 +52,8 @@ export const profileAccounts: readonly SeedAccount[] = [
 
 const chatLists = { chat_rooms: [], service_chat_rooms: [], archived_chat_rooms: [], pinned_chat_rooms: [] };
 
-const client = (id: number, fields: Record<string, unknown>): ProfileRecord => ({
+/** A client's own record with the defaults of every seeded client; new accounts get one too. */
+export const client = (id: number, fields: Record<string, unknown>): ProfileRecord => ({
   id,
   gid: `gid-client-${id}`,
   gender: 'female',

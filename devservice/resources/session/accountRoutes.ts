@@ -6,6 +6,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../../context';
 import { tokenOf } from '../../context';
 import { issueToken, revokeToken, type Account } from '../../state';
+import { resource as profileResource } from '../profile/accounts';
+import { client as clientProfile } from '../profile/fixtures';
 import type { SessionPart } from './fixtures';
 import { accountById, text } from './support';
 
@@ -23,7 +25,7 @@ function socialSignIn(
   return { access_token: issueToken(ctx.state, account), identity_id: found.identityId };
 }
 
-/** The account a mobile number signs in; a new number gets a new client account. */
+/** The account a mobile number signs in; a new number gets a new client account with its own record. */
 function accountForMobile(ctx: DevContext, part: SessionPart, mobile: string): Account {
   const known = accountById(ctx, part.mobiles[mobile]?.accountId);
   if (known) return known;
@@ -31,6 +33,12 @@ function accountForMobile(ctx: DevContext, part: SessionPart, mobile: string): A
   const account: Account = { id, type: 'client', token: `unused-${id}`, name: mobile, email: '', locale: 'zh-TW' };
   ctx.state.accounts.push(account);
   part.mobiles[mobile] = { accountId: id, password: '', voskBound: false };
+  profileResource.part(ctx).profiles[id] = clientProfile(id, {
+    name: mobile,
+    nick_name: '',
+    email: '',
+    app_identities: [{ id: id * 10, provider: 'mobile', uid: mobile, password_set: false }],
+  });
   return account;
 }
 
@@ -122,6 +130,10 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     if (!found || found.accountId !== ctx.accountOf(request).id) return reply.code(404).send({ message: 'not_found' });
     if (text(request.body?.password).length < 8) return reply.code(422).send({ message: 'too_short' });
     found.password = text(request.body?.password);
+    const identities = profileResource.part(ctx).profiles[found.accountId]?.app_identities;
+    for (const identity of Array.isArray(identities) ? (identities as Record<string, unknown>[]) : []) {
+      if (identity.provider === 'mobile') identity.password_set = true;
+    }
     return { message: 'password_set' };
   });
 

@@ -109,7 +109,8 @@ export const tesslyappRecord: EditionRecord = {
     forgetDisabled: true,
     mobileRequired: true,
     mobileIsoOptions: ['cn'],
-    logo: logoImage('Tessly', '#ffffff'),
+    // Drawn in the page's text colour: the phone page it tops is white.
+    logo: logoImage('Tessly', '#938775'),
     fbAppId: '',
     wechatAppId: '',
   },

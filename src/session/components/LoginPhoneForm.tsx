@@ -8,11 +8,13 @@ import { formChange } from '#/core/actions';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import type { Dispatch } from 'redux';
-import { appManifest } from '#/editions';
+import { appManifest, config } from '#/editions';
 import { CommonStyle, ZvIcon } from '#/theme';
+import { CountryCodeSelectionModal } from './CountryCodeSelectionModal';
 import { actionsheetOptions, defaultCountry, PhoneUtil, validPhone } from './countryCallingCodes';
 import { LOGIN_FORM, NO_VALUES } from './LoginForm';
 import type { Translate } from './loginFields';
+import * as validators from './validators';
 import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 
 export interface PhoneSubmit {
@@ -23,9 +25,26 @@ export interface PhoneSubmit {
   bindType?: string;
 }
 
+/** Which identity fields the form shows above the number (identity binding). */
+export interface BindAttrs {
+  realName?: boolean;
+  identityNumber?: boolean;
+  email?: boolean;
+}
+
+/** The identity fields in the order shown: placeholder, longest entry and check. */
+const IDENTITY_FIELDS = [
+  { field: 'realName', placeholder: '真實姓名', maxLength: 11, valid: (v: string) => v.length >= 2 },
+  { field: 'identityNumber', placeholder: '身份證字號', maxLength: 10, valid: (v: string) => v.length >= 10 },
+  { field: 'email', placeholder: 'Email', maxLength: 50, valid: (v: string) => validators.email(v) === false },
+] as const;
+
 export interface LoginPhoneFormProps {
   t: Translate;
   isPhonePwdPage: boolean;
+  bindAttrs?: BindAttrs;
+  /** The full-screen country picker instead of the short list; the edition's setting when absent. */
+  enableInternationalPhoneNumber?: boolean;
   isBindType?: boolean;
   bindType?: string;
   buttonTitle?: string;
@@ -34,6 +53,7 @@ export interface LoginPhoneFormProps {
 }
 
 const COUNTDOWN = 60;
+const NO_ATTRS: BindAttrs = {};
 
 /** Brisa and Rendo builds ask for the terms agreement first. */
 export function asksForTerms(ids: { ios?: string; android?: string }): boolean {
@@ -41,8 +61,16 @@ export function asksForTerms(ids: { ios?: string; android?: string }): boolean {
 }
 
 /** The phone form's field validity: the number for the country, then a password of 6 or an SMS code of 4. */
-export function phoneFormValid(values: Record<string, unknown>, iso: string, isPhonePwdPage: boolean): boolean {
-  if (!validPhone(values.account, iso)) return false;
+export function phoneFormValid(
+  values: Record<string, unknown>,
+  iso: string,
+  isPhonePwdPage: boolean,
+  bindAttrs: BindAttrs = {},
+): boolean {
+  const identityValid = IDENTITY_FIELDS.every(
+    ({ field, valid }) => bindAttrs[field] !== true || valid(typeof values[field] === 'string' ? values[field] : ''),
+  );
+  if (!identityValid || !validPhone(values.account, iso)) return false;
   const second = String((isPhonePwdPage ? values.password : values.smsCode) ?? '');
   return second.length >= (isPhonePwdPage ? 6 : 4);
 }
@@ -50,12 +78,14 @@ export function phoneFormValid(values: Record<string, unknown>, iso: string, isP
 const palette = CommonStyle as unknown as Record<string, string | undefined>;
 
 export function LoginPhoneForm(props: LoginPhoneFormProps) {
-  const { t, isPhonePwdPage, isBindType = false, bindType } = props;
+  const { t, isPhonePwdPage, isBindType = false, bindType, bindAttrs = NO_ATTRS } = props;
   const dispatch = useDispatch<Dispatch<Action>>();
   const values = useSelector((state: RootState) => state.form[LOGIN_FORM]?.values ?? NO_VALUES);
   const submitting = useSelector((state: RootState) => state.form[LOGIN_FORM]?.submitting ?? false);
   const [country, setCountry] = useState({ code: defaultCountry.callingCode, iso: defaultCountry.iso });
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const international = props.enableInternationalPhoneNumber ?? config.login?.enableInternationalPhoneNumber === true;
   const [agreeTerms, setAgreeTerms] = useState(
     () => !asksForTerms({ ios: appManifest.ios.bundleIdentifier, android: appManifest.android.package }),
   );
@@ -74,7 +104,7 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
 
   const text = (field: string) => (typeof values[field] === 'string' ? (values[field] as string) : '');
   const numberValid = validPhone(values.account, country.iso);
-  const valid = phoneFormValid(values, country.iso, isPhonePwdPage);
+  const valid = phoneFormValid(values, country.iso, isPhonePwdPage, bindAttrs);
   const disabled = !valid || submitting || !agreeTerms;
 
   const getCode = () => {
@@ -115,8 +145,27 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
 
   return (
     <View style={styles.form} testID="login-phone-form">
+      {IDENTITY_FIELDS.filter(({ field }) => bindAttrs[field] === true).map(({ field, placeholder, maxLength }) => (
+        <View key={field} style={row}>
+          <PasswordInput
+            testID={`phone-${field}`}
+            value={text(field)}
+            onChangeText={change(field)}
+            placeholder={placeholder}
+            placeholderTextColor={palette.placeholderTextColor}
+            returnKeyType="next"
+            maxLength={maxLength}
+            autoCorrect={false}
+            style={{ color: inputText }}
+          />
+        </View>
+      ))}
       <View style={row}>
-        <Pressable testID="phone-country" style={styles.country} onPress={() => setSheetOpen((open) => !open)}>
+        <Pressable
+          testID="phone-country"
+          style={styles.country}
+          onPress={() => (international ? setModalVisible(true) : setSheetOpen((open) => !open))}
+        >
           <Text style={{ color: palette.loginInputColor ?? '#c0c0c0' }}>{country.code}</Text>
           <ZvIcon name="ic_keyboard_arrow_down_24px" size={18} color={palette.loginInputColor ?? '#c0c0c0'} />
         </Pressable>
@@ -204,6 +253,14 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
             {`我已同意 ${t('setting:eula')} 與 ${t('setting:privacyPolicy')}`}
           </Text>
         </Pressable>
+      ) : null}
+      {international ? (
+        <CountryCodeSelectionModal
+          isVisible={isModalVisible}
+          t={t}
+          onSelect={(record) => setCountry({ code: record.callingCode, iso: record.iso })}
+          onCancel={() => setModalVisible(false)}
+        />
       ) : null}
       <Pressable
         testID="phone-submit"

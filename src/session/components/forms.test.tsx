@@ -275,7 +275,15 @@ describe('LoginPhoneForm', () => {
   });
 
   it('cancelling the calling-code sheet keeps the country', () => {
-    renderForm(<LoginPhoneForm t={t} isPhonePwdPage onSubmit={vi.fn()} onGetSmsCode={vi.fn()} />);
+    renderForm(
+      <LoginPhoneForm
+        t={t}
+        isPhonePwdPage
+        enableInternationalPhoneNumber={false}
+        onSubmit={vi.fn()}
+        onGetSmsCode={vi.fn()}
+      />,
+    );
     fireEvent.click(screen.getByTestId('phone-country'));
     fireEvent.click(screen.getByTestId('phone-country-cancel'));
     expect(screen.getByTestId('phone-country').textContent).toContain('+886');

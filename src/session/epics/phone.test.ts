@@ -137,6 +137,22 @@ describe('phone and SMS code sign-in', () => {
   });
 });
 
+describe('a new number', () => {
+  it('signs up an account with a record of its own, whose phone identity has no password yet', async () => {
+    await askCode('+886933000111');
+    const h = sessionHarness(service.url, { scheme: 'tarnapp' });
+    h.store.dispatch(a.mobileSmsLoginCall({ mobile: '+886933000111', code: '246810' }));
+    await until(h, 'MOBILE_SMS_LOGIN_DONE');
+    const token = h.store.getState().session.accessToken ?? '';
+    const me = await fetch(`${service.url}/v4/clients/me`, { headers: { authorization: `Bearer ${token}` } });
+    expect(me.status).toBe(200);
+    const record = (await me.json()) as { app_identities: unknown[] };
+    expect(record.app_identities).toEqual([
+      expect.objectContaining({ provider: 'mobile', uid: '+886933000111', password_set: false }),
+    ]);
+  });
+});
+
 describe('mobile binding by SMS code', () => {
   it('sends only the fields the request holds, then reloads the account without the after-sign-in work', async () => {
     await askCode('+886955555555');

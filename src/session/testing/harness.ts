@@ -12,6 +12,8 @@ import { createMemoryAppSettings, createMemoryStore } from '#/core/platform/stor
 import type { AppleCredential, SessionAdapter, WechatCode } from '#/core/platform/session/types';
 import { buildConfig, isStagingScheme, loadEditionRecords, schemes, type EditionConfig, type Scheme } from '#/editions';
 import { makeStore, type TestStore } from '../../../test/makeStore';
+import { createScriptedKeyStore, memoryVault, type ScriptedKeyStore } from '#/core/platform/biometrics';
+import { createBiometricsApi } from '../api/biometrics';
 import { createSessionApi } from '../api/session';
 import { createSessionEpics, type Confirm, type SharedDefaults } from '../epics/session';
 
@@ -30,6 +32,8 @@ export interface HarnessOptions {
   initialUrl?: string | null;
   /** Handler groups to run beside the session's. */
   epicGroups?: readonly AppEpicGroup[];
+  /** The installation identifier the device reports. */
+  deviceUuid?: string;
   /** The rest of the root state's slices a flow reads. */
   config?: (config: EditionConfig) => EditionConfig;
 }
@@ -48,6 +52,8 @@ export interface Harness extends TestStore {
   restarts: number[];
   questions: { title: string; message: string }[];
   social: SocialScript;
+  /** The device's key store, with scripted prompts. */
+  keyStore: ScriptedKeyStore;
   /** The payloads of the actions of one type, in order. */
   payloads(type: string): unknown[];
 }
@@ -118,9 +124,17 @@ export function sessionHarness(serviceUrl: string, options: HarnessOptions = {})
     partnerService: { url: 'https://family.example.test', name: 'Family Care' },
   });
   const device = { reload: () => void restarts.push(restarts.length + 1) };
+  const keyStore = createScriptedKeyStore({
+    subtle: globalThis.crypto.subtle,
+    vault: memoryVault(),
+    sensor: 'TouchID',
+  });
+  const biometrics = createBiometricsApi({ client, keyStore });
+  const deviceUuid = options.deviceUuid ?? 'device-uuid-1';
+  const pfDevice = { getDeviceInfo: () => ({ uuid: deviceUuid, appPackageName: 'test.app' }) };
   const run = makeStore({
-    api: { session, storage, device },
-    serviceLocator: { pfConfig: config },
+    api: { session, storage, device, biometrics },
+    serviceLocator: { pfConfig: config, pfDevice },
     epicGroups: [epics, ...(options.epicGroups ?? [])],
   });
   client.setStore(run.store);
@@ -133,6 +147,7 @@ export function sessionHarness(serviceUrl: string, options: HarnessOptions = {})
     restarts,
     questions,
     social,
+    keyStore,
     payloads: (type) => run.reduced.filter((a) => a.type === type).map((a) => a.payload),
   };
 }

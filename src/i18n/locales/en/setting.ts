@@ -50,4 +50,15 @@ export const resource = {
   addChild: 'Add Child',
   childProfileCreationMessage:
     "Your child's profile has been successfully created. All related records will be saved to the child's file by default.",
+  qrSession: {
+    confirmTitle: "Sign in on your watch?",
+    device: "Device",
+    watchApp: "Watch app (session {{number}})",
+    account: "Account",
+    approve: "Sign in on the watch",
+    decline: "Cancel and scan again",
+    refusedTitle: "Code not accepted",
+    refused: "This code has expired or was already used. Show a new code on the watch and scan it again.",
+    scanAgain: "Scan again",
+  },
 } satisfies LocaleTree;

@@ -43,4 +43,15 @@ export const resource = {
   youtube: 'YouTube',
   testRecords: '檢測紀錄',
   deactivate: '刪除帳號',
+  qrSession: {
+    confirmTitle: "ウォッチでログインしますか？",
+    device: "デバイス",
+    watchApp: "ウォッチアプリ（セッション {{number}}）",
+    account: "アカウント",
+    approve: "ウォッチでログイン",
+    decline: "キャンセルして再スキャン",
+    refusedTitle: "このコードは使用できません",
+    refused: "このコードは期限切れか使用済みです。ウォッチに新しいコードを表示して、もう一度スキャンしてください。",
+    scanAgain: "再スキャン",
+  },
 } satisfies LocaleTree;

@@ -49,4 +49,15 @@ export const resource = {
   shareAppAnalyticsViaEmail: '以 Email 分享 App 分析记录',
   addChild: '添加小孩',
   childProfileCreationMessage: '您的小孩资料已成功建立，所有相关记录将默认保存至小孩的档案中。',
+  qrSession: {
+    confirmTitle: "要在手表上登录吗？",
+    device: "设备",
+    watchApp: "手表 App（会话 {{number}}）",
+    account: "账号",
+    approve: "在手表上登录",
+    decline: "取消并重新扫描",
+    refusedTitle: "无法使用此二维码",
+    refused: "此二维码已过期或已使用。请在手表上显示新的二维码后重新扫描。",
+    scanAgain: "重新扫描",
+  },
 } satisfies LocaleTree;

@@ -49,4 +49,15 @@ export const resource = {
   shareAppAnalyticsViaEmail: '以 Email 分享 App 分析紀錄',
   addChild: '新增小孩',
   childProfileCreationMessage: '您的小孩資料已成功建立，所有相關記錄將預設儲存至小孩的檔案中。',
+  qrSession: {
+    confirmTitle: "要在手錶上登入嗎？",
+    device: "裝置",
+    watchApp: "手錶 App（工作階段 {{number}}）",
+    account: "帳號",
+    approve: "在手錶上登入",
+    decline: "取消並重新掃描",
+    refusedTitle: "無法使用此 QR Code",
+    refused: "此 QR Code 已過期或已使用。請在手錶上顯示新的 QR Code 後重新掃描。",
+    scanAgain: "重新掃描",
+  },
 } satisfies LocaleTree;

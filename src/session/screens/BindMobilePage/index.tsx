@@ -29,7 +29,7 @@ export function BindMobilePage(props: Partial<ScreenContract>) {
         isBindType
         buttonTitle={t('login:bind.setAction')}
         onSubmit={({ mobile, code }) => dispatch(a.mobileSmsBindCall({ mobile, code }))}
-        onGetSmsCode={({ mobile }) => requestSmsCode(t, mobile)}
+        onGetSmsCode={({ mobile }) => requestSmsCode(dispatch, mobile)}
       />
     </ScrollView>
   );

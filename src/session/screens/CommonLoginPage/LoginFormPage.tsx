@@ -7,6 +7,7 @@ import { formInitialize } from '#/core/actions';
 import { logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
+import { BIOMETRICS_BINDING_KEY } from '#/core/storageKeys';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import { config } from '#/editions';
@@ -16,9 +17,9 @@ import { LoginFooter } from '../../components/LoginFooter';
 import { LOGIN_FORM, LoginForm } from '../../components/LoginForm';
 import type { Translate } from '../../components/loginFields';
 import { LoginTitle, type LoginTitleProps } from '../../components/LoginTitle';
+import { parseBinding } from '../../biometricsBinding';
 
 export const EMPTY_LOGIN_VALUES = { account: '', password: '', name: '' };
-export const BIOMETRICS_BINDING_KEY = 'bindBiometricsInfo';
 
 export interface LoginFormPageProps {
   t: Translate;
@@ -34,16 +35,10 @@ export async function biometricSignIn(
   isPress: boolean,
 ): Promise<void> {
   const stored = await serviceLocator.pfStorage?.getItemAsync(BIOMETRICS_BINDING_KEY).catch(() => null);
-  type Binding = { member_id?: unknown; member_class?: unknown };
-  let binding: Binding | null = null;
-  try {
-    binding = stored ? (JSON.parse(stored) as Binding) : null;
-  } catch (error) {
-    logger.warn('An unreadable biometric binding', error);
-  }
-  if (binding && binding.member_id !== undefined) {
-    // The biometric flows (`createSignatureCall`) are not built yet.
-    logger.warn('Biometric sign-in is not available yet', binding.member_class);
+  const binding = parseBinding(stored);
+  if (stored && !binding) logger.warn('An unreadable biometric binding');
+  if (binding) {
+    dispatch(a.createSignatureCall(binding));
     return;
   }
   if (isPress) alertDialog.alert(t('button.alert'), t('tarnCommon:biometrics.haveNotSetUpBiometrics'));

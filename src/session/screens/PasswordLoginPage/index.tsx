@@ -87,7 +87,7 @@ export function PasswordLoginPage(props: Partial<ScreenContract> & { routeParams
             isBindType={params.isBindType === true}
             bindType={params.bindType}
             onSubmit={onPhoneSubmit}
-            onGetSmsCode={({ mobile }) => requestSmsCode(t, mobile)}
+            onGetSmsCode={({ mobile }) => requestSmsCode(dispatch, mobile)}
           />
         ) : (
           <>
