@@ -80,13 +80,13 @@ it('adds a water note from the add-note menu and shows it in the day after sendi
   await byId('diary-meal-FoodNote').waitFor({ timeout: 15_000 });
   await byId('diary-add-button').click();
   await byId('add-note-water').click();
-  await byId('note-confirm-page').waitFor({ timeout: 15_000 });
-  await byId('water-amount-input').fill('abc');
-  await byId('note-confirm-send').click();
-  await byId('water-amount-error').waitFor();
+  await byId('note-edit-confirm-page').waitFor({ timeout: 15_000 });
+  await byId('note-water-input').fill('abc');
+  await byId('confirm-send').click();
+  await byId('note-water-error').waitFor();
   await app.screenshot('note-water-refused-zh_TW');
-  await byId('water-amount-input').fill('350');
-  await byId('note-confirm-send').click();
+  await byId('note-water-input').fill('350');
+  await byId('confirm-send').click();
   await byId('diary-view').waitFor({ timeout: 15_000 });
   await app.page.getByTestId('meal-action-water').filter({ hasText: '350' }).waitFor({ timeout: 15_000 });
   const sent = await app.control.journal({ method: 'POST', path: '/v4/water_notes' });
@@ -103,13 +103,13 @@ it.each(['zh_TW', 'en'])('adds a sleep note with its times and shows its night i
   await byId('typed-time-sleep_at').click();
   await byId('time-picker-hour-23').click();
   await byId('time-picker-minute-15').click();
-  await byId('time-picker-ok').click();
+  await byId('time-picker-confirm').click();
   await app.page.getByTestId('typed-time-sleep_at').filter({ hasText: '23:15' }).waitFor();
   await app.screenshot(`note-sleep-section-${lang}`);
   // The edition posts notes by default; this one stays in the diary.
-  const post = byId('note-confirm-post-switch').locator('input');
+  const post = byId('confirm-post-switch').locator('input');
   if ((await post.count()) > 0 && (await post.isChecked())) await post.click();
-  await byId('note-confirm-send').click();
+  await byId('confirm-send').click();
   await byId('meal-sleep-span').waitFor({ timeout: 15_000 });
   expect(await byId('meal-sleep-span').innerText()).toContain('23:15–7:30');
   expect(await byId('sleep-data-sleepEfficiency').innerText()).toMatch(/\d+%/);

@@ -79,8 +79,8 @@ async function confirmWithTextTagPlaceAndTime(lang: string): Promise<void> {
   await byId('note-edit-confirm-page').waitFor();
   await app.page.getByText('晴光咖啡').waitFor();
   await byId('confirm-time').click();
-  await byId('time-picker-hour-less').click();
-  await byId('time-picker-ok').click();
+  await byId('time-picker-hour-11').click();
+  await byId('time-picker-confirm').click();
   await app.page
     .getByTestId('confirm-time')
     .filter({ hasText: /11:\d\d/ })

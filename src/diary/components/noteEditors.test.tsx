@@ -4,7 +4,7 @@ import { ModalTags } from './ModalTags';
 import { NoteEditor } from './NoteEditor';
 import { NoteImageList } from './NoteImageList';
 import { NoteLightBottomCard } from './NoteLightBottomCard';
-import { NoteWaterView } from './NoteWaterView';
+import { NoteWaterView, waterAmountOf } from './NoteWaterView';
 import { SliderEntry } from './SliderEntry';
 
 const t = (key: string) => key;
@@ -165,11 +165,32 @@ describe('the water input', () => {
     expect(onWaterChange).toHaveBeenCalledWith({ waterIntake: expected });
   });
 
-  it('reports typed text as it stands', () => {
+  it.each([
+    ['350', 350],
+    [' 250 ', 250],
+    [500, 500],
+    ['0', undefined],
+    ['3.5', undefined],
+    ['abc', undefined],
+    ['', undefined],
+    ['123456', undefined],
+  ])('the amount of %j is %s', (text, amount) => {
+    expect(waterAmountOf(text)).toBe(amount);
+  });
+
+  it('keeps what was typed in the field, says what is wrong and hands on only a whole amount', () => {
     const onWaterChange = vi.fn();
     render(<NoteWaterView t={t} onWaterChange={onWaterChange} />);
+    fireEvent.change(screen.getByTestId('note-water-input'), { target: { value: '3x' } });
+    expect((screen.getByTestId('note-water-input') as HTMLInputElement).value).toBe('3x');
+    expect(screen.getByTestId('note-water-error').textContent).toBe('diary:waterAmountInvalid');
+    expect(onWaterChange).toHaveBeenLastCalledWith({ waterIntake: '' });
     fireEvent.change(screen.getByTestId('note-water-input'), { target: { value: '42' } });
-    expect(onWaterChange).toHaveBeenCalledWith({ waterIntake: '42' });
+    expect(onWaterChange).toHaveBeenLastCalledWith({ waterIntake: 42 });
+    expect(screen.queryByTestId('note-water-error')).toBeNull();
+    fireEvent.click(screen.getByTestId('note-water-add-250'));
+    expect(onWaterChange).toHaveBeenLastCalledWith({ waterIntake: 292 });
+    expect((screen.getByTestId('note-water-input') as HTMLInputElement).value).toBe('292');
   });
 });
 

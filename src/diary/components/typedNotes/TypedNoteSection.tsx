@@ -1,6 +1,6 @@
 // The section of a note's own type, drawn by the confirmation page after
-// the location row: sleep, mood, stool, diet, flower essences or the water
-// amount; other types have none.
+// the location row: sleep, mood, stool, diet or flower essences; other types
+// have none (the water amount has its own input on the page).
 import { memo } from 'react';
 import { FloweryConstant } from '../../constants';
 import { DietSection } from './DietSection';
@@ -9,24 +9,17 @@ import { MoodSection } from './MoodSection';
 import type { SectionProps } from './SectionRows';
 import { SleepSection } from './SleepSection';
 import { StoolSection } from './StoolSection';
-import { WaterSection } from './WaterSection';
 import { isRec, sectionKind, type Rec } from './typedValues';
 
 export interface TypedNoteSectionProps extends Omit<SectionProps, 'record'> {
   type: string;
   /** The note record of the note being written (`newNote.note`). */
   note: Rec;
-  showWaterError?: boolean;
 }
 
-export const TYPED_SECTION_KINDS = ['sleep', 'mood', 'stool', 'diet', 'flowery', 'water'] as const;
+export const TYPED_SECTION_KINDS = ['sleep', 'mood', 'stool', 'diet', 'flowery'] as const;
 
-export const TypedNoteSection = memo(function TypedNoteSection({
-  type,
-  note,
-  showWaterError,
-  ...rest
-}: TypedNoteSectionProps) {
+export const TypedNoteSection = memo(function TypedNoteSection({ type, note, ...rest }: TypedNoteSectionProps) {
   const kind = sectionKind(type);
   const record = (field: string) => (isRec(note[field]) ? note[field] : undefined);
   switch (kind) {
@@ -40,10 +33,6 @@ export const TypedNoteSection = memo(function TypedNoteSection({
       return <DietSection record={record('diet_data')} {...rest} />;
     case 'flowery':
       return <FlowerySection record={record('flowery_data')} catalogue={FloweryConstant.FloweryItems} {...rest} />;
-    case 'water':
-      return (
-        <WaterSection waterIntake={note.waterIntake} t={rest.t} actions={rest.actions} showError={showWaterError} />
-      );
     default:
       return null;
   }

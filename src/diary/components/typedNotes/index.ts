@@ -15,5 +15,4 @@ export { StoolData } from './StoolData';
 export { StoolSection } from './StoolSection';
 export { TypedNoteData, type TypedNoteDataProps } from './TypedNoteData';
 export { TypedNoteSection, type TypedNoteSectionProps } from './TypedNoteSection';
-export { WaterSection, type WaterSectionProps } from './WaterSection';
 export { TypedNoteBlock } from './TypedNoteBlock';

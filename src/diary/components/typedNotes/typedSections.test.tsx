@@ -8,7 +8,6 @@ import { makeStore } from '#test/makeStore';
 import { initNewNote, updateNewNote } from '../../actions';
 import { floweryItems } from '../../constants/flowery';
 import { TypedNoteSection } from './TypedNoteSection';
-import { waterAmountOf } from './WaterSection';
 
 const translator = (resource: LocaleResource) => (key: string) => lookupText(resource, key) ?? key;
 const tEn = translator(en as LocaleResource);
@@ -182,31 +181,5 @@ describe('the flower-essence section', () => {
     expect(screen.queryByTestId('typed-multi-main_choice_id-open')).toBeNull();
     expect(screen.getByTestId('flowery-list-main_choice_id').textContent).toBe('Main flower essence01 玫瑰');
     expect(screen.getByTestId('flowery-list-others_choice_id').textContent).toBe('Other flower essences12 梅花');
-  });
-});
-
-describe('the water amount', () => {
-  it.each([
-    ['350', 350],
-    [' 250 ', 250],
-    [500, 500],
-    ['0', undefined],
-    ['3.5', undefined],
-    ['abc', undefined],
-    ['', undefined],
-    ['123456', undefined],
-  ])('%j gives %s', (text, amount) => {
-    expect(waterAmountOf(text)).toBe(amount);
-  });
-
-  it('keeps what was typed in the field and says what is wrong', () => {
-    const s = section('water', tEn);
-    fireEvent.change(screen.getByTestId('water-amount-input'), { target: { value: '3x' } });
-    expect((screen.getByTestId('water-amount-input') as HTMLInputElement).value).toBe('3x');
-    expect(screen.getByTestId('water-amount-error').textContent).toBe('Enter the amount of water in whole ml');
-    expect(s.note().waterIntake).toBe('');
-    fireEvent.change(screen.getByTestId('water-amount-input'), { target: { value: '300' } });
-    expect(s.note().waterIntake).toBe(300);
-    expect(screen.queryByTestId('water-amount-error')).toBeNull();
   });
 });

@@ -117,14 +117,29 @@ describe('the confirmation page, by note type', () => {
     const { note } = open('life', { note: { taken_at: '9:05' } });
     // The time picker opens on the current time.
     fireEvent.click(screen.getByTestId('confirm-time'));
-    const hour = Number(screen.getByTestId('time-picker-hour-value').textContent);
-    const minute = screen.getByTestId('time-picker-minute-value').textContent;
-    fireEvent.click(screen.getByTestId('time-picker-hour-more'));
-    fireEvent.click(screen.getByTestId('time-picker-ok'));
-    expect(note().note.taken_at).toBe(`${String((hour + 1) % 24).padStart(2, '0')}:${minute}`);
+    const chosen = (column: string) =>
+      Number(
+        screen
+          .getByTestId(`time-picker-${column}`)
+          .querySelector('[aria-checked="true"]')
+          ?.getAttribute('data-testid')
+          ?.split('-')
+          .pop(),
+      );
+    const hour = chosen('hour');
+    const minute = chosen('minute');
+    expect(hour * 60 + minute).toBe(dayjs().hour() * 60 + dayjs().minute());
+    fireEvent.click(screen.getByTestId(`time-picker-hour-${(hour + 1) % 24}`));
+    fireEvent.click(screen.getByTestId('time-picker-confirm'));
+    expect(note().note.taken_at).toBe(`${String((hour + 1) % 24).padStart(2, '0')}:${String(minute).padStart(2, '0')}`);
+    // The date picker offers no day after today.
     fireEvent.click(screen.getByTestId('confirm-date'));
-    for (let i = 0; i < 10; i += 1) fireEvent.click(screen.getByTestId('date-picker-day-more'));
-    fireEvent.click(screen.getByTestId('date-picker-ok'));
+    const today = dayjs();
+    fireEvent.click(screen.getByTestId(`date-picker-year-${today.year()}`));
+    fireEvent.click(screen.getByTestId(`date-picker-month-${today.month() + 1}`));
+    fireEvent.click(screen.getByTestId(`date-picker-day-${today.date()}`));
+    expect(screen.queryByTestId(`date-picker-day-${today.date() + 1}`)).toBeNull();
+    fireEvent.click(screen.getByTestId('date-picker-confirm'));
     expect(note().note.date).toBe(dayjs().format('YYYY-MM-DD'));
   });
 });

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from
 import { NutritionSummary } from '#/nutrition/components';
 import { IconComponent } from '#/theme';
 import { BadgeList, type Translate } from '#/ui/widgets';
+import { DatePickerModal, TimePickerModal } from '#/ui/widgets/calendar';
 import { ModalTags, type NoteTag } from '../../components/ModalTags';
 import { NoteImageList } from '../../components/NoteImageList';
 import { NoteWaterView } from '../../components/NoteWaterView';
 import type { NewNote, NoteAsset, NotePlace } from '../../types';
 import type { GroupSwitch, TypeLayout } from './confirmModel';
-import { DateTimeModal } from './DateTimeModal';
 import { MoveActivities } from './MoveActivities';
 import type { TypedSectionProps } from './typedSections';
 
@@ -39,6 +39,8 @@ export interface NoteEditConfirmPageViewProps {
   today: string;
   onText: (text: string) => void;
   onWater: (change: { waterIntake: number | string }) => void;
+  /** A send was refused for the water amount. */
+  waterRefused?: boolean;
   onAssetPress: (press: { url: string }) => void;
   onAssetDelete: (press: { assetIndex: number }) => void;
   onAddImage: () => void;
@@ -112,7 +114,12 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
           />
         ) : null}
         {layout.water ? (
-          <NoteWaterView t={t} waterIntake={note.note.waterIntake} onWaterChange={props.onWater} />
+          <NoteWaterView
+            t={t}
+            waterIntake={note.note.waterIntake}
+            onWaterChange={props.onWater}
+            showError={props.waterRefused}
+          />
         ) : null}
         {props.showPhotos ? (
           <NoteImageList
@@ -197,17 +204,25 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
         tags={props.offeredTags}
         selectTags={note.note.selectTags ?? []}
       />
-      {props.picker ? (
-        <DateTimeModal
-          t={t}
-          visible
-          mode={props.picker}
-          value={props.pickerValue}
-          maxDate={props.today}
-          onCancel={props.onClosePicker}
-          onConfirm={props.onPicked}
-        />
-      ) : null}
+      <DatePickerModal
+        isVisible={props.picker === 'date'}
+        date={props.picker === 'date' ? props.pickerValue : undefined}
+        maximumDate={props.today}
+        title={t('time.selectDate')}
+        confirmText={t('button.ok')}
+        cancelText={t('button.cancel')}
+        onCancel={props.onClosePicker}
+        onConfirm={(day) => props.onPicked(day.format('YYYY-MM-DD'))}
+      />
+      <TimePickerModal
+        isVisible={props.picker === 'time'}
+        time={props.picker === 'time' ? props.pickerValue : undefined}
+        title={t('time.select')}
+        confirmText={t('button.ok')}
+        cancelText={t('button.cancel')}
+        onCancel={props.onClosePicker}
+        onConfirm={props.onPicked}
+      />
     </ScrollView>
   );
 }

@@ -16,6 +16,7 @@ import { imagesViewerOpenCall, showI18nMessageCall } from '#/ui/actions';
 import { checkUploadInfo } from '#/ui/media';
 import * as a from '../../actions';
 import type { NoteTag } from '../../components/ModalTags';
+import { waterAmountOf } from '../../components/NoteWaterView';
 import { isType } from '../../constants';
 import { chosenPlace } from '../../places/places';
 import {
@@ -107,8 +108,13 @@ export function NoteEditConfirmPage({
     if (!note.note.taken_at) dispatch(a.updateNewNote({ taken_at: dayjs(systemClock.now()).format('HH:mm') }));
   }, [dispatch, note.note.taken_at]);
 
+  const [waterRefused, setWaterRefused] = useState(false);
   const send = useCallback(() => {
     const { note: current, text: shown } = latest.current;
+    if (isType(current.type, 'water') && waterAmountOf(current.note.waterIntake) === undefined) {
+      setWaterRefused(true);
+      return;
+    }
     if (missingContent(current, shown)) {
       dispatch(showI18nMessageCall({ message: 'note:add.noDataMessage', type: 'danger', icon: 'warning' }));
       return;
@@ -191,7 +197,11 @@ export function NoteEditConfirmPage({
         setText(value);
         dispatch(a.updateNewNote({ text: value }));
       }}
-      onWater={({ waterIntake }) => dispatch(a.updateNewNote({ waterIntake }))}
+      onWater={({ waterIntake }) => {
+        setWaterRefused(false);
+        dispatch(a.updateNewNote({ waterIntake }));
+      }}
+      waterRefused={waterRefused}
       onAssetPress={({ url }) => dispatch(imagesViewerOpenCall({ viewerImages: [url], viewerImageIndex: 0 }))}
       onAssetDelete={({ assetIndex }) => {
         const asset = assets[assetIndex];

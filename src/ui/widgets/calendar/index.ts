@@ -5,3 +5,4 @@ export { WeekSwiper, type WeekSwiperProps } from './WeekSwiper';
 export { WeekSwiperDay, type WeekSwiperDayProps, type WeekWrapperType } from './WeekSwiperDay';
 export { markedDates, sundayOnOrBefore, weekDays, weekStartOf, type DayMarking, type WeekDay } from './dates';
 export { DatePickerModal, clampDay, type DatePickerModalProps } from './DatePickerModal';
+export { TimePickerModal, minutesOfTime, type TimePickerModalProps } from './TimePickerModal';
