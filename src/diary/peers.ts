@@ -18,3 +18,6 @@ export const getGroupPostsCall = createAction<{ type: 'first'; social_group_id: 
 /** Chat and health-record uploads end their media selection with these. */
 export const FINISH_CHAT_SELECT_MEDIA = 'FINISH_CHAT_SELECT_MEDIA';
 export const FINISH_FILE_UPLOAD_SELECT_MEDIA = 'FINISH_FILE_UPLOAD_SELECT_MEDIA';
+
+/** Social: the posts under a note tag, from the first page. */
+export const openTagPostsCall = createAction<{ tagId: unknown; name: unknown; type: 'first' }>('OPEN_TAG_POSTS_CALL');

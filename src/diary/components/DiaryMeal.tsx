@@ -38,6 +38,10 @@ export interface DiaryMealProps {
   showEditIcon?: boolean;
   showTagsIcon?: boolean;
   isTwoItem?: boolean;
+  /** The lower section a detail page shows; its action-bar item is drawn as chosen. */
+  mode?: string;
+  /** Where the action bar's items go on a detail page; without it they open the meal. */
+  onModeSelect?: (mode: string) => void;
   onMealPress?: (press: MealPress) => void;
   onAssetPress?: (press: { asset: AssetRec; note: Rec }) => void;
   onMealEdit?: (edit: { id: unknown; type: unknown; post?: unknown }) => void;
@@ -176,7 +180,8 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
           showNutrition={meal.showNoteDataMode}
           showWater={meal.showWater}
           waterIntake={meal.waterIntake}
-          onModeSelect={(mode) => pressMeal(mode)}
+          mode={props.mode}
+          onModeSelect={(mode) => (props.onModeSelect ? props.onModeSelect(mode) : pressMeal(mode))}
         />
       )}
       <DiaryActionSheet

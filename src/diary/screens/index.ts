@@ -1,6 +1,14 @@
 import type { FeatureScreens } from '#/navigation';
+import { AssetDetailPage } from './AssetDetailPage';
 import { ClientDiaryPage } from './ClientDiaryPage';
 import { DiarySummaryPage } from './DiarySummaryPage';
 import { DiaryTab } from './DiaryTab';
+import { MealDetailPage } from './MealDetailPage';
 
-export const screens = { ClientDiaryPage, DiarySummaryPage, DiaryTab } satisfies FeatureScreens;
+export const screens = {
+  AssetDetailPage,
+  ClientDiaryPage,
+  DiarySummaryPage,
+  DiaryTab,
+  MealDetailPage,
+} satisfies FeatureScreens;
