@@ -16,3 +16,5 @@ export {
   type NoteCommentListProps,
   type ProfileOpen,
 } from './NoteCommentList';
+export { ProAsset, entryLabel, type ProAssetProps } from './ProAsset';
+export { LIGHTS, ProLightCard, type Light, type ProLightCardProps } from './ProLightCard';

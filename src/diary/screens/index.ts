@@ -4,6 +4,8 @@ import { ClientDiaryPage } from './ClientDiaryPage';
 import { DiarySummaryPage } from './DiarySummaryPage';
 import { DiaryTab } from './DiaryTab';
 import { MealDetailPage } from './MealDetailPage';
+import { ProNoteEditConfirmPage } from './ProNoteEditConfirmPage';
+import { ProNoteEditorPage } from './ProNoteEditorPage';
 
 export const screens = {
   AssetDetailPage,
@@ -11,4 +13,6 @@ export const screens = {
   DiarySummaryPage,
   DiaryTab,
   MealDetailPage,
+  ProNoteEditConfirmPage,
+  ProNoteEditorPage,
 } satisfies FeatureScreens;
