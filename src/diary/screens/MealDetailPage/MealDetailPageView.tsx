@@ -47,7 +47,9 @@ export interface MealDetailPageViewProps {
 
 /** The entries of every card of the meal, in card order: the chips of its nutrition detail. */
 export function mealItems(meal: Meal): NutritionDetailItem[] {
-  return meal.assets.flatMap((asset) => list(asset.items)) as NutritionDetailItem[];
+  return meal.assets
+    .flatMap((asset) => list(asset.items))
+    .map((item) => ({ ...item, item_name: item.item_name ?? item.text })) as NutritionDetailItem[];
 }
 
 export const MealDetailPageView = forwardRef<ScrollView, MealDetailPageViewProps>(
