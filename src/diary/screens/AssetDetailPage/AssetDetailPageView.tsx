@@ -135,7 +135,9 @@ export const AssetDetailPageView = forwardRef<ScrollView, AssetDetailPageViewPro
             {mode === 'nutrition' && nutrition ? (
               <NutritionDetail
                 t={t}
-                items={items as NutritionDetailItem[]}
+                items={
+                  items.map((item) => ({ ...item, item_name: item.item_name ?? item.text })) as NutritionDetailItem[]
+                }
                 allData={asset as NutritionDetailItem}
                 itemToDisplay={props.itemToDisplay}
                 onItemToClick={props.onItemToDisplay}

@@ -35,7 +35,8 @@ export function AssetDetailPage({ screenProps }: Partial<Pick<ScreenContract, 'n
   const found = useAppSelector((s) => getAssetAndParent(s.diary));
   const asset = found.asset ?? EMPTY_ASSET;
   const parent = found.parent ?? EMPTY_PARENT;
-  const parentAssets = list(parent.assets);
+  // Without the card there is nothing to page through.
+  const parentAssets = found.asset ? list(parent.assets) : [];
   const index =
     asset.id === undefined
       ? 0
