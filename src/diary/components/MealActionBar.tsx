@@ -61,7 +61,11 @@ export const MealActionBar = memo(function MealActionBar({
       </View>
       <View style={styles.group}>
         {showLight === true ? (
-          <Pressable style={styles.item} onPress={() => onLightPress?.({ mode: 'light', assetIndex })}>
+          <Pressable
+            style={styles.item}
+            onPress={() => onLightPress?.({ mode: 'light', assetIndex })}
+            testID="meal-action-light"
+          >
             <View style={[styles.dot, { backgroundColor: lightColorOf(light) ?? GREY }]} />
           </Pressable>
         ) : null}
