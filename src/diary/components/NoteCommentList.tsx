@@ -175,7 +175,13 @@ export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentL
           </View>
         );
       })}
-      <MyModal isVisible={menuFor !== undefined} onBackdropPress={() => setMenuFor(undefined)} backdropOpacity={0.4}>
+      <MyModal
+        isVisible={menuFor !== undefined}
+        onBackdropPress={() => setMenuFor(undefined)}
+        backdropOpacity={0.4}
+        animationIn="slideInUp"
+        style={styles.atBottom}
+      >
         <View style={styles.sheet} testID="comment-menu">
           {entries.map((entry) => (
             <Pressable key={entry} style={styles.entry} onPress={() => choose(entry)} accessibilityRole="button">
@@ -218,7 +224,9 @@ const styles = StyleSheet.create({
   cancel: { color: '#666' },
   ok: { color: '#2B6CB0', fontWeight: '600' },
   faded: { opacity: 0.4 },
-  sheet: { marginTop: 'auto', backgroundColor: 'white', paddingBottom: 20 },
+  // The sheet below, the free area that closes it above.
+  atBottom: { flexDirection: 'column-reverse' },
+  sheet: { backgroundColor: 'white', paddingBottom: 20 },
   entry: {
     paddingVertical: 14,
     alignItems: 'center',

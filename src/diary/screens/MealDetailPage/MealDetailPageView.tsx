@@ -167,7 +167,7 @@ export const MealDetailPageView = forwardRef<ScrollView, MealDetailPageViewProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  header: { alignSelf: 'stretch', flex: 1, flexDirection: 'row', alignItems: 'center' },
   headerButton: { width: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: 17 },
 });

@@ -58,7 +58,13 @@ export function TimeStepperModal({ t, isVisible, start, onConfirm, onCancel }: T
   );
 
   return (
-    <MyModal isVisible={isVisible} onBackdropPress={onCancel} backdropOpacity={0.4}>
+    <MyModal
+      isVisible={isVisible}
+      onBackdropPress={onCancel}
+      backdropOpacity={0.4}
+      animationIn="slideInUp"
+      style={styles.atBottom}
+    >
       <View style={styles.box} testID="time-stepper">
         <Text style={styles.title}>{t('time.select')}</Text>
         <View style={styles.columns}>
@@ -85,7 +91,8 @@ export function TimeStepperModal({ t, isVisible, start, onConfirm, onCancel }: T
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 'auto', width: 280, backgroundColor: 'white', borderRadius: 10, padding: 16 },
+  atBottom: { flexDirection: 'column-reverse' },
+  box: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 16, paddingBottom: 28 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
   column: { alignItems: 'center', width: 70 },
