@@ -48,15 +48,32 @@ const inPage = (page: string) => app.page.getByTestId(page).filter({ visible: tr
 const breakfast = (page: string) =>
   inPage(page).getByTestId('diary-meal-FoodNote').filter({ hasText: '燕麥粥' }).first();
 
+/**
+ * Opens the breakfast from a day list. Scrolling the card into view folds the client card above
+ * the list, which can move the card under the pointer: the tap is tried again while no page opened.
+ */
+async function openBreakfast(page: string): Promise<void> {
+  const block = breakfast(page).getByTestId('meal-text-block');
+  for (let attempt = 0; ; attempt += 1) {
+    await block.scrollIntoViewIfNeeded();
+    await block.click();
+    try {
+      await inPage('meal-detail-page').waitFor({ timeout: 3_000 });
+      return;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
+}
+
 it.each(['zh_TW', 'en'])(
   'a coach rates a photo and leaves advice; the member sees it and handles her own comment (%s)',
   async (lang) => {
     await startAsCoach(lang);
     await openClientDiary();
     await breakfast('client-diary-page').waitFor({ timeout: 20_000 });
-    await breakfast('client-diary-page').getByTestId('meal-text-block').click();
+    await openBreakfast('client-diary-page');
     const meal = () => inPage('meal-detail-page');
-    await meal().waitFor();
     await meal().getByTestId('meal-detail-more').click();
     await byId('diary-action-sheet').getByRole('button').first().click();
 
@@ -90,8 +107,7 @@ it.each(['zh_TW', 'en'])(
     await app.page.reload();
     await byId('diary-view').waitFor({ timeout: 20_000 });
     await breakfast('diary-view').waitFor({ timeout: 15_000 });
-    await breakfast('diary-view').getByTestId('meal-text-block').click();
-    await meal().waitFor();
+    await openBreakfast('diary-view');
     const comments = meal().getByTestId('comment-content');
     await comments.filter({ hasText: 'Keep it up' }).waitFor({ timeout: 15_000 });
     await app.screenshot(`note-detail-member-meal-${lang}`);

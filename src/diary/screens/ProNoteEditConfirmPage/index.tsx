@@ -3,15 +3,16 @@
 // advice to the client.
 import dayjs from 'dayjs';
 import { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
 import { sumNutrients } from '#/core/selectors/nutrients';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
+import { CommonStyle } from '#/theme';
 import { HeaderText } from '#/ui/widgets';
 import { CalendarModal } from '#/ui/widgets/calendar';
 import { createNoteCall, updateNewNote } from '../../actions';
 import type { NewNote } from '../../types';
-import { HeaderTitleText } from '../DiaryTab/DiaryTabView';
 import { reviewTitle } from '../ProNoteEditorPage';
 import { ProNoteEditConfirmPageView } from './ProNoteEditConfirmPageView';
 import { TimeStepperModal } from './TimeStepperModal';
@@ -47,8 +48,13 @@ export function ProNoteEditConfirmPage({
 
   useLayoutEffect(() => {
     navigation?.setOptions({
-      headerTitleAlign: 'center',
-      headerTitle: () => <HeaderTitleText title={title} />,
+      // The save button's text is long in some languages: the title takes the room left beside it.
+      headerTitleAlign: 'left',
+      headerTitle: () => (
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      ),
       headerRight: () => (
         <HeaderText title={t('note:edit.save')} onSubmit={() => dispatch(createNoteCall())} testID="pro-confirm-save" />
       ),
@@ -96,3 +102,7 @@ export function ProNoteEditConfirmPage({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { color: CommonStyle.headerTintColor, fontSize: 17, fontWeight: '600' },
+});
