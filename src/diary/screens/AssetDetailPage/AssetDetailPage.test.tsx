@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, vi } from 'vitest';
 import { serviceLocator } from '#/core/serviceLocator';
+import { itemWidth } from '#/theme';
+import type * as Theme from '#/theme';
 import type { AppStore } from '#/core/store/createAppStore';
 import { getMeDone } from '#/profile';
 import { seedClient, withDevService } from '../../../../test/devService';
@@ -9,6 +11,12 @@ import * as a from '../../actions';
 import { pipelineStore } from '../../testing/pipeline';
 import { AssetDetailPage } from '.';
 import { entryNames } from './AssetDetailPageView';
+
+// A phone screen: the document of the test runner has no width of its own.
+vi.mock('#/theme', async (importOriginal) => {
+  const theme = await importOriginal<typeof Theme>();
+  return { ...theme, sliderWidth: 375, itemWidth: 375 };
+});
 
 const service = withDevService();
 const SEED_DAY = '2026-12-20';
@@ -154,6 +162,21 @@ describe('the asset detail page', () => {
       await vi.waitFor(() => expect(s.types()).toContain('UPDATE_NOTE_DONE'));
     },
   );
+
+  it('a swipe opens the next card: the whole page follows it', async () => {
+    const s = await seededDay();
+    s.store.dispatch(a.getNotesDone({ notes: [breakfast()] }));
+    open(s.store, noteAsset(201));
+    expect(screen.getByTestId('asset-detail-six-group').textContent).toBe('Milk, Oat milk');
+    const strip = screen.getByTestId('asset-carousel-slides');
+    Object.defineProperty(strip, 'scrollLeft', { value: itemWidth, configurable: true, writable: true });
+    act(() => {
+      fireEvent.scroll(strip);
+    });
+    expect(s.state().diary.assetToOpen).toMatchObject({ id: 202, _parentId: 101 });
+    expect(screen.queryByTestId('asset-detail-six-group')).toBeNull();
+    expect(screen.getByTestId('asset-detail-items').textContent).toBe('Oats');
+  });
 
   it('the photo opens the viewer on itself alone', async () => {
     const s = await seededDay();

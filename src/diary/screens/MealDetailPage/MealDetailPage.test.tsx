@@ -90,6 +90,13 @@ describe('the meal detail page', () => {
     ]);
   });
 
+  it.each([true, false])('opened from the comment item (%s) the input takes the focus', async (isFocusComment) => {
+    const s = await seededDay();
+    s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
+    renderPage(s.store, { isFocusComment });
+    expect(document.activeElement === screen.getByTestId('comment-input')).toBe(isFocusComment);
+  });
+
   it('cannot send a comment of blanks', async () => {
     const s = await seededDay();
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
