@@ -2,10 +2,13 @@
 // action bar with the traffic light, then either the photo's comments with
 // the advice input, or its food entries (food stuffs, six-group and calorie
 // entries) with the buttons that add more. Every press reports the photo's
-// position, so the page can make it the current card first.
+// position, so the page can make it the current card first. The six-group
+// summary follows the entries as they are corrected.
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getCalorieItems, getFoodStuffItems, getSixGroupItems } from '#/core/selectors';
+import { sumNutrients } from '#/core/selectors/nutrients';
+import { SixGroupSummary } from '#/nutrition/components';
 import { CommonStyle } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import type { NoteAsset, NoteItem } from '../types';
@@ -106,6 +109,7 @@ export const ProAsset = memo(function ProAsset(props: ProAssetProps) {
       ) : null}
       {mode === 'nutrition' ? (
         <View testID={`pro-asset-entries-${i}`}>
+          <SixGroupSummary item={sumNutrients([...foodStuffs, ...sixGroups, ...calories])} showSubgroups />
           {section(
             t('note:add.food.addName'),
             foodStuffs,

@@ -215,6 +215,22 @@ describe('the confirmation of the review', () => {
     expect(screen.getByTestId('pro-confirm-time').textContent).toBe('note:add.food.time08:10');
   });
 
+  it('a day picked in the calendar is saved as the meal’s date, and the diary moves to it', async () => {
+    const s = await reviewing();
+    const { header } = confirm(s.store);
+    fireEvent.click(screen.getByTestId('pro-confirm-date'));
+    fireEvent.click(screen.getByTestId('calendar-modal-month-day-2026-12-19'));
+    expect(screen.getByTestId('pro-confirm-date').textContent).toBe('note:add.food.date2026-12-19');
+    header();
+    fireEvent.click(screen.getByTestId('pro-confirm-save'));
+    await vi.waitFor(() => expect(s.types()).toContain('CREATE_NOTE_DONE'));
+    const [put] = await service.control.journal({ method: 'PUT', path: '/v4/notes/101' });
+    expect((put?.body as { value: { date: string } }).value.date).toBe('2026-12-19');
+    const fetched = s.reduced.filter((x) => x.type === 'GET_DIARY_CALL').at(-1)?.payload as { date: string };
+    expect(fetched.date).toBe('2026-12-19');
+    expect(s.types()).toContain('CHANGE_DATE');
+  });
+
   it('a picked time becomes the meal’s time', async () => {
     const s = await reviewing();
     confirm(s.store);
