@@ -75,6 +75,8 @@ it.each(['zh_TW', 'en'])(
     await openBreakfast('client-diary-page');
     const meal = () => inPage('meal-detail-page');
     await meal().getByTestId('meal-detail-more').click();
+    await byId('diary-action-sheet').waitFor();
+    await app.screenshot(`note-detail-coach-menu-${lang}`);
     await byId('diary-action-sheet').getByRole('button').first().click();
 
     await byId('pro-note-editor').waitFor({ timeout: 15_000 });
@@ -84,6 +86,10 @@ it.each(['zh_TW', 'en'])(
     await byId('pro-light-red').click();
     await byId('pro-asset-advice-1').fill('Too much sauce');
     await app.screenshot(`note-detail-coach-editor-${lang}`);
+    await inPage('pro-note-editor').getByTestId('meal-action-nutrition').nth(1).click();
+    await byId('pro-asset-entries-1').waitFor();
+    await byId('pro-asset-entries-1').scrollIntoViewIfNeeded();
+    await app.screenshot(`note-detail-coach-entries-${lang}`);
     await byId('pro-editor-next').click();
     await byId('pro-note-confirm').waitFor();
     await byId('pro-confirm-advice').fill('Keep it up');

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getCalorieItems, getFoodStuffItems, getSixGroupItems } from '#/core/selectors';
 import { sumNutrients } from '#/core/selectors/nutrients';
 import { SixGroupSummary } from '#/nutrition/components';
-import { CommonStyle } from '#/theme';
+import { CommonStyle, IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import type { NoteAsset, NoteItem } from '../types';
 import { MealActionBar } from './MealActionBar';
@@ -64,8 +64,14 @@ export const ProAsset = memo(function ProAsset(props: ProAssetProps) {
     <View style={styles.section} testID={`pro-asset-${kind}`}>
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle}>{title}</Text>
-        <Pressable onPress={onAdd} style={styles.add} accessibilityRole="button" testID={`pro-asset-add-${kind}`}>
-          <Text style={[styles.addText, { color: CommonStyle.mainColor }]}>{`+ ${title}`}</Text>
+        <Pressable
+          onPress={onAdd}
+          style={styles.add}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID={`pro-asset-add-${kind}`}
+        >
+          <IconComponent name="ic_add_box_24px" size={26} color={CommonStyle.mainColor} />
         </Pressable>
       </View>
       {items.map((item, at) => (
@@ -161,7 +167,6 @@ const styles = StyleSheet.create({
   sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionTitle: { fontWeight: '600', color: '#333', flexShrink: 1 },
   add: { paddingVertical: 4, paddingLeft: 12 },
-  addText: { fontWeight: '600' },
   entry: { paddingVertical: 8 },
   entryText: { color: '#444', fontSize: 15 },
 });
