@@ -7,14 +7,4 @@ export { DiarySummary, type DiarySummaryProps } from './DiarySummary';
 export { DieticianSummary, type DieticianSummaryProps } from './DieticianSummary';
 export { MealActionBar, type MealActionBarProps } from './MealActionBar';
 export { MealAssetTile, type MealAssetTileProps } from './MealAssetTile';
-export { CommentInputFrame, type CommentInputFrameProps } from './CommentInputFrame';
-export {
-  NoteCommentList,
-  orderedComments,
-  type CommentChange,
-  type CommentRemoval,
-  type NoteCommentListProps,
-  type ProfileOpen,
-} from './NoteCommentList';
-export { ProAsset, entryLabel, type ProAssetProps } from './ProAsset';
-export { LIGHTS, ProLightCard, type Light, type ProLightCardProps } from './ProLightCard';
+export { ProAsset, type ProAssetProps } from './ProAsset';

@@ -6,16 +6,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NutritionDetail, type NutritionDetailItem } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
 import { AssetCarousel, type Translate } from '#/ui/widgets';
+import { CommentInputFrame } from '../../components/CommentInputFrame';
 import {
-  CommentInputFrame,
-  DiaryActionSheet,
-  MealActionBar,
-  MealAssetTile,
   NoteCommentList,
   type CommentChange,
   type CommentRemoval,
   type ProfileOpen,
-} from '../../components';
+} from '../../components/NoteCommentList';
+import { DiaryActionSheet, MealActionBar, MealAssetTile } from '../../components';
 import type { NoteComment } from '../../types';
 
 type Rec = Record<string, unknown>;

@@ -6,16 +6,14 @@ import type { Meal } from '#/core/selectors/meals';
 import { ActivityList, NutritionDetail, type NutritionDetailItem } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
 import { LoadingView, MyStatusBar, type Translate } from '#/ui/widgets';
+import { CommentInputFrame } from '../../components/CommentInputFrame';
 import {
-  CommentInputFrame,
-  DiaryActionSheet,
-  DiaryMeal,
   NoteCommentList,
   type CommentChange,
   type CommentRemoval,
-  type DiaryMealProps,
   type ProfileOpen,
-} from '../../components';
+} from '../../components/NoteCommentList';
+import { DiaryActionSheet, DiaryMeal, type DiaryMealProps } from '../../components';
 import type { NoteComment } from '../../types';
 
 type Rec = Record<string, unknown>;

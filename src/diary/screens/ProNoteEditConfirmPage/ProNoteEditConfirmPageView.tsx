@@ -6,7 +6,7 @@ import { MyParsedText } from '#/chat/components';
 import type { NutrientSum } from '#/core/selectors';
 import { NutritionSummary } from '#/nutrition/components';
 import type { Translate } from '#/ui/widgets';
-import { NoteCommentList } from '../../components';
+import { NoteCommentList } from '../../components/NoteCommentList';
 import type { NoteComment } from '../../types';
 
 export interface ProNoteEditConfirmPageViewProps {

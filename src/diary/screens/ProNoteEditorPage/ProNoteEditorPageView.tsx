@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { FoodStuffEditorBottomCard } from '#/nutrition/components';
 import type { FoodStuff } from '#/nutrition';
 import type { Translate } from '#/ui/widgets';
-import { ProAsset, ProLightCard, type Light, type ProAssetProps } from '../../components';
+import { ProAsset, type ProAssetProps } from '../../components';
+import { ProLightCard, type Light } from '../../components/ProLightCard';
 import type { NoteAsset, NoteItem } from '../../types';
 
 export type ProAssetCallbacks = Omit<ProAssetProps, 't' | 'asset' | 'assetIndex' | 'onCommentEditing'>;
