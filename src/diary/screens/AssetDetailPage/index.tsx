@@ -1,7 +1,7 @@
 // The asset detail page's wiring: the opened card and its parent from the
 // diary, the page's mode and typed comment, and every press turned into its
 // store action.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { getAssetAndParent, getMember } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -17,7 +17,8 @@ import {
   setAsset,
   updateCommentCall,
 } from '../../actions';
-import type { Id, Note, NoteAsset } from '../../types';
+import { useUnsentComment } from '../../components/useUnsentComment';
+import type { Id, Note, NoteAsset, NoteComment } from '../../types';
 import { AssetDetailPageView, hasNutrition } from './AssetDetailPageView';
 
 type Rec = Record<string, unknown>;
@@ -52,6 +53,8 @@ export function AssetDetailPage({ screenProps }: Partial<Pick<ScreenContract, 'n
   // New store data for the card shows the card's own totals again.
   useEffect(() => setItemToDisplay(undefined), [asset]);
 
+  const restore = useCallback((text: string) => setComment((typed) => (typed === '' ? text : typed)), []);
+  const sent = useUnsentComment(list(asset.comments) as NoteComment[], restore);
   const count = list(asset.comments).length;
   const seen = useRef({ id: asset.id, count });
   useEffect(() => {
@@ -84,6 +87,7 @@ export function AssetDetailPage({ screenProps }: Partial<Pick<ScreenContract, 'n
       onCommentChange={setComment}
       onSendComment={() => {
         if (comment.trim() === '') return;
+        sent(comment);
         dispatch(createCommentCall({ record: asset, comment }));
         setComment('');
       }}

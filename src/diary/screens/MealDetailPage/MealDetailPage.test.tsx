@@ -97,6 +97,42 @@ describe('the meal detail page', () => {
     expect(document.activeElement === screen.getByTestId('comment-input')).toBe(isFocusComment);
   });
 
+  it('a comment the service refuses is taken away and its text given back; sent again, it is kept', async () => {
+    const s = await seededDay();
+    s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
+    await service.control.fault({ path: '/v4/notes/101/create_comment', method: 'POST', status: 500 });
+    renderPage(s.store);
+    const input = () => screen.getByTestId('comment-input') as HTMLTextAreaElement;
+    fireEvent.change(input(), { target: { value: 'Less rice' } });
+    fireEvent.click(screen.getByTestId('comment-submit'));
+    expect(screen.getByTestId('comment-content').textContent).toBe('Less rice');
+    await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_FAIL'));
+    expect(screen.queryByTestId('comment-content')).toBeNull();
+    expect(input().value).toBe('Less rice');
+
+    fireEvent.click(screen.getByTestId('comment-submit'));
+    await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
+    expect(screen.getAllByTestId('comment-content').map((c) => c.textContent)).toEqual(['Less rice']);
+    expect(input().value).toBe('');
+    const stored = (await service.control.state()).notes as { notes: { id: number; comments: unknown[] }[] };
+    expect(stored.notes.find((n) => n.id === 101)?.comments).toHaveLength(1);
+  });
+
+  it('a comment on a note opened from a client’s note list goes to that note', async () => {
+    const s = pipelineStore(service.url);
+    s.store.dispatch(getMeDone({ type: 'client', id: seedClient.id, nick_name: 'Mei' } as never));
+    s.store.dispatch(
+      a.getClientNotesDone({ notes: [{ id: 101, type: 'FoodNote', date: SEED_DAY, assets: [], comments: [] }] }),
+    );
+    s.store.dispatch(a.selectMeal({ noteIdToOpen: 101 }));
+    renderPage(s.store);
+    fireEvent.change(screen.getByTestId('comment-input'), { target: { value: 'From the list' } });
+    fireEvent.click(screen.getByTestId('comment-submit'));
+    await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
+    const posted = await service.control.journal({ path: '/v4/notes/101/create_comment' });
+    expect(posted.map((e) => e.body)).toEqual([{ kind: 'json', value: { content: 'From the list' } }]);
+  });
+
   it('cannot send a comment of blanks', async () => {
     const s = await seededDay();
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));

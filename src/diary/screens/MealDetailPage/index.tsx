@@ -1,7 +1,7 @@
 // The meal detail page's wiring: the selected meal from the diary (or from a
 // client's note list), the page's mode and typed comment, and every press
 // turned into its store action.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getMeal, getMember, getNoteListMeal } from '#/core/selectors';
@@ -22,7 +22,8 @@ import {
 import { NoteConstant } from '../../constants';
 import { shortFormOf } from '../../constants/noteConstant';
 import { openTagPostsCall } from '../../peers';
-import type { Id } from '../../types';
+import { useUnsentComment } from '../../components/useUnsentComment';
+import type { Id, NoteComment } from '../../types';
 import { MealDetailPageView } from './MealDetailPageView';
 
 type Rec = Record<string, unknown>;
@@ -57,6 +58,8 @@ export function MealDetailPage({
   const isPro = (serviceLocator.pfConfig as { isProType?: boolean } | undefined)?.isProType === true;
 
   const note = meal.note;
+  const restore = useCallback((text: string) => setComment((typed) => (typed === '' ? text : typed)), []);
+  const sent = useUnsentComment(list(note.comments) as NoteComment[], restore);
   const count = list(note.comments).length;
   const seen = useRef(count);
   useEffect(() => {
@@ -89,7 +92,9 @@ export function MealDetailPage({
       onCommentChange={setComment}
       onSendComment={() => {
         if (comment.trim() === '') return;
-        dispatch(createCommentCall({ record: note, comment }));
+        sent(comment);
+        // A meal's record is always a note, also when it came from a client's note list.
+        dispatch(createCommentCall({ record: { ...note, _type: note._type ?? 'note' }, comment }));
         setComment('');
       }}
       onItemToDisplay={setItemToDisplay}
