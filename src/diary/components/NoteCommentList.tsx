@@ -3,7 +3,7 @@
 // signed-in account's own comments can also be edited in place or deleted
 // (after a confirmation).
 import dayjs from 'dayjs';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Clipboard, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { alertDialog } from '#/core/platform/alert';
 import { MyParsedText } from '#/chat/components';
@@ -68,7 +68,8 @@ export function orderedComments(comments: readonly NoteComment[]): NoteComment[]
 export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentListProps) {
   const { t, comments = [], memberId } = props;
   const [menuFor, setMenuFor] = useState<NoteComment | undefined>(undefined);
-  const [editing, setEditing] = useState<{ key: string; text: string } | undefined>(undefined);
+  // The comment being edited; once sent, the editor stays until the list shows the new text.
+  const [editing, setEditing] = useState<{ key: string; text: string; sent?: boolean } | undefined>(undefined);
   const copy = props.copyText ?? systemCopy;
   const own = (c: NoteComment) =>
     props.copyOnly !== true && memberId !== undefined && memberId !== null && str(c.sender_id) === str(memberId);
@@ -88,6 +89,12 @@ export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentL
         },
       ]);
   };
+
+  useEffect(() => {
+    if (!editing?.sent) return;
+    const edited = comments.find((c, i) => keyOf(c, i) === editing.key);
+    if (!edited || str(edited.content) === editing.text) setEditing(undefined);
+  }, [comments, editing]);
 
   const shown = orderedComments(comments);
   if (shown.length === 0)
@@ -147,7 +154,7 @@ export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentL
                     style={styles.editButton}
                     disabled={editing.text.trim() === ''}
                     onPress={() => {
-                      setEditing(undefined);
+                      setEditing({ ...editing, sent: true });
                       if (c.id !== undefined)
                         props.onUpdateComment?.({
                           id: c.id,

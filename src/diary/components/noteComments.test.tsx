@@ -71,7 +71,9 @@ describe('the comment list', () => {
 
   it('edits in place: cancel reports nothing, OK reports the new text with the comment’s record', () => {
     const onUpdateComment = vi.fn();
-    render(<NoteCommentList t={t} comments={[mine]} memberId={7} onUpdateComment={onUpdateComment} />);
+    const { rerender } = render(
+      <NoteCommentList t={t} comments={[mine]} memberId={7} onUpdateComment={onUpdateComment} />,
+    );
     const edit = () => {
       fireEvent.click(screen.getByTestId('comment-more'));
       fireEvent.click(screen.getByText('button.edit'));
@@ -85,6 +87,18 @@ describe('the comment list', () => {
     fireEvent.change(screen.getByTestId('comment-edit-input'), { target: { value: 'changed' } });
     fireEvent.click(screen.getByTestId('comment-edit-ok'));
     expect(onUpdateComment.mock.calls).toEqual([[{ id: 11, content: 'changed', recordId: 101, recordType: 'Note' }]]);
+    // Until the service has answered (and when it refuses), the new text stays in the editor.
+    expect((screen.getByTestId('comment-edit-input') as HTMLTextAreaElement).value).toBe('changed');
+    rerender(
+      <NoteCommentList
+        t={t}
+        comments={[{ ...mine, content: 'changed' }]}
+        memberId={7}
+        onUpdateComment={onUpdateComment}
+      />,
+    );
+    expect(screen.queryByTestId('comment-edit-input')).toBeNull();
+    expect(screen.getByTestId('comment-content').textContent).toBe('changed');
   });
 
   it.each([

@@ -110,6 +110,9 @@ describe('the meal detail page', () => {
     expect(screen.queryByTestId('comment-content')).toBeNull();
     expect(input().value).toBe('Less rice');
 
+    // The text given back moves the input's selection; the document reports that a moment later,
+    // and a press still under way then would count as selecting text.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     fireEvent.click(screen.getByTestId('comment-submit'));
     await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
     expect(screen.getAllByTestId('comment-content').map((c) => c.textContent)).toEqual(['Less rice']);
