@@ -21,3 +21,5 @@ export const FINISH_FILE_UPLOAD_SELECT_MEDIA = 'FINISH_FILE_UPLOAD_SELECT_MEDIA'
 
 /** The person whose charts are shown (the chart store of the widget kit). */
 export const setProfileClient = createAction<number | string>('SET_PROFILE_CLIENT');
+/** Social: the posts under a note tag, from the first page. */
+export const openTagPostsCall = createAction<{ tagId: unknown; name: unknown; type: 'first' }>('OPEN_TAG_POSTS_CALL');

@@ -14,7 +14,13 @@ const ENTRIES = ['button.edit', 'button.delete', 'button.cancel'] as const;
 
 export const DiaryActionSheet = memo(function DiaryActionSheet({ t, isVisible, onPress }: DiaryActionSheetProps) {
   return (
-    <MyModal isVisible={isVisible} onBackdropPress={() => onPress(2)} backdropOpacity={0.4}>
+    <MyModal
+      isVisible={isVisible}
+      onBackdropPress={() => onPress(2)}
+      backdropOpacity={0.4}
+      animationIn="slideInUp"
+      style={styles.atBottom}
+    >
       <View style={styles.sheet} testID="diary-action-sheet">
         {ENTRIES.map((key, index) => (
           <Pressable key={key} style={styles.entry} onPress={() => onPress(index)} accessibilityRole="button">
@@ -27,7 +33,9 @@ export const DiaryActionSheet = memo(function DiaryActionSheet({ t, isVisible, o
 });
 
 const styles = StyleSheet.create({
-  sheet: { marginTop: 'auto', backgroundColor: 'white', paddingBottom: 20 },
+  // The sheet below, the free area that closes it above.
+  atBottom: { flexDirection: 'column-reverse' },
+  sheet: { backgroundColor: 'white', paddingBottom: 20 },
   entry: {
     paddingVertical: 14,
     alignItems: 'center',

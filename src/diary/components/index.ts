@@ -18,3 +18,4 @@ export { NoteImageList, type NoteImageListProps } from './NoteImageList';
 export { NoteLightBottomCard, type Light, type NoteLightBottomCardProps } from './NoteLightBottomCard';
 export { NoteWaterView, type NoteWaterViewProps } from './NoteWaterView';
 export { SliderEntry, type SliderEntryProps } from './SliderEntry';
+export { ProAsset, type ProAssetProps } from './ProAsset';

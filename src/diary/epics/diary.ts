@@ -33,6 +33,13 @@ export function localCommentUid(random: () => number = Math.random): string {
   return random().toString(16).slice(7) || '0';
 }
 
+/** A failed comment's failure, naming the entry shown for it, so the diary can take it away. */
+function withUnsentComment(error: unknown, record: Rec, uid: string | undefined): unknown {
+  const named = { commentRecord: record, commentUid: uid };
+  if (typeof error === 'object' && error !== null) return Object.assign(error, named);
+  return Object.assign(new Error(String(error)), named);
+}
+
 export const diaryEpics: AppEpicGroup = {
   getDiary: queueOn(a.getDiaryCall, (action, ctx) => {
     const p = action.payload ?? { clientId: '', date: '' };
@@ -91,7 +98,7 @@ export const diaryEpics: AppEpicGroup = {
       request({
         call: () => ctx.deps.api.diary.createComment(record, content),
         done: (reply) => a.createCommentDone({ record, comment: { ...entry, ...rec(reply) } }),
-        fail: (error) => a.createCommentFail(error),
+        fail: (error) => a.createCommentFail(withUnsentComment(error, record, entry._uid)),
       }),
     );
   }),

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { setIsConnected, setModalNetError } from '#/core/store/actions';
 import { seedClient, withDevService } from '../../../test/devService';
+import { getMeDone } from '#/profile';
 import * as a from '../actions';
 import { devicePhoto, pipelineStore } from '../testing/pipeline';
 
@@ -225,6 +226,41 @@ describe('editing a note', () => {
       'http://x/3.jpg',
       added.uploadInfo!.resultUrl,
     ]);
+  });
+
+  it.each([
+    ['without', false],
+    ['with', true],
+  ])('%s a photo to upload, the advice typed for the note and a card goes out once each', async (_w, upload) => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(getMeDone({ type: 'client', id: seedClient.id, nick_name: 'Mei' } as never));
+    const created = (await t.note.createOrUpdateNote({
+      type: 'food',
+      date: DAY,
+      meal_order: 1,
+      note: { date: DAY },
+      assets: [{ url: 'http://x/1.jpg' }],
+    })) as { id: number };
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: DAY }));
+    await vi.waitFor(() => expect(t.types()).toContain('GET_NOTES_DONE'));
+    t.store.dispatch(a.initEditNoteCall({ id: created.id, type: 'FoodNote', currentAssetIndex: 0 }));
+    t.store.dispatch(a.updateNewNote({ newComment: 'for the meal' }));
+    t.store.dispatch(a.updateNewNoteAsset({ newComment: 'for the photo' }));
+    if (upload) {
+      t.store.dispatch(a.startSelectMedia());
+      t.store.dispatch(a.selectMedia(devicePhoto('new')));
+      t.store.dispatch(a.finishSelectMedia());
+      await vi.waitFor(() => expect(t.state().note.newNote.assets[1]?.uploadInfo).toBeDefined());
+    }
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('CREATE_NOTE_DONE'));
+    const sent = jsonBody((await service.control.journal({ method: 'PUT', path: `/v4/notes/${created.id}` }))[0]);
+    const contents = (list: unknown) => (list as Rec[]).map((c) => c.content);
+    expect(contents(sent.comments_attributes)).toEqual(['for the meal']);
+    expect((sent.assets_attributes as Rec[]).map((x) => contents(x.comments_attributes))).toEqual(
+      upload ? [['for the photo'], []] : [['for the photo']],
+    );
   });
 
   it("opened from a client's note list, keeps the note's own data", async () => {

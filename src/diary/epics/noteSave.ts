@@ -108,8 +108,13 @@ function write(ctx: Ctx): Observable<Action> {
 
 function save(ctx: Ctx): Observable<Action> {
   if (!isConnected(ctx.state)) return from([setModalNetError(), setIsConnected({ isConnected: true })]);
+  // The write reads the note once the typed comments are in it: an emitted action is reduced only
+  // after the running delivery ends, so the write waits for it rather than following it at once.
   const written = (): Observable<Action> =>
-    concat(of(a.prepareForUpdateNote({ member: ctx.state$.value.member })), write(ctx));
+    merge(
+      ctx.next(a.prepareForUpdateNote).pipe(mergeMap(() => write(ctx))),
+      of(a.prepareForUpdateNote({ member: ctx.state$.value.member })),
+    );
   const hasDeviceMedia = newNoteOf(ctx.state).assets.some((c) => c._fromCamera === true);
   const uploadedThenWritten: Observable<Action> = hasDeviceMedia
     ? merge(

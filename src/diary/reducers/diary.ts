@@ -173,6 +173,13 @@ export const diaryReducer = createSliceReducer<DiaryState>(diaryInitialState, [
       list.map((c) => (c._uid !== undefined && c._uid === p.comment._uid ? { ...c, ...p.comment } : c)),
     );
   }),
+  // A comment the service refused is no longer shown as sent.
+  on(a.createCommentFail, (state, action) => {
+    const p = isRec(action.payload) ? action.payload : {};
+    const uid = p.commentUid;
+    if (!isRec(p.commentRecord) || typeof uid !== 'string') return state;
+    return onRecordComments(state, p.commentRecord, (list) => list.filter((c) => c._uid !== uid));
+  }),
   on(a.updateCommentDone, (state, action) =>
     onNoteComments(state, action.payload, (list) =>
       list.map((c) => (same(c.id, action.payload?.id) ? { ...c, content: action.payload?.content } : c)),

@@ -1,16 +1,24 @@
 import type { FeatureScreens } from '#/navigation';
+import { AssetDetailPage } from './AssetDetailPage';
 import { ClientDiaryPage } from './ClientDiaryPage';
 import { DiarySummaryPage } from './DiarySummaryPage';
 import { DiaryTab } from './DiaryTab';
 import { FoodNoteEditorPage } from './FoodNoteEditorPage';
 import { LocationPage } from './LocationPage';
+import { MealDetailPage } from './MealDetailPage';
 import { NoteEditConfirmPage } from './NoteEditConfirmPage';
+import { ProNoteEditConfirmPage } from './ProNoteEditConfirmPage';
+import { ProNoteEditorPage } from './ProNoteEditorPage';
 
 export const screens = {
+  AssetDetailPage,
   ClientDiaryPage,
   DiarySummaryPage,
   DiaryTab,
   FoodNoteEditorPage,
   LocationPage,
+  MealDetailPage,
   NoteEditConfirmPage,
+  ProNoteEditConfirmPage,
+  ProNoteEditorPage,
 } satisfies FeatureScreens;

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, vi } from 'vitest';
+import { serviceLocator } from '#/core/serviceLocator';
+import { itemWidth } from '#/theme';
+import type * as Theme from '#/theme';
+import type { AppStore } from '#/core/store/createAppStore';
+import { getMeDone } from '#/profile';
+import { seedClient, withDevService } from '../../../../test/devService';
+import * as a from '../../actions';
+import { pipelineStore } from '../../testing/pipeline';
+import { AssetDetailPage } from '.';
+import { entryNames } from './AssetDetailPageView';
+
+// A phone screen: the document of the test runner has no width of its own.
+vi.mock('#/theme', async (importOriginal) => {
+  const theme = await importOriginal<typeof Theme>();
+  return { ...theme, sliderWidth: 375, itemWidth: 375 };
+});
+
+const service = withDevService();
+const SEED_DAY = '2026-12-20';
+const t = (key: string) => (key === 'common:foodseperator' ? ', ' : key);
+
+afterEach(() => {
+  serviceLocator.pfConfig = undefined;
+});
+
+async function seededDay() {
+  const s = pipelineStore(service.url);
+  s.store.dispatch(getMeDone({ type: 'client', id: seedClient.id, nick_name: 'Mei' } as never));
+  s.store.dispatch(a.setDiaryClient(seedClient.id));
+  s.store.dispatch(a.changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
+  s.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
+  await vi.waitFor(() => expect(s.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
+  return s;
+}
+
+/** The seeded breakfast with the kinds and texts the service gives its cards. */
+function breakfast(kind = 'food') {
+  return {
+    id: 101,
+    type: 'FoodNote',
+    client_id: seedClient.id,
+    date: SEED_DAY,
+    comments: [],
+    assets: [
+      {
+        id: 201,
+        kind,
+        text: 'kept to the note',
+        url: 'https://img.test/201.jpg',
+        calorie: 80,
+        comments: [],
+        items: [
+          { id: 301, quick_add_type: 'six_group', text: 'Milk', calorie: 80 },
+          { id: 305, quick_add_type: 'named_six_group', text: 'Oat milk', calorie: 0 },
+        ],
+      },
+      {
+        id: 202,
+        kind,
+        url: 'https://img.test/202.jpg',
+        calorie: 150,
+        comments: [],
+        items: [{ id: 302, item_type: 'FoodStuff', text: 'Oats', calorie: 150 }],
+      },
+    ],
+  };
+}
+
+function open(store: AppStore, asset: Record<string, unknown>) {
+  store.dispatch(a.setAsset({ asset }));
+  return render(
+    <Provider store={store}>
+      <AssetDetailPage screenProps={{ t } as never} />
+    </Provider>,
+  );
+}
+const noteAsset = (id: number) => ({ id, _type: 'noteAsset', _parentType: 'note', _parentId: 101 });
+
+describe('the asset detail page', () => {
+  it('a photo of a note: menu, names but not its text, and a comment sent on the photo', async () => {
+    const s = await seededDay();
+    s.store.dispatch(a.getNotesDone({ notes: [breakfast()] }));
+    open(s.store, noteAsset(201));
+    expect(screen.queryByTestId('asset-detail-more')).not.toBeNull();
+    expect(screen.queryByTestId('asset-detail-text')).toBeNull();
+    expect(screen.getByTestId('asset-detail-six-group').textContent).toBe('Milk, Oat milk');
+    expect(screen.getAllByTestId(/^asset-carousel-dot-\d+$/)).toHaveLength(2);
+
+    fireEvent.change(screen.getByTestId('comment-input'), { target: { value: 'Nice portion' } });
+    fireEvent.click(screen.getByTestId('comment-submit'));
+    expect((screen.getByTestId('comment-input') as HTMLTextAreaElement).value).toBe('');
+    await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
+    const posted = await service.control.journal({ path: '/v4/assets/201/create_comment' });
+    expect(posted.map((e) => e.body)).toEqual([{ kind: 'json', value: { content: 'Nice portion' } }]);
+    expect(screen.getByTestId('comment-content').textContent).toBe('Nice portion');
+  });
+
+  it.each([
+    ['food', true],
+    ['move', true],
+    ['life', false],
+  ])('a card of kind %s offers its nutrition: %s', async (kind, offered) => {
+    const s = await seededDay();
+    s.store.dispatch(a.getNotesDone({ notes: [breakfast(kind)] }));
+    open(s.store, noteAsset(202));
+    expect(screen.queryByTestId('meal-action-nutrition') !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.click(screen.getByTestId('meal-action-nutrition'));
+    expect(screen.getAllByTestId(/^badge-list-chip-\d+$/).map((c) => c.textContent)).toEqual(['all', 'Oats']);
+    expect(screen.queryByTestId('comment-input-bar')).toBeNull();
+  });
+
+  it('a text entry of the food record shows its text and no menu', async () => {
+    const s = await seededDay();
+    open(s.store, { id: 611, _type: 'foodRecordNote', _parentType: 'foodRecord', _parentId: 601 });
+    expect(screen.getByTestId('asset-detail-text').textContent).toBe('午餐便當');
+    expect(screen.queryByTestId('asset-detail-more')).toBeNull();
+    expect(screen.queryByTestId('comment-input-bar')).not.toBeNull();
+  });
+
+  it('an entry that takes no comments opens without the comment input', async () => {
+    const s = await seededDay();
+    open(s.store, { id: 621, _type: 'foodRecordItem', _parentType: 'foodRecord', _parentId: 601 });
+    expect(screen.queryByTestId('comment-input-bar')).toBeNull();
+    expect(screen.queryByTestId('comment-list-empty')).toBeNull();
+  });
+
+  it('a card not found shows an empty card without a menu', async () => {
+    const s = await seededDay();
+    open(s.store, noteAsset(999));
+    expect(screen.queryByTestId('asset-detail-more')).toBeNull();
+    expect(screen.queryByTestId('meal-tile-photo')).toBeNull();
+    expect(screen.getByTestId('meal-action-comment').textContent).toMatch(/\D?0$/);
+  });
+
+  it.each([false, true])(
+    '(professional edition: %s) the menu edits the note at the card and deletes the card',
+    async (isProType) => {
+      serviceLocator.pfConfig = { isProType } as never;
+      const s = await seededDay();
+      s.store.dispatch(a.getNotesDone({ notes: [breakfast()] }));
+      open(s.store, noteAsset(202));
+      const pick = (entry: string) => {
+        fireEvent.click(screen.getByTestId('asset-detail-more'));
+        fireEvent.click(within(screen.getByTestId('diary-action-sheet')).getByText(entry));
+      };
+      pick('button.edit');
+      expect(s.reduced.find((x) => x.type === 'INIT_EDIT_NOTE_CALL')?.payload).toEqual({
+        id: 101,
+        type: 'FoodNote',
+        currentAssetIndex: 1,
+      });
+      pick('button.delete');
+      const removal = s.reduced.find((x) => x.type === 'DELETE_NOTE_ASSET_CALL')?.payload as {
+        parent: { id: number };
+        asset: { id: number };
+      };
+      expect([removal.parent.id, removal.asset.id]).toEqual([101, 202]);
+      await vi.waitFor(() => expect(s.types()).toContain('UPDATE_NOTE_DONE'));
+    },
+  );
+
+  it('a swipe opens the next card: the whole page follows it', async () => {
+    const s = await seededDay();
+    s.store.dispatch(a.getNotesDone({ notes: [breakfast()] }));
+    open(s.store, noteAsset(201));
+    expect(screen.getByTestId('asset-detail-six-group').textContent).toBe('Milk, Oat milk');
+    const strip = screen.getByTestId('asset-carousel-slides');
+    Object.defineProperty(strip, 'scrollLeft', { value: itemWidth, configurable: true, writable: true });
+    act(() => {
+      fireEvent.scroll(strip);
+    });
+    expect(s.state().diary.assetToOpen).toMatchObject({ id: 202, _parentId: 101 });
+    expect(screen.queryByTestId('asset-detail-six-group')).toBeNull();
+    expect(screen.getByTestId('asset-detail-items').textContent).toBe('Oats');
+  });
+
+  it('the photo opens the viewer on itself alone', async () => {
+    const s = await seededDay();
+    s.store.dispatch(a.getNotesDone({ notes: [breakfast()] }));
+    open(s.store, noteAsset(202));
+    const tiles = screen.getAllByTestId('meal-tile-photo');
+    fireEvent.click(tiles[1] as HTMLElement);
+    expect(s.reduced.find((x) => x.type === 'IMAGES_VIEWER_OPEN_CALL')?.payload).toEqual({
+      viewerImages: ['https://img.test/202.jpg'],
+      viewerImageIndex: 0,
+    });
+  });
+});
+
+describe('the names under a card', () => {
+  it.each([
+    [[], '', ''],
+    [
+      [
+        { quick_add_type: 'named_six_group', text: 'B' },
+        { quick_add_type: 'calorie', text: 'Sugar' },
+        { quick_add_type: 'six_group', text: 'A' },
+        { item_type: 'FoodStuff', text: 'Rice' },
+      ],
+      'A / B',
+      'Sugar / Rice',
+    ],
+    [[{ quick_add_type: 'six_group', text: '' }], '', ''],
+  ])('%j', (items, sixGroup, other) => {
+    expect(entryNames(items, ' / ')).toEqual({ sixGroup, other });
+  });
+});

@@ -1,0 +1,122 @@
+// The meal detail page's wiring: the selected meal from the diary (or from a
+// client's note list), the page's mode and typed comment, and every press
+// turned into its store action.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { serviceLocator } from '#/core/serviceLocator';
+import { getMeal, getMember, getNoteListMeal } from '#/core/selectors';
+import type { Meal } from '#/core/selectors/meals';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { pageGoBackCall, type ScreenContract } from '#/navigation';
+import type { NutritionDetailItem } from '#/nutrition/components';
+import { openSocialProfileCall } from '#/social';
+import { imagesViewerOpenCall } from '#/ui/actions';
+import {
+  createCommentCall,
+  deleteCommentCall,
+  deleteNoteCall,
+  initEditNoteCall,
+  openAssetCall,
+  updateCommentCall,
+} from '../../actions';
+import { NoteConstant } from '../../constants';
+import { shortFormOf } from '../../constants/noteConstant';
+import { openTagPostsCall } from '../../peers';
+import { useUnsentComment } from '../../components/useUnsentComment';
+import type { Id, NoteComment } from '../../types';
+import { MealDetailPageView } from './MealDetailPageView';
+
+type Rec = Record<string, unknown>;
+const plain = (key: string) => key;
+const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
+const PLACEHOLDER: Meal & { showLoading: boolean } = {
+  note: {},
+  assets: [],
+  empty: false,
+  commentable: false,
+  editable: false,
+  showLoading: true,
+};
+
+/** How long after a new comment appears the page is scrolled to its end. */
+const SCROLL_AFTER_COMMENT_MS = 100;
+
+export function MealDetailPage({
+  navigation,
+  screenProps,
+}: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
+  const t = screenProps?.t ?? plain;
+  const params = (navigation?.state.params ?? {}) as { mode?: string; isFocusComment?: boolean };
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector((s) => getMember(s).id);
+  const meal: Meal & { showLoading?: boolean } =
+    useAppSelector((s) => getMeal(s.diary) ?? getNoteListMeal(s.note.noteList)) ?? PLACEHOLDER;
+  const [mode, setMode] = useState(params.mode || 'comment');
+  const [comment, setComment] = useState('');
+  const [itemToDisplay, setItemToDisplay] = useState<NutritionDetailItem | undefined>(undefined);
+  const scrollRef = useRef<ScrollView>(null);
+  const isPro = (serviceLocator.pfConfig as { isProType?: boolean } | undefined)?.isProType === true;
+
+  const note = meal.note;
+  const restore = useCallback((text: string) => setComment((typed) => (typed === '' ? text : typed)), []);
+  const sent = useUnsentComment(list(note.comments) as NoteComment[], restore);
+  const count = list(note.comments).length;
+  const seen = useRef(count);
+  useEffect(() => {
+    const grew = count > seen.current;
+    seen.current = count;
+    if (!grew) return undefined;
+    const timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_COMMENT_MS);
+    return () => clearTimeout(timer);
+  }, [count]);
+
+  const type = typeof note.type === 'string' ? note.type : (meal.type ?? '');
+  const name = NoteConstant.getNoteName({ type: shortFormOf(type), order: meal.order, t });
+  const title = [name, typeof note.date === 'string' ? note.date : ''].filter((x) => x !== '').join(' ');
+  const id = note.id as Id;
+
+  return (
+    <MealDetailPageView
+      ref={scrollRef}
+      t={t}
+      locale={screenProps?.locale}
+      title={title}
+      meal={meal}
+      mode={mode}
+      comment={comment}
+      memberId={memberId}
+      isFocusComment={params.isFocusComment === true}
+      itemToDisplay={itemToDisplay ?? { ...(meal as NutritionDetailItem), id: 'all' }}
+      onBack={() => dispatch(pageGoBackCall())}
+      onModeChange={setMode}
+      onCommentChange={setComment}
+      onSendComment={() => {
+        if (comment.trim() === '') return;
+        sent(comment);
+        // A meal's record is always a note, also when it came from a client's note list.
+        dispatch(createCommentCall({ record: { ...note, _type: note._type ?? 'note' }, comment }));
+        setComment('');
+      }}
+      onItemToDisplay={setItemToDisplay}
+      onUpdateComment={(change) => dispatch(updateCommentCall(change))}
+      onDeleteComment={(removal) => dispatch(deleteCommentCall(removal))}
+      onOpenSocialProfile={(who) => dispatch(openSocialProfileCall({ id: who.id, type: who.type, name: who.name }))}
+      onEdit={() => dispatch(initEditNoteCall({ id, type, currentAssetIndex: 0 }))}
+      onDelete={() => {
+        if (!isPro) dispatch(deleteNoteCall({ id, goBack: true }));
+      }}
+      onAssetPress={({ asset }) => {
+        if (asset._showImageViewer !== true) {
+          dispatch(openAssetCall({ asset }));
+          return;
+        }
+        const assets = list(note.assets);
+        const urls = assets.map((a) => (typeof a.url === 'string' ? a.url : '')).filter((u) => u !== '');
+        if (urls.length === 0) return;
+        const index = assets.findIndex((a) => a === asset || (a.id !== undefined && a.id === asset.id));
+        dispatch(imagesViewerOpenCall({ viewerImages: urls, viewerImageIndex: Math.max(0, index) }));
+      }}
+      onTagSelect={({ tag }) => dispatch(openTagPostsCall({ tagId: tag.id, name: tag.name, type: 'first' }))}
+    />
+  );
+}
