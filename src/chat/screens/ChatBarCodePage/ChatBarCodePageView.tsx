@@ -1,6 +1,6 @@
 // The open room's id as selectable text and as a QR code.
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../components/QrCode';
 
 export const QR_SIZE = 180;
 
@@ -17,7 +17,7 @@ export function ChatBarCodePageView({ t, roomId }: ChatBarCodePageViewProps) {
         {roomId}
       </Text>
       <View style={styles.code} testID="chat-bar-code-qr" aria-label={roomId}>
-        {roomId !== '' ? <QRCode value={roomId} size={QR_SIZE} /> : null}
+        {roomId !== '' ? <QrCode value={roomId} size={QR_SIZE} /> : null}
       </View>
     </View>
   );
