@@ -57,7 +57,7 @@ export function CoachTab({ navigation, screenProps, dispatch }: Partial<ScreenCo
   const chat = useAppSelector((s) => s.chat);
   const badges = useAppSelector((s) => s.ui.badges);
   const groupClasses = useAppSelector(groupClassesOf);
-  const client = useAppSelector((s) => getClient(s) as { identity_number?: unknown; savorix_enable?: unknown });
+  const client = useAppSelector((s) => getClient(s.client) as { identity_number?: unknown; savorix_enable?: unknown });
   const accessToken = useAppSelector((s) => s.session.accessToken);
 
   const [tabIndex, setTabIndex] = useState(0);
