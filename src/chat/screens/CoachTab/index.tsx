@@ -10,7 +10,7 @@ import type { Action } from '#/core/store/types';
 import { config } from '#/editions';
 import { openNotificationPage, openPageCall, type ScreenContract } from '#/navigation';
 import { CommonStyle, ZvIcon } from '#/theme';
-import { getChatsCall, getNotificationsCall, openChatCall } from '../../actions';
+import { getChatRoomsCall, getChatsCall, getNotificationsCall, openChatCall } from '../../actions';
 import { addEntriesOf } from '../../components/ChatAddModal';
 import { btScanForNewDataCall, getEssaysCategoryCall, getGroupClassesCall, openTarnCrmCall } from '../../foreign';
 import type { ChatRoom } from '../../types';
@@ -87,7 +87,8 @@ export function CoachTab({ navigation, screenProps, dispatch }: Partial<ScreenCo
     send(getGroupClassesCall());
     // The browser asks for no Bluetooth permission: the readings of connected devices are fetched at once.
     send(btScanForNewDataCall());
-    if (pinTabs) send(getChatsCall({}));
+    // The lists the account brought are those of the sign-in: the tab loads them afresh.
+    send(pinTabs ? getChatsCall({}) : getChatRoomsCall({ isOpenChat: false }));
     // Once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

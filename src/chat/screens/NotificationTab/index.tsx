@@ -56,6 +56,16 @@ export function NotificationTab({ navigation, screenProps, dispatch }: Partial<S
     }
   }, [slice.scrollToTop]);
 
+  // The end reached while a page was loading (a first page shorter than the screen, say) asks once that page is in.
+  const endWhileLoading = useRef(false);
+  useEffect(() => {
+    if (slice.showLoading || !endWhileLoading.current) return;
+    endWhileLoading.current = false;
+    if (!slice.endReached) send(getNotificationsCall({ older: true }));
+    // Only the end of a load asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slice.showLoading]);
+
   const onPress = (item: NotificationRecord) => {
     send(openNotificationCall({ item }));
     const target = notificationTarget(item, Date.now());
@@ -73,7 +83,9 @@ export function NotificationTab({ navigation, screenProps, dispatch }: Partial<S
       showLoadMoreing={slice.showLoadMoreing === true}
       onRefresh={() => send(getNotificationsCall({ newer: true, showRefreshing: true }))}
       onEndReached={() => {
-        if (!slice.endReached && !slice.showLoading) send(getNotificationsCall({ older: true }));
+        if (slice.endReached) return;
+        if (slice.showLoading) endWhileLoading.current = true;
+        else send(getNotificationsCall({ older: true }));
       }}
       onPress={onPress}
       onOpenSocialProfile={(member: TagMember) => send(openSocialProfileCall(member))}
