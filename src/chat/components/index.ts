@@ -4,5 +4,5 @@ export { ChatComposer, type ChatComposerProps } from './ChatComposer';
 export type { RichPart, MenuLink } from './richText';
 export { ChatListItem, type ChatListItemProps } from './ChatListItem';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
-export { ChatHistoryModal, type ChatHistoryModalProps } from './ChatHistoryModal';
 export { SearchTextFlatListItem, type SearchTextFlatListItemProps } from './SearchTextFlatListItem';
+export { ChatAddModal, type ChatAddModalProps } from './ChatAddModal';
