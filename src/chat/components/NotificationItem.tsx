@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   },
   tile: { width: 80, height: 80, borderRadius: 4, overflow: 'hidden' },
   round: { borderRadius: 40 },
-  card: { backgroundColor: '#8bc34a', alignItems: 'center', justifyContent: 'center', padding: 4 },
-  cardText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  card: { backgroundColor: '#8bc34a', alignItems: 'center', justifyContent: 'center', padding: 2 },
+  cardText: { color: '#fff', fontSize: 10, textAlign: 'center' },
   light: {
     position: 'absolute',
     right: 0,
