@@ -50,6 +50,7 @@ import {
   replaceDeviceInfoDone,
   setUuidCall,
 } from '../foreign';
+import { deviceEpics } from './device';
 import { chatOf, isRecord } from './helpers';
 
 /** The stored device id that the biometric sign-in registered, read when the device registers. */
@@ -288,6 +289,7 @@ export function createDeepLinkPushEpics(routes: RouteSource = defaultRoutes): Ap
   });
 
   return {
+    ...deviceEpics,
     handleOpenAppCall,
     handlePushNotification,
     handleSelectPushNotification,
