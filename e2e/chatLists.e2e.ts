@@ -91,6 +91,20 @@ describe('the coach tab in the browser', () => {
     await app.screenshot('coach-tab-badges-en');
   });
 
+  it('opens the add menu from the header and the add-chat page from it', async () => {
+    await signedIn(MEMBER, 'zh_TW');
+    await coachTab();
+    await app.page.getByTestId('coach-add').click();
+    await app.page.getByTestId('chat-add-modal').waitFor();
+    await app.screenshot('coach-add-menu-zh_TW');
+    await app.page.getByTestId('chat-add-addChat').click();
+    await app.page.getByTestId('add-chat-page').waitFor({ timeout: 10_000 });
+    const submit = app.page.getByTestId('add-chat-submit');
+    expect(await submit.textContent()).toBe('完成(0)');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await app.screenshot('add-chat-page-zh_TW');
+  });
+
   it('shows a professional the pinned rooms in their own tab', async () => {
     await fetch(`${app.serviceUrl}/v4/chats/pin`, {
       method: 'POST',
