@@ -291,3 +291,5 @@ export const getShowTabIntoChatroomDone = createAction(t.GET_SHOW_TAB_INTO_CHATR
 export const getIntoChatroomFail = createAction(t.GET_INTO_CHATROOM_FAIL);
 
 export const clearNotificationTabBadge = createAction(t.CLEAR_NOTIFICATION_TAB_BADGE);
+
+export * from './notificationActions';

@@ -2,4 +2,5 @@
 export * from './actionTypes';
 export * from './actions';
 export type * from './types';
+export type * from './notificationTypes';
 export { Chat, getMessagesWithAvatar, getSearchChatDoc } from './utils/chat';

@@ -50,7 +50,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['bloodSugar', 38, 43, 43, 0],
   ['connectHealth', 2, 2, 2, 2],
   ['device', 12, 12, 12, 9],
-  ['chat', 44, 45, 44, 43],
+  ['chat', 45, 45, 45, 44],
   ['notification', 1, 1, 1, 1],
   ['share', 2, 2, 2, 2],
   ['video', 5, 5, 5, 5],

@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { tokenOf, type DevContext } from '../../context';
 import { defineResource } from '../../resource';
 import { nextId, type Account } from '../../state';
+import { unreadNotifications } from './notifications';
 import { findRoom, gidOf, readKey, roomMessages, secondClient, seedChat, type ChatData, type StoredRoom } from './data';
 
 /** Rooms per page of the paged lists: small, so that paging shows. */
@@ -93,7 +94,7 @@ export const resource = defineResource<ChatData>({
       return {
         unreads: [
           { sumTo: 'chatTab', ...chatrooms },
-          { sumTo: 'notificationTab', all: 0 },
+          { sumTo: 'notificationTab', all: unreadNotifications(ctx, account.id) },
         ],
       };
     };

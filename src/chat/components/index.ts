@@ -2,3 +2,7 @@
 export { MyParsedText, type MyParsedTextProps } from './MyParsedText';
 export { ChatComposer, type ChatComposerProps } from './ChatComposer';
 export type { RichPart, MenuLink } from './richText';
+export { ChatListItem, type ChatListItemProps } from './ChatListItem';
+export { NotificationItem, type NotificationItemProps } from './NotificationItem';
+export { SearchTextFlatListItem, type SearchTextFlatListItemProps } from './SearchTextFlatListItem';
+export { ChatAddModal, type ChatAddModalProps } from './ChatAddModal';

@@ -33,10 +33,10 @@ describe('RootNavigator', () => {
         .slice(0, 2),
     ).toEqual(['CHECK_LOGIN_CALL', expected === 'LoginPage' ? 'CHECK_LOGIN_FAIL' : 'CHECK_LOGIN_DONE']);
     expect(navigationService.getCurrentRoute()).toBe(expected);
-    // The diary tab and the sign-in page are real screens; the other routes are still placeholders.
+    // The diary tab, the notification tab and the sign-in page are real screens.
     if (expected === 'DiaryTab') expect(await screen.findByTestId('diary-view')).toBeTruthy();
     else if (expected === 'LoginPage') expect(await screen.findByTestId('login-page')).toBeTruthy();
-    else expect(routeShown()).toContain(expected);
+    else expect(await screen.findByTestId('notification-tab')).toBeTruthy();
   });
 
   it('shows nothing until the login check answers, also after the first-run language request', async () => {

@@ -45,4 +45,5 @@ export const resource = {
   unreadBelow: 'Unread messages',
   noMessages: 'No messages yet. Say hello!',
   roomMenu: 'Chat menu',
+  search: 'Search messages',
 } satisfies LocaleTree;

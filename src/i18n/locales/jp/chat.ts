@@ -44,4 +44,5 @@ export const resource = {
   unreadBelow: '未読メッセージ',
   noMessages: 'まだメッセージはありません',
   roomMenu: 'チャットメニュー',
+  search: 'メッセージを検索',
 } satisfies LocaleTree;

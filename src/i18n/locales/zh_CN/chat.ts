@@ -45,4 +45,5 @@ export const resource = {
   unreadBelow: '以下为未读消息',
   noMessages: '还没有消息，打个招呼吧',
   roomMenu: '聊天室菜单',
+  search: '搜索消息',
 } satisfies LocaleTree;

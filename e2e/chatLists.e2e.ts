@@ -1,0 +1,124 @@
+// The coach tab in the built app: a member's rooms listed and searched, a
+// chat push that lands in its room while another room is open, the coach
+// tab's badge following new messages; a professional's pinned rooms.
+import { createChatControlClient } from '../devservice/chatControlClient';
+import { control, seed, withApp } from './helpers';
+
+const app = withApp();
+const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
+const COACH = { id: 2001, token: 'dev-user-token-2001' };
+
+async function signedIn(who: { id: number; token: string }, languageCode: string, extra: Record<string, string> = {}) {
+  await seed(app.page, { isFirst: 'false', languageCode, accessToken: who.token, ...extra });
+  await app.open();
+  await app.page.waitForFunction(
+    (id) =>
+      (window.__zanvoTest?.profile as { account(): { member: { id?: number } | null } } | undefined)?.account().member
+        ?.id === id,
+    who.id,
+    { timeout: 20_000 },
+  );
+}
+
+async function coachTab() {
+  await app.page.getByTestId('tab-CoachTab').click();
+  await app.page.getByTestId('coach-tab').waitFor({ timeout: 15_000 });
+}
+
+const rowIds = () =>
+  app.page
+    .getByTestId(/^chat-row-\d+$/)
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))
+    .then((ids) => ids.filter((id) => id !== null));
+
+describe('the coach tab in the browser', () => {
+  it.each(['zh_TW', 'en'])('lists and searches the member rooms (%s)', async (language) => {
+    await signedIn(MEMBER, language);
+    await coachTab();
+    await app.page.getByText('Coach Chen').waitFor({ timeout: 15_000 });
+    // The service room first, then the room with unread messages, then the others by their latest message.
+    await expect.poll(rowIds).toEqual(['chat-row-302', 'chat-row-301', 'chat-row-303', 'chat-row-304']);
+    await app.screenshot(`coach-tab-${language}`);
+
+    await app.page.getByTestId('coach-search').locator('input').fill('Run');
+    await expect.poll(rowIds).toEqual(['chat-row-303']);
+    await app.page.getByTestId('coach-search').locator('input').fill('nobody');
+    await expect.poll(rowIds).toEqual([]);
+    await app.page.getByTestId('coach-search').locator('input').fill('');
+    await expect.poll(rowIds).toHaveLength(4);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens the pushed room when a chat push is tapped while another room is open', async () => {
+    await signedIn(MEMBER, 'en');
+    await coachTab();
+    await app.page.getByText('Coach Chen').click();
+    await app.page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
+    await app.page.getByText('history 44').waitFor({ timeout: 15_000 });
+
+    await control(app.page, 'push', 'select', { type: 'chatMessage', chatRoomId: '303' });
+    await app.page.locator('text=Runners (3) >> visible=true').first().waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => app.page.evaluate(() => (window.__zanvoTest?.app as { actions(): string[] }).actions()))
+      .toEqual(expect.arrayContaining(['PAGE_GO_BACK', 'CLOSE_CHAT_DONE', 'OPEN_CHAT_CALL']));
+    const types = await control<string[]>(app.page, 'app', 'actions');
+    const tail = types.slice(types.lastIndexOf('HANDLE_SELECT_PUSH_NOTIFICATION_CALL'));
+    expect(tail.indexOf('CLOSE_CHAT_DONE')).toBeLessThan(tail.indexOf('OPEN_CHAT_CALL'));
+    await expect
+      .poll(async () => (await createChatControlClient(app.serviceUrl).sockets()).flatMap((s) => s.rooms))
+      .toEqual(['room:303']);
+  });
+
+  it('follows new messages in the tab badge and the room rows', async () => {
+    await signedIn(MEMBER, 'en');
+    await coachTab();
+    await app.page.getByText('Coach Chen').waitFor({ timeout: 15_000 });
+    const chat = createChatControlClient(app.serviceUrl);
+    await chat.inject({ chatRoomId: 303, accountId: 2001, text: 'Run at six?' });
+    await chat.inject({ chatRoomId: 303, accountId: 1201, text: 'Yes!' });
+    // Back from the background the app asks for the unread counts.
+    await control(app.page, 'appState', 'set', 'background');
+    await control(app.page, 'appState', 'set', 'active');
+    await app.page.getByTestId('chat-row-303').getByTestId('chat-row-badge').waitFor({ timeout: 10_000 });
+    expect(await app.page.getByTestId('chat-row-303').getByTestId('chat-row-badge').textContent()).toBe('2');
+    // The app icon's badge is the sum of the two tab badges.
+    const tabBadge = async (tab: string) =>
+      Number(await app.page.getByTestId(`tab-${tab}`).locator('text=/^\\d+$/').first().textContent());
+    const chatTab = await tabBadge('CoachTab');
+    const notificationTab = await tabBadge('NotificationTab');
+    expect(chatTab).toBe(25);
+    await expect.poll(() => control<number>(app.page, 'push', 'badge')).toBe(chatTab + notificationTab);
+    await app.screenshot('coach-tab-badges-en');
+  });
+
+  it('opens the add menu from the header and the add-chat page from it', async () => {
+    await signedIn(MEMBER, 'zh_TW');
+    await coachTab();
+    await app.page.getByTestId('coach-add').click();
+    await app.page.getByTestId('chat-add-modal').waitFor();
+    await app.screenshot('coach-add-menu-zh_TW');
+    await app.page.getByTestId('chat-add-addChat').click();
+    await app.page.getByTestId('add-chat-page').waitFor({ timeout: 10_000 });
+    const submit = app.page.getByTestId('add-chat-submit');
+    expect(await submit.textContent()).toBe('完成(0)');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await app.screenshot('add-chat-page-zh_TW');
+  });
+
+  it('shows a professional the pinned rooms in their own tab', async () => {
+    await fetch(`${app.serviceUrl}/v4/chats/pin`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${COACH.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ chat_room_id: 303 }),
+    });
+    await signedIn(COACH, 'zh_TW', { configScheme: 'zanvopro' });
+    await coachTab();
+    await app.page.getByTestId('coach-tab-chats').waitFor();
+    await expect.poll(rowIds).not.toContain('chat-row-303');
+    await app.page.getByTestId('coach-tab-pinned').click();
+    await expect.poll(rowIds).toEqual(['chat-row-303']);
+    await app.page.getByTestId('coach-tab-archived').click();
+    await expect.poll(rowIds).toEqual(['chat-row-304']);
+    await app.screenshot('coach-tab-pro-zh_TW');
+  });
+});

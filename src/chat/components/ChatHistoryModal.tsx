@@ -1,0 +1,226 @@
+// The message search of one room: a search bar, the matching messages, and
+// once one is chosen, that message as a read-only conversation (the search
+// context). The modal's own request goes out 500 ms after the last change
+// of the text; a reply that comes after a newer request was sent is dropped,
+// so a slow early search never replaces the results of a later one.
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Action } from '#/core/store/types';
+import { clearSearchChat, searchChatsMessageCall, updateSearchChat } from '../actions';
+import type { ChatRoomMember, ChatRoomMembers, ChatRoomMessage, RoomId } from '../types';
+import { SearchTextFlatListItem, markTerm } from './SearchTextFlatListItem';
+
+/** The modal's debounce: its request goes out this long after the last change of the text. */
+export const SEARCH_DEBOUNCE_MS = 500;
+
+interface ServerMessage {
+  _id?: { $oid?: string } | string;
+  text?: string;
+  time?: string;
+  sender?: string;
+  [field: string]: unknown;
+}
+interface ResultRecord {
+  messages?: ServerMessage[];
+  [field: string]: unknown;
+}
+export interface SearchHit extends ServerMessage {
+  extraData: ResultRecord & { messages: ServerMessage[] };
+}
+
+/** The messages of the reply whose text holds the search text, case ignored, each with its record. */
+export function hitsOf(reply: unknown, text: string): SearchHit[] {
+  const results = (reply as { results?: unknown } | null)?.results;
+  const needle = text.toLowerCase();
+  const hits: SearchHit[] = [];
+  for (const record of Array.isArray(results) ? (results as ResultRecord[]) : []) {
+    for (const m of Array.isArray(record?.messages) ? record.messages : []) {
+      if (typeof m?.text === 'string' && m.text.toLowerCase().includes(needle)) {
+        hits.push({ ...m, extraData: { ...record, messages: [m] } });
+      }
+    }
+  }
+  return hits;
+}
+
+function memberOf(members: ChatRoomMembers | undefined, gid: string | undefined): ChatRoomMember | undefined {
+  if (!members || gid === undefined) return undefined;
+  return Array.isArray(members) ? members.find((m) => m.gid === gid) : members[gid];
+}
+
+export interface Scheduler {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+const windowTimers: Scheduler = {
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export interface ChatHistoryModalProps {
+  isVisible: boolean;
+  id: RoomId;
+  members?: ChatRoomMembers;
+  onClose: () => void;
+  t: (key: string) => string;
+  dispatch: (action: Action) => void;
+  /** The search context of the chat slice. */
+  searchMessage: ChatRoomMessage[];
+  /** The search request (the chat API's). */
+  search: (query: { chat_room_id: RoomId; text: string }) => Promise<unknown>;
+  /** Timers of the debounce; the window's by default. */
+  timers?: Scheduler;
+}
+
+export function ChatHistoryModal(p: ChatHistoryModalProps) {
+  const timers = p.timers ?? windowTimers;
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const [hits, setHits] = useState<SearchHit[]>([]);
+  const [focused, setFocused] = useState(false);
+  const pending = useRef<unknown>(undefined);
+  const latest = useRef(0);
+  const input = useRef<TextInput>(null);
+
+  useEffect(
+    () => () => {
+      if (pending.current !== undefined) timers.clearTimeout(pending.current);
+    },
+    [timers],
+  );
+
+  const onChangeText = (next: string) => {
+    p.dispatch(searchChatsMessageCall({ chat_room_id: p.id, text: next }));
+    setText(next);
+    if (pending.current !== undefined) timers.clearTimeout(pending.current);
+    pending.current = timers.setTimeout(() => {
+      pending.current = undefined;
+      latest.current += 1;
+      const mine = latest.current;
+      p.search({ chat_room_id: p.id, text: next }).then(
+        (reply) => {
+          // A reply to an older request than the last one sent is not shown.
+          if (mine === latest.current) setHits(hitsOf(reply, next));
+        },
+        // A failed search leaves the results as they were.
+        () => undefined,
+      );
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const choose = (hit: SearchHit) => {
+    const context = hit.extraData.messages
+      .map((m) => ({ ...m, createdAt: new Date(m.time ?? Number.NaN), sender: m.sender, text: m.text }))
+      .reverse() as unknown as ChatRoomMessage[];
+    p.dispatch(updateSearchChat(context));
+    Keyboard.dismiss();
+    input.current?.blur();
+    setFocused(false);
+  };
+
+  const cancel = () => {
+    p.dispatch(clearSearchChat());
+    p.onClose();
+  };
+
+  const showResults = focused || p.searchMessage.length === 0;
+  return (
+    <Modal visible={p.isVisible} animationType="fade" transparent={false} onRequestClose={cancel}>
+      <View style={[styles.fill, { paddingTop: insets.top }]} testID="chat-history-modal">
+        <View style={styles.bar}>
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={text}
+            placeholder={p.t('chat:search')}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoCapitalize="none"
+            returnKeyType="search"
+            testID="chat-search-input"
+          />
+          <Pressable onPress={cancel} style={styles.cancel} testID="chat-search-cancel">
+            <Text style={styles.cancelText}>cancel</Text>
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          {showResults ? (
+            <FlatList
+              data={hits}
+              keyExtractor={(hit, i) => `${hit.time ?? ''}-${i}`}
+              keyboardShouldPersistTaps="handled"
+              ListHeaderComponent={hits.length > 0 ? <Text style={styles.count}>{`訊息 ${hits.length}`}</Text> : null}
+              ListEmptyComponent={<Text style={styles.empty}>沒有符合的訊息</Text>}
+              renderItem={({ item }) => {
+                const sender = memberOf(p.members, item.sender);
+                return (
+                  <SearchTextFlatListItem
+                    avatar_thumbnail_url={sender?.avatar_thumbnail_url}
+                    nick_name={sender?.nick_name}
+                    time={item.time}
+                    text={item.text}
+                    searchValue={text}
+                    onPress={() => choose(item)}
+                  />
+                );
+              }}
+            />
+          ) : (
+            <View style={styles.fill} testID="chat-search-context">
+              <FlatList
+                data={p.searchMessage}
+                keyExtractor={(m, i) => `${m._id}-${i}`}
+                renderItem={({ item }) => (
+                  <View style={styles.bubble}>
+                    <Text style={styles.bubbleText}>
+                      {markTerm(item.text ?? '', text).map((part, i) =>
+                        part.hit ? (
+                          <Text key={i} style={styles.hit}>
+                            {part.text}
+                          </Text>
+                        ) : (
+                          part.text
+                        ),
+                      )}
+                    </Text>
+                  </View>
+                )}
+              />
+              <Text style={styles.disabled}>{p.t('chat:disabled')}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#f2f2f2' },
+  input: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#fff', paddingHorizontal: 14, fontSize: 15 },
+  cancel: { paddingHorizontal: 10, paddingVertical: 8 },
+  cancelText: { fontSize: 15, color: '#007aff' },
+  body: { flex: 1, backgroundColor: '#fff' },
+  count: { paddingHorizontal: 16, paddingVertical: 8, color: '#666' },
+  empty: { textAlign: 'center', marginTop: 40, color: '#999' },
+  bubble: {
+    alignSelf: 'flex-start',
+    margin: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#f1f1f1',
+    maxWidth: '80%',
+  },
+  bubbleText: { fontSize: 15, color: '#222' },
+  hit: { color: '#f57c00', fontWeight: '600' },
+  disabled: {
+    textAlign: 'center',
+    padding: 12,
+    color: '#999',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+});

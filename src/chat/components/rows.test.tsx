@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { assetOf } from '../reducers/notification';
+import type { NotificationRecord } from '../notificationTypes';
+import { ChatListItem } from './ChatListItem';
+import { NotificationItem } from './NotificationItem';
+
+describe('ChatListItem', () => {
+  it.each([
+    ['a count above 0 shows', { badgeCount: 3 }, '3', false],
+    ['a count of 0 shows no badge', { badgeCount: 0 }, null, false],
+    ['a room that cannot be left is verified', { leavable: false }, null, true],
+    ['a room that can be left is not', { leavable: true }, null, false],
+  ])('%s', (_name, extra, badge, verified) => {
+    const onPress = vi.fn();
+    const room = { id: 301, chat_room_id: 301, name: 'Coach Chen', messages: [], ...extra };
+    render(<ChatListItem room={room} onPress={onPress} hideUserBadge={false} />);
+    expect(screen.queryByTestId('chat-row-badge')?.textContent ?? null).toBe(badge);
+    expect(screen.queryByTestId('chat-row-verified') !== null).toBe(verified);
+    fireEvent.click(screen.getByText('Coach Chen'));
+    expect(onPress).toHaveBeenCalledWith(room);
+  });
+
+  it('shows the title before the name', () => {
+    render(
+      <ChatListItem
+        room={{ id: 'AIAgent', name: 'AI 助理', title: 'Savorix', messages: [] }}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.getByText('Savorix')).toBeTruthy();
+    expect(screen.queryByText('AI 助理')).toBeNull();
+  });
+});
+
+describe('NotificationItem', () => {
+  const item = (extra: Partial<NotificationRecord>): NotificationRecord => {
+    const n: NotificationRecord = {
+      id: 1,
+      created_at: '2024-05-01T00:00:00.000Z',
+      sender_name: 'Coach Chen',
+      title: 'commented',
+      text: 'see [id=5&type=client](Ann) at https://zanvo.example',
+      read: false,
+      ...extra,
+    };
+    return { ...n, asset: assetOf(n) };
+  };
+  const now = Date.parse('2024-05-01T03:00:00.000Z');
+
+  it('turns tags into controls for people, and leaves an organisation text plain', () => {
+    const onOpenSocialProfile = vi.fn();
+    const { unmount } = render(
+      <NotificationItem
+        item={item({ sender_type: 'User' })}
+        onPress={() => undefined}
+        onOpenSocialProfile={onOpenSocialProfile}
+        now={now}
+      />,
+    );
+    fireEvent.click(screen.getByText('@Ann'));
+    expect(onOpenSocialProfile).toHaveBeenCalledWith(expect.objectContaining({ name: 'Ann' }));
+    unmount();
+    render(
+      <NotificationItem
+        item={item({ sender_type: 'Org' })}
+        onPress={() => undefined}
+        onOpenSocialProfile={onOpenSocialProfile}
+        now={now}
+      />,
+    );
+    expect(screen.queryByText('@Ann')).toBeNull();
+    expect(screen.getByText(/\[id=5&type=client\]\(Ann\)/)).toBeTruthy();
+  });
+
+  it('tints an unread row until it is read, tells the time since, and opens from the row and the tile', () => {
+    const onPress = vi.fn();
+    const unread = item({ sender_type: 'Org' });
+    const { rerender } = render(
+      <NotificationItem item={unread} onPress={onPress} onOpenSocialProfile={() => undefined} now={now} />,
+    );
+    const row = screen.getByTestId('notification-1');
+    expect(row.getAttribute('aria-label')).toBe('unread');
+    expect(screen.getByText('3 hours ago')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('notification-tile'));
+    expect(onPress).toHaveBeenCalledWith(unread);
+    rerender(
+      <NotificationItem
+        item={{ ...unread, read: true }}
+        onPress={onPress}
+        onOpenSocialProfile={() => undefined}
+        now={now}
+      />,
+    );
+    expect(screen.getByTestId('notification-1').getAttribute('aria-label')).toBe('read');
+  });
+});
