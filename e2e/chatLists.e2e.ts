@@ -49,6 +49,21 @@ describe('the coach tab in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('searches the messages of an open room and shows a hit in its place', async () => {
+    await signedIn(MEMBER, 'en');
+    await coachTab();
+    await app.page.getByText('Coach Chen').click();
+    await app.page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
+    await app.page.getByText('history 44').waitFor({ timeout: 15_000 });
+    await app.page.getByTestId('chat-search').click();
+    await app.page.getByTestId('chat-search-input').fill('history 4');
+    await app.page.getByTestId('search-hit').first().waitFor({ timeout: 10_000 });
+    await app.screenshot('chat-search-en');
+    await app.page.getByTestId('search-hit').first().click();
+    await app.page.getByTestId('chat-search-context').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('opens the pushed room when a chat push is tapped while another room is open', async () => {
     await signedIn(MEMBER, 'en');
     await coachTab();

@@ -56,6 +56,15 @@ describe('ChatPageView', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
+  it('offers the message search only where the page is given one, and opens it on a press', () => {
+    renderPage({});
+    expect(screen.queryByTestId('chat-search')).toBeNull();
+    const onOpenSearch = vi.fn();
+    renderPage({ onOpenSearch });
+    fireEvent.click(screen.getByTestId('chat-search'));
+    expect(onOpenSearch).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the messages with the unread divider between unread and read ones', () => {
     const messages = withDivider([msg(3, 'coach'), msg(2, 'coach'), msg(1, 'me')], '2026-12-26T07:02:00.000Z');
     renderPage({ messages });

@@ -30,6 +30,8 @@ export interface ChatPageViewProps extends RowHandlers {
   title: string;
   /** A service room: no member list and no room menu. */
   isService?: boolean;
+  /** Opens the room's message search. */
+  onOpenSearch?: () => void;
   /** Newest first, the divider already in place. */
   messages: ChatRoomMessage[];
   ownGid: string | undefined;
@@ -111,6 +113,17 @@ export const ChatPageView = memo(
                 <View accessibilityLabel={t('chat:isMute')} style={styles.muted} testID="chat-muted">
                   <ZvIcon name="ic_notifications_off_24px" size={18} color="#999" />
                 </View>
+              ) : null}
+              {props.onOpenSearch ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('chat:search')}
+                  onPress={props.onOpenSearch}
+                  style={styles.search}
+                  testID="chat-search"
+                >
+                  <ZvIcon name="ic_search_24px" size={22} color="#444" />
+                </Pressable>
               ) : null}
               <Arrow open={props.menuOpen} label={t('chat:roomMenu')} onPress={props.onToggleMenu} testID="chat-menu" />
             </>
@@ -195,6 +208,7 @@ export const ChatPageView = memo(
 );
 
 const styles = StyleSheet.create({
+  search: { paddingHorizontal: 6, paddingVertical: 4 },
   page: { flex: 1, backgroundColor: '#eef1f4' },
   header: {
     flexDirection: 'row',

@@ -20,6 +20,8 @@ import { initNewNoteCall } from '#/diary';
 import { openSocialProfileCall } from '#/social';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import * as a from '../../actions';
+import { searchChatsMessage } from '../../api/chat';
+import { ChatHistoryModal } from '../../components/ChatHistoryModal';
 import type { ChatMemberRow } from '../../components/ChatMemberList';
 import type { RecordingPrompt } from '../../components/ChatComposerAudio';
 import type { ChatNotice } from '../../components/ChatNoticeBar';
@@ -336,92 +338,113 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   useEffect(() => {
     header.setOptions({ title });
   }, [header, title]);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const searchMessage = useAppSelector((state) => state.chat.searchMessage);
 
   return (
-    <ChatPageView
-      ref={listRef}
-      t={t}
-      title={title}
-      messages={shown}
-      ownGid={ownGid}
-      loading={chat.showLoading}
-      loadingEarlier={chat.showLoadMoreing}
-      initialRows={initialRows}
-      fontProp={fontProp}
-      fontSize={Number(getFontSize(fontProp).chatText)}
-      shakingId={shakingId}
-      isService={params.isService === true}
-      muted={room.mute === true}
-      menuOpen={menuOpen}
-      menuEntries={menuEntries}
-      onToggleMenu={() => {
-        setMenuOpen((open) => !open);
-        setMembersOpen(false);
-        setFontSizeOpen(false);
-      }}
-      onMenuChoose={onMenuChoose}
-      membersOpen={membersOpen}
-      members={memberRows}
-      onToggleMembers={() => {
-        setMembersOpen((open) => !open);
-        setMenuOpen(false);
-        setFontSizeOpen(false);
-      }}
-      onMemberPress={openProfile}
-      fontSizeOpen={fontSizeOpen}
-      onFontSize={onFontSize}
-      sheet={
-        sheetMessage ? { entries: sheetEntries.map((key) => ({ key, title: t(messageMenuTitles[key]) })) } : undefined
-      }
-      onSheetChoose={(key) => {
-        if (sheetMessage) onMessageMenu(key, sheetMessage);
-      }}
-      onSheetClose={() => setSheetMessage(undefined)}
-      onRetry={(message) => {
-        if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: params.isService }));
-      }}
-      onQuotePress={onQuotePress}
-      onMediaPress={(message) => {
-        if (message.mediaType === 'image' || message.mediaType === 'video')
-          openViewer(message.mediaUrl, message.mediaType, false);
-        else if (message.mediaUrl && isOpenable(message.mediaUrl))
-          linking.openURL(message.mediaUrl).catch(() => undefined);
-      }}
-      onNoticeMediaPress={(notice) => openViewer(notice.mediaUrl, notice.mediaType, true)}
-      onLongPress={(message) => {
-        if (!message.system && !message.lastReadAtSystemText) setSheetMessage(message);
-      }}
-      onOpenUrl={(href) => void openAddress(href, addressDeps)}
-      onEndReached={() => {
-        if (roomId === undefined || params.isShopChat || !room.loadMore || chat.showLoadMoreing) return;
-        const oldest = room.messages[room.messages.length - 1];
-        dispatch(a.fetchMessagesCall({ id: roomId, before: oldest?.createdAt.toISOString() }));
-      }}
-      onScrollToIndexFailed={({ highestMeasuredFrameIndex }) => {
-        listRef.current?.scrollToIndex({ index: highestMeasuredFrameIndex, animated: false, viewPosition: 0.5 });
-      }}
-      notices={(room.announcements ?? []).filter((n): n is ChatNotice => typeof n === 'object' && n !== null)}
-      composer={{
-        text,
-        onChangeText,
-        tagging,
-        members: taggable,
-        onTagMember,
-        onCloseTags: () => setTagging(false),
-        onSend,
-        disabled: room.replyDisabled === true,
-        bare: params.isShopChat === true,
-        mediaAvailable: true,
-        onPickMedia: () =>
-          dispatch(
-            initNewNoteCall({ type: 'chatMedia', pickerModalTitle: t('chat:send', { name: room.name ?? title }) }),
-          ),
-        recording: recordingShow,
-        onToggleRecording: () => void onToggleRecording(),
-        audio: { onPrompt: onRecordingPrompt, onRelease: onRecordingRelease },
-        repliedMessage,
-        onCancelReply: () => setRepliedMessage(undefined),
-      }}
-    />
+    <>
+      <ChatPageView
+        ref={listRef}
+        onOpenSearch={
+          config.common?.showChatSearch === true && params.isShopChat !== true && roomId !== undefined
+            ? () => setSearchOpen(true)
+            : undefined
+        }
+        t={t}
+        title={title}
+        messages={shown}
+        ownGid={ownGid}
+        loading={chat.showLoading}
+        loadingEarlier={chat.showLoadMoreing}
+        initialRows={initialRows}
+        fontProp={fontProp}
+        fontSize={Number(getFontSize(fontProp).chatText)}
+        shakingId={shakingId}
+        isService={params.isService === true}
+        muted={room.mute === true}
+        menuOpen={menuOpen}
+        menuEntries={menuEntries}
+        onToggleMenu={() => {
+          setMenuOpen((open) => !open);
+          setMembersOpen(false);
+          setFontSizeOpen(false);
+        }}
+        onMenuChoose={onMenuChoose}
+        membersOpen={membersOpen}
+        members={memberRows}
+        onToggleMembers={() => {
+          setMembersOpen((open) => !open);
+          setMenuOpen(false);
+          setFontSizeOpen(false);
+        }}
+        onMemberPress={openProfile}
+        fontSizeOpen={fontSizeOpen}
+        onFontSize={onFontSize}
+        sheet={
+          sheetMessage ? { entries: sheetEntries.map((key) => ({ key, title: t(messageMenuTitles[key]) })) } : undefined
+        }
+        onSheetChoose={(key) => {
+          if (sheetMessage) onMessageMenu(key, sheetMessage);
+        }}
+        onSheetClose={() => setSheetMessage(undefined)}
+        onRetry={(message) => {
+          if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: params.isService }));
+        }}
+        onQuotePress={onQuotePress}
+        onMediaPress={(message) => {
+          if (message.mediaType === 'image' || message.mediaType === 'video')
+            openViewer(message.mediaUrl, message.mediaType, false);
+          else if (message.mediaUrl && isOpenable(message.mediaUrl))
+            linking.openURL(message.mediaUrl).catch(() => undefined);
+        }}
+        onNoticeMediaPress={(notice) => openViewer(notice.mediaUrl, notice.mediaType, true)}
+        onLongPress={(message) => {
+          if (!message.system && !message.lastReadAtSystemText) setSheetMessage(message);
+        }}
+        onOpenUrl={(href) => void openAddress(href, addressDeps)}
+        onEndReached={() => {
+          if (roomId === undefined || params.isShopChat || !room.loadMore || chat.showLoadMoreing) return;
+          const oldest = room.messages[room.messages.length - 1];
+          dispatch(a.fetchMessagesCall({ id: roomId, before: oldest?.createdAt.toISOString() }));
+        }}
+        onScrollToIndexFailed={({ highestMeasuredFrameIndex }) => {
+          listRef.current?.scrollToIndex({ index: highestMeasuredFrameIndex, animated: false, viewPosition: 0.5 });
+        }}
+        notices={(room.announcements ?? []).filter((n): n is ChatNotice => typeof n === 'object' && n !== null)}
+        composer={{
+          text,
+          onChangeText,
+          tagging,
+          members: taggable,
+          onTagMember,
+          onCloseTags: () => setTagging(false),
+          onSend,
+          disabled: room.replyDisabled === true,
+          bare: params.isShopChat === true,
+          mediaAvailable: true,
+          onPickMedia: () =>
+            dispatch(
+              initNewNoteCall({ type: 'chatMedia', pickerModalTitle: t('chat:send', { name: room.name ?? title }) }),
+            ),
+          recording: recordingShow,
+          onToggleRecording: () => void onToggleRecording(),
+          audio: { onPrompt: onRecordingPrompt, onRelease: onRecordingRelease },
+          repliedMessage,
+          onCancelReply: () => setRepliedMessage(undefined),
+        }}
+      />
+      {roomId !== undefined ? (
+        <ChatHistoryModal
+          isVisible={searchOpen}
+          id={roomId}
+          members={room.members}
+          onClose={() => setSearchOpen(false)}
+          t={t}
+          dispatch={dispatch}
+          searchMessage={searchMessage}
+          search={searchChatsMessage}
+        />
+      ) : null}
+    </>
   );
 }
