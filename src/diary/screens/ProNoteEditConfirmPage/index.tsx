@@ -10,12 +10,11 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import { HeaderText } from '#/ui/widgets';
-import { CalendarModal } from '#/ui/widgets/calendar';
+import { CalendarModal, TimePickerModal } from '#/ui/widgets/calendar';
 import { createNoteCall, updateNewNote } from '../../actions';
 import type { NewNote } from '../../types';
 import { reviewTitle } from '../ProNoteEditorPage';
 import { ProNoteEditConfirmPageView } from './ProNoteEditConfirmPageView';
-import { TimeStepperModal } from './TimeStepperModal';
 
 const plain = (key: string) => key;
 type Rec = Record<string, unknown>;
@@ -89,10 +88,12 @@ export function ProNoteEditConfirmPage({
         onDateSelect={(day) => dispatch(updateNewNote({ date: day.format('YYYY-MM-DD') }))}
         onClose={() => setDateOpen(false)}
       />
-      <TimeStepperModal
-        t={t}
+      <TimePickerModal
         isVisible={timeOpen}
-        start={timeStart}
+        time={timeStart}
+        title={t('time.select')}
+        confirmText={t('button.ok')}
+        cancelText={t('button.cancel')}
         onCancel={() => setTimeOpen(false)}
         onConfirm={(time) => {
           setTimeOpen(false);

@@ -235,11 +235,10 @@ describe('the confirmation of the review', () => {
     const s = await reviewing();
     confirm(s.store);
     fireEvent.click(screen.getByTestId('pro-confirm-time'));
-    fireEvent.click(screen.getByTestId('time-hour-up'));
-    const hour = screen.getByTestId('time-hour').textContent;
-    const minute = screen.getByTestId('time-minute').textContent;
-    fireEvent.click(screen.getByTestId('time-ok'));
-    expect(s.state().note.newNote.note.taken_at).toBe(`${hour}:${minute}`);
+    fireEvent.click(screen.getByTestId('time-picker-hour-7'));
+    fireEvent.click(screen.getByTestId('time-picker-minute-5'));
+    fireEvent.click(screen.getByTestId('time-picker-confirm'));
+    expect(s.state().note.newNote.note.taken_at).toBe('07:05');
   });
 });
 
