@@ -100,6 +100,8 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: [
             { test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!calendar[\\/]dates\.ts$)/, sideEffects: false },
+            // Likewise the media components: the sign-in's QR page takes the scanner, not the pickers and viewer.
+            { test: /[\\/]src[\\/]ui[\\/]media[\\/]/, sideEffects: false },
             { test: /[\\/]node_modules[\\/]jsbarcode[\\/]/, sideEffects: false },
           ],
         },
