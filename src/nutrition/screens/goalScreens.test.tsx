@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import type { ScreenContract } from '#/navigation';
-import { getClientDone, setClientId } from '#/profile';
-import { makeStore } from '#test/makeStore';
-import { getTargetsDone, setTargetClient, setTargetKgMax, setTargetWeight } from '../actions';
+import { getTargetsDone, setTargetKgMax, setTargetWeight } from '../actions';
+import { goalWizardStore, nav, screenProps } from '../testing/goalWizard';
 import { TargetCaloriePage } from './TargetCaloriePage';
 import { TargetEndPage } from './TargetEndPage';
 import { TargetHelloPage } from './TargetHelloPage';
@@ -13,29 +9,14 @@ import { TargetPage } from './TargetPage';
 import { TargetWaterPage } from './TargetWaterPage';
 import { VoskTargetPage } from './VoskTargetPage';
 
-const t = (key: string) => key;
-const screenProps = { t } as unknown as ScreenContract['screenProps'];
-
-function nav(params: object = {}) {
-  return { state: { params }, setOptions: vi.fn(), navigate: vi.fn() } as unknown as ScreenContract['navigation'] & {
-    setOptions: ReturnType<typeof vi.fn>;
-    navigate: ReturnType<typeof vi.fn>;
-  };
-}
-
 const today = dayjs().format('YYYY-MM-DD');
 const later = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
 
 function setup(client: Record<string, unknown>, goals: Record<string, unknown>[] = []) {
-  const test = makeStore();
-  const record = { id: 7, ...client };
-  test.store.dispatch(getClientDone(record as never));
-  test.store.dispatch(setClientId(7 as never));
-  test.store.dispatch(setTargetClient(7));
+  const test = goalWizardStore(client);
   if (goals.length > 0) test.store.dispatch(getTargetsDone({ targets: goals.map((g) => ({ client_id: 7, ...g })) }));
-  const show = (element: ReactElement) => render(<Provider store={test.store}>{element}</Provider>);
   const sent = (type: string) => test.reduced.filter((a) => a.type === type);
-  return { ...test, show, sent };
+  return { ...test, sent };
 }
 
 const row = (key: string) => screen.getByTestId(`target-row-${key}`).textContent;

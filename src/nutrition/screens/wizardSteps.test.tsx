@@ -1,35 +1,16 @@
 // The first steps of the goal wizard through a real store: what each step
 // saves and where it goes.
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import type { ScreenContract } from '#/navigation';
-import { getClientDone, setClientId } from '#/profile';
-import { makeStore } from '#test/makeStore';
-import { setTargetClient } from '../actions';
+import { goalWizardStore, nav, screenProps } from '../testing/goalWizard';
 import { CalvuTargetProfilePage } from './CalvuTargetProfilePage';
 import { TargetBasicPage } from './TargetBasicPage';
 import { TargetWeightPage } from './TargetWeightPage';
 
-const t = (key: string) => key;
-const screenProps = { t } as unknown as ScreenContract['screenProps'];
-
-function nav(params: object = {}) {
-  return { state: { params }, setOptions: vi.fn(), navigate: vi.fn() } as unknown as ScreenContract['navigation'] & {
-    setOptions: ReturnType<typeof vi.fn>;
-    navigate: ReturnType<typeof vi.fn>;
-  };
-}
-
 function setup(client: Record<string, unknown>) {
-  const test = makeStore();
-  test.store.dispatch(getClientDone({ id: 7, ...client } as never));
-  test.store.dispatch(setClientId(7 as never));
-  test.store.dispatch(setTargetClient(7));
-  const show = (element: ReactElement) => render(<Provider store={test.store}>{element}</Provider>);
+  const test = goalWizardStore(client);
   const sent = (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload);
-  return { ...test, show, sent };
+  return { ...test, sent };
 }
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));

@@ -2,7 +2,7 @@
 import { formChange } from '#/core/actions';
 import { seedClient, withDevService } from '../../../test/devService';
 import * as a from '../actions';
-import { sessionHarness, until, type Harness } from '../testing/harness';
+import { sessionHarness, until, type Harness, type HarnessOptions } from '../testing/harness';
 
 const service = withDevService();
 
@@ -21,6 +21,19 @@ async function askCode(mobile: string) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ mobile, type: 'mobile_login_verify_code', t: 1 }),
   });
+}
+
+/** Asks a code for the number, then signs in with it on a fresh harness. */
+async function smsSignIn(
+  mobile: string,
+  code = '246810',
+  scheme: HarnessOptions['scheme'] = 'tarnapp',
+  isVoskApp?: boolean,
+) {
+  await askCode(mobile);
+  const h = sessionHarness(service.url, { scheme });
+  h.store.dispatch(a.mobileSmsLoginCall({ mobile, code, ...(isVoskApp ? { isVoskApp } : {}) }));
+  return h;
 }
 
 const signInList = ['SET_TOKEN'];
@@ -80,9 +93,7 @@ describe('phone and password sign-in', () => {
 
 describe('phone and SMS code sign-in', () => {
   it('a reply without the store field: the full sign-in list', async () => {
-    await askCode('+886912345678');
-    const h = sessionHarness(service.url, { scheme: 'tarnapp' });
-    h.store.dispatch(a.mobileSmsLoginCall({ mobile: '+886912345678', code: '246810' }));
+    const h = await smsSignIn('+886912345678');
     await until(h, 'UPDATE_DEVICE_INFO_CALL');
     expectAfter(h, '@@form/START_SUBMIT', [
       '@@form/RESET',
@@ -98,9 +109,7 @@ describe('phone and SMS code sign-in', () => {
   });
 
   it('the clinic edition without a bound membership keeps the token and opens the binding page; skipping completes', async () => {
-    await askCode('+886987654321');
-    const h = sessionHarness(service.url, { scheme: 'voskapp' });
-    h.store.dispatch(a.mobileSmsLoginCall({ mobile: '+886987654321', code: '246810', isVoskApp: true }));
+    const h = await smsSignIn('+886987654321', '246810', 'voskapp', true);
     await until(h, 'OPEN_BIND_VENDOR_PAGE');
     expectAfter(h, '@@form/START_SUBMIT', [
       '@@form/RESET',
@@ -127,10 +136,8 @@ describe('phone and SMS code sign-in', () => {
     ['a wrong code', 400],
     ['a server failure', 500],
   ])('%s shows the code error', async (_name, status) => {
-    await askCode('+886912345678');
     if (status === 500) await service.control.fault({ path: '/v4/clients/register_mobile_with_code', status });
-    const h = sessionHarness(service.url, { scheme: 'tarnapp' });
-    h.store.dispatch(a.mobileSmsLoginCall({ mobile: '+886912345678', code: status === 500 ? '246810' : '000000' }));
+    const h = await smsSignIn('+886912345678', status === 500 ? '246810' : '000000');
     await until(h, 'MOBILE_SMS_LOGIN_FAIL');
     expect(flash(h)).toEqual(['login:phone.codeError']);
     expect(h.store.getState().form.login?.submitting).toBe(false);
@@ -139,9 +146,7 @@ describe('phone and SMS code sign-in', () => {
 
 describe('a new number', () => {
   it('signs up an account with a record of its own, whose phone identity has no password yet', async () => {
-    await askCode('+886933000111');
-    const h = sessionHarness(service.url, { scheme: 'tarnapp' });
-    h.store.dispatch(a.mobileSmsLoginCall({ mobile: '+886933000111', code: '246810' }));
+    const h = await smsSignIn('+886933000111');
     await until(h, 'MOBILE_SMS_LOGIN_DONE');
     const token = h.store.getState().session.accessToken ?? '';
     const me = await fetch(`${service.url}/v4/clients/me`, { headers: { authorization: `Bearer ${token}` } });

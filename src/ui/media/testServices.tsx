@@ -1,6 +1,7 @@
 // Memory services for the media components' tests.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { createMemoryBarcodeScanner } from '#/core/platform/barcode/memory';
 import { createCacheManager } from '#/core/platform/cache/cacheManager';
 import { createMemoryFileStore } from '#/core/platform/cache/fileStore';
@@ -9,6 +10,7 @@ import { createMemoryCamera } from '#/core/platform/camera/memory';
 import type { Clock } from '#/core/platform/clock';
 import { createMemoryMediaLibrary } from '#/core/platform/mediaLibrary/memory';
 import { createMemoryThumbnails } from '#/core/platform/thumbnails/memory';
+import { createFakeClock } from '#test/fakeClock';
 import { MediaServicesProvider } from './services';
 
 export function memoryMediaServices(clock: Clock) {
@@ -32,4 +34,20 @@ export type MemoryMediaServices = ReturnType<typeof memoryMediaServices>;
 
 export function renderWithMedia(ui: ReactElement, services: MemoryMediaServices) {
   return render(<MediaServicesProvider services={services}>{ui}</MediaServicesProvider>);
+}
+
+/**
+ * Fresh memory services for each test of the file, on a phone's window (the
+ * document of the test has no size of its own); the getter reads this test's.
+ */
+export function withPhoneMedia(): () => MemoryMediaServices {
+  let services: MemoryMediaServices;
+  beforeEach(() => {
+    services = memoryMediaServices(createFakeClock());
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return () => services;
 }

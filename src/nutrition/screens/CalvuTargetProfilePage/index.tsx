@@ -1,8 +1,9 @@
 // The kidney profile step of the Calvu editions: the first profile whose
 // factor equals the stored activity factor is preselected. Nothing is saved;
 // the chosen factor goes to the body step as its route parameter `type`.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ScreenContract } from '#/navigation';
+import { useFactorChoice } from '../../components/ChoiceStep';
 import { useGoalClient } from '../../components/useGoalClient';
 import { CalvuTargetProfilePageView } from './CalvuTargetProfilePageView';
 
@@ -20,17 +21,9 @@ export function CalvuTargetProfilePage({
   const client = useGoalClient();
   // The step has no title.
   useEffect(() => navigation.setOptions({ title: '' }), [navigation]);
-  const [chosen, setChosen] = useState(() =>
-    Math.max(
-      0,
-      kidneyProfiles.findIndex((profile) => profile.factor === Number(client.body.af)),
-    ),
+  const { chosen, setChosen, choices } = useFactorChoice(kidneyProfiles, client.body.af, (key, part) =>
+    t(`target:calvuProfile.${key}.${part}`),
   );
-  const choices = kidneyProfiles.map((profile) => ({
-    title: t(`target:calvuProfile.${profile.key}.title`),
-    text: t(`target:calvuProfile.${profile.key}.text`),
-    value: profile.factor,
-  }));
   return (
     <CalvuTargetProfilePageView
       t={t}

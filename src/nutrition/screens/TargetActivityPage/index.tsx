@@ -1,12 +1,12 @@
 // The activity step: works out BEE, EE and the fastest monthly change from the
 // stored body data and the chosen factor, saves them and stores kgMax.
-import { useState } from 'react';
 import { useAppDispatch } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
 import { updateClientCall } from '#/profile';
 import { setTargetKgMax } from '../../actions';
 import { ageInYears, childMetricbee, getEE, getKgMax, metricbee } from '../../constants/energy';
 import { adultActivityLevels, childActivityLevels } from '../../components/goalProgress';
+import { useFactorChoice } from '../../components/ChoiceStep';
 import { useGoalClient } from '../../components/useGoalClient';
 import { TargetActivityPageView } from './TargetActivityPageView';
 
@@ -15,17 +15,9 @@ export function TargetActivityPage({ navigation, screenProps }: Pick<ScreenContr
   const dispatch = useAppDispatch();
   const client = useGoalClient();
   const levels = client.isChild ? childActivityLevels : adultActivityLevels;
-  const [chosen, setChosen] = useState(() =>
-    Math.max(
-      0,
-      levels.findIndex((l) => l.factor === Number(client.body.af)),
-    ),
+  const { chosen, setChosen, choices } = useFactorChoice(levels, client.body.af, (key, part) =>
+    t(`target:activity.${key}.${part}`),
   );
-  const choices = levels.map((level) => ({
-    title: t(`target:activity.${level.key}.title`),
-    text: t(`target:activity.${level.key}.text`),
-    value: level.factor,
-  }));
 
   const onNext = () => {
     const af = levels[chosen]?.factor ?? levels[0]!.factor;

@@ -22,6 +22,22 @@ export interface ProfileTabViewProps {
 export function ProfileTabView(props: ProfileTabViewProps) {
   const { t, target } = props;
   const progressStyle = { color: CommonStyle.mainColor, titleColor: CommonStyle.mainColor };
+  // A card of the current body figures; pressing its icon opens the body data.
+  const bodyItem = (
+    type: 'childHeight' | 'childWeight' | 'weight',
+    titleKey: string,
+    figure: { height?: number | string; weight?: number | string },
+  ) => (
+    <ProgressBarItem
+      type={type}
+      title={t(titleKey)}
+      target={target}
+      {...figure}
+      progressStyle={progressStyle}
+      onPressIcon={props.onOpenBodyData}
+      t={t}
+    />
+  );
   return (
     <ScrollView style={styles.page} testID="profile-tab">
       {props.hideTargetArea ? null : (
@@ -36,39 +52,11 @@ export function ProfileTabView(props: ProfileTabViewProps) {
           />
           {props.isChild ? (
             <View style={styles.pair}>
-              <View style={styles.half}>
-                <ProgressBarItem
-                  type="childHeight"
-                  title={t('target:nowHeight')}
-                  target={target}
-                  height={props.height}
-                  progressStyle={progressStyle}
-                  onPressIcon={props.onOpenBodyData}
-                  t={t}
-                />
-              </View>
-              <View style={styles.half}>
-                <ProgressBarItem
-                  type="childWeight"
-                  title={t('target:nowWeight')}
-                  target={target}
-                  weight={props.weight}
-                  progressStyle={progressStyle}
-                  onPressIcon={props.onOpenBodyData}
-                  t={t}
-                />
-              </View>
+              <View style={styles.half}>{bodyItem('childHeight', 'target:nowHeight', { height: props.height })}</View>
+              <View style={styles.half}>{bodyItem('childWeight', 'target:nowWeight', { weight: props.weight })}</View>
             </View>
           ) : (
-            <ProgressBarItem
-              type="weight"
-              title={t('target:nowWeight')}
-              target={target}
-              weight={props.weight}
-              progressStyle={progressStyle}
-              onPressIcon={props.onOpenBodyData}
-              t={t}
-            />
+            bodyItem('weight', 'target:nowWeight', { weight: props.weight })
           )}
         </View>
       )}

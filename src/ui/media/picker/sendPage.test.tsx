@@ -1,18 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { Dimensions } from 'react-native';
-import { createFakeClock } from '#test/fakeClock';
-import { memoryMediaServices, renderWithMedia, type MemoryMediaServices } from '../testServices';
+import { renderWithMedia, withPhoneMedia } from '../testServices';
 import { CameraSendPage } from './CameraSendPage';
 
 const t = (key: string) => key;
-let services: MemoryMediaServices;
-beforeEach(() => {
-  services = memoryMediaServices(createFakeClock());
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const services = withPhoneMedia();
 
 describe('the send page', () => {
   it('shows a photo as a square meal card of the screen width, with its light', async () => {
@@ -23,7 +14,7 @@ describe('the send page', () => {
         onSendMedia={onSendMedia}
         t={t}
       />,
-      services,
+      services(),
     );
     const card = screen.getByTestId('send-photo');
     expect(card.style.width).toBe('390px');
@@ -38,7 +29,7 @@ describe('the send page', () => {
   it('shows a video in the player with its own controls, and no meal card', () => {
     renderWithMedia(
       <CameraSendPage asset={{ uri: 'blob:video-1', type: 'video' }} onSendMedia={vi.fn()} t={t} />,
-      services,
+      services(),
     );
     expect(screen.getByTestId('send-video-player').hasAttribute('controls')).toBe(true);
     expect(screen.queryByTestId('send-photo')).toBeNull();

@@ -1,20 +1,10 @@
 import { act, createEvent, fireEvent, screen } from '@testing-library/react';
-import { Dimensions } from 'react-native';
-import { createFakeClock } from '#test/fakeClock';
-import { memoryMediaServices, renderWithMedia, type MemoryMediaServices } from '../testServices';
+import { renderWithMedia, withPhoneMedia } from '../testServices';
 import { ImagesViewerModal } from './ImagesViewerModal';
 import { clampPan, pinchScale } from './zoomGesture';
-import { ZoomableView } from './ZoomableView';
+import { ZoomableView, type ZoomableViewProps } from './ZoomableView';
 
-let services: MemoryMediaServices;
-beforeEach(() => {
-  services = memoryMediaServices(createFakeClock());
-  // A phone's window: the document of the test has no size of its own.
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const services = withPhoneMedia();
 
 // Fingers on the screen, driven through the responder system as a phone's touches are.
 type Finger = [x: number, y: number];
@@ -84,15 +74,20 @@ describe('the zoom arithmetic', () => {
 });
 
 describe('a zoomable page', () => {
-  it('zooms with two fingers within its bounds and reports when it is zoomed in and back', () => {
-    const onZoomChange = vi.fn();
+  // The page, shown with the given props, an empty picture and the test id "zoom".
+  const showZoomable = (props: Omit<ZoomableViewProps, 'children' | 'testID'>) => {
     renderWithMedia(
-      <ZoomableView onZoomChange={onZoomChange} testID="zoom">
+      <ZoomableView {...props} testID="zoom">
         <div />
       </ZoomableView>,
-      services,
+      services(),
     );
-    const page = screen.getByTestId('zoom');
+    return screen.getByTestId('zoom');
+  };
+
+  it('zooms with two fingers within its bounds and reports when it is zoomed in and back', () => {
+    const onZoomChange = vi.fn();
+    const page = showZoomable({ onZoomChange });
     act(() => pinch(page, 100, 200));
     expect(scaleOf('zoom')).toBe(2);
     expect(onZoomChange).toHaveBeenLastCalledWith(true);
@@ -104,13 +99,7 @@ describe('a zoomable page', () => {
   });
 
   it('the route form zooms from 0.5 to 1.5', () => {
-    renderWithMedia(
-      <ZoomableView minScale={0.5} maxScale={1.5} testID="zoom">
-        <div />
-      </ZoomableView>,
-      services,
-    );
-    const page = screen.getByTestId('zoom');
+    const page = showZoomable({ minScale: 0.5, maxScale: 1.5 });
     act(() => pinch(page, 100, 400));
     expect(scaleOf('zoom')).toBe(1.5);
     act(() => pinch(page, 400, 10));
@@ -119,13 +108,7 @@ describe('a zoomable page', () => {
 
   it('a zoomed picture follows a drag and is never closed by it', () => {
     const onSwipeDown = vi.fn();
-    renderWithMedia(
-      <ZoomableView onSwipeDown={onSwipeDown} testID="zoom">
-        <div />
-      </ZoomableView>,
-      services,
-    );
-    const page = screen.getByTestId('zoom');
+    const page = showZoomable({ onSwipeDown });
     act(() => pinch(page, 100, 200));
     act(() => drag(page, 40, 150));
     expect(transformOf('zoom')).toContain('translateX(40px)');
@@ -142,7 +125,7 @@ describe('the image viewer overlay', () => {
         viewerImages={images.map((url) => ({ url, width: 390 }))}
         onClose={onClose}
       />,
-      services,
+      services(),
     );
 
   it.each([

@@ -2,24 +2,16 @@
 // month and the day, a title and confirm and cancel buttons. Only days from
 // the earliest to the latest date can be chosen.
 import dayjs, { type Dayjs } from 'dayjs';
-import { useState } from 'react';
 import type { DateInput } from './dates';
-import { pad2, SpinnerColumn, SpinnerFrame, spinnerTextColor } from './spinner';
+import { pad2, SpinnerColumn, SpinnerFrame, spinnerTextColor, useOpenedWith, type SpinnerModalProps } from './spinner';
 
-export interface DatePickerModalProps {
-  isVisible: boolean;
+export interface DatePickerModalProps extends SpinnerModalProps {
   /** Where the picker starts; today when absent or not a date. */
   date?: DateInput | null;
   minimumDate?: DateInput;
   maximumDate?: DateInput;
-  title?: string;
-  confirmText: string;
-  cancelText: string;
-  isDarkModeEnabled?: boolean;
   /** Called with the picked day at its start. */
   onConfirm: (date: Dayjs) => void;
-  onCancel: () => void;
-  testID?: string;
 }
 
 /** A day moved into the bounds. */
@@ -46,17 +38,12 @@ function bound(value: DateInput | undefined): Dayjs | undefined {
 }
 
 export function DatePickerModal({
-  isVisible,
   date,
   minimumDate,
   maximumDate,
-  title,
-  confirmText,
-  cancelText,
-  isDarkModeEnabled = false,
   onConfirm,
-  onCancel,
   testID = 'date-picker',
+  ...frame
 }: DatePickerModalProps) {
   const min = bound(minimumDate);
   const max = bound(maximumDate);
@@ -65,12 +52,7 @@ export function DatePickerModal({
     return clampDay(given.isValid() ? given : dayjs(), min, max);
   };
   // The picked day; taken from `date` on each opening.
-  const [picked, setPicked] = useState<Dayjs>(start);
-  const [wasVisible, setWasVisible] = useState(false);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPicked(start());
-  }
+  const [picked, setPicked] = useOpenedWith(frame.isVisible, start);
 
   const pick = (year: number, month: number, day: number) => setPicked(clampDay(dayOf(year, month, day), min, max));
   const year = picked.year();
@@ -79,19 +61,10 @@ export function DatePickerModal({
   const months = range(min && min.year() === year ? min.month() : 0, max && max.year() === year ? max.month() : 11);
   const sameMonth = (bound_: Dayjs | undefined) => bound_ && bound_.year() === year && bound_.month() === month;
   const days = range(sameMonth(min) ? min!.date() : 1, sameMonth(max) ? max!.date() : picked.daysInMonth());
-  const color = spinnerTextColor(isDarkModeEnabled);
+  const color = spinnerTextColor(frame.isDarkModeEnabled ?? false);
 
   return (
-    <SpinnerFrame
-      isVisible={isVisible}
-      title={title}
-      confirmText={confirmText}
-      cancelText={cancelText}
-      isDarkModeEnabled={isDarkModeEnabled}
-      onConfirm={() => onConfirm(picked.startOf('day'))}
-      onCancel={onCancel}
-      testID={testID}
-    >
+    <SpinnerFrame {...frame} onConfirm={() => onConfirm(picked.startOf('day'))} testID={testID}>
       <SpinnerColumn
         testID={`${testID}-year`}
         values={years}

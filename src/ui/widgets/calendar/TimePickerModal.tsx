@@ -1,20 +1,12 @@
 // A modal time picker in the spinner form: a column for the hour and one for
 // the minute. It opens on the given "H:mm" (00:00 without one) and hands
 // back "HH:mm", 24-hour.
-import { useState } from 'react';
-import { pad2, SpinnerColumn, SpinnerFrame, spinnerTextColor } from './spinner';
+import { pad2, SpinnerColumn, SpinnerFrame, spinnerTextColor, useOpenedWith, type SpinnerModalProps } from './spinner';
 
-export interface TimePickerModalProps {
-  isVisible: boolean;
+export interface TimePickerModalProps extends SpinnerModalProps {
   /** Where the picker starts, "H:mm"; 00:00 when absent or not a time. */
   time?: string | null;
-  title?: string;
-  confirmText: string;
-  cancelText: string;
-  isDarkModeEnabled?: boolean;
   onConfirm: (time: string) => void;
-  onCancel: () => void;
-  testID?: string;
 }
 
 const HOURS = Array.from({ length: 24 }, (_x, i) => i);
@@ -29,38 +21,14 @@ export function minutesOfTime(time: string | null | undefined): number {
   return hours < 24 && minutes < 60 ? hours * 60 + minutes : 0;
 }
 
-export function TimePickerModal({
-  isVisible,
-  time,
-  title,
-  confirmText,
-  cancelText,
-  isDarkModeEnabled = false,
-  onConfirm,
-  onCancel,
-  testID = 'time-picker',
-}: TimePickerModalProps) {
+export function TimePickerModal({ time, onConfirm, testID = 'time-picker', ...frame }: TimePickerModalProps) {
   // The picked time in minutes; taken from `time` on each opening.
-  const [picked, setPicked] = useState(() => minutesOfTime(time));
-  const [wasVisible, setWasVisible] = useState(false);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPicked(minutesOfTime(time));
-  }
+  const [picked, setPicked] = useOpenedWith(frame.isVisible, () => minutesOfTime(time));
   const hour = Math.floor(picked / 60);
   const minute = picked % 60;
-  const color = spinnerTextColor(isDarkModeEnabled);
+  const color = spinnerTextColor(frame.isDarkModeEnabled ?? false);
   return (
-    <SpinnerFrame
-      isVisible={isVisible}
-      title={title}
-      confirmText={confirmText}
-      cancelText={cancelText}
-      isDarkModeEnabled={isDarkModeEnabled}
-      onConfirm={() => onConfirm(`${pad2(hour)}:${pad2(minute)}`)}
-      onCancel={onCancel}
-      testID={testID}
-    >
+    <SpinnerFrame {...frame} onConfirm={() => onConfirm(`${pad2(hour)}:${pad2(minute)}`)} testID={testID}>
       <SpinnerColumn
         testID={`${testID}-hour`}
         values={HOURS}

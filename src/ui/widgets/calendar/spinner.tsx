@@ -1,6 +1,6 @@
 // The parts of the spinner pickers: a modal card with a title, columns of
 // choices (the chosen one in the middle row) and cancel and confirm buttons.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
 import { MyModal } from '#/ui/containers';
@@ -45,20 +45,39 @@ export function SpinnerColumn({ values, selected, label, onSelect, color, testID
   );
 }
 
-export interface SpinnerFrameProps {
+/** What every spinner picker takes for its card, besides what it picks. */
+export interface SpinnerModalProps {
   isVisible: boolean;
   title?: string;
   confirmText: string;
   cancelText: string;
-  isDarkModeEnabled: boolean;
-  onConfirm: () => void;
+  isDarkModeEnabled?: boolean;
   onCancel: () => void;
+  testID?: string;
+}
+
+export interface SpinnerFrameProps extends Omit<SpinnerModalProps, 'testID'> {
+  onConfirm: () => void;
   testID: string;
   children: ReactNode;
 }
 
+/**
+ * The picker's choice, taken afresh from `start` each time the picker opens,
+ * so that a cancelled choice does not stay for the next opening.
+ */
+export function useOpenedWith<T>(isVisible: boolean, start: () => T): [T, (value: T) => void] {
+  const [picked, setPicked] = useState<T>(start);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setPicked(start());
+  }
+  return [picked, setPicked];
+}
+
 export function SpinnerFrame(props: SpinnerFrameProps) {
-  const { isVisible, title, isDarkModeEnabled, testID } = props;
+  const { isVisible, title, isDarkModeEnabled = false, testID } = props;
   const color = spinnerTextColor(isDarkModeEnabled);
   return (
     <MyModal isVisible={isVisible} onBackdropPress={props.onCancel} testID={`${testID}-modal`}>
