@@ -2,7 +2,7 @@
 // chat push that lands in its room while another room is open, the coach
 // tab's badge following new messages; a professional's pinned rooms.
 import { createChatControlClient } from '../devservice/chatControlClient';
-import { control, seed, withApp } from './helpers';
+import { control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
@@ -11,13 +11,7 @@ const COACH = { id: 2001, token: 'dev-user-token-2001' };
 async function signedIn(who: { id: number; token: string }, languageCode: string, extra: Record<string, string> = {}) {
   await seed(app.page, { isFirst: 'false', languageCode, accessToken: who.token, ...extra });
   await app.open();
-  await app.page.waitForFunction(
-    (id) =>
-      (window.__zanvoTest?.profile as { account(): { member: { id?: number } | null } } | undefined)?.account().member
-        ?.id === id,
-    who.id,
-    { timeout: 20_000 },
-  );
+  await waitForMember(app.page, who.id);
 }
 
 async function coachTab() {
