@@ -49,16 +49,16 @@ async function qrPicture(text: string): Promise<string> {
 }
 
 describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
-  it('biometric sign-in: set up while signed in, refused once, then used after the sign-out restart', async () => {
-    const page = app.page;
-    await seed(page, {
-      isFirst: 'false',
-      languageCode: language,
-      configScheme: 'tarnapp',
-      accessToken: seedClient.token,
-    });
+  /** Starts the edition signed in as the seeded member and waits for the tab bar. */
+  async function signedIn(page: Page, configScheme: string): Promise<void> {
+    await seed(page, { isFirst: 'false', languageCode: language, configScheme, accessToken: seedClient.token });
     await app.open();
     await tabBar(page).waitFor({ timeout: 20_000 });
+  }
+
+  it('biometric sign-in: set up while signed in, refused once, then used after the sign-out restart', async () => {
+    const page = app.page;
+    await signedIn(page, 'tarnapp');
     await waitForControl(page, 'biometrics');
     // What the club's home tab does when the member accepts its offer.
     await dispatch(page, { type: 'CHECK_BIOMETRICS_CALL' });
@@ -99,14 +99,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
 
   it('watch-app session: a refused code scans again, a good one is confirmed and closes the page', async () => {
     const page = app.page;
-    await seed(page, {
-      isFirst: 'false',
-      languageCode: language,
-      configScheme: 'pemboapp',
-      accessToken: seedClient.token,
-    });
-    await app.open();
-    await tabBar(page).waitFor({ timeout: 20_000 });
+    await signedIn(page, 'pemboapp');
     await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'QRCodeScannerPage' } });
     await waitForRoute(page, 'QRCodeScannerPage');
     await visible(page, 'barcode-scanner').waitFor({ timeout: 20_000 });
@@ -145,14 +138,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
   it('identity binding: the fields, the code and the binding close the page', async () => {
     const page = app.page;
     // The Pembo edition asks for the identity before its limited pages.
-    await seed(page, {
-      isFirst: 'false',
-      languageCode: language,
-      configScheme: 'pemboapp',
-      accessToken: seedClient.token,
-    });
-    await app.open();
-    await tabBar(page).waitFor({ timeout: 20_000 });
+    await signedIn(page, 'pemboapp');
     await dispatch(page, { type: 'OPEN_REGISTER_PAGE' });
     await waitForRoute(page, 'RegisterPage');
     await visible(page, 'phone-realName').fill('王小明');
@@ -221,14 +207,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
 
   it("the club's password pages: change the password, then re-enter it before the membership page", async () => {
     const page = app.page;
-    await seed(page, {
-      isFirst: 'false',
-      languageCode: language,
-      configScheme: 'tarnapp',
-      accessToken: seedClient.token,
-    });
-    await app.open();
-    await tabBar(page).waitFor({ timeout: 20_000 });
+    await signedIn(page, 'tarnapp');
     await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'EditPassword' } });
     await visible(page, 'edit-password-page').waitFor({ timeout: 20_000 });
     await visible(page, 'edit-password-inputOld').fill('secret-1234');
