@@ -19,6 +19,15 @@ async function coachTab() {
   await app.page.getByTestId('coach-tab').waitFor({ timeout: 15_000 });
 }
 
+/** Signed in as the member (in English), the coach's room open with its history shown. */
+async function coachRoom() {
+  await signedIn(MEMBER, 'en');
+  await coachTab();
+  await app.page.getByText('Coach Chen').click();
+  await app.page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
+  await app.page.getByText('history 44').waitFor({ timeout: 15_000 });
+}
+
 const rowIds = () =>
   app.page
     .getByTestId(/^chat-row-\d+$/)
@@ -44,11 +53,7 @@ describe('the coach tab in the browser', () => {
   });
 
   it('searches the messages of an open room and shows a hit in its place', async () => {
-    await signedIn(MEMBER, 'en');
-    await coachTab();
-    await app.page.getByText('Coach Chen').click();
-    await app.page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
-    await app.page.getByText('history 44').waitFor({ timeout: 15_000 });
+    await coachRoom();
     await app.page.getByTestId('chat-search').click();
     await app.page.getByTestId('chat-search-input').fill('history 4');
     await app.page.getByTestId('search-hit').first().waitFor({ timeout: 10_000 });
@@ -59,11 +64,7 @@ describe('the coach tab in the browser', () => {
   });
 
   it('opens the pushed room when a chat push is tapped while another room is open', async () => {
-    await signedIn(MEMBER, 'en');
-    await coachTab();
-    await app.page.getByText('Coach Chen').click();
-    await app.page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
-    await app.page.getByText('history 44').waitFor({ timeout: 15_000 });
+    await coachRoom();
 
     await control(app.page, 'push', 'select', { type: 'chatMessage', chatRoomId: '303' });
     await app.page.locator('text=Runners (3) >> visible=true').first().waitFor({ timeout: 15_000 });
