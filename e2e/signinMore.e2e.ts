@@ -28,6 +28,17 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
   );
 }
 
+/** Waits until the page in front is no longer this route. */
+async function waitForRouteGone(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (r) =>
+      (window.__zanvoTest as unknown as { navigation: { currentRoute(): string | null } }).navigation.currentRoute() !==
+      r,
+    route,
+    { timeout: 10_000 },
+  );
+}
+
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   control(page, 'navigation', 'dispatch', action);
 
@@ -122,14 +133,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
       await qrPicture('pembo_watch_app://qr_sessions/qr-1?secret=qr-secret-1'),
     );
     await visible(page, 'qr-approve').click();
-    await page.waitForFunction(
-      () =>
-        (
-          window.__zanvoTest as unknown as { navigation: { currentRoute(): string | null } }
-        ).navigation.currentRoute() !== 'QRCodeScannerPage',
-      null,
-      { timeout: 10_000 },
-    );
+    await waitForRouteGone(page, 'QRCodeScannerPage');
     const verified = await app.control.journal({ path: '/v4/qr_sessions/qr-1/verify' });
     expect(verified.map((entry) => entry.status)).toEqual([404, 200]);
     expect(app.pageErrors).toEqual([]);
@@ -149,14 +153,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
     await visible(page, 'phone-code').fill(SMS_CODE);
     await app.screenshot(`signin-register-identity-${language}`);
     await visible(page, 'phone-submit').click();
-    await page.waitForFunction(
-      () =>
-        (
-          window.__zanvoTest as unknown as { navigation: { currentRoute(): string | null } }
-        ).navigation.currentRoute() !== 'RegisterPage',
-      null,
-      { timeout: 10_000 },
-    );
+    await waitForRouteGone(page, 'RegisterPage');
     const bound = await app.control.journal({ path: '/v4/clients/bind_mobile_with_code' });
     expect(bound.map((entry) => entry.status)).toEqual([200]);
     expect(bound[0]?.body).toMatchObject({
