@@ -2,29 +2,16 @@
 // sees its history, sends a text, receives the coach's answer, and retries a
 // message the service did not acknowledge.
 import { createChatControlClient } from '../devservice/chatControlClient';
-import { withApp } from './helpers';
+import { seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const MEMBER_TOKEN = 'dev-client-token-1001';
 const COACH_ROOM = 301;
 
 async function openRoom(languageCode: string): Promise<void> {
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { isFirst: 'false', languageCode, accessToken: MEMBER_TOKEN },
-  );
+  await seed(app.page, { isFirst: 'false', languageCode, accessToken: MEMBER_TOKEN });
   await app.open();
-  await app.page.waitForFunction(
-    () =>
-      (window.__zanvoTest?.profile as { account(): { member: { id?: number } | null } } | undefined)?.account().member
-        ?.id === 1001,
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForMember(app.page, 1001);
   await app.page.evaluate(
     (id) =>
       (window.__zanvoTest?.navigation as { dispatch(x: unknown): unknown }).dispatch({

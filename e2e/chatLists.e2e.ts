@@ -2,7 +2,7 @@
 // chat push that lands in its room while another room is open, the coach
 // tab's badge following new messages; a professional's pinned rooms.
 import { createChatControlClient } from '../devservice/chatControlClient';
-import { control, seed, withApp } from './helpers';
+import { control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
@@ -11,18 +11,21 @@ const COACH = { id: 2001, token: 'dev-user-token-2001' };
 async function signedIn(who: { id: number; token: string }, languageCode: string, extra: Record<string, string> = {}) {
   await seed(app.page, { isFirst: 'false', languageCode, accessToken: who.token, ...extra });
   await app.open();
-  await app.page.waitForFunction(
-    (id) =>
-      (window.__zanvoTest?.profile as { account(): { member: { id?: number } | null } } | undefined)?.account().member
-        ?.id === id,
-    who.id,
-    { timeout: 20_000 },
-  );
+  await waitForMember(app.page, who.id);
 }
 
 async function coachTab() {
   await app.page.getByTestId('tab-CoachTab').click();
   await app.page.getByTestId('coach-tab').waitFor({ timeout: 15_000 });
+}
+
+/** Signed in as the member (in English), the coach's room open with its history shown. */
+async function coachRoom() {
+  await signedIn(MEMBER, 'en');
+  await coachTab();
+  await app.page.getByText('Coach Chen').click();
+  await app.page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
+  await app.page.getByText('history 44').waitFor({ timeout: 15_000 });
 }
 
 const rowIds = () =>
@@ -50,11 +53,7 @@ describe('the coach tab in the browser', () => {
   });
 
   it('searches the messages of an open room and shows a hit in its place', async () => {
-    await signedIn(MEMBER, 'en');
-    await coachTab();
-    await app.page.getByText('Coach Chen').click();
-    await app.page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
-    await app.page.getByText('history 44').waitFor({ timeout: 15_000 });
+    await coachRoom();
     await app.page.getByTestId('chat-search').click();
     await app.page.getByTestId('chat-search-input').fill('history 4');
     await app.page.getByTestId('search-hit').first().waitFor({ timeout: 10_000 });
@@ -65,11 +64,7 @@ describe('the coach tab in the browser', () => {
   });
 
   it('opens the pushed room when a chat push is tapped while another room is open', async () => {
-    await signedIn(MEMBER, 'en');
-    await coachTab();
-    await app.page.getByText('Coach Chen').click();
-    await app.page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
-    await app.page.getByText('history 44').waitFor({ timeout: 15_000 });
+    await coachRoom();
 
     await control(app.page, 'push', 'select', { type: 'chatMessage', chatRoomId: '303' });
     await app.page.locator('text=Runners (3) >> visible=true').first().waitFor({ timeout: 15_000 });

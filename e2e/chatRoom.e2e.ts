@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { createChatControlClient } from '../devservice/chatControlClient';
 import { bandedPng } from '../devservice/resources/ui/pictures';
-import { control, seed, withApp } from './helpers';
+import { control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 interface Who {
@@ -29,13 +29,7 @@ async function signIn(page: Page, who: Who, languageCode: string): Promise<void>
     ...(who.scheme ? { configScheme: who.scheme } : {}),
   });
   await page.goto(app.appUrl, { waitUntil: 'load' });
-  await page.waitForFunction(
-    (id) =>
-      (window.__zanvoTest?.profile as { account(): { member: { id?: number } | null } } | undefined)?.account().member
-        ?.id === id,
-    who.id,
-    { timeout: 20_000 },
-  );
+  await waitForMember(page, who.id);
 }
 
 function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<unknown> {

@@ -2,21 +2,14 @@
 // changes the day on the week strip and in the calendar, and opens the
 // add-note menu. The browser's clock stands on the seeded day.
 import { expect, it } from 'vitest';
-import { withApp } from './helpers';
+import { seed, withApp } from './helpers';
 
 const app = withApp();
 const SEED_DAY = '2026-12-20';
 
 async function start(languageCode: string): Promise<void> {
   await app.context.clock.install({ time: new Date(`${SEED_DAY}T12:00:00+08:00`) });
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { isFirst: 'false', languageCode, accessToken: 'dev-client-token-1001' },
-  );
+  await seed(app.page, { isFirst: 'false', languageCode, accessToken: 'dev-client-token-1001' });
   await app.open();
   await app.page.getByTestId('diary-view').waitFor({ timeout: 20_000 });
 }

@@ -2,7 +2,7 @@
 // overview reached from the profile tab, its water goal, the wizard from the
 // overview to a saved goal, a quick six-group item on a meal photo and the
 // food-group explanations.
-import { withApp } from './helpers';
+import { waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const token = 'dev-client-token-1001';
@@ -19,13 +19,7 @@ async function start(language: string): Promise<void> {
     { isFirst: 'false', languageCode: language, accessToken: token },
   );
   await app.open();
-  await app.page.waitForFunction(
-    () =>
-      (window.__zanvoTest?.profile as { account(): { member: { id?: number } | null } } | undefined)?.account().member
-        ?.id === 1001,
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForMember(app.page, 1001);
 }
 
 function dispatch(action: { type: string; payload?: unknown }): Promise<unknown> {

@@ -139,6 +139,17 @@ export async function seed(page: Page, items: Record<string, string>): Promise<v
   }, items);
 }
 
+/** Waits until the app holds the signed-in member with this id, once the account has loaded. */
+export async function waitForMember(page: Page, id: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (window.__zanvoTest?.profile as { account(): { member: { id?: number } | null } } | undefined)?.account().member
+        ?.id === wanted,
+    id,
+    { timeout: 20_000 },
+  );
+}
+
 /** Calls a control of the test-control handle. */
 export function control<T = unknown>(page: Page, name: string, fn: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(

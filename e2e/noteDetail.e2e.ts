@@ -4,7 +4,7 @@
 // a comment of her own. The browser's clock stands on the seeded day.
 import { expect, it } from 'vitest';
 import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
-import { control, waitForControl, withApp } from './helpers';
+import { control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
 const SEED_DAY = '2026-12-20';
@@ -13,21 +13,14 @@ const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).
 
 async function startAsCoach(languageCode: string): Promise<void> {
   await app.context.clock.install({ time: new Date(`${SEED_DAY}T12:00:00+08:00`) });
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    {
-      isFirst: 'false',
-      termsAccepted: 'true',
-      languageCode,
-      configScheme: 'zanvopro',
-      accessToken: seedProfessional.token,
-      zanvoproAccessToken: seedProfessional.token,
-    },
-  );
+  await seed(app.page, {
+    isFirst: 'false',
+    termsAccepted: 'true',
+    languageCode,
+    configScheme: 'zanvopro',
+    accessToken: seedProfessional.token,
+    zanvoproAccessToken: seedProfessional.token,
+  });
   await app.open();
   await waitForControl(app.page, 'navigation');
 }

@@ -3,7 +3,7 @@
 // notification opening its page and being marked read, reading all; and an
 // app link opening its page.
 import { NOTIFICATION_CONTROL } from '../devservice/resources/chat/notifications';
-import { control, seed, withApp } from './helpers';
+import { control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
@@ -11,13 +11,7 @@ const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
 async function notificationTab(languageCode: string) {
   await seed(app.page, { isFirst: 'false', languageCode, accessToken: MEMBER.token });
   await app.open();
-  await app.page.waitForFunction(
-    () =>
-      (window.__zanvoTest?.profile as { account(): { member: { id?: number } | null } } | undefined)?.account().member
-        ?.id === 1001,
-    undefined,
-    { timeout: 20_000 },
-  );
+  await waitForMember(app.page, MEMBER.id);
   await app.page.getByTestId('tab-NotificationTab').click();
   await app.page.getByTestId('notification-16').waitFor({ timeout: 15_000 });
 }

@@ -28,6 +28,17 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
   );
 }
 
+/** Waits until the page in front is no longer this route. */
+async function waitForRouteGone(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (r) =>
+      (window.__zanvoTest as unknown as { navigation: { currentRoute(): string | null } }).navigation.currentRoute() !==
+      r,
+    route,
+    { timeout: 10_000 },
+  );
+}
+
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   control(page, 'navigation', 'dispatch', action);
 
@@ -49,16 +60,16 @@ async function qrPicture(text: string): Promise<string> {
 }
 
 describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
-  it('biometric sign-in: set up while signed in, refused once, then used after the sign-out restart', async () => {
-    const page = app.page;
-    await seed(page, {
-      isFirst: 'false',
-      languageCode: language,
-      configScheme: 'tarnapp',
-      accessToken: seedClient.token,
-    });
+  /** Starts the edition signed in as the seeded member and waits for the tab bar. */
+  async function signedIn(page: Page, configScheme: string): Promise<void> {
+    await seed(page, { isFirst: 'false', languageCode: language, configScheme, accessToken: seedClient.token });
     await app.open();
     await tabBar(page).waitFor({ timeout: 20_000 });
+  }
+
+  it('biometric sign-in: set up while signed in, refused once, then used after the sign-out restart', async () => {
+    const page = app.page;
+    await signedIn(page, 'tarnapp');
     await waitForControl(page, 'biometrics');
     // What the club's home tab does when the member accepts its offer.
     await dispatch(page, { type: 'CHECK_BIOMETRICS_CALL' });
@@ -99,14 +110,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
 
   it('watch-app session: a refused code scans again, a good one is confirmed and closes the page', async () => {
     const page = app.page;
-    await seed(page, {
-      isFirst: 'false',
-      languageCode: language,
-      configScheme: 'pemboapp',
-      accessToken: seedClient.token,
-    });
-    await app.open();
-    await tabBar(page).waitFor({ timeout: 20_000 });
+    await signedIn(page, 'pemboapp');
     await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'QRCodeScannerPage' } });
     await waitForRoute(page, 'QRCodeScannerPage');
     await visible(page, 'barcode-scanner').waitFor({ timeout: 20_000 });
@@ -129,14 +133,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
       await qrPicture('pembo_watch_app://qr_sessions/qr-1?secret=qr-secret-1'),
     );
     await visible(page, 'qr-approve').click();
-    await page.waitForFunction(
-      () =>
-        (
-          window.__zanvoTest as unknown as { navigation: { currentRoute(): string | null } }
-        ).navigation.currentRoute() !== 'QRCodeScannerPage',
-      null,
-      { timeout: 10_000 },
-    );
+    await waitForRouteGone(page, 'QRCodeScannerPage');
     const verified = await app.control.journal({ path: '/v4/qr_sessions/qr-1/verify' });
     expect(verified.map((entry) => entry.status)).toEqual([404, 200]);
     expect(app.pageErrors).toEqual([]);
@@ -145,14 +142,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
   it('identity binding: the fields, the code and the binding close the page', async () => {
     const page = app.page;
     // The Pembo edition asks for the identity before its limited pages.
-    await seed(page, {
-      isFirst: 'false',
-      languageCode: language,
-      configScheme: 'pemboapp',
-      accessToken: seedClient.token,
-    });
-    await app.open();
-    await tabBar(page).waitFor({ timeout: 20_000 });
+    await signedIn(page, 'pemboapp');
     await dispatch(page, { type: 'OPEN_REGISTER_PAGE' });
     await waitForRoute(page, 'RegisterPage');
     await visible(page, 'phone-realName').fill('王小明');
@@ -163,14 +153,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
     await visible(page, 'phone-code').fill(SMS_CODE);
     await app.screenshot(`signin-register-identity-${language}`);
     await visible(page, 'phone-submit').click();
-    await page.waitForFunction(
-      () =>
-        (
-          window.__zanvoTest as unknown as { navigation: { currentRoute(): string | null } }
-        ).navigation.currentRoute() !== 'RegisterPage',
-      null,
-      { timeout: 10_000 },
-    );
+    await waitForRouteGone(page, 'RegisterPage');
     const bound = await app.control.journal({ path: '/v4/clients/bind_mobile_with_code' });
     expect(bound.map((entry) => entry.status)).toEqual([200]);
     expect(bound[0]?.body).toMatchObject({
@@ -221,14 +204,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
 
   it("the club's password pages: change the password, then re-enter it before the membership page", async () => {
     const page = app.page;
-    await seed(page, {
-      isFirst: 'false',
-      languageCode: language,
-      configScheme: 'tarnapp',
-      accessToken: seedClient.token,
-    });
-    await app.open();
-    await tabBar(page).waitFor({ timeout: 20_000 });
+    await signedIn(page, 'tarnapp');
     await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'EditPassword' } });
     await visible(page, 'edit-password-page').waitFor({ timeout: 20_000 });
     await visible(page, 'edit-password-inputOld').fill('secret-1234');

@@ -3,8 +3,7 @@
 // the stand-in service. Two of them talk to each other in one test.
 import { createRequire } from 'node:module';
 import type { SchedulerLike } from 'rxjs';
-import { createApiClient, type ApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
+import type { ApiClient } from '#/core/api/createApiClient';
 import { createChatApi } from '#/chat/api/chat';
 import { createChatSocket } from '#/chat/api/socket';
 import { createShopSocket, type WebSocketLike } from '#/chat/api/socketec';
@@ -12,7 +11,7 @@ import { getChatRoomsDone } from '#/chat/actions';
 import { chatEpics } from '#/chat/epics/chat';
 import type { AccountRoomLists, ChatRoomMessage, RoomId } from '#/chat/types';
 import { makeStore, type TestStore } from './makeStore';
-import { sessionStore } from './devService';
+import { testApiClient } from './apiClient';
 
 export const WEBHOOK = '/webhook/services/T0DEV/B0CHAT/devsecret000000000000';
 
@@ -44,19 +43,10 @@ export async function chatClient(serviceUrl: string, options: ChatClientOptions)
     issue: { slackIssueReturn: true, apiIssueReturn: true },
     ...options.config,
   };
-  const http = createApiClient({
-    config,
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: `${serviceUrl}${WEBHOOK}`,
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
+  const http = testApiClient(config, {
+    services: { problemReportWebhookUrl: `${serviceUrl}${WEBHOOK}` },
+    session: { accessToken: options.token, shopToken: options.shopToken ?? '' },
   });
-  http.setStore(sessionStore({ accessToken: options.token, shopToken: options.shopToken ?? '' }));
   const socket = createChatSocket({
     url: serviceUrl,
     token: () => options.token,

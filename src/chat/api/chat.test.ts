@@ -1,6 +1,5 @@
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
-import { sessionStore, seedClient, withDevService } from '../../../test/devService';
+import { testApiClient } from '../../../test/apiClient';
+import { seedClient, withDevService } from '../../../test/devService';
 import { createChatApi } from './chat';
 import {
   formatECOutgoingMessage,
@@ -12,19 +11,10 @@ import {
 const service = withDevService();
 
 function api(config: { isTestShop?: boolean } = {}) {
-  const client = createApiClient({
-    config: { api: { apiUrl: `${service.url}/__echo/api` } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
-  });
-  client.setStore(sessionStore({ accessToken: seedClient.token }));
+  const client = testApiClient(
+    { api: { apiUrl: `${service.url}/__echo/api` } },
+    { session: { accessToken: seedClient.token } },
+  );
   return createChatApi({
     client,
     uploader: { uploadMediaDirect: async () => undefined },

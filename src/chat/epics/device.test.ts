@@ -1,9 +1,8 @@
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
 import { createDevice } from '#/core/api/facades/device';
 import { addConnectedDeviceCall, checkForUpdateCall, removeConnectedDeviceCall } from '#/core/store/actions';
 import { until } from '../../../test/chatClient';
-import { seedClient, sessionStore, withDevService } from '../../../test/devService';
+import { testApiClient } from '../../../test/apiClient';
+import { seedClient, withDevService } from '../../../test/devService';
 import { makeStore } from '../../../test/makeStore';
 import { deviceEpics } from './device';
 
@@ -11,19 +10,7 @@ const service = withDevService();
 
 function app(update: { checkForUpdate(o: { userRun: boolean }): Promise<unknown> }) {
   const config = { api: { apiUrl: service.url, appName: 'zanvo' }, common: {} };
-  const http = createApiClient({
-    config,
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
-  });
-  http.setStore(sessionStore({ accessToken: seedClient.token }));
+  const http = testApiClient(config, { session: { accessToken: seedClient.token } });
   const device = createDevice({ device: undefined, update: { ...update, reload: () => undefined }, client: http });
   return makeStore({ api: { device }, serviceLocator: { pfConfig: config }, epicGroups: [deviceEpics] });
 }

@@ -3,11 +3,10 @@ import {
   NOTIFICATION_PAGE,
   seedNotifications,
 } from '../../../devservice/resources/chat/notifications';
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
 import { getUnreadCountDone } from '#/profile';
 import { until } from '../../../test/chatClient';
-import { seedClient, sessionStore, withDevService } from '../../../test/devService';
+import { testApiClient } from '../../../test/apiClient';
+import { seedClient, withDevService } from '../../../test/devService';
 import { makeStore } from '../../../test/makeStore';
 import { createNotificationApi } from '../api/notification';
 import * as a from '../actions';
@@ -19,19 +18,7 @@ const SEEDED = seedNotifications().notifications.length;
 
 function member(config: Record<string, unknown> = {}) {
   const appConfig = { api: { apiUrl: service.url, appName: 'zanvo' }, common: {}, ...config };
-  const http = createApiClient({
-    config: appConfig,
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
-  });
-  http.setStore(sessionStore({ accessToken: seedClient.token }));
+  const http = testApiClient(appConfig, { session: { accessToken: seedClient.token } });
   const badges: number[] = [];
   const device = { setBadgeNumberAsync: async (n: number) => void badges.push(n) };
   const s = makeStore({

@@ -1,4 +1,5 @@
 import { type JournalEntry } from '../../../devservice/controlClient';
+import { noOutsideServices } from '../../../test/apiClient';
 import { sessionStore, withDevService } from '../../../test/devService';
 import { createApiClient, type OutsideServices, type TokenStore } from './createApiClient';
 import { createRequest } from './createRequest';
@@ -193,18 +194,7 @@ describe('replies', () => {
     ['postToSlack', /problem-report webhook is not configured/],
     ['getCorvane', /partner token service is not configured/],
   ] as const)('%s fails clearly, sending nothing, when its service is not set', async (operation, message) => {
-    const api = createApiClient({
-      config: {},
-      services: {
-        placeSearchUrl: '',
-        placeSearchKey: '',
-        mapUrl: '',
-        mapKey: '',
-        problemReportWebhookUrl: '',
-        partnerTokenUrl: '',
-      },
-      request: createRequest(),
-    });
+    const api = createApiClient({ config: {}, services: noOutsideServices, request: createRequest() });
     await expect(api[operation]('/p', {})).rejects.toThrow(message);
   });
 

@@ -1,6 +1,5 @@
-import { seedClient, sessionStore, withDevService } from '../../../test/devService';
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
+import { testApiClient } from '../../../test/apiClient';
+import { seedClient, withDevService } from '../../../test/devService';
 import { cal3P, sumC63 } from '../constants';
 import { createNoteApi } from './note';
 import { buildNotePayload, type NoteToSave } from './notePayload';
@@ -8,19 +7,7 @@ import { buildNotePayload, type NoteToSave } from './notePayload';
 const service = withDevService();
 
 function noteApi() {
-  const client = createApiClient({
-    config: { api: { apiUrl: service.url } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
-  });
-  client.setStore(sessionStore({ accessToken: seedClient.token }));
+  const client = testApiClient({ api: { apiUrl: service.url } }, { session: { accessToken: seedClient.token } });
   const events: [string, Record<string, unknown>][] = [];
   const api = createNoteApi({
     client,

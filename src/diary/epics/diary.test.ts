@@ -1,8 +1,7 @@
 import { vi } from 'vitest';
 import { createSelectors, type SelectorEnv } from '#/core/selectors/createSelectors';
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
-import { seedClient, sessionStore, withDevService } from '../../../test/devService';
+import { testApiClient } from '../../../test/apiClient';
+import { seedClient, withDevService } from '../../../test/devService';
 import { createDiaryApi } from '../api/diary';
 import * as a from '../actions';
 import { buildNoteOptions, cal3P } from '../constants';
@@ -102,19 +101,7 @@ describe('comments made on the device', () => {
     ['noteAsset', 201, '/v4/assets/201/create_comment', { content: 'ok' }],
     ['note', 101, '/v4/notes/101/create_comment', { content: 'ok' }],
   ])('on a %s go to its own path', async (_type, id, path, body) => {
-    const client = createApiClient({
-      config: { api: { apiUrl: service.url } },
-      services: {
-        placeSearchUrl: '',
-        placeSearchKey: '',
-        mapUrl: '',
-        mapKey: '',
-        problemReportWebhookUrl: '',
-        partnerTokenUrl: '',
-      },
-      request: createRequest(),
-    });
-    client.setStore(sessionStore({ accessToken: seedClient.token }));
+    const client = testApiClient({ api: { apiUrl: service.url } }, { session: { accessToken: seedClient.token } });
     const reply = (await createDiaryApi({ client, now: Date.now }).createComment({ _type, id }, 'ok')) as {
       id: number;
     };

@@ -1,13 +1,11 @@
 // A store running the diary's handlers against the stand-in service, with
 // a memory image manipulator and local files read from memory.
-import { createApiClient } from '#/core/api/createApiClient';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
-import { createRequest } from '#/core/api/createRequest';
 import { createUpload } from '#/core/api/facades/upload';
 import { createMemoryImageManipulator } from '#/core/platform/media/memory';
 import { createMediaAdapter } from '#/core/platform/media/resize';
 import { makeStore } from '../../../test/makeStore';
-import { sessionStore } from '../../../test/devService';
+import { testApiClient } from '../../../test/apiClient';
 import { seedClient } from '../../../devservice/fixtures/accounts';
 import { createDiaryApi } from '../api/diary';
 import { createNoteApi, type NoteApi } from '../api/note';
@@ -25,19 +23,10 @@ export interface PipelineOptions {
 }
 
 export function pipelineStore(serviceUrl: string, options: PipelineOptions = {}) {
-  const client = createApiClient({
-    config: { api: { apiUrl: serviceUrl } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
-  });
-  client.setStore(sessionStore({ accessToken: options.token ?? seedClient.token }));
+  const client = testApiClient(
+    { api: { apiUrl: serviceUrl } },
+    { session: { accessToken: options.token ?? seedClient.token } },
+  );
   const upload = createUpload({
     client,
     readFile: async (uri) => new Blob([`bytes of ${uri}`], { type: 'image/png' }),

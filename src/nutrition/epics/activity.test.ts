@@ -1,7 +1,6 @@
-import { seedClient, sessionStore, withDevService } from '../../../test/devService';
+import { testApiClient } from '../../../test/apiClient';
+import { seedClient, withDevService } from '../../../test/devService';
 import { makeStore } from '../../../test/makeStore';
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
 import {
   addMyActivityItemCall,
   deleteMyActivityItemCall,
@@ -16,19 +15,10 @@ import { activityEpics } from './activity';
 const service = withDevService();
 
 function activityStore() {
-  const client = createApiClient({
-    config: { api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
-  });
-  client.setStore(sessionStore({ accessToken: seedClient.token }));
+  const client = testApiClient(
+    { api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
+    { session: { accessToken: seedClient.token } },
+  );
   const made = makeStore({ api: { activity: createActivityApi(client) }, epicGroups: [activityEpics] });
   const activity = () => made.store.getState().activity as ActivityState;
   const settled = (type: string, times = 1) =>

@@ -1,8 +1,7 @@
 // The food-group courses through a real store against the stand-in service.
+import { testApiClient } from '../../../test/apiClient';
 import { withDevService } from '../../../test/devService';
 import { makeStore } from '../../../test/makeStore';
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
 import { getSixGroupDetailCall } from '../actions';
 import { createArticleApi } from '../api/article';
 import type { ArticleState } from '../reducers/article';
@@ -11,17 +10,9 @@ import { articleEpics } from './article';
 const service = withDevService();
 
 function articleStore(language: string) {
-  const client = createApiClient({
-    config: { api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
+  const client = testApiClient({
+    api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' },
+    shop: { storeId: 0 },
   });
   const made = makeStore({
     api: { article: createArticleApi(client) },

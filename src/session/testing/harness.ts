@@ -3,7 +3,6 @@
 // service, memory stores for the key-value store and the iOS stores, a
 // scripted social sign-in, a restart that is only counted, and a dialog that
 // answers as the test says. Tests only.
-import { createApiClient } from '#/core/api/createApiClient';
 import { createRequest } from '#/core/api/createRequest';
 import { createStorage } from '#/core/api/facades/storage';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
@@ -11,6 +10,7 @@ import { createStorageAdapter } from '#/core/platform/storage';
 import { createMemoryAppSettings, createMemoryStore } from '#/core/platform/storage/memory';
 import type { AppleCredential, SessionAdapter, WechatCode } from '#/core/platform/session/types';
 import { buildConfig, isStagingScheme, loadEditionRecords, schemes, type EditionConfig, type Scheme } from '#/editions';
+import { testApiClient } from '../../../test/apiClient';
 import { makeStore, type TestStore } from '../../../test/makeStore';
 import { createScriptedKeyStore, memoryVault, type ScriptedKeyStore } from '#/core/platform/biometrics';
 import { createBiometricsApi } from '../api/biometrics';
@@ -70,16 +70,8 @@ export function sessionHarness(serviceUrl: string, options: HarnessOptions = {})
     api: { ...built.api, apiUrl: serviceUrl, ShopPostUrl: `${serviceUrl}/shop`, shopUrl: `${serviceUrl}/shop` },
   };
   const config = options.config ? options.config(pointed) : pointed;
-  const client = createApiClient({
-    config,
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: `${serviceUrl}/partner`,
-    },
+  const client = testApiClient(config, {
+    services: { partnerTokenUrl: `${serviceUrl}/partner` },
     request: createRequest({ disableCache: true }),
   });
   const social: SocialScript = {};

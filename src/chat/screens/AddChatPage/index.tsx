@@ -7,6 +7,7 @@ import type { Action } from '#/core/store/types';
 import type { ScreenContract } from '#/navigation';
 import { addChatsCall, addChatsMembersCall } from '../../actions';
 import { shownCandidates, submissionOf, type Candidate } from '../../utils/coachList';
+import { useSearch } from '../../utils/useSearch';
 import { AddChatPageView } from './AddChatPageView';
 
 function candidatesOf(member: unknown): Candidate[] {
@@ -24,8 +25,7 @@ export function AddChatPage({ navigation, screenProps, dispatch }: Partial<Scree
   const store = useAppStore();
   // Taken once, when the page opens.
   const [list, setList] = useState<Candidate[]>(() => candidatesOf(getMember(store.getState())));
-  const [searchValue, setSearchValue] = useState('');
-  const [isSearch, setIsSearch] = useState(false);
+  const { searchValue, isSearch, onSearch, onClear } = useSearch();
   const openId = useAppSelector((s) => s.chat.id);
   const openRoom = useAppSelector((s) => s.chat.chatrooms.find((r) => r.id === openId || r.chat_room_id === openId));
 
@@ -44,14 +44,8 @@ export function AddChatPage({ navigation, screenProps, dispatch }: Partial<Scree
       candidates={shown}
       markedCount={marked}
       searchValue={searchValue}
-      onSearch={({ searchValue: text, inputNotEmpty }) => {
-        setSearchValue(text);
-        setIsSearch(inputNotEmpty);
-      }}
-      onClear={() => {
-        setSearchValue('');
-        setIsSearch(false);
-      }}
+      onSearch={onSearch}
+      onClear={onClear}
       onToggle={(id) =>
         setList((all) => all.map((c) => (c.member_id === id ? { ...c, checked: c.checked !== true } : c)))
       }

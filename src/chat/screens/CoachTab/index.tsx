@@ -22,6 +22,7 @@ import {
   withFixedRows,
   type CoachRow,
 } from '../../utils/coachList';
+import { useSearch } from '../../utils/useSearch';
 import { COACH_TABS, CoachTabView } from './CoachTabView';
 
 const noClasses: unknown[] = [];
@@ -61,8 +62,7 @@ export function CoachTab({ navigation, screenProps, dispatch }: Partial<ScreenCo
   const accessToken = useAppSelector((s) => s.session.accessToken);
 
   const [tabIndex, setTabIndex] = useState(0);
-  const [searchValue, setSearchValue] = useState('');
-  const [isSearch, setIsSearch] = useState(false);
+  const { searchValue, isSearch, onSearch, onClear } = useSearch();
   const [menuShow, setMenuShow] = useState(false);
 
   useEffect(() => {
@@ -164,14 +164,8 @@ export function CoachTab({ navigation, screenProps, dispatch }: Partial<ScreenCo
       rows={rows}
       tabs={pinTabs ? { index: tabIndex, onChange: setTabIndex } : undefined}
       searchValue={searchValue}
-      onSearch={({ searchValue: text, inputNotEmpty }) => {
-        setSearchValue(text);
-        setIsSearch(inputNotEmpty);
-      }}
-      onClear={() => {
-        setSearchValue('');
-        setIsSearch(false);
-      }}
+      onSearch={onSearch}
+      onClear={onClear}
       showRanking={common.showTarnInfo === true && config.isProType === true}
       onRanking={() =>
         send(getEssaysCategoryCall({ categoryId: 31, name: rankingTitle, openPage: true, type: 'first' }))

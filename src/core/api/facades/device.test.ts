@@ -1,6 +1,5 @@
-import { seedClient, sessionStore, withDevService } from '../../../../test/devService';
-import { createApiClient } from '../createApiClient';
-import { createRequest } from '../createRequest';
+import { testApiClient } from '../../../../test/apiClient';
+import { seedClient, withDevService } from '../../../../test/devService';
 import { createDevice, type DeviceAdapterLike } from './device';
 
 const service = withDevService();
@@ -20,19 +19,7 @@ function adapter(model: string | undefined): DeviceAdapterLike {
 }
 
 function deviceFacade(token: string) {
-  const client = createApiClient({
-    config: { api: { apiUrl: service.url } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
-  });
-  client.setStore(sessionStore({ accessToken: token }));
+  const client = testApiClient({ api: { apiUrl: service.url } }, { session: { accessToken: token } });
   return createDevice({ device: adapter('Pixel 8'), update: undefined, client });
 }
 

@@ -1,6 +1,5 @@
-import { seedClient, sessionStore, withDevService } from '../../../../test/devService';
-import { createApiClient } from '../createApiClient';
-import { createRequest } from '../createRequest';
+import { testApiClient } from '../../../../test/apiClient';
+import { seedClient, withDevService } from '../../../../test/devService';
 import { readWithXhr, type RetryTiming } from '../localFile';
 import { createUpload, type MediaRecord } from './upload';
 
@@ -31,19 +30,7 @@ function uploader() {
     },
     random: () => 0.5,
   };
-  const client = createApiClient({
-    config: { api: { apiUrl: service.url } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
-  });
-  client.setStore(sessionStore({ accessToken: seedClient.token }));
+  const client = testApiClient({ api: { apiUrl: service.url } }, { session: { accessToken: seedClient.token } });
   return { upload: createUpload({ client, readFile: readWithXhr, timing }), waits };
 }
 
