@@ -1,7 +1,6 @@
-import { seedClient, sessionStore, withDevService } from '../../../test/devService';
+import { seedClient, withDevService } from '../../../test/devService';
 import { makeStore } from '../../../test/makeStore';
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
+import { testApiClient } from '#test/apiClient';
 import { getFoodStuffGroupsCall, getFoodStuffsCall, searchFoodStuffsCall } from '../actions';
 import { createFoodApi } from '../api/food';
 import type { FoodState } from '../reducers/food';
@@ -10,19 +9,12 @@ import { foodEpics } from './food';
 const service = withDevService();
 
 function foodStore(token: string | null = seedClient.token) {
-  const client = createApiClient({
-    config: { api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
+  const client = testApiClient(
+    { api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
+    {
+      session: token ? { accessToken: token } : {},
     },
-    request: createRequest(),
-  });
-  client.setStore(sessionStore(token ? { accessToken: token } : {}));
+  );
   const made = makeStore({ api: { food: createFoodApi(client) }, epicGroups: [foodEpics] });
   const food = () => made.store.getState().food as FoodState;
   const names = () => food().foodStuffs.map((s) => s.name);

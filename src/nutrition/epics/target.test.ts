@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
-import { seedClient, sessionStore, withDevService } from '../../../test/devService';
+import { seedClient, withDevService } from '../../../test/devService';
 import { makeStore } from '../../../test/makeStore';
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
+import { testApiClient } from '#test/apiClient';
 import { createSelectors, defaultTarget } from '#/core/selectors/createSelectors';
 import type { Action } from '#/core/store/types';
 import { getTargetsCall, setTargetCall, setTargetClient } from '../actions';
@@ -23,19 +22,10 @@ const selectors = createSelectors({
 });
 
 function goalStore(token = seedClient.token) {
-  const client = createApiClient({
-    config: { api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest(),
-  });
-  client.setStore(sessionStore({ accessToken: token }));
+  const client = testApiClient(
+    { api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
+    { session: { accessToken: token } },
+  );
   const made = makeStore({ api: { target: createTargetApi(client) }, epicGroups: [targetEpics] });
   const target = () => made.store.getState().target as TargetState;
   const inForce = () => selectors.getClientTarget(target());

@@ -4,10 +4,9 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { seedClient, sessionStore } from '../../../test/devService';
+import { seedClient } from '../../../test/devService';
 import { makeStore } from '../../../test/makeStore';
-import { createApiClient } from '#/core/api/createApiClient';
-import { createRequest } from '#/core/api/createRequest';
+import { testApiClient } from '#test/apiClient';
 import type { ScreenContract } from '#/navigation';
 import { createActivityApi } from '../api/activity';
 import { createFoodApi } from '../api/food';
@@ -15,19 +14,12 @@ import { activityEpics } from '../epics/activity';
 import { foodEpics } from '../epics/food';
 
 export function pickerStore(serviceUrl: string) {
-  const client = createApiClient({
-    config: { api: { apiUrl: serviceUrl, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
+  const client = testApiClient(
+    { api: { apiUrl: serviceUrl, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
+    {
+      session: { accessToken: seedClient.token },
     },
-    request: createRequest(),
-  });
-  client.setStore(sessionStore({ accessToken: seedClient.token }));
+  );
   return makeStore({
     api: { food: createFoodApi(client), activity: createActivityApi(client) },
     epicGroups: [foodEpics, activityEpics],

@@ -1,4 +1,4 @@
-import { createApiClient } from '#/core/api/createApiClient';
+import { testApiClient } from '#test/apiClient';
 import { createRequest } from '#/core/api/createRequest';
 import { withDevService } from '../../../test/devService';
 import { createClient } from './client';
@@ -9,20 +9,10 @@ import { createUser } from './user';
 const service = withDevService();
 
 function http(token: string) {
-  const client = createApiClient({
-    config: { api: { apiUrl: service.url } },
-    services: {
-      placeSearchUrl: '',
-      placeSearchKey: '',
-      mapUrl: '',
-      mapKey: '',
-      problemReportWebhookUrl: '',
-      partnerTokenUrl: '',
-    },
-    request: createRequest({ disableCache: true }),
-  });
-  client.setStore({ getState: () => ({ session: { accessToken: token } }) });
-  return client;
+  return testApiClient(
+    { api: { apiUrl: service.url } },
+    { session: { accessToken: token }, request: createRequest({ disableCache: true }) },
+  );
 }
 
 describe('the account namespaces', () => {

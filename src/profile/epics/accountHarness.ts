@@ -2,7 +2,7 @@
 // stand-in service as one signed-in account, with an in-memory key-value
 // store and the edition switches a test names.
 import { asyncScheduler, type SchedulerLike } from 'rxjs';
-import { createApiClient, type OutsideServices } from '#/core/api/createApiClient';
+import { testApiClient } from '#test/apiClient';
 import { createRequest } from '#/core/api/createRequest';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { makeStore, type TestStore } from '../../../test/makeStore';
@@ -10,15 +10,6 @@ import { createClient } from '../api/client';
 import { createCompany } from '../api/company';
 import { createMember } from '../api/member';
 import { createUser } from '../api/user';
-
-const noServices: OutsideServices = {
-  placeSearchUrl: '',
-  placeSearchKey: '',
-  mapUrl: '',
-  mapKey: '',
-  problemReportWebhookUrl: '',
-  partnerTokenUrl: '',
-};
 
 /** A key-value store in memory whose writes can be held back and released by a test. */
 export function memoryStorage(initial: Record<string, string> = {}) {
@@ -57,12 +48,10 @@ export interface AccountStoreOptions {
 export function accountStore(
   options: AccountStoreOptions,
 ): TestStore & { storage: ReturnType<typeof memoryStorage>; reloads: number[] } {
-  const http = createApiClient({
-    config: { api: { apiUrl: options.serviceUrl } },
-    services: noServices,
-    request: createRequest({ disableCache: true }),
-  });
-  http.setStore({ getState: () => ({ session: { accessToken: options.token } }) });
+  const http = testApiClient(
+    { api: { apiUrl: options.serviceUrl } },
+    { session: { accessToken: options.token }, request: createRequest({ disableCache: true }) },
+  );
   const storage = options.storage ?? memoryStorage();
   const uploads: unknown[] = [];
   const api = {
