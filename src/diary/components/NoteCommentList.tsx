@@ -8,9 +8,9 @@ import { Clipboard, Image, Pressable, StyleSheet, Text, TextInput, View } from '
 import { alertDialog } from '#/core/platform/alert';
 import { MyParsedText } from '#/chat/components';
 import { IconComponent } from '#/theme';
-import { MyModal } from '#/ui/containers';
 import type { Translate } from '#/ui/widgets';
 import type { Id, NoteComment } from '../types';
+import { ActionMenu } from './ActionMenu';
 
 export interface CommentChange {
   id: Id;
@@ -182,21 +182,15 @@ export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentL
           </View>
         );
       })}
-      <MyModal
+      <ActionMenu
         isVisible={menuFor !== undefined}
-        onBackdropPress={() => setMenuFor(undefined)}
-        backdropOpacity={0.4}
-        animationIn="slideInUp"
-        style={styles.atBottom}
-      >
-        <View style={styles.sheet} testID="comment-menu">
-          {entries.map((entry) => (
-            <Pressable key={entry} style={styles.entry} onPress={() => choose(entry)} accessibilityRole="button">
-              <Text style={[styles.entryText, entry === 'delete' ? styles.danger : null]}>{t(`button.${entry}`)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </MyModal>
+        entries={entries}
+        label={(entry) => t(`button.${entry}`)}
+        danger="delete"
+        onChoose={choose}
+        onDismiss={() => setMenuFor(undefined)}
+        testID="comment-menu"
+      />
     </View>
   );
 });
@@ -231,15 +225,4 @@ const styles = StyleSheet.create({
   cancel: { color: '#666' },
   ok: { color: '#2B6CB0', fontWeight: '600' },
   faded: { opacity: 0.4 },
-  // The sheet below, the free area that closes it above.
-  atBottom: { flexDirection: 'column-reverse' },
-  sheet: { backgroundColor: 'white', paddingBottom: 20 },
-  entry: {
-    paddingVertical: 14,
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
-  entryText: { fontSize: 17 },
-  danger: { color: '#e53e3e' },
 });

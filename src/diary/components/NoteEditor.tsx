@@ -21,19 +21,23 @@ export interface BadgePress {
   add: false;
 }
 
-export interface NoteEditorProps {
-  t: Translate;
-  asset: NoteAsset;
-  assetIndex: number;
-  foodStuffItems: readonly NoteItem[];
-  sixGroupItems: readonly NoteItem[];
-  calorieItems: readonly NoteItem[];
+/** What a card's add buttons and item badges report. */
+export interface NoteItemHandlers {
   onSixgroupPress: (press: AddPress) => void;
   onFoodStuffPress: (press: AddPress) => void;
   onCaloriePress: (press: AddPress) => void;
   onOpenFoodItem: (press: BadgePress) => void;
   onOpenSixgroup: (press: BadgePress) => void;
   onOpenCalorie: (press: BadgePress) => void;
+}
+
+export interface NoteEditorProps extends NoteItemHandlers {
+  t: Translate;
+  asset: NoteAsset;
+  assetIndex: number;
+  foodStuffItems: readonly NoteItem[];
+  sixGroupItems: readonly NoteItem[];
+  calorieItems: readonly NoteItem[];
   showAccordionSummary?: boolean;
   hideQuickAddCalorie?: boolean;
 }

@@ -13,7 +13,7 @@ export { DietData, FloweryData, ModalFloweryItem, MoodData, SleepData, StoolData
 export { AssetItemEditArea, type AssetItemEditAreaProps } from './AssetItemEditArea';
 export { ModalTags, type ModalTagsProps, type NoteTag } from './ModalTags';
 export { NoteDraftPicker, type NoteDraftPickerProps } from './NoteDraftPicker';
-export { NoteEditor, type AddPress, type BadgePress, type NoteEditorProps } from './NoteEditor';
+export { NoteEditor, type AddPress, type BadgePress, type NoteEditorProps, type NoteItemHandlers } from './NoteEditor';
 export { NoteImageList, type NoteImageListProps } from './NoteImageList';
 export { NoteLightBottomCard, type Light, type NoteLightBottomCardProps } from './NoteLightBottomCard';
 export { NoteWaterView, type NoteWaterViewProps } from './NoteWaterView';

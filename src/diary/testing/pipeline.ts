@@ -4,11 +4,14 @@ import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { createUpload } from '#/core/api/facades/upload';
 import { createMemoryImageManipulator } from '#/core/platform/media/memory';
 import { createMediaAdapter } from '#/core/platform/media/resize';
+import { expect, vi } from 'vitest';
+import { getMeDone } from '#/profile';
 import { makeStore } from '../../../test/makeStore';
 import { testApiClient } from '../../../test/apiClient';
 import { seedClient } from '../../../devservice/fixtures/accounts';
 import { createDiaryApi } from '../api/diary';
 import { createNoteApi, type NoteApi } from '../api/note';
+import * as a from '../actions';
 import { diaryEpics } from '../epics/diary';
 import { noteEpics } from '../epics/note';
 
@@ -59,4 +62,23 @@ export function pipelineStore(serviceUrl: string, options: PipelineOptions = {})
 export function devicePhoto(name: string) {
   const uri = `file:///photos/${name}.jpg`;
   return { uri, _uid: `000${uri}`, _fromCamera: true, type: 'image', mediaType: 'photo', _width: 4000, _height: 3000 };
+}
+
+/** The day the stand-in service seeds with the client's notes. */
+export const SEED_DAY = '2026-12-20';
+
+export interface SeededDayOptions extends PipelineOptions {
+  /** The signed-in account; the seeded client by default. */
+  me?: Record<string, unknown>;
+}
+
+/** A store against the stand-in holding the seeded client's day, once the day and its summaries have come. */
+export async function seededDayStore(serviceUrl: string, { me, ...options }: SeededDayOptions = {}) {
+  const s = pipelineStore(serviceUrl, options);
+  s.store.dispatch(getMeDone((me ?? { type: 'client', id: seedClient.id, nick_name: 'Mei' }) as never));
+  s.store.dispatch(a.setDiaryClient(seedClient.id));
+  s.store.dispatch(a.changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
+  s.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
+  await vi.waitFor(() => expect(s.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
+  return s;
 }

@@ -3,23 +3,14 @@
 // the record's own field, not the note's location.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { ChoiceRow, FreeText, Heading, SubHeading, TimeRow, TitleRow, type SectionProps } from './SectionRows';
-import { EMOTIONS, EMOTION_LEVELS, MOOD_PLACES, OTHER, withNoChoice } from './typedValues';
+import { FreeText, Heading, noChoiceRows, SubHeading, TimeRow, TitleRow, type SectionProps } from './SectionRows';
+import { EMOTIONS, EMOTION_LEVELS, MOOD_PLACES, OTHER } from './typedValues';
 
 const key = (field: string) => `note:add.mood.${field}`;
 const DETAIL = '請詳細說明';
 
 export const MoodSection = memo(function MoodSection({ record, t, actions, handleShowTimePicker }: SectionProps) {
-  const choice = (field: string, entries: typeof EMOTIONS) => (
-    <ChoiceRow
-      title={t(key(field))}
-      field={field}
-      items={withNoChoice(t, entries)}
-      record={record}
-      actions={actions}
-      t={t}
-    />
-  );
+  const choice = noChoiceRows({ record, t, actions }, key);
   const text = (field: string, placeholder: string) => (
     <FreeText field={field} record={record} actions={actions} placeholder={placeholder} />
   );

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CommonStyle } from '#/theme';
 import { MyListItem, RNPickerSelector, type PickerValue, type Translate } from '#/ui/widgets';
-import type { Choice, Rec } from './typedValues';
+import { withNoChoice, type Choice, type Rec } from './typedValues';
 
 export interface NoteActions {
   updateNewNote: (fields: Record<string, unknown>) => unknown;
@@ -89,6 +89,23 @@ export function ChoiceRow({
         />
       }
       testID={`typed-row-${field}`}
+    />
+  );
+}
+
+/** A section's choice rows, each titled by its field's text and offering "select" first. */
+export function noChoiceRows(
+  { record, t, actions }: Pick<SectionProps, 'record' | 't' | 'actions'>,
+  key: (field: string) => string,
+) {
+  return (field: string, entries: readonly Choice[]) => (
+    <ChoiceRow
+      title={t(key(field))}
+      field={field}
+      items={withNoChoice(t, entries)}
+      record={record}
+      actions={actions}
+      t={t}
     />
   );
 }

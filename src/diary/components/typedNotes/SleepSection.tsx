@@ -2,30 +2,13 @@
 // time picker, the choices of the night and of the day before.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { ChoiceRow, FreeText, Heading, SubHeading, TimeRow, type SectionProps } from './SectionRows';
-import {
-  ALERTNESS,
-  INTERRUPT_REASONS,
-  MINUTES,
-  NIGHT_WAKINGS,
-  OTHER,
-  SLEEP_QUALITY,
-  withNoChoice,
-} from './typedValues';
+import { FreeText, Heading, noChoiceRows, SubHeading, TimeRow, type SectionProps } from './SectionRows';
+import { ALERTNESS, INTERRUPT_REASONS, MINUTES, NIGHT_WAKINGS, OTHER, SLEEP_QUALITY } from './typedValues';
 
 const key = (field: string) => `note:add.sleep.${field}`;
 
 export const SleepSection = memo(function SleepSection({ record, t, actions, handleShowTimePicker }: SectionProps) {
-  const choice = (field: string, entries: typeof MINUTES) => (
-    <ChoiceRow
-      title={t(key(field))}
-      field={field}
-      items={withNoChoice(t, entries)}
-      record={record}
-      actions={actions}
-      t={t}
-    />
-  );
+  const choice = noChoiceRows({ record, t, actions }, key);
   const time = (field: string) => (
     <TimeRow title={t(key(field))} field={field} value={record?.[field]} onShow={handleShowTimePicker} />
   );

@@ -5,10 +5,9 @@ import { serviceLocator } from '#/core/serviceLocator';
 import { itemWidth } from '#/theme';
 import type * as Theme from '#/theme';
 import type { AppStore } from '#/core/store/createAppStore';
-import { getMeDone } from '#/profile';
 import { seedClient, withDevService } from '../../../../test/devService';
 import * as a from '../../actions';
-import { pipelineStore } from '../../testing/pipeline';
+import { SEED_DAY, seededDayStore } from '../../testing/pipeline';
 import { AssetDetailPage } from '.';
 import { entryNames } from './AssetDetailPageView';
 
@@ -19,22 +18,11 @@ vi.mock('#/theme', async (importOriginal) => {
 });
 
 const service = withDevService();
-const SEED_DAY = '2026-12-20';
 const t = (key: string) => (key === 'common:foodseperator' ? ', ' : key);
 
 afterEach(() => {
   serviceLocator.pfConfig = undefined;
 });
-
-async function seededDay() {
-  const s = pipelineStore(service.url);
-  s.store.dispatch(getMeDone({ type: 'client', id: seedClient.id, nick_name: 'Mei' } as never));
-  s.store.dispatch(a.setDiaryClient(seedClient.id));
-  s.store.dispatch(a.changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
-  s.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
-  await vi.waitFor(() => expect(s.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
-  return s;
-}
 
 /** The seeded breakfast with the kinds and texts the service gives its cards. */
 function breakfast(kind = 'food') {
@@ -81,7 +69,7 @@ const noteAsset = (id: number) => ({ id, _type: 'noteAsset', _parentType: 'note'
 
 describe('the asset detail page', () => {
   it('a photo of a note: menu, names but not its text, and a comment sent on the photo', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.getNotesDone({ notes: [breakfast()] }));
     open(s.store, noteAsset(201));
     expect(screen.queryByTestId('asset-detail-more')).not.toBeNull();
@@ -103,7 +91,7 @@ describe('the asset detail page', () => {
     ['move', true],
     ['life', false],
   ])('a card of kind %s offers its nutrition: %s', async (kind, offered) => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.getNotesDone({ notes: [breakfast(kind)] }));
     open(s.store, noteAsset(202));
     expect(screen.queryByTestId('meal-action-nutrition') !== null).toBe(offered);
@@ -114,7 +102,7 @@ describe('the asset detail page', () => {
   });
 
   it('a text entry of the food record shows its text and no menu', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     open(s.store, { id: 611, _type: 'foodRecordNote', _parentType: 'foodRecord', _parentId: 601 });
     expect(screen.getByTestId('asset-detail-text').textContent).toBe('午餐便當');
     expect(screen.queryByTestId('asset-detail-more')).toBeNull();
@@ -122,14 +110,14 @@ describe('the asset detail page', () => {
   });
 
   it('an entry that takes no comments opens without the comment input', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     open(s.store, { id: 621, _type: 'foodRecordItem', _parentType: 'foodRecord', _parentId: 601 });
     expect(screen.queryByTestId('comment-input-bar')).toBeNull();
     expect(screen.queryByTestId('comment-list-empty')).toBeNull();
   });
 
   it('a card not found shows an empty card without a menu', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     open(s.store, noteAsset(999));
     expect(screen.queryByTestId('asset-detail-more')).toBeNull();
     expect(screen.queryByTestId('meal-tile-photo')).toBeNull();
@@ -140,7 +128,7 @@ describe('the asset detail page', () => {
     '(professional edition: %s) the menu edits the note at the card and deletes the card',
     async (isProType) => {
       serviceLocator.pfConfig = { isProType } as never;
-      const s = await seededDay();
+      const s = await seededDayStore(service.url);
       s.store.dispatch(a.getNotesDone({ notes: [breakfast()] }));
       open(s.store, noteAsset(202));
       const pick = (entry: string) => {
@@ -164,7 +152,7 @@ describe('the asset detail page', () => {
   );
 
   it('a swipe opens the next card: the whole page follows it', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.getNotesDone({ notes: [breakfast()] }));
     open(s.store, noteAsset(201));
     expect(screen.getByTestId('asset-detail-six-group').textContent).toBe('Milk, Oat milk');
@@ -179,7 +167,7 @@ describe('the asset detail page', () => {
   });
 
   it('the photo opens the viewer on itself alone', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.getNotesDone({ notes: [breakfast()] }));
     open(s.store, noteAsset(202));
     const tiles = screen.getAllByTestId('meal-tile-photo');

@@ -11,12 +11,12 @@ import {
 import type { FoodStuff } from '#/nutrition';
 import { CommonStyle, IconComponent } from '#/theme';
 import { AssetCarousel, type Translate } from '#/ui/widgets';
-import { NoteEditor, type AddPress, type BadgePress } from '../../components/NoteEditor';
+import { NoteEditor, type NoteItemHandlers } from '../../components/NoteEditor';
 import { SliderEntry } from '../../components/SliderEntry';
 import type { NoteAsset } from '../../types';
 import type { Card, FoodEditorModel } from './foodEditor';
 
-export interface FoodNoteEditorPageViewProps {
+export interface FoodNoteEditorPageViewProps extends NoteItemHandlers {
   t: Translate;
   model: FoodEditorModel;
   foodCard: { visible: boolean; item?: FoodStuff; amount: number };
@@ -28,12 +28,6 @@ export interface FoodNoteEditorPageViewProps {
   onPhotoPress: (asset: NoteAsset) => void;
   onDetail: () => void;
   onDeleteCard: () => void;
-  onSixgroupPress: (press: AddPress) => void;
-  onFoodStuffPress: (press: AddPress) => void;
-  onCaloriePress: (press: AddPress) => void;
-  onOpenSixgroup: (press: BadgePress) => void;
-  onOpenCalorie: (press: BadgePress) => void;
-  onOpenFoodItem: (press: BadgePress) => void;
   onCalorieChoice: (choice: QuickCalorieChoice) => void;
   onFoodStuffSubmit: (value: { item: FoodStuff; amount: number }) => void;
   onFoodStuffRemove: (item: FoodStuff) => void;

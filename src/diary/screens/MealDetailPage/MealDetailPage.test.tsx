@@ -7,28 +7,16 @@ import type { AppStore } from '#/core/store/createAppStore';
 import { getMeDone } from '#/profile';
 import { seedClient, withDevService } from '../../../../test/devService';
 import * as a from '../../actions';
-import { pipelineStore } from '../../testing/pipeline';
+import { pipelineStore, SEED_DAY, seededDayStore } from '../../testing/pipeline';
 import { MealDetailPage } from '.';
 
 const service = withDevService();
-const SEED_DAY = '2026-12-20';
 const t = (key: string) => key;
 
 afterEach(() => {
   serviceLocator.pfConfig = undefined;
   for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
 });
-
-/** A store against the stand-in holding the seeded day, signed in as the seeded client. */
-async function seededDay() {
-  const s = pipelineStore(service.url);
-  s.store.dispatch(getMeDone({ type: 'client', id: seedClient.id, nick_name: 'Mei' } as never));
-  s.store.dispatch(a.setDiaryClient(seedClient.id));
-  s.store.dispatch(a.changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
-  s.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
-  await vi.waitFor(() => expect(s.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
-  return s;
-}
 
 function renderPage(store: AppStore, params: { mode?: string; isFocusComment?: boolean } = {}) {
   const navigation = { state: { params }, setOptions: () => undefined } as never;
@@ -43,7 +31,7 @@ const commentTypes = (types: string[]) => types.filter((x) => x.includes('COMMEN
 
 describe('the meal detail page', () => {
   it('sends a comment, then edits and deletes it; the list follows the service', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
     renderPage(s.store, { isFocusComment: true });
     expect(screen.getByTestId('meal-detail-title').textContent).toContain(SEED_DAY);
@@ -91,14 +79,14 @@ describe('the meal detail page', () => {
   });
 
   it.each([true, false])('opened from the comment item (%s) the input takes the focus', async (isFocusComment) => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
     renderPage(s.store, { isFocusComment });
     expect(document.activeElement === screen.getByTestId('comment-input')).toBe(isFocusComment);
   });
 
   it('a comment the service refuses is taken away and its text given back; sent again, it is kept', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
     await service.control.fault({ path: '/v4/notes/101/create_comment', method: 'POST', status: 500 });
     renderPage(s.store);
@@ -137,7 +125,7 @@ describe('the meal detail page', () => {
   });
 
   it('cannot send a comment of blanks', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
     renderPage(s.store);
     fireEvent.change(screen.getByTestId('comment-input'), { target: { value: '   ' } });
@@ -150,7 +138,7 @@ describe('the meal detail page', () => {
     ['nutrition', ['nutrition-detail'], ['comment-list-empty', 'comment-input-bar']],
     [undefined, ['comment-list-empty', 'comment-input-bar'], ['nutrition-detail']],
   ])('opened in mode %s shows its section first', async (mode, shown, hidden) => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
     renderPage(s.store, mode === undefined ? {} : { mode });
     for (const id of shown) expect(screen.queryByTestId(id)).not.toBeNull();
@@ -158,7 +146,7 @@ describe('the meal detail page', () => {
   });
 
   it('shows one nutrition chip for the meal and one per entry of every card, and switches the summary', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
     renderPage(s.store, { mode: 'nutrition' });
     const chips = screen.getAllByTestId(/^badge-list-chip-\d+$/);
@@ -169,7 +157,7 @@ describe('the meal detail page', () => {
   });
 
   it('the action bar switches between comments and data', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
     renderPage(s.store);
     fireEvent.click(screen.getByTestId('meal-action-nutrition'));
@@ -180,7 +168,7 @@ describe('the meal detail page', () => {
   });
 
   it('a meal of the food record offers no menu, no comment input and no comments', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 3 }));
     renderPage(s.store);
     expect(screen.getByTestId('meal-detail-page')).toBeTruthy();
@@ -212,7 +200,7 @@ describe('the meal detail page', () => {
     [true, 'button.delete', undefined],
   ])('in a professional edition (%s) the menu entry %s dispatches %j', async (isProType, entry, expected) => {
     serviceLocator.pfConfig = { isProType } as never;
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
     renderPage(s.store);
     const before = s.reduced.length;
@@ -225,7 +213,7 @@ describe('the meal detail page', () => {
   });
 
   it('a photo of a life note opens the viewer on all its photos at the tapped one', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     const assets = [1, 2, 3].map((n) => ({ id: 900 + n, url: `https://img.test/${n}.jpg`, media_type: 'photo' }));
     s.store.dispatch(
       a.getNotesDone({
@@ -243,7 +231,7 @@ describe('the meal detail page', () => {
   });
 
   it('a photo of a food note opens its asset page', async () => {
-    const s = await seededDay();
+    const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));
     renderPage(s.store);
     // The earlier photo comes first.

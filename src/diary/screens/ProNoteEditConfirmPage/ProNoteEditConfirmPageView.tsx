@@ -46,28 +46,22 @@ export function ProNoteEditConfirmPageView(props: ProNoteEditConfirmPageViewProp
       </View>
       {props.showDateTime ? (
         <View style={styles.block}>
-          <Pressable
-            style={styles.row}
-            onPress={props.onDatePress}
-            accessibilityRole="button"
-            testID="pro-confirm-date"
-          >
-            <Text style={styles.rowTitle}>{props.dateTitle}</Text>
-            <Text style={styles.rowValue}>{props.date}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.row}
-            onPress={props.onTimePress}
-            accessibilityRole="button"
-            testID="pro-confirm-time"
-          >
-            <Text style={styles.rowTitle}>{props.timeTitle}</Text>
-            <Text style={styles.rowValue}>{props.time}</Text>
-          </Pressable>
+          <PickRow title={props.dateTitle} value={props.date} onPress={props.onDatePress} testID="pro-confirm-date" />
+          <PickRow title={props.timeTitle} value={props.time} onPress={props.onTimePress} testID="pro-confirm-time" />
         </View>
       ) : null}
       <NutritionSummary item={props.summary} showSubgroups />
     </ScrollView>
+  );
+}
+
+/** A title and the value it opens a picker on. */
+function PickRow(props: { title: string; value: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.row} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
+      <Text style={styles.rowTitle}>{props.title}</Text>
+      <Text style={styles.rowValue}>{props.value}</Text>
+    </Pressable>
   );
 }
 

@@ -5,15 +5,13 @@ import { afterEach, vi } from 'vitest';
 import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { AppStore } from '#/core/store/createAppStore';
-import { getMeDone } from '#/profile';
 import { seedClient, seedProfessional, withDevService } from '../../../../test/devService';
 import * as a from '../../actions';
-import { pipelineStore } from '../../testing/pipeline';
+import { SEED_DAY, seededDayStore } from '../../testing/pipeline';
 import { ProNoteEditConfirmPage } from '../ProNoteEditConfirmPage';
 import { ProNoteEditorPage, reviewTitle } from '.';
 
 const service = withDevService();
-const SEED_DAY = '2026-12-20';
 const t = (key: string) => key;
 const PRO = { isProType: true };
 
@@ -25,12 +23,11 @@ afterEach(() => {
 /** The coach signed in, the seeded client's day loaded and its breakfast opened for review. */
 async function reviewing(config: Record<string, unknown> = PRO) {
   serviceLocator.pfConfig = config as never;
-  const s = pipelineStore(service.url, { config, token: seedProfessional.token });
-  s.store.dispatch(getMeDone({ type: 'user', id: seedProfessional.id, nick_name: 'Coach Chen' } as never));
-  s.store.dispatch(a.setDiaryClient(seedClient.id));
-  s.store.dispatch(a.changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
-  s.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
-  await vi.waitFor(() => expect(s.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
+  const s = await seededDayStore(service.url, {
+    config,
+    token: seedProfessional.token,
+    me: { type: 'user', id: seedProfessional.id, nick_name: 'Coach Chen' },
+  });
   s.store.dispatch(a.initEditNoteCall({ id: 101, type: 'FoodNote', currentAssetIndex: 0 }));
   await vi.waitFor(() => expect(s.types()).toContain('INIT_EDIT_NOTE'));
   return s;
