@@ -24,3 +24,26 @@ export const DiaryActionSheet = memo(function DiaryActionSheet({ t, isVisible, o
     />
   );
 });
+
+export interface NoteMenuSheetProps {
+  t: Translate;
+  isVisible: boolean;
+  onClose: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/** The note menu of a detail page: closes on any choice, then edits or deletes. */
+export function NoteMenuSheet({ t, isVisible, onClose, onEdit, onDelete }: NoteMenuSheetProps) {
+  return (
+    <DiaryActionSheet
+      t={t}
+      isVisible={isVisible}
+      onPress={(index) => {
+        onClose();
+        if (index === 0) onEdit();
+        if (index === 1) onDelete();
+      }}
+    />
+  );
+}

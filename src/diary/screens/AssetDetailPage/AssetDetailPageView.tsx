@@ -13,7 +13,8 @@ import {
   type CommentRemoval,
   type ProfileOpen,
 } from '../../components/NoteCommentList';
-import { DiaryActionSheet, MealActionBar, MealAssetTile } from '../../components';
+import { MealActionBar, MealAssetTile } from '../../components';
+import { NoteMenuSheet } from '../../components/DiaryActionSheet';
 import type { NoteComment } from '../../types';
 
 type Rec = Record<string, unknown>;
@@ -163,14 +164,12 @@ export const AssetDetailPageView = forwardRef<ScrollView, AssetDetailPageViewPro
             </Pressable>
           ) : null}
         </View>
-        <DiaryActionSheet
+        <NoteMenuSheet
           t={t}
           isVisible={sheetOpen}
-          onPress={(index) => {
-            setSheetOpen(false);
-            if (index === 0) props.onEdit();
-            if (index === 1) props.onDelete();
-          }}
+          onClose={() => setSheetOpen(false)}
+          onEdit={props.onEdit}
+          onDelete={props.onDelete}
         />
       </View>
     );

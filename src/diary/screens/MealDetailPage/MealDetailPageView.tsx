@@ -13,7 +13,8 @@ import {
   type CommentRemoval,
   type ProfileOpen,
 } from '../../components/NoteCommentList';
-import { DiaryActionSheet, DiaryMeal, type DiaryMealProps } from '../../components';
+import { DiaryMeal, type DiaryMealProps } from '../../components';
+import { NoteMenuSheet } from '../../components/DiaryActionSheet';
 import type { NoteComment } from '../../types';
 
 type Rec = Record<string, unknown>;
@@ -149,14 +150,12 @@ export const MealDetailPageView = forwardRef<ScrollView, MealDetailPageViewProps
             </ScrollView>
           </CommentInputFrame>
         )}
-        <DiaryActionSheet
+        <NoteMenuSheet
           t={t}
           isVisible={sheetOpen}
-          onPress={(index) => {
-            setSheetOpen(false);
-            if (index === 0) props.onEdit();
-            if (index === 1) props.onDelete();
-          }}
+          onClose={() => setSheetOpen(false)}
+          onEdit={props.onEdit}
+          onDelete={props.onDelete}
         />
       </View>
     );
