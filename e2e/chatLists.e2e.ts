@@ -52,6 +52,23 @@ describe('the coach tab in the browser', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('opens the text of an announcement from the bar above the messages', async () => {
+    const posted = await fetch(`${app.serviceUrl}/v4/chat_announcements`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${MEMBER.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ chat_room_id: 301, text: 'Weigh-in every Monday before breakfast' }),
+    });
+    expect(posted.status).toBe(201);
+    await coachRoom();
+    await app.page.getByText('Weigh-in every Monday before breakfast').click();
+    const box = app.page.getByTestId('chat-announcement-box');
+    await box.getByText('Weigh-in every Monday before breakfast').waitFor({ timeout: 10_000 });
+    await app.screenshot('chat-announcement-en');
+    await box.getByRole('button').last().click();
+    await box.waitFor({ state: 'hidden' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('searches the messages of an open room and shows a hit in its place', async () => {
     await coachRoom();
     await app.page.getByTestId('chat-search').click();

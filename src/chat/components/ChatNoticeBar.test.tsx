@@ -25,6 +25,20 @@ describe('ChatNoticeBar', () => {
     expect(screen.getByText('Class at 9')).toBeTruthy();
   });
 
+  it('with a text handler, a text announcement opens its text and the arrow opens the bar', () => {
+    const onTextPress = vi.fn();
+    const notices = [
+      { id: 1, text: 'Hi [id=2](Ann)' },
+      { id: 2, text: 'Class at 9' },
+    ];
+    render(<ChatNoticeBar notices={notices} t={t} onTextPress={onTextPress} />);
+    fireEvent.click(screen.getByText('Hi Ann'));
+    expect(onTextPress).toHaveBeenCalledWith(notices[0]);
+    expect(screen.queryByText('Class at 9')).toBeNull();
+    fireEvent.click(screen.getByTestId('chat-notice-toggle'));
+    expect(screen.getByText('Class at 9')).toBeTruthy();
+  });
+
   it('a photo announcement opens the viewer', () => {
     const onMediaPress = vi.fn();
     const photo = { id: 3, mediaUrl: 'https://cdn.example/a.jpg', mediaType: 'image' };

@@ -16,11 +16,18 @@ export interface ChatNoticeBarProps {
   notices: readonly ChatNotice[];
   t: (key: string) => string;
   onMediaPress?: (notice: ChatNotice) => void;
+  /** A text announcement pressed; without it the press opens or closes the bar. */
+  onTextPress?: (notice: ChatNotice) => void;
 }
 
 const isMedia = (n: ChatNotice) => n.mediaType === 'image' || n.mediaType === 'video';
 
-export const ChatNoticeBar = memo(function ChatNoticeBar({ notices, t, onMediaPress }: ChatNoticeBarProps) {
+export const ChatNoticeBar = memo(function ChatNoticeBar({
+  notices,
+  t,
+  onMediaPress,
+  onTextPress,
+}: ChatNoticeBarProps) {
   const [open, setOpen] = useState(false);
   if (notices.length === 0) return null;
   const shown = open ? notices : notices.slice(0, 1);
@@ -30,8 +37,13 @@ export const ChatNoticeBar = memo(function ChatNoticeBar({ notices, t, onMediaPr
         <Pressable
           key={String(notice.id ?? index)}
           accessibilityRole="button"
-          onPress={() => (isMedia(notice) ? onMediaPress?.(notice) : setOpen((value) => !value))}
+          onPress={() => {
+            if (isMedia(notice)) onMediaPress?.(notice);
+            else if (onTextPress) onTextPress(notice);
+            else setOpen((value) => !value);
+          }}
           style={styles.row}
+          testID={`chat-notice-${String(notice.id ?? index)}`}
         >
           <Text style={styles.label}>{t('chat:noticeMessage')}</Text>
           <Text style={styles.text} numberOfLines={open ? undefined : 1}>
@@ -39,6 +51,17 @@ export const ChatNoticeBar = memo(function ChatNoticeBar({ notices, t, onMediaPr
               ? t(notice.mediaType === 'image' ? 'chat:photo' : 'chat:video')
               : plainText(notice.text ?? '', t)}
           </Text>
+          {index === 0 && notices.length > 1 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              onPress={() => setOpen((value) => !value)}
+              hitSlop={8}
+              testID="chat-notice-toggle"
+            >
+              <Text style={styles.toggle}>{open ? '▲' : '▼'}</Text>
+            </Pressable>
+          ) : null}
         </Pressable>
       ))}
     </View>
@@ -50,4 +73,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
   label: { fontSize: 12, color: '#a07000', fontWeight: '600' },
   text: { flex: 1, fontSize: 13, color: '#444' },
+  toggle: { fontSize: 11, color: '#a07000', paddingHorizontal: 4 },
 });

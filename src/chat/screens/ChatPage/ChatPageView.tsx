@@ -32,6 +32,8 @@ export interface ChatPageViewProps extends RowHandlers {
   isService?: boolean;
   /** Opens the room's message search. */
   onOpenSearch?: () => void;
+  /** A text announcement pressed. */
+  onNoticeTextPress?: (notice: ChatNotice) => void;
   /** Newest first, the divider already in place. */
   messages: ChatRoomMessage[];
   ownGid: string | undefined;
@@ -130,7 +132,12 @@ export const ChatPageView = memo(
           )}
         </View>
         <View style={styles.body}>
-          <ChatNoticeBar notices={props.notices ?? []} t={t} onMediaPress={props.onNoticeMediaPress} />
+          <ChatNoticeBar
+            notices={props.notices ?? []}
+            t={t}
+            onMediaPress={props.onNoticeMediaPress}
+            onTextPress={props.onNoticeTextPress}
+          />
           <View style={styles.list}>
             {props.loading ? (
               <View style={styles.center} testID="chat-loading">

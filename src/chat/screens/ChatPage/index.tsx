@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { config } from '#/editions';
 import { settings } from '#/editions/settings';
 import { getFontSize } from '#/theme';
+import { ModalBox } from '#/ui/feedback';
 import { initNewNoteCall } from '#/diary';
 import { openSocialProfileCall } from '#/social';
 import { openPageCall, type ScreenContract } from '#/navigation';
@@ -339,6 +340,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     header.setOptions({ title });
   }, [header, title]);
   const [searchOpen, setSearchOpen] = useState(false);
+  const [announcement, setAnnouncement] = useState<string | undefined>(undefined);
   const searchMessage = useAppSelector((state) => state.chat.searchMessage);
 
   return (
@@ -398,6 +400,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
             linking.openURL(message.mediaUrl).catch(() => undefined);
         }}
         onNoticeMediaPress={(notice) => openViewer(notice.mediaUrl, notice.mediaType, true)}
+        onNoticeTextPress={(notice) => setAnnouncement(notice.text ?? '')}
         onLongPress={(message) => {
           if (!message.system && !message.lastReadAtSystemText) setSheetMessage(message);
         }}
@@ -432,6 +435,16 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
           repliedMessage,
           onCancelReply: () => setRepliedMessage(undefined),
         }}
+      />
+      <ModalBox
+        t={t}
+        isVisible={announcement !== undefined}
+        titleKey="chat:noticeMessage"
+        message={announcement}
+        closeTextKey="button.close"
+        onPress={() => setAnnouncement(undefined)}
+        onClose={() => setAnnouncement(undefined)}
+        testID="chat-announcement-box"
       />
       {roomId !== undefined ? (
         <ChatHistoryModal
