@@ -5,9 +5,7 @@ import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { featureComponents } from '#/core/registry/featureComponents';
 import { useKitT, type Translate } from '../../widgets/kit';
-import { CameraSendPage } from './CameraSendPage';
-import { NoteImagePicker } from './NoteImagePicker';
-import { PickerHeader } from './PickerHeader';
+import { PickerBody } from './PickerBody';
 import type { PickerOptions } from './types';
 import { usePickerFlow } from './usePickerFlow';
 
@@ -37,7 +35,6 @@ export function NewNoteImagePickerModal() {
       return <Drafts t={tr} onLeave={() => goBack()} />;
     };
   }, [goBack]);
-  const { fields } = flow;
 
   useLayoutEffect(() => {
     setOptions({ headerShown: false });
@@ -45,32 +42,7 @@ export function NewNoteImagePickerModal() {
 
   return (
     <View style={styles.page} testID="new-note-image-picker">
-      <PickerHeader
-        title={options.pickerModalTitle ?? ''}
-        caption={flow.caption ? t(flow.caption) : undefined}
-        onClose={flow.close}
-        onFinish={flow.onFinishPress}
-      />
-      {sendPageShown ? (
-        <CameraSendPage asset={flow.capture} onSendMedia={flow.onSendMedia} t={t} />
-      ) : (
-        <NoteImagePicker
-          type={fields.kind}
-          selectedAssets={fields.selectedAssets}
-          showOrder={fields.showOrder}
-          orderOffset={fields.orderOffset}
-          showHistory={options.showHistory}
-          showHeader={options.showHeader}
-          showDraft={options.showDraft}
-          showFileOnly={options.showFileOnly}
-          isBrokenCameraDevice={fields.isBrokenCameraDevice}
-          allowsEditing={fields.allowsEditing}
-          onTakePictureEnd={flow.onTakePictureEnd}
-          dispatch={flow.dispatch}
-          DraftPicker={draftPicker}
-          t={t}
-        />
-      )}
+      <PickerBody t={t} options={options} flow={flow} sendPageShown={sendPageShown} DraftPicker={draftPicker} />
     </View>
   );
 }

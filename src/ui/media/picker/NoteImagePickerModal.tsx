@@ -4,9 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { MyModal } from '../../containers/MyModal';
 import type { Translate } from '../../widgets/kit';
 import type { ImagePickerState } from '../../reducers/imagePicker';
-import { CameraSendPage } from './CameraSendPage';
-import { NoteImagePicker } from './NoteImagePicker';
-import { PickerHeader } from './PickerHeader';
+import { PickerBody } from './PickerBody';
 import { usePickerFlow } from './usePickerFlow';
 
 export interface NoteImagePickerModalProps extends ImagePickerState {
@@ -18,36 +16,16 @@ function OverlayContent(props: NoteImagePickerModalProps) {
   const { t, showCameraSendPage } = props;
   const sendPage = useMemo(() => ({ shown: showCameraSendPage, set: () => undefined }), [showCameraSendPage]);
   const flow = usePickerFlow('overlay', sendPage);
-  const { fields } = flow;
   const { width, height } = Dimensions.get('window');
   return (
     <View style={[styles.content, { width, height }]} testID="note-image-picker-modal">
-      <PickerHeader
-        title={props.pickerModalTitle ?? ''}
-        caption={flow.caption ? t(flow.caption) : undefined}
-        onClose={flow.close}
-        onFinish={flow.onFinishPress}
+      <PickerBody
+        t={t}
+        options={props}
+        flow={flow}
+        sendPageShown={showCameraSendPage}
+        DraftPicker={props.DraftPicker}
       />
-      {showCameraSendPage ? (
-        <CameraSendPage asset={flow.capture} onSendMedia={flow.onSendMedia} t={t} />
-      ) : (
-        <NoteImagePicker
-          type={fields.kind}
-          selectedAssets={fields.selectedAssets}
-          showOrder={fields.showOrder}
-          orderOffset={fields.orderOffset}
-          showHistory={props.showHistory}
-          showHeader={props.showHeader}
-          showDraft={props.showDraft}
-          showFileOnly={props.showFileOnly}
-          isBrokenCameraDevice={fields.isBrokenCameraDevice}
-          allowsEditing={fields.allowsEditing}
-          onTakePictureEnd={flow.onTakePictureEnd}
-          dispatch={flow.dispatch}
-          DraftPicker={props.DraftPicker}
-          t={t}
-        />
-      )}
     </View>
   );
 }
