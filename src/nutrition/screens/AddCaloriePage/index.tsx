@@ -1,10 +1,9 @@
 // The quick calorie item of the photo being annotated. An amount that is
 // missing or not a number cannot be saved; the page says why.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { addNewNoteCalorie, deleteSixGroup } from '#/diary';
 import type { ScreenContract } from '#/navigation';
-import { HeaderText } from '#/ui/widgets';
 import {
   CALORIE_KINDS,
   calorieAmountError,
@@ -15,6 +14,7 @@ import {
   type QuickForm,
 } from '../../components/quickItems';
 import { AddCaloriePageView } from './AddCaloriePageView';
+import { useQuickItemHeader } from '../../components/quickItemHeader';
 
 export function AddCaloriePage({ navigation, screenProps }: Pick<ScreenContract, 'navigation' | 'screenProps'>) {
   const t = screenProps.t;
@@ -30,17 +30,7 @@ export function AddCaloriePage({ navigation, screenProps }: Pick<ScreenContract,
     navigation.goBack();
   };
 
-  useEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerLeft: () => (
-        <HeaderText testID="quick-cancel" title={t('button.cancel')} onSubmit={() => navigation.goBack()} />
-      ),
-      headerRight: () => (
-        <HeaderText testID="quick-save" title={t('button.save')} disabled={!savable} onSubmit={save} />
-      ),
-    });
-  });
+  useQuickItemHeader(navigation, t, savable, save);
 
   const kind = CALORIE_KINDS[String(form.kind)];
   const caption =

@@ -1,12 +1,11 @@
 // The quick six-group item of the photo being annotated: Cancel leaves the
 // note as it was, Save adds (or changes) the item with its nutrients.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { Util } from '#/core/utils/util';
 import { addNewNoteSixGroup, deleteSixGroup } from '#/diary';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import { imagesViewerOpenCall } from '#/ui/actions';
-import { HeaderText } from '#/ui/widgets';
 import {
   canSave,
   sixGroupAmountError,
@@ -15,6 +14,7 @@ import {
   type QuickForm,
 } from '../../components/quickItems';
 import { AddSixgroupPageView } from './AddSixgroupPageView';
+import { useQuickItemHeader } from '../../components/quickItemHeader';
 
 type Note = { assets?: { url?: string; uri?: string }[]; currentAssetIndex?: number };
 
@@ -39,17 +39,7 @@ export function AddSixgroupPage({ navigation, screenProps }: Pick<ScreenContract
     navigation.goBack();
   };
 
-  useEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerLeft: () => (
-        <HeaderText testID="quick-cancel" title={t('button.cancel')} onSubmit={() => navigation.goBack()} />
-      ),
-      headerRight: () => (
-        <HeaderText testID="quick-save" title={t('button.save')} disabled={!savable} onSubmit={save} />
-      ),
-    });
-  });
+  useQuickItemHeader(navigation, t, savable, save);
 
   const onChange = (key: string, typed: string) => {
     if (key === 'item_name') return setForm((held) => ({ ...held, item_name: typed }));
