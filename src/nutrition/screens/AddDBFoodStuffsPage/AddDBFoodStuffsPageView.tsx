@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonStyle } from '#/theme';
 import { EmptyComponent, LoadingView, MySearchBar, type SearchChange, type Translate } from '#/ui/widgets';
 import { FoodStuffEditorBottomCard } from '../../components/FoodStuffEditorBottomCard';
 import { GroupTabs, type GroupTab } from '../../components/GroupTabs';
 import type { FoodStuff } from '../../types';
 import { FoodItemContainer } from './FoodItemContainer';
+import { PickedCountBar } from '../../components/PickedCountBar';
 
 export interface AddDBFoodStuffsPageViewProps {
   t: Translate;
@@ -77,20 +77,13 @@ export function AddDBFoodStuffsPageView(props: AddDBFoodStuffsPageViewProps) {
           <LoadingView t={t} testID="food-groups-loading" />
         )}
       </View>
-      <Pressable
-        role="button"
-        testID="food-picker-complete"
-        disabled={selectedCount === 0}
+      <PickedCountBar
+        count={selectedCount}
+        label={t('button.complete')}
         onPress={props.onComplete}
-        style={[styles.bottom, { backgroundColor: CommonStyle.mainColor }, selectedCount === 0 && styles.disabled]}
-      >
-        <View style={styles.badge}>
-          <Text style={[styles.badgeText, { color: CommonStyle.mainColor }]} testID="food-picker-count">
-            {selectedCount}
-          </Text>
-        </View>
-        <Text style={styles.bottomText}>{` ${t('button.complete')}`}</Text>
-      </Pressable>
+        testID="food-picker-complete"
+        countTestID="food-picker-count"
+      />
       <FoodStuffEditorBottomCard
         visible={props.cardShown}
         type="add"
@@ -108,19 +101,6 @@ const styles = StyleSheet.create({
   // Fills the card without growing with its content, so the list scrolls and the bottom bar stays in view.
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#f4f4f4' },
   body: { flex: 1 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50 },
-  disabled: { opacity: 0.5 },
-  badge: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 5,
-  },
-  badgeText: { fontSize: 13, fontWeight: '600' },
-  bottomText: { color: 'white', fontSize: 17 },
   failed: { alignItems: 'center', padding: 24 },
   failedText: { color: '#555', fontSize: 15 },
   retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4, backgroundColor: '#eee' },

@@ -14,6 +14,7 @@ import type { SessionData } from '../../components/sessionData';
 import type { ActivityItem, SessionPlan } from '../../types';
 import { ActivityItemConfirmModal } from './ActivityItemConfirmModal';
 import { ActivityItemContainer } from './ActivityItemContainer';
+import { PickedCountBar } from '../../components/PickedCountBar';
 
 export interface AddMoveItemsPageViewProps {
   t: Translate;
@@ -119,20 +120,13 @@ export function AddMoveItemsPageView(props: AddMoveItemsPageViewProps) {
           />
         )}
       </View>
-      <Pressable
-        role="button"
-        testID="activity-picker-review"
-        disabled={count === 0}
+      <PickedCountBar
+        count={count}
+        label={t('move:list.title')}
         onPress={props.onReview}
-        style={[styles.bottom, { backgroundColor: CommonStyle.mainColor }, count === 0 && styles.disabled]}
-      >
-        <View style={styles.badge}>
-          <Text style={[styles.badgeText, { color: CommonStyle.mainColor }]} testID="activity-picker-count">
-            {count}
-          </Text>
-        </View>
-        <Text style={styles.bottomText}>{` ${t('move:list.title')}`}</Text>
-      </Pressable>
+        testID="activity-picker-review"
+        countTestID="activity-picker-count"
+      />
       <ActivityItemEditorBottomCard
         visible={current !== undefined && !current.plan}
         item={current?.plan ? undefined : current?.record}
@@ -192,17 +186,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 16, color: '#333' },
   chevron: { fontSize: 20, color: '#bbb' },
   bin: { fontSize: 18, color: '#e64a4a' },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50 },
-  disabled: { opacity: 0.5 },
-  badge: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 5,
-  },
-  badgeText: { fontSize: 13, fontWeight: '600' },
-  bottomText: { color: 'white', fontSize: 17 },
 });
