@@ -1,6 +1,6 @@
 // The header of a quick-item page: cancel on the left, save on the right,
 // save off while the item cannot be saved.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ScreenContract } from '#/navigation';
 import { HeaderText, type Translate } from '#/ui/widgets';
 
@@ -10,7 +10,11 @@ export function useQuickItemHeader(
   savable: boolean,
   save: () => void,
 ): void {
-  // The save handler closes over the form, so the header follows every render.
+  // The save handler closes over the form and changes with every keystroke;
+  // the header reads it through a ref, so it is set again only when the
+  // save button turns on or off.
+  const saveRef = useRef(save);
+  saveRef.current = save;
   useEffect(() => {
     navigation.setOptions({
       title: '',
@@ -18,8 +22,13 @@ export function useQuickItemHeader(
         <HeaderText testID="quick-cancel" title={t('button.cancel')} onSubmit={() => navigation.goBack()} />
       ),
       headerRight: () => (
-        <HeaderText testID="quick-save" title={t('button.save')} disabled={!savable} onSubmit={save} />
+        <HeaderText
+          testID="quick-save"
+          title={t('button.save')}
+          disabled={!savable}
+          onSubmit={() => saveRef.current()}
+        />
       ),
     });
-  });
+  }, [navigation, t, savable]);
 }
