@@ -30,12 +30,22 @@ export const resource = defineResource<DiariesPart>({
     const part = () => resource.part(ctx);
     const notes = () => notesResource.part(ctx).notes;
 
+    // The activity summary covers the asked day: its records of that day
+    // (by the date of their local time) and what they burned together.
+    function activityOn(activity: Rec, date: string): Rec {
+      const records = (Array.isArray(activity.records) ? (activity.records as Rec[]) : []).filter(
+        (r) => String(r.created_at ?? '').slice(0, 10) === date,
+      );
+      if (records.length === 0) return {};
+      return { calorie: records.reduce((sum, r) => sum + (Number(r.calorie) || 0), 0), records };
+    }
+
     function day(clientId: unknown, date: string) {
       return {
         notes: notes().filter((n) => sameClient(n, clientId) && n.date === date),
         food_records: part().foodRecords.filter((r) => sameClient(r, clientId) && r.date === date),
         targets: part().targets.filter((t) => sameClient(t, clientId)),
-        activity: part().activity,
+        activity: activityOn(part().activity, date),
       };
     }
 

@@ -164,7 +164,9 @@ export function seedTargets(): Rec[] {
 export function seedActivity(): Rec {
   return {
     calorie: 90,
-    records: [{ id: 801, created_at: `${SEED_DAY}T07:45:00+08:00`, calorie: 90, item_name: '步行' }],
+    records: [
+      { id: 801, created_at: `${SEED_DAY}T07:45:00+08:00`, calorie: 90, item_name: '步行', text: '步行 30 分鐘' },
+    ],
   };
 }
 

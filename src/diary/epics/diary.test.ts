@@ -52,6 +52,15 @@ describe('the day fetch', () => {
     expect(totals.carbohydrate_percentage + totals.protein_percentage + totals.fat_percentage).toBe(100);
   });
 
+  it('a day without activity records gets no activity card', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.changeDate({ date: new Date('2026-12-21T00:00:00') }));
+    t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: '2026-12-21' }));
+    await vi.waitFor(() => expect(t.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
+    expect(selectors.getMeals(t.state().diary).map((m) => m.noteId)).not.toContain('activityDiary');
+  });
+
   it('two fetches in quick succession go one after the other and both days stay', async () => {
     const t = pipelineStore(service.url);
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
