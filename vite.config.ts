@@ -92,6 +92,10 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4096,
+      // Pictures stay files, fetched when drawn: inlined, the small ones of
+      // every edition (the six-group tiles, badges) would ride in start-up
+      // scripts that the first screen waits for.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         output: { codeSplitting: { groups: startupChunkGroups } },
         // The widget kit's modules define components and styles and do nothing

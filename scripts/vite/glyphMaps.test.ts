@@ -60,4 +60,13 @@ describe('the glyph-map plugin', () => {
     expect(JSON.parse(readFileSync(mapFile, 'utf8'))).toEqual(map);
     expect(load(join(dir, 'other.json'))).toBeNull();
   });
+
+  it("serves the app's own map with each glyph's name and code point only", () => {
+    const own = join(dir, 'src', 'theme', 'icons', 'zvIconGlyphMap.json');
+    mkdirSync(join(own, '..'), { recursive: true });
+    const glyph = { uid: 'f'.repeat(32), css: 'shop', code: 59445, src: 'mdi', svg: { path: 'M0 0', width: 1000 } };
+    writeFileSync(own, JSON.stringify({ name: '', ascent: 850, glyphs: [glyph] }));
+    const load = trimGlyphMaps(src).load as (id: string) => string | null;
+    expect(JSON.parse(load(own) ?? 'null')).toEqual({ name: '', ascent: 850, glyphs: [{ css: 'shop', code: 59445 }] });
+  });
 });

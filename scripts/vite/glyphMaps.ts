@@ -47,8 +47,23 @@ export function textsOfSources(srcDir: string): Set<string> {
 }
 
 const GLYPH_MAP = /[\\/]react-native-vector-icons[\\/]glyphmaps[\\/][^\\/]+\.json$/;
+/** The app's own icon font's map, as the font editor writes it. */
+const OWN_GLYPH_MAP = /[\\/]src[\\/]theme[\\/]icons[\\/]zvIconGlyphMap\.json$/;
 
-/** Serves the published glyph maps trimmed to the names the code in `srcDir` uses; production builds only. */
+/**
+ * The app's own glyph map as the app draws from it: every glyph's name and
+ * code point. The editor's bookkeeping (ids, sources, outlines, search words)
+ * stays in the file for the font's own tests and tools.
+ */
+export function drawnGlyphs(map: { glyphs?: readonly Record<string, unknown>[] }): Record<string, unknown> {
+  const { glyphs = [], ...header } = map;
+  return { ...header, glyphs: glyphs.map((g) => ({ css: g.css, code: g.code })) };
+}
+
+/**
+ * Serves the published glyph maps trimmed to the names the code in `srcDir`
+ * uses, and the app's own map without its editor data; production builds only.
+ */
 export function trimGlyphMaps(srcDir: string): Plugin {
   let used: Set<string> | undefined;
   return {
@@ -57,6 +72,7 @@ export function trimGlyphMaps(srcDir: string): Plugin {
     enforce: 'pre',
     load(id) {
       const path = id.split('?')[0] ?? id;
+      if (OWN_GLYPH_MAP.test(path)) return JSON.stringify(drawnGlyphs(JSON.parse(readFileSync(path, 'utf8'))));
       if (!GLYPH_MAP.test(path)) return null;
       used ??= textsOfSources(srcDir);
       const map = JSON.parse(readFileSync(path, 'utf8')) as Record<string, number>;
