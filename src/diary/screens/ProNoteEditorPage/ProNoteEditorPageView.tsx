@@ -2,6 +2,7 @@
 // food-stuff and traffic-light cards. Props in, nothing else.
 import { ScrollView, StyleSheet } from 'react-native';
 import { FoodStuffEditorBottomCard } from '#/nutrition/components';
+import { KeyboardSpacer } from '#/ui/containers';
 import type { FoodStuff } from '#/nutrition';
 import type { Translate } from '#/ui/widgets';
 import { ProAsset, type ProAssetProps } from '../../components';
@@ -42,6 +43,7 @@ export function ProNoteEditorPageView(props: ProNoteEditorPageViewProps) {
             onCommentEditing={(text) => props.onAdvice(i, text)}
           />
         ))}
+        <KeyboardSpacer />
       </ScrollView>
       <FoodStuffEditorBottomCard
         t={t}
