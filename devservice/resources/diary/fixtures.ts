@@ -6,6 +6,18 @@ import { withSums, type Rec } from './store';
 
 export const SEED_DAY = '2026-12-20';
 
+/** One exercise of a round of a planned session. */
+const planned = (id: number, itemId: number, name: string, weight: number, reps: number, rest: number): Rec => ({
+  id,
+  item_id: itemId,
+  item: { id: itemId, display_name: name },
+  weight,
+  sets: 1,
+  reps,
+  rest_time: rest,
+  unit: 'kg',
+});
+
 export function seedNotes(): Rec[] {
   const notes: Rec[] = [
     {
@@ -95,12 +107,29 @@ export function seedNotes(): Rec[] {
       assets: [],
       comments: [],
       data: {},
-      move_sessions: [{ id: 401, measure_calorie: 50, items: [], rounds: [] }],
+      // A planned session of a routine, done round by round.
+      move_sessions: [
+        {
+          id: 401,
+          routine_id: 81,
+          name: '第二天：背部',
+          category_name: '新手全身訓練',
+          measure_dur: 30,
+          measure_numeric: 5,
+          measure_calorie: 50,
+          items: [],
+          rounds: [
+            { id: 411, items: [planned(421, 7107, '引體向上', 0, 8, 60)] },
+            { id: 412, items: [planned(422, 7105, '槓鈴硬舉', 50, 8, 120)] },
+          ],
+        },
+      ],
       items: [
         {
           id: 304,
           item_type: 'Activity::Item',
           item_id: 7,
+          item_name: '跑步',
           calorie: 120,
           item: { category: 'aerobic', category_name: '跑步' },
         },
@@ -108,6 +137,7 @@ export function seedNotes(): Rec[] {
           id: 305,
           item_type: 'Activity::Item',
           item_id: 8,
+          item_name: '胸部訓練',
           calorie: 80,
           item: { category: 'workout', sub_category_name: '胸' },
         },
