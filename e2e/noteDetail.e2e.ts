@@ -74,9 +74,9 @@ it.each(['zh_TW', 'en'])(
 
     await byId('pro-note-editor').waitFor({ timeout: 15_000 });
     await inPage('pro-note-editor').getByTestId('meal-action-light').nth(1).click();
-    await byId('pro-light-card').waitFor();
+    await byId('note-light-card').waitFor();
     await app.screenshot(`note-detail-coach-light-${lang}`);
-    await byId('pro-light-red').click();
+    await byId('note-light-red').click();
     await byId('pro-asset-advice-1').fill('Too much sauce');
     await app.screenshot(`note-detail-coach-editor-${lang}`);
     // Data mode on the second photo: the food editor's item area, where the coach adds rice.

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { NoteAsset, NoteItem } from '../types';
 import { ProAsset, type ProAssetProps } from './ProAsset';
-import { ProLightCard } from './ProLightCard';
 
 const t = (key: string) => key;
 const photo: NoteAsset = {
@@ -114,17 +113,5 @@ describe('the editor of one photo', () => {
     expect(screen.getByTestId('meal-tile-player')).toBeTruthy();
     fireEvent.click(screen.getByTestId('meal-tile-player'));
     expect(Object.values(calls).flatMap((c) => c.mock.calls)).toEqual([]);
-  });
-});
-
-describe('the traffic-light card', () => {
-  it('shows the current light in bold and reports the chosen one', () => {
-    const onChoose = vi.fn();
-    render(<ProLightCard t={t} visible light="yellow" onChoose={onChoose} onClose={() => undefined} />);
-    const weight = (text: string) => getComputedStyle(screen.getByText(text)).fontWeight;
-    expect(weight('note:light.yellow')).toBe('bold');
-    expect(weight('note:light.red')).not.toBe('bold');
-    fireEvent.click(screen.getByTestId('pro-light-red'));
-    expect(onChoose).toHaveBeenCalledWith('red');
   });
 });

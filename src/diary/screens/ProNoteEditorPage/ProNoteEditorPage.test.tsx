@@ -77,7 +77,7 @@ describe('the professional’s review', () => {
 
     // A red light and advice on the second photo, then advice on the first.
     fireEvent.click(screen.getAllByTestId('meal-action-light')[1] as HTMLElement);
-    fireEvent.click(screen.getByTestId('pro-light-red'));
+    fireEvent.click(screen.getByTestId('note-light-red'));
     fireEvent.focus(screen.getByTestId('pro-asset-advice-1'));
     fireEvent.change(screen.getByTestId('pro-asset-advice-1'), { target: { value: 'Too much sauce' } });
     fireEvent.focus(screen.getByTestId('pro-asset-advice-0'));
