@@ -1,7 +1,7 @@
 // A coach reviews a client's breakfast in the professional edition (a red
-// light and advice on one photo, advice for the whole meal); the client then
-// finds the advice on the meal and photo pages, and writes, edits and deletes
-// a comment of her own. The browser's clock stands on the seeded day.
+// light, advice and an added food stuff on one photo, advice for the whole
+// meal); the client then finds the advice on the meal and photo pages, and
+// writes, edits and deletes a comment of her own. The browser's clock stands on the seeded day.
 import { expect, it } from 'vitest';
 import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
 import { control, seed, waitForControl, withApp } from './helpers';
@@ -74,15 +74,28 @@ it.each(['zh_TW', 'en'])(
 
     await byId('pro-note-editor').waitFor({ timeout: 15_000 });
     await inPage('pro-note-editor').getByTestId('meal-action-light').nth(1).click();
-    await byId('pro-light-card').waitFor();
+    await byId('note-light-card').waitFor();
     await app.screenshot(`note-detail-coach-light-${lang}`);
-    await byId('pro-light-red').click();
+    await byId('note-light-red').click();
     await byId('pro-asset-advice-1').fill('Too much sauce');
     await app.screenshot(`note-detail-coach-editor-${lang}`);
+    // Data mode on the second photo: the food editor's item area, where the coach adds rice.
     await inPage('pro-note-editor').getByTestId('meal-action-nutrition').nth(1).click();
-    await byId('pro-asset-entries-1').waitFor();
-    await byId('pro-asset-entries-1').scrollIntoViewIfNeeded();
+    const entries = () => byId('pro-asset-entries-1');
+    await entries().getByTestId('badge-foodstuff-0').waitFor();
+    await entries().getByTestId('note-editor-summary-toggle').click();
+    await entries().scrollIntoViewIfNeeded();
     await app.screenshot(`note-detail-coach-entries-${lang}`);
+    await entries().getByTestId('note-editor-food').click();
+    await byId('food-picker').waitFor();
+    await byId('food-search-input').fill('白飯');
+    await app.page.getByText('白飯', { exact: true }).first().click();
+    await byId('food-card-submit').click();
+    await byId('food-picker-complete').click();
+    await byId('pro-note-editor').waitFor();
+    await entries().getByTestId('badge-foodstuff-1').filter({ hasText: '白飯' }).waitFor({ timeout: 10_000 });
+    await entries().scrollIntoViewIfNeeded();
+    await app.screenshot(`note-detail-coach-entry-added-${lang}`);
     await byId('pro-editor-next').click();
     await byId('pro-note-confirm').waitFor();
     await byId('pro-confirm-advice').fill('Keep it up');
@@ -93,9 +106,21 @@ it.each(['zh_TW', 'en'])(
     await meal().waitFor({ timeout: 15_000 });
     await meal().getByTestId('comment-content').filter({ hasText: 'Keep it up' }).waitFor({ timeout: 15_000 });
     const [put] = await app.control.journal({ method: 'PUT', path: '/v4/notes/101' });
-    const sent = (put?.body as { value: { client_id: number; assets_attributes: { light?: string }[] } }).value;
+    const sent = (
+      put?.body as {
+        value: {
+          client_id: number;
+          assets_attributes: { light?: string; items_attributes: { item_name?: string; _destroy?: boolean }[] }[];
+        };
+      }
+    ).value;
     expect(sent.client_id).toBe(seedClient.id);
     expect(sent.assets_attributes.map((a) => a.light)).toEqual([undefined, 'red']);
+    // The corrected entries of the second photo: the oats kept, the rice added.
+    expect(sent.assets_attributes[1]?.items_attributes.filter((i) => !i._destroy).map((i) => i.item_name)).toEqual([
+      '燕麥',
+      '白飯',
+    ]);
     await app.screenshot(`note-detail-coach-after-save-${lang}`);
 
     // The member signs in on the same phone, in the member edition.

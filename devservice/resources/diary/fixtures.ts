@@ -6,6 +6,18 @@ import { withSums, type Rec } from './store';
 
 export const SEED_DAY = '2026-12-20';
 
+/** One exercise of a round of a planned session. */
+const planned = (id: number, itemId: number, name: string, weight: number, reps: number, rest: number): Rec => ({
+  id,
+  item_id: itemId,
+  item: { id: itemId, display_name: name },
+  weight,
+  sets: 1,
+  reps,
+  rest_time: rest,
+  unit: 'kg',
+});
+
 export function seedNotes(): Rec[] {
   const notes: Rec[] = [
     {
@@ -35,6 +47,7 @@ export function seedNotes(): Rec[] {
               item_type: 'FoodStuff',
               item_id: 9,
               item_name: '燕麥',
+              text: '燕麥',
               amount: 1,
               calorie: 150,
               grains: 2,
@@ -57,6 +70,7 @@ export function seedNotes(): Rec[] {
               item_type: 'QuickAdd',
               item_id: 1,
               quick_add_type: 'six_group',
+              item_name: '低脂牛奶',
               amount: 1,
               calorie: 80,
               milk_low_fat: 1,
@@ -93,12 +107,33 @@ export function seedNotes(): Rec[] {
       assets: [],
       comments: [],
       data: {},
-      move_sessions: [{ id: 401, measure_calorie: 50, items: [], rounds: [] }],
+      // A planned session of a routine, done round by round.
+      move_sessions: [
+        {
+          id: 401,
+          routine_id: 81,
+          name: '第二天：背部',
+          added_at: `${SEED_DAY} 12:00:00`,
+          category_name: '新手全身訓練',
+          measure_dur: 30,
+          measure_numeric: 5,
+          measure_calorie: 50,
+          client_weight: 58,
+          items: [],
+          rounds: [
+            { id: 411, items: [planned(421, 7107, '引體向上', 0, 8, 60)] },
+            { id: 412, items: [planned(422, 7105, '槓鈴硬舉', 50, 8, 120)] },
+          ],
+        },
+      ],
       items: [
         {
           id: 304,
           item_type: 'Activity::Item',
           item_id: 7,
+          item_name: '跑步',
+          added_at: `${SEED_DAY} 11:30:00`,
+          dur: 20,
           calorie: 120,
           item: { category: 'aerobic', category_name: '跑步' },
         },
@@ -106,6 +141,8 @@ export function seedNotes(): Rec[] {
           id: 305,
           item_type: 'Activity::Item',
           item_id: 8,
+          item_name: '胸部訓練',
+          added_at: `${SEED_DAY} 11:40:00`,
           calorie: 80,
           item: { category: 'workout', sub_category_name: '胸' },
         },

@@ -1,5 +1,6 @@
 // One photo, video or text card of a note, with its traffic light, its
-// comment count and an optional delete button.
+// comment count and an optional delete button. A video that plays full
+// screen on a press is the video player itself; otherwise its poster.
 import { memo, useState } from 'react';
 import {
   Image,
@@ -13,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IconComponent, zanvoColor } from '#/theme';
+import { MyVideo } from '#/ui/media';
 import { lightColorOf, mediaUrlOf, isVideoAsset, tileTextOf, type AssetRec } from './mealParts';
 
 export interface MealAssetTileProps {
@@ -23,6 +25,8 @@ export interface MealAssetTileProps {
   resizeMode?: ImageResizeMode;
   showLight?: boolean;
   hideComment?: boolean;
+  videoPressToFull?: boolean;
+  shouldPlay?: boolean;
   showDeleteButton?: boolean;
   assetIndex?: number;
   onPress?: (asset: AssetRec) => void;
@@ -38,6 +42,8 @@ export const MealAssetTile = memo(function MealAssetTile({
   resizeMode = 'cover',
   showLight,
   hideComment,
+  videoPressToFull,
+  shouldPlay,
   showDeleteButton,
   assetIndex,
   onPress,
@@ -65,6 +71,16 @@ export const MealAssetTile = memo(function MealAssetTile({
             {tileTextOf(asset)}
           </Text>
         </View>
+      ) : video && videoPressToFull === true ? (
+        <MyVideo
+          source={{ uri: url }}
+          coverUrl={cover || undefined}
+          aspectRatio={1}
+          videoPressToFull
+          shouldPlay={shouldPlay}
+          onPress={() => onVideoPress?.(asset)}
+          testID="meal-tile-player"
+        />
       ) : video ? (
         <View style={styles.fill}>
           {cover !== '' ? <Image source={{ uri: cover }} style={styles.fill} resizeMode={resizeMode} /> : null}

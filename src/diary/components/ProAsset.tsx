@@ -1,23 +1,20 @@
 // The professional's editor of one photo of a client's meal: the photo, the
 // action bar with the traffic light, then either the photo's comments with
-// the advice input, or its food entries (food stuffs, six-group and calorie
-// entries) with the buttons that add more. Every press reports the photo's
-// position, so the page can make it the current card first. The six-group
-// summary follows the entries as they are corrected.
+// the advice input, or the card's item area of the food note editor (its add
+// buttons, the entry badges and the collapsible six-group summary). Every
+// press reports the photo's position, so the page can make it the current
+// card first; a badge tap also hands over the entry at that position.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { getCalorieItems, getFoodStuffItems, getSixGroupItems } from '#/core/selectors';
-import { sumNutrients } from '#/core/selectors/nutrients';
-import { SixGroupSummary } from '#/nutrition/components';
-import { CommonStyle, IconComponent } from '#/theme';
+import { CommonStyle } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import type { NoteAsset, NoteItem } from '../types';
 import { MealActionBar } from './MealActionBar';
 import { MealAssetTile } from './MealAssetTile';
 import { NoteCommentList } from './NoteCommentList';
+import { NoteEditor, type BadgePress } from './NoteEditor';
 
-type Rec = Record<string, unknown>;
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 export interface ProAssetProps {
@@ -35,57 +32,23 @@ export interface ProAssetProps {
   onSetCurrentAsset: (assetIndex: number) => void;
 }
 
-/** What an entry row says: its name and how much of it. */
-export function entryLabel(item: Rec, fallback: string, kcal: string): string {
-  const name = str(item.item_name) || str(item.text) || fallback;
-  const amount =
-    item.amount === undefined || item.amount === null || item.amount === '' ? '' : ` × ${String(item.amount)}`;
-  const calorie = num(item.calorie);
-  return `${name}${amount}${calorie === undefined ? '' : `  ${Math.round(calorie)} ${kcal}`}`;
-}
-
 export const ProAsset = memo(function ProAsset(props: ProAssetProps) {
   const { t, asset, assetIndex: i } = props;
   const [mode, setMode] = useState('comment');
   const side = CommonStyle.width;
-  const kcal = t('unit.kcal');
   const foodStuffs = getFoodStuffItems(asset.items) as NoteItem[];
   const sixGroups = getSixGroupItems(asset.items) as NoteItem[];
   const calories = getCalorieItems(asset.items) as NoteItem[];
-
-  const section = (
-    title: string,
-    items: NoteItem[],
-    kind: string,
-    fallback: string,
-    onAdd: () => void,
-    onOpen: (item: NoteItem) => void,
-  ) => (
-    <View style={styles.section} testID={`pro-asset-${kind}`}>
-      <View style={styles.sectionHead}>
-        <Text style={styles.sectionTitle}>{title}</Text>
-        <Pressable
-          onPress={onAdd}
-          style={styles.add}
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          testID={`pro-asset-add-${kind}`}
-        >
-          <IconComponent name="ic_add_box_24px" size={26} color={CommonStyle.mainColor} />
-        </Pressable>
-      </View>
-      {items.map((item, at) => (
-        <Pressable key={at} onPress={() => onOpen(item)} style={styles.entry} testID={`pro-asset-${kind}-entry`}>
-          <Text style={styles.entryText}>{entryLabel(item, fallback, kcal)}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
+  // A badge is numbered within its own list: the entry is the one at that position.
+  const open = (list: readonly NoteItem[], report: (assetIndex: number, item: NoteItem) => void) => (p: BadgePress) => {
+    const item = list[p.itemIndex];
+    if (item) report(i, item);
+  };
 
   return (
     <View style={styles.card} testID={`pro-asset-${i}`}>
       <View style={{ width: side, height: side }}>
-        <MealAssetTile asset={asset} />
+        <MealAssetTile asset={asset} videoPressToFull />
       </View>
       <MealActionBar
         t={t}
@@ -115,31 +78,21 @@ export const ProAsset = memo(function ProAsset(props: ProAssetProps) {
       ) : null}
       {mode === 'nutrition' ? (
         <View testID={`pro-asset-entries-${i}`}>
-          <SixGroupSummary item={sumNutrients([...foodStuffs, ...sixGroups, ...calories])} showSubgroups />
-          {section(
-            t('note:add.food.addName'),
-            foodStuffs,
-            'foodStuff',
-            t('note:add.food.name'),
-            () => props.onFoodStuffBtnPress(i),
-            (item) => props.onOpenFoodItem(i, item),
-          )}
-          {section(
-            t('nutrition:sixgroup'),
-            sixGroups,
-            'sixGroup',
-            t('nutrition:sixgroup'),
-            () => props.onSixgroupBtnPress(i),
-            (item) => props.onOpenSixgroup(i, item),
-          )}
-          {section(
-            t('note:add.custom'),
-            calories,
-            'calorie',
-            t('note:add.custom'),
-            () => props.onCalorieBtnPress(i),
-            (item) => props.onOpenCalorie(i, item),
-          )}
+          <NoteEditor
+            t={t}
+            asset={asset}
+            assetIndex={i}
+            foodStuffItems={foodStuffs}
+            sixGroupItems={sixGroups}
+            calorieItems={calories}
+            showAccordionSummary
+            onFoodStuffPress={() => props.onFoodStuffBtnPress(i)}
+            onSixgroupPress={() => props.onSixgroupBtnPress(i)}
+            onCaloriePress={() => props.onCalorieBtnPress(i)}
+            onOpenFoodItem={open(foodStuffs, props.onOpenFoodItem)}
+            onOpenSixgroup={open(sixGroups, props.onOpenSixgroup)}
+            onOpenCalorie={open(calories, props.onOpenCalorie)}
+          />
         </View>
       ) : null}
     </View>
@@ -158,15 +111,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlignVertical: 'top',
   },
-  section: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e2e2e2',
-  },
-  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: { fontWeight: '600', color: '#333', flexShrink: 1 },
-  add: { paddingVertical: 4, paddingLeft: 12 },
-  entry: { paddingVertical: 8 },
-  entryText: { color: '#444', fontSize: 15 },
 });

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { NoteAsset } from '../types';
-import { entryLabel, ProAsset, type ProAssetProps } from './ProAsset';
-import { ProLightCard } from './ProLightCard';
+import type { NoteAsset, NoteItem } from '../types';
+import { ProAsset, type ProAssetProps } from './ProAsset';
 
 const t = (key: string) => key;
 const photo: NoteAsset = {
@@ -18,6 +17,16 @@ const photo: NoteAsset = {
     { item_type: 'QuickAdd', quick_add_type: 'calorie', item_name: 'Sugar', calorie: 40 },
   ],
 };
+
+/** Entries of every kind, a removed one among them: badges are numbered within their own list. */
+const mixed: NoteItem[] = [
+  { item_type: 'QuickAdd', quick_add_type: 'six_group', item_name: 'Milk', created_at: 'c1' },
+  { item_type: 'FoodStuff', item_id: 9, text: 'Oats', amount: 1 },
+  { item_type: 'QuickAdd', quick_add_type: 'six_group', item_name: 'Soy milk', created_at: 'c2' },
+  { item_type: 'QuickAdd', quick_add_type: 'calorie', item_name: 'Sugar', created_at: 'c3' },
+  { item_type: 'FoodStuff', item_id: 11, text: 'Rice', amount: 2 },
+  { item_type: 'FoodStuff', item_id: 10, text: 'Egg', amount: 2, _destroy: true },
+];
 
 function renderAsset(asset: NoteAsset = photo) {
   const calls = {
@@ -52,41 +61,57 @@ describe('the editor of one photo', () => {
     expect(screen.queryByTestId('pro-asset-advice-3')).toBeNull();
   });
 
-  it('lists the entries still kept by kind, and reports each tap with the photo and the entry', () => {
+  it.each([
+    ['note-editor-food', 'onFoodStuffBtnPress'],
+    ['note-editor-fastAdd', 'onSixgroupBtnPress'],
+    ['note-editor-custom', 'onCalorieBtnPress'],
+    ['meal-action-light', 'onEditLight'],
+  ] as const)('in data mode the %s button reports %s with the photo', (button, callback) => {
     const calls = renderAsset();
     fireEvent.click(screen.getByTestId('meal-action-nutrition'));
-    expect(screen.getAllByTestId(/^pro-asset-\w+-entry$/).map((e) => e.textContent)).toEqual([
-      'Oats × 1  150 unit.kcal',
-      'Milk  80 unit.kcal',
-      'Sugar  40 unit.kcal',
-    ]);
-    fireEvent.click(screen.getByTestId('pro-asset-foodStuff-entry'));
-    fireEvent.click(screen.getByTestId('pro-asset-sixGroup-entry'));
-    fireEvent.click(screen.getByTestId('pro-asset-calorie-entry'));
-    expect(calls.onOpenFoodItem.mock.calls[0]).toEqual([3, photo.items?.[0]]);
-    expect(calls.onOpenSixgroup.mock.calls[0]).toEqual([3, photo.items?.[2]]);
-    expect(calls.onOpenCalorie.mock.calls[0]).toEqual([3, photo.items?.[3]]);
-    fireEvent.click(screen.getByTestId('meal-action-light'));
-    expect(calls.onEditLight).toHaveBeenCalledWith(3);
+    fireEvent.click(screen.getByTestId(button));
+    expect(calls[callback].mock.calls).toEqual([[3]]);
   });
 
   it.each([
-    [{ item_name: 'Rice', amount: 1.5 }, 'Rice × 1.5'],
-    [{ text: 'Milk', calorie: 79.6 }, 'Milk  80 kcal'],
-    [{}, 'fallback'],
-  ])('an entry %j reads %j', (item, label) => {
-    expect(entryLabel(item, 'fallback', 'kcal')).toBe(label);
+    ['badge-foodstuff-1', 'onOpenFoodItem', mixed[4]],
+    ['badge-sixgroup-1', 'onOpenSixgroup', mixed[2]],
+    ['badge-calorie-0', 'onOpenCalorie', mixed[3]],
+  ] as const)('tapping %s reports %s with the entry at that place of its own list', (badge, callback, entry) => {
+    const calls = renderAsset({ ...photo, items: mixed });
+    fireEvent.click(screen.getByTestId('meal-action-nutrition'));
+    fireEvent.click(screen.getByTestId(badge));
+    expect(calls[callback].mock.calls).toEqual([[3, entry]]);
   });
-});
 
-describe('the traffic-light card', () => {
-  it('shows the current light in bold and reports the chosen one', () => {
-    const onChoose = vi.fn();
-    render(<ProLightCard t={t} visible light="yellow" onChoose={onChoose} onClose={() => undefined} />);
-    const weight = (text: string) => getComputedStyle(screen.getByText(text)).fontWeight;
-    expect(weight('note:light.yellow')).toBe('bold');
-    expect(weight('note:light.red')).not.toBe('bold');
-    fireEvent.click(screen.getByTestId('pro-light-red'));
-    expect(onChoose).toHaveBeenCalledWith('red');
+  it('shows the kept entries as badges, and the six-group summary folds open', () => {
+    renderAsset({ ...photo, items: mixed });
+    expect(screen.queryByTestId('note-editor')).toBeNull();
+    fireEvent.click(screen.getByTestId('meal-action-nutrition'));
+    expect(screen.getAllByTestId(/^badge-/).map((b) => b.textContent)).toEqual([
+      'Milk',
+      'Soy milk',
+      'Oats',
+      'Rice',
+      'Sugar',
+    ]);
+    expect(screen.getByTestId('note-editor-summary-toggle').textContent).toContain('note:open');
+    fireEvent.click(screen.getByTestId('note-editor-summary-toggle'));
+    expect(screen.getByTestId('note-editor-summary-toggle').textContent).toContain('note:close');
+  });
+
+  it.each([
+    ['a photo', photo, 0],
+    ['a text card', { ...photo, url: undefined, text: 'Breakfast' }, 1],
+  ])('%s with a light shows %s light dots on its tile', (_case, asset, dots) => {
+    renderAsset(asset);
+    expect(screen.queryAllByTestId('meal-tile-light')).toHaveLength(dots);
+  });
+
+  it('a video plays full screen on a press, and nothing else is reported', () => {
+    const calls = renderAsset({ ...photo, url: 'https://img.test/201.mp4', cover_url: 'https://img.test/201.jpg' });
+    expect(screen.getByTestId('meal-tile-player')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('meal-tile-player'));
+    expect(Object.values(calls).flatMap((c) => c.mock.calls)).toEqual([]);
   });
 });

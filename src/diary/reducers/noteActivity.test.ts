@@ -92,3 +92,45 @@ describe('confirming the activities of a movement note', () => {
     expect(confirmed.newNote.calorie).toBe(300);
   });
 });
+
+describe('editing a session of a movement note', () => {
+  const rounds = [{ items: [{ item_id: 7101, reps: '8', weight: '50' }] }];
+  const edited = (payload: Parameters<typeof a.updateActivitySessions>[0]) =>
+    run(begin, plan, bench, a.updateActivitySessions(payload)).newNote.selectedActivitySessions;
+
+  it.each<[string, Parameters<typeof a.updateActivitySessions>[0], Record<string, unknown>]>([
+    [
+      'a planned session replaces the one with its time, the session data on top',
+      {
+        added_at: '2026-12-26 10:00:02',
+        session: { added_at: '2026-12-26 10:00:02', name: '胸日', rounds },
+        sessionData: { measure_calorie: 120, measure_dur: '45' },
+      },
+      { name: '胸日', rounds, measure_calorie: 120, measure_dur: '45' },
+    ],
+    [
+      'edited sets merge into the session’s own items, entry by entry',
+      { added_at: '2026-12-26 10:00:02', items: [{ reps: '15' }], sessionData: { measure_calorie: 110 } },
+      {
+        category: 'session',
+        name: '臥推',
+        measure_calorie: 110,
+        items: [
+          { item_id: 7101, reps: '15', weight: '40', calorie: 15 },
+          { item_id: 7102, reps: '10', weight: '20', calorie: 7 },
+        ],
+      },
+    ],
+  ])('%s', (_case, payload, first) => {
+    const [changed, other] = edited(payload);
+    expect(changed).toEqual({ ...first, added_at: '2026-12-26 10:00:02' });
+    expect(other).toEqual(run(begin, bench).newNote.selectedActivitySessions[0]);
+  });
+
+  it('a time no session has changes nothing', () => {
+    const before = run(begin, plan, bench).newNote.selectedActivitySessions;
+    expect(edited({ added_at: 'elsewhen', session: { name: 'x' }, sessionData: { measure_calorie: 1 } })).toEqual(
+      before,
+    );
+  });
+});

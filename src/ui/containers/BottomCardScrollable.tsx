@@ -34,7 +34,7 @@ export function backdropHeightOf(scrollHeight: number, animatableHeight: number)
 }
 
 /** Takes the keyboard's height while it shows (iOS; elsewhere the window resizes itself). */
-function KeyboardSpacer() {
+function IosKeyboardSpacer() {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardWillShow', (e) => setHeight(e.endCoordinates.height));
@@ -44,7 +44,12 @@ function KeyboardSpacer() {
       hidden.remove();
     };
   }, []);
-  return <View style={{ height }} />;
+  return <View style={{ height }} testID="keyboard-spacer" />;
+}
+
+/** Room for the keyboard at the end of a page, on iOS only. */
+export function KeyboardSpacer() {
+  return Platform.OS === 'ios' ? <IosKeyboardSpacer /> : null;
 }
 
 function Sheet({
@@ -108,7 +113,7 @@ function Sheet({
           {bottom}
         </View>
       ) : null}
-      {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
+      <KeyboardSpacer />
     </View>
   );
 }

@@ -2,7 +2,12 @@
 export { ActionHeader, arrowTurn, type ActionHeaderProps } from './ActionHeader';
 export { AlertInput, isInvalid, type AlertInputEntry, type AlertInputField, type AlertInputProps } from './AlertInput';
 export { AppLoadingPage } from './AppLoadingPage';
-export { BottomCardScrollable, backdropHeightOf, type BottomCardScrollableProps } from './BottomCardScrollable';
+export {
+  BottomCardScrollable,
+  KeyboardSpacer,
+  backdropHeightOf,
+  type BottomCardScrollableProps,
+} from './BottomCardScrollable';
 export { EMPTY_PAGE_TITLE, EmptyPage, type EmptyPageProps } from './EmptyPage';
 export { ModalPage, type ModalPageProps } from './ModalPage';
 export { MyModal, type ModalAnimationName, type MyModalProps } from './MyModal';

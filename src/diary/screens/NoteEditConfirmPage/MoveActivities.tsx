@@ -1,5 +1,7 @@
 // The activities of a move note on the confirmation page: the row that opens
-// the activity picker, the note's live items and sessions, and the editor card.
+// the activity picker, the note's live items and sessions, and their editors:
+// the plan modal for a planned session (one with rounds), the bottom card for
+// every other entry.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getWorkoutItems } from '#/core/selectors';
@@ -7,9 +9,11 @@ import { useAppDispatch } from '#/core/store/hooks';
 import { openPageCall } from '#/navigation';
 import {
   ActivityItemEditorBottomCard,
+  ModalAddPlanWorkout,
   type ActivityAttr,
   type ActivityRecord,
   type ActivitySubmit,
+  type ModalAddPlanWorkoutProps,
 } from '#/nutrition/components';
 import { IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
@@ -17,6 +21,9 @@ import * as a from '../../actions';
 import type { MoveSession, NewNote, NoteItem } from '../../types';
 
 type Entry = (NoteItem | MoveSession) & { category?: string; added_at?: string };
+type PlanSubmit = Parameters<ModalAddPlanWorkoutProps['onSubmit']>[0];
+
+const isPlanned = (entry: Entry): boolean => Array.isArray(entry.rounds) && entry.rounds.length > 0;
 
 const live = <T extends object>(list: readonly T[] | undefined): T[] =>
   (list ?? []).filter((x) => (x as { _destroy?: unknown })._destroy !== true);
@@ -38,7 +45,9 @@ export function entryInfo(entry: Entry, t: Translate): string {
 
 export function MoveActivities({ t, note, weight }: { t: Translate; note: NewNote; weight?: number | string }) {
   const dispatch = useAppDispatch();
-  const [current, setCurrent] = useState<{ item: ActivityRecord; attr: ActivityAttr } | undefined>(undefined);
+  const [current, setCurrent] = useState<{ item: ActivityRecord; attr: ActivityAttr; plan: boolean } | undefined>(
+    undefined,
+  );
   const items = live(note.selectedActivityItems) as Entry[];
   const sessions = live(note.selectedActivitySessions) as Entry[];
   const entries = [...items, ...sessions];
@@ -69,6 +78,17 @@ export function MoveActivities({ t, note, weight }: { t: Translate; note: NewNot
     dispatch(a.confirmNewNoteActivityItems());
     setCurrent(undefined);
   };
+  const submitPlan = ({ session, sessionData }: PlanSubmit) => {
+    const addedAt = str(current?.item.added_at);
+    dispatch(
+      a.updateActivitySessions({
+        added_at: addedAt,
+        session: { ...(session as MoveSession), added_at: addedAt },
+        sessionData: sessionData as unknown as Record<string, unknown>,
+      }),
+    );
+    dispatch(a.confirmNewNoteActivityItems());
+  };
   return (
     <View testID="move-activities">
       <Pressable
@@ -82,29 +102,30 @@ export function MoveActivities({ t, note, weight }: { t: Translate; note: NewNot
       </Pressable>
       {entries.length > 0 ? <Text style={styles.title}>{t('move:list.title')}</Text> : null}
       {entries.map((entry, index) => (
-        <Pressable
-          key={`${entry.added_at ?? ''}-${index}`}
-          role="button"
-          testID={`move-activity-${index}`}
-          style={styles.row}
-          onPress={() =>
-            setCurrent({
-              item: { ...(entry as ActivityRecord), added: true },
-              attr: {
-                dur: str(entry.dur),
-                set: str(entry.set),
-                rep: str(entry.rep),
-                weight: str(entry.weight),
-                gear: str(entry.gear),
-                item_numeric: entry.item_numeric,
-              },
-            })
-          }
-        >
-          <View style={styles.text}>
+        // The row and its remove button sit side by side: a button holds no other button.
+        <View key={`${entry.added_at ?? ''}-${index}`} style={styles.row}>
+          <Pressable
+            role="button"
+            testID={`move-activity-${index}`}
+            style={styles.text}
+            onPress={() =>
+              setCurrent({
+                item: { ...(entry as ActivityRecord), added: true },
+                attr: {
+                  dur: str(entry.dur),
+                  set: str(entry.set),
+                  rep: str(entry.rep),
+                  weight: str(entry.weight),
+                  gear: str(entry.gear),
+                  item_numeric: entry.item_numeric,
+                },
+                plan: isPlanned(entry),
+              })
+            }
+          >
             <Text style={styles.label}>{str(entry.category === 'session' ? entry.name : entry.item_name)}</Text>
             <Text style={styles.info}>{entryInfo(entry, t)}</Text>
-          </View>
+          </Pressable>
           <Pressable
             role="button"
             testID={`move-activity-remove-${index}`}
@@ -113,10 +134,10 @@ export function MoveActivities({ t, note, weight }: { t: Translate; note: NewNot
           >
             <IconComponent name="ic_remove_circle_24px" size={22} color="#dd2d2d" />
           </Pressable>
-        </Pressable>
+        </View>
       ))}
       <ActivityItemEditorBottomCard
-        visible={current !== undefined}
+        visible={current !== undefined && !current.plan}
         type="edit"
         item={current?.item}
         attr={current?.attr}
@@ -126,6 +147,15 @@ export function MoveActivities({ t, note, weight }: { t: Translate; note: NewNot
           remove(item as Entry);
           setCurrent(undefined);
         }}
+        onBackdropPress={() => setCurrent(undefined)}
+        t={t}
+      />
+      <ModalAddPlanWorkout
+        isVisible={current?.plan === true}
+        type="edit"
+        item={current?.plan ? (current.item as ModalAddPlanWorkoutProps['item']) : undefined}
+        clientWeight={weight}
+        onSubmit={submitPlan}
         onBackdropPress={() => setCurrent(undefined)}
         t={t}
       />

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { NutritionSummary } from '#/nutrition/components';
+import { KeyboardSpacer } from '#/ui/containers';
 import { IconComponent } from '#/theme';
 import { BadgeList, type Translate } from '#/ui/widgets';
 import { DatePickerModal, TimePickerModal } from '#/ui/widgets/calendar';
@@ -196,6 +197,7 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
           <NutritionSummary item={note as unknown as Record<string, unknown>} showSubgroups />
         </View>
       ) : null}
+      <KeyboardSpacer />
       <ModalTags
         isVisible={props.tagModal}
         onClose={props.onCloseTags}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { MyParsedText } from '#/chat/components';
 import type { NutrientSum } from '#/core/selectors';
 import { NutritionSummary } from '#/nutrition/components';
+import { KeyboardSpacer } from '#/ui/containers';
 import type { Translate } from '#/ui/widgets';
 import { NoteCommentList } from '../../components/NoteCommentList';
 import type { NoteComment } from '../../types';
@@ -51,6 +52,7 @@ export function ProNoteEditConfirmPageView(props: ProNoteEditConfirmPageViewProp
         </View>
       ) : null}
       <NutritionSummary item={props.summary} showSubgroups />
+      <KeyboardSpacer />
     </ScrollView>
   );
 }

@@ -77,7 +77,7 @@ describe('the professional’s review', () => {
 
     // A red light and advice on the second photo, then advice on the first.
     fireEvent.click(screen.getAllByTestId('meal-action-light')[1] as HTMLElement);
-    fireEvent.click(screen.getByTestId('pro-light-red'));
+    fireEvent.click(screen.getByTestId('note-light-red'));
     fireEvent.focus(screen.getByTestId('pro-asset-advice-1'));
     fireEvent.change(screen.getByTestId('pro-asset-advice-1'), { target: { value: 'Too much sauce' } });
     fireEvent.focus(screen.getByTestId('pro-asset-advice-0'));
@@ -142,27 +142,27 @@ describe('the professional’s review', () => {
     editor(s.store);
     // The oats are on the second photo.
     fireEvent.click(screen.getAllByTestId('meal-action-nutrition')[1] as HTMLElement);
-    fireEvent.click(screen.getByTestId('pro-asset-foodStuff-entry'));
+    fireEvent.click(screen.getByTestId('badge-foodstuff-0'));
     expect(s.state().note.newNote.currentAssetIndex).toBe(1);
     fireEvent.change(screen.getByTestId('food-card-amount'), { target: { value: '2.456' } });
     fireEvent.click(screen.getAllByTestId('food-card-submit')[0] as HTMLElement);
     const oats = () => s.state().note.newNote.assets[1]?.items?.find((i) => i.item_type === 'FoodStuff');
     expect(oats()?.amount).toBe(2.46);
-    fireEvent.click(screen.getByTestId('pro-asset-foodStuff-entry'));
+    fireEvent.click(screen.getByTestId('badge-foodstuff-0'));
     fireEvent.click(screen.getByTestId('food-card-delete'));
     expect(oats()?._destroy).toBe(true);
-    expect(screen.queryByTestId('pro-asset-foodStuff-entry')).toBeNull();
+    expect(screen.queryByTestId('badge-foodstuff-0')).toBeNull();
   });
 
   it.each([
-    ['foodStuff', ['SET_CURRENT_ASSET_INDEX', 'EDIT_FOOD_STUFFS']],
-    ['sixGroup', ['SET_CURRENT_ASSET_INDEX', 'EDIT_SIX_GROUP']],
+    ['food', ['SET_CURRENT_ASSET_INDEX', 'EDIT_FOOD_STUFFS']],
+    ['fastAdd', ['SET_CURRENT_ASSET_INDEX', 'EDIT_SIX_GROUP']],
   ])('the %s button of a photo makes it current first, then opens the picker', async (kind, types) => {
     const s = await reviewing();
     editor(s.store);
     fireEvent.click(screen.getAllByTestId('meal-action-nutrition')[1] as HTMLElement);
     const before = s.reduced.length;
-    fireEvent.click(screen.getByTestId(`pro-asset-add-${kind}`));
+    fireEvent.click(screen.getByTestId(`note-editor-${kind}`));
     expect(
       s.reduced.slice(before, before + 2).map((x) => [x.type, x.type === 'SET_CURRENT_ASSET_INDEX' ? x.payload : '']),
     ).toEqual([
@@ -171,16 +171,29 @@ describe('the professional’s review', () => {
     ]);
   });
 
+  it('a six-group badge of a photo makes it current, then opens the six-group editor on that entry', async () => {
+    const s = await reviewing();
+    editor(s.store);
+    fireEvent.click(screen.getAllByTestId('meal-action-nutrition')[0] as HTMLElement);
+    const before = s.reduced.length;
+    fireEvent.click(screen.getByTestId('badge-sixgroup-0'));
+    const [first, second] = s.reduced.slice(before);
+    expect(first).toEqual({ type: 'SET_CURRENT_ASSET_INDEX', payload: 0 });
+    expect(second?.type).toBe('EDIT_SIX_GROUP');
+    expect((second?.payload as { item: { id: number } }).item.id).toBe(301);
+  });
+
   it('the calorie button asks for the kind and edits a calorie entry of that kind', async () => {
     const s = await reviewing();
     editor(s.store);
     fireEvent.click(screen.getAllByTestId('meal-action-nutrition')[0] as HTMLElement);
-    fireEvent.click(screen.getByTestId('pro-asset-add-calorie'));
+    fireEvent.click(screen.getByTestId('note-editor-custom'));
     expect(s.reduced.at(-1)).toEqual({ type: 'SET_CURRENT_ASSET_INDEX', payload: 0 });
     fireEvent.click(screen.getByText('nutrition:sugar'));
     expect(s.reduced.find((x) => x.type === 'EDIT_CALORIE')?.payload).toEqual({
       kind: 'sugar',
       item_name: 'nutrition:sugar',
+      add: true,
     });
   });
 

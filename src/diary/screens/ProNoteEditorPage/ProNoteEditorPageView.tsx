@@ -2,10 +2,11 @@
 // food-stuff and traffic-light cards. Props in, nothing else.
 import { ScrollView, StyleSheet } from 'react-native';
 import { FoodStuffEditorBottomCard } from '#/nutrition/components';
+import { KeyboardSpacer } from '#/ui/containers';
 import type { FoodStuff } from '#/nutrition';
 import type { Translate } from '#/ui/widgets';
 import { ProAsset, type ProAssetProps } from '../../components';
-import { ProLightCard, type Light } from '../../components/ProLightCard';
+import { NoteLightBottomCard, type Light } from '../../components/NoteLightBottomCard';
 import type { NoteAsset, NoteItem } from '../../types';
 
 export type ProAssetCallbacks = Omit<ProAssetProps, 't' | 'asset' | 'assetIndex' | 'onCommentEditing'>;
@@ -42,6 +43,7 @@ export function ProNoteEditorPageView(props: ProNoteEditorPageViewProps) {
             onCommentEditing={(text) => props.onAdvice(i, text)}
           />
         ))}
+        <KeyboardSpacer />
       </ScrollView>
       <FoodStuffEditorBottomCard
         t={t}
@@ -53,12 +55,12 @@ export function ProNoteEditorPageView(props: ProNoteEditorPageViewProps) {
         onRemove={props.onFoodRemove}
         onBackdropPress={props.onFoodClose}
       />
-      <ProLightCard
+      <NoteLightBottomCard
         t={t}
         visible={props.lightOpen}
-        light={props.light}
-        onChoose={props.onLightChoose}
-        onClose={props.onLightClose}
+        light={typeof props.light === 'string' ? props.light : undefined}
+        onLightChanged={({ light }) => props.onLightChoose(light)}
+        onBackdropPress={props.onLightClose}
       />
     </>
   );

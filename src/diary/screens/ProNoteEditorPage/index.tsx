@@ -134,11 +134,7 @@ export function ProNoteEditorPage({
         }}
         onLightClose={() => setLightOpen(false)}
       />
-      <FoodActionSheet
-        ref={sheet}
-        t={t}
-        onMoreBtnClick={(choice) => dispatch(editCalorie({ kind: choice.kind, item_name: choice.item_name }))}
-      />
+      <FoodActionSheet ref={sheet} t={t} onMoreBtnClick={(choice) => dispatch(editCalorie(choice))} />
     </>
   );
 }
