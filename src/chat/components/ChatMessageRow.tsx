@@ -1,7 +1,7 @@
 // One row of the room: a system line, the unread divider, or a bubble with
 // its text, media, quoted message and, for own messages, where the send
 // stands (a failed one offers a retry).
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import { ChatAudio } from './ChatAudio';
@@ -35,6 +35,8 @@ export interface ChatMessageRowProps {
   onOpenUrl?: MyParsedTextProps['onOpenUrl'];
   onMenuPress?: (link: MenuLink) => void;
   onHashtagPress?: (tag: string) => void;
+  /** Draws the bubble's text in place of the rich text (the search context marks its term so). */
+  renderText?: (message: ChatRoomMessage) => ReactNode;
 }
 
 function Media({
@@ -151,7 +153,9 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
               onLongPress={() => props.onLongPress?.(message)}
             />
           ) : null}
-          {message.text ? (
+          {message.text && props.renderText ? (
+            <Text style={textStyle}>{props.renderText(message)}</Text>
+          ) : message.text ? (
             <MyParsedText
               text={message.text}
               t={t}

@@ -1,0 +1,76 @@
+// The room's side of the search context: its messages prepared for the
+// room's list, their texts with the search term marked, and the paging of
+// the context to older and newer messages.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { plainText } from '../../components/richText';
+import type { FetchMessagesPayload } from '../../actions';
+import type { ChatRoom, ChatRoomMessage, RoomId } from '../../types';
+import { getMessagesWithAvatar } from '../../utils/chat';
+
+/** The id text of a message; the search replies give ids as records {$oid}. */
+export function messageIdOf(id: unknown): string {
+  if (typeof id === 'object' && id !== null && typeof (id as { $oid?: unknown }).$oid === 'string')
+    return (id as { $oid: string }).$oid;
+  return String(id ?? '');
+}
+
+/** The context messages as the room's list draws them: decorated, ids as text, `createdAt` from `time`. */
+export function getSearchText(room: ChatRoom, messages: readonly ChatRoomMessage[]): ChatRoomMessage[] {
+  return getMessagesWithAvatar({ chatroom: room, messages: [...messages] }).map((m) => ({
+    ...m,
+    _id: messageIdOf(m._id),
+    createdAt: typeof m.time === 'string' ? new Date(m.time) : m.createdAt,
+  }));
+}
+
+export type SearchParts = { firstString: string; searchText: string; secondString: string } | { originalText: string };
+
+/**
+ * A text cut around the first occurrence of the term, case ignored and every
+ * character taken literally; member tags and menu links count by what they
+ * show. Without an occurrence the shown text stands whole.
+ */
+export function searchParts(text: string, term: string): SearchParts {
+  const shown = plainText(text);
+  const at = term === '' ? -1 : shown.toLowerCase().indexOf(term.toLowerCase());
+  if (at < 0) return { originalText: shown };
+  return {
+    firstString: shown.slice(0, at),
+    searchText: shown.slice(at, at + term.length),
+    secondString: shown.slice(at + term.length),
+  };
+}
+
+/** A context message's text with the search term marked. */
+export function renderSearchMessageText(message: ChatRoomMessage, term: string): ReactNode {
+  const parts = searchParts(message.text ?? '', term);
+  if ('originalText' in parts) return parts.originalText;
+  return (
+    <>
+      {parts.firstString}
+      <Text style={styles.hit} testID="chat-search-term">
+        {parts.searchText}
+      </Text>
+      {parts.secondString}
+    </>
+  );
+}
+
+/** Closer than this to the newest end, every scroll event asks for newer messages. */
+export const NEWEST_END_POINTS = 10;
+
+/** The context's paging requests: before its oldest message, after its newest. */
+export function searchPage(
+  id: RoomId,
+  context: readonly ChatRoomMessage[],
+  end: 'older' | 'newer',
+): FetchMessagesPayload {
+  const edge = end === 'older' ? context.at(-1) : context[0];
+  const at = edge?.createdAt instanceof Date ? edge.createdAt : edge?.time ? new Date(edge.time) : undefined;
+  // Without a message to page from, the request asks for the latest page.
+  const iso = at && !Number.isNaN(at.getTime()) ? at.toISOString() : undefined;
+  return end === 'older' ? { id, before: iso } : { id, after: iso };
+}
+
+const styles = StyleSheet.create({ hit: { backgroundColor: '#FF9F43' } });
