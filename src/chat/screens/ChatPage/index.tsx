@@ -46,7 +46,7 @@ import {
   type FontProp,
 } from './ChatPageView';
 import { useFloatingDate } from './floatingDate';
-import { getSearchText, NEWEST_END_POINTS, renderSearchMessageText, searchPage } from './searchContext';
+import { getSearchText, renderSearchMessageText, searchListHandlers } from './searchContext';
 
 /** A moment before a message's time, so that a fetch of what came after it brings the message itself. */
 function justBefore(time: string | undefined): string | undefined {
@@ -381,16 +381,15 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   };
 
   // The search context pages through the room's fetch: older before its oldest message, newer after its newest.
+  const searchContext = useRef(searchMessage);
+  searchContext.current = searchMessage;
   const searchListProps: ChatListViewProps = {
-    onEndReached: () => {
-      if (roomId === undefined || params.isShopChat) return;
-      dispatch(a.fetchMessagesCall(searchPage(roomId, searchMessage, 'older')));
-    },
-    onScroll: (event) => {
-      if (roomId === undefined || params.isShopChat) return;
-      if (event.nativeEvent.contentOffset.y < NEWEST_END_POINTS)
-        dispatch(a.fetchMessagesCall(searchPage(roomId, searchMessage, 'newer')));
-    },
+    ...searchListHandlers({
+      roomId,
+      isShopChat: params.isShopChat === true,
+      context: () => searchContext.current,
+      dispatch,
+    }),
     onScrollToIndexFailed: () => undefined,
   };
 

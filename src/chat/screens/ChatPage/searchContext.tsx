@@ -4,7 +4,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { plainText } from '../../components/richText';
-import type { FetchMessagesPayload } from '../../actions';
+import type { Action } from '#/core/store/types';
+import { fetchMessagesCall, type FetchMessagesPayload } from '../../actions';
+import type { ChatListViewProps } from '../../components/ChatMessageList';
 import type { ChatRoom, ChatRoomMessage, RoomId } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
 
@@ -71,6 +73,30 @@ export function searchPage(
   // Without a message to page from, the request asks for the latest page.
   const iso = at && !Number.isNaN(at.getTime()) ? at.toISOString() : undefined;
   return end === 'older' ? { id, before: iso } : { id, after: iso };
+}
+
+/**
+ * The search context's own paging handlers for the room's list settings: at
+ * the oldest end, the page before its oldest message; on every scroll event
+ * close to the newest end, the page after its newest. The shop room has no
+ * paging. The context is read when a handler runs.
+ */
+export function searchListHandlers(deps: {
+  roomId: RoomId | undefined;
+  isShopChat: boolean;
+  context: () => readonly ChatRoomMessage[];
+  dispatch: (action: Action) => unknown;
+}): Pick<ChatListViewProps, 'onEndReached' | 'onScroll'> {
+  const page = (end: 'older' | 'newer') => {
+    if (deps.roomId === undefined || deps.isShopChat) return;
+    deps.dispatch(fetchMessagesCall(searchPage(deps.roomId, deps.context(), end)));
+  };
+  return {
+    onEndReached: () => page('older'),
+    onScroll: (event) => {
+      if (event.nativeEvent.contentOffset.y < NEWEST_END_POINTS) page('newer');
+    },
+  };
 }
 
 const styles = StyleSheet.create({ hit: { backgroundColor: '#FF9F43' } });
