@@ -213,5 +213,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff' },
   count: { paddingHorizontal: 16, paddingVertical: 8, color: '#666' },
   empty: { textAlign: 'center', marginTop: 40, color: '#999' },
-  context: { backgroundColor: '#fff' },
+  // The room's own background: its bubbles of others are white.
+  context: { backgroundColor: '#eef1f4' },
 });
