@@ -35,7 +35,10 @@ export interface ChatMessageRowProps {
   onOpenUrl?: MyParsedTextProps['onOpenUrl'];
   onMenuPress?: (link: MenuLink) => void;
   onHashtagPress?: (tag: string) => void;
-  /** Draws the bubble's text in place of the rich text (the search context marks its term so). */
+  /**
+   * Draws the bubble's text in place of the rich text (the search context marks its term so);
+   * where it gives nothing, the rich text stands.
+   */
   renderText?: (message: ChatRoomMessage) => ReactNode;
 }
 
@@ -104,6 +107,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
       </Text>
     );
   const quoted = message.repliedMessage;
+  const marked = message.text ? props.renderText?.(message) : undefined;
   const textStyle = [
     styles.text,
     props.fontSize ? { fontSize: props.fontSize, lineHeight: props.fontSize * 1.35 } : null,
@@ -153,8 +157,8 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
               onLongPress={() => props.onLongPress?.(message)}
             />
           ) : null}
-          {message.text && props.renderText ? (
-            <Text style={textStyle}>{props.renderText(message)}</Text>
+          {message.text && marked !== null && marked !== undefined ? (
+            <Text style={textStyle}>{marked}</Text>
           ) : message.text ? (
             <MyParsedText
               text={message.text}

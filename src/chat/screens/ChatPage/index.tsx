@@ -46,6 +46,7 @@ import {
   type FontProp,
 } from './ChatPageView';
 import { useFloatingDate } from './floatingDate';
+import { menuLinkAction } from './menuLinks';
 import { getSearchText, renderSearchMessageText, searchListHandlers } from './searchContext';
 
 /** A moment before a message's time, so that a fetch of what came after it brings the message itself. */
@@ -378,6 +379,10 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       if (!message.system && !message.lastReadAtSystemText) setSheetMessage(message);
     },
     onOpenUrl: (href) => void openAddress(href, addressDeps),
+    onMenuPress: (link) => {
+      const action = menuLinkAction(link, room.group_class_id);
+      if (action) dispatch(action);
+    },
   };
 
   // The search context pages through the room's fetch: older before its oldest message, newer after its newest.
@@ -447,6 +452,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         onNoticeTextPress={(notice) => setAnnouncement(notice.text ?? '')}
         onLongPress={rowProps.onLongPress}
         onOpenUrl={rowProps.onOpenUrl}
+        onMenuPress={rowProps.onMenuPress}
         onEndReached={() => {
           if (roomId === undefined || params.isShopChat || !room.loadMore || chat.showLoadMoreing) return;
           const oldest = room.messages[room.messages.length - 1];
@@ -500,7 +506,20 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
           search={searchChatsMessage}
           getSearchText={(messages) => getSearchText(room, messages)}
           renderSearchMessageText={renderSearchMessageText}
-          renderChatMessage={(message, renderText) => renderChatMessage(rowProps, message, renderText)}
+          renderChatMessage={(message, renderText) =>
+            renderChatMessage(
+              {
+                ...rowProps,
+                // A menu link pressed in the search context closes the search first.
+                onMenuPress: (link) => {
+                  setSearchOpen(false);
+                  rowProps.onMenuPress?.(link);
+                },
+              },
+              message,
+              renderText,
+            )
+          }
           renderDisabledToolbar={() => (
             <ChatComposer t={t} text="" onChangeText={() => undefined} onSend={() => undefined} disabled />
           )}

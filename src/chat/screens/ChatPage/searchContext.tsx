@@ -44,10 +44,10 @@ export function searchParts(text: string, term: string): SearchParts {
   };
 }
 
-/** A context message's text with the search term marked. */
+/** A context message's text with the search term marked; null where the term is not in it (drawn as usual). */
 export function renderSearchMessageText(message: ChatRoomMessage, term: string): ReactNode {
   const parts = searchParts(message.text ?? '', term);
-  if ('originalText' in parts) return parts.originalText;
+  if ('originalText' in parts) return null;
   return (
     <>
       {parts.firstString}
