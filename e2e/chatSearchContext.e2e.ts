@@ -4,7 +4,8 @@
 // input bar disabled, the list pages to older messages, and cancel returns
 // to the room.
 import type { Page } from 'playwright-core';
-import { seed, waitForMember, withApp } from './helpers';
+import { createChatControlClient } from '../devservice/chatControlClient';
+import { control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const MEMBER = { token: 'dev-client-token-1001', id: 1001 };
@@ -82,6 +83,34 @@ describe('the room of a member with a long history', () => {
     await page.getByTestId('chat-search-cancel').click();
     await page.getByTestId('chat-history-modal').waitFor({ state: 'detached', timeout: 5_000 });
     await page.getByTestId('chat-page').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('ends the search when the member leaves the room with a result open, so the room gets its messages again', async () => {
+    const page = app.page;
+    await openHistoryRoom(page, 'en');
+    await page.getByTestId('chat-search').click();
+    await page.getByTestId('chat-search-input').fill('history 3');
+    await page.getByTestId('search-hit').nth(1).click();
+    await page.getByTestId('chat-search-context').waitFor();
+    expect(
+      ((await control(page, 'navigation', 'slice', 'chat')) as { searchMessage: unknown[] }).searchMessage,
+    ).not.toEqual([]);
+
+    await dispatch(page, { type: 'PAGE_GO_BACK_CALL' });
+    await page.getByTestId('chat-page').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(
+      ((await control(page, 'navigation', 'slice', 'chat')) as { searchMessage: unknown[] }).searchMessage,
+    ).toEqual([]);
+
+    await dispatch(page, { type: 'GET_CHAT_ROOMS_CALL', payload: { isOpenChat: true, id: HISTORY_ROOM } });
+    await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 15_000 });
+    await createChatControlClient(app.serviceUrl).inject({
+      chatRoomId: HISTORY_ROOM,
+      accountId: 2001,
+      text: 'Back again?',
+    });
+    await page.getByText('Back again?').waitFor({ timeout: 10_000 });
     expect(app.pageErrors).toEqual([]);
   });
 });

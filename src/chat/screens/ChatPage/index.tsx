@@ -279,7 +279,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       .filter((m) => m.mediaType === 'image' && m.mediaUrl)
       .map((m) => m.mediaUrl as string);
     const all = kind === 'image' && !alone && photos.includes(mediaUrl);
-    setSearchOpen(false);
+    leaveSearch();
     dispatch(
       openPageCall({
         name: 'ImagesViewerModal',
@@ -388,6 +388,19 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   // The search context pages through the room's fetch: older before its oldest message, newer after its newest.
   const searchContext = useRef(searchMessage);
   searchContext.current = searchMessage;
+
+  // Leaving the search by the viewer or a link ends it as cancel does: while a context is held, the
+  // slice files the room's pages and messages under it, out of the room's sight.
+  const leaveSearch = () => {
+    if (searchContext.current.length > 0) dispatch(a.clearSearchChat());
+    setSearchOpen(false);
+  };
+  useEffect(
+    () => () => {
+      if (searchContext.current.length > 0) dispatch(a.clearSearchChat());
+    },
+    [dispatch],
+  );
   const searchListProps: ChatListViewProps = {
     ...searchListHandlers({
       roomId,
@@ -512,7 +525,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
                 ...rowProps,
                 // A menu link pressed in the search context closes the search first.
                 onMenuPress: (link) => {
-                  setSearchOpen(false);
+                  leaveSearch();
                   rowProps.onMenuPress?.(link);
                 },
               },
