@@ -36,7 +36,6 @@ import { initialRowsFor, unreadCount, withDivider } from '../../components/unrea
 import type { ChatRoom, ChatRoomMessage } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
 import { ChatComposer } from '../../components/ChatComposer';
-import type { ChatListViewProps } from '../../components/ChatMessageList';
 import {
   ChatPageView,
   FONT_SIZES,
@@ -47,7 +46,7 @@ import {
 } from './ChatPageView';
 import { useFloatingDate } from './floatingDate';
 import { menuLinkAction } from './menuLinks';
-import { getSearchText, renderSearchMessageText, searchListHandlers } from './searchContext';
+import { getSearchText, renderSearchMessageText, useSearchContext } from './searchContext';
 
 /** A moment before a message's time, so that a fetch of what came after it brings the message itself. */
 function justBefore(time: string | undefined): string | undefined {
@@ -385,31 +384,13 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     },
   };
 
-  // The search context pages through the room's fetch: older before its oldest message, newer after its newest.
-  const searchContext = useRef(searchMessage);
-  searchContext.current = searchMessage;
-
-  // Leaving the search by the viewer or a link ends it as cancel does: while a context is held, the
-  // slice files the room's pages and messages under it, out of the room's sight.
-  const leaveSearch = () => {
-    if (searchContext.current.length > 0) dispatch(a.clearSearchChat());
-    setSearchOpen(false);
-  };
-  useEffect(
-    () => () => {
-      if (searchContext.current.length > 0) dispatch(a.clearSearchChat());
-    },
-    [dispatch],
-  );
-  const searchListProps: ChatListViewProps = {
-    ...searchListHandlers({
-      roomId,
-      isShopChat: params.isShopChat === true,
-      context: () => searchContext.current,
-      dispatch,
-    }),
-    onScrollToIndexFailed: () => undefined,
-  };
+  const { leaveSearch, searchListProps } = useSearchContext({
+    roomId,
+    isShopChat: params.isShopChat === true,
+    searchMessage,
+    dispatch,
+    hide: () => setSearchOpen(false),
+  });
 
   return (
     <>

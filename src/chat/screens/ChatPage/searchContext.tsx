@@ -1,11 +1,11 @@
 // The room's side of the search context: its messages prepared for the
 // room's list, their texts with the search term marked, and the paging of
 // the context to older and newer messages.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { plainText } from '../../components/richText';
 import type { Action } from '#/core/store/types';
-import { fetchMessagesCall, type FetchMessagesPayload } from '../../actions';
+import { clearSearchChat, fetchMessagesCall, type FetchMessagesPayload } from '../../actions';
 import type { ChatListViewProps } from '../../components/ChatMessageList';
 import type { ChatRoom, ChatRoomMessage, RoomId } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
@@ -97,6 +97,44 @@ export function searchListHandlers(deps: {
       if (event.nativeEvent.contentOffset.y < NEWEST_END_POINTS) page('newer');
     },
   };
+}
+
+/**
+ * The room's hold on the search context: the context list's settings, and
+ * the way out of the search by the viewer or a link, which ends it as cancel
+ * does; so does leaving the room. While a context is held, the chat slice
+ * files the room's pages and messages under it, out of the room's sight.
+ */
+export function useSearchContext(deps: {
+  roomId: RoomId | undefined;
+  isShopChat: boolean;
+  searchMessage: readonly ChatRoomMessage[];
+  dispatch: (action: Action) => unknown;
+  hide: () => void;
+}) {
+  const { dispatch } = deps;
+  const context = useRef(deps.searchMessage);
+  context.current = deps.searchMessage;
+  useEffect(
+    () => () => {
+      if (context.current.length > 0) dispatch(clearSearchChat());
+    },
+    [dispatch],
+  );
+  const leaveSearch = () => {
+    if (context.current.length > 0) dispatch(clearSearchChat());
+    deps.hide();
+  };
+  const searchListProps: ChatListViewProps = {
+    ...searchListHandlers({
+      roomId: deps.roomId,
+      isShopChat: deps.isShopChat,
+      context: () => context.current,
+      dispatch,
+    }),
+    onScrollToIndexFailed: () => undefined,
+  };
+  return { leaveSearch, searchListProps };
 }
 
 const styles = StyleSheet.create({ hit: { backgroundColor: '#FF9F43' } });
