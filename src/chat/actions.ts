@@ -68,6 +68,8 @@ export interface ReceiveMessagesPayload {
   readAt?: string;
   /** When the frames of the shop room arrived (a frame without its own time takes it). */
   receivedAt?: string;
+  /** A page the room asked for (not a message that just arrived live). */
+  fetched?: boolean;
 }
 export interface FetchMessagesPayload {
   id: RoomId;

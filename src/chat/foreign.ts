@@ -26,3 +26,10 @@ export const getEssaysCategoryCall = createAction<{
   openPage: boolean;
   type: 'first';
 }>('GET_ESSAYS_CATEGORY_CALL');
+export const openTagPostsCall = createAction<{
+  tagId: string;
+  name?: string;
+  type: 'first';
+  targetType: 'GroupClass';
+  targetId: number | string;
+}>('OPEN_TAG_POSTS_CALL');

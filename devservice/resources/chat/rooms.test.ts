@@ -54,4 +54,17 @@ describe('the chat rooms of the stand-in service', () => {
     expect(results[0]?.messages.map((m) => m.text)).toContain('Drink more water today');
     expect(results[0]?.messages[0]?._id).toEqual({ $oid: expect.any(String) });
   });
+
+  it.each([
+    ['hits close together', 'history 1', 11],
+    ['a text in other letters case', 'DRINK', 1],
+  ])('gives every message once across the records, for %s', async (_case, text, hits) => {
+    const { body } = await call('GET', `/v4/chats/search?chat_room_id=301&text=${encodeURIComponent(text)}`);
+    const ids = (body.results as { messages: { _id: { $oid: string }; text: string }[] }[]).flatMap((r) =>
+      r.messages.map((m) => m._id.$oid),
+    );
+    expect(new Set(ids).size).toBe(ids.length);
+    const all = (body.results as { messages: { text: string }[] }[]).flatMap((r) => r.messages);
+    expect(all.filter((m) => m.text.toLowerCase().includes(text.toLowerCase()))).toHaveLength(hits);
+  });
 });

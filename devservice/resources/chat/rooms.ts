@@ -10,6 +10,8 @@ import { findRoom, gidOf, readKey, roomMessages, secondClient, seedChat, type Ch
 
 /** Rooms per page of the paged lists: small, so that paging shows. */
 export const ROOM_PAGE = 2;
+/** Messages on either side of a search hit. */
+export const SEARCH_CONTEXT = 2;
 
 type Body = Record<string, unknown> | undefined;
 
@@ -133,12 +135,21 @@ export const resource = defineResource<ChatData>({
       const room = roomFor(request, reply, chat_room_id);
       if (!room) return reply;
       const messages = roomMessages(data(), room.id);
-      const results = messages
-        .map((m, i) => ({ m, i }))
-        .filter(({ m }) => typeof m.text === 'string' && m.text.includes(text))
-        .map(({ i }) => ({
-          messages: messages.slice(Math.max(0, i - 2), i + 3).map((m) => ({ ...m, _id: { $oid: m._id } })),
-        }));
+      const needle = text.toLowerCase();
+      // Each hit with the two messages on either side; windows that meet are one record, so no
+      // message stands in two records.
+      const windows: { from: number; to: number }[] = [];
+      messages.forEach((m, i) => {
+        if (typeof m.text !== 'string' || !m.text.toLowerCase().includes(needle)) return;
+        const from = Math.max(0, i - SEARCH_CONTEXT);
+        const to = Math.min(messages.length, i + SEARCH_CONTEXT + 1);
+        const last = windows.at(-1);
+        if (last && from <= last.to) last.to = to;
+        else windows.push({ from, to });
+      });
+      const results = windows.map(({ from, to }) => ({
+        messages: messages.slice(from, to).map((m) => ({ ...m, _id: { $oid: m._id } })),
+      }));
       return { results };
     });
 

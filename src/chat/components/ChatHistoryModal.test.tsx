@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { deferred } from '../../../test/makeStore';
 import type { Action } from '#/core/store/types';
+import { renderChatMessage, renderLoadEarlier } from '../screens/ChatPage/ChatPageView';
+import { getSearchText, renderSearchMessageText } from '../screens/ChatPage/searchContext';
+import type { ChatRoomMessage } from '../types';
+import { ChatComposer } from './ChatComposer';
 import { ChatHistoryModal, type Scheduler } from './ChatHistoryModal';
 
 const t = (key: string) => key;
@@ -48,6 +53,39 @@ const members = [{ gid: 'g1', nick_name: 'Coach Chen', avatar_thumbnail_url: '' 
 function open(search: (q: { chat_room_id: number | string; text: string }) => Promise<unknown>) {
   const { timers, advance } = manualTimers();
   const dispatched: Action[] = [];
+  const onClose = vi.fn();
+  const listViewProps = { onEndReached: vi.fn(), onScroll: vi.fn() };
+  const room = { chat_room_id: 301, members, messages: [] };
+  // The chat slice's search context, as its reducer keeps it.
+  function Harness() {
+    const [context, setContext] = useState<ChatRoomMessage[]>([]);
+    return (
+      <ChatHistoryModal
+        isVisible
+        id={301}
+        members={members}
+        onClose={onClose}
+        t={t}
+        dispatch={(action) => {
+          dispatched.push(action);
+          if (action.type === 'UPDATE_SEARCH_CHAT') setContext(action.payload as ChatRoomMessage[]);
+          if (action.type === 'CLEAR_SEARCH_CHAT') setContext([]);
+        }}
+        searchMessage={context}
+        search={search}
+        timers={timers}
+        getSearchText={(messages) => getSearchText(room, messages)}
+        renderSearchMessageText={renderSearchMessageText}
+        renderChatMessage={(m, renderText) =>
+          renderChatMessage({ t, ownGid: 'me', fontSize: 16, fontProp: 'Small' }, m, renderText)
+        }
+        renderDisabledToolbar={() => <ChatComposer t={t} text="" onChangeText={vi.fn()} onSend={vi.fn()} disabled />}
+        renderLoadEarlier={renderLoadEarlier}
+        listViewProps={listViewProps}
+        showLoadMoreing={false}
+      />
+    );
+  }
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -55,21 +93,11 @@ function open(search: (q: { chat_room_id: number | string; text: string }) => Pr
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ChatHistoryModal
-        isVisible
-        id={301}
-        members={members}
-        onClose={() => undefined}
-        t={t}
-        dispatch={(action) => void dispatched.push(action)}
-        searchMessage={[]}
-        search={search}
-        timers={timers}
-      />
+      <Harness />
     </SafeAreaProvider>,
   );
   const type = (text: string) => fireEvent.change(screen.getByTestId('chat-search-input'), { target: { value: text } });
-  return { advance, dispatched, type };
+  return { advance, dispatched, type, onClose, listViewProps };
 }
 
 describe('the message search', () => {
@@ -132,5 +160,30 @@ describe('the message search', () => {
 
     fireEvent.click(screen.getByTestId('chat-search-cancel'));
     expect(s.dispatched.at(-1)?.type).toBe('CLEAR_SEARCH_CHAT');
+  });
+
+  it('shows the chosen message in the room list, with the term marked and the input bar disabled', async () => {
+    const search = vi.fn(async () => reply('Drink more WATER today', 'water the plants (again)?'));
+    const s = open(search);
+    s.type('water');
+    await act(async () => s.advance(500));
+    fireEvent.click((await screen.findAllByTestId('search-hit'))[0]!);
+    fireEvent.blur(screen.getByTestId('chat-search-input'));
+
+    const context = screen.getByTestId('chat-search-context');
+    // The room's own row: its test id by the message's text id, the sender's name from the room.
+    const row = within(context).getByTestId('chat-message-m0');
+    expect(within(row).getByText('Coach Chen')).toBeTruthy();
+    expect(within(row).getByTestId('chat-search-term').textContent).toBe('WATER');
+    expect(row.textContent).toContain('Drink more WATER today');
+    expect(within(context).getByTestId('chat-disabled').textContent).toBe('chat:disabled');
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+
+    // Focusing the bar again shows the results as they were; cancel clears the context, then closes.
+    fireEvent.focus(screen.getByTestId('chat-search-input'));
+    expect(screen.getByText('訊息 2')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('chat-search-cancel'));
+    expect(s.dispatched.slice(-1).map((x) => x.type)).toEqual(['CLEAR_SEARCH_CHAT']);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
   });
 });

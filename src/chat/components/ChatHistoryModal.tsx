@@ -1,15 +1,18 @@
 // The message search of one room: a search bar, the matching messages, and
 // once one is chosen, that message as a read-only conversation (the search
-// context). The modal's own request goes out 500 ms after the last change
-// of the text; a reply that comes after a newer request was sent is dropped,
-// so a slow early search never replaces the results of a later one.
-import { useEffect, useRef, useState } from 'react';
+// context) drawn by the room's own list, rows and disabled input bar, which
+// pages to older and newer messages through the room's list settings. The
+// modal's own request goes out 500 ms after the last change of the text; a
+// reply that comes after a newer request was sent is dropped, so a slow
+// early search never replaces the results of a later one.
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Action } from '#/core/store/types';
 import { clearSearchChat, searchChatsMessageCall, updateSearchChat } from '../actions';
 import type { ChatRoomMember, ChatRoomMembers, ChatRoomMessage, RoomId } from '../types';
-import { SearchTextFlatListItem, markTerm } from './SearchTextFlatListItem';
+import { ChatMessageList, type ChatListViewProps } from './ChatMessageList';
+import { SearchTextFlatListItem } from './SearchTextFlatListItem';
 
 /** The modal's debounce: its request goes out this long after the last change of the text. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -71,6 +74,19 @@ export interface ChatHistoryModalProps {
   search: (query: { chat_room_id: RoomId; text: string }) => Promise<unknown>;
   /** Timers of the debounce; the window's by default. */
   timers?: Scheduler;
+  /** The context messages as the room's list draws them. */
+  getSearchText: (messages: ChatRoomMessage[]) => ChatRoomMessage[];
+  /** A context message's text with the term marked. */
+  renderSearchMessageText: (message: ChatRoomMessage, term: string) => ReactNode;
+  /** The room's row renderer; `renderText` draws the bubble's text. */
+  renderChatMessage: (message: ChatRoomMessage, renderText: (message: ChatRoomMessage) => ReactNode) => ReactElement;
+  /** The room's input bar of an archived room: the context cannot send. */
+  renderDisabledToolbar: () => ReactNode;
+  renderLoadEarlier: () => ReactNode;
+  /** The room's list settings, with the context's own paging handlers. */
+  listViewProps: ChatListViewProps;
+  /** An earlier page is loading. */
+  showLoadMoreing: boolean;
 }
 
 export function ChatHistoryModal(p: ChatHistoryModalProps) {
@@ -124,6 +140,8 @@ export function ChatHistoryModal(p: ChatHistoryModalProps) {
     p.onClose();
   };
 
+  const { getSearchText, searchMessage } = p;
+  const context = useMemo(() => getSearchText(searchMessage), [getSearchText, searchMessage]);
   const showResults = focused || p.searchMessage.length === 0;
   return (
     <Modal visible={p.isVisible} animationType="fade" transparent={false} onRequestClose={cancel}>
@@ -169,26 +187,15 @@ export function ChatHistoryModal(p: ChatHistoryModalProps) {
             />
           ) : (
             <View style={styles.fill} testID="chat-search-context">
-              <FlatList
-                data={p.searchMessage}
-                keyExtractor={(m, i) => `${m._id}-${i}`}
-                renderItem={({ item }) => (
-                  <View style={styles.bubble}>
-                    <Text style={styles.bubbleText}>
-                      {markTerm(item.text ?? '', text).map((part, i) =>
-                        part.hit ? (
-                          <Text key={i} style={styles.hit}>
-                            {part.text}
-                          </Text>
-                        ) : (
-                          part.text
-                        ),
-                      )}
-                    </Text>
-                  </View>
-                )}
+              <ChatMessageList
+                {...p.listViewProps}
+                style={styles.context}
+                messages={context}
+                loadingEarlier={p.showLoadMoreing}
+                renderLoadEarlier={p.renderLoadEarlier}
+                renderMessage={(m) => p.renderChatMessage(m, (shown) => p.renderSearchMessageText(shown, text))}
               />
-              <Text style={styles.disabled}>{p.t('chat:disabled')}</Text>
+              {p.renderDisabledToolbar()}
             </View>
           )}
         </View>
@@ -206,21 +213,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff' },
   count: { paddingHorizontal: 16, paddingVertical: 8, color: '#666' },
   empty: { textAlign: 'center', marginTop: 40, color: '#999' },
-  bubble: {
-    alignSelf: 'flex-start',
-    margin: 8,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: '#f1f1f1',
-    maxWidth: '80%',
-  },
-  bubbleText: { fontSize: 15, color: '#222' },
-  hit: { color: '#f57c00', fontWeight: '600' },
-  disabled: {
-    textAlign: 'center',
-    padding: 12,
-    color: '#999',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-  },
+  // The room's own background: its bubbles of others are white.
+  context: { backgroundColor: '#eef1f4' },
 });

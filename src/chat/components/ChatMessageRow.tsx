@@ -1,7 +1,7 @@
 // One row of the room: a system line, the unread divider, or a bubble with
 // its text, media, quoted message and, for own messages, where the send
 // stands (a failed one offers a retry).
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import { ChatAudio } from './ChatAudio';
@@ -35,6 +35,11 @@ export interface ChatMessageRowProps {
   onOpenUrl?: MyParsedTextProps['onOpenUrl'];
   onMenuPress?: (link: MenuLink) => void;
   onHashtagPress?: (tag: string) => void;
+  /**
+   * Draws the bubble's text in place of the rich text (the search context marks its term so);
+   * where it gives nothing, the rich text stands.
+   */
+  renderText?: (message: ChatRoomMessage) => ReactNode;
 }
 
 function Media({
@@ -102,6 +107,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
       </Text>
     );
   const quoted = message.repliedMessage;
+  const marked = message.text ? props.renderText?.(message) : undefined;
   const textStyle = [
     styles.text,
     props.fontSize ? { fontSize: props.fontSize, lineHeight: props.fontSize * 1.35 } : null,
@@ -151,7 +157,9 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
               onLongPress={() => props.onLongPress?.(message)}
             />
           ) : null}
-          {message.text ? (
+          {message.text && marked !== null && marked !== undefined ? (
+            <Text style={textStyle}>{marked}</Text>
+          ) : message.text ? (
             <MyParsedText
               text={message.text}
               t={t}

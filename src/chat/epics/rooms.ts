@@ -98,6 +98,7 @@ const initSocket = switchOn(a.initSocketCall, (_action, { deps, action$ }) => {
         if (!isRecord(page)) return EMPTY;
         waiting = false;
         const extra = {
+          fetched: true,
           ...(page.fetchSinceReadAt === true ? { fetchSinceReadAt: true } : {}),
           ...(typeof page.readAt === 'string' ? { readAt: page.readAt } : {}),
         };
@@ -110,7 +111,7 @@ const initSocket = switchOn(a.initSocketCall, (_action, { deps, action$ }) => {
         const first = messages[0];
         // A list without messages names no room: nothing to add.
         if (!isRecord(first)) return EMPTY;
-        return from(received(first.chatRoomId as RoomId, messages));
+        return from(received(first.chatRoomId as RoomId, messages, { fetched: true }));
       }),
     ),
     s.fetchedEnd$.pipe(

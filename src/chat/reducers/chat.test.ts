@@ -180,6 +180,30 @@ describe('search mode', () => {
     expect(live.searchMessage).toEqual([]);
     expect(ids(live, 2)).toEqual(['live']);
   });
+
+  // The chosen result carries its id as the search reply gives it; the pages give the same message by its text id.
+  const chosen = run(
+    [a.openChatDone({ id: 2 }), a.updateSearchChat([{ ...msg('r', '02:00:00'), _id: { $oid: 'r' } as never }])],
+    base,
+  );
+  it.each([
+    ['an older page', [msg('o1', '01:00:00'), msg('r', '02:00:00')], ['r', 'o1'], ['n1', 'r', 'o1']],
+    [
+      'a newer page',
+      [msg('r', '02:00:00'), msg('n1', '03:00:00'), msg('n2', '04:00:00')],
+      ['n2', 'n1', 'r'],
+      ['n2', 'n1', 'r'],
+    ],
+  ])(
+    '%s the room asked for extends the search view, each message once, and leaves the room',
+    (_case, page, expected, then) => {
+      const s = run([a.receiveNewMessage({ id: 2, messages: page, fetched: true })], chosen);
+      expect(s.searchMessage.map((m) => m._id)).toEqual(expected);
+      expect(ids(s, 2)).toEqual([]);
+      const both = run([a.receiveNewMessage({ id: 2, messages: [msg('n1', '03:00:00')], fetched: true })], s);
+      expect(both.searchMessage.map((m) => m._id)).toEqual(then);
+    },
+  );
 });
 
 describe('the shop room and sign-out', () => {

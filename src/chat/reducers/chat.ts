@@ -68,8 +68,31 @@ function shopMessage(frame: Record<string, unknown>, receivedAt: string | undefi
   };
 }
 
-/** While a search result is shown, old enough messages go to it; newer ones are kept in the room. */
-function receiveInSearch(state: ChatState, roomId: RoomId | undefined, messages: ChatRoomMessage[]): ChatState {
+/** The id text of a message; the search replies give ids as records {$oid}. */
+function idText(message: ChatRoomMessage): ChatRoomMessage {
+  const id: unknown = message._id;
+  if (typeof id === 'object' && id !== null && typeof (id as { $oid?: unknown }).$oid === 'string')
+    return { ...message, _id: (id as { $oid: string }).$oid };
+  return message;
+}
+
+/**
+ * While a search result is shown, a page the room asked for extends it, older
+ * and newer messages alike, each message once; of a message that arrived
+ * live, only what is old enough goes to it and the rest is kept in the room.
+ */
+function receiveInSearch(
+  state: ChatState,
+  roomId: RoomId | undefined,
+  messages: ChatRoomMessage[],
+  fetched: boolean,
+): ChatState {
+  if (fetched) {
+    const target = roomId ?? state.id;
+    // A page of another room (the all-rooms mode) goes to that room.
+    if (!sameRoom(target, state.id)) return { ...state, chatrooms: mergeIntoRoom(state.chatrooms, target, messages) };
+    return { ...state, searchMessage: mergeMessages(state.searchMessage.map(idText), messages.map(idText)) };
+  }
   const first = state.searchMessage[0];
   const limit = first ? Date.parse(String(first.time ?? '')) : Number.NaN;
   const isOld = (m: ChatRoomMessage) => Date.parse(String(m.time ?? '')) <= limit;
@@ -84,7 +107,7 @@ function receive(state: ChatState, payload: a.ReceiveMessagesPayload | undefined
   if (!payload) return state;
   const roomId = payload.id ?? state.id;
   const raw = asMessages(payload.messages);
-  if (state.searchMessage.length > 0) return receiveInSearch(state, payload.id, raw);
+  if (state.searchMessage.length > 0) return receiveInSearch(state, payload.id, raw, payload.fetched === true);
   const messages = roomId === SHOP_CHAT_ID ? raw.map((f) => shopMessage(f, payload.receivedAt)) : raw;
   const extra: Record<string, unknown> = { fetchSinceReadAt: payload.fetchSinceReadAt, lastReadAt: payload.readAt };
   return { ...state, chatrooms: mergeIntoRoom(state.chatrooms, roomId, messages, extra) };

@@ -3,15 +3,17 @@
 // composer. The header bar opens the member list and the room menu (which
 // exclude each other); the menu opens the font-size chooser; a long press
 // on a message opens its sheet.
-import { forwardRef, memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, memo, type ReactNode } from 'react';
+import { ActivityIndicator, type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontSize } from '#/ui/widgets';
 import { ZvIcon } from '#/theme';
 import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatComposer, type ChatComposerProps } from '../../components/ChatComposer';
 import { ChatMemberList, type ChatMemberRow } from '../../components/ChatMemberList';
 import { ChatMenu } from '../../components/ChatMenu';
+import { ChatMessageList } from '../../components/ChatMessageList';
 import { ChatMessageRow, type ChatMessageRowProps } from '../../components/ChatMessageRow';
+import type { ChatMessageListProps } from '../../components/ChatMessageList';
 import { ChatNoticeBar, type ChatNotice } from '../../components/ChatNoticeBar';
 import type { MessageMenuKey } from '../../components/messageMenu';
 import type { RoomMenuEntry, RoomMenuKey } from '../../components/roomMenu';
@@ -63,6 +65,52 @@ export interface ChatPageViewProps extends RowHandlers {
   composer: Omit<ChatComposerProps, 't'>;
   notices?: readonly ChatNotice[];
   onNoticeMediaPress?: (notice: ChatNotice) => void;
+  /** The day of the topmost row, shown for a moment after a drag, and the list's handlers behind it. */
+  floatingDate?: FloatingDate;
+}
+
+export interface FloatingDate {
+  stickyDay?: string;
+  showComponent: boolean;
+  onViewableItemsChanged: ChatMessageListProps['onViewableItemsChanged'];
+  onScrollEndDrag: () => void;
+  onScroll: () => void;
+  onMemberScroll: () => void;
+}
+
+/** What a row of the room needs of the page; the search context draws its rows with the same. */
+export type ChatRowProps = Pick<ChatPageViewProps, 't' | 'ownGid' | 'fontSize' | 'fontProp' | 'shakingId'> &
+  RowHandlers;
+
+/** The room's row renderer; `renderText` draws the bubble's text in its place (the search context's highlight). */
+export function renderChatMessage(
+  props: ChatRowProps,
+  item: ChatRoomMessage,
+  renderText?: (message: ChatRoomMessage) => ReactNode,
+) {
+  return (
+    <ChatMessageRow
+      message={item}
+      own={item.user._id !== undefined && item.user._id === props.ownGid}
+      t={props.t}
+      fontSize={props.fontSize}
+      extraLarge={props.fontProp === 'ExtraLarge'}
+      shaking={item._id === props.shakingId}
+      onRetry={props.onRetry}
+      onQuotePress={props.onQuotePress}
+      onMediaPress={props.onMediaPress}
+      onLongPress={props.onLongPress}
+      onOpenUrl={props.onOpenUrl}
+      onMenuPress={props.onMenuPress}
+      onHashtagPress={props.onHashtagPress}
+      renderText={renderText}
+    />
+  );
+}
+
+/** The indicator at the top of the list while an earlier page loads. */
+export function renderLoadEarlier() {
+  return <ActivityIndicator style={styles.earlier} testID="chat-load-earlier" />;
 }
 
 function Arrow(props: { open: boolean; label: string; onPress?: () => void; testID: string }) {
@@ -148,38 +196,26 @@ export const ChatPageView = memo(
                 <Text style={styles.empty}>{t('chat:noMessages')}</Text>
               </View>
             ) : (
-              <FlatList
+              <ChatMessageList
                 ref={listRef}
-                inverted
-                data={props.messages}
-                keyExtractor={(m) => m._id}
+                messages={props.messages}
                 initialNumToRender={props.initialRows}
-                maxToRenderPerBatch={30}
-                windowSize={30}
-                removeClippedSubviews
-                onEndReachedThreshold={0.3}
                 onEndReached={props.onEndReached}
                 onScrollToIndexFailed={props.onScrollToIndexFailed}
-                ListFooterComponent={props.loadingEarlier ? <ActivityIndicator style={styles.earlier} /> : null}
-                renderItem={({ item }) => (
-                  <ChatMessageRow
-                    message={item}
-                    own={item.user._id !== undefined && item.user._id === props.ownGid}
-                    t={t}
-                    fontSize={props.fontSize}
-                    extraLarge={props.fontProp === 'ExtraLarge'}
-                    shaking={item._id === props.shakingId}
-                    onRetry={props.onRetry}
-                    onQuotePress={props.onQuotePress}
-                    onMediaPress={props.onMediaPress}
-                    onLongPress={props.onLongPress}
-                    onOpenUrl={props.onOpenUrl}
-                    onMenuPress={props.onMenuPress}
-                    onHashtagPress={props.onHashtagPress}
-                  />
-                )}
+                onViewableItemsChanged={props.floatingDate?.onViewableItemsChanged}
+                onScrollEndDrag={props.floatingDate?.onScrollEndDrag}
+                onScroll={props.floatingDate?.onScroll}
+                onMemberScroll={props.floatingDate?.onMemberScroll}
+                loadingEarlier={props.loadingEarlier}
+                renderLoadEarlier={renderLoadEarlier}
+                renderMessage={(item) => renderChatMessage(props, item)}
               />
             )}
+            {props.floatingDate?.showComponent && props.floatingDate.stickyDay ? (
+              <View style={styles.floating} pointerEvents="none" testID="chat-floating-date">
+                <Text style={styles.floatingText}>{props.floatingDate.stickyDay}</Text>
+              </View>
+            ) : null}
           </View>
           <ChatComposer t={t} {...props.composer} />
           <ChatMenu
@@ -237,5 +273,15 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { color: '#888' },
   earlier: { marginVertical: 8 },
+  floating: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  floatingText: {
+    fontSize: 12,
+    color: '#fff',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   fontSize: { position: 'absolute', top: 8, left: 6, right: 6, zIndex: 20 },
 });

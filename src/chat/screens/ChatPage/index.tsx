@@ -35,7 +35,18 @@ import { useRoomMenu } from './roomMenuActions';
 import { initialRowsFor, unreadCount, withDivider } from '../../components/unread';
 import type { ChatRoom, ChatRoomMessage } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
-import { ChatPageView, FONT_SIZES, type FontProp } from './ChatPageView';
+import { ChatComposer } from '../../components/ChatComposer';
+import {
+  ChatPageView,
+  FONT_SIZES,
+  renderChatMessage,
+  renderLoadEarlier,
+  type ChatRowProps,
+  type FontProp,
+} from './ChatPageView';
+import { useFloatingDate } from './floatingDate';
+import { menuLinkAction } from './menuLinks';
+import { getSearchText, renderSearchMessageText, useSearchContext } from './searchContext';
 
 /** A moment before a message's time, so that a fetch of what came after it brings the message itself. */
 function justBefore(time: string | undefined): string | undefined {
@@ -267,6 +278,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       .filter((m) => m.mediaType === 'image' && m.mediaUrl)
       .map((m) => m.mediaUrl as string);
     const all = kind === 'image' && !alone && photos.includes(mediaUrl);
+    leaveSearch();
     dispatch(
       openPageCall({
         name: 'ImagesViewerModal',
@@ -342,6 +354,43 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   const [searchOpen, setSearchOpen] = useState(false);
   const [announcement, setAnnouncement] = useState<string | undefined>(undefined);
   const searchMessage = useAppSelector((state) => state.chat.searchMessage);
+  const floatingDate = useFloatingDate();
+
+  // What a row needs of the page: the room's list and the search context draw their rows alike.
+  const fontSize = Number(getFontSize(fontProp).chatText);
+  const rowProps: ChatRowProps = {
+    t,
+    ownGid,
+    fontSize,
+    fontProp,
+    shakingId,
+    onRetry: (message) => {
+      if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: params.isService }));
+    },
+    onQuotePress,
+    onMediaPress: (message) => {
+      if (message.mediaType === 'image' || message.mediaType === 'video')
+        openViewer(message.mediaUrl, message.mediaType, false);
+      else if (message.mediaUrl && isOpenable(message.mediaUrl))
+        linking.openURL(message.mediaUrl).catch(() => undefined);
+    },
+    onLongPress: (message) => {
+      if (!message.system && !message.lastReadAtSystemText) setSheetMessage(message);
+    },
+    onOpenUrl: (href) => void openAddress(href, addressDeps),
+    onMenuPress: (link) => {
+      const action = menuLinkAction(link, room.group_class_id);
+      if (action) dispatch(action);
+    },
+  };
+
+  const { leaveSearch, searchListProps } = useSearchContext({
+    roomId,
+    isShopChat: params.isShopChat === true,
+    searchMessage,
+    dispatch,
+    hide: () => setSearchOpen(false),
+  });
 
   return (
     <>
@@ -360,8 +409,9 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         loadingEarlier={chat.showLoadMoreing}
         initialRows={initialRows}
         fontProp={fontProp}
-        fontSize={Number(getFontSize(fontProp).chatText)}
+        fontSize={fontSize}
         shakingId={shakingId}
+        floatingDate={floatingDate}
         isService={params.isService === true}
         muted={room.mute === true}
         menuOpen={menuOpen}
@@ -389,22 +439,14 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
           if (sheetMessage) onMessageMenu(key, sheetMessage);
         }}
         onSheetClose={() => setSheetMessage(undefined)}
-        onRetry={(message) => {
-          if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: params.isService }));
-        }}
+        onRetry={rowProps.onRetry}
         onQuotePress={onQuotePress}
-        onMediaPress={(message) => {
-          if (message.mediaType === 'image' || message.mediaType === 'video')
-            openViewer(message.mediaUrl, message.mediaType, false);
-          else if (message.mediaUrl && isOpenable(message.mediaUrl))
-            linking.openURL(message.mediaUrl).catch(() => undefined);
-        }}
+        onMediaPress={rowProps.onMediaPress}
         onNoticeMediaPress={(notice) => openViewer(notice.mediaUrl, notice.mediaType, true)}
         onNoticeTextPress={(notice) => setAnnouncement(notice.text ?? '')}
-        onLongPress={(message) => {
-          if (!message.system && !message.lastReadAtSystemText) setSheetMessage(message);
-        }}
-        onOpenUrl={(href) => void openAddress(href, addressDeps)}
+        onLongPress={rowProps.onLongPress}
+        onOpenUrl={rowProps.onOpenUrl}
+        onMenuPress={rowProps.onMenuPress}
         onEndReached={() => {
           if (roomId === undefined || params.isShopChat || !room.loadMore || chat.showLoadMoreing) return;
           const oldest = room.messages[room.messages.length - 1];
@@ -456,6 +498,28 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
           dispatch={dispatch}
           searchMessage={searchMessage}
           search={searchChatsMessage}
+          getSearchText={(messages) => getSearchText(room, messages)}
+          renderSearchMessageText={renderSearchMessageText}
+          renderChatMessage={(message, renderText) =>
+            renderChatMessage(
+              {
+                ...rowProps,
+                // A menu link pressed in the search context closes the search first.
+                onMenuPress: (link) => {
+                  leaveSearch();
+                  rowProps.onMenuPress?.(link);
+                },
+              },
+              message,
+              renderText,
+            )
+          }
+          renderDisabledToolbar={() => (
+            <ChatComposer t={t} text="" onChangeText={() => undefined} onSend={() => undefined} disabled />
+          )}
+          renderLoadEarlier={renderLoadEarlier}
+          listViewProps={searchListProps}
+          showLoadMoreing={chat.showLoadMoreing}
         />
       ) : null}
     </>

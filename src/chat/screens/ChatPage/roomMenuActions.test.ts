@@ -58,7 +58,10 @@ describe('the room menu entries', () => {
     const m = menu({ group_class_id: 77 }, true);
     m.choose('rank');
     m.choose('social');
-    expect(m.dispatched.map((a) => a.payload)).toEqual([{ groupClassId: 77 }, { groupClassId: 77 }]);
+    expect(m.dispatched).toEqual([
+      { type: 'OPEN_RANK_PAGE_CALL', payload: { groupClassId: 77 } },
+      { type: 'OPEN_SOCIAL_GROUP_CLASS_PAGE_CALL', payload: { groupClassId: 77 } },
+    ]);
   });
 });
 

@@ -1,7 +1,8 @@
 // What the entries of the room menu do. Choosing one leaves the menu open.
 import { useCallback } from 'react';
 import type { Action } from '#/core/store/types';
-import { openGroupTagsPageCall, openPageCall, openRankPage, openSocialGroupClassPageCall } from '#/navigation';
+import { openGroupTagsPageCall, openPageCall, openSocialGroupClassPageCall } from '#/navigation';
+import { openRankPageCall } from '#/social';
 import * as a from '../../actions';
 import type { RoomMenuKey } from '../../components/roomMenu';
 import type { ChatRoom } from '../../types';
@@ -24,7 +25,7 @@ export function useRoomMenu({ room, t, dispatch, onShowFontSize, confirm }: Room
       if (key === 'addMembers') return dispatch(openPageCall({ name: 'AddChatPage', params: { isAddMembers: true } }));
       if (key === 'showChatId') return dispatch(openPageCall({ name: 'ChatBarCodePage' }));
       const groupClassId = group_class_id ?? undefined;
-      if (key === 'rank') return dispatch(openRankPage({ groupClassId }));
+      if (key === 'rank') return dispatch(openRankPageCall({ groupClassId }));
       if (key === 'social') return dispatch(openSocialGroupClassPageCall({ groupClassId }));
       if (key === 'tag') return dispatch(openGroupTagsPageCall({ groupClassId }));
       if (chat_room_id === undefined) return undefined;
