@@ -1,0 +1,2 @@
+// Components of the social subsystem that other subsystems may show.
+export { MemberList } from './MemberList';
