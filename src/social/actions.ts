@@ -1,5 +1,6 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
+import type { MentionPage, SocialSearchKind, SocialSearchResult } from './types';
 
 export const openModalReport = createAction(t.OPEN_MODAL_REPORT);
 export const closeModalReport = createAction(t.CLOSE_MODAL_REPORT);
@@ -10,3 +11,32 @@ export const blockCall = createAction(t.BLOCK_CALL);
 export const blockDone = createAction(t.BLOCK_DONE);
 export const blockFail = createAction(t.BLOCK_FAIL);
 export const openSocialProfileCall = createAction(t.OPEN_SOCIAL_PROFILE_CALL);
+
+export interface TagNameListQuery {
+  nick_name: string;
+  /** The token of the page asked for; absent for the first page. */
+  pagination_token?: string | number;
+}
+export const getTagNameListCall = createAction<TagNameListQuery>(t.GET_TAG_NAME_LIST_CALL);
+export const getTagNameListDone = createAction<MentionPage>(t.GET_TAG_NAME_LIST_DONE);
+export const getTagNameListFail = createAction<unknown>(t.GET_TAG_NAME_LIST_FAIL);
+export const searchTagByNickNameCall = createAction<{ nick_name: string }>(t.SEARCH_TAG_BY_NICK_NAME_CALL);
+export const searchTagByNickNameDone = createAction<MentionPage>(t.SEARCH_TAG_BY_NICK_NAME_DONE);
+export const searchTagByNickNameFail = createAction<unknown>(t.SEARCH_TAG_BY_NICK_NAME_FAIL);
+export const clearTagNameListCall = createAction(t.CLEAR_TAG_NAME_LIST_CALL);
+export const clearTagNameListDone = createAction(t.CLEAR_TAG_NAME_LIST_DONE);
+
+export interface SocialSearchQuery {
+  type: SocialSearchKind;
+  nick_name: string;
+  name: string;
+  searchValue: string;
+  /** A further page of the same search. */
+  isMore?: boolean;
+  page?: number;
+}
+export const getSocialSearchCall = createAction<SocialSearchQuery>(t.GET_SOCIAL_SEARCH_CALL);
+export const getSocialSearchDone = createAction<SocialSearchQuery & Partial<SocialSearchResult>>(
+  t.GET_SOCIAL_SEARCH_DONE,
+);
+export const getSocialSearchFail = createAction<unknown>(t.GET_SOCIAL_SEARCH_FAIL);
