@@ -20,7 +20,6 @@ export interface MemberRow {
   class_name?: string;
   member_type?: string;
   avatar_thumbnail_url?: string;
-  [field: string]: unknown;
 }
 
 export interface MemberListProps {
@@ -36,6 +35,13 @@ export interface MemberListProps {
   tagListNextToken?: string | number;
   /** Asked for the next page of followed members at the end of the rows. */
   onLoadMore?: (page: { nick_name: string; pagination_token: string | number }) => void;
+  /** In place of the paging of followed members (a search that pages by itself). */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  /** Drawn when there are no rows. */
+  emptyComponent?: ReactElement | null;
+  /** Rows show the member's id under the name. */
+  showMemberId?: boolean;
   removeClippedSubviews?: boolean;
   clock?: Clock;
   testID?: string;
@@ -88,8 +94,9 @@ export const MemberList = memo(function MemberList(props: MemberListProps) {
       removeClippedSubviews={props.removeClippedSubviews}
       ListHeaderComponent={props.onRenderHeaderComponent?.() ?? null}
       ListFooterComponent={props.showBottomView ? <View style={styles.bottom} /> : null}
-      onEndReached={endReached}
-      onEndReachedThreshold={0.1}
+      ListEmptyComponent={props.emptyComponent ?? null}
+      onEndReached={props.onEndReached ?? endReached}
+      onEndReachedThreshold={props.onEndReachedThreshold ?? 0.1}
       renderItem={({ item: { row, member } }) => {
         const avatar = secure(row.avatar_thumbnail_url);
         return (
@@ -101,10 +108,15 @@ export const MemberList = memo(function MemberList(props: MemberListProps) {
             testID="member-row"
           >
             {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-            <Text style={styles.name} numberOfLines={1}>
-              {member.name}
-            </Text>
-            {member.type === 'User' ? <UserImage /> : null}
+            <View style={styles.names}>
+              <View style={styles.nameRow}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {member.name}
+                </Text>
+                {member.type === 'User' ? <UserImage /> : null}
+              </View>
+              {props.showMemberId ? <Text style={styles.id}>{`ID: ${member.id}`}</Text> : null}
+            </View>
           </Pressable>
         );
       }}
@@ -123,6 +135,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#ddd', marginRight: 10 },
+  names: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 15, color: '#333' },
+  id: { fontSize: 12, color: '#999', marginTop: 2 },
   bottom: { height: 80 },
 });
