@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { MyParsedText } from '#/chat/components';
+import { serviceLocator } from '#/core/serviceLocator';
 import type { ScreenContract } from '#/navigation';
+import { setPostStoreDone } from '#/profile';
 import { searchTagByNickNameDone } from '#/social';
 import { makeStore } from '../../../../test/makeStore';
 import * as a from '../../actions';
@@ -16,11 +18,17 @@ const followed = [
   { member_id: 1003, member_type: 'Client', nick_name: 'Ann' },
 ];
 
-function open(text = '') {
+afterEach(() => {
+  serviceLocator.pfConfig = undefined;
+});
+
+function open(text = '', note: { type: string; creater_type?: string } = { type: 'life' }) {
   const made = makeStore();
   const { store } = made;
-  store.dispatch(a.initNewNote({ type: 'life', date: '2026-12-20', uid: 'u-1' }));
-  if (text) store.dispatch(a.updateNewNote({ text }));
+  if (note.creater_type === undefined) store.dispatch(a.initNewNote({ date: '2026-12-20', uid: 'u-1', ...note }));
+  else store.dispatch(a.initEditNote({ note: { date: '2026-12-20', text, assets: [], ...note }, id: 7, uid: 'u-1' }));
+  store.dispatch(setPostStoreDone({ isPost: true }));
+  if (text && note.creater_type === undefined) store.dispatch(a.updateNewNote({ text }));
   store.dispatch(searchTagByNickNameDone({ data: followed, next_token: 0 }));
   const options: Record<string, unknown>[] = [];
   const navigation = {
@@ -34,7 +42,11 @@ function open(text = '') {
       <NoteEditConfirmPage navigation={navigation} screenProps={{ t } as unknown as ScreenContract['screenProps']} />
     </Provider>,
   );
-  const field = screen.getByTestId('confirm-text') as HTMLTextAreaElement;
+  let field = screen.getByTestId('confirm-text') as HTMLTextAreaElement;
+  const useBox = (id: string) => {
+    field = screen.getByTestId(id) as HTMLTextAreaElement;
+    return field;
+  };
   const send = () => {
     const draw = options.at(-1)?.headerRight as () => ReactElement;
     render(<Provider store={store}>{draw()}</Provider>);
@@ -54,7 +66,18 @@ function open(text = '') {
   };
   const updates = () =>
     made.reduced.filter((x) => x.type === 'UPDATE_NEW_NOTE').map((x) => x.payload as Record<string, unknown>);
-  return { ...made, field, send, typeAt, pick, updates, note: () => store.getState().note.newNote };
+  return {
+    ...made,
+    get field() {
+      return field;
+    },
+    useBox,
+    send,
+    typeAt,
+    pick,
+    updates,
+    note: () => store.getState().note.newNote,
+  };
 }
 
 describe('member tags on the confirmation page', () => {
@@ -89,6 +112,21 @@ describe('member tags on the confirmation page', () => {
     expect(p.types()).toContain('CREATE_NOTE_CALL');
     render(<MyParsedText t={t} text={stored} />);
     expect(screen.getByText('@Coach Chen')).toBeTruthy();
+  });
+  it("in the Tarn edition a professional's move note takes picks in its post box, sent as typed", async () => {
+    serviceLocator.pfConfig = { isTarnApp: true } as never;
+    const p = open('階梯訓練', { type: 'MoveNote', creater_type: 'User' });
+    expect(p.field.readOnly).toBe(true);
+    const post = p.useBox('confirm-post-content');
+    expect(post.placeholder).toBe('note:add.editPostContent');
+    fireEvent.change(post, { target: { value: 'great job ' } });
+    await p.typeAt(10);
+    await p.pick('Ann');
+    expect(post.value).toBe('great job @Ann');
+    expect(p.updates().at(-1)).toEqual({ post_content: 'great job @Ann' });
+    expect(p.note().note.text).toBe('階梯訓練');
+    p.send();
+    expect(p.note().note.post_content).toBe('great job @Ann');
   });
 });
 
