@@ -75,6 +75,14 @@ describe('followed members offered for a tag', () => {
     expect((await followings()).map((e) => e.query)).toEqual([{ nick_name: 'an' }, { nick_name: 'k' }]);
   });
 
+  it('a request without a known bearer is refused and signs the member out', async () => {
+    const t = start('not-a-token');
+    t.store.dispatch(a.getTagNameListCall({ nick_name: '' }));
+    await vi.waitFor(() => expect(t.types()).toContain('LOGOUT_CALL'));
+    expect((await followings()).map((e) => e.status)).toEqual([401]);
+    expect(t.state().search.searchTagList).toEqual([]);
+  });
+
   it('a member who follows nobody gets an empty, complete list', async () => {
     const t = start(seedProfessional.token);
     t.store.dispatch(a.getTagNameListCall({ nick_name: '' }));
