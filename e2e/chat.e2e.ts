@@ -47,7 +47,11 @@ describe('the chat room in the browser', () => {
     // A member tag: "@" offers the coach, the stored text carries the tag markup.
     await app.page.getByTestId('chat-input').fill('thanks ');
     await app.page.getByTestId('chat-input').press('@');
+    await app.page.getByTestId('chat-tag-list').getByText('Coach Chen').waitFor();
+    await app.screenshot('chat-member-tag-list-zh_TW');
     await app.page.getByTestId('chat-tag-list').getByText('Coach Chen').click();
+    // The member rows hand a press on after their 300 ms debounce.
+    await expect.poll(() => app.page.getByTestId('chat-input').inputValue()).toBe('thanks @Coach Chen ');
     await app.page.getByTestId('chat-send').click();
     await expect
       .poll(async () =>

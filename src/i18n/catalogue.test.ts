@@ -35,7 +35,7 @@ const catalogue: [string, number, number, number, number][] = [
   ['voskCommon', 15, 15, 16, 0],
   ['pemboCommon', 4, 4, 4, 0],
   ['gorvApp', 4, 4, 4, 4],
-  ['note', 172, 172, 172, 63],
+  ['note', 173, 173, 173, 64],
   ['diary', 25, 25, 25, 16],
   ['location', 2, 2, 2, 2],
   ['food', 13, 13, 13, 13],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1553 distinct keys over the four languages', () => {
+  it('holds 1554 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1553);
+    expect(keys.size).toBe(1554);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

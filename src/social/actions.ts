@@ -1,6 +1,6 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
-import type { Billboard } from './types';
+import type { Billboard, MentionPage, SocialSearchKind, SocialSearchResult } from './types';
 
 export const openModalReport = createAction(t.OPEN_MODAL_REPORT);
 export const closeModalReport = createAction(t.CLOSE_MODAL_REPORT);
@@ -17,3 +17,32 @@ export const getRanksFail = createAction<unknown>(t.GET_RANKS_FAIL);
 export const openRankPageCall = createAction<{ groupClassId?: number | string | null }>(t.OPEN_RANK_PAGE_CALL);
 export const openRankPageDone = createAction(t.OPEN_RANK_PAGE_DONE);
 export const openRankPageFail = createAction<unknown>(t.OPEN_RANK_PAGE_FAIL);
+
+export interface TagNameListQuery {
+  nick_name: string;
+  /** The token of the page asked for; absent for the first page. */
+  pagination_token?: string | number;
+}
+export const getTagNameListCall = createAction<TagNameListQuery>(t.GET_TAG_NAME_LIST_CALL);
+export const getTagNameListDone = createAction<MentionPage>(t.GET_TAG_NAME_LIST_DONE);
+export const getTagNameListFail = createAction<unknown>(t.GET_TAG_NAME_LIST_FAIL);
+export const searchTagByNickNameCall = createAction<{ nick_name: string }>(t.SEARCH_TAG_BY_NICK_NAME_CALL);
+export const searchTagByNickNameDone = createAction<MentionPage>(t.SEARCH_TAG_BY_NICK_NAME_DONE);
+export const searchTagByNickNameFail = createAction<unknown>(t.SEARCH_TAG_BY_NICK_NAME_FAIL);
+export const clearTagNameListCall = createAction(t.CLEAR_TAG_NAME_LIST_CALL);
+export const clearTagNameListDone = createAction(t.CLEAR_TAG_NAME_LIST_DONE);
+
+export interface SocialSearchQuery {
+  type: SocialSearchKind;
+  nick_name: string;
+  name: string;
+  searchValue: string;
+  /** A further page of the same search. */
+  isMore?: boolean;
+  page?: number;
+}
+export const getSocialSearchCall = createAction<SocialSearchQuery>(t.GET_SOCIAL_SEARCH_CALL);
+export const getSocialSearchDone = createAction<SocialSearchQuery & Partial<SocialSearchResult>>(
+  t.GET_SOCIAL_SEARCH_DONE,
+);
+export const getSocialSearchFail = createAction<unknown>(t.GET_SOCIAL_SEARCH_FAIL);

@@ -2,3 +2,6 @@
 export * from './actionTypes';
 export * from './actions';
 export type * from './types';
+export { insertTagName, withTagMember } from './utils/tagText';
+export type { MemberRow, MemberListProps } from './components/MemberList';
+export type { MemberTagInputProps } from './components/MemberTagInput';

@@ -48,10 +48,28 @@ describe('ChatComposer', () => {
     expect(onCancelReply).toHaveBeenCalled();
   });
 
-  it('offers the members to tag while tagging and hands the chosen one on', () => {
+  it('offers the members to tag while tagging and hands the last one pressed on', async () => {
     const onTagMember = vi.fn();
-    renderComposer({ tagging: true, members: [{ id: 2001, name: 'Coach Chen' }], onTagMember });
+    const onCloseTags = vi.fn();
+    renderComposer({
+      tagging: true,
+      members: [
+        { id: 1003, nick_name: 'Ann', class_name: 'client' },
+        { id: 2001, nick_name: 'Coach Chen', class_name: 'user' },
+      ],
+      onTagMember,
+      onCloseTags,
+    });
+    fireEvent.click(screen.getByText('Ann'));
     fireEvent.click(screen.getByText('Coach Chen'));
-    expect(onTagMember).toHaveBeenCalledWith({ id: 2001, name: 'Coach Chen' });
+    await vi.waitFor(() => expect(onTagMember).toHaveBeenCalled());
+    expect(onTagMember.mock.calls).toEqual([[{ id: 2001, type: 'user', name: 'Coach Chen' }]]);
+    fireEvent.click(screen.getByTestId('chat-tag-list-close'));
+    expect(onCloseTags).toHaveBeenCalled();
+  });
+
+  it('shows no tag list while not tagging', () => {
+    renderComposer({ tagging: false, members: [{ id: 1003, nick_name: 'Ann' }] });
+    expect(screen.queryByTestId('chat-tag-list')).toBeNull();
   });
 });

@@ -5,8 +5,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
+import type { MemberRow, TagMember } from '#/social';
 import { IconComponent } from '#/theme';
 import { ChatComposerAudio, type ChatComposerAudioProps } from './ChatComposerAudio';
+import { MemberTagList } from './MemberTagList';
 import { plainText } from './richText';
 
 export interface ChatComposerProps {
@@ -26,10 +28,11 @@ export interface ChatComposerProps {
   audio?: Omit<ChatComposerAudioProps, 't'>;
   repliedMessage?: ChatRoomMessage;
   onCancelReply?: () => void;
-  /** Members that can be tagged; the list shows while \`tagging\` is set. */
+  /** The room members that can be tagged (`id`, `nick_name`, `class_name`); the list shows while \`tagging\` is set. */
   tagging?: boolean;
-  members?: readonly { id: number | string; name: string }[];
-  onTagMember?: (member: { id: number | string; name: string }) => void;
+  members?: readonly MemberRow[];
+  /** The chosen member as {`id`, `type`: its `class_name`, `name`: its `nick_name`}. */
+  onTagMember?: (member: TagMember) => void;
   onCloseTags?: () => void;
 }
 
@@ -45,27 +48,14 @@ export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps)
   const replied = props.repliedMessage;
   return (
     <View>
-      {props.tagging && (props.members?.length ?? 0) > 0 ? (
-        <View style={styles.tags} testID="chat-tag-list">
-          {props.members?.map((m) => (
-            <Pressable
-              key={String(m.id)}
-              accessibilityRole="button"
-              onPress={() => props.onTagMember?.(m)}
-              style={styles.tagRow}
-            >
-              <Text>{m.name}</Text>
-            </Pressable>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('button.close')}
-            onPress={props.onCloseTags}
-            style={styles.tagRow}
-          >
-            <Text style={styles.close}>✕</Text>
-          </Pressable>
-        </View>
+      {props.tagging && props.members && props.members.length > 0 ? (
+        <MemberTagList
+          t={t}
+          list={props.members}
+          listType="chat"
+          onTagMemberPress={(member) => props.onTagMember?.(member)}
+          onClose={() => props.onCloseTags?.()}
+        />
       ) : null}
       {replied ? (
         <View style={styles.reply} testID="chat-reply-preview">
@@ -179,7 +169,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#eef3ee',
   },
   replyText: { flex: 1, fontSize: 13, color: '#555' },
-  tags: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#e3e3e3', maxHeight: 180 },
-  tagRow: { paddingHorizontal: 14, paddingVertical: 8 },
   close: { fontSize: 16, paddingHorizontal: 6, color: '#666' },
 });

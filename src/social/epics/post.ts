@@ -1,3 +1,16 @@
 import type { AppEpicGroup } from '#/core/effects/appDeps';
+import { request, switchOn } from '#/core/effects/policies';
+import * as a from '../actions';
+import { searchPage } from './replies';
 
-export const postEpics: AppEpicGroup = {};
+/** The social search: the reply's fields with the request's, the request's winning. */
+const getSocialSearch = switchOn(a.getSocialSearchCall, ({ payload }, { deps }) => {
+  if (!payload) return null;
+  return request({
+    call: () => deps.api.post.getSocialSearch({ ...payload }),
+    done: (reply) => a.getSocialSearchDone({ ...searchPage(reply, payload.type), ...payload }),
+    fail: (error) => a.getSocialSearchFail(error),
+  });
+});
+
+export const postEpics: AppEpicGroup = { getSocialSearch };

@@ -1,8 +1,25 @@
-import { createSliceReducer } from '#/core/store/sliceReducer';
+import { createSliceReducer, on } from '#/core/store/sliceReducer';
+import { clearTagNameListDone, getTagNameListDone, searchTagByNickNameDone } from '../actions';
+import type { MentionCandidate } from '../types';
 
-export type SearchState = Record<string, unknown>;
+export interface SearchState {
+  /** The followed members shown, in the server's order. */
+  searchTagList: MentionCandidate[];
+  /** The token of the next page: 0 once the list is complete, "" before any reply. */
+  tagListNextToken: string | number;
+}
 
-export const searchInitialState: SearchState = {};
+export const searchInitialState: SearchState = { searchTagList: [], tagListNextToken: '' };
 
 // Keeps its state on sign-out.
-export const searchReducer = createSliceReducer<SearchState>(searchInitialState, []);
+export const searchReducer = createSliceReducer<SearchState>(searchInitialState, [
+  on(getTagNameListDone, (state, { payload }) =>
+    payload
+      ? { searchTagList: [...state.searchTagList, ...payload.data], tagListNextToken: payload.next_token }
+      : state,
+  ),
+  on(searchTagByNickNameDone, (state, { payload }) =>
+    payload ? { searchTagList: payload.data, tagListNextToken: payload.next_token } : state,
+  ),
+  on(clearTagNameListDone, () => searchInitialState),
+]);

@@ -206,7 +206,16 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       }))
       .filter((m) => m.name !== '');
   }, [room.members, ownId]);
-  const taggable = useMemo(() => memberRows.map(({ id, name, type }) => ({ id, name, type })), [memberRows]);
+  const taggable = useMemo(
+    () =>
+      memberRows.map(({ id, name, type, avatar }) => ({
+        id,
+        nick_name: name,
+        class_name: type,
+        avatar_thumbnail_url: avatar,
+      })),
+    [memberRows],
+  );
 
   const onChangeText = (next: string) => {
     setTagging(next.length === text.length + 1 && next.endsWith('@') && !params.isShopChat);

@@ -1,8 +1,9 @@
 // The confirmation page of a note: text, tags, photos, date and time, place
 // and the posting switch, then the note's own content by type.
-import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { NutritionSummary } from '#/nutrition/components';
+import { MemberTagInput } from '#/social/components';
 import { KeyboardSpacer } from '#/ui/containers';
 import { IconComponent } from '#/theme';
 import { BadgeList, type Translate } from '#/ui/widgets';
@@ -61,6 +62,18 @@ export interface NoteEditConfirmPageViewProps {
   socialGroupIds: readonly (string | number)[];
   onGroupClass: (id: string | number) => void;
   onSocialGroup: (id: string | number) => void;
+  /** The note's text can be edited (a professional's move note in the Tarn edition cannot). */
+  textEditable: boolean;
+  /** The box for the text of the post, under the public-post switch. */
+  showPostContent: boolean;
+  postContent: string;
+  onPostContent: (text: string) => void;
+  /** A member picker is open; an at sign in either box opens it at the caret it reports. */
+  tagPickerOpen: boolean;
+  onTagMemberShow: (box: 'text' | 'post', at: { selectionEnd: number }) => void;
+  onTagMemberClose: () => void;
+  /** The member picker, mounted with the page. */
+  memberPicker?: ReactNode;
 }
 
 function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; id: string }) {
@@ -99,12 +112,16 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
   return (
     <ScrollView style={styles.page} bounces={false} testID="note-edit-confirm-page">
       <View style={styles.block}>
-        <TextInput
+        <MemberTagInput
           multiline
           style={[styles.text, { height: layout.textHeight }]}
-          value={props.text}
+          text={props.text}
+          editable={props.textEditable}
           placeholder={t(props.labels.placeholder)}
           onChangeText={props.onText}
+          showTagMember={props.tagPickerOpen}
+          onTagMemberShow={(at) => props.onTagMemberShow('text', at)}
+          onTagMemberClose={props.onTagMemberClose}
           testID="confirm-text"
         />
         {tags.length > 0 ? (
@@ -174,6 +191,21 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
           onChange={props.onPostSwitch}
         />
       ) : null}
+      {props.showPostContent ? (
+        <View style={styles.block}>
+          <MemberTagInput
+            multiline
+            style={[styles.text, styles.postContent]}
+            text={props.postContent}
+            placeholder={t('note:add.editPostContent')}
+            onChangeText={props.onPostContent}
+            showTagMember={props.tagPickerOpen}
+            onTagMemberShow={(at) => props.onTagMemberShow('post', at)}
+            onTagMemberClose={props.onTagMemberClose}
+            testID="confirm-post-content"
+          />
+        </View>
+      ) : null}
       {props.groupClasses.map((g) => (
         <SwitchRow
           key={`g${g.id}`}
@@ -216,6 +248,7 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
         onCancel={props.onClosePicker}
         onConfirm={(day) => props.onPicked(day.format('YYYY-MM-DD'))}
       />
+      {props.memberPicker}
       <TimePickerModal
         isVisible={props.picker === 'time'}
         time={props.picker === 'time' ? props.pickerValue : undefined}
@@ -249,5 +282,6 @@ const styles = StyleSheet.create({
   placeText: { flex: 1 },
   vicinity: { fontSize: 13, color: '#888', marginTop: 2 },
   remove: { padding: 4 },
+  postContent: { height: 90 },
   summary: { backgroundColor: 'white', marginTop: 10, paddingVertical: 10 },
 });

@@ -7,10 +7,11 @@ import { alertDialog } from '#/core/platform/alert';
 import { systemClock } from '#/core/platform/clock';
 import { serviceLocator } from '#/core/serviceLocator';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { Tag, type TagMember } from '#/core/utils/tag';
 import { openPageCall, pageGoBackCall, type ScreenContract } from '#/navigation';
 import { getClient, getMember } from '#/core/selectors';
 import { setGroupidsStoreCall, setPostStoreCall } from '#/profile';
+import { insertTagName, withTagMember, type TagMember } from '#/social';
+import { ModalSearchTagPage, ModalSocialSearch } from '#/social/components';
 import { CommonStyle, IconComponent } from '#/theme';
 import { imagesViewerOpenCall, showI18nMessageCall } from '#/ui/actions';
 import { checkUploadInfo } from '#/ui/media';
@@ -30,6 +31,7 @@ import {
   shownAssets,
   typeLayout,
 } from './confirmModel';
+import { openStoredText, storedTextOf } from './memberTagText';
 import { NoteEditConfirmPageView } from './NoteEditConfirmPageView';
 import { typedSections } from './typedSections';
 
@@ -37,6 +39,7 @@ const plain = (key: string) => key;
 
 interface ConfirmConfig {
   isSocialType?: boolean;
+  isTarnApp?: boolean;
   note?: { showAddTags?: boolean };
   store?: { defaultIsPost?: boolean };
 }
@@ -74,16 +77,16 @@ export function NoteEditConfirmPage({
   const defaultIsPost = config.store?.defaultIsPost === true;
   const short = shortTypeOf(note.type);
   const layout = typeLayout(short);
-  // The stored text with its member tags shown by name, and the tags found in it.
-  const [opening] = useState(() => {
-    const stored = note.note.text ?? '';
-    return {
-      display: Tag.handleReplaceText({ text: stored, pattern: Tag.tagPattern, renderText: Tag.renderTagMemberText }),
-      matchParts: Tag.handleGetMatchParts({ text: stored, pattern: Tag.tagPattern }),
-    };
-  });
+  const isTarnAdmin = useAppSelector((s) => s.member.isTarnAdmin === true);
+  // The stored text with its member tags shown by name, and the members they tag.
+  const [opening] = useState(() => openStoredText(note.note.text ?? ''));
   const [text, setText] = useState(opening.display);
-  const [tagMembers] = useState<TagMember[]>([]);
+  const [tagMembers, setTagMembers] = useState<TagMember[]>([]);
+  // The open member picker: the box whose at sign opened it and the caret it reported.
+  const [tagPicker, setTagPicker] = useState<{ box: 'text' | 'post'; selectionEnd: number } | undefined>(undefined);
+  const [postContent, setPostContent] = useState('');
+  // A move note made by a professional is read-only in the Tarn edition; its post text is written apart.
+  const readOnlyText = config.isTarnApp === true && note.isUserCreated === true && note.type === 'MoveNote';
   const [tagModal, setTagModal] = useState(false);
   const [picker, setPicker] = useState<{ mode: 'date' | 'time'; field: string; value: string } | undefined>(undefined);
   const [ownIsPost, setOwnIsPost] = useState(false);
@@ -98,8 +101,8 @@ export function NoteEditConfirmPage({
     };
   });
   const ready = checkUploadInfo(note.assets as Record<string, unknown>[]);
-  const latest = useRef({ note, text });
-  latest.current = { note, text };
+  const latest = useRef({ note, text, postContent, tagPicker });
+  latest.current = { note, text, postContent, tagPicker };
 
   useEffect(() => {
     dispatch(a.getNoteTagsCall());
@@ -119,10 +122,32 @@ export function NoteEditConfirmPage({
       dispatch(showI18nMessageCall({ message: 'note:add.noDataMessage', type: 'danger', icon: 'warning' }));
       return;
     }
-    const stored = Tag.handleAddTagMemberText({ text: shown, tagMembers, matchParts: opening.matchParts });
-    dispatch(a.updateNewNote({ text: stored, displayText: shown }));
+    // Only the members whose name is still in the text are tagged.
+    const kept = tagMembers.filter((m) => shown.includes(`@${m.name}`));
+    const stored = storedTextOf(shown, [...opening.members, ...kept]);
+    dispatch(a.updateNewNote({ text: stored, displayText: shown, tagMembers: kept }));
     dispatch(a.createNoteCall());
-  }, [dispatch, opening.matchParts, tagMembers]);
+  }, [dispatch, opening.members, tagMembers]);
+  const closeTagPicker = useCallback(() => setTagPicker(undefined), []);
+  const pickTagMember = useCallback(
+    (member: TagMember) => {
+      const { text: shown, postContent: post, tagPicker: open } = latest.current;
+      setTagPicker(undefined);
+      if (!open) return;
+      if (open.box === 'post') {
+        const next = insertTagName(post, open.selectionEnd, member.name);
+        setPostContent(next);
+        dispatch(a.updateNewNote({ post_content: next }));
+        return;
+      }
+      const next = insertTagName(shown, open.selectionEnd, member.name);
+      const members = withTagMember(tagMembers, member);
+      setText(next);
+      setTagMembers(members);
+      dispatch(a.updateNewNote({ text: next, tagMembers: members }));
+    },
+    [dispatch, tagMembers],
+  );
   const saveDraft = useCallback(() => dispatch(a.saveNoteDraftCall()), [dispatch]);
   const cancel = useCallback(() => {
     const current = latest.current.note;
@@ -197,6 +222,34 @@ export function NoteEditConfirmPage({
         setText(value);
         dispatch(a.updateNewNote({ text: value }));
       }}
+      textEditable={!readOnlyText}
+      showPostContent={readOnlyText && storedIsPost}
+      postContent={postContent}
+      onPostContent={(value) => {
+        setPostContent(value);
+        dispatch(a.updateNewNote({ post_content: value }));
+      }}
+      tagPickerOpen={tagPicker !== undefined}
+      onTagMemberShow={(box, { selectionEnd }) => setTagPicker({ box, selectionEnd })}
+      onTagMemberClose={closeTagPicker}
+      memberPicker={
+        isTarnAdmin ? (
+          <ModalSocialSearch
+            t={t}
+            isVisible={tagPicker !== undefined}
+            onClose={closeTagPicker}
+            handleAddTag={pickTagMember}
+          />
+        ) : (
+          <ModalSearchTagPage
+            t={t}
+            listType="social"
+            isVisible={tagPicker !== undefined}
+            onClose={closeTagPicker}
+            onTagMemberPress={pickTagMember}
+          />
+        )
+      }
       onWater={({ waterIntake }) => {
         setWaterRefused(false);
         dispatch(a.updateNewNote({ waterIntake }));

@@ -19,6 +19,7 @@ export const resource = {
     socialGroup: 'group ',
     addTags: 'Add Tags',
     addTagName: 'Enter a tag name',
+    editPostContent: 'Edit the post text',
     addLocation: 'Add Location',
     defaultName: 'Untitled',
     album: 'Album',

@@ -19,6 +19,7 @@ export const resource = {
     socialGroup: 'グループ',
     addTags: 'タグを追加',
     addTagName: 'タグ名を入力',
+    editPostContent: '投稿の内容を編集してください',
     addLocation: '場所を追加',
     defaultName: '名称未設定の食品',
     album: 'アルバム',

@@ -19,6 +19,7 @@ export const resource = {
     socialGroup: '社群群组',
     addTags: '新增标签',
     addTagName: '输入标签名称',
+    editPostContent: '请编辑贴文内容',
     addLocation: '新增地点',
     defaultName: '未命名食物',
     album: '相册',

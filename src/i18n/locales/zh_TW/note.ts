@@ -19,6 +19,7 @@ export const resource = {
     socialGroup: '社群群組',
     addTags: '新增標籤',
     addTagName: '輸入標籤名稱',
+    editPostContent: '請編輯貼文內容',
     addLocation: '新增地點',
     defaultName: '未命名食物',
     album: '相簿',
