@@ -45,17 +45,20 @@ describe('the chat room in the browser', () => {
     await app.page.getByText('傳送中…').waitFor({ state: 'detached' });
 
     // A member tag: "@" offers the coach, the stored text carries the tag markup.
-    await app.page.getByTestId('chat-input').fill('thanks ');
+    // The "@" typed in the middle of the text takes the name right after it.
+    await app.page.getByTestId('chat-input').fill('thanks  today');
+    await app.page.getByTestId('chat-input').press('Home');
+    for (let i = 0; i < 'thanks '.length; i += 1) await app.page.getByTestId('chat-input').press('ArrowRight');
     await app.page.getByTestId('chat-input').press('@');
     await app.page.getByTestId('chat-tag-list').getByText('Coach Chen').waitFor();
     await app.screenshot('chat-member-tag-list-zh_TW');
     await app.page.getByTestId('chat-tag-list').getByText('Coach Chen').click();
     // The member rows hand a press on after their 300 ms debounce.
-    await expect.poll(() => app.page.getByTestId('chat-input').inputValue()).toBe('thanks @Coach Chen ');
+    await expect.poll(() => app.page.getByTestId('chat-input').inputValue()).toBe('thanks @Coach Chen today');
     await app.page.getByTestId('chat-send').click();
     await expect
       .poll(async () =>
-        (await chat.messages(COACH_ROOM)).some((m) => m.text === 'thanks [id=2001&type=user](Coach Chen) '),
+        (await chat.messages(COACH_ROOM)).some((m) => m.text === 'thanks [id=2001&type=user](Coach Chen) today'),
       )
       .toBe(true);
     await app.page.getByText('@Coach Chen').waitFor();

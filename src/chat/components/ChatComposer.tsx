@@ -3,9 +3,10 @@
 // for the hold-to-talk area. What was typed stays until a send is handed
 // over; an archived room shows a notice instead.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import type { MemberRow, TagMember } from '#/social';
+import { MemberTagInput } from '#/social/components';
 import { IconComponent } from '#/theme';
 import { ChatComposerAudio, type ChatComposerAudioProps } from './ChatComposerAudio';
 import { MemberTagList } from './MemberTagList';
@@ -34,6 +35,8 @@ export interface ChatComposerProps {
   /** The chosen member as {`id`, `type`: its `class_name`, `name`: its `nick_name`}. */
   onTagMember?: (member: TagMember) => void;
   onCloseTags?: () => void;
+  /** The text field asks for the tag list at the caret it last reported (the at sign's place). */
+  onTagMemberShow?: (at: { selectionEnd: number }) => void;
 }
 
 export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps) {
@@ -102,9 +105,12 @@ export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps)
           <ChatComposerAudio t={t} {...props.audio} />
         ) : (
           <>
-            <TextInput
-              value={props.text}
+            <MemberTagInput
+              text={props.text}
               onChangeText={props.onChangeText}
+              showTagMember={props.tagging === true}
+              onTagMemberShow={props.onTagMemberShow}
+              onTagMemberClose={props.onCloseTags}
               placeholder={t('chat:placeholder')}
               multiline
               style={styles.input}

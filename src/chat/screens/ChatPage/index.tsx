@@ -18,7 +18,7 @@ import { settings } from '#/editions/settings';
 import { getFontSize } from '#/theme';
 import { ModalBox } from '#/ui/feedback';
 import { initNewNoteCall } from '#/diary';
-import { openSocialProfileCall } from '#/social';
+import { insertTagName, openSocialProfileCall, withTagMember } from '#/social';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import * as a from '../../actions';
 import { searchChatsMessage } from '../../api/chat';
@@ -217,14 +217,21 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     [memberRows],
   );
 
-  const onChangeText = (next: string) => {
-    setTagging(next.length === text.length + 1 && next.endsWith('@') && !params.isShopChat);
-    setText(next);
-  };
+  // The composer reports where the at sign went in; a chosen name goes right after it.
+  const selectionEnd = useRef(0);
+  const onTagMemberShow = useCallback(
+    (at: { selectionEnd: number }) => {
+      if (params.isShopChat) return;
+      selectionEnd.current = at.selectionEnd;
+      setTagging(true);
+    },
+    [params.isShopChat],
+  );
+  const onCloseTags = useCallback(() => setTagging(false), []);
 
   const onTagMember = (member: TaggedMember) => {
-    setText((current) => `${current}${member.name} `);
-    setTagMembers((list) => (list.some((m) => m.id === member.id) ? list : [...list, member]));
+    setText((current) => insertTagName(current, selectionEnd.current, member.name));
+    setTagMembers((list) => withTagMember(list, member));
     setTagging(false);
   };
 
@@ -247,6 +254,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     setRepliedMessage(undefined);
     setTagMembers([]);
     setTagging(false);
+    selectionEnd.current = 0;
   };
 
   // The microphone swaps the text field for the hold-to-talk area, once recording is allowed.
@@ -467,11 +475,12 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         notices={(room.announcements ?? []).filter((n): n is ChatNotice => typeof n === 'object' && n !== null)}
         composer={{
           text,
-          onChangeText,
+          onChangeText: setText,
           tagging,
           members: taggable,
           onTagMember,
-          onCloseTags: () => setTagging(false),
+          onTagMemberShow,
+          onCloseTags,
           onSend,
           disabled: room.replyDisabled === true,
           bare: params.isShopChat === true,
