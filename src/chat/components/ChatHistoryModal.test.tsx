@@ -7,34 +7,10 @@ import { renderChatMessage, renderLoadEarlier } from '../screens/ChatPage/ChatPa
 import { getSearchText, renderSearchMessageText } from '../screens/ChatPage/searchContext';
 import type { ChatRoomMessage } from '../types';
 import { ChatComposer } from './ChatComposer';
-import { ChatHistoryModal, type Scheduler } from './ChatHistoryModal';
+import { createFakeClock } from '#test/fakeClock';
+import { ChatHistoryModal } from './ChatHistoryModal';
 
 const t = (key: string) => key;
-
-/** Timers a test runs by hand. */
-function manualTimers() {
-  let next = 0;
-  const due = new Map<number, { at: number; fn: () => void }>();
-  let now = 0;
-  const timers: Scheduler = {
-    setTimeout: (fn, ms) => {
-      next += 1;
-      due.set(next, { at: now + ms, fn });
-      return next;
-    },
-    clearTimeout: (handle) => void due.delete(handle as number),
-  };
-  const advance = (ms: number) => {
-    now += ms;
-    for (const [id, timer] of [...due]) {
-      if (timer.at <= now) {
-        due.delete(id);
-        timer.fn();
-      }
-    }
-  };
-  return { timers, advance };
-}
 
 const reply = (...texts: string[]) => ({
   results: [
@@ -51,7 +27,9 @@ const reply = (...texts: string[]) => ({
 const members = [{ gid: 'g1', nick_name: 'Coach Chen', avatar_thumbnail_url: '' }];
 
 function open(search: (q: { chat_room_id: number | string; text: string }) => Promise<unknown>) {
-  const { timers, advance } = manualTimers();
+  // Timers the test runs by hand.
+  const timers = createFakeClock();
+  const advance = (ms: number) => timers.advance(ms);
   const dispatched: Action[] = [];
   const onClose = vi.fn();
   const listViewProps = { onEndReached: vi.fn(), onScroll: vi.fn() };

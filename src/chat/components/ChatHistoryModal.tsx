@@ -8,6 +8,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { systemClock, type Clock } from '#/core/platform/clock';
 import type { Action } from '#/core/store/types';
 import { clearSearchChat, searchChatsMessageCall, updateSearchChat } from '../actions';
 import type { ChatRoomMember, ChatRoomMembers, ChatRoomMessage, RoomId } from '../types';
@@ -52,15 +53,6 @@ function memberOf(members: ChatRoomMembers | undefined, gid: string | undefined)
   return Array.isArray(members) ? members.find((m) => m.gid === gid) : members[gid];
 }
 
-export interface Scheduler {
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-const windowTimers: Scheduler = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 export interface ChatHistoryModalProps {
   isVisible: boolean;
   id: RoomId;
@@ -73,7 +65,7 @@ export interface ChatHistoryModalProps {
   /** The search request (the chat API's). */
   search: (query: { chat_room_id: RoomId; text: string }) => Promise<unknown>;
   /** Timers of the debounce; the window's by default. */
-  timers?: Scheduler;
+  timers?: Clock;
   /** The context messages as the room's list draws them. */
   getSearchText: (messages: ChatRoomMessage[]) => ChatRoomMessage[];
   /** A context message's text with the term marked. */
@@ -90,7 +82,7 @@ export interface ChatHistoryModalProps {
 }
 
 export function ChatHistoryModal(p: ChatHistoryModalProps) {
-  const timers = p.timers ?? windowTimers;
+  const timers = p.timers ?? systemClock;
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<SearchHit[]>([]);

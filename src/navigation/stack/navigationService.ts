@@ -3,6 +3,7 @@
 // navigation container on `navigationRef` is ready.
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { logger } from '#/core/logger';
+import { equalByValue } from '#/core/utils/equal';
 import { navigationRef } from './navigationRef';
 import { isTabName, TAB_STACK } from './routeTable';
 
@@ -23,20 +24,8 @@ export type NavigateResult = 'done' | 'not-ready' | 'unknown-route';
 /** The pages that a push opens again while they are in front, when the parameters differ. */
 export const pushAgainRoutes: readonly string[] = ['SocialProfilePage', 'SocialTagPage', 'WebViewPage'];
 
-/** Deep equality of parameter records (plain records, lists and values; functions by identity). */
-export function paramsEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every(
-    (k) =>
-      Object.prototype.hasOwnProperty.call(b, k) &&
-      paramsEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
-  );
-}
+/** Deep equality of parameter records (plain records, lists and values; anything else by identity). */
+export const paramsEqual = equalByValue;
 
 function childState(state: AnyState): AnyState | undefined {
   const index = state.index ?? state.routes.length - 1;

@@ -5,6 +5,7 @@
 // that ends in "@" asks for the picker too. Hosts re-render on every
 // keystroke, so the field skips a render when its properties are equal by value.
 import { memo, useRef } from 'react';
+import { equalByValue } from '#/core/utils/equal';
 import {
   TextInput,
   type NativeSyntheticEvent,
@@ -21,23 +22,6 @@ export interface MemberTagInputProps extends Omit<TextInputProps, 'value' | 'onC
   /** Called with the caret as the field last reported it, before the "@" went in. */
   onTagMemberShow?: (at: { selectionEnd: number }) => void;
   onTagMemberClose?: () => void;
-}
-
-/** Equal by value: plain records and lists by their contents, anything else by identity. */
-export function equalByValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const plain = (v: object) => Array.isArray(v) || Object.getPrototypeOf(v) === Object.prototype;
-  if (!plain(a) || !plain(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every(
-    (k) =>
-      Object.prototype.hasOwnProperty.call(b, k) &&
-      equalByValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
-  );
 }
 
 function MemberTagInputField(props: MemberTagInputProps) {

@@ -48,6 +48,13 @@ function renderPage(props: Partial<ChatPageViewProps>) {
 }
 
 describe('ChatPageView', () => {
+  it('shows the floating date over the list while it is shown', () => {
+    const noop = () => undefined;
+    const floating = { onViewableItemsChanged: noop, onScrollEndDrag: noop, onScroll: noop, onMemberScroll: noop };
+    renderPage({ floatingDate: { stickyDay: '2026-12-24', showComponent: true, ...floating } });
+    expect(screen.getByTestId('chat-floating-date').textContent).toBe('2026-12-24');
+  });
+
   it.each([
     ['loading', { loading: true }, 'chat-loading'],
     ['empty', {}, 'chat-empty'],

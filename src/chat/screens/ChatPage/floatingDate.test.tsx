@@ -1,32 +1,13 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ViewToken } from 'react-native';
 import type { ChatRoomMessage } from '../../types';
-import { ChatPageView } from './ChatPageView';
-import { FLOATING_DATE_MS, SCROLL_SETTLE_MS, topDayOf, useFloatingDate, type Timers } from './floatingDate';
+import { createFakeClock } from '#test/fakeClock';
+import { FLOATING_DATE_MS, SCROLL_SETTLE_MS, topDayOf, useFloatingDate } from './floatingDate';
 
 /** Timers a test runs by hand. */
 function manualTimers() {
-  let next = 0;
-  let now = 0;
-  const due = new Map<number, { at: number; fn: () => void }>();
-  const timers: Timers = {
-    setTimeout: (fn, ms) => {
-      next += 1;
-      due.set(next, { at: now + ms, fn });
-      return next;
-    },
-    clearTimeout: (handle) => void due.delete(handle as number),
-  };
-  const advance = (ms: number) =>
-    act(() => {
-      now += ms;
-      for (const [id, timer] of [...due]) {
-        if (timer.at > now) continue;
-        due.delete(id);
-        timer.fn();
-      }
-    });
-  return { timers, advance, pending: () => due.size };
+  const timers = createFakeClock();
+  return { timers, advance: (ms: number) => act(() => timers.advance(ms)), pending: () => timers.pending() };
 }
 
 const row = (index: number, time?: string) =>
@@ -93,40 +74,5 @@ describe('the floating date', () => {
     expect(result.current.showComponent).toBe(false);
     clock.advance(1);
     expect(result.current).toMatchObject({ showComponent: true, stickyDay: '2026-12-25' });
-  });
-
-  it('stands in the room while shown', () => {
-    const noop = () => undefined;
-    render(
-      <ChatPageView
-        t={(k) => k}
-        title="Coach"
-        messages={[]}
-        ownGid="me"
-        loading={false}
-        loadingEarlier={false}
-        initialRows={30}
-        fontSize={16}
-        fontProp="Small"
-        menuOpen={false}
-        menuEntries={[]}
-        muted={false}
-        onToggleMenu={noop}
-        onMenuChoose={noop}
-        onFontSize={noop}
-        onEndReached={noop}
-        onScrollToIndexFailed={noop}
-        composer={{ text: '', onChangeText: noop, onSend: noop }}
-        floatingDate={{
-          stickyDay: '2026-12-24',
-          showComponent: true,
-          onViewableItemsChanged: noop,
-          onScrollEndDrag: noop,
-          onScroll: noop,
-          onMemberScroll: noop,
-        }}
-      />,
-    );
-    expect(screen.getByTestId('chat-floating-date').textContent).toBe('2026-12-24');
   });
 });

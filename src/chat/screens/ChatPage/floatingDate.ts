@@ -2,6 +2,7 @@
 // shown for a moment after the member stops dragging the list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type ViewToken } from 'react-native';
+import { systemClock, type Clock } from '#/core/platform/clock';
 import type { ChatRoomMessage } from '../../types';
 
 /** How long the date stays after a drag ends. */
@@ -13,15 +14,6 @@ export const FLOATING_DATE_MS = 1500;
  * to a quote) shows nothing.
  */
 export const SCROLL_SETTLE_MS = 150;
-
-export interface Timers {
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-const windowTimers: Timers = {
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -38,7 +30,7 @@ export function topDayOf(rows: readonly Pick<ViewToken<ChatRoomMessage>, 'item' 
   return dayOf(dated.at(-1)?.item.time);
 }
 
-export function useFloatingDate(timers: Timers = windowTimers, settleOnScroll = Platform.OS === 'web') {
+export function useFloatingDate(timers: Clock = systemClock, settleOnScroll = Platform.OS === 'web') {
   const topDay = useRef<string | undefined>(undefined);
   const [stickyDay, setStickyDay] = useState<string>();
   const [showComponent, setShowComponent] = useState(false);

@@ -1,17 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { alertDialog } from '#/core/platform/alert';
-import type { ScreenContract } from '#/navigation';
 import { getClientDone, setClientId } from '#/profile';
 import { makeStore } from '../../../../test/makeStore';
 import * as a from '../../actions';
 import type { NoteAsset } from '../../types';
-import { NoteEditConfirmPage } from './index';
+import { renderConfirmPage } from '../../testing/confirmPage';
 
-const t = (key: string) => key;
 const photo: NoteAsset = { uri: 'file:///a.jpg', url: 'https://x/a.jpg', uploadInfo: { url: 'u' }, _processed: true };
 
 interface OpenOptions {
@@ -57,22 +53,7 @@ function open(type: string, options: OpenOptions = {}) {
       });
   }
   if (options.note) store.dispatch(a.updateNewNote(options.note));
-  const options$: Record<string, unknown>[] = [];
-  const navigation = {
-    setOptions: (o: Record<string, unknown>) => options$.push(o),
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    state: { params: undefined },
-  } as unknown as ScreenContract['navigation'];
-  render(
-    <Provider store={store}>
-      <NoteEditConfirmPage navigation={navigation} screenProps={{ t } as unknown as ScreenContract['screenProps']} />
-    </Provider>,
-  );
-  const header = (side: 'headerLeft' | 'headerRight') => {
-    const draw = options$.at(-1)?.[side] as () => ReactElement;
-    render(<Provider store={store}>{draw()}</Provider>);
-  };
+  const { navigation, header } = renderConfirmPage(made);
   const sent = () => made.types().filter((x) => x === 'CREATE_NOTE_CALL').length;
   return { ...made, navigation, header, sent, note: () => store.getState().note.newNote };
 }

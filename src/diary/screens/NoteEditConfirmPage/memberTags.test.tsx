@@ -1,15 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { MyParsedText } from '#/chat/components';
 import { serviceLocator } from '#/core/serviceLocator';
-import type { ScreenContract } from '#/navigation';
 import { setPostStoreDone } from '#/profile';
 import { searchTagByNickNameDone } from '#/social';
 import { makeStore } from '../../../../test/makeStore';
 import * as a from '../../actions';
-import { NoteEditConfirmPage } from './index';
+import { renderConfirmPage } from '../../testing/confirmPage';
 import { openStoredText, storedTextOf } from './memberTagText';
 
 const t = (key: string) => key;
@@ -30,26 +27,14 @@ function open(text = '', note: { type: string; creater_type?: string } = { type:
   store.dispatch(setPostStoreDone({ isPost: true }));
   if (text && note.creater_type === undefined) store.dispatch(a.updateNewNote({ text }));
   store.dispatch(searchTagByNickNameDone({ data: followed, next_token: 0 }));
-  const options: Record<string, unknown>[] = [];
-  const navigation = {
-    setOptions: (o: Record<string, unknown>) => options.push(o),
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    state: { params: undefined },
-  } as unknown as ScreenContract['navigation'];
-  render(
-    <Provider store={store}>
-      <NoteEditConfirmPage navigation={navigation} screenProps={{ t } as unknown as ScreenContract['screenProps']} />
-    </Provider>,
-  );
+  const { header } = renderConfirmPage(made);
   let field = screen.getByTestId('confirm-text') as HTMLTextAreaElement;
   const useBox = (id: string) => {
     field = screen.getByTestId(id) as HTMLTextAreaElement;
     return field;
   };
   const send = () => {
-    const draw = options.at(-1)?.headerRight as () => ReactElement;
-    render(<Provider store={store}>{draw()}</Provider>);
+    header('headerRight');
     fireEvent.click(screen.getByTestId('confirm-send'));
   };
   /** Types "@" at the caret as a browser does: the key, then the new text. */
