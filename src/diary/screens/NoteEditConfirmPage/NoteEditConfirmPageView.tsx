@@ -170,15 +170,16 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
         </>
       ) : null}
       {place ? (
-        <Pressable role="button" testID="confirm-place" style={styles.row} onPress={props.onPlace}>
-          <View style={styles.placeText}>
+        // The place and its remove button side by side: a button inside a button is no valid page.
+        <View style={styles.row}>
+          <Pressable role="button" testID="confirm-place" style={styles.placeText} onPress={props.onPlace}>
             <Text style={styles.rowLabel}>{place.name}</Text>
             <Text style={styles.vicinity}>{place.vicinity}</Text>
-          </View>
+          </Pressable>
           <Pressable role="button" testID="confirm-place-remove" onPress={props.onRemovePlace} style={styles.remove}>
             <IconComponent name="ic_remove_circle_24px" size={22} color="#dd2d2d" />
           </Pressable>
-        </Pressable>
+        </View>
       ) : (
         <Row id="confirm-place" label={t('note:add.addLocation')} onPress={props.onPlace} />
       )}
