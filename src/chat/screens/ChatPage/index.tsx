@@ -1,7 +1,7 @@
 // The page of the open room: reads the room from the chat slice, sends,
 // retries, places the unread divider, jumps to quotes, loads earlier pages,
 // keeps the font size, runs the room menu, the member list and a message's
-// long-press sheet, records voice messages, opens the photo picker and
+// long-press sheet, opens the photo picker and
 // closes the room when it goes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
@@ -9,7 +9,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { alertDialog, linking } from '#/core/platform';
 import { StorageAdapter } from '#/core/platform/storage';
-import { recorder, type Recording } from '#/core/platform/recorder';
+import { recorder } from '#/core/platform/recorder';
 import { logger } from '#/core/logger';
 import { handleOpenAppCall, hideLoading, showLoading } from '#/core/store/actions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -18,17 +18,16 @@ import { settings } from '#/editions/settings';
 import { getFontSize } from '#/theme';
 import { ModalBox } from '#/ui/feedback';
 import { initNewNoteCall } from '#/diary';
-import { insertTagName, openSocialProfileCall, withTagMember } from '#/social';
+import { openSocialProfileCall } from '#/social';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import * as a from '../../actions';
 import { searchChatsMessage } from '../../api/chat';
 import { ChatHistoryModal } from '../../components/ChatHistoryModal';
 import type { ChatMemberRow } from '../../components/ChatMemberList';
-import type { RecordingPrompt } from '../../components/ChatComposerAudio';
 import type { ChatNotice } from '../../components/ChatNoticeBar';
 import { messageMenuEntries, messageMenuTitles } from '../../components/messageMenu';
 import { openAddress, type AddressDeps } from '../../components/openAddress';
-import { isOpenable, toTagMarkup, type TaggedMember } from '../../components/richText';
+import { isOpenable } from '../../components/richText';
 import { chatTypeOf, roomMenuEntries } from '../../components/roomMenu';
 import { useMessageActions } from './messageActions';
 import { useRoomMenu } from './roomMenuActions';
@@ -44,6 +43,7 @@ import {
   type ChatRowProps,
   type FontProp,
 } from './ChatPageView';
+import { useComposerState } from './composerState';
 import { useFloatingDate } from './floatingDate';
 import { menuLinkAction } from './menuLinks';
 import { getSearchText, renderSearchMessageText, useSearchContext } from './searchContext';
@@ -81,8 +81,6 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   const roomId = chat.id;
   const ownGid = typeof memberGid === 'string' ? memberGid : chat.gid;
 
-  const [text, setText] = useState('');
-  const [repliedMessage, setRepliedMessage] = useState<ChatRoomMessage>();
   const [menuOpen, setMenuOpen] = useState(false);
   const [membersOpen, setMembersOpen] = useState(false);
   const [fontSizeOpen, setFontSizeOpen] = useState(false);
@@ -91,9 +89,6 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   const [insertedReadAt, setInsertedReadAt] = useState<string>();
   const [initialRows, setInitialRows] = useState(30);
   const [shakingId, setShakingId] = useState<string>();
-  const [recordingShow, setRecordingShow] = useState(false);
-  const [tagging, setTagging] = useState(false);
-  const [tagMembers, setTagMembers] = useState<TaggedMember[]>([]);
   const listRef = useRef<FlatList<ChatRoomMessage>>(null);
   const pendingJump = useRef<{ id: string; count: number } | undefined>(undefined);
 
@@ -206,85 +201,15 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       }))
       .filter((m) => m.name !== '');
   }, [room.members, ownId]);
-  const taggable = useMemo(
-    () =>
-      memberRows.map(({ id, name, type, avatar }) => ({
-        id,
-        nick_name: name,
-        class_name: type,
-        avatar_thumbnail_url: avatar,
-      })),
-    [memberRows],
-  );
-
-  // The composer reports where the at sign went in; a chosen name goes right after it.
-  const selectionEnd = useRef(0);
-  const onTagMemberShow = useCallback(
-    (at: { selectionEnd: number }) => {
-      if (params.isShopChat) return;
-      selectionEnd.current = at.selectionEnd;
-      setTagging(true);
-    },
-    [params.isShopChat],
-  );
-  const onCloseTags = useCallback(() => setTagging(false), []);
-
-  const onTagMember = (member: TaggedMember) => {
-    setText((current) => insertTagName(current, selectionEnd.current, member.name));
-    setTagMembers((list) => withTagMember(list, member));
-    setTagging(false);
-  };
-
-  const onSend = () => {
-    if (roomId === undefined || text.trim() === '') return;
-    dispatch(
-      a.sendMessageCall({
-        id: roomId,
-        message: {
-          text: toTagMarkup(text, tagMembers),
-          displayText: text,
-          tagMembers,
-          user: { _id: ownGid },
-          ...(repliedMessage ? { repliedMessage } : {}),
-        },
-        isService: params.isService,
-      }),
-    );
-    setText('');
-    setRepliedMessage(undefined);
-    setTagMembers([]);
-    setTagging(false);
-    selectionEnd.current = 0;
-  };
-
-  // The microphone swaps the text field for the hold-to-talk area, once recording is allowed.
-  const onToggleRecording = async () => {
-    if (!recordingShow && !(await recorder.requestPermission())) return;
-    setRecordingShow((shown) => !shown);
-  };
-
-  const onRecordingPrompt = (prompt: RecordingPrompt) =>
-    dispatch(
-      showLoading(
-        prompt === 'cancel'
-          ? { loadingType: 'wave', loadingText: t('video:cancel'), loadingColor: 'red' }
-          : { loadingType: 'wave', loadingText: t('video:prompt') },
-      ),
-    );
-
-  const onRecordingRelease = (file: Recording | undefined) => {
-    dispatch(hideLoading());
-    if (!file || roomId === undefined) return;
-    dispatch(
-      a.getChatMediaUploadInfoCall({
-        chatroom_id: roomId,
-        asset: { uri: file.uri, type: 'audio' },
-        extname: file.extension,
-        mediaType: 'audio',
-        isService: params.isService,
-      }),
-    );
-  };
+  const { composer, setRepliedMessage } = useComposerState({
+    roomId,
+    ownGid,
+    memberRows,
+    isService: params.isService,
+    isShopChat: params.isShopChat,
+    dispatch,
+    t,
+  });
 
   // The viewer: a photo opens among every loaded photo of the room, oldest first.
   const openViewer = (mediaUrl: string | undefined, mediaType: string | undefined, alone: boolean) => {
@@ -474,14 +399,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         }}
         notices={(room.announcements ?? []).filter((n): n is ChatNotice => typeof n === 'object' && n !== null)}
         composer={{
-          text,
-          onChangeText: setText,
-          tagging,
-          members: taggable,
-          onTagMember,
-          onTagMemberShow,
-          onCloseTags,
-          onSend,
+          ...composer,
           disabled: room.replyDisabled === true,
           bare: params.isShopChat === true,
           mediaAvailable: true,
@@ -489,11 +407,6 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
             dispatch(
               initNewNoteCall({ type: 'chatMedia', pickerModalTitle: t('chat:send', { name: room.name ?? title }) }),
             ),
-          recording: recordingShow,
-          onToggleRecording: () => void onToggleRecording(),
-          audio: { onPrompt: onRecordingPrompt, onRelease: onRecordingRelease },
-          repliedMessage,
-          onCancelReply: () => setRepliedMessage(undefined),
         }}
       />
       <ModalBox
