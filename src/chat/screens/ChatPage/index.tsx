@@ -1,8 +1,8 @@
-// The page of the open room: reads the room from the chat slice, sends,
-// retries, places the unread divider, jumps to quotes, loads earlier pages,
-// keeps the font size, runs the room menu, the member list and a message's
-// long-press sheet, opens the photo picker and
-// closes the room when it goes.
+// The page of the open room: reads the room from the chat slice, places the
+// unread divider, jumps to quotes, loads earlier pages, keeps the font size,
+// runs the room menu, the member list, a message's long-press sheet and the
+// composer (its own hook), opens the photo picker and closes the room when
+// it goes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
