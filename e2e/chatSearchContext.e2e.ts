@@ -72,11 +72,15 @@ describe('the room of a member with a long history', () => {
     await app.screenshot(`chat-search-context-${language}`);
 
     // Scrolling up reaches older messages yet.
-    for (let i = 0; i < 10 && (await context.getByTestId('chat-message-seed0000').count()) === 0; i += 1) {
-      await wheelUp(page, 'chat-search-context', 3);
-      await page.waitForTimeout(200);
-    }
-    await context.getByTestId('chat-message-seed0000').waitFor({ timeout: 5_000 });
+    await expect
+      .poll(
+        async () => {
+          await wheelUp(page, 'chat-search-context', 3);
+          return context.getByTestId('chat-message-seed0000').count();
+        },
+        { timeout: 20_000, interval: 200 },
+      )
+      .toBeGreaterThan(0);
     await app.screenshot(`chat-search-context-older-${language}`);
 
     // Cancel: the room again.

@@ -92,12 +92,18 @@ describe('recording food and activity in the browser', () => {
       await byTestId('food-search-input').fill('飯');
       await byTestId('food-row-5001').waitFor();
       await app.screenshot(`recording-food-results-${lang}`);
-      // Scrolling to the end of the list asks for the next pages until there are none.
-      for (let i = 0; i < 10 && (await rows('food-row-').count()) < 36; i += 1) {
-        await rows('food-row-').last().scrollIntoViewIfNeeded();
-        await app.page.waitForTimeout(400);
-      }
-      expect(await rows('food-row-').count()).toBe(36);
+      // Scrolling to the end of the list asks for the next pages until there are none. The wheel over the
+      // last row scrolls the list even when that row is already in view, so a slow page cannot stall it.
+      await expect
+        .poll(
+          async () => {
+            await rows('food-row-').last().hover();
+            await app.page.mouse.wheel(0, 1500);
+            return rows('food-row-').count();
+          },
+          { timeout: 20_000, interval: 400 },
+        )
+        .toBe(36);
       expect(await slice<{ foodStuffsInfo: { more: boolean } }>('food')).toMatchObject({
         foodStuffsInfo: { more: false },
       });
