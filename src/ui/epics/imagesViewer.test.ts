@@ -12,19 +12,23 @@ function setup() {
     epicGroups: [imagesViewerEpics],
     serviceLocator: { pfCacheManager: cache, pfCommonStyle: { width: 390 } },
   });
-  return { ...test, cache, downloader };
+  // Opens the viewer and waits until the open has been answered, however busy the machine.
+  const answered = () => test.types().filter((t) => /^IMAGES_VIEWER_OPEN_(DONE|FAIL)$/.test(t)).length;
+  const open = async (payload: Parameters<typeof imagesViewerOpenCall>[0]) => {
+    const before = answered();
+    test.store.dispatch(imagesViewerOpenCall(payload));
+    await vi.waitFor(() => expect(answered()).toBeGreaterThan(before));
+  };
+  return { ...test, cache, downloader, open };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('opening the image viewer', () => {
   it('shows remote addresses as they are while the cache is empty, then their cached copies', async () => {
-    const { store, cache, downloader, reduced } = setup();
+    const { store, cache, downloader, reduced, open } = setup();
     downloader.serve('https://cdn.test/a.png', 'PNG');
     const request = { viewerImages: ['https://cdn.test/a.png', 'data:image/png;base64,AAA', '/local/b.jpg'] };
 
-    store.dispatch(imagesViewerOpenCall(request));
-    await settle();
+    await open(request);
     expect(store.getState().imagesViewer.viewerImages).toEqual([
       { url: 'https://cdn.test/a.png', width: 390 },
       { url: 'data:image/png;base64,AAA', width: 390 },
@@ -33,10 +37,8 @@ describe('opening the image viewer', () => {
     expect(store.getState().imagesViewer.mediaType).toBe('image');
 
     await cache.get({ uri: 'https://cdn.test/a.png' }).getPath();
-    store.dispatch(imagesViewerOpenCall(request));
-    await settle();
-    store.dispatch(imagesViewerOpenCall({ ...request, viewerImageIndex: 2 }));
-    await settle();
+    await open(request);
+    await open({ ...request, viewerImageIndex: 2 });
     const state = store.getState().imagesViewer;
     expect(state.imagesViewerShow).toBe(true);
     expect(state.viewerImageIndex).toBe(2);
@@ -50,24 +52,21 @@ describe('opening the image viewer', () => {
   });
 
   it('draws an image empty when the server has none, and a failing download opens nothing', async () => {
-    const { store, cache, downloader, types } = setup();
+    const { store, cache, downloader, types, open } = setup();
     downloader.serve('https://cdn.test/seed.png', 'X');
     await cache.get({ uri: 'https://cdn.test/seed.png' }).getPath();
-    store.dispatch(imagesViewerOpenCall({ viewerImages: ['https://cdn.test/gone.png'] }));
-    await settle();
+    await open({ viewerImages: ['https://cdn.test/gone.png'] });
     expect(store.getState().imagesViewer.viewerImages).toEqual([{ url: '', width: 390 }]);
 
     downloader.fail('https://cdn.test/down.png', 'network down');
-    store.dispatch(imagesViewerOpenCall({ viewerImages: ['https://cdn.test/down.png'] }));
-    await settle();
+    await open({ viewerImages: ['https://cdn.test/down.png'] });
     expect(types().slice(-2)).toEqual(['IMAGES_VIEWER_OPEN_CALL', 'IMAGES_VIEWER_OPEN_FAIL']);
     expect(store.getState().imagesViewer.imagesViewerShow).toBe(true);
   });
 
   it('hands a video request on unchanged', async () => {
-    const { store } = setup();
-    store.dispatch(imagesViewerOpenCall({ viewerImages: ['https://cdn.test/a.m3u8', 'b'], mediaType: 'video' }));
-    await settle();
+    const { store, open } = setup();
+    await open({ viewerImages: ['https://cdn.test/a.m3u8', 'b'], mediaType: 'video' });
     expect(store.getState().imagesViewer).toMatchObject({
       imagesViewerShow: true,
       mediaType: 'video',
