@@ -1,15 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { alertDialog } from '#/core/platform/alert';
-import type { ScreenContract } from '#/navigation';
 import { makeStore } from '../../../../test/makeStore';
 import * as a from '../../actions';
 import type { NewNote, NoteAsset, NoteItem } from '../../types';
+import { renderScreen } from '../../testing/screen';
 import { FoodNoteEditorPage } from './index';
 
-const t = (key: string) => key;
 const six = (name: string, created_at: string, extra: Partial<NoteItem> = {}): NoteItem => ({
   item_type: 'QuickAdd',
   quick_add_type: 'six_group',
@@ -31,22 +28,7 @@ function open(assets: NoteAsset[], options: { index?: number; id?: number } = {}
     currentAssetIndex: options.index ?? 0,
   } as NewNote;
   made.store.dispatch(a.setNewNoteCall({ item }));
-  const optionsSet: Record<string, unknown>[] = [];
-  const navigation = {
-    setOptions: (o: Record<string, unknown>) => optionsSet.push(o),
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    state: { params: undefined },
-  } as unknown as ScreenContract['navigation'] & { navigate: ReturnType<typeof vi.fn> };
-  render(
-    <Provider store={made.store}>
-      <FoodNoteEditorPage navigation={navigation} screenProps={{ t } as unknown as ScreenContract['screenProps']} />
-    </Provider>,
-  );
-  const header = (side: 'headerLeft' | 'headerRight' | 'headerTitle') => {
-    const draw = optionsSet.at(-1)?.[side] as () => ReactElement;
-    render(<Provider store={made.store}>{draw()}</Provider>);
-  };
+  const { navigation, header } = renderScreen(made, FoodNoteEditorPage);
   const payloadOf = (type: string) => made.reduced.find((x) => x.type === type)?.payload;
   return { ...made, navigation, header, payloadOf };
 }

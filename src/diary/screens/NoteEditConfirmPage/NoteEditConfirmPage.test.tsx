@@ -6,7 +6,8 @@ import { getClientDone, setClientId } from '#/profile';
 import { makeStore } from '../../../../test/makeStore';
 import * as a from '../../actions';
 import type { NoteAsset } from '../../types';
-import { renderConfirmPage } from '../../testing/confirmPage';
+import { renderScreen } from '../../testing/screen';
+import { NoteEditConfirmPage } from './index';
 
 const photo: NoteAsset = { uri: 'file:///a.jpg', url: 'https://x/a.jpg', uploadInfo: { url: 'u' }, _processed: true };
 
@@ -53,7 +54,7 @@ function open(type: string, options: OpenOptions = {}) {
       });
   }
   if (options.note) store.dispatch(a.updateNewNote(options.note));
-  const { navigation, header } = renderConfirmPage(made);
+  const { navigation, header } = renderScreen(made, NoteEditConfirmPage);
   const sent = () => made.types().filter((x) => x === 'CREATE_NOTE_CALL').length;
   return { ...made, navigation, header, sent, note: () => store.getState().note.newNote };
 }

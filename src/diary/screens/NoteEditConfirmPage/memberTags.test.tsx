@@ -6,7 +6,8 @@ import { setPostStoreDone } from '#/profile';
 import { searchTagByNickNameDone } from '#/social';
 import { makeStore } from '../../../../test/makeStore';
 import * as a from '../../actions';
-import { renderConfirmPage } from '../../testing/confirmPage';
+import { renderScreen } from '../../testing/screen';
+import { NoteEditConfirmPage } from './index';
 import { openStoredText, storedTextOf } from './memberTagText';
 
 const t = (key: string) => key;
@@ -27,7 +28,7 @@ function open(text = '', note: { type: string; creater_type?: string } = { type:
   store.dispatch(setPostStoreDone({ isPost: true }));
   if (text && note.creater_type === undefined) store.dispatch(a.updateNewNote({ text }));
   store.dispatch(searchTagByNickNameDone({ data: followed, next_token: 0 }));
-  const { header } = renderConfirmPage(made);
+  const { header } = renderScreen(made, NoteEditConfirmPage);
   let field = screen.getByTestId('confirm-text') as HTMLTextAreaElement;
   const useBox = (id: string) => {
     field = screen.getByTestId(id) as HTMLTextAreaElement;

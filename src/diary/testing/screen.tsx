@@ -1,14 +1,15 @@
-// Draws the note confirmation page over a test store, with a navigation
-// object that records the header the page sets.
+// Draws a diary screen over a test store, with a navigation object that
+// records the header the screen sets.
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { ScreenContract } from '#/navigation';
 import type { makeStore } from '../../../test/makeStore';
-import { NoteEditConfirmPage } from '../screens/NoteEditConfirmPage';
 
-export function renderConfirmPage({ store }: Pick<ReturnType<typeof makeStore>, 'store'>) {
+type Screen = ComponentType<Pick<ScreenContract, 'navigation' | 'screenProps'>>;
+
+export function renderScreen({ store }: Pick<ReturnType<typeof makeStore>, 'store'>, Page: Screen) {
   const t = (key: string) => key;
   const options: Record<string, unknown>[] = [];
   const navigation = {
@@ -16,14 +17,14 @@ export function renderConfirmPage({ store }: Pick<ReturnType<typeof makeStore>, 
     goBack: vi.fn(),
     navigate: vi.fn(),
     state: { params: undefined },
-  } as unknown as ScreenContract['navigation'];
+  } as unknown as ScreenContract['navigation'] & { navigate: ReturnType<typeof vi.fn> };
   render(
     <Provider store={store}>
-      <NoteEditConfirmPage navigation={navigation} screenProps={{ t } as unknown as ScreenContract['screenProps']} />
+      <Page navigation={navigation} screenProps={{ t } as unknown as ScreenContract['screenProps']} />
     </Provider>,
   );
-  /** Draws the header button the page set last on that side. */
-  const header = (side: 'headerLeft' | 'headerRight') => {
+  /** Draws the header part the screen set last. */
+  const header = (side: 'headerLeft' | 'headerRight' | 'headerTitle') => {
     const draw = options.at(-1)?.[side] as () => ReactElement;
     render(<Provider store={store}>{draw()}</Provider>);
   };
