@@ -18,6 +18,7 @@ import {
 import { IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import * as a from '../../actions';
+import { Row, rowStyles } from './confirmRows';
 import type { MoveSession, NewNote, NoteItem } from '../../types';
 
 type Entry = (NoteItem | MoveSession) & { category?: string; added_at?: string };
@@ -91,19 +92,15 @@ export function MoveActivities({ t, note, weight }: { t: Translate; note: NewNot
   };
   return (
     <View testID="move-activities">
-      <Pressable
-        role="button"
-        testID="move-activities-add"
-        style={styles.row}
+      <Row
+        id="move-activities-add"
+        label={t('database:move')}
         onPress={() => dispatch(openPageCall({ name: 'AddMoveItemsPage' }))}
-      >
-        <Text style={styles.label}>{t('database:move')}</Text>
-        <IconComponent name="ic_keyboard_arrow_right_24px" size={22} color="#aaa" />
-      </Pressable>
+      />
       {entries.length > 0 ? <Text style={styles.title}>{t('move:list.title')}</Text> : null}
       {entries.map((entry, index) => (
         // The row and its remove button sit side by side: a button holds no other button.
-        <View key={`${entry.added_at ?? ''}-${index}`} style={styles.row}>
+        <View key={`${entry.added_at ?? ''}-${index}`} style={rowStyles.row}>
           <Pressable
             role="button"
             testID={`move-activity-${index}`}
@@ -164,16 +161,6 @@ export function MoveActivities({ t, note, weight }: { t: Translate; note: NewNot
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
-  },
   title: { fontSize: 15, color: '#666', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
   text: { flex: 1 },
   label: { fontSize: 16, color: '#333' },

@@ -1,7 +1,7 @@
 // The confirmation page of a note: text, tags, photos, date and time, place
 // and the posting switch, then the note's own content by type.
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NutritionSummary } from '#/nutrition/components';
 import { MemberTagInput } from '#/social/components';
 import { KeyboardSpacer } from '#/ui/containers';
@@ -13,6 +13,7 @@ import { NoteImageList } from '../../components/NoteImageList';
 import { NoteWaterView } from '../../components/NoteWaterView';
 import type { NewNote, NoteAsset, NotePlace } from '../../types';
 import type { GroupSwitch, TypeLayout } from './confirmModel';
+import { Row, rowStyles, SwitchRow } from './confirmRows';
 import { MoveActivities } from './MoveActivities';
 import type { TypedSectionProps } from './typedSections';
 
@@ -76,28 +77,7 @@ export interface NoteEditConfirmPageViewProps {
   memberPicker?: ReactNode;
 }
 
-function SwitchRow(props: { label: string; value: boolean; onChange: (on: boolean) => void; id: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{props.label}</Text>
-      <Switch value={props.value} onValueChange={props.onChange} testID={props.id} />
-    </View>
-  );
-}
-
 const isOn = (ids: readonly (string | number)[], id: string | number) => ids.some((x) => String(x) === String(id));
-
-function Row({ label, value, onPress, id }: { label: string; value?: string; onPress: () => void; id: string }) {
-  return (
-    <Pressable role="button" testID={id} style={styles.row} onPress={onPress}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.rowEnd}>
-        {value ? <Text style={styles.rowValue}>{value}</Text> : null}
-        <IconComponent name="ic_keyboard_arrow_right_24px" size={22} color="#aaa" />
-      </View>
-    </Pressable>
-  );
-}
 
 export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
   const { t, note, layout, place } = props;
@@ -171,9 +151,9 @@ export function NoteEditConfirmPageView(props: NoteEditConfirmPageViewProps) {
       ) : null}
       {place ? (
         // The place and its remove button side by side: a button inside a button is no valid page.
-        <View style={styles.row}>
+        <View style={rowStyles.row}>
           <Pressable role="button" testID="confirm-place" style={styles.placeText} onPress={props.onPlace}>
-            <Text style={styles.rowLabel}>{place.name}</Text>
+            <Text style={rowStyles.label}>{place.name}</Text>
             <Text style={styles.vicinity}>{place.vicinity}</Text>
           </Pressable>
           <Pressable role="button" testID="confirm-place-remove" onPress={props.onRemovePlace} style={styles.remove}>
@@ -267,19 +247,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
   block: { backgroundColor: 'white', paddingBottom: 8, marginBottom: 10 },
   text: { fontSize: 16, padding: 14, textAlignVertical: 'top', color: '#333' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: 'white',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e5e5e5',
-  },
-  rowLabel: { fontSize: 16, color: '#333', flexShrink: 1 },
-  rowEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-  rowValue: { fontSize: 16, color: '#666', marginRight: 4 },
   placeText: { flex: 1 },
   vicinity: { fontSize: 13, color: '#888', marginTop: 2 },
   remove: { padding: 4 },
