@@ -4,4 +4,4 @@ export * from './actions';
 export type * from './types';
 export type * from './notificationTypes';
 export { Chat, getMessagesWithAvatar, getSearchChatDoc } from './utils/chat';
-export { toTagMarkup, type TaggedMember } from './components/richText';
+export { tagMarkupOf, toTagMarkup, type TaggedMember } from './components/richText';

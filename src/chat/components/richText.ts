@@ -123,15 +123,21 @@ export interface TaggedMember {
 }
 
 /**
- * The text to store: each tagged member's "@name" becomes the tag markup
- * "[id=…&type=…](name)". A name holding a character of the markup stays text.
+ * A member's tag markup "[id=…&type=…](name)"; none for a member whose name
+ * or id holds a character of the markup (such a name stays text).
  */
+export function tagMarkupOf(m: TaggedMember): string | undefined {
+  if (/[()[\]#&=]/.test(m.name) || /[^\w-]/.test(String(m.id)) || (m.type && /[^\w-]/.test(m.type))) return undefined;
+  const params = m.type ? `id=${m.id}&type=${m.type}` : `id=${m.id}`;
+  return `[${params}](${m.name})`;
+}
+
+/** The text to store: each tagged member's first "@name" becomes its tag markup. */
 export function toTagMarkup(text: string, members: readonly TaggedMember[]): string {
   let out = text;
   for (const m of members) {
-    if (/[()[\]#&=]/.test(m.name) || /[^\w-]/.test(String(m.id)) || (m.type && /[^\w-]/.test(m.type))) continue;
-    const params = m.type ? `id=${m.id}&type=${m.type}` : `id=${m.id}`;
-    out = out.replace(`@${m.name}`, `[${params}](${m.name})`);
+    const markup = tagMarkupOf(m);
+    if (markup !== undefined) out = out.replace(`@${m.name}`, markup);
   }
   return out;
 }

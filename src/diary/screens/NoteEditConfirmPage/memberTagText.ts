@@ -3,7 +3,7 @@
 // members picked meanwhile, in the chat's member-tag markup when the note is
 // sent. Texts stored before that markup (the older "#(…)(name)" form) read
 // the same way and are written back in the current form.
-import { toTagMarkup, type TaggedMember } from '#/chat';
+import { tagMarkupOf, type TaggedMember } from '#/chat';
 import { Tag } from '#/core/utils/tag';
 
 const PAIR = String.raw`[^()\[\]#&=\s]+=[^()\[\]#&\s]*`;
@@ -42,11 +42,9 @@ export function openStoredText(stored: string): OpenedText {
  */
 export function storedTextOf(display: string, members: readonly TaggedMember[]): string {
   let out = display;
-  // Each pass tags the first remaining "@name" of each member; a pass that changes nothing ends it.
-  for (let pass = 0; pass <= display.length; pass += 1) {
-    const next = toTagMarkup(out, members);
-    if (next === out) break;
-    out = next;
+  for (const m of members) {
+    const markup = tagMarkupOf(m);
+    if (markup !== undefined) out = out.replaceAll(`@${m.name}`, markup);
   }
   return out;
 }
