@@ -23,15 +23,22 @@ const LINK = new RegExp(
 );
 
 /** A web address without the punctuation that ends the sentence around it. */
-function trimAddress(address: string): string {
+export function trimAddress(address: string): string {
   let end = address.length;
   while (end > 0 && '.,;:!?'.includes(address[end - 1] as string)) end -= 1;
-  let trimmed = address.slice(0, end);
-  // A closing parenthesis belongs to the address only when it opened one.
-  while (trimmed.endsWith(')') && trimmed.split('(').length <= trimmed.split(')').length - 1) {
-    trimmed = trimmed.slice(0, -1);
+  // A closing parenthesis belongs to the address only when it opened one:
+  // the brackets are counted once, and each one let go of counts one less.
+  let opened = 0;
+  let closed = 0;
+  for (let i = 0; i < end; i += 1) {
+    if (address[i] === '(') opened += 1;
+    else if (address[i] === ')') closed += 1;
   }
-  return trimmed;
+  while (end > 0 && address[end - 1] === ')' && opened < closed) {
+    end -= 1;
+    closed -= 1;
+  }
+  return address.slice(0, end);
 }
 
 function parseLinks(text: string, into: TextPart[]): void {
