@@ -6,10 +6,6 @@
 import { tagMarkupOf, type TaggedMember } from '#/chat';
 import { Tag } from '#/core/utils/tag';
 
-const PAIR = String.raw`[^()\[\]#&=\s]+=[^()\[\]#&\s]*`;
-// The chat's markup: "[id=12&type=Client](Mary)".
-const BRACKET_TAG = new RegExp(String.raw`\[(${PAIR}(?:&${PAIR}){0,15})\]\(([^()#\[\]]{1,100})\)`, 'g');
-
 export interface OpenedText {
   /** The text as the writer sees it. */
   display: string;
@@ -31,7 +27,7 @@ export function openStoredText(stored: string): OpenedText {
     if (member) members.push(member);
     return `@${name}`;
   };
-  const display = stored.replace(BRACKET_TAG, read).replace(new RegExp(Tag.tagPattern.source, 'g'), read);
+  const display = stored.replace(Tag.tagPattern, read).replace(Tag.storedTagPattern, read);
   return { display, members };
 }
 
