@@ -189,6 +189,24 @@ describe('toTagMarkup', () => {
     ['a tagged name', 'hi @Mary!', [{ id: 12, name: 'Mary', type: 'client' }], 'hi [id=12&type=client](Mary)!'],
     ['a name that is not in the text', 'hi all', [{ id: 12, name: 'Mary' }], 'hi all'],
     ['a name holding markup', 'hi @M(a)ry', [{ id: 12, name: 'M(a)ry' }], 'hi @M(a)ry'],
+    [
+      '"Mary" picked before "Mary Ann"',
+      '@Mary Ann',
+      [
+        { id: 1, name: 'Mary' },
+        { id: 2, name: 'Mary Ann' },
+      ],
+      '[id=2](Mary Ann)',
+    ],
+    [
+      'a name holding "@Bob"',
+      '@Ann @Bob',
+      [
+        { id: 1, name: 'Ann @Bob' },
+        { id: 2, name: 'Bob' },
+      ],
+      '@Ann [id=2](Bob)',
+    ],
   ])('%s', (_case, text, members, expected) => {
     expect(toTagMarkup(text, members)).toBe(expected);
   });

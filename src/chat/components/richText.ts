@@ -15,7 +15,7 @@ import {
   type Recogniser,
   type TextPart,
 } from '#/ui/text/parseText';
-import { Tag } from '#/core/utils/tag';
+import { Tag, type TagMember } from '#/core/utils/tag';
 
 export type RichPart =
   | TextPart
@@ -104,28 +104,14 @@ export function isOpenable(href: string): boolean {
   return /^(https?:\/\/|tel:|mailto:|zanvo:\/\/)/i.test(href);
 }
 
-export interface TaggedMember {
-  id: number | string;
-  name: string;
-  type?: string;
-}
+export type TaggedMember = Pick<TagMember, 'id' | 'name' | 'type'>;
 
 /**
  * A member's tag markup "[id=…&type=…](name)"; none for a member whose name
- * or id holds a character of the markup (such a name stays text).
+ * or id holds a character of the markup or "@" (such a name stays text).
  */
-export function tagMarkupOf(m: TaggedMember): string | undefined {
-  if (/[()[\]#&=]/.test(m.name) || /[^\w-]/.test(String(m.id)) || (m.type && /[^\w-]/.test(m.type))) return undefined;
-  const params = m.type ? `id=${m.id}&type=${m.type}` : `id=${m.id}`;
-  return `[${params}](${m.name})`;
-}
+export const tagMarkupOf = (member: TaggedMember): string | undefined => Tag.markupOf(member);
 
-/** The text to store: each tagged member's first "@name" becomes its tag markup. */
-export function toTagMarkup(text: string, members: readonly TaggedMember[]): string {
-  let out = text;
-  for (const m of members) {
-    const markup = tagMarkupOf(m);
-    if (markup !== undefined) out = out.replace(`@${m.name}`, markup);
-  }
-  return out;
-}
+/** The text to store: every "@name" of a tagged member becomes its tag markup, in one pass, longest name first. */
+export const toTagMarkup = (text: string, members: readonly TaggedMember[]): string =>
+  Tag.handleAddTagMemberText({ text, tagMembers: members });

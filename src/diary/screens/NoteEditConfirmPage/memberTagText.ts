@@ -3,7 +3,7 @@
 // members picked meanwhile, in the chat's member-tag markup when the note is
 // sent. Texts stored before that markup (the older "#(…)(name)" form) read
 // the same way and are written back in the current form.
-import { tagMarkupOf, type TaggedMember } from '#/chat';
+import { toTagMarkup, type TaggedMember } from '#/chat';
 import { Tag } from '#/core/utils/tag';
 
 export interface OpenedText {
@@ -33,14 +33,10 @@ export function openStoredText(stored: string): OpenedText {
 
 /**
  * The text to store: every "@name" of a member tagged in the stored text or
- * picked while editing becomes that member's tag. A member picked once but
- * named twice is tagged at each occurrence.
+ * picked while editing becomes that member's tag, in one pass, the longest
+ * name first. A member picked once but named twice is tagged at each
+ * occurrence.
  */
 export function storedTextOf(display: string, members: readonly TaggedMember[]): string {
-  let out = display;
-  for (const m of members) {
-    const markup = tagMarkupOf(m);
-    if (markup !== undefined) out = out.replaceAll(`@${m.name}`, markup);
-  }
-  return out;
+  return toTagMarkup(display, members);
 }
