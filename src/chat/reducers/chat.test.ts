@@ -201,10 +201,16 @@ describe('search mode', () => {
       ['h'],
     ],
     [
-      'a page after a reconnect reaches the room',
-      [page(msg('h', '06:00:00'), msg('n1', '07:00:00'), msg('n2', '08:00:00'))],
-      ['n2', 'n1', 'h', 'r'],
+      'a page after a reconnect reaches the room, not the view that stops short of it',
+      [page(msg('n1', '07:00:00'), msg('n2', '08:00:00'))],
+      ['r'],
       ['n2', 'n1', 'h'],
+    ],
+    [
+      "a newer page across the room's newest message extends the view up to it, the room beyond it",
+      [page(msg('n1', '03:00:00'), msg('h', '06:00:00'), msg('n2', '08:00:00'))],
+      ['h', 'n1', 'r'],
+      ['n2', 'h'],
     ],
   ])('%s', (_case, actions, view, inRoom) => {
     const s = run(actions, searching);
@@ -212,6 +218,20 @@ describe('search mode', () => {
     expect(ids(s, 2)).toEqual(inRoom);
     // Once the search ends, the room shows what arrived meanwhile.
     expect(ids(run([a.clearSearchChat()], s), 2)).toEqual(inRoom);
+  });
+
+  it("a view that reaches the room's newest message goes on with the newer pages, as the room does", () => {
+    const s = run(
+      [
+        a.openChatDone({ id: 2 }),
+        page(msg('h', '06:00:00')),
+        a.updateSearchChat([msg('h', '06:00:00')]),
+        page(msg('n1', '07:00:00')),
+      ],
+      base,
+    );
+    expect(s.searchMessage.map((m) => m._id)).toEqual(['n1', 'h']);
+    expect(ids(s, 2)).toEqual(['n1', 'h']);
   });
 
   it('a room that holds nothing yet takes the pages that reach it', () => {

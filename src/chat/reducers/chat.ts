@@ -88,8 +88,10 @@ function sentAt(message: ChatRoomMessage): number {
  * page the messages newer than the newest one the room holds from the
  * service (a page after a reconnect), all of it for a room that holds none.
  * A page the room asked for also extends the search view, older and newer
- * messages alike, each message once; of a live message, what is not newer
- * than the view joins it, and a newer one ends the search.
+ * messages alike, each message once, except what only the room lacked while
+ * the view stops short of the room's newest message (the view would show a
+ * gap; its own paging reaches those messages in turn). Of a live message,
+ * what is not newer than the view joins it, and a newer one ends the search.
  */
 function receiveInSearch(
   state: ChatState,
@@ -102,11 +104,15 @@ function receiveInSearch(
   if (!sameRoom(target, state.id)) return { ...state, chatrooms: mergeIntoRoom(state.chatrooms, target, messages) };
   const held = state.chatrooms.find((room) => sameRoom(room.chat_room_id, target))?.messages ?? [];
   const newestHeld = held.find((m) => m.status === undefined);
-  const roomTakes = (m: ChatRoomMessage) => !fetched || newestHeld === undefined || sentAt(m) > sentAt(newestHeld);
-  const chatrooms = mergeIntoRoom(state.chatrooms, target, messages.filter(roomTakes));
+  const roomEdge = newestHeld ? sentAt(newestHeld) : Number.NEGATIVE_INFINITY;
   const first = state.searchMessage[0];
-  const limit = first ? sentAt(first) : Number.NaN;
-  const toView = fetched ? messages : messages.filter((m) => sentAt(m) <= limit);
+  const viewEdge = first ? sentAt(first) : Number.NaN;
+  const beyondRoom = (m: ChatRoomMessage) => sentAt(m) > roomEdge;
+  const chatrooms = mergeIntoRoom(state.chatrooms, target, fetched ? messages.filter(beyondRoom) : messages);
+  const viewReachesRoom = viewEdge >= roomEdge;
+  const toView = fetched
+    ? messages.filter((m) => viewReachesRoom || !beyondRoom(m))
+    : messages.filter((m) => sentAt(m) <= viewEdge);
   const searchMessage =
     fetched || toView.length === messages.length
       ? mergeMessages(state.searchMessage.map(idText), toView.map(idText))
