@@ -139,6 +139,21 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('watch-app session: a code naming the session ".." sends its secret nowhere', async () => {
+    const page = app.page;
+    await signedIn(page, 'pemboapp');
+    await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'QRCodeScannerPage' } });
+    await waitForRoute(page, 'QRCodeScannerPage');
+    await visible(page, 'barcode-scanner').waitFor({ timeout: 20_000 });
+    await control(page, 'barcode', 'feedImage', await qrPicture('pembo_watch_app://qr_sessions/..?secret=qr-secret-1'));
+    await visible(page, 'qr-approve').click();
+    await visible(page, 'qr-scan-again').waitFor({ timeout: 10_000 });
+    await app.screenshot(`signin-qr-dot-segment-${language}`);
+    const posted = await app.control.journal({ method: 'POST' });
+    expect(posted.filter((entry) => entry.path.includes('verify'))).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('identity binding: the fields, the code and the binding close the page', async () => {
     const page = app.page;
     // The Pembo edition asks for the identity before its limited pages.

@@ -1,8 +1,12 @@
 // Masking benchmark: the cost of masking a long text (a photo as base64 in
 // the state, a `data:` address in an error) and of renaming the frames of a
-// stack that carries one. Each should grow in proportion to the length.
+// stack that carries one, beside the cut of a long chat message into its
+// rich-text parts (web addresses padded with closing brackets, the worst case
+// of trimming what ends a sentence). Each should grow in proportion to the
+// length.
 //   npm run bench:mask
 import { performance } from 'node:perf_hooks';
+import { parseRichText } from '../src/chat/components/richText.ts';
 import { rewriteFrames } from '../src/core/app/crashReporting.tsx';
 import { maskSecrets, maskSecretText } from '../src/core/store/mask.ts';
 
@@ -29,6 +33,13 @@ const cases: [string, (length: number) => () => unknown][] = [
     (n) => {
       const text = `${'a'.repeat(n)}password`;
       return () => maskSecretText(text);
+    },
+  ],
+  [
+    'cut a message of web addresses padded with ")"',
+    (n) => {
+      const text = `https://x.example/a${')'.repeat(2000)} `.repeat(Math.ceil(n / 2021)).slice(0, n);
+      return () => parseRichText(text);
     },
   ],
   [

@@ -5,6 +5,7 @@ import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import { upload } from '#/core/api/facades';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { ChatAsset, IssueReport, RoomId } from '../types';
+import { pathSegment } from '#/core/api/pathSegment';
 
 export {
   formatECOutgoingMessage,
@@ -25,7 +26,7 @@ export interface ChatApiDeps {
   config: ChatApiConfig | undefined;
 }
 
-const seg = (value: RoomId): string => encodeURIComponent(String(value));
+const seg = (value: RoomId): string => pathSegment(value);
 
 export function createChatApi({ client, uploader, config }: ChatApiDeps) {
   const appName = config?.api?.isTestShop ? config.api.testAppName : config?.api?.appName;

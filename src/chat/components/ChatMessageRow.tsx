@@ -34,7 +34,6 @@ export interface ChatMessageRowProps {
   onLongPress?: (message: ChatRoomMessage) => void;
   onOpenUrl?: MyParsedTextProps['onOpenUrl'];
   onMenuPress?: (link: MenuLink) => void;
-  onHashtagPress?: (tag: string) => void;
   /**
    * Draws the bubble's text in place of the rich text (the search context marks its term so);
    * where it gives nothing, the rich text stands.
@@ -165,8 +164,8 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
               t={t}
               style={textStyle}
               onOpenUrl={props.onOpenUrl}
+              menuLinksFirst
               onMenuPress={props.onMenuPress}
-              onHashtagPress={props.onHashtagPress}
               onLongPress={() => props.onLongPress?.(message)}
             />
           ) : null}

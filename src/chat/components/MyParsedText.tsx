@@ -1,61 +1,87 @@
 // A user-written text with its pressable parts: web, phone and e-mail links
-// and the app's own links go to the link opener, member tags, hashtags and
-// menu links to the caller.
+// and the app's own links go to the link opener, member tags and menu links
+// to the caller. Links are underlined in the text's colour; member tags and
+// menu links take the palette's tag colour; hashtags look like links but do
+// nothing.
 import { memo, useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { TagMember } from '#/core/utils/tag';
+import { CommonStyle } from '#/theme';
 import { isOpenable, parseRichText, type MenuLink } from './richText';
 
 export interface MyParsedTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
-  linkStyle?: StyleProp<TextStyle>;
   t?: (key: string) => string;
+  /** Read menu links before everything else, each whole (the chat room's own menu-link handling). */
+  menuLinksFirst?: boolean;
   onOpenUrl?: (href: string) => void;
+  /** Without it, member tags are coloured but do nothing when pressed. */
   onMemberPress?: (member: TagMember) => void;
-  onHashtagPress?: (tag: string) => void;
   onMenuPress?: (link: MenuLink) => void;
   onLongPress?: () => void;
   testID?: string;
 }
 
 export const MyParsedText = memo(function MyParsedText(props: MyParsedTextProps) {
-  const { text, t } = props;
-  const parts = useMemo(() => parseRichText(text, t), [text, t]);
+  const { text, t, menuLinksFirst } = props;
+  const parts = useMemo(() => parseRichText(text, { t, menuLinksFirst }), [text, t, menuLinksFirst]);
   return (
     <Text style={props.style} onLongPress={props.onLongPress} testID={props.testID}>
       {parts.map((part, index) => {
-        if (part.kind === 'text') return part.text;
-        let onPress: (() => void) | undefined;
         switch (part.kind) {
-          case 'url':
-          case 'phone':
-          case 'email':
-          case 'appLink':
-            onPress = isOpenable(part.href) ? () => props.onOpenUrl?.(part.href) : undefined;
-            break;
-          case 'member':
-            onPress = () => props.onMemberPress?.(part.member);
-            break;
+          case 'text':
+            return part.text;
           case 'hashtag':
-            onPress = () => props.onHashtagPress?.(part.tag);
-            break;
+            return (
+              <Text key={index} style={styles.link}>
+                {part.text}
+              </Text>
+            );
+          case 'member': {
+            const { onMemberPress } = props;
+            return (
+              <Text
+                key={index}
+                style={{ color: CommonStyle.tagColor }}
+                accessibilityRole={onMemberPress ? 'link' : undefined}
+                onPress={onMemberPress ? () => onMemberPress(part.member) : undefined}
+                onLongPress={props.onLongPress}
+              >
+                {part.text}
+              </Text>
+            );
+          }
           case 'menu':
-            onPress = () => props.onMenuPress?.(part.link);
-            break;
+            return (
+              <Text
+                key={index}
+                style={[styles.menu, { color: CommonStyle.tagColor }]}
+                accessibilityRole="link"
+                onPress={() => props.onMenuPress?.(part.link)}
+              >
+                {part.text}
+              </Text>
+            );
+          default:
+            return (
+              <Text
+                key={index}
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={isOpenable(part.href) ? () => props.onOpenUrl?.(part.href) : undefined}
+                onLongPress={props.onLongPress}
+              >
+                {part.text}
+              </Text>
+            );
         }
-        return (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            style={[{ color: '#2f6fd6', textDecorationLine: 'underline' }, props.linkStyle]}
-            onPress={onPress}
-            onLongPress={props.onLongPress}
-          >
-            {part.text}
-          </Text>
-        );
       })}
     </Text>
   );
+});
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+  menu: { textDecorationLine: 'none' },
 });

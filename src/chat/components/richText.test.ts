@@ -88,6 +88,69 @@ describe('parseRichText', () => {
     expect(segs(text)).toEqual(expected);
   });
 
+  // A hashtag is "#" and a run, possibly empty, of ASCII letters, digits, "_", "?", "&" and CJK ideographs.
+  it.each<[string, Seg[]]>([
+    ['#', [['hashtag', '#']]],
+    ['#a_1?&b', [['hashtag', '#a_1?&b']]],
+    ['#午餐好', [['hashtag', '#午餐好']]],
+    [
+      '#low-carb',
+      [
+        ['hashtag', '#low'],
+        ['text', '-carb'],
+      ],
+    ],
+    [
+      '#(x) #é',
+      [
+        ['hashtag', '#'],
+        ['text', '(x) '],
+        ['hashtag', '#'],
+        ['text', 'é'],
+      ],
+    ],
+  ])('the hashtag of %s', (text, expected) => {
+    expect(segs(text)).toEqual(expected);
+  });
+
+  // Outside a chat room the menu-link recogniser comes last: what an earlier one finds inside a link is its own.
+  it.each<[string, string, Seg[], Seg[]]>([
+    [
+      'a hashtag',
+      'menu://type=socialTag&targetId=7&title=#Run',
+      [
+        ['menu', 'group:tag'],
+        ['hashtag', '#Run'],
+      ],
+      [['menu', '#Run']],
+    ],
+    [
+      'a web address',
+      'menu://type=article&id=3&title=https://a.example',
+      [
+        ['menu', 'menu://type=article&id=3&title='],
+        ['url', 'https://a.example'],
+      ],
+      [['menu', 'https://a.example']],
+    ],
+    [
+      'a phone number',
+      'menu://type=survey&id=0912345678',
+      [
+        ['menu', 'group:survey'],
+        ['phone', '0912345678'],
+      ],
+      [['menu', 'group:survey']],
+    ],
+  ])('%s inside a menu link', (_case, text, outside, inRoom) => {
+    expect(segs(text)).toEqual(outside);
+    expect(parseRichText(text, { menuLinksFirst: true }).map((p) => [p.kind, p.text])).toEqual(inRoom);
+  });
+
+  it('shows a menu title as it is written, never percent-decoded', () => {
+    expect(segs('menu://type=article&id=3&title=Run%20club')).toEqual([['menu', 'Run%20club']]);
+  });
+
   it('keeps every character: the parts join back to what the reader sees', () => {
     const text = 'Mary [id=1](Mary) https://a.example #tag 0912345678 x';
     expect(
@@ -99,7 +162,7 @@ describe('parseRichText', () => {
 
   it('gives the tagged member its fields', () => {
     expect(parseRichText('[id=12&type=client](Mary)')[0]).toMatchObject({
-      member: { id: '12', type: 'client', name: 'Mary' },
+      member: { id: 12, type: 'client', name: 'Mary' },
     });
   });
 
@@ -126,6 +189,24 @@ describe('toTagMarkup', () => {
     ['a tagged name', 'hi @Mary!', [{ id: 12, name: 'Mary', type: 'client' }], 'hi [id=12&type=client](Mary)!'],
     ['a name that is not in the text', 'hi all', [{ id: 12, name: 'Mary' }], 'hi all'],
     ['a name holding markup', 'hi @M(a)ry', [{ id: 12, name: 'M(a)ry' }], 'hi @M(a)ry'],
+    [
+      '"Mary" picked before "Mary Ann"',
+      '@Mary Ann',
+      [
+        { id: 1, name: 'Mary' },
+        { id: 2, name: 'Mary Ann' },
+      ],
+      '[id=2](Mary Ann)',
+    ],
+    [
+      'a name holding "@Bob"',
+      '@Ann @Bob',
+      [
+        { id: 1, name: 'Ann @Bob' },
+        { id: 2, name: 'Bob' },
+      ],
+      '@Ann [id=2](Bob)',
+    ],
   ])('%s', (_case, text, members, expected) => {
     expect(toTagMarkup(text, members)).toBe(expected);
   });

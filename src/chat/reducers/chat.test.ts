@@ -167,43 +167,80 @@ describe('read markers', () => {
 });
 
 describe('search mode', () => {
-  const searching = run([a.openChatDone({ id: 2 }), a.updateSearchChat([msg('r', '02:00:00')])], base);
-
-  it('older messages go to the search view, a live one is kept in the room and ends the mode', () => {
-    const older = run(
-      [a.receiveNewMessage({ id: 2, messages: [msg('o1', '01:00:00'), msg('o2', '01:30:00')] })],
-      searching,
-    );
-    expect(older.searchMessage.map((m) => m._id)).toEqual(['o2', 'o1']);
-    expect(ids(older, 2)).toEqual([]);
-    const live = run([a.receiveNewMessage({ id: 2, messages: [msg('live', '05:00:00')] })], searching);
-    expect(live.searchMessage).toEqual([]);
-    expect(ids(live, 2)).toEqual(['live']);
-  });
-
-  // The chosen result carries its id as the search reply gives it; the pages give the same message by its text id.
-  const chosen = run(
-    [a.openChatDone({ id: 2 }), a.updateSearchChat([{ ...msg('r', '02:00:00'), _id: { $oid: 'r' } as never }])],
+  // The room holds its latest message; the chosen result is older and carries its id as the search reply gives
+  // it, while the pages give the same message by its text id.
+  const searching = run(
+    [
+      a.openChatDone({ id: 2 }),
+      a.receiveNewMessage({ id: 2, messages: [msg('h', '06:00:00')], fetched: true }),
+      a.updateSearchChat([{ ...msg('r', '02:00:00'), _id: { $oid: 'r' } as never }]),
+    ],
     base,
   );
+  const live = (...messages: ChatRoomMessage[]) => a.receiveNewMessage({ id: 2, messages });
+  const page = (...messages: ChatRoomMessage[]) => a.receiveNewMessage({ id: 2, messages, fetched: true });
+
   it.each([
-    ['an older page', [msg('o1', '01:00:00'), msg('r', '02:00:00')], ['r', 'o1'], ['n1', 'r', 'o1']],
     [
-      'a newer page',
-      [msg('r', '02:00:00'), msg('n1', '03:00:00'), msg('n2', '04:00:00')],
-      ['n2', 'n1', 'r'],
-      ['n2', 'n1', 'r'],
+      'a live message older than the view joins it and the room',
+      [live(msg('o1', '01:00:00'))],
+      ['r', 'o1'],
+      ['h', 'o1'],
     ],
-  ])(
-    '%s the room asked for extends the search view, each message once, and leaves the room',
-    (_case, page, expected, then) => {
-      const s = run([a.receiveNewMessage({ id: 2, messages: page, fetched: true })], chosen);
-      expect(s.searchMessage.map((m) => m._id)).toEqual(expected);
-      expect(ids(s, 2)).toEqual([]);
-      const both = run([a.receiveNewMessage({ id: 2, messages: [msg('n1', '03:00:00')], fetched: true })], s);
-      expect(both.searchMessage.map((m) => m._id)).toEqual(then);
-    },
-  );
+    ['a live message newer than the view ends the search', [live(msg('n', '07:00:00'))], [], ['n', 'h']],
+    [
+      'an older page the view asked for extends it only',
+      [page(msg('o1', '01:00:00'), msg('r', '02:00:00'))],
+      ['r', 'o1'],
+      ['h'],
+    ],
+    [
+      'newer pages the view asked for extend it, each message once',
+      [page(msg('r', '02:00:00'), msg('n1', '03:00:00'), msg('n2', '04:00:00')), page(msg('n1', '03:00:00'))],
+      ['n2', 'n1', 'r'],
+      ['h'],
+    ],
+    [
+      'a page after a reconnect reaches the room, not the view that stops short of it',
+      [page(msg('n1', '07:00:00'), msg('n2', '08:00:00'))],
+      ['r'],
+      ['n2', 'n1', 'h'],
+    ],
+    [
+      "a newer page across the room's newest message extends the view up to it, the room beyond it",
+      [page(msg('n1', '03:00:00'), msg('h', '06:00:00'), msg('n2', '08:00:00'))],
+      ['h', 'n1', 'r'],
+      ['n2', 'h'],
+    ],
+  ])('%s', (_case, actions, view, inRoom) => {
+    const s = run(actions, searching);
+    expect(s.searchMessage.map((m) => m._id)).toEqual(view);
+    expect(ids(s, 2)).toEqual(inRoom);
+    // Once the search ends, the room shows what arrived meanwhile.
+    expect(ids(run([a.clearSearchChat()], s), 2)).toEqual(inRoom);
+  });
+
+  it("a view that reaches the room's newest message goes on with the newer pages, as the room does", () => {
+    const s = run(
+      [
+        a.openChatDone({ id: 2 }),
+        page(msg('h', '06:00:00')),
+        a.updateSearchChat([msg('h', '06:00:00')]),
+        page(msg('n1', '07:00:00')),
+      ],
+      base,
+    );
+    expect(s.searchMessage.map((m) => m._id)).toEqual(['n1', 'h']);
+    expect(ids(s, 2)).toEqual(['n1', 'h']);
+  });
+
+  it('a room that holds nothing yet takes the pages that reach it', () => {
+    const s = run(
+      [a.openChatDone({ id: 2 }), a.updateSearchChat([msg('r', '02:00:00')]), page(msg('n1', '03:00:00'))],
+      base,
+    );
+    expect(ids(s, 2)).toEqual(['n1']);
+  });
 });
 
 describe('the shop room and sign-out', () => {

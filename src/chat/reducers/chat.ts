@@ -76,10 +76,22 @@ function idText(message: ChatRoomMessage): ChatRoomMessage {
   return message;
 }
 
+/** When a message was sent: its service time, else its creation time. */
+function sentAt(message: ChatRoomMessage): number {
+  const t = Date.parse(String(message.time ?? ''));
+  return Number.isNaN(t) ? timeOf(message) : t;
+}
+
 /**
- * While a search result is shown, a page the room asked for extends it, older
- * and newer messages alike, each message once; of a message that arrived
- * live, only what is old enough goes to it and the rest is kept in the room.
+ * While a search result is shown, the room still keeps what reaches it, so
+ * nothing is missing when the search ends: a live message always, and of a
+ * page the messages newer than the newest one the room holds from the
+ * service (a page after a reconnect), all of it for a room that holds none.
+ * A page the room asked for also extends the search view, older and newer
+ * messages alike, each message once, except what only the room lacked while
+ * the view stops short of the room's newest message (the view would show a
+ * gap; its own paging reaches those messages in turn). Of a live message,
+ * what is not newer than the view joins it, and a newer one ends the search.
  */
 function receiveInSearch(
   state: ChatState,
@@ -87,20 +99,25 @@ function receiveInSearch(
   messages: ChatRoomMessage[],
   fetched: boolean,
 ): ChatState {
-  if (fetched) {
-    const target = roomId ?? state.id;
-    // A page of another room (the all-rooms mode) goes to that room.
-    if (!sameRoom(target, state.id)) return { ...state, chatrooms: mergeIntoRoom(state.chatrooms, target, messages) };
-    return { ...state, searchMessage: mergeMessages(state.searchMessage.map(idText), messages.map(idText)) };
-  }
-  const first = state.searchMessage[0];
-  const limit = first ? Date.parse(String(first.time ?? '')) : Number.NaN;
-  const isOld = (m: ChatRoomMessage) => Date.parse(String(m.time ?? '')) <= limit;
-  const old = messages.filter(isOld);
-  const newer = messages.filter((m) => !isOld(m));
-  const searchMessage = mergeMessages([], old);
   const target = roomId ?? state.id;
-  return { ...state, searchMessage, chatrooms: mergeIntoRoom(state.chatrooms, target, newer) };
+  // A page of another room (the all-rooms mode) goes to that room.
+  if (!sameRoom(target, state.id)) return { ...state, chatrooms: mergeIntoRoom(state.chatrooms, target, messages) };
+  const held = state.chatrooms.find((room) => sameRoom(room.chat_room_id, target))?.messages ?? [];
+  const newestHeld = held.find((m) => m.status === undefined);
+  const roomEdge = newestHeld ? sentAt(newestHeld) : Number.NEGATIVE_INFINITY;
+  const first = state.searchMessage[0];
+  const viewEdge = first ? sentAt(first) : Number.NaN;
+  const beyondRoom = (m: ChatRoomMessage) => sentAt(m) > roomEdge;
+  const chatrooms = mergeIntoRoom(state.chatrooms, target, fetched ? messages.filter(beyondRoom) : messages);
+  const viewReachesRoom = viewEdge >= roomEdge;
+  const toView = fetched
+    ? messages.filter((m) => viewReachesRoom || !beyondRoom(m))
+    : messages.filter((m) => sentAt(m) <= viewEdge);
+  const searchMessage =
+    fetched || toView.length === messages.length
+      ? mergeMessages(state.searchMessage.map(idText), toView.map(idText))
+      : [];
+  return { ...state, searchMessage, chatrooms };
 }
 
 function receive(state: ChatState, payload: a.ReceiveMessagesPayload | undefined): ChatState {

@@ -154,6 +154,17 @@ describe('query and body encoding', () => {
     expect([entry.method, entry.body]).toEqual(['DELETE', journaled]);
   });
 
+  it.each([
+    ['get', '/v4/qr_sessions/../verify'],
+    ['post', '/v4/qr_sessions/./verify'],
+    ['put', '/v4/notes/%2E%2E?x=1'],
+    ['delete', '/v4/clients//targets'],
+    ['getShopApi', '/api/..'],
+  ] as const)('%s refuses the path %s, sending nothing', async (operation, path) => {
+    await expect(client()[operation](path, {})).rejects.toThrow(/leaves its route/);
+    expect(await service.control.journal()).toEqual([]);
+  });
+
   it('joins base and path by plain concatenation', () => {
     const api = client();
     expect(api.getUrl('/v4/x', 'https://h')).toBe('https://h/v4/x');

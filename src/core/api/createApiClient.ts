@@ -4,6 +4,7 @@
 import type { AxiosHeaders } from 'axios';
 import type { Headers, RequestFn } from './createRequest';
 import { encodeForm } from './formEncoding';
+import { leavesRoute } from './pathSegment';
 
 export type Params = Record<string, unknown>;
 
@@ -80,6 +81,12 @@ function withApiPath(base: string, apiPath: string): string {
   return trimmed.endsWith(apiPath) ? trimmed : `${trimmed}${apiPath}`;
 }
 
+/** A path with a "." or ".." segment (an id that tried to leave the route) fails the call unsent. */
+function onRoute(path: string, send: () => Promise<unknown>): Promise<unknown> {
+  if (leavesRoute(path)) return Promise.reject(new TypeError(`the request path ${path} leaves its route`));
+  return send();
+}
+
 /** An unset outside service fails the call instead of sending it to the page's own host. */
 function outside(name: string, base: string, send: () => Promise<unknown>): Promise<unknown> {
   if (base === '') return Promise.reject(new Error(`${name} is not configured for this build`));
@@ -133,11 +140,11 @@ export function createApiClient({ config, services, request }: ApiClientDeps): A
   }
 
   return {
-    get: (path, params) => request('GET', apiUrl + path, params, tokenHeaders('accessToken')),
-    post: (path, body) => request('POST', apiUrl + path, body, tokenHeaders('accessToken')),
-    put: (path, body) => request('PUT', apiUrl + path, body, tokenHeaders('accessToken')),
-    delete: (path, body) => request('DELETE', apiUrl + path, body, tokenHeaders('accessToken')),
-    upload: (path, form) => request('POST', apiUrl + path, form, tokenHeaders('accessToken')),
+    get: (path, params) => onRoute(path, () => request('GET', apiUrl + path, params, tokenHeaders('accessToken'))),
+    post: (path, body) => onRoute(path, () => request('POST', apiUrl + path, body, tokenHeaders('accessToken'))),
+    put: (path, body) => onRoute(path, () => request('PUT', apiUrl + path, body, tokenHeaders('accessToken'))),
+    delete: (path, body) => onRoute(path, () => request('DELETE', apiUrl + path, body, tokenHeaders('accessToken'))),
+    upload: (path, form) => onRoute(path, () => request('POST', apiUrl + path, form, tokenHeaders('accessToken'))),
     uploadDirect: (url, body, headers) => {
       const own = { ...headers };
       const callerSetsType = Object.keys(own).some((k) => k.toLowerCase() === 'content-type');
@@ -153,7 +160,8 @@ export function createApiClient({ config, services, request }: ApiClientDeps): A
         ],
       });
     },
-    getShopApi: (path, params) => request('GET', shopUrl + path, withStoreId(params, false), tokenHeaders('shopToken')),
+    getShopApi: (path, params) =>
+      onRoute(path, () => request('GET', shopUrl + path, withStoreId(params, false), tokenHeaders('shopToken'))),
     postShopApi: (path, body, asJson = false) => shopPost(shopUrl, path, body, asJson, tokenHeaders('shopToken')),
     postShopLoginApi: (path, body, asJson = false) => shopPost(shopPostUrl, path, body, asJson, shopLoginHeaders()),
     getSearchGoogleLocationApi: (path, params) =>
@@ -168,7 +176,7 @@ export function createApiClient({ config, services, request }: ApiClientDeps): A
       ),
     getCorvane: (path, params) =>
       outside('the partner token service', services.partnerTokenUrl, () =>
-        request('GET', services.partnerTokenUrl + path, params),
+        onRoute(path, () => request('GET', services.partnerTokenUrl + path, params)),
       ),
     setStore: (next) => {
       store = next;

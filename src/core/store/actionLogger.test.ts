@@ -56,6 +56,18 @@ describe('the action logger', () => {
     });
   });
 
+  it('masks the whole password of a form-encoded body, whatever characters it holds', () => {
+    const { store, entries } = logged();
+    const failure = Object.assign(new Error('Request failed with status code 401'), {
+      config: { data: `account=mary&password=ab'cd"e%20f-rest&app_name=z` },
+    });
+    store.dispatch(actions.accountLoginFail(failure));
+    expect(JSON.stringify(entries[0]?.entry.action)).not.toMatch(/cd|f-rest/);
+    expect(entries[0]?.entry.action).toMatchObject({
+      payload: { config: { data: `account=mary&password=${MASK}&app_name=z` } },
+    });
+  });
+
   it('masks the password fields of the form slice, before and after, and of a form change', () => {
     const { store, entries } = logged();
     store.dispatch(formChange({ form: 'login', field: 'account', value: 'mary@example.test' }));

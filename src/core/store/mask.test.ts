@@ -29,7 +29,15 @@ describe('masking secrets in texts', () => {
       "config: { token: 'abc123', lang: 'en' }",
       `config: { token: '${MASK}', lang: 'en' }`,
     ],
-    ['a value followed by an apostrophe', "password=hunter2' and", `password=${MASK}' and`],
+    // A form or query value runs to the next "&": quotes, brackets and encoded characters are part of it.
+    ['a form value holding an apostrophe', "password=ab'cd&app_name=z", `password=${MASK}&app_name=z`],
+    ['a form value holding an apostrophe, last', "account=m&password=ab'cd", `account=m&password=${MASK}`],
+    [
+      'a form value holding quotes and brackets',
+      'data: password=a"b,c;d)e}f#g<h&x=1 sent',
+      `data: password=${MASK}&x=1 sent`,
+    ],
+    ['a form value holding encoded characters', 'password=ab%27c%20d%22e&x=1', `password=${MASK}&x=1`],
     ['a bearer credential', 'Authorization: Bearer eyJ.abc', `Authorization: ${MASK}`],
     ['a bearer credential alone', 'sent Bearer eyJ.abc to', `sent Bearer ${MASK} to`],
     [

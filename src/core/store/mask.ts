@@ -76,6 +76,21 @@ function openingQuote(text: string, at: number): string {
   return '';
 }
 
+/**
+ * The end of a form or query value (`password=ab'cd&x=1`): the next `&`, or
+ * white space, which form encoding never leaves in a value. Quotes, commas,
+ * brackets and escapes are characters of the value.
+ */
+function formValueEnd(text: string, at: number): number {
+  let i = at;
+  while (i < text.length) {
+    const char = text[i] as string;
+    if (char === '&' || char === ' ' || char === '\t' || char === '\n' || char === '\r') break;
+    i += 1;
+  }
+  return i;
+}
+
 /** The end of an unquoted value starting at `at`. */
 function unquotedEnd(text: string, at: number): number {
   let i = at;
@@ -114,7 +129,12 @@ function valueAfterName(text: string, nameEnd: number): { start: number; end: nu
   i = skipSpaces(text, i + separator.length);
   const quote = openingQuote(text, i);
   const start = i + quote.length;
-  let end = quote === '' ? unquotedEnd(text, start) : quotedEnd(text, start, quote);
+  let end =
+    quote !== ''
+      ? quotedEnd(text, start, quote)
+      : separator === '='
+        ? formValueEnd(text, start)
+        : unquotedEnd(text, start);
   if (quote === '' && AUTH_SCHEME.test(text.slice(start, end))) {
     // `Authorization: Bearer abc`: the credential after the scheme goes too.
     const credential = skipSpaces(text, end);

@@ -1,8 +1,9 @@
 // Member tags and menu links in the texts the server stores (notes, chat
 // messages, comments, web pages). A member tag is written
-//   #(id=12&type=client)(Mary)
-// the parameters first, then the name; nick names never hold "(", ")" or "#",
-// so the markup cannot be broken by a name.
+//   [id=12&type=Client](Mary)
+// the parameters in brackets, then the name; texts stored earlier hold the
+// older form "#(id=12&type=client)(Mary)", read the same way. A name that
+// holds a character of the markup, or "@", is never written as a tag.
 
 /** A member picked while writing. */
 export interface TagMember {
@@ -12,16 +13,25 @@ export interface TagMember {
   [field: string]: unknown;
 }
 
-const PAIR = '[^()#&=\\s]+=[^()#&\\s]*';
+const PAIR = String.raw`[^()\[\]#&=\s]+=[^()\[\]#&\s]*`;
+const PAIRS = `${PAIR}(?:&${PAIR}){0,15}`;
+const NAME = String.raw`[^()#\[\]]{1,100}`;
 
-/** Member-tag markup: group 1 the parameters ("id=12&type=client"), group 2 the name. */
-const tagPattern = new RegExp(`#\\((${PAIR}(?:&${PAIR})*)\\)\\(([^()#]+)\\)`, 'g');
+/** Member-tag markup: group 1 the parameters ("id=12&type=Client"), group 2 the name. */
+const tagPattern = new RegExp(String.raw`\[(${PAIRS})\]\((${NAME})\)`, 'g');
+
+/** The older member-tag markup of texts stored before, with the same groups. */
+const storedTagPattern = new RegExp(String.raw`#\((${PAIRS})\)\((${NAME})\)`, 'g');
 
 /** An in-app menu link: "menu://" and key=value pairs joined by "&". */
-const menuPattern = /menu:\/\/[^\s&=]+=[^\s&]*(?:&[^\s&=]+=[^\s&]*)*/g;
+const menuPattern = /menu:\/\/[^\s&=]{1,64}=[^\s&]{0,256}(?:&[^\s&=]{1,64}=[^\s&]{0,256}){0,15}/g;
 
 /** A nick name holding a character of the tag markup. */
 const specialCharsPattern = /[()#]/;
+
+/** What no tagged name holds: the markup's characters, and "@", which would start another tag inside it. */
+const UNTAGGABLE_NAME = /[()[\]#&=@]/;
+const MARKUP_WORD = /^[\w-]+$/;
 
 /** A fresh global copy, so that no caller's search position leaks into another's. */
 function globalCopy(pattern: RegExp): RegExp {
@@ -38,12 +48,13 @@ function parseParams(params: string): Record<string, string> {
   return out;
 }
 
-/** The member a tag match names. */
+/** The member a tag match names; the id is read as a decimal integer (its leading digits). */
 function memberOfMatch(match: RegExpExecArray | readonly string[]): TagMember | undefined {
   const params = parseParams(match[1] ?? '');
   const name = match[2];
-  if (params.id === undefined || name === undefined) return undefined;
-  return { id: params.id, type: params.type, name };
+  const id = Number.parseInt(params.id ?? '', 10);
+  if (Number.isNaN(id) || name === undefined) return undefined;
+  return params.type === undefined ? { id, name } : { id, type: params.type, name };
 }
 
 /** What the reader sees in place of a member tag. */
@@ -79,16 +90,24 @@ function handleReplaceText({
   return out + text.slice(at);
 }
 
-function markup(member: TagMember): string {
-  const params = member.type === undefined ? `id=${member.id}` : `id=${member.id}&type=${member.type}`;
-  return `#(${params})(${member.name})`;
+/** A member's tag markup; none for a name or id that the markup cannot hold (such a name stays text). */
+function markupOf(member: Pick<TagMember, 'id' | 'name' | 'type'>): string | undefined {
+  const { name, type } = member;
+  const id = String(member.id);
+  if (typeof name !== 'string' || name === '' || name.length > 100 || UNTAGGABLE_NAME.test(name)) return undefined;
+  if (!MARKUP_WORD.test(id) || (type !== undefined && !MARKUP_WORD.test(type))) return undefined;
+  return type === undefined ? `[id=${id}](${name})` : `[id=${id}&type=${type}](${name})`;
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The text to store: every "@name" of a tagged member (picked while writing,
- * or already tagged when the editor opened) turned into that member's markup.
+ * or already tagged when the editor opened) turned into that member's markup,
+ * in one pass from left to right, the longest name first where names begin
+ * alike, so "@Mary Ann" is never taken for "@Mary" and no tag is written
+ * inside another. Members picked under one name take its occurrences in pick
+ * order, the last one the rest.
  */
 function handleAddTagMemberText({
   text,
@@ -96,31 +115,39 @@ function handleAddTagMemberText({
   matchParts = [],
 }: {
   text: string;
-  tagMembers: readonly TagMember[];
+  tagMembers: readonly Pick<TagMember, 'id' | 'name' | 'type'>[];
   matchParts?: readonly (RegExpExecArray | readonly string[])[];
 }): string {
-  const byName = new Map<string, TagMember>();
-  const known = [...matchParts.map(memberOfMatch), ...tagMembers];
-  for (const member of known) {
-    if (member && typeof member.name === 'string' && member.name !== '' && !specialCharsPattern.test(member.name)) {
-      byName.set(member.name, member);
-    }
+  const byName = new Map<string, string[]>();
+  for (const member of [...matchParts.map(memberOfMatch), ...tagMembers]) {
+    const markup = member ? markupOf(member) : undefined;
+    if (member === undefined || markup === undefined) continue;
+    const held = byName.get(member.name) ?? [];
+    if (!held.includes(markup)) held.push(markup);
+    byName.set(member.name, held);
   }
   if (byName.size === 0) return text;
-  // Longer names first, so that "@Mary Ann" is not taken for "@Mary".
   const names = [...byName.keys()].sort((a, b) => b.length - a.length);
   const re = new RegExp(`@(${names.map(escapeRegExp).join('|')})`, 'g');
-  return text.replace(re, (_whole, name: string) => markup(byName.get(name) as TagMember));
+  const used = new Map<string, number>();
+  return text.replace(re, (_whole, name: string) => {
+    const markups = byName.get(name) as string[];
+    const n = used.get(name) ?? 0;
+    used.set(name, n + 1);
+    return markups[Math.min(n, markups.length - 1)] as string;
+  });
 }
 
 export const Tag = {
   tagPattern,
+  storedTagPattern,
   menuPattern,
   specialCharsPattern,
   renderTagMemberText,
   handleReplaceText,
   handleGetMatchParts,
   handleAddTagMemberText,
+  markupOf,
   parseParams,
   memberOfMatch,
 };

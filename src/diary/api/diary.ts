@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import { systemClock } from '#/core/platform/clock';
 import type { Id } from '../types';
+import { pathSegment } from '#/core/api/pathSegment';
 
 export interface DiaryApiDeps {
   client: Pick<ApiClient, 'get' | 'post'>;
@@ -17,7 +18,7 @@ export interface CommentableRecord {
   [field: string]: unknown;
 }
 
-const seg = (id: unknown) => encodeURIComponent(String(id ?? ''));
+const seg = (id: unknown) => pathSegment(id);
 
 export function createDiaryApi({ client, now }: DiaryApiDeps) {
   return {

@@ -11,6 +11,7 @@ import { serviceLocator } from '#/core/serviceLocator';
 import { cal3P, classFormOf, creationPath, sumC63 } from '../constants';
 import type { Id, MediaUploadInfo, NoteAsset, SelectionEntry } from '../types';
 import { buildNotePayload, type NoteToSave } from './notePayload';
+import { pathSegment } from '#/core/api/pathSegment';
 
 export { cal3P, sumC63 };
 
@@ -34,7 +35,7 @@ export interface NoteApiDeps {
   now: () => number;
 }
 
-const seg = (id: Id) => encodeURIComponent(String(id));
+const seg = (id: Id) => pathSegment(id);
 
 /** An asset's identity in the picker: its id (or "000") followed by its address. */
 export function getAssetUid(item: { id?: unknown; url?: unknown; uri?: unknown }): string {

@@ -171,7 +171,6 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
           <MyParsedText
             text={text}
             t={t}
-            linkStyle={styles.link}
             onMemberPress={(member) =>
               props.onOpenSocialProfile?.({ id: member.id, type: member.type, name: member.name })
             }
@@ -263,7 +262,6 @@ const styles = StyleSheet.create({
   small: { color: '#888', fontSize: 13, marginTop: 2 },
   text: { fontSize: 16, lineHeight: 24, marginTop: 4 },
   textSmall: { fontSize: 14 },
-  link: { color: '#2B6CB0' },
   more: { color: '#2B6CB0', fontSize: 14, marginTop: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
   chip: { borderRadius: 12, borderWidth: 1, borderColor: '#2B6CB0', paddingHorizontal: 10, paddingVertical: 2 },

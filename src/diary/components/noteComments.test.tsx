@@ -123,7 +123,7 @@ describe('the comment list', () => {
     fireEvent.click(screen.getByText('@Mei'));
     expect(onOpenSocialProfile.mock.calls).toEqual([
       [{ id: 2001, type: 'User', name: 'Coach Chen' }],
-      [{ id: '7', type: 'client', name: 'Mei' }],
+      [{ id: 7, type: 'client', name: 'Mei' }],
     ]);
   });
 

@@ -2,12 +2,13 @@
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import { targetOf, targetsOf } from '../parse';
 import type { TargetParam, TargetRecord } from '../types';
+import { pathSegment } from '#/core/api/pathSegment';
 
 export const TARGETS_PATH = '/v4/targets';
 
-/** The targets path of one client; the id is percent-encoded. */
+/** The targets path of one client; the id is one percent-encoded segment. */
 export const clientTargetsPath = (clientId: number | string) =>
-  `/v4/clients/${encodeURIComponent(String(clientId))}/targets`;
+  `/v4/clients/${pathSegment(clientId, 'a client id')}/targets`;
 
 export function createTargetApi(client: Pick<ApiClient, 'get' | 'post'>) {
   return {

@@ -5,8 +5,9 @@
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import type { InfoFromIdQuery } from '../actions';
 import type { CareRelationBody, ChangePasswordBody } from '../types';
+import { pathSegment } from '#/core/api/pathSegment';
 
-const idPath = (id: unknown): string => `/v4/clients/${encodeURIComponent(String(id))}`;
+const idPath = (id: unknown): string => `/v4/clients/${pathSegment(id, 'a client id')}`;
 
 /** The one key of the lookup that is set; the others are not sent. */
 function lookupQuery(query: InfoFromIdQuery): Record<string, string | number> {

@@ -6,6 +6,7 @@ import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import type { AppleCredential, SessionAdapter, WechatCode } from '#/core/platform/session/types';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { ShopSignInRecord, SignInReply } from '../types';
+import { pathSegment } from '#/core/api/pathSegment';
 
 /** The parts of the edition configuration this namespace reads, once. */
 export interface SessionApiConfig {
@@ -188,10 +189,10 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
       client.post('/v4/clients/set_mobile_password', { app_name, mobile, password }),
 
     verifyQrSession: ({ id, secret }: { id: string; secret: string }) =>
-      client.post(`/v4/qr_sessions/${encodeURIComponent(id)}/verify`, { app_name, secret }),
+      client.post(`/v4/qr_sessions/${pathSegment(id, 'a sign-in session id')}/verify`, { app_name, secret }),
 
     getCorvaenToken: ({ email }: { email: string }) =>
-      client.getCorvane(`/corvane/getToken/${encodeURIComponent(email)}`),
+      client.getCorvane(`/corvane/getToken/${pathSegment(email, 'an e-mail address')}`),
 
     getOmronToken: () => client.get('/v4/omron/sign_in_url'),
 

@@ -176,4 +176,14 @@ describe('the watch-app session', () => {
     expect(after(h, 'VERIFY_QRCODE_SESSION_CALL').filter((t) => t !== 'empty')).toEqual(expected);
     expect(h.store.getState().biometrics.qrSession).toBe(status);
   });
+
+  // A scanned "pembo_watch_app://qr_sessions/..?secret=S" would post the secret to another route.
+  it.each(['..', '.', ''])('refuses the session id %j and sends nothing', async (id) => {
+    const h = harness();
+    signInAs(h, seedClient.id);
+    h.store.dispatch(a.verifyQrcodeSessionCall({ id, secret: 'qr-secret-1' }));
+    await until(h, 'HIDE_LOADING');
+    expect(after(h, 'VERIFY_QRCODE_SESSION_CALL')).toContain('VERIFY_QRCODE_SESSION_FAIL');
+    expect(await service.control.journal({ method: 'POST' })).toEqual([]);
+  });
 });

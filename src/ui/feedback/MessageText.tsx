@@ -1,7 +1,8 @@
 // The message of the alert box, drawn with the app's parsed text: selectable
-// text in which member tags ("#(id=12&type=client)(Mary)") read "@Mary" and
-// can be pressed, and web addresses, phone numbers and e-mail addresses open
-// through the platform's linking service.
+// text in which member tags ("[id=12&type=Client](Mary)") read "@Mary" in the
+// palette's tag colour and can be pressed, and web addresses, phone numbers
+// and e-mail addresses, underlined in the text's colour, open through the
+// platform's linking service.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { linking } from '#/core/platform/linking';
@@ -47,7 +48,7 @@ export const MessageText = memo(function MessageText({
           <Text
             key={index}
             role="link"
-            style={[styles.link, { color: CommonStyle.tagColor }]}
+            style={styles.link}
             // A refused or failed opening leaves the message as it is.
             onPress={() => void openURL(part.href).catch(() => undefined)}
           >

@@ -64,7 +64,7 @@ describe('ModalBox', () => {
     const calls = mount({ message: 'Ask #(id=12&type=client)(Mary) today' });
     expect(screen.getByTestId('modal-box-message').textContent).toBe('Ask @Mary today');
     fireEvent.click(screen.getByText('@Mary'));
-    expect(calls).toEqual([['profile', { id: '12', type: 'client', name: 'Mary' }], ['close']]);
+    expect(calls).toEqual([['profile', { id: 12, type: 'client', name: 'Mary' }], ['close']]);
   });
 
   it('opens the web addresses, phone numbers and e-mail addresses of the message', async () => {

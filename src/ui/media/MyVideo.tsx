@@ -4,6 +4,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ZvIcon } from '#/theme';
+import { HTML_SANDBOX } from '../web/HtmlWebView';
 import { LoagingIndicator } from '../widgets/indicators/LoagingIndicator';
 import { embedAddress, embedPage, isPlayableAddress } from './videoEmbed';
 
@@ -79,7 +80,7 @@ export const MyVideo = memo(function MyVideo({
         <iframe
           title="video"
           srcDoc={embedPage(embedded)}
-          sandbox="allow-scripts allow-same-origin allow-presentation"
+          sandbox={HTML_SANDBOX}
           allow="autoplay; fullscreen"
           style={{ width: '100%', height: '100%', border: 0 }}
         />

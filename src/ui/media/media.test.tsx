@@ -52,9 +52,12 @@ describe('MyVideo', () => {
     renderWithMedia(<MyVideo source={{ uri: 'https://youtu.be/dQw4w9WgXcQ' }} width={320} aspectRatio={2} />, services);
     expect(screen.getByTestId('my-video-embed')).toBeTruthy();
     expect(document.querySelector('video')).toBeNull();
-    expect(document.querySelector('iframe')?.getAttribute('srcdoc')).toContain(
-      'https://www.youtube.com/embed/dQw4w9WgXcQ',
-    );
+    const frame = document.querySelector('iframe');
+    expect(frame?.getAttribute('srcdoc')).toContain('https://www.youtube.com/embed/dQw4w9WgXcQ');
+    // The frame's page is written by the app: with its own origin it could reach the app's storage and pages.
+    const sandbox = frame?.getAttribute('sandbox')?.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-presentation']));
+    expect(sandbox).not.toContain('allow-same-origin');
   });
 
   it('plays an address that only holds the host name in the player, not in a frame', () => {

@@ -1,4 +1,4 @@
-import { parseText } from './parseText';
+import { parseText, trimAddress } from './parseText';
 
 const links = (text: string) =>
   parseText(text)
@@ -38,5 +38,16 @@ describe('parseText', () => {
         .map((p) => p.text)
         .join(''),
     ).toBe(text.replace('#(id=1&type=client)(M)', '@M'));
+  });
+
+  it.each([
+    ['http://x.example/a)))', 'http://x.example/a'],
+    ['http://x.example/(a))', 'http://x.example/(a)'],
+    ['http://x.example/(a)(b))).', 'http://x.example/(a)(b)'],
+    ['http://x.example/a(b)', 'http://x.example/a(b)'],
+    ['http://x.example/a)b)', 'http://x.example/a)b'],
+    [`http://x.example/a${')'.repeat(2000)}`, 'http://x.example/a'],
+  ])('trims %s to %s', (address, trimmed) => {
+    expect(trimAddress(address)).toBe(trimmed);
   });
 });

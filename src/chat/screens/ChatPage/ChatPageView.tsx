@@ -24,7 +24,7 @@ export type FontProp = (typeof FONT_SIZES)[number];
 
 type RowHandlers = Pick<
   ChatMessageRowProps,
-  'onRetry' | 'onQuotePress' | 'onMediaPress' | 'onLongPress' | 'onOpenUrl' | 'onMenuPress' | 'onHashtagPress'
+  'onRetry' | 'onQuotePress' | 'onMediaPress' | 'onLongPress' | 'onOpenUrl' | 'onMenuPress'
 >;
 
 export interface ChatPageViewProps extends RowHandlers {
@@ -102,7 +102,6 @@ export function renderChatMessage(
       onLongPress={props.onLongPress}
       onOpenUrl={props.onOpenUrl}
       onMenuPress={props.onMenuPress}
-      onHashtagPress={props.onHashtagPress}
       renderText={renderText}
     />
   );

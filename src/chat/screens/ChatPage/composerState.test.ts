@@ -44,6 +44,26 @@ describe('the room composer', () => {
     expect(composer()).toMatchObject({ text: '', tagging: false });
   });
 
+  it('tags each name where it is written, whatever the order of the picks', () => {
+    const mary = { id: 1, type: 'user', name: 'Mary' };
+    const maryAnn = { id: 2, type: 'user', name: 'Mary Ann' };
+    const { composer, dispatched } = composerOf({ memberRows: [mary, maryAnn] });
+    act(() => composer().onChangeText('@ and @'));
+    act(() => composer().onTagMemberShow({ selectionEnd: 6 }));
+    act(() => composer().onTagMember(mary));
+    act(() => composer().onTagMemberShow({ selectionEnd: 0 }));
+    act(() => composer().onTagMember(maryAnn));
+    expect(composer().text).toBe('@Mary Ann and @Mary');
+    act(() => composer().onSend());
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          message: expect.objectContaining({ text: '[id=2&type=user](Mary Ann) and [id=1&type=user](Mary)' }),
+        }),
+      }),
+    ]);
+  });
+
   it.each([
     ['blank text', { text: '   ' }],
     ['no open room', { text: 'hi', roomId: undefined }],

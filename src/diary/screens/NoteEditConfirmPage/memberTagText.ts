@@ -3,12 +3,8 @@
 // members picked meanwhile, in the chat's member-tag markup when the note is
 // sent. Texts stored before that markup (the older "#(…)(name)" form) read
 // the same way and are written back in the current form.
-import { tagMarkupOf, type TaggedMember } from '#/chat';
+import { toTagMarkup, type TaggedMember } from '#/chat';
 import { Tag } from '#/core/utils/tag';
-
-const PAIR = String.raw`[^()\[\]#&=\s]+=[^()\[\]#&\s]*`;
-// The chat's markup: "[id=12&type=Client](Mary)".
-const BRACKET_TAG = new RegExp(String.raw`\[(${PAIR}(?:&${PAIR}){0,15})\]\(([^()#\[\]]{1,100})\)`, 'g');
 
 export interface OpenedText {
   /** The text as the writer sees it. */
@@ -31,20 +27,16 @@ export function openStoredText(stored: string): OpenedText {
     if (member) members.push(member);
     return `@${name}`;
   };
-  const display = stored.replace(BRACKET_TAG, read).replace(new RegExp(Tag.tagPattern.source, 'g'), read);
+  const display = stored.replace(Tag.tagPattern, read).replace(Tag.storedTagPattern, read);
   return { display, members };
 }
 
 /**
  * The text to store: every "@name" of a member tagged in the stored text or
- * picked while editing becomes that member's tag. A member picked once but
- * named twice is tagged at each occurrence.
+ * picked while editing becomes that member's tag, in one pass, the longest
+ * name first. A member picked once but named twice is tagged at each
+ * occurrence.
  */
 export function storedTextOf(display: string, members: readonly TaggedMember[]): string {
-  let out = display;
-  for (const m of members) {
-    const markup = tagMarkupOf(m);
-    if (markup !== undefined) out = out.replaceAll(`@${m.name}`, markup);
-  }
-  return out;
+  return toTagMarkup(display, members);
 }

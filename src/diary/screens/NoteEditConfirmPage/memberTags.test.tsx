@@ -129,9 +129,27 @@ describe('the stored text of a note', () => {
       expect(storedTextOf(opened.display, opened.members)).toContain('[id=7&type=Client](Ann)');
   });
 
-  it('a member picked once but named twice is tagged at both names', () => {
-    expect(storedTextOf('@Ann, @Ann', [{ id: 7, type: 'Client', name: 'Ann' }])).toBe(
+  const ann = { id: 7, type: 'Client', name: 'Ann' };
+  it.each([
+    [
+      'a member picked once but named twice, at both names',
+      '@Ann, @Ann',
+      [ann],
       '[id=7&type=Client](Ann), [id=7&type=Client](Ann)',
-    );
+    ],
+    [
+      '"Ann" picked before "Ann Lee", each where it is written',
+      '@Ann Lee, @Ann',
+      [ann, { id: 8, name: 'Ann Lee' }],
+      '[id=8](Ann Lee), [id=7&type=Client](Ann)',
+    ],
+    [
+      'a name holding "@Ann", never around a tag',
+      '@Bo @Ann',
+      [{ id: 9, name: 'Bo @Ann' }, ann],
+      '@Bo [id=7&type=Client](Ann)',
+    ],
+  ])('tags %s', (_case, display, members, stored) => {
+    expect(storedTextOf(display, members)).toBe(stored);
   });
 });
