@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { createApiClient } from '#/core/api/createApiClient';
 import { createRequest } from '#/core/api/createRequest';
-import { makeStore, type Deferred } from '../../../test/makeStore';
-import { withDevService } from '../../../test/devService';
+import { makeStore, type Deferred } from '#test/makeStore';
+import { withDevService } from '#test/devService';
 import * as a from '../actions';
 import { createSearchLocationApi } from '../api/searchLocation';
 import { notePlaceOf, placeEntries, placeQuery } from '../places/places';

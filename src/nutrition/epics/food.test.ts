@@ -1,5 +1,5 @@
-import { seedClient, withDevService } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
+import { seedClient, withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
 import { testApiClient } from '#test/apiClient';
 import { getFoodStuffGroupsCall, getFoodStuffsCall, searchFoodStuffsCall } from '../actions';
 import { createFoodApi } from '../api/food';

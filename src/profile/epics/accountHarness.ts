@@ -5,7 +5,7 @@ import { asyncScheduler, type SchedulerLike } from 'rxjs';
 import { testApiClient } from '#test/apiClient';
 import { createRequest } from '#/core/api/createRequest';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
-import { makeStore, type TestStore } from '../../../test/makeStore';
+import { makeStore, type TestStore } from '#test/makeStore';
 import { createClient } from '../api/client';
 import { createCompany } from '../api/company';
 import { createMember } from '../api/member';

@@ -1,4 +1,4 @@
-import { makeStore, settle } from '../../../test/makeStore';
+import { makeStore, settle } from '#test/makeStore';
 import * as a from '../actions';
 import { memoryStorage, until } from './accountHarness';
 import { storageEpics } from './storage';

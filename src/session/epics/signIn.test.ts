@@ -2,8 +2,8 @@
 import { formChange } from '#/core/actions';
 import type { Scheme } from '#/editions';
 import { getClientMeDone, getMeDone } from '#/profile';
-import { seedClient, seedProfessional, withDevService } from '../../../test/devService';
-import { settle } from '../../../test/makeStore';
+import { seedClient, seedProfessional, withDevService } from '#test/devService';
+import { settle } from '#test/makeStore';
 import * as a from '../actions';
 import { sessionHarness, until, type Harness } from '../testing/harness';
 

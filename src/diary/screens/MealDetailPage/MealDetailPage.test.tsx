@@ -5,7 +5,7 @@ import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { AppStore } from '#/core/store/createAppStore';
 import { getMeDone } from '#/profile';
-import { seedClient, withDevService } from '../../../../test/devService';
+import { seedClient, withDevService } from '#test/devService';
 import * as a from '../../actions';
 import { pipelineStore, SEED_DAY, seededDayStore } from '../../testing/pipeline';
 import { MealDetailPage } from '.';

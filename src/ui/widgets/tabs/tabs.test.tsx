@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { CommonStyle } from '#/theme';
 import type * as Theme from '#/theme';
-import { createFakeClock, type FakeClock } from '../../../../test/fakeClock';
+import { createFakeClock, type FakeClock } from '#test/fakeClock';
 import { AnimatedFlatList } from './AnimatedFlatList';
 import { AnimatedTabView } from './AnimatedTabView';
 import { MyTabBar } from './MyTabBar';
