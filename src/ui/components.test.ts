@@ -7,7 +7,7 @@ const kitIndex: Record<string, unknown> = kit;
 const features: Record<string, unknown> = featureComponents;
 
 // React marks memo and forwardRef components with these, around the component they wrap.
-const wrappers = new Set([Symbol.for('react.memo'), Symbol.for('react.forward_ref')]);
+const wrappers = new Set<unknown>([Symbol.for('react.memo'), Symbol.for('react.forward_ref')]);
 
 /** A function component, a class, or a memo or forwardRef record around one. */
 function isComponent(value: unknown): boolean {
