@@ -98,10 +98,21 @@ describe('a room between a member and a coach', () => {
       await area.waitFor();
       const box = await area.boundingBox();
       if (!box) throw new Error('the recording area has no box');
+      // The page notes when its recorder starts, so the hold lasts until a second and a half has been recorded.
+      await member.evaluate(() => {
+        const start = MediaRecorder.prototype.start;
+        MediaRecorder.prototype.start = function (this: MediaRecorder, ...args: Parameters<MediaRecorder['start']>) {
+          (window as { recordingSince?: number }).recordingSince = Date.now();
+          return start.apply(this, args);
+        };
+      });
       await member.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await member.mouse.down();
       await member.getByText('鬆開 結束錄音').or(member.getByText('release stop recording')).first().waitFor();
-      await member.waitForTimeout(1500);
+      await member.waitForFunction(() => {
+        const since = (window as { recordingSince?: number }).recordingSince;
+        return since !== undefined && Date.now() - since >= 1500;
+      });
       await app.screenshot('chat-room-recording-zh_TW');
       await member.mouse.up();
       await coach.getByTestId('chat-audio').last().waitFor({ timeout: 15_000 });

@@ -34,7 +34,8 @@ async function wheelUp(page: Page, testId: string, times: number): Promise<void>
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < times; i += 1) {
     await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(40);
+    // Each turn in a frame of its own, as a hand turns it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
 }
 

@@ -2,7 +2,7 @@
 // overview reached from the profile tab, its water goal, the wizard from the
 // overview to a saved goal, a quick six-group item on a meal photo and the
 // food-group explanations.
-import { waitForMember, withApp } from './helpers';
+import { atRest, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const token = 'dev-client-token-1001';
@@ -80,7 +80,7 @@ async function targetPosts() {
 
 async function next(route: string, shot: string): Promise<void> {
   await waitForRoute(route);
-  await app.page.waitForTimeout(300);
+  await atRest(app.page);
   await app.screenshot(shot);
 }
 
@@ -150,7 +150,7 @@ describe('the goal pages in the browser', () => {
     expect(Number(posts[0]?.target_weight)).toBe(Number(posts[0]?.start_weight) - 1);
     expect(Number(posts[0]?.water)).toBe(40 * Number(posts[0]?.start_weight));
     expect(String(posts[0]?.end_date) > today).toBe(true);
-    await app.page.waitForTimeout(300);
+    await atRest(app.page);
     await app.screenshot(`goals-saved-${language}`);
     expect(app.pageErrors).toEqual([]);
   });
@@ -188,7 +188,7 @@ describe('the goal pages in the browser', () => {
     await expect.poll(() => frame.getAttribute('srcdoc')).toContain(wanted);
     await visible('six-group-entry-milk').click();
     await expect.poll(() => frame.getAttribute('srcdoc')).toContain(language === 'en' ? 'of milk' : '一份milk');
-    await app.page.waitForTimeout(300);
+    await atRest(app.page);
     await app.screenshot(`goals-six-group-detail-${language}`);
     expect(app.pageErrors).toEqual([]);
   });
@@ -198,7 +198,7 @@ describe('the goal pages in the browser', () => {
     await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'TargetHelloPage' } });
     await waitForRoute('TargetHelloPage');
     await expect.poll(() => visible('target-hello-title').textContent()).toContain('Mei!');
-    await app.page.waitForTimeout(300);
+    await atRest(app.page);
     await app.screenshot(`goals-welcome-${language}`);
     await visible('target-hello-start').click();
     await waitForRoute('DiaryTab');

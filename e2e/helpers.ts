@@ -167,3 +167,32 @@ export function control<T = unknown>(page: Page, name: string, fn: string, ...ar
 export async function waitForControl(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => Boolean(window.__zanvoTest?.controls().includes(n)), name, { timeout: 20_000 });
 }
+
+/**
+ * Waits until nothing on the page moves, before a screenshot: the fonts and
+ * pictures have loaded, and the place, size and inline style of every element
+ * held still over three animation frames (a turning activity indicator aside).
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    delete (window as { __atRest?: unknown }).__atRest;
+  });
+  await page.waitForFunction(
+    () => {
+      if (document.fonts.status !== 'loaded' || [...document.images].some((image) => !image.complete)) return false;
+      const shape = [...document.body.querySelectorAll('*')]
+        .filter((element) => !element.closest('[role="progressbar"]'))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${box.x} ${box.y} ${box.width} ${box.height} ${element.getAttribute('style') ?? ''}`;
+        })
+        .join('|');
+      const seen = window as { __atRest?: { shape: string; frames: number } };
+      const frames = seen.__atRest?.shape === shape ? seen.__atRest.frames + 1 : 0;
+      seen.__atRest = { shape, frames };
+      return frames >= 3;
+    },
+    undefined,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}

@@ -3,7 +3,7 @@
 import { seedClient } from '../devservice/fixtures/accounts';
 import JsBarcode from 'jsbarcode';
 import { bandedPng } from '../devservice/resources/ui/pictures';
-import { withApp } from './helpers';
+import { atRest, withApp } from './helpers';
 
 const app = withApp();
 
@@ -94,7 +94,10 @@ describe('media in the browser', () => {
       return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
     });
     await app.page.getByTestId('camera-record').click();
-    await app.page.waitForTimeout(1500);
+    // A clip of a second and a half, by the picker's own count.
+    await app.page.waitForFunction(
+      () => Number.parseFloat(document.querySelector('[data-testid="camera-count"]')?.textContent ?? '') >= 1.5,
+    );
     await app.screenshot(`media-camera-recording-${language}`);
     await app.page.getByTestId('camera-record').click();
     await app.page.getByTestId('camera-save').click();
@@ -176,7 +179,8 @@ describe('media in the browser', () => {
 
     await open();
     await dragDown(60);
-    await app.page.waitForTimeout(200);
+    // The picture has sprung back and the gesture has played out: the viewer stays.
+    await atRest(app.page);
     expect(await app.page.getByTestId('images-viewer-content').count()).toBe(1);
     await dragDown(160);
     await app.page.getByTestId('images-viewer-content').waitFor({ state: 'detached' });
@@ -202,8 +206,10 @@ describe('media in the browser', () => {
     expect(await transform()).toContain('scale(2)');
     await app.screenshot('media-viewer-zoomed');
     // Zoomed in, a drag moves the picture and leaves the viewer open.
+    const zoomed = await transform();
     await dragDown(160);
-    await app.page.waitForTimeout(200);
+    await expect.poll(transform, { timeout: 5_000 }).not.toBe(zoomed);
+    await atRest(app.page);
     expect(await app.page.getByTestId('images-viewer-content').count()).toBe(1);
     await app.page.getByTestId('viewer-close').click();
     await app.page.getByTestId('images-viewer-content').waitFor({ state: 'detached' });
@@ -216,7 +222,10 @@ describe('media in the browser', () => {
     await waitForRoute('UiKitPage');
     await app.page.getByTestId('kit-open-scanner').click();
     await app.page.getByTestId('barcode-scanner').waitFor();
-    await app.page.waitForTimeout(500);
+    await app.page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="barcode-preview"]');
+      return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
+    });
     await app.page.screenshot({ path: 'e2e/artifacts/media-scanner.png' });
 
     const target: { encodings?: { data?: string }[] } = {};

@@ -50,7 +50,7 @@ describe('a long page', () => {
     const box = await page.boundingBox();
     await app.page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
     for (let i = 0; i < 10; i += 1) await app.page.mouse.wheel(0, 1500);
-    await app.page.waitForTimeout(300);
+    await expect.poll(() => page.evaluate((el) => el.scrollTop), { timeout: 10_000 }).toBeGreaterThan(1000);
 
     const after = await measure();
     expect(before.headerTop).not.toBeNull();

@@ -85,6 +85,8 @@ describe('the session', () => {
     const signOuts = await app.control.journal({ path: '/v4/clients/sign_out' });
     expect(signOuts.length).toBeGreaterThan(0);
     expect(signOuts.every((e) => e.status === 401)).toBe(true);
+    // No further sign-out follows. This wait only checks that nothing happens: a slow machine can make it
+    // miss a late sign-out, never fail.
     await app.page.waitForTimeout(500);
     expect(await app.control.journal({ path: '/v4/clients/sign_out' })).toHaveLength(signOuts.length);
   });

@@ -483,7 +483,7 @@ describe('setConfig', () => {
     const stored = localStorage.getItem('configScheme') ?? '';
     await loadEditionRecords(stored);
     setConfig(stored);
-    const reader = await import('../../test/fixtures/editionAtLoad');
+    const reader = await import('#test/fixtures/editionAtLoad');
     expect(reader.navigatorAtLoad).toBe('GorvAppNavigator');
     expect(reader.coachTabTitleAtLoad).toBe('tabs.coach.gorvTitle');
   });

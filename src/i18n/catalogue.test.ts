@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { countTexts, lookupText } from './keys';
+import { lookupText } from './keys';
 import { languageCodes } from './localeCodes';
 import { resource as en } from './locales/en';
+import { catalogueGaps, coversKey } from './locales/gaps';
 import { resource as jp } from './locales/jp';
 import { resource as zhCN } from './locales/zh_CN';
 import { resource as zhTW } from './locales/zh_TW';
@@ -9,74 +10,6 @@ import { namespaces } from './namespaces';
 import type { LocaleResource, LocaleTree } from './types';
 
 const resources: Record<(typeof languageCodes)[number], LocaleResource> = { en, zh_TW: zhTW, zh_CN: zhCN, jp };
-
-// Texts per namespace in en, zh_TW, zh_CN and jp (0 where the language lacks the namespace).
-const catalogue: [string, number, number, number, number][] = [
-  ['common', 127, 133, 127, 105],
-  ['login', 64, 64, 64, 61],
-  ['forget', 8, 8, 8, 8],
-  ['setting', 57, 57, 57, 51],
-  ['deactivate', 6, 6, 6, 6],
-  ['self', 7, 7, 7, 6],
-  ['client', 7, 7, 7, 7],
-  ['editPassword', 15, 15, 15, 10],
-  ['editEmail', 6, 6, 6, 4],
-  ['editMobile', 4, 4, 4, 4],
-  ['wechat', 1, 1, 1, 1],
-  ['imagePicker', 2, 2, 2, 2],
-  ['camera', 2, 2, 2, 2],
-  ['media', 5, 5, 5, 5],
-  ['fontSize', 5, 5, 5, 0],
-  ['moveAttrs', 39, 39, 39, 3],
-  ['sleepAttrs', 2, 2, 2, 2],
-  ['dataChart', 22, 22, 22, 20],
-  ['plan', 5, 5, 5, 5],
-  ['tarnCommon', 64, 64, 63, 55],
-  ['voskCommon', 15, 15, 16, 0],
-  ['pemboCommon', 4, 4, 4, 0],
-  ['gorvApp', 4, 4, 4, 4],
-  ['note', 173, 173, 173, 64],
-  ['diary', 25, 25, 25, 16],
-  ['location', 2, 2, 2, 2],
-  ['food', 13, 13, 13, 13],
-  ['target', 71, 71, 71, 61],
-  ['move', 31, 31, 31, 31],
-  ['nutrition', 13, 13, 13, 13],
-  ['database', 5, 5, 5, 5],
-  ['child', 9, 17, 17, 9],
-  ['bodyAttrs', 64, 65, 65, 59],
-  ['addData', 12, 12, 12, 12],
-  ['dailyRoutine', 6, 6, 6, 6],
-  ['bloodSugar', 38, 43, 43, 0],
-  ['connectHealth', 2, 2, 2, 2],
-  ['device', 12, 12, 12, 9],
-  ['chat', 45, 45, 45, 44],
-  ['notification', 1, 1, 1, 1],
-  ['share', 2, 2, 2, 2],
-  ['video', 5, 5, 5, 5],
-  ['survey', 2, 2, 2, 0],
-  ['social', 20, 20, 20, 18],
-  ['search', 6, 6, 6, 6],
-  ['group', 11, 11, 11, 11],
-  ['program', 1, 1, 1, 1],
-  ['report', 8, 8, 8, 8],
-  ['comment', 1, 1, 1, 1],
-  ['editComment', 2, 2, 2, 2],
-  ['article', 7, 8, 7, 5],
-  ['question', 13, 13, 13, 3],
-  ['customerService', 2, 2, 2, 2],
-  ['registrationCode', 8, 8, 8, 8],
-  ['classOrders', 17, 17, 17, 6],
-  ['barCode', 2, 2, 2, 2],
-  ['classReserve', 6, 6, 6, 6],
-  ['shop', 149, 149, 149, 143],
-  ['invoice', 3, 3, 3, 3],
-  ['testRecord', 5, 5, 5, 0],
-  ['3DAnalyze', 59, 59, 59, 59],
-  ['bloodTest', 142, 142, 142, 0],
-  ['inbody', 22, 22, 22, 0],
-  ['tanita', 45, 46, 46, 0],
-];
 
 const variables = new Set(
   'age amount appVersion calorie content count day diffWeek dur end genderText group inputMax inputMin inventory lastOnlineAt likesCount month name number numericText priceText rep reps restTime set start title unit weight what'.split(
@@ -129,9 +62,13 @@ describe('locale resources', () => {
     expect(Object.keys(resources[code]).sort()).toEqual([...namespaces].sort());
   });
 
-  it.each(catalogue)('%s holds %i, %i, %i and %i texts', (namespace, ...expected) => {
-    const counts = languageCodes.map((code) => countTexts(resources[code][namespace] ?? {}));
-    expect(counts).toEqual(expected);
+  it.each(languageCodes)('%s holds every text another language holds, but the gaps of the catalogue', (code) => {
+    const own = texts(resources[code]);
+    const all = new Set(languageCodes.flatMap((other) => [...texts(resources[other]).keys()]));
+    const gaps = catalogueGaps[code];
+    expect([...all].filter((key) => !own.has(key) && !gaps.some((gap) => coversKey(gap, key)))).toEqual([]);
+    // A gap since filled: take it off the list.
+    expect(gaps.filter((gap) => ![...all].some((key) => coversKey(gap, key) && !own.has(key)))).toEqual([]);
   });
 
   it.each(sampleTexts)('%s reads as the system’s own text', (key, ...expected) => {
@@ -149,11 +86,6 @@ describe('locale resources', () => {
       ...[...texts(zhCN)].filter(([, text]) => KANA.test(text)).map(([key]) => `zh_CN ${key}`),
     ];
     expect(misplaced).toEqual([]);
-  });
-
-  it('holds 1554 distinct keys over the four languages', () => {
-    const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1554);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {

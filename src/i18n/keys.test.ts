@@ -1,11 +1,26 @@
-// Every translation key written in the app's code must hold a text in zh_TW, the language
-// every lookup falls back to; a mistyped key would otherwise show its path on screen.
+// Every translation key written in the app's code must hold a text in each of the four
+// languages, but where the key catalogue leaves a gap in one (then the zh_TW text shows):
+// a mistyped key would show its path on screen, a key added in one language only would show
+// another language's text.
+//
+// A key composed at run time (`t(`note:add.diet.${field}`)`, `'note:add.' + type`) is checked
+// here only as far as the group its fixed part names, in zh_TW. Every value the rest can take
+// needs a text under that group in each language (or a gap of the catalogue); the test of the
+// code that composes the key shows the values it takes, and each of them is a key like any other.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { lookupText } from './keys';
+import { lookupText, splitKey } from './keys';
+import { languageCodes } from './localeCodes';
+import { resource as en } from './locales/en';
+import { catalogueGaps, coversKey } from './locales/gaps';
+import { resource as jp } from './locales/jp';
+import { resource as zhCN } from './locales/zh_CN';
 import { resource as zhTW } from './locales/zh_TW';
 import { namespaces } from './namespaces';
+import type { LocaleResource, LocaleTree } from './types';
+
+const resources: Record<(typeof languageCodes)[number], LocaleResource> = { en, zh_TW: zhTW, zh_CN: zhCN, jp };
 
 const srcDir = join(__dirname, '..');
 const keyChars = String.raw`[^'"\`$\n\\]+`;
@@ -22,6 +37,8 @@ const namespacedPattern = new RegExp(
   String.raw`(?<![\w$+]\s*)(['"])((?:${namespaces.join('|')}):${keyChars})\1(?!\s*\+)`,
   'g',
 );
+// The fixed start of a composed key, before its first `${…}`.
+const composedPattern = /(?<![\w$])(?:[\w$]+\.)*(?:t|translate)\(\s*`([^`$\\\n]*)\$\{/g;
 const configPattern = new RegExp(
   String.raw`\b(?:dataChartTitle|coachTabTitle|clientTabTitle|homeTabTitle|diaryTabTitle|shopTabTitle|profileArticleTab|companyPageTitle|companyListTitle|companyActivity|oneQuestTitle|shareMessage)\s*:\s*${quoted}`,
   'g',
@@ -50,6 +67,31 @@ function findKeyUses(source: string, withConfig: boolean): KeyUse[] {
     }
   }
   return [...uses.values()];
+}
+
+/** The groups that composed keys start with: their fixed part cut back to its last whole group or namespace (`ns:`). */
+function findComposedGroups(source: string): string[] {
+  return [...source.matchAll(composedPattern)].flatMap(([, start = '']) => {
+    // A namespace keeps its ":", so that `editPassword:` is not read as a group of `common`.
+    const group = start.replace(/[^.:]*$/, '').replace(/\.$/, '');
+    return group === '' ? [] : [group];
+  });
+}
+
+/** A key in the form of the resources' own: namespace, ":" and the dotted path. */
+function fullKey(key: string): string {
+  const { namespace, path } = splitKey(key);
+  return `${namespace}:${path.join('.')}`;
+}
+
+function isGroup(resource: LocaleResource, key: string): boolean {
+  const { namespace, path } = splitKey(key);
+  let node: string | LocaleTree | undefined = resource[namespace];
+  for (const name of key.endsWith(':') ? [] : path) {
+    if (node === undefined || typeof node === 'string') return false;
+    node = node[name];
+  }
+  return typeof node === 'object' && Object.keys(node).length > 0;
 }
 
 function sourceFiles(dir: string): string[] {
@@ -91,13 +133,49 @@ describe('key usage scan', () => {
     ]);
   });
 
-  it('every key the code writes has a zh_TW text', () => {
-    const missing = sourceFiles(srcDir).flatMap((file) => {
-      const withConfig = relative(srcDir, file).startsWith('editions');
-      return findKeyUses(readFileSync(file, 'utf8'), withConfig)
-        .filter(({ key }) => lookupText(zhTW, key) === undefined && !missingByDesign.has(key))
-        .map(({ key, line }) => `${relative(srcDir, file)}:${line} ${key}`);
-    });
+  it('finds the group a composed key starts with', () => {
+    const source = [
+      'a = t(`note:add.diet.${field}`);',
+      'b = i18n.t(`move:fatigue.numeric${level}`);',
+      'c = t(`tabs.${tab}.title`);',
+      'd = t(`editPassword:${field}`);',
+      'e = t(`${textKey}.text1`);',
+    ].join('\n');
+    expect(findComposedGroups(source)).toEqual(['note:add.diet', 'move:fatigue', 'tabs', 'editPassword:']);
+  });
+
+  const files = sourceFiles(srcDir).map((file) => [relative(srcDir, file), readFileSync(file, 'utf8')] as const);
+  const uses = files.flatMap(([file, source]) =>
+    findKeyUses(source, file.startsWith('editions'))
+      .filter(({ key }) => !missingByDesign.has(key))
+      .map(({ key, line }) => ({ key, at: `${file}:${line}` })),
+  );
+
+  it.each(languageCodes)('every key the code writes has a text in %s, but the gaps of the catalogue', (code) => {
+    const missing = uses
+      .filter(({ key }) => lookupText(resources[code], key) === undefined)
+      .filter(({ key }) => !catalogueGaps[code].some((gap) => coversKey(gap, fullKey(key))))
+      .map(({ key, at }) => `${at} ${key}`);
     expect(missing).toEqual([]);
+  });
+
+  it('every key the code writes shows a text in every language, its own or zh_TW’s', () => {
+    const shownAsPath = uses
+      .filter(({ key }) => lookupText(zhTW, key) === undefined)
+      .flatMap(({ key, at }) =>
+        languageCodes
+          .filter((code) => lookupText(resources[code], key) === undefined)
+          .map((code) => `${code} ${at} ${key}`),
+      );
+    expect(shownAsPath).toEqual([]);
+  });
+
+  it('every group a composed key starts with is in zh_TW', () => {
+    const absent = files.flatMap(([file, source]) =>
+      findComposedGroups(source)
+        .filter((group) => !isGroup(zhTW, group))
+        .map((group) => `${file} ${group}`),
+    );
+    expect(absent).toEqual([]);
   });
 });

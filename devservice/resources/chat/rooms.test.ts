@@ -1,4 +1,4 @@
-import { seedClient, withDevService } from '../../../test/devService';
+import { seedClient, withDevService } from '#test/devService';
 import { OPEN_ROOM } from './data';
 
 const service = withDevService();

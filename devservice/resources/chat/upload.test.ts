@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { seedClient, withDevService } from '../../../test/devService';
+import { seedClient, withDevService } from '#test/devService';
 
 const service = withDevService();
 

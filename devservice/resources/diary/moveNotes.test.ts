@@ -1,4 +1,4 @@
-import { seedClient, withDevService } from '../../../test/devService';
+import { seedClient, withDevService } from '#test/devService';
 
 const service = withDevService();
 

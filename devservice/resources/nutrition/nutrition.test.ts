@@ -1,4 +1,4 @@
-import { seedClient, seedProfessional, withDevService } from '../../../test/devService';
+import { seedClient, seedProfessional, withDevService } from '#test/devService';
 
 const service = withDevService();
 

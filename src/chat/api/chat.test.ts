@@ -1,5 +1,5 @@
-import { testApiClient } from '../../../test/apiClient';
-import { seedClient, withDevService } from '../../../test/devService';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
 import { createChatApi } from './chat';
 import {
   formatECOutgoingMessage,

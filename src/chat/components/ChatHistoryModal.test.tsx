@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { deferred } from '../../../test/makeStore';
+import { deferred } from '#test/makeStore';
 import type { Action } from '#/core/store/types';
 import { renderChatMessage, renderLoadEarlier } from '../screens/ChatPage/ChatPageView';
 import { getSearchText, renderSearchMessageText } from '../screens/ChatPage/searchContext';

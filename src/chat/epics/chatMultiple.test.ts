@@ -1,6 +1,6 @@
 import { NEVER, Subject } from 'rxjs';
 import { getMeDone } from '#/profile';
-import { makeStore } from '../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import * as a from '../actions';
 import { chatMultipleEpics } from './chatMultiple';
 

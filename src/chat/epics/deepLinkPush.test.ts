@@ -2,7 +2,7 @@ import { VirtualTimeScheduler } from 'rxjs';
 import { handleOpenAppCall, handlePushNotificationCall, updateDeviceInfoCall } from '#/core/store/actions';
 import { checkLoginDone } from '#/session';
 import { getMeDone } from '#/profile';
-import { makeStore } from '../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import * as a from '../actions';
 import { createDeepLinkPushEpics } from './deepLinkPush';
 

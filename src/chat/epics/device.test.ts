@@ -1,9 +1,9 @@
 import { createDevice } from '#/core/api/facades/device';
 import { addConnectedDeviceCall, checkForUpdateCall, removeConnectedDeviceCall } from '#/core/store/actions';
-import { until } from '../../../test/chatClient';
-import { testApiClient } from '../../../test/apiClient';
-import { seedClient, withDevService } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
+import { until } from '#test/chatClient';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
 import { deviceEpics } from './device';
 
 const service = withDevService();

@@ -1,7 +1,7 @@
 import { VirtualTimeScheduler, type SchedulerLike } from 'rxjs';
 import { HISTORY_ROOM, OPEN_ROOM } from '../../../devservice/resources/chat/data';
-import { chatClient, until, WEBHOOK, type ChatClient } from '../../../test/chatClient';
-import { seedClient, seedProfessional, withDevService } from '../../../test/devService';
+import { chatClient, until, WEBHOOK, type ChatClient } from '#test/chatClient';
+import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import * as a from '../actions';
 
 const service = withDevService();

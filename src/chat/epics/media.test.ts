@@ -1,7 +1,7 @@
 import { createChatControlClient } from '../../../devservice/chatControlClient';
 import { HISTORY_ROOM, PAGE_SIZE } from '../../../devservice/resources/chat/data';
-import { chatClient, until, type ChatClient } from '../../../test/chatClient';
-import { seedClient, withDevService } from '../../../test/devService';
+import { chatClient, until, type ChatClient } from '#test/chatClient';
+import { seedClient, withDevService } from '#test/devService';
 import * as a from '../actions';
 
 const service = withDevService();

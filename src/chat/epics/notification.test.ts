@@ -4,10 +4,10 @@ import {
   seedNotifications,
 } from '../../../devservice/resources/chat/notifications';
 import { getUnreadCountDone } from '#/profile';
-import { until } from '../../../test/chatClient';
-import { testApiClient } from '../../../test/apiClient';
-import { seedClient, withDevService } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
+import { until } from '#test/chatClient';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
 import { createNotificationApi } from '../api/notification';
 import * as a from '../actions';
 import { createDeepLinkPushEpics } from './deepLinkPush';

@@ -1,8 +1,8 @@
 import { VirtualTimeScheduler, type SchedulerLike } from 'rxjs';
 import { createChatControlClient } from '../../../devservice/chatControlClient';
 import { HISTORY_ROOM, HISTORY_SIZE, PAGE_SIZE } from '../../../devservice/resources/chat/data';
-import { chatClient, until, type ChatClient } from '../../../test/chatClient';
-import { seedClient, seedProfessional, withDevService } from '../../../test/devService';
+import { chatClient, until, type ChatClient } from '#test/chatClient';
+import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import * as a from '../actions';
 import type { AccountRoomLists, ChatRoomMessage } from '../types';
 

@@ -1,6 +1,6 @@
 import { createChatControlClient } from '../../../devservice/chatControlClient';
-import { chatClient, until, type ChatClient } from '../../../test/chatClient';
-import { seedClient, withDevService } from '../../../test/devService';
+import { chatClient, until, type ChatClient } from '#test/chatClient';
+import { seedClient, withDevService } from '#test/devService';
 import * as a from '../actions';
 
 const service = withDevService();

@@ -1,4 +1,4 @@
-import { loadAgainst, seedClient, withDevService } from '../../../test/devService';
+import { loadAgainst, seedClient, withDevService } from '#test/devService';
 
 const service = withDevService();
 

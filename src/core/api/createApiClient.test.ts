@@ -1,6 +1,6 @@
 import { type JournalEntry } from '../../../devservice/controlClient';
-import { noOutsideServices } from '../../../test/apiClient';
-import { sessionStore, withDevService } from '../../../test/devService';
+import { noOutsideServices } from '#test/apiClient';
+import { sessionStore, withDevService } from '#test/devService';
 import { createApiClient, type OutsideServices, type TokenStore } from './createApiClient';
 import { createRequest } from './createRequest';
 

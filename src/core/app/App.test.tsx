@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createMemorySplash } from '#/core/platform/splash/memory';
 import { createMemoryTracking } from '#/core/platform/tracking/memory';
-import { createFakeClock, flush } from '../../../test/fakeClock';
-import { deferred } from '../../../test/makeStore';
+import { createFakeClock, flush } from '#test/fakeClock';
+import { deferred } from '#test/makeStore';
 import { createApp, TRACKING_DELAY_MS } from './App';
 
 function setUp(load: () => Promise<React.ComponentType>) {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { flush } from '../../../test/fakeClock';
-import { makeStore } from '../../../test/makeStore';
+import { flush } from '#test/fakeClock';
+import { makeStore } from '#test/makeStore';
 import { createAppProvider } from './createAppProvider';
 import { createGraphqlClient } from './graphqlClient';
 import { lazyGraphqlClient, useGraphqlClient, type GraphqlClientSource } from './graphqlProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '#/core/platform/storage/memory';
-import { flush } from '../../../test/fakeClock';
+import { flush } from '#test/fakeClock';
 import { isTermsGateBuild, TermsGate, TERMS_ACCEPTED_KEY } from './TermsGate';
 
 const notice = async () => '<html><body><p>notice</p></body></html>';

@@ -1,5 +1,5 @@
 import { VirtualTimeScheduler } from 'rxjs';
-import { deferred, makeStore, settle, type Deferred } from '../../../test/makeStore';
+import { deferred, makeStore, settle, type Deferred } from '#test/makeStore';
 import { actions } from '#/core/actions';
 import * as t from '#/core/actionTypes';
 import type { AppDeps, AppEpic } from './appDeps';

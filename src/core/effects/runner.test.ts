@@ -1,5 +1,5 @@
 import { EMPTY, map, mergeMap, throwError } from 'rxjs';
-import { deferred, makeStore, settle, type Deferred } from '../../../test/makeStore';
+import { deferred, makeStore, settle, type Deferred } from '#test/makeStore';
 import { actions } from '#/core/actions';
 import * as t from '#/core/actionTypes';
 import type { AppEpic, AppEpicGroup } from './appDeps';

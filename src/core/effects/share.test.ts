@@ -1,4 +1,4 @@
-import { makeStore, settle } from '../../../test/makeStore';
+import { makeStore, settle } from '#test/makeStore';
 import { actions } from '#/core/actions';
 import * as t from '#/core/actionTypes';
 import { shareEpics } from './share';

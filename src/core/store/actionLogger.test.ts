@@ -1,4 +1,4 @@
-import { makeStore } from '../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import { actions } from '#/core/actions';
 import { formChange } from '../slices/form';
 import type { ActionLogEntry } from './actionLogger';

@@ -1,4 +1,4 @@
-import { makeStore } from '../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import { actionCreatorTables, actions } from '#/core/actions';
 import { actionTypeTables } from '#/core/actionTypes';
 import * as t from '#/core/actionTypes';

@@ -1,5 +1,5 @@
-import { testApiClient } from '../../../test/apiClient';
-import { seedClient, withDevService } from '../../../test/devService';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
 import { cal3P, sumC63 } from '../constants';
 import { createNoteApi } from './note';
 import { buildNotePayload, type NoteToSave } from './notePayload';

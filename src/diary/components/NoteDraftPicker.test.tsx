@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { getMeDone, setStoreByKeyDone } from '#/profile';
-import { makeStore } from '../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import { NoteDraftPicker } from './NoteDraftPicker';
 
 const t = (key: string) => key;

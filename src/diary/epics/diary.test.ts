@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { createSelectors, type SelectorEnv } from '#/core/selectors/createSelectors';
-import { testApiClient } from '../../../test/apiClient';
-import { seedClient, withDevService } from '../../../test/devService';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
 import { createDiaryApi } from '../api/diary';
 import * as a from '../actions';
 import { buildNoteOptions, cal3P } from '../constants';

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { libEpicGroups } from '#/core/registry/epicGroups';
 import { getMeDone } from '#/profile';
-import { seedClient, withDevService } from '../../../test/devService';
+import { seedClient, withDevService } from '#test/devService';
 import * as a from '../actions';
 import { DRAFT_LIST_KEY } from '../drafts/draftList';
 import { pipelineStore } from '../testing/pipeline';

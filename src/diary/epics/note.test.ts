@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { setIsConnected, setModalNetError } from '#/core/store/actions';
-import { seedClient, withDevService } from '../../../test/devService';
+import { seedClient, withDevService } from '#test/devService';
 import { getMeDone } from '#/profile';
 import * as a from '../actions';
 import { devicePhoto, pipelineStore } from '../testing/pipeline';

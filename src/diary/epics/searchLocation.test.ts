@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import { createApiClient } from '#/core/api/createApiClient';
 import { createRequest } from '#/core/api/createRequest';
-import { makeStore, type Deferred } from '../../../test/makeStore';
-import { withDevService } from '../../../test/devService';
+import { makeStore, settle, type Deferred } from '#test/makeStore';
+import { withDevService } from '#test/devService';
 import * as a from '../actions';
 import { createSearchLocationApi } from '../api/searchLocation';
 import { notePlaceOf, placeEntries, placeQuery } from '../places/places';
@@ -107,7 +107,8 @@ describe('the place search near the member', () => {
     replies[1]?.resolve({ results: [{ place_id: 'second', name: 'B' }] });
     replies[0]?.resolve({ results: [{ place_id: 'first', name: 'A' }] });
     await vi.waitFor(() => expect(t.store.getState().searchLocation.firstSearch).toBe(false));
-    await new Promise((r) => setTimeout(r, 10));
+    // Both replies are in: what either of them leads to has run once the promise callbacks have.
+    await settle();
     expect(t.store.getState().searchLocation.locations).toEqual([{ place_id: 'second', name: 'B' }]);
   });
 });

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import type { ScreenContract } from '#/navigation';
-import type { makeStore } from '../../../test/makeStore';
+import type { makeStore } from '#test/makeStore';
 
 type Screen = ComponentType<Pick<ScreenContract, 'navigation' | 'screenProps'>>;
 

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Scheme } from '#/editions';
 import { setToken } from '#/session';
-import { seedClient, seedProfessional, withDevService } from '../../../test/devService';
-import { settle } from '../../../test/makeStore';
+import { seedClient, seedProfessional, withDevService } from '#test/devService';
+import { settle } from '#test/makeStore';
 import { sessionHarness, until, type Harness } from '#/session/testing/harness';
 import { changeSchemeCall } from './actions';
 import { schemeEpics } from './scheme';

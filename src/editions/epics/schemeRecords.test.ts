@@ -8,7 +8,7 @@ import { createMemoryStore } from '#/core/platform/storage/memory';
 import { createStorageAdapter } from '#/core/platform/storage';
 import { LOGOUT_CALL, logoutDone } from '#/session';
 import { buildConfig, loadedRecordSchemes, loadEditionRecords } from '#/editions';
-import { makeStore } from '../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 
 import { changeSchemeCall } from './actions';
 import { schemeEpics } from './scheme';

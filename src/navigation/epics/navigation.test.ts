@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { logger } from '#/core/logger';
 import { getClientMeDone } from '#/profile';
 import { sessionEpics } from '#/session/epics/session';
-import { renderNavigation } from '../../../test/navigationHarness';
+import { renderNavigation } from '#test/navigationHarness';
 import * as actions from '../actions';
 import { containerReady$ } from '../stack/navigationRef';
 import { navigationService as service } from '../stack/navigationService';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { getMeDone } from '#/profile';
 import { logoutDone } from '#/session';
-import { renderNavigation } from '../../../test/navigationHarness';
+import { renderNavigation } from '#test/navigationHarness';
 import { openPageCall, openSetLanguagePage } from '../actions';
 import { navigationService } from './navigationService';
 

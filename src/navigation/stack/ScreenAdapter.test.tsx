@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { bundledResources } from '#/i18n/bundledResources';
 import { createI18n } from '#/i18n/createI18n';
-import { makeStore } from '../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import { ScreenAdapter, type ScreenContract } from './ScreenAdapter';
 
 const i18n = createI18n({

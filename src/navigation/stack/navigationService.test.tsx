@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { renderNavigation } from '../../../test/navigationHarness';
+import { renderNavigation } from '#test/navigationHarness';
 import { navigationService as service } from './navigationService';
 
 const signedIn = { stored: { accessToken: 'token-1' } };

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { i18n } from '#/i18n';
-import { withEnglishTexts } from '../../../test/widgetTesting';
+import { withEnglishTexts } from '#test/widgetTesting';
 import { ActivityList, sessionItemText, sessionLine } from './ActivityList';
 
 withEnglishTexts();

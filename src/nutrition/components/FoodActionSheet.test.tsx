@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { i18n } from '#/i18n';
-import { withEnglishTexts } from '../../../test/widgetTesting';
+import { withEnglishTexts } from '#test/widgetTesting';
 import { FoodActionSheet, type FoodActionSheetHandle } from './FoodActionSheet';
 
 withEnglishTexts();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { config } from '#/editions';
 import { i18n } from '#/i18n';
-import { withEnglishTexts } from '../../../test/widgetTesting';
+import { withEnglishTexts } from '#test/widgetTesting';
 import type { FoodStuff } from '../types';
 import type { FoodStuffEditorBottomCardProps } from './FoodStuffEditorBottomCard';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { i18n } from '#/i18n';
-import { withEnglishTexts } from '../../../test/widgetTesting';
+import { withEnglishTexts } from '#test/widgetTesting';
 import { ActivityItemEditorBottomCard, type ActivityItemEditorBottomCardProps } from './ActivityItemEditorBottomCard';
 import { ModalAddPlanWorkout, type ModalAddPlanWorkoutProps } from './ModalAddPlanWorkout';
 

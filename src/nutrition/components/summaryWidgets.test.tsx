@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { cssColor, withEnglishTexts } from '../../../test/widgetTesting';
+import { cssColor, withEnglishTexts } from '#test/widgetTesting';
 import { ringArcs } from './MacroRing';
 import { NutritionDetail } from './NutritionDetail';
 import { NutritionSummary } from './NutritionSummary';

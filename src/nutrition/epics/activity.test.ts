@@ -1,6 +1,6 @@
-import { testApiClient } from '../../../test/apiClient';
-import { seedClient, withDevService } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
 import {
   addMyActivityItemCall,
   deleteMyActivityItemCall,

@@ -1,6 +1,6 @@
-import { seedClient, withDevService } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
-import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
+import { repliesIn, testApiClient } from '#test/apiClient';
 import { getFoodStuffGroupsCall, getFoodStuffsCall, searchFoodStuffsCall } from '../actions';
 import { createFoodApi } from '../api/food';
 import type { FoodState } from '../reducers/food';
@@ -98,7 +98,7 @@ describe('the food database through the store', () => {
     store.dispatch(searchFoodStuffsCall({ keyword: '蘋果' }));
     await settled('SEARCH_FOOD_STUFFS_DONE');
     expect(names()).toEqual(['蘋果']);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await repliesIn();
     expect(names()).toEqual(['蘋果']);
   });
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { seedClient, withDevService } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
+import { seedClient, withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
 import { testApiClient } from '#test/apiClient';
 import { createSelectors, defaultTarget } from '#/core/selectors/createSelectors';
 import type { Action } from '#/core/store/types';

@@ -4,8 +4,8 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { seedClient } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
+import { seedClient } from '#test/devService';
+import { makeStore } from '#test/makeStore';
 import { testApiClient } from '#test/apiClient';
 import type { ScreenContract } from '#/navigation';
 import { createActivityApi } from '../api/activity';

@@ -1,6 +1,6 @@
 import { testApiClient } from '#test/apiClient';
 import { createRequest } from '#/core/api/createRequest';
-import { withDevService } from '../../../test/devService';
+import { withDevService } from '#test/devService';
 import { createClient } from './client';
 import { createCompany } from './company';
 import { createMember } from './member';

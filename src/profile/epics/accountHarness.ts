@@ -5,7 +5,7 @@ import { asyncScheduler, type SchedulerLike } from 'rxjs';
 import { testApiClient } from '#test/apiClient';
 import { createRequest } from '#/core/api/createRequest';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
-import { makeStore, type TestStore } from '../../../test/makeStore';
+import { makeStore, type TestStore } from '#test/makeStore';
 import { createClient } from '../api/client';
 import { createCompany } from '../api/company';
 import { createMember } from '../api/member';
@@ -14,6 +14,7 @@ import { createUser } from '../api/user';
 /** A key-value store in memory whose writes can be held back and released by a test. */
 export function memoryStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
+  const writing = new Set<Promise<void>>();
   return {
     items,
     /** Milliseconds each write of a key waits before it lands (to reorder writes). */
@@ -26,8 +27,20 @@ export function memoryStorage(initial: Record<string, string> = {}) {
         throw new TypeError(`storing ${key}: not a text`);
       }
       const wait = this.delays.get(key)?.shift() ?? 0;
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      items.set(key, String(value));
+      const write = (async () => {
+        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+        items.set(key, String(value));
+      })();
+      writing.add(write);
+      try {
+        await write;
+      } finally {
+        writing.delete(write);
+      }
+    },
+    /** Resolves once every write under way has landed. */
+    async idle(): Promise<void> {
+      while (writing.size > 0) await Promise.allSettled([...writing]);
     },
     async removeItemAsync(key: string): Promise<void> {
       items.delete(key);

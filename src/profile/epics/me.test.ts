@@ -1,4 +1,4 @@
-import { withDevService } from '../../../test/devService';
+import { withDevService } from '#test/devService';
 import * as a from '../actions';
 import { accountStore, memoryStorage, until } from './accountHarness';
 import { meEpics } from './me';

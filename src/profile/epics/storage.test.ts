@@ -1,4 +1,4 @@
-import { makeStore, settle } from '../../../test/makeStore';
+import { makeStore, settle } from '#test/makeStore';
 import * as a from '../actions';
 import { memoryStorage, until } from './accountHarness';
 import { storageEpics } from './storage';
@@ -63,9 +63,12 @@ describe('the local settings store', () => {
     t.store.dispatch(a.setStoreByKeyCall({ key: 'selectPay', value: 'wx_app' }));
     t.store.dispatch(a.setStoreByKeyCall({ key: 'selectPay', value: 'green_credit' }));
     t.store.dispatch(a.setStoreByKeyCall({ key: 'velmoraDefaultCode', value: 'PW001' }));
-    await new Promise((r) => setTimeout(r, 80));
+    const written = () => t.reduced.filter((x) => x.type === 'SET_STORE_BY_KEY_DONE').map((x) => x.payload);
+    await vi.waitFor(() => expect(written()).toHaveLength(2));
+    // The late write too has landed by now.
+    await storage.idle();
     expect(storage.items.get('selectPay')).toBe('green_credit');
-    expect(t.reduced.filter((x) => x.type === 'SET_STORE_BY_KEY_DONE').map((x) => x.payload)).toEqual([
+    expect(written()).toEqual([
       { key: 'selectPay', value: 'green_credit' },
       { key: 'velmoraDefaultCode', value: 'PW001' },
     ]);
@@ -75,15 +78,16 @@ describe('the local settings store', () => {
     const again = start({}, { shop: { shopShow: true } }, storage);
     again.store.dispatch(a.setStoreByKeyCall({ key: 'isOpenPedometer', value: false, type: 'boolean' }));
     again.store.dispatch(a.setStoreByKeyCall({ key: 'draftListStore', value: [{ uid: 'd1' }], type: 'json' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(again.types().filter((type) => type === 'SET_STORE_BY_KEY_DONE')).toHaveLength(2));
     const restarted = start({}, { shop: { shopShow: true } }, storage);
     restarted.store.dispatch(a.getAllSettingStoreCall());
-    await new Promise((r) => setTimeout(r, 20));
-    expect(restarted.store.getState().storage).toMatchObject({
-      selectPay: 'green_credit',
-      isOpenPedometer: false,
-      draftListStore: [{ uid: 'd1' }],
-    });
+    await vi.waitFor(() =>
+      expect(restarted.store.getState().storage).toMatchObject({
+        selectPay: 'green_credit',
+        isOpenPedometer: false,
+        draftListStore: [{ uid: 'd1' }],
+      }),
+    );
   });
 
   it('a list written without the json type fails without touching the slice, and the handler goes on', async () => {

@@ -1,4 +1,5 @@
-import { withDevService } from '../../../test/devService';
+import { repliesIn } from '#test/apiClient';
+import { withDevService } from '#test/devService';
 import * as a from '../actions';
 import { accountStore, until } from './accountHarness';
 import { clientEpics } from './client';
@@ -96,7 +97,7 @@ describe('a language change', () => {
     );
     expect(t.reloads).toEqual([]);
     await until(t, 'HIDE_LOADING');
-    await new Promise((r) => setTimeout(r, 10));
+    await vi.waitFor(() => expect(t.reloads).toHaveLength(1));
     expect(t.reloads).toEqual([t.types().length]);
     expect(t.types().at(-1)).toBe('HIDE_LOADING');
     expect(t.types()).toContain(status ? 'UPDATE_CLIENT_FAIL' : 'UPDATE_CLIENT_DONE');
@@ -164,10 +165,11 @@ describe('side requests', () => {
     await until(t, 'GET_ME_DONE');
     t.store.dispatch(a.getAvatarUploadInfoCall({ uri: 'file:///a.png' }));
     t.store.dispatch(a.getAvatarUploadInfoCall({ uri: 'file:///b.png' }));
-    await new Promise((r) => setTimeout(r, 200));
-    const updates = t.reduced.filter(
-      (x) => x.type === 'UPDATE_MEMBER' && JSON.stringify(x.payload).includes('avatar_url'),
-    );
+    const pictureUpdates = () =>
+      t.reduced.filter((x) => x.type === 'UPDATE_MEMBER' && JSON.stringify(x.payload).includes('avatar_url'));
+    await vi.waitFor(() => expect(pictureUpdates()).toHaveLength(2));
+    await repliesIn();
+    const updates = pictureUpdates();
     expect(updates).toHaveLength(2);
     const urls = updates.map((u) => (u.payload as { value: { avatar_url: string } }).value.avatar_url);
     expect(new Set(urls).size).toBe(2);
@@ -202,7 +204,11 @@ describe('service list paging', () => {
   it('fills all three lists to their last page, stopping at 0 and at a missing token', async () => {
     const t = as('dev-user-token-2001', { isProType: true });
     t.store.dispatch(a.getUserClientAndGroupClassCall());
-    await new Promise((r) => setTimeout(r, 300));
+    await vi.waitFor(() =>
+      expect(t.store.getState().user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203]),
+    );
+    // Every page asked for has come back: nothing further is on its way.
+    await repliesIn();
     const user = t.store.getState().user;
     expect(user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203]);
     expect(user.groupClassList.map((g) => g.name)).toEqual(['Spring class', 'Winter class']);

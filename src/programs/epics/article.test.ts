@@ -1,7 +1,7 @@
 // The food-group courses through a real store against the stand-in service.
-import { testApiClient } from '../../../test/apiClient';
-import { withDevService } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
+import { testApiClient } from '#test/apiClient';
+import { withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
 import { getSixGroupDetailCall } from '../actions';
 import { createArticleApi } from '../api/article';
 import type { ArticleState } from '../reducers/article';

@@ -2,7 +2,7 @@
 import { createApiClient } from '#/core/api/createApiClient';
 import { createRequest } from '#/core/api/createRequest';
 import type { JournalEntry } from '../../../devservice/controlClient';
-import { seedClient, sessionStore, withDevService } from '../../../test/devService';
+import { seedClient, sessionStore, withDevService } from '#test/devService';
 import { createSessionApi, type SessionApiConfig } from './session';
 
 const service = withDevService();

@@ -1,7 +1,7 @@
 // Biometric set-up and sign-in, the plain prompt and the watch-app session, through a real store against the stand-in.
 import { getMeDone } from '#/profile';
 import { BIOMETRICS_BINDING_KEY, BIOMETRICS_UUID_KEY } from '#/core/storageKeys';
-import { seedClient, withDevService } from '../../../test/devService';
+import { seedClient, withDevService } from '#test/devService';
 import * as a from '../actions';
 import { sessionHarness, until, type Harness } from '../testing/harness';
 import { biometricsEpics } from './biometrics';

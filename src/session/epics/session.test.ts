@@ -1,6 +1,6 @@
 // The life of a session through a real store against the stand-in service.
-import { settle } from '../../../test/makeStore';
-import { seedClient, withDevService } from '../../../test/devService';
+import { settle } from '#test/makeStore';
+import { seedClient, withDevService } from '#test/devService';
 import { getMeFail } from '#/profile';
 import {
   checkEmailSettingCall,

@@ -2,8 +2,9 @@
 import { formChange } from '#/core/actions';
 import type { Scheme } from '#/editions';
 import { getClientMeDone, getMeDone } from '#/profile';
-import { seedClient, seedProfessional, withDevService } from '../../../test/devService';
-import { settle } from '../../../test/makeStore';
+import { seedClient, seedProfessional, withDevService } from '#test/devService';
+import { repliesIn } from '#test/apiClient';
+import { settle } from '#test/makeStore';
 import * as a from '../actions';
 import { sessionHarness, until, type Harness } from '../testing/harness';
 
@@ -72,7 +73,7 @@ describe('e-mail sign-in, by edition family', () => {
     await settle();
     h.store.dispatch(a.emailLoginCall());
     await until(h, 'EMAIL_LOGIN_DONE');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await repliesIn();
     expect(h.payloads('SET_TOKEN').filter((p) => (p as { accessToken?: string }).accessToken)).toHaveLength(1);
   });
 });

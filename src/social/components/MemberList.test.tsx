@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createFakeClock } from '../../../test/fakeClock';
+import { createFakeClock } from '#test/fakeClock';
 import { MemberList, type MemberRow } from './MemberList';
 
 const followed: MemberRow[] = [

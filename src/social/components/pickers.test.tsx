@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { getSearchHistoryListStoreDone } from '#/profile';
-import { makeStore } from '../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import { getSocialSearchDone } from '../actions';
 import { ModalSearchTagPage } from './ModalSearchTagPage';
 import { ModalSocialSearch } from './ModalSocialSearch';

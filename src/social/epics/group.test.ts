@@ -1,8 +1,8 @@
 import { RANKED_CLASS } from '../../../devservice/resources/social/billboards';
-import { testApiClient } from '../../../test/apiClient';
-import { seedClient, withDevService } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
-import { until } from '../../../test/chatClient';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
+import { until } from '#test/chatClient';
 import { createGroupApi } from '../api/group';
 import * as a from '../actions';
 import { groupEpics } from './group';

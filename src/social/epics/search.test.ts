@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { testApiClient } from '../../../test/apiClient';
-import { seedClient, seedProfessional, withDevService } from '../../../test/devService';
-import { makeStore } from '../../../test/makeStore';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, seedProfessional, withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
 import * as a from '../actions';
 import { createPostApi } from '../api/post';
 import { createSearchApi } from '../api/search';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { flush } from '../../../test/fakeClock';
+import { flush } from '#test/fakeClock';
 import { AlertInput, type AlertInputEntry, type AlertInputField } from './AlertInput';
 import { backdropHeightOf } from './BottomCardScrollable';
 import { ModalPage } from './ModalPage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeStore, deferred, settle } from '../../../test/makeStore';
+import { makeStore, deferred, settle } from '#test/makeStore';
 import { showI18nMessageCall } from '../actions';
 import { messageEpics } from './message';
 

@@ -6,8 +6,8 @@ import { createAlertStore } from '#/core/platform/alert/alertStore';
 import { createFlashMessageStore } from '#/core/platform/message/flashMessages';
 import { hideLoading, showLoading } from '#/core/store/actions';
 import { CommonStyle } from '#/theme';
-import { createFakeClock } from '../../../test/fakeClock';
-import { makeStore } from '../../../test/makeStore';
+import { createFakeClock } from '#test/fakeClock';
+import { makeStore } from '#test/makeStore';
 import { FLASH_MESSAGE_DURATION } from './FlashMessageView';
 import { GlobalOverlay } from './GlobalOverlay';
 

@@ -1,6 +1,6 @@
 import { HISTORY_ROOM, PAGE_SIZE } from '../../../../devservice/resources/chat/data';
-import { chatClient, until, type ChatClient } from '../../../../test/chatClient';
-import { seedClient, withDevService } from '../../../../test/devService';
+import { chatClient, until, type ChatClient } from '#test/chatClient';
+import { seedClient, withDevService } from '#test/devService';
 import * as a from '../../actions';
 import type { ChatRoomMessage } from '../../types';
 import { searchListHandlers } from './searchContext';

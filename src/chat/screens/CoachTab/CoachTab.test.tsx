@@ -5,7 +5,7 @@ import { setToken } from '#/session';
 import { config } from '#/editions';
 import type { ActionLogEntry } from '#/core/store/actionLogger';
 import type { AnalyticsEvent } from '#/core/slices/analytics';
-import { makeStore } from '../../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import { getChatRoomsDone } from '../../actions';
 import { CoachTab } from '.';
 

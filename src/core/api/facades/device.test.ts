@@ -1,5 +1,5 @@
-import { testApiClient } from '../../../../test/apiClient';
-import { seedClient, withDevService } from '../../../../test/devService';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
 import { createDevice, type DeviceAdapterLike } from './device';
 
 const service = withDevService();

@@ -1,5 +1,5 @@
-import { testApiClient } from '../../../../test/apiClient';
-import { seedClient, withDevService } from '../../../../test/devService';
+import { testApiClient } from '#test/apiClient';
+import { seedClient, withDevService } from '#test/devService';
 import { readWithXhr, type RetryTiming } from '../localFile';
 import { createUpload, type MediaRecord } from './upload';
 

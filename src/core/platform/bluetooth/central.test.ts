@@ -1,4 +1,4 @@
-import { createFakeClock, flush } from '../../../../test/fakeClock';
+import { createFakeClock, flush } from '#test/fakeClock';
 import { createBleCentral } from './central';
 import { createMemoryBleModule } from './memory';
 import type { Peripheral, VendorProtocolOptions } from './types';

@@ -1,6 +1,6 @@
 import { createAlertStore } from '../alert/alertStore';
 import { createMemoryStore } from '../storage/memory';
-import { createFakeClock, flush } from '../../../../test/fakeClock';
+import { createFakeClock, flush } from '#test/fakeClock';
 import { createHealthAdapter, GOOGLE_FIT_AUTHED, healthWindow } from './adapter';
 import { createMemoryGoogleFit, createMemoryHealthKit } from './memory';
 

@@ -1,4 +1,4 @@
-import { createFakeClock } from '../../../../test/fakeClock';
+import { createFakeClock } from '#test/fakeClock';
 import { createMemoryAccelerometer } from './memory';
 import { createShakeEvent } from './shake';
 

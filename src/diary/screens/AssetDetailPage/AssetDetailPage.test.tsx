@@ -5,7 +5,7 @@ import { serviceLocator } from '#/core/serviceLocator';
 import { itemWidth } from '#/theme';
 import type * as Theme from '#/theme';
 import type { AppStore } from '#/core/store/createAppStore';
-import { seedClient, withDevService } from '../../../../test/devService';
+import { seedClient, withDevService } from '#test/devService';
 import * as a from '../../actions';
 import { SEED_DAY, seededDayStore } from '../../testing/pipeline';
 import { AssetDetailPage } from '.';

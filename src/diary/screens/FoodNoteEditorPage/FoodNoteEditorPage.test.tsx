@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { alertDialog } from '#/core/platform/alert';
-import { makeStore } from '../../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import * as a from '../../actions';
 import type { NewNote, NoteAsset, NoteItem } from '../../types';
 import { renderScreen } from '../../testing/screen';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { createMemoryLocation } from '#/core/platform/location/memory';
 import type { ScreenContract } from '#/navigation';
-import { makeStore } from '../../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import * as a from '../../actions';
 import { searchLocationEpics } from '../../epics/searchLocation';
 import { LocationPage } from './index';

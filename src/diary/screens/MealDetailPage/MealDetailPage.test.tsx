@@ -5,7 +5,7 @@ import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { AppStore } from '#/core/store/createAppStore';
 import { getMeDone } from '#/profile';
-import { seedClient, withDevService } from '../../../../test/devService';
+import { seedClient, withDevService } from '#test/devService';
 import * as a from '../../actions';
 import { pipelineStore, SEED_DAY, seededDayStore } from '../../testing/pipeline';
 import { MealDetailPage } from '.';
@@ -98,10 +98,12 @@ describe('the meal detail page', () => {
     expect(screen.queryByTestId('comment-content')).toBeNull();
     expect(input().value).toBe('Less rice');
 
-    // The text given back moves the input's selection; the document reports that a moment later,
-    // and a press still under way then would count as selecting text.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    fireEvent.click(screen.getByTestId('comment-submit'));
+    // The button takes the text given back once the page's effects have run (its press handler
+    // is set in one); a press before that finds the text it had, blank, and sends nothing.
+    await vi.waitFor(() => {
+      fireEvent.click(screen.getByTestId('comment-submit'));
+      expect(s.types().filter((type) => type === 'CREATE_COMMENT_CALL')).toHaveLength(2);
+    });
     await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
     expect(screen.getAllByTestId('comment-content').map((c) => c.textContent)).toEqual(['Less rice']);
     expect(input().value).toBe('');

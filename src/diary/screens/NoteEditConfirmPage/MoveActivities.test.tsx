@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import * as a from '../../actions';
 import { MoveActivities } from './MoveActivities';
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { vi } from 'vitest';
 import { alertDialog } from '#/core/platform/alert';
 import { getClientDone, setClientId } from '#/profile';
-import { makeStore } from '../../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import * as a from '../../actions';
 import type { NoteAsset } from '../../types';
 import { renderScreen } from '../../testing/screen';

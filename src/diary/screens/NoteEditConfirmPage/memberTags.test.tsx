@@ -4,7 +4,7 @@ import { MyParsedText } from '#/chat/components';
 import { serviceLocator } from '#/core/serviceLocator';
 import { setPostStoreDone } from '#/profile';
 import { searchTagByNickNameDone } from '#/social';
-import { makeStore } from '../../../../test/makeStore';
+import { makeStore } from '#test/makeStore';
 import * as a from '../../actions';
 import { renderScreen } from '../../testing/screen';
 import { NoteEditConfirmPage } from './index';

@@ -5,7 +5,7 @@ import { afterEach, vi } from 'vitest';
 import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { AppStore } from '#/core/store/createAppStore';
-import { seedClient, seedProfessional, withDevService } from '../../../../test/devService';
+import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import * as a from '../../actions';
 import { SEED_DAY, seededDayStore } from '../../testing/pipeline';
 import { ProNoteEditConfirmPage } from '../ProNoteEditConfirmPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { withDevService } from '../../../../test/devService';
-import { withEnglishTexts } from '../../../../test/widgetTesting';
+import { withDevService } from '#test/devService';
+import { withEnglishTexts } from '#test/widgetTesting';
 import { initNewNote } from '#/diary';
 import { fakeNavigation, pickerStore, renderWithStore } from '../../testing/pickerStore';
 import { AddDBFoodStuffsPage } from './index';

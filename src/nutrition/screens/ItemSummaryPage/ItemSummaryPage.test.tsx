@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ScreenContract } from '#/navigation';
-import { withEnglishTexts } from '../../../../test/widgetTesting';
+import { withEnglishTexts } from '#test/widgetTesting';
 import { ItemSummaryPage } from './index';
 
 withEnglishTexts();

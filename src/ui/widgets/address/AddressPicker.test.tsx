@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { createFakeClock, flush, type FakeClock } from '../../../../test/fakeClock';
+import { createFakeClock, flush, type FakeClock } from '#test/fakeClock';
 import { AddressPicker, CLOSE_MS, type AddressPickerHandle } from './AddressPicker';
 import type { AddressLoader, AddressOption } from './options';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { cssColor } from '../../../../test/widgetTesting';
+import { cssColor } from '#test/widgetTesting';
 import { SubmitButton } from './SubmitButton';
 import { SwitchButton } from './SwitchButton';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs, { type Dayjs } from 'dayjs';
-import { createFakeClock, type FakeClock } from '../../../../test/fakeClock';
+import { createFakeClock, type FakeClock } from '#test/fakeClock';
 import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 import { markedDates } from './dates';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/zh-tw';
 import { useState } from 'react';
-import { createFakeClock, type FakeClock } from '../../../../test/fakeClock';
-import { dragBy } from '../../../../test/gestures';
+import { createFakeClock, type FakeClock } from '#test/fakeClock';
+import { dragBy } from '#test/gestures';
 import { PAGE_TURN_MS } from './PagedSwiper';
 import { WeekSwiper, type WeekSwiperProps } from './WeekSwiper';
 

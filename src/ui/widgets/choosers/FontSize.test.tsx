@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { withEnglishTexts } from '../../../../test/widgetTesting';
+import { withEnglishTexts } from '#test/widgetTesting';
 import { FontSize } from './FontSize';
 
 withEnglishTexts();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { createFakeClock, type FakeClock } from '../../../../test/fakeClock';
-import { dragBy, translateXOf } from '../../../../test/gestures';
+import { createFakeClock, type FakeClock } from '#test/fakeClock';
+import { dragBy, translateXOf } from '#test/gestures';
 import { LineGauge, type LineGaugeProps } from './LineGauge';
 import { scale, snapOffset, valueAtOffset } from './scale';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { CommonStyle } from '#/theme';
-import { cssColor, withEnglishTexts } from '../../../../test/widgetTesting';
+import { cssColor, withEnglishTexts } from '#test/widgetTesting';
 import { BadgeList } from './BadgeList';
 import { EmptyComponent } from './EmptyComponent';
 import { MyListItem } from './MyListItem';

@@ -1,6 +1,6 @@
 import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { withEnglishTexts } from '../../../../test/widgetTesting';
+import { withEnglishTexts } from '#test/widgetTesting';
 import { MySearchBar } from './MySearchBar';
 
 withEnglishTexts();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { createFakeClock, flush } from '../../../../test/fakeClock';
-import { withEnglishTexts } from '../../../../test/widgetTesting';
+import { createFakeClock, flush } from '#test/fakeClock';
+import { withEnglishTexts } from '#test/widgetTesting';
 import { ProgressBar } from './ProgressBar';
 import { ProgressStep, type ProgressStepProps } from './ProgressStep';
 import { ProgressSteps } from './ProgressSteps';

@@ -1,9 +1,9 @@
 import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated, Text } from 'react-native';
+import { Animated, InteractionManager, Text } from 'react-native';
 import { CommonStyle } from '#/theme';
 import type * as Theme from '#/theme';
-import { createFakeClock, type FakeClock } from '../../../../test/fakeClock';
+import { createFakeClock, type FakeClock } from '#test/fakeClock';
 import { AnimatedFlatList } from './AnimatedFlatList';
 import { AnimatedTabView } from './AnimatedTabView';
 import { MyTabBar } from './MyTabBar';
@@ -16,6 +16,10 @@ vi.mock('#/theme', async (importOriginal) => {
   const theme = await importOriginal<typeof Theme>();
   return { ...theme, CommonStyle: { ...theme.CommonStyle, width: 375 } };
 });
+
+// The lists' batched renders run once the interactions under way have ended; they finish before the
+// test document goes away, or a late one would find no window.
+afterAll(() => new Promise<void>((resolve) => void InteractionManager.runAfterInteractions(() => resolve())));
 
 const routesOf = (count: number): TabRoute[] =>
   Array.from({ length: count }, (_, index) => ({ key: `tab${index}`, title: `Tab ${index}` }));
