@@ -1,0 +1,2 @@
+// The views this subsystem offers to others.
+export { BodyData, type BodyDataProps } from './BodyData';
