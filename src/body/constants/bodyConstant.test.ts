@@ -9,7 +9,13 @@ describe('the catalogue', () => {
     const keys = BodyConstant.attrsMeta.map((m) => m.key);
     expect(keys).toHaveLength(36);
     expect(new Set(keys).size).toBe(36);
-    expect([keys[0], keys[1], keys[12], keys[17], keys[35]]).toEqual(['height', 'weight', SBP, 'blood_sugar', 'uric_acid']);
+    expect([keys[0], keys[1], keys[12], keys[17], keys[35]]).toEqual([
+      'height',
+      'weight',
+      SBP,
+      'blood_sugar',
+      'uric_acid',
+    ]);
     const fixed = BodyConstant.attrsMeta.filter((m) => m.notEditable).map((m) => m.key);
     expect(fixed).toEqual(['bmi', 'bmr', 'blood_oxygen', 'waist_hip_ratio']);
     for (const meta of BodyConstant.attrsMeta) {
