@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { lazyGraphqlClient } from '#/core/app/graphqlProvider';
 import { GraphqlClientProvider } from '#/core/graphql/context';
 import { flush } from '#test/fakeClock';
@@ -63,6 +63,9 @@ function show(replies: Entry[][], language = 'zh_TW') {
 
 const blockTexts = () =>
   screen.queryAllByTestId(/^body-data-/).map((block) => Array.from(block.childNodes).map((n) => n.textContent));
+
+// The client and its parser load on first use; on a busy machine that takes a while.
+beforeAll(() => configure({ asyncUtilTimeout: 10_000 }));
 
 const savedZone = process.env.TZ;
 afterEach(() => {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { careRelationOf, ModalAddChild, type ChildRecord } from './ModalAddChild';
+import { careRelationOf } from '../careRelation';
+import { ModalAddChild, type ChildRecord } from './ModalAddChild';
 
 const t = (key: string) => key;
 

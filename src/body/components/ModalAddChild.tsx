@@ -7,14 +7,9 @@ import { TargetListItem } from '#/nutrition/components';
 import { ModalPage } from '#/ui/containers';
 import { SubmitButton, SwitchButton, type Translate } from '#/ui/widgets';
 import { DatePickerModal } from '#/ui/widgets/calendar';
+import type { ChildRecord } from '../careRelation';
 
-export interface ChildRecord {
-  name: string;
-  gender: 'male' | 'female';
-  /** "YYYY-MM-DD". */
-  birthday: string;
-  birth_order: number;
-}
+export type { ChildRecord };
 
 export interface ModalAddChildProps {
   isVisible: boolean;
@@ -106,8 +101,3 @@ const styles = StyleSheet.create({
   input: { fontSize: 17, textAlign: 'center', minWidth: 220, paddingVertical: 6 },
   value: { fontSize: 17, color: '#3e3e3e', paddingVertical: 6 },
 });
-
-/** The care-relation request of a child from the form (its nickname is its name). */
-export function careRelationOf(child: ChildRecord) {
-  return { receiver: { ...child, nick_name: child.name }, receiver_role: 'child' as const };
-}

@@ -33,7 +33,7 @@ export function AddBloodSugarPageView(props: AddBloodSugarPageViewProps) {
   if (!dateTime) {
     return (
       <View style={styles.page} testID="add-blood-sugar-missing">
-        <EmptyComponent text={t('bloodSugar:readingMissing')} />
+        <EmptyComponent text={t('dataChart:noData')} />
       </View>
     );
   }

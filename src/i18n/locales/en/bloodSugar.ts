@@ -39,5 +39,4 @@ export const resource = {
   bs_before_sport: "blood glucose before exercise",
   bs_after_sport: "blood glucose after exercise",
   bs_others: "other blood glucose",
-  readingMissing: "This reading could not be read.",
 } satisfies LocaleTree;

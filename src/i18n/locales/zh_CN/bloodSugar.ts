@@ -44,5 +44,4 @@ export const resource = {
   dateRange: "开始日期：{{start}}\n结束日期：{{end}}",
   end: "结束日期",
   diffWeek: "第{{diffWeek}}周",
-  readingMissing: "无法读取这笔血糖数据。",
 } satisfies LocaleTree;

@@ -44,5 +44,4 @@ export const resource = {
   dateRange: "開始日期：{{start}}\n結束日期：{{end}}",
   end: "結束日期",
   diffWeek: "第{{diffWeek}}週",
-  readingMissing: "無法讀取這筆血糖數據。",
 } satisfies LocaleTree;
