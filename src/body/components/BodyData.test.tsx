@@ -117,6 +117,18 @@ describe('the body-data section', () => {
     expect(screen.queryByTestId('body-data-10:00')).toBeNull();
   });
 
+  it('asks again for another day and hides the section while that day loads', async () => {
+    const { requests, view, source } = show([DAY, DAY, []]);
+    await waitFor(() => expect(requests.length).toBe(2));
+    view.rerender(
+      <GraphqlClientProvider source={source}>
+        <BodyData clientId="1001" currentDate="2026-12-25" t={t} language="zh_TW" />
+      </GraphqlClientProvider>,
+    );
+    expect(screen.queryByTestId('body-data')).toBeNull();
+    await waitFor(() => expect(requests.at(-1)?.variables).toEqual({ clientId: 1001, date: '2026-12-25' }));
+  });
+
   it('shows a new entry that the request after the drawing brings, then rests', async () => {
     const later = [...DAY, entry(6, 'weight', '2026-12-27T01:15:00.000Z', 60.1)];
     const { requests } = show([DAY, later]);
