@@ -1,8 +1,13 @@
 // `npm run devservice`: the stand-in service alone, on port 4010 unless
 // DEVSERVICE_PORT says otherwise.
+// The GraphQL endpoint takes the admin secret of APP_HASURA_ADMIN_SECRET, or a
+// random one (refusing every GraphQL request) when it is not set.
 import { startDevService } from './server';
 
-const service = await startDevService({ port: Number(process.env.DEVSERVICE_PORT ?? 4010) });
+const service = await startDevService({
+  port: Number(process.env.DEVSERVICE_PORT ?? 4010),
+  graphqlAdminSecret: process.env.APP_HASURA_ADMIN_SECRET || undefined,
+});
 console.log(`stand-in service on ${service.url}`);
 
 async function stop(): Promise<void> {

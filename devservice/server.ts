@@ -3,6 +3,7 @@
 // request journal and planted faults for tests (resources/core/control.ts).
 // Each resource under resources/ brings its own seed, routes, socket handlers
 // and GraphQL types; this file only assembles them.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -21,6 +22,11 @@ export interface DevServiceOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
   host?: string;
+  /**
+   * The value `/graphql` requires in its admin-secret header. Without one a
+   * random value is made, so that no request gets through.
+   */
+  graphqlAdminSecret?: string;
 }
 
 export interface DevService {
@@ -58,7 +64,21 @@ function journalBody(request: FastifyRequest): JournalBody {
   return { kind: 'json', value: body };
 }
 
-export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServiceOptions = {}): Promise<DevService> {
+const ADMIN_SECRET_HEADER = 'x-hasura-admin-secret';
+
+/** Whether a header value is the configured secret (compared in constant time). */
+export function isAdminSecret(given: string | string[] | undefined, secret: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export async function startDevService({
+  port = 0,
+  host = '127.0.0.1',
+  graphqlAdminSecret = randomBytes(24).toString('hex'),
+}: DevServiceOptions = {}): Promise<DevService> {
   const app = Fastify({ logger: false, bodyLimit: MAX_BODY });
   const io = new SocketServer(app.server, {
     cors: { origin: (origin, cb) => cb(null, isLocalOrigin(origin)) },
@@ -126,6 +146,12 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
     };
     request.journalEntry = entry;
     ctx.journal.add(entry);
+  });
+  // The GraphQL endpoint answers only requests that carry the admin secret of this run.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || pathOf(request) !== '/graphql') return undefined;
+    if (isAdminSecret(request.headers[ADMIN_SECRET_HEADER], graphqlAdminSecret)) return undefined;
+    return reply.code(401).send({ errors: [{ message: 'invalid x-hasura-admin-secret' }] });
   });
   app.addHook('preHandler', async (request, reply) => {
     const entry = request.journalEntry;

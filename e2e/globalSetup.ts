@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startDevService } from '../devservice/server';
-import { devServiceSettings } from '../scripts/serviceSettings';
+import { devServiceSettings, graphqlAdminSecret } from '../scripts/serviceSettings';
 import { settingNames } from '../src/editions/settings';
 import { startStaticServer } from './staticServer';
 import './provided';
@@ -68,7 +68,7 @@ function pointAtStandIn(serviceUrl: string): void {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const service = await startDevService({ port: 0 });
+  const service = await startDevService({ port: 0, graphqlAdminSecret: graphqlAdminSecret() });
   try {
     pointAtStandIn(service.url);
     await buildVariant(outDir, {});

@@ -10,7 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startDevService } from '../devservice/server';
 import { startStaticServer } from '../e2e/staticServer';
-import { devServiceSettings } from './serviceSettings';
+import { devServiceSettings, graphqlAdminSecret } from './serviceSettings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const work = resolve('.tmp/bench-start');
@@ -162,7 +162,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
-const service = await startDevService({ port: 0 });
+const service = await startDevService({ port: 0, graphqlAdminSecret: graphqlAdminSecret() });
 const settingsBefore = { ...process.env };
 Object.assign(process.env, devServiceSettings(service.url), { APP_TEST_CONTROL: 'false' });
 try {

@@ -1,5 +1,19 @@
 // The build settings that point a development or test build at the local
 // stand-in service. Explicit settings in the environment win.
+import { randomBytes } from 'node:crypto';
+
+let runSecret: string | undefined;
+
+/**
+ * The GraphQL admin secret of this run: the one the environment sets, else a
+ * new random value made once per process. The build and the stand-in service
+ * are both given it; the repository holds none.
+ */
+export function graphqlAdminSecret(): string {
+  runSecret ??= process.env.APP_HASURA_ADMIN_SECRET || randomBytes(24).toString('hex');
+  return runSecret;
+}
+
 export function devServiceSettings(serviceUrl: string): Record<string, string> {
   const ws = serviceUrl.replace(/^http/, 'ws');
   const defaults: Record<string, string> = {
@@ -13,5 +27,6 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
   };
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(defaults)) out[key] = process.env[key] ?? value;
+  out.APP_HASURA_ADMIN_SECRET = graphqlAdminSecret();
   return out;
 }

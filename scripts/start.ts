@@ -2,9 +2,12 @@
 // Ctrl-C (or SIGTERM) stops both.
 import { createServer } from 'vite';
 import { startDevService } from '../devservice/server';
-import { devServiceSettings } from './serviceSettings';
+import { devServiceSettings, graphqlAdminSecret } from './serviceSettings';
 
-const service = await startDevService({ port: Number(process.env.DEVSERVICE_PORT ?? 4010) });
+const service = await startDevService({
+  port: Number(process.env.DEVSERVICE_PORT ?? 4010),
+  graphqlAdminSecret: graphqlAdminSecret(),
+});
 Object.assign(process.env, devServiceSettings(service.url));
 
 const vite = await createServer({ configFile: 'vite.config.ts' });

@@ -1,5 +1,6 @@
 // Runs the stand-in service for the tests of one file: started once on a
 // free port, reset before every test.
+import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { ServiceInputs } from '#/core/serviceLocator';
 import type { EditionConfig } from '#/editions';
@@ -12,14 +13,17 @@ export { seedClient, seedProfessional };
 export interface DevServiceHandle {
   /** The service's base URL, such as "http://127.0.0.1:39211". */
   readonly url: string;
+  /** The admin secret its GraphQL endpoint takes, made for this run. */
+  readonly graphqlAdminSecret: string;
   readonly control: ControlClient;
 }
 
 export function withDevService(): DevServiceHandle {
   let service: DevService | undefined;
   let control: ControlClient | undefined;
+  const graphqlAdminSecret = randomBytes(24).toString('hex');
   beforeAll(async () => {
-    service = await startDevService({ port: 0 });
+    service = await startDevService({ port: 0, graphqlAdminSecret });
     control = createControlClient(service.url);
   });
   afterAll(async () => {
@@ -36,6 +40,7 @@ export function withDevService(): DevServiceHandle {
     get url() {
       return started().service.url;
     },
+    graphqlAdminSecret,
     get control() {
       return started().control;
     },

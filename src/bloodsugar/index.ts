@@ -2,3 +2,13 @@
 export * from './actionTypes';
 export * from './actions';
 export type * from './types';
+export {
+  BloodSugar,
+  getSection,
+  mergeDefaultRoutines,
+  mergeRoutines,
+  sectionOptions,
+  defaultDailyRoutines,
+  type DailyRoutine,
+  type SectionKey,
+} from './constants/bloodSugar';

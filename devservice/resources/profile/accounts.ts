@@ -5,6 +5,7 @@
 // service lists.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../../context';
+import { fileBodyEntries } from '../body/bodyEntries';
 import { readClientUpdate } from './clientUpdate';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
@@ -113,6 +114,7 @@ export const resource = defineResource<ProfilePart>({
       if ('problem' in update) return reply.code(422).send({ message: update.problem });
       Object.assign(found, update.top);
       found.body_attrs = { ...(isRec(found.body_attrs) ? found.body_attrs : {}), ...update.body };
+      fileBodyEntries(ctx, found.id, update.body, update.reading.time);
       return found;
     });
 
@@ -175,7 +177,14 @@ export const resource = defineResource<ProfilePart>({
     app.put<{ Body: Body | undefined }>('/v4.1/users/me', auth, async (request, reply) => {
       const record = userMe(request, reply);
       if (!isRec(record) || !('id' in record)) return record;
-      return Object.assign(record, request.body ?? {}, { id: record.id });
+      const update = readClientUpdate(request.body ?? {});
+      if ('problem' in update) return reply.code(422).send({ message: update.problem });
+      Object.assign(record, update.top, { id: record.id });
+      if (Object.keys(update.body).length > 0) {
+        record.body_attrs = { ...(isRec(record.body_attrs) ? record.body_attrs : {}), ...update.body };
+        fileBodyEntries(ctx, record.id, update.body, update.reading.time);
+      }
+      return record;
     });
 
     const paged = <T>(path: string, list: (record: ProfileRecord) => T[], pageSize: number, tokenOnLast: boolean) =>

@@ -116,14 +116,30 @@ export function seedProfiles(): Record<number, ProfileRecord> {
   const records: ProfileRecord[] = [
     // A client with a nick name and complete body data.
     client(1001, { name: 'Mei Lin', nick_name: 'Mei', connected_devices: [{ uid: 'AA:BB:CC:00:11:22' }] }),
-    // A client without a nick name.
-    client(1002, { name: 'Wen Hsu', nick_name: '', locale: 'en-US' }),
+    // A client without a nick name, with part of a daily routine (a routine of another name among it).
+    client(1002, {
+      name: 'Wen Hsu',
+      nick_name: '',
+      locale: 'en-US',
+      daily_routines: [
+        { name: 'lunch', time: '12:30' },
+        { name: 'snack', time: '15:00' },
+      ],
+    }),
     // A carer with two children.
     client(1003, { name: 'Ann Kuo', nick_name: 'Ann', care_receivers: careReceivers.map((c) => ({ ...c })) }),
     // A fitness-club member (club identity with its branch).
     client(1004, {
       name: 'Leo Tsai',
       nick_name: 'Leo',
+      // The whole daily routine of an early riser.
+      daily_routines: [
+        { name: 'wake_up', time: '05:30' },
+        { name: 'breakfast', time: '06:15' },
+        { name: 'lunch', time: '11:30' },
+        { name: 'dinner', time: '17:30' },
+        { name: 'sleep', time: '21:30' },
+      ],
       identities: [
         { provider: 'velmora', uid: 'M-1004', position_name: '會員', branch_code: 'PW012', member_code: 'M1004' },
       ],

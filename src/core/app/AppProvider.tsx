@@ -4,6 +4,7 @@
 // that start-up applied. On mount it binds the store to the HTTP client and
 // loads the fonts.
 import { api, setStore } from '#/core/api';
+import { logger } from '#/core/logger';
 import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
 import { RootNavigator } from '#/navigation/root';
@@ -21,6 +22,7 @@ export { oldArch } from '#/navigation/root';
 export const graphqlClient = lazyGraphqlClient({
   uri: serviceLocator.pfConfig?.api.hasuraUrl,
   adminSecret: serviceLocator.pfConfig?.api.hasuraToken,
+  log: (message, detail) => logger.info(message, detail),
 });
 
 applyWidgetDefaults();

@@ -12,6 +12,8 @@ export interface GraphqlClientSettings {
   uri: string | undefined;
   adminSecret: string | undefined;
   fetch?: typeof fetch;
+  /** Writes one line per request (the logger masks the secret); nothing when absent. */
+  log?: (message: string, detail: unknown) => void;
 }
 
 /** The header hook: the request's headers with the admin secret added. */
@@ -22,10 +24,17 @@ export function withAdminSecret(
   return { ...headers, [ADMIN_SECRET_HEADER]: adminSecret ?? '' };
 }
 
-export function createGraphqlClient({ uri, adminSecret, fetch }: GraphqlClientSettings): ApolloClient {
+export function createGraphqlClient({ uri, adminSecret, fetch, log }: GraphqlClientSettings): ApolloClient {
   const secret = new SetContextLink((previous) => ({
     headers: withAdminSecret(previous.headers as Record<string, string> | undefined, adminSecret),
   }));
+  const logged = new ApolloLink((operation, forward) => {
+    log?.(`graphql ${operation.operationName ?? 'query'}`, {
+      variables: operation.variables,
+      headers: (operation.getContext() as { headers?: unknown }).headers,
+    });
+    return forward(operation);
+  });
   const http = new HttpLink({ uri: uri ?? '', fetch });
-  return new ApolloClient({ link: ApolloLink.from([secret, http]), cache: new InMemoryCache() });
+  return new ApolloClient({ link: ApolloLink.from([secret, logged, http]), cache: new InMemoryCache() });
 }

@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { BodyData } from '#/body/components';
 import type { Meal } from '#/core/selectors/meals';
 import { SixGroupSummary } from '#/nutrition/components';
 import { CommonStyle } from '#/theme';
@@ -34,6 +35,8 @@ export interface DiaryViewProps {
   locale?: string;
   language?: string;
   date: Date;
+  /** The client on view; its body-data entries of the day close the header. */
+  clientId?: string | number;
   isToday: boolean;
   eventDates: readonly string[];
   totals: Rec;
@@ -128,6 +131,9 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
       </View>
       {props.dieticianSummaries.length > 0 ? (
         <DieticianSummary t={t} dieticianSummaries={props.dieticianSummaries} />
+      ) : null}
+      {props.clientId !== undefined ? (
+        <BodyData clientId={props.clientId} currentDate={props.date} t={t} language={props.language} />
       ) : null}
     </View>
   );

@@ -140,6 +140,7 @@ export function Diary(props: DiaryProps) {
       locale={props.locale}
       language={props.language}
       date={date}
+      clientId={hasClient ? clientId : undefined}
       isToday={dayText === dayjs().format(DAY)}
       eventDates={dates}
       totals={totals}

@@ -1,0 +1,2 @@
+// The blood-sugar constants and helpers that the utils index offers.
+export { BloodSugar } from './bloodSugar';

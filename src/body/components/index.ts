@@ -1,0 +1,3 @@
+// The views this subsystem offers to others.
+export { BodyData, type BodyDataProps } from './BodyData';
+export { ModalAddChild, type ChildRecord, type ModalAddChildProps } from './ModalAddChild';
