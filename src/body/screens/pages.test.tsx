@@ -13,7 +13,12 @@ import { DailyRoutinePage } from './DailyRoutinePage';
 
 const t = (key: string) => key;
 
-function open(Page: typeof AddBloodSugarPage, params: object, client: Record<string, unknown> = {}) {
+function open(
+  Page: typeof AddBloodSugarPage,
+  params: object,
+  client: Record<string, unknown> = {},
+  language = 'zh_TW',
+) {
   const made = makeStore();
   made.store.dispatch(getClientsDone([{ id: 1001, ...client }]));
   made.store.dispatch(setClientId(1001));
@@ -25,7 +30,7 @@ function open(Page: typeof AddBloodSugarPage, params: object, client: Record<str
   } as unknown as ScreenContract['navigation'] & { goBack: ReturnType<typeof vi.fn> };
   render(
     <Provider store={made.store}>
-      <Page navigation={navigation} screenProps={{ t } as unknown as ScreenContract['screenProps']} />
+      <Page navigation={navigation} screenProps={{ t, language } as unknown as ScreenContract['screenProps']} />
     </Provider>,
   );
   const header = (side: 'headerLeft') => render((options.at(-1)?.[side] as () => ReactElement)());
@@ -43,6 +48,15 @@ const reading = (data: Record<string, unknown>) => ({
 });
 
 describe('the reading entry page', () => {
+  it.each([
+    ['zh_TW', 'button.addbodyAttrs:blood_sugar'],
+    ['jp', 'button.addbodyAttrs:blood_sugar'],
+    ['en', 'button.add bodyAttrs:blood_sugar'],
+  ])('titles itself in %s with the two words joined as the language writes them', (language, title) => {
+    const page = open(AddBloodSugarPage, reading({ blood_sugar: 104 }), {}, language);
+    expect(page.options.at(-1)?.title).toBe(title);
+  });
+
   it.each([
     ['before_meal', 'bs_before_breakfast'],
     [undefined, 'bs_wake_up'],

@@ -35,7 +35,10 @@ export function AddBloodSugarPage({ navigation, screenProps }: Partial<ScreenCon
   );
   const [picker, setPicker] = useState<EntryPicker>();
 
-  const title = typeof params.title === 'string' ? params.title : `${t('button.add')}${t('bodyAttrs:blood_sugar')}`;
+  // Chinese and Japanese run the two words together; English needs the space.
+  const between = screenProps?.language === 'en' ? ' ' : '';
+  const title =
+    typeof params.title === 'string' ? params.title : `${t('button.add')}${between}${t('bodyAttrs:blood_sugar')}`;
   useLayoutEffect(() => {
     navigation?.setOptions({
       title,
