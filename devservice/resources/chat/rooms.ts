@@ -171,6 +171,7 @@ export const resource = defineResource<ChatData>({
         group_class_id: null,
         exclusive: false,
         leavable: true,
+        open: false,
         archivedBy: [],
       };
       data().rooms.push(room);
@@ -201,7 +202,12 @@ export const resource = defineResource<ChatData>({
       const room = roomFor(request, reply, request.body?.chat_room_id, false);
       if (!room) return reply;
       const account = ctx.accountOf(request);
-      if (!room.members.includes(account.id)) room.members.push(account.id);
+      // Only a room open to join takes a newcomer; a one-to-one, service or class room never does.
+      if (!room.members.includes(account.id)) {
+        if (!room.open || room.is_service)
+          return reply.code(403).send({ message: 'this chat room is not open to join' });
+        room.members.push(account.id);
+      }
       return view(room, account);
     });
 
@@ -243,7 +249,9 @@ export const resource = defineResource<ChatData>({
     );
     app.delete<{ Params: { id: string } }>('/v4/chat_announcements/:id', auth, async (request, reply) => {
       const index = data().announcements.findIndex((n) => String(n.id) === request.params.id);
-      if (index < 0) return reply.code(404).send({ message: 'no such announcement' });
+      const found = data().announcements[index];
+      if (!found) return reply.code(404).send({ message: 'no such announcement' });
+      if (!roomFor(request, reply, found.chat_room_id)) return reply;
       const [notice] = data().announcements.splice(index, 1);
       return notice;
     });

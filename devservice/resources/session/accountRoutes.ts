@@ -89,8 +89,13 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
   });
   app.post<{ Body: Body }>('/v4/clients/register_mobile', async (request, reply) => {
     const mobile = text(request.body?.mobile);
+    const password = request.body?.password;
+    if (!/^\+\d{8,15}$/.test(mobile)) return reply.code(422).send({ message: 'invalid_mobile' });
+    if (typeof password !== 'string' || password.length < 8) return reply.code(422).send({ message: 'too_short' });
     if (part().mobiles[mobile]) return reply.code(400).send({ message: 'mobile_taken' });
     accountForMobile(ctx, part(), mobile);
+    const entry = part().mobiles[mobile];
+    if (entry) entry.password = password;
     return reply.code(201).send({ message: 'registered' });
   });
   app.post<{ Body: Body }>('/v4/clients/register_mobile_with_code', async (request, reply) => {

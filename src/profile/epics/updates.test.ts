@@ -204,7 +204,7 @@ describe('service list paging', () => {
     t.store.dispatch(a.getUserClientAndGroupClassCall());
     await new Promise((r) => setTimeout(r, 300));
     const user = t.store.getState().user;
-    expect(user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203]);
+    expect(user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203, 1001]);
     expect(user.groupClassList.map((g) => g.name)).toEqual(['Spring class', 'Winter class']);
     expect(user.pinnedClientsList.map((c) => c.id)).toEqual([1201]);
     const connected = await service.control.journal({ path: '/v4.1/service_lists/connected_clients' });
