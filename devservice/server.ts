@@ -15,6 +15,7 @@ import { buildResolvers, typeDefs } from './graphql';
 import { Journal, type JournalBody } from './journal';
 import { loadResources } from './resources';
 import { CONTROL_PREFIX } from './resources/core/control';
+import { signStorageAddresses } from './resources/core/storage';
 import { accountByToken, createState, type DevState } from './state';
 
 export interface DevServiceOptions {
@@ -136,6 +137,14 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.status === undefined) return undefined;
     return reply.code(fault.status).send(fault.body ?? { message: 'injected fault' });
+  });
+  // Addresses of stored files leave the service signed, so an `<img src>` reads them without a token.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (typeof payload !== 'string' || !type.includes('json') || pathOf(request).startsWith(CONTROL_PREFIX)) {
+      return payload;
+    }
+    return signStorageAddresses(state, ctx.originOf(request), payload);
   });
   app.addHook('onResponse', async (request, reply) => {
     if (request.journalEntry) request.journalEntry.status = reply.statusCode;

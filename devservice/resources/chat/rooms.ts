@@ -2,9 +2,10 @@
 // lists, one room, message search, creating, entering, leaving, muting and
 // pinning rooms, announcements, chat media upload information, attachments.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { tokenOf, type DevContext } from '../../context';
+import type { DevContext } from '../../context';
 import { defineResource } from '../../resource';
 import { nextId, type Account } from '../../state';
+import { grantUpload, storageAddress } from '../core/storage';
 import { unreadNotifications } from './notifications';
 import { findRoom, gidOf, readKey, roomMessages, secondClient, seedChat, type ChatData, type StoredRoom } from './data';
 
@@ -282,13 +283,13 @@ function registerMedia(
         const key = `chat/${room.id}/${nextId(ctx.state)}.${extname.replace(/^\./, '')}`;
         const origin = ctx.originOf(request);
         // The storage takes the form without the session's headers, so the
-        // form carries the write's credential, as a pre-signed form does.
+        // form carries the write's own credential, as a pre-signed form does.
         return {
           url: `${origin}/storage/`,
           storage: 'aliyun',
           key,
-          form_data: { key, token: tokenOf(request) },
-          result_url: `${origin}/storage/${key}`,
+          form_data: { key, token: grantUpload(ctx.state, ctx.accountOf(request), key) },
+          result_url: storageAddress(origin, key),
         };
       },
     );

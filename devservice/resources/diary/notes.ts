@@ -1,8 +1,8 @@
 // Notes of the diary: created per type, changed and deleted by id, their
 // comments, the account's note tags, a client's notes of one type, the
 // history of earlier photos, and where a new medium is to be uploaded.
-import { readMultipart } from '../../body';
 import { defineResource } from '../../resource';
+import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
 import { nextId } from '../../state';
 import { seedNotes } from './fixtures';
 import {
@@ -30,7 +30,6 @@ export const commentText = (request: { body?: unknown }): string | undefined => 
   return typeof content === 'string' && content.trim() !== '' ? content : undefined;
 };
 const SAFE_EXTNAME = /^[A-Za-z0-9]{1,8}$/;
-export const MEDIA_UPLOAD_PREFIX = '/media-uploads';
 
 export const resource = defineResource<NotesPart>({
   name: 'notes',
@@ -211,34 +210,17 @@ export const resource = defineResource<NotesPart>({
         const extname = request.query.extname ?? '';
         if (!SAFE_EXTNAME.test(extname)) return reply.code(422).send({ message: 'extname must be a file extension' });
         const key = `notes/${account.id}/${nextId(ctx.state)}.${extname.toLowerCase()}`;
+        const token = grantUpload(ctx.state, account, key);
         const origin = ctx.originOf(request);
+        // The raw file goes to a pre-signed address: the upload carries its own credential, not the session's.
         return {
-          url: `${origin}${MEDIA_UPLOAD_PREFIX}/${key}`,
+          url: uploadAddress(origin, key, token),
           storage: 'local',
           key,
           form_data: { key, date: request.query.date ?? '' },
-          result_url: `${origin}/storage/${key}`,
+          result_url: storageAddress(origin, key),
         };
       },
     );
-
-    // The storage target of direct uploads: the raw file at the object's path, or a form with the file.
-    app.post<{ Params: { '*': string } }>(`${MEDIA_UPLOAD_PREFIX}/*`, async (request, reply) => {
-      const key = request.params['*'];
-      if (!/^notes\/\d+\/\d+\.[a-z0-9]+$/.test(key)) return reply.code(400).send({ message: 'unknown object' });
-      if (request.isMultipart()) {
-        const form = await readMultipart(request);
-        const file = form.files.find((f) => f.name === 'file');
-        if (!file) return reply.code(400).send({ message: 'the form has no file' });
-        ctx.state.files.set(key, { key, contentType: file.contentType, filename: file.filename, data: file.data });
-        return reply.code(204).send();
-      }
-      if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
-        return reply.code(400).send({ message: 'expected the file as the body' });
-      }
-      const contentType = request.headers['content-type'] ?? 'application/octet-stream';
-      ctx.state.files.set(key, { key, contentType, data: request.body });
-      return reply.code(204).send();
-    });
   },
 });

@@ -8,6 +8,7 @@ import type { DevContext } from '../../context';
 import { CLIENT_UPDATE_FIELDS, USER_UPDATE_FIELDS, applyRecordUpdate, readRecordUpdate } from './clientUpdate';
 import { defineResource } from '../../resource';
 import { nextId, type Account, type DevState } from '../../state';
+import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
 import { profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
 
 export interface ProfilePart {
@@ -192,11 +193,13 @@ export const resource = defineResource<ProfilePart>({
 
     app.get('/v4/members/avatar_upload_info', auth, async (request) => {
       const key = `avatars/${ctx.accountOf(request).id}-${nextId(ctx.state)}.png`;
+      const token = grantUpload(ctx.state, ctx.accountOf(request), key);
       const origin = ctx.originOf(request);
+      // The raw picture goes to a pre-signed address, which carries the write's own credential.
       return {
-        url: `${origin}/storage/${key}`,
+        url: uploadAddress(origin, key, token),
         form_data: {},
-        result_url: `${origin}/storage/${key}`,
+        result_url: storageAddress(origin, key),
         storage: 's3',
         key,
       };
