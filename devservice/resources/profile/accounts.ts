@@ -4,7 +4,7 @@
 // relations, the picture upload information and the professional's paged
 // service lists.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { DevContext } from '../../context';
+import { onlyAccountsOf, type DevContext } from '../../context';
 import { CLIENT_UPDATE_FIELDS, USER_UPDATE_FIELDS, applyRecordUpdate, readRecordUpdate } from './clientUpdate';
 import { defineResource } from '../../resource';
 import { nextId, type Account, type DevState } from '../../state';
@@ -79,6 +79,7 @@ export const resource = defineResource<ProfilePart>({
   routes(app, ctx) {
     const part = () => resource.part(ctx);
     const auth = { preHandler: ctx.requireAuth };
+    const clientAuth = { preHandler: [ctx.requireAuth, onlyAccountsOf('client')] };
     const own = (request: FastifyRequest) => part().profiles[ctx.accountOf(request).id];
     const ownOfType = (type: 'client' | 'user') => (request: FastifyRequest, reply: FastifyReply) => {
       const account = ctx.accountOf(request);
@@ -163,11 +164,11 @@ export const resource = defineResource<ProfilePart>({
     registerMemberRoutes(app, ctx, 'clients', part);
     registerMemberRoutes(app, ctx, 'users', part);
 
-    app.post<{ Body: Body | undefined }>('/v4/clients/me/change_mobile_password', auth, async (request, reply) =>
+    app.post<{ Body: Body | undefined }>('/v4/clients/me/change_mobile_password', clientAuth, async (request, reply) =>
       changePassword(part(), ctx.accountOf(request).id, request.body, reply),
     );
 
-    app.post<{ Body: Body | undefined }>('/v4/care_relations', auth, async (request, reply) => {
+    app.post<{ Body: Body | undefined }>('/v4/care_relations', clientAuth, async (request, reply) => {
       const carer = own(request);
       const receiver = isRec(request.body?.receiver) ? request.body.receiver : undefined;
       if (!carer || !receiver || typeof receiver.name !== 'string' || receiver.name.trim() === '') {
