@@ -54,7 +54,14 @@ interface Probe {
   bad?: readonly unknown[];
 }
 
-type Rule = { public: string } | Probe | readonly Probe[];
+/** A route open without a session, and why; `path` and `bad` for the malformed-body walk of a write route. */
+interface Public {
+  public: string;
+  path?: string;
+  bad?: readonly unknown[];
+}
+
+type Rule = Public | Probe | readonly Probe[];
 
 const PUBLIC_PREFIXES: readonly [string, string][] = [
   ['/__control/', 'test controls: the journal, faults, reset and scripted peers'],
@@ -115,8 +122,8 @@ const RULES: Record<string, Rule> = {
   'GET /partner/corvane/getToken/:email': { public: "the partner service's token exchange" },
   'GET /graphql': { public: 'the GraphQL endpoint answers only the service name' },
   'POST /graphql': { public: 'the GraphQL endpoint answers only the service name' },
-  'POST /v4/clients/sign_in': { public: signIn },
-  'POST /v4/users/sign_in': { public: signIn },
+  'POST /v4/clients/sign_in': { public: signIn, path: '/v4/clients/sign_in', bad: [{}] },
+  'POST /v4/users/sign_in': { public: signIn, path: '/v4/users/sign_in', bad: [{}] },
   'POST /v4/velmora/login_client': { public: signIn },
   'POST /v4/velmora/login_user': { public: signIn },
   'POST /v4/vosk/vosk_login': { public: signIn },
@@ -124,14 +131,22 @@ const RULES: Record<string, Rule> = {
   'GET /v4/auth/facebook_access_token/callback': { public: signIn },
   'POST /v4/clients/wechat_code_sign_in': { public: signIn },
   'POST /v4/clients/apple_code_sign_in': { public: signIn },
-  'POST /v4/clients/mobile_sms_code': { public: signIn },
-  'POST /v4/clients/mobile_sign_in': { public: signIn },
-  'POST /v4/clients/register_mobile_with_code': { public: signIn },
+  'POST /v4/clients/mobile_sms_code': { public: signIn, path: '/v4/clients/mobile_sms_code', bad: [{}] },
+  'POST /v4/clients/mobile_sign_in': { public: signIn, path: '/v4/clients/mobile_sign_in', bad: [{}] },
+  'POST /v4/clients/register_mobile_with_code': {
+    public: signIn,
+    path: '/v4/clients/register_mobile_with_code',
+    bad: [{}],
+  },
   'POST /v4/vosk/register_mobile_and_bind_vosk_identity': { public: signIn },
   'POST /v4/clients/provider_sign_in': { public: signIn },
   'POST /v4/clients/biometrics_sign_in': { public: signIn },
-  'POST /v4/clients/register_mobile': { public: signUp },
-  'POST /v4/clients/sign_up': { public: signUp },
+  'POST /v4/clients/register_mobile': {
+    public: signUp,
+    path: '/v4/clients/register_mobile',
+    bad: [{}, { mobile: '+886911222333' }, { mobile: 886911222333, password: 'long-enough-1' }, { password: 'x' }],
+  },
+  'POST /v4/clients/sign_up': { public: signUp, path: '/v4/clients/sign_up', bad: [{}] },
   'POST /v4/users/sign_up': { public: signUp },
   'POST /v4/corvane/sign_up': { public: signUp },
   'POST /v4/clients/reset_password': { public: signUp },
@@ -331,7 +346,7 @@ const RULES: Record<string, Rule> = {
     path: '/v4.1/users/me',
     body: { nick_name: 'Staff' },
     expect: USERS,
-    bad: [],
+    bad: [{ roles: [{ name: 'phr_reader' }] }, { gid: 'gid-user-2001' }, { clients: [] }, { nick_name: ['x'] }],
   },
   'GET /v4.1/service_lists/connected_clients': { path: '/v4.1/service_lists/connected_clients', expect: USERS },
   'GET /v4.1/service_lists/group_classes': { path: '/v4.1/service_lists/group_classes', expect: USERS },
@@ -501,15 +516,30 @@ describe('every route of the stand-in service', () => {
 
   it('answers a malformed body to every write route with 4xx and stores nothing', async () => {
     const wrong: string[] = [];
-    for (const { route, method, probe } of walked()) {
-      if (method === 'GET') continue;
+    const writes = service
+      .routes()
+      .flatMap((route): { route: string; method: string; probe: Probe; token?: string }[] => {
+        const [method = 'GET'] = route.split(' ');
+        const rule = ruleOf(route);
+        if (method === 'GET' || !rule) return [];
+        if (isList(rule) || !('public' in rule)) {
+          return probesOf(rule).map((probe) => {
+            // Sent by an account the route takes, so the body is what it refuses.
+            const writer = (Object.keys(ACCOUNTS) as Who[]).find((w) => probe.expect[w] === 'ok') ?? 'owner';
+            return { route, method, probe, token: ACCOUNTS[writer] };
+          });
+        }
+        // A public write route is walked where its rule names the path to send to.
+        return rule.path ? [{ route, method, probe: { path: rule.path, body: {}, expect: ANY, bad: rule.bad } }] : [];
+      });
+    for (const { route, method, probe, token } of writes) {
       const sent = probe.form ?? probe.body;
       const generic =
         sent === undefined ? ['{"unfinished":'] : ['{"unfinished":', [probe.body ?? {}], '"text"', 12, null];
       for (const body of [...generic, ...(probe.bad ?? [])]) {
         const path = await prepare(probe);
         const before = await stored();
-        const reply = await call(method, path, OWNER, body);
+        const reply = await call(method, path, token, body);
         const shown = typeof body === 'string' ? body : typeof body === 'function' ? 'a form' : JSON.stringify(body);
         if (reply.status < 400 || reply.status >= 500) wrong.push(`${route} with ${shown}: ${reply.status}`);
         else if ((await stored()) !== before) wrong.push(`${route} with ${shown}: stored`);
