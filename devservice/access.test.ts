@@ -68,6 +68,12 @@ const PUBLIC_PREFIXES: readonly [string, string][] = [
   ['/__echo/', 'stands in for outside web pages the app opens'],
 ];
 
+/** A public write route, walked with an empty body and `bad` in the malformed-body walk. */
+const opened = (why: string, path: string, bad: readonly unknown[] = []): Public => ({
+  public: why,
+  path,
+  bad: [{}, ...bad],
+});
 const signIn = 'signs in: no session yet';
 const signUp = 'registers an account or a password reset: no session yet';
 const note = (type: string): Probe => ({
@@ -122,37 +128,37 @@ const RULES: Record<string, Rule> = {
   'GET /partner/corvane/getToken/:email': { public: "the partner service's token exchange" },
   'GET /graphql': { public: 'the GraphQL endpoint answers only the service name' },
   'POST /graphql': { public: 'the GraphQL endpoint answers only the service name' },
-  'POST /v4/clients/sign_in': { public: signIn, path: '/v4/clients/sign_in', bad: [{}] },
-  'POST /v4/users/sign_in': { public: signIn, path: '/v4/users/sign_in', bad: [{}] },
-  'POST /v4/velmora/login_client': { public: signIn },
-  'POST /v4/velmora/login_user': { public: signIn },
-  'POST /v4/vosk/vosk_login': { public: signIn },
-  'POST /v4/corvane/sign_in': { public: signIn },
+  'POST /v4/clients/sign_in': opened(signIn, '/v4/clients/sign_in'),
+  'POST /v4/users/sign_in': opened(signIn, '/v4/users/sign_in'),
+  'POST /v4/velmora/login_client': opened(signIn, '/v4/velmora/login_client'),
+  'POST /v4/velmora/login_user': opened(signIn, '/v4/velmora/login_user'),
+  'POST /v4/vosk/vosk_login': opened(signIn, '/v4/vosk/vosk_login'),
+  'POST /v4/corvane/sign_in': opened(signIn, '/v4/corvane/sign_in'),
   'GET /v4/auth/facebook_access_token/callback': { public: signIn },
-  'POST /v4/clients/wechat_code_sign_in': { public: signIn },
-  'POST /v4/clients/apple_code_sign_in': { public: signIn },
-  'POST /v4/clients/mobile_sms_code': { public: signIn, path: '/v4/clients/mobile_sms_code', bad: [{}] },
-  'POST /v4/clients/mobile_sign_in': { public: signIn, path: '/v4/clients/mobile_sign_in', bad: [{}] },
-  'POST /v4/clients/register_mobile_with_code': {
-    public: signIn,
-    path: '/v4/clients/register_mobile_with_code',
-    bad: [{}],
-  },
-  'POST /v4/vosk/register_mobile_and_bind_vosk_identity': { public: signIn },
-  'POST /v4/clients/provider_sign_in': { public: signIn },
+  'POST /v4/clients/wechat_code_sign_in': opened(signIn, '/v4/clients/wechat_code_sign_in'),
+  'POST /v4/clients/apple_code_sign_in': opened(signIn, '/v4/clients/apple_code_sign_in'),
+  'POST /v4/clients/mobile_sms_code': opened(signIn, '/v4/clients/mobile_sms_code'),
+  'POST /v4/clients/mobile_sign_in': opened(signIn, '/v4/clients/mobile_sign_in'),
+  'POST /v4/clients/register_mobile_with_code': opened(signIn, '/v4/clients/register_mobile_with_code'),
+  'POST /v4/vosk/register_mobile_and_bind_vosk_identity': opened(
+    signIn,
+    '/v4/vosk/register_mobile_and_bind_vosk_identity',
+  ),
+  'POST /v4/clients/provider_sign_in': opened(signIn, '/v4/clients/provider_sign_in'),
+  // Not walked with a malformed body: it logs each refused sign-in for the biometrics tests to read.
   'POST /v4/clients/biometrics_sign_in': { public: signIn },
-  'POST /v4/clients/register_mobile': {
-    public: signUp,
-    path: '/v4/clients/register_mobile',
-    bad: [{}, { mobile: '+886911222333' }, { mobile: 886911222333, password: 'long-enough-1' }, { password: 'x' }],
-  },
-  'POST /v4/clients/sign_up': { public: signUp, path: '/v4/clients/sign_up', bad: [{}] },
-  'POST /v4/users/sign_up': { public: signUp },
-  'POST /v4/corvane/sign_up': { public: signUp },
-  'POST /v4/clients/reset_password': { public: signUp },
-  'POST /v4/users/reset_password': { public: signUp },
-  'POST /v4/velmora/client_reset_password': { public: signUp },
-  'POST /v4/velmora/user_reset_password': { public: signUp },
+  'POST /v4/clients/register_mobile': opened(signUp, '/v4/clients/register_mobile', [
+    { mobile: '+886911222333' },
+    { mobile: 886911222333, password: 'long-enough-1' },
+    { password: 'long-enough-1' },
+  ]),
+  'POST /v4/clients/sign_up': opened(signUp, '/v4/clients/sign_up'),
+  'POST /v4/users/sign_up': opened(signUp, '/v4/users/sign_up'),
+  'POST /v4/corvane/sign_up': opened(signUp, '/v4/corvane/sign_up'),
+  'POST /v4/clients/reset_password': opened(signUp, '/v4/clients/reset_password'),
+  'POST /v4/users/reset_password': opened(signUp, '/v4/users/reset_password'),
+  'POST /v4/velmora/client_reset_password': opened(signUp, '/v4/velmora/client_reset_password'),
+  'POST /v4/velmora/user_reset_password': opened(signUp, '/v4/velmora/user_reset_password'),
 
   'POST /v4/connected_devices': { path: '/v4/connected_devices', body: { uid: 'DD:EE', name: 'Meter' }, expect: ANY },
   'DELETE /v4/connected_devices/:id': { path: '/v4/connected_devices/1', expect: OWN },
