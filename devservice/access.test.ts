@@ -554,3 +554,51 @@ describe('every route of the stand-in service', () => {
     expect(wrong).toEqual([]);
   }, 60_000);
 });
+
+describe('reach through relations', () => {
+  it.each([
+    ['a carer reads a cared-for child', 'dev-client-token-1003', '/v4/clients/1101', 200],
+    ["a carer reads the child's diary", 'dev-client-token-1003', `/v4/diaries/dates?client_id=1101`, 200],
+    ["a coach reads a served client's diary", 'dev-user-token-2001', `/v4/diaries/dates?client_id=1201`, 200],
+    [
+      "a coach reads the seeded client's notes",
+      'dev-user-token-2001',
+      '/v4/notes/client_notes?type=FoodNote&client_id=1001',
+      200,
+    ],
+    [
+      'a coach does not read a client it does not serve',
+      'dev-user-token-2001',
+      '/v4/diaries/dates?client_id=1002',
+      403,
+    ],
+    [
+      'a health-record reader looks up any client',
+      'dev-user-token-2001',
+      '/v4/clients/get_info_from_id_or_identity_number?id=1002',
+      200,
+    ],
+    [
+      'a carer looks up its child',
+      'dev-client-token-1003',
+      '/v4/clients/get_info_from_id_or_identity_number?id=1101',
+      200,
+    ],
+    [
+      'a child is not looked up by another client',
+      OWNER,
+      '/v4/clients/get_info_from_id_or_identity_number?id=1101',
+      404,
+    ],
+  ])('%s', async (_case, token, path, status) => {
+    service.reset();
+    expect((await call('GET', path, token)).status).toBe(status);
+  });
+
+  it("a coach's goal list holds only its clients' goals", async () => {
+    service.reset();
+    const reply = await call('GET', '/v4/targets', 'dev-user-token-2001');
+    const owners = new Set((reply.json as { targets: { client_id: number }[] }).targets.map((t) => t.client_id));
+    expect([...owners]).toEqual([1001]);
+  });
+});
