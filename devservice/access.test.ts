@@ -288,7 +288,7 @@ const RULES: Record<string, Rule> = {
   'GET /v4/clients/me': { path: '/v4/clients/me', expect: CLIENTS },
   'PUT /v4/clients/me': {
     path: '/v4/clients/me',
-    body: { nick_name: 'Meimei', body_attrs: { weight: 57 } },
+    body: { nick_name: 'Meimei', last_name: 'Mei', first_name: '', self_intro: '', body_attrs: { weight: 57 } },
     expect: CLIENTS,
     bad: [
       { roles: [{ name: 'phr_reader' }] },
@@ -306,7 +306,8 @@ const RULES: Record<string, Rule> = {
   'GET /v4/clients/:id': { path: '/v4/clients/1001', expect: OWN },
   'PUT /v4/clients/:id': {
     path: '/v4/clients/1001',
-    body: { date: SEED_DAY, nick_name: 'Meimei' },
+    // As the goal wizard sends the name, and a body reading at the top.
+    body: { date: SEED_DAY, name: 'Mei', last_name: 'Mei', first_name: '', nick_name: 'Mei', height: 160, weight: 57 },
     expect: OWN,
     bad: [
       { date: SEED_DAY, roles: [] },
@@ -350,7 +351,7 @@ const RULES: Record<string, Rule> = {
   'GET /v4.1/users/me': { path: '/v4.1/users/me', expect: USERS },
   'PUT /v4.1/users/me': {
     path: '/v4.1/users/me',
-    body: { nick_name: 'Staff' },
+    body: { id: 2002, nick_name: 'Staff', last_name: 'Wu', first_name: '', self_intro: '', weight: 70 },
     expect: USERS,
     bad: [{ roles: [{ name: 'phr_reader' }] }, { gid: 'gid-user-2001' }, { clients: [] }, { nick_name: ['x'] }],
   },

@@ -46,6 +46,9 @@ export const BODY_UPDATE_FIELDS: Readonly<Record<string, FieldType>> = {
 export const CLIENT_UPDATE_FIELDS: Readonly<Record<string, FieldType>> = {
   name: 'text',
   nick_name: 'text',
+  // The goal wizard and the self page write the typed name into these two as well.
+  last_name: 'text',
+  first_name: 'text',
   gender: 'gender',
   birthday: 'date',
   locale: 'text',
@@ -62,6 +65,8 @@ export const CLIENT_UPDATE_FIELDS: Readonly<Record<string, FieldType>> = {
   mirrage: 'text',
   daily_routines: 'records',
   savorix_enable: 'boolean',
+  // The body-shape result the clinic's evaluation writes back.
+  vosk_evaluation_type: 'text',
   // The Bluetooth scale a body reading came from.
   connected_device_id: 'id',
 };
@@ -69,6 +74,9 @@ export const CLIENT_UPDATE_FIELDS: Readonly<Record<string, FieldType>> = {
 /** The fields of a professional's own record that its update may change (beside the body attributes). */
 export const USER_UPDATE_FIELDS: Readonly<Record<string, FieldType>> = {
   nick_name: 'text',
+  last_name: 'text',
+  first_name: 'text',
+  email: 'text',
   avatar_url: 'text',
   avatar_thumbnail_url: 'text',
   self_intro: 'text',
