@@ -32,6 +32,8 @@ const ANY: Expect = { owner: 'ok', other: 'ok', pro: 'ok' };
 const CLIENTS: Expect = { owner: 'ok', other: 'ok', pro: 'no' };
 /** Professional accounts only. */
 const USERS: Expect = { owner: 'no', other: 'no', pro: 'ok' };
+/** No one, not even a member: what the record's kind never allows. */
+const NOBODY: Expect = { owner: 'no', other: 'no', pro: 'no' };
 /** Needs a code, secret or credential that none of the walking accounts has. */
 const REFUSED: Expect = { owner: 'bad', other: 'bad', pro: 'bad' };
 
@@ -173,7 +175,12 @@ const RULES: Record<string, Rule> = {
   'GET /v4/chats/archived_chats': { path: '/v4/chats/archived_chats', expect: ANY, leak: '"id":304' },
   'GET /v4/chats/search': { path: '/v4/chats/search?chat_room_id=301&text=water', expect: OWN },
   'POST /v4/chats': { path: '/v4/chats', body: { name: 'Walkers', members: [] }, expect: ANY },
-  'POST /v4/chats/add_members': room('/v4/chats/add_members', { chat_room_id: 303, members: [{ id: 1002 }] }),
+  'POST /v4/chats/add_members': [
+    room('/v4/chats/add_members', { chat_room_id: 303, members: [{ id: 1002 }] }),
+    // Not even a member adds anyone to a one-to-one or a service room.
+    { ...room('/v4/chats/add_members', { members: [{ id: 1002 }] }), expect: NOBODY },
+    { ...room('/v4/chats/add_members', { chat_room_id: 302, members: [{ id: 1002 }] }), expect: NOBODY },
+  ],
   'POST /v4/chats/leave': room('/v4/chats/leave', { chat_room_id: 303 }),
   'POST /v4/chats/enter': [
     // A one-to-one room takes no newcomer; a room open to join takes anyone.

@@ -182,6 +182,10 @@ export const resource = defineResource<ChatData>({
     app.post<{ Body: Body }>('/v4/chats/add_members', auth, async (request, reply) => {
       const room = roomFor(request, reply, request.body?.chat_room_id);
       if (!room) return reply;
+      // Only a group takes more members: never a one-to-one or a service room.
+      if (room.is_service || room.members.length <= 2) {
+        return reply.code(403).send({ message: 'members are added to group rooms only' });
+      }
       const members = Array.isArray(request.body?.members) ? (request.body.members as { id?: unknown }[]) : [];
       for (const m of members) {
         const id = Number(m.id);
