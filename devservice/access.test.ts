@@ -191,7 +191,13 @@ const RULES: Record<string, Rule> = {
   'POST /v4/chats/unmute': room('/v4/chats/unmute'),
   'POST /v4/chats/pin': room('/v4/chats/pin'),
   'POST /v4/chats/unpin': room('/v4/chats/unpin'),
-  'POST /v4/chat_announcements': room('/v4/chat_announcements', { text: 'Weigh-in on Friday' }),
+  'POST /v4/chat_announcements': {
+    ...room('/v4/chat_announcements', { text: 'Weigh-in on Friday', message_id: 'm1', date: SEED_DAY }),
+    bad: [
+      { chat_room_id: 301, text: 'x', id: 1 },
+      { chat_room_id: 301, text: { html: '<b>' } },
+    ],
+  },
   'GET /v4/chat_announcements': { path: '/v4/chat_announcements?chat_room_id=301', expect: OWN },
   'DELETE /v4/chat_announcements/:id': {
     path: (made) => `/v4/chat_announcements/${String(made.id)}`,

@@ -16,6 +16,9 @@ export const SEARCH_CONTEXT = 2;
 
 type Body = Record<string, unknown> | undefined;
 
+/** What a notice keeps of the message it pins, each a text (the medium's two may be null). */
+const NOTICE_FIELDS = new Set(['mediaType', 'mediaUrl', 'message_id', 'date', 'text']);
+
 export const resource = defineResource<ChatData>({
   name: 'chat',
   seed: seedChat,
@@ -234,7 +237,12 @@ export const resource = defineResource<ChatData>({
     app.post<{ Body: Body }>('/v4/chat_announcements', auth, async (request, reply) => {
       const room = roomFor(request, reply, request.body?.chat_room_id);
       if (!room) return reply;
-      const notice = { ...request.body, id: nextId(ctx.state), chat_room_id: room.id };
+      const { chat_room_id: _room, ...fields } = request.body ?? {};
+      const refused = Object.entries(fields).find(
+        ([key, value]) => !NOTICE_FIELDS.has(key) || (value !== null && typeof value !== 'string'),
+      );
+      if (refused) return reply.code(422).send({ message: `${refused[0]} is not a notice's text field` });
+      const notice = { ...fields, id: nextId(ctx.state), chat_room_id: room.id };
       data().announcements.push(notice);
       return reply.code(201).send(notice);
     });
