@@ -11,7 +11,7 @@
 // stored file in a reply of the service is signed as it goes out, and the
 // signature expires.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readMultipart } from '../../body';
 import { tokenOf } from '../../context';
 import { defineResource } from '../../resource';
@@ -148,20 +148,25 @@ export async function receiveUpload(
 export const resource = defineResource({
   name: 'storage',
   routes(app, ctx) {
-    app.post<{ Params: { '*': string } }>(`${STORAGE_PREFIX}*`, async (request, reply) => {
-      const path = request.params['*'];
-      const written = await receiveUpload(ctx.state, request, (fields) => (fields ? fields.key : path || undefined));
-      if (written.status !== 204) return reply.code(written.status).send({ message: written.message });
-      return reply.code(204).send();
-    });
-
-    // The target of pre-signed uploads: the raw file at the object's path, or a form with the file.
-    app.post<{ Params: { '*': string } }>(`${UPLOAD_PREFIX}*`, async (request, reply) => {
-      const key = request.params['*'];
-      const written = await receiveUpload(ctx.state, request, () => key || undefined);
-      if (written.status !== 204) return reply.code(written.status).send({ message: written.message });
-      return reply.code(204).send();
-    });
+    /** A write route: the key from the form's fields or the object's path; 204 without a body once stored. */
+    const writes =
+      (keyOf: (fields: Record<string, string> | undefined, path: string) => string | undefined) =>
+      async (request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) => {
+        const path = request.params['*'];
+        const written = await receiveUpload(ctx.state, request, (fields) => keyOf(fields, path));
+        if (written.status !== 204) return reply.code(written.status).send({ message: written.message });
+        return reply.code(204).send();
+      };
+    // The object store takes a form naming its key, or the raw file at the object's path.
+    app.post(
+      `${STORAGE_PREFIX}*`,
+      writes((fields, path) => (fields ? fields.key : path || undefined)),
+    );
+    // The target of pre-signed uploads: the object's path names the key, whatever the body.
+    app.post(
+      `${UPLOAD_PREFIX}*`,
+      writes((_fields, path) => path || undefined),
+    );
 
     app.get<{ Params: { '*': string } }>(`${STORAGE_PREFIX}*`, async (request, reply) => {
       const key = request.params['*'];
