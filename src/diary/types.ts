@@ -195,6 +195,15 @@ export interface AssetToOpen {
   [field: string]: unknown;
 }
 
+/** The reply of the upload-target request. */
+export interface MediaUploadInfoReply {
+  url: string;
+  storage?: string;
+  key?: string;
+  form_data?: Record<string, unknown>;
+  result_url?: string;
+}
+
 /** The reply of the day fetch. */
 export interface DiaryRecord {
   notes: Note[];
