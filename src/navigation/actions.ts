@@ -3,6 +3,7 @@
 // otherwise, as the vocabulary fixes them.
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
+import type { ParamsOf } from './stack/routeParams';
 
 export interface OpenPageCallPayload {
   /** The route name (or a tab name, or `TabStack`). */
@@ -56,36 +57,6 @@ export interface PasswordLoginPagePayload {
   [key: string]: unknown;
 }
 
-export interface ChatPagePayload {
-  title?: string;
-  textToSend?: string;
-  isGroup?: boolean;
-  isGroupClass?: boolean;
-  isService?: boolean;
-  leavable?: boolean;
-  exclusive?: boolean;
-  isPinned?: boolean;
-  isShopChat?: boolean;
-  [key: string]: unknown;
-}
-
-export interface PostPagePayload {
-  mode?: string;
-  selectAasset?: unknown;
-  isFocusComment?: boolean;
-  showPostsFrom?: string;
-  onSocialGroupSelectPress?: unknown;
-  [key: string]: unknown;
-}
-
-export interface SocialTagPagePayload {
-  tagId?: number | string;
-  name?: string;
-  targetType?: string;
-  targetId?: number | string;
-  [key: string]: unknown;
-}
-
 export const openPageCall = createAction<OpenPageCallPayload>(t.OPEN_PAGE_CALL);
 export const pageGoBackCall = createAction(t.PAGE_GO_BACK_CALL);
 export const filterRoutesAndResetCall = createAction<{ filterRoutes: readonly string[] }>(
@@ -112,7 +83,7 @@ export const openExploreTab = createAction(t.OPEN_EXPLORE_TAB);
 export const openWebViewShopChatTab = createAction(t.OPEN_WEBVIEW_SHOPCHAT_TAB);
 export const openDiaryPage = createAction<RouteParams>(t.OPEN_DIARY_PAGE);
 export const openDiaryDetail = createAction(t.OPEN_DIARY_DETAIL);
-export const openMeal = createAction<{ mode?: string; isFocusComment?: boolean; [key: string]: unknown }>(t.OPEN_MEAL);
+export const openMeal = createAction<ParamsOf<'MealDetailPage'>>(t.OPEN_MEAL);
 export const openAssetPage = createAction(t.OPEN_ASSET_PAGE);
 export const openItemSummary = createAction(t.OPEN_ITEM_SUMMARY);
 export const openFoodNoteEditorPage = createAction(t.OPEN_FOOD_NOTE_EDITOR_PAGE);
@@ -134,14 +105,10 @@ export const openAddMoveItemsPage = createAction(t.OPEN_ADD_MOVE_ITEMS_PAGE);
 export const completeActivityItemsPage = createAction(t.COMPLETE_ACTIVITY_ITEMS_PAGES);
 export const openAddSixgroupPage = createAction(t.OPEN_ADD_SIXGROUP_PAGE);
 export const openAddCaloriePage = createAction(t.OPEN_ADD_CALORIE_PAGE);
-export const openSixGroupDetailPage = createAction<{ group?: string; [key: string]: unknown }>(
-  t.OPEN_SIXGROUP_DETAIL_PAGE,
-);
+export const openSixGroupDetailPage = createAction<ParamsOf<'SixGroupDetailPage'>>(t.OPEN_SIXGROUP_DETAIL_PAGE);
 export const openTargetPage = createAction(t.OPEN_TARGET_PAGE);
 export const openTargetHelloPage = createAction(t.OPEN_TARGET_HELLO_PAGE);
-export const openTargetBasicPage = createAction<{ fromIntro?: boolean; isChild?: boolean; [key: string]: unknown }>(
-  t.OPEN_TARGET_BASIC_PAGE,
-);
+export const openTargetBasicPage = createAction<ParamsOf<'TargetBasicPage'>>(t.OPEN_TARGET_BASIC_PAGE);
 export const openAddBloodSugarPage = createAction<RouteParams>(t.OPEN_ADD_BLOOD_SUGAR_PAGE);
 export const openDataChartPage = createAction<RouteParams>(t.OPEN_DATA_CHART_PAGE);
 export const openAddDataListPage = createAction(t.OPEN_ADD_DATA_LIST_PAGE);
@@ -150,14 +117,12 @@ export const openConnectDevicesPage = createAction(t.OPEN_CONNECT_DEVICES_PAGE);
 export const openAppConnectPage = createAction(t.OPEN_APP_CONNECT_PAGE);
 export const openDeviceConnectPage = createAction(t.OPEN_DEVICE_CONNECT_PAGE);
 export const openDailyRoutinePage = createAction(t.OPEN_DAILY_ROUTINE_PAGE);
-export const openChatPage = createAction<ChatPagePayload>(t.OPEN_CHAT_PAGE);
+export const openChatPage = createAction<ParamsOf<'ChatPage'>>(t.OPEN_CHAT_PAGE);
 export const openCoachInfoPage = createAction<RouteParams>(t.OPEN_COACH_INFO_PAGE);
 export const openNotificationPage = createAction(t.OPEN_NOTIFICATION_PAGE);
-export const openPostPage = createAction<PostPagePayload>(t.OPEN_POST_PAGE);
-export const openSocialProfilePage = createAction<{ name?: string; [key: string]: unknown }>(
-  t.OPEN_SOCIAL_PROFILE_PAGE,
-);
-export const openSocialTagPage = createAction<SocialTagPagePayload>(t.OPEN_SOCIAL_TAG_PAGE);
+export const openPostPage = createAction<ParamsOf<'PostPage'>>(t.OPEN_POST_PAGE);
+export const openSocialProfilePage = createAction<ParamsOf<'SocialProfilePage'>>(t.OPEN_SOCIAL_PROFILE_PAGE);
+export const openSocialTagPage = createAction<ParamsOf<'SocialTagPage'>>(t.OPEN_SOCIAL_TAG_PAGE);
 export const openSocialSearchPage = createAction(t.OPEN_SOCIAL_SEARCH_PAGE);
 export const openRankPage = createAction(t.OPEN_RANK_PAGE);
 export const openBlockListPage = createAction(t.OPEN_BLOCK_LIST_PAGE);
