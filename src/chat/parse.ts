@@ -12,7 +12,7 @@ import {
   type ReplyRecord,
 } from '#/core/api/reply';
 import type { GetChatsAnnouncementsReply, SearchReply } from './actions';
-import type { ChatRoom, ChatRoomMessage, RoomId, RoomPage, ShopChatData } from './types';
+import type { ChatRoom, ChatRoomMember, ChatRoomMessage, RoomId, RoomPage, ShopChatData } from './types';
 
 const isId = (value: unknown): value is RoomId =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
@@ -84,4 +84,25 @@ export function shopChatOf(request: string, value: unknown): { data: ShopChatDat
     throw malformed(request, '"data" is not a record');
   }
   return { data: (isRecord(record.data) ? record.data : {}) as ShopChatData };
+}
+
+// Socket frames are pushed, not asked for: a frame that is not what it should
+// be is left out rather than failing a request.
+
+/** A room id as a frame names it; anything else names no room. */
+export function roomIdOf(value: unknown): RoomId | undefined {
+  return isId(value) ? value : undefined;
+}
+
+/** The room a frame is about, by its `chatRoomId`. */
+export function frameRoomId(frame: unknown): RoomId | undefined {
+  return isRecord(frame) ? roomIdOf(frame.chatRoomId) : undefined;
+}
+
+/** A room's member change; none when the frame names no room. */
+export function roomUpdateOf(frame: unknown): { chatRoomId: RoomId; members: ChatRoomMember[] } | undefined {
+  const chatRoomId = frameRoomId(frame);
+  if (chatRoomId === undefined || !isRecord(frame)) return undefined;
+  const members = Array.isArray(frame.members) ? (recordsOf(frame.members) as ChatRoomMember[]) : [];
+  return { chatRoomId, members };
 }
