@@ -38,14 +38,14 @@ export function load(showing: boolean | undefined, body: Observable<Action>): Ob
 const getMeCall = switchOn(a.getMeCall, ({ payload }, { deps }) => {
   const cfg = cfgOf(deps);
   const isLogin = payload?.isLogin;
-  const request = cfg.isProType
+  const accountLoad = cfg.isProType
     ? a.getUserMeCall({ isLogin, showLoading: true })
     : cfg.isTarnApp
       ? a.getTarnClientMeCall({ isLogin, showLoading: false })
       : cfg.isSocialType
         ? a.getSocialClientMeCall({ isLogin, showLoading: false })
         : a.getClientMeCall({ isLogin, showLoading: true });
-  return [request, f.getSocialPostsCall({ type: 'first' })];
+  return [accountLoad, f.getSocialPostsCall({ type: 'first' })];
 });
 
 /** The shop's token, its chat room and (client load) the shop login. */
