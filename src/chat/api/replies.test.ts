@@ -1,6 +1,7 @@
 import { testApiClient } from '#test/apiClient';
 import { seedClient, withDevService } from '#test/devService';
 import { createChatApi } from './chat';
+import { createNotificationApi } from './notification';
 
 const service = withDevService();
 
@@ -50,5 +51,24 @@ describe('the chat replies', () => {
   ])('%s answering %j rejects clearly', async (path, body, call, message) => {
     await service.control.fault({ path, status: 200, body });
     await expect(call(chat())).rejects.toThrow(message);
+  });
+});
+
+describe('the notification replies', () => {
+  const notifications = () =>
+    createNotificationApi(
+      testApiClient({ api: { apiUrl: service.url } }, { session: { accessToken: seedClient.token } }),
+    );
+
+  it('keep the entries with their numeric id', async () => {
+    await service.control.fault({ path: '/v4/notifications', status: 200, body: [{ id: 1 }, { id: '2' }, 'x'] });
+    expect(await notifications().getNotifications()).toEqual([{ id: 1 }]);
+  });
+
+  it('reject a page that is not a list', async () => {
+    await service.control.fault({ path: '/v4/notifications', status: 200, body: { data: [] } });
+    await expect(notifications().getNotifications()).rejects.toThrow(
+      /notifications: the reply is a record, not a list/,
+    );
   });
 });
