@@ -169,9 +169,10 @@ const getAvatarUploadInfoCall = queueOn(a.getAvatarUploadInfoCall, ({ payload },
   }),
 );
 
-/** The signed-in account's id, whatever its type. */
-function ownId(state: { member?: { id?: unknown } }): unknown {
-  return state.member?.id;
+/** The signed-in account's id, whatever its type; none while no account is loaded. */
+function ownId(state: { member?: { id?: unknown } }): number | string | undefined {
+  const id = state.member?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
 /** Uploads the picture, then makes it the account's picture. */
@@ -189,7 +190,7 @@ const uploadAvatarCall = queueOn(a.uploadAvatarCall, ({ payload }, { deps, state
         a.updateMember({
           key: 'top',
           firstUpdate: true,
-          value: { id: ownId(state$.value) as number | string, avatar_url: url, avatar_thumbnail_url: url },
+          value: { id: ownId(state$.value), avatar_url: url, avatar_thumbnail_url: url },
         }),
       ];
     },
