@@ -2,15 +2,7 @@
 // body here with the request's name, and gets the chat's records or a
 // rejection saying what is wrong. Lists the service may leave out count as
 // empty; a list that is there must be a list.
-import {
-  isRecord,
-  malformed,
-  optionalListField,
-  recordsOf,
-  replyRecord,
-  textField,
-  type ReplyRecord,
-} from '#/core/api/reply';
+import { isRecord, malformed, optionalListField, recordsOf, replyRecord, type ReplyRecord } from '#/core/api/reply';
 import type { GetChatsAnnouncementsReply, SearchReply } from './actions';
 import type { ChatRoom, ChatRoomMember, ChatRoomMessage, RoomId, RoomPage, ShopChatData } from './types';
 
@@ -62,20 +54,6 @@ export function searchResultsOf(request: string, value: unknown): SearchReply {
     }),
   };
 }
-
-/** Where a chat picture goes: the upload target is required. */
-export function chatUploadInfoOf(request: string, value: unknown) {
-  const record = replyRecord(request, value);
-  return {
-    url: textField(request, record, 'url'),
-    storage: typeof record.storage === 'string' ? record.storage : undefined,
-    key: typeof record.key === 'string' ? record.key : undefined,
-    form_data: isRecord(record.form_data) ? record.form_data : undefined,
-    result_url: typeof record.result_url === 'string' ? record.result_url : undefined,
-  };
-}
-
-export type ChatUploadInfoReply = ReturnType<typeof chatUploadInfoOf>;
 
 /** The shop's customer-service distribution; a reply without one leaves every field unset. */
 export function shopChatOf(request: string, value: unknown): { data: ShopChatData } {

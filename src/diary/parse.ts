@@ -2,16 +2,8 @@
 // body here with the request's name, and gets the diary's records or a
 // rejection saying what is wrong. Lists the service may leave out count as
 // empty; a list that is there must be a list.
-import {
-  isRecord,
-  optionalListField,
-  recordsOf,
-  replyList,
-  replyRecord,
-  textField,
-  type ReplyRecord,
-} from '#/core/api/reply';
-import type { DiaryRecord, FoodRecord, MediaUploadInfoReply, Note, NoteAsset, NoteComment } from './types';
+import { isRecord, optionalListField, recordsOf, replyList, replyRecord, type ReplyRecord } from '#/core/api/reply';
+import type { DiaryRecord, FoodRecord, Note, NoteAsset, NoteComment } from './types';
 
 /** The records of an optional list field; absent counts as empty. */
 const recordsIn = (request: string, record: ReplyRecord, field: string): ReplyRecord[] =>
@@ -58,17 +50,4 @@ export function tagsOf(request: string, value: unknown): { data: ReplyRecord[] }
 export function clientNotesOf(request: string, value: unknown): { notes: Note[]; more: boolean } {
   const record = replyRecord(request, value);
   return { notes: recordsIn(request, record, 'notes') as Note[], more: record.more === true };
-}
-
-/** Where a note's picture goes: the upload target is required. */
-export function mediaUploadInfoOf(request: string, value: unknown): MediaUploadInfoReply {
-  const record = replyRecord(request, value);
-  const formData = record.form_data;
-  return {
-    url: textField(request, record, 'url'),
-    storage: typeof record.storage === 'string' ? record.storage : undefined,
-    key: typeof record.key === 'string' ? record.key : undefined,
-    form_data: isRecord(formData) ? formData : undefined,
-    result_url: typeof record.result_url === 'string' ? record.result_url : undefined,
-  };
 }

@@ -196,13 +196,7 @@ export interface AssetToOpen {
 }
 
 /** The reply of the upload-target request. */
-export interface MediaUploadInfoReply {
-  url: string;
-  storage?: string;
-  key?: string;
-  form_data?: Record<string, unknown>;
-  result_url?: string;
-}
+export type { UploadTargetReply as MediaUploadInfoReply } from '#/core/api/reply';
 
 /** The reply of the day fetch. */
 export interface DiaryRecord {

@@ -1,9 +1,9 @@
 // The account replies read at the boundary: each API function hands its
 // reply body here with the request's name, and gets the feature's record or a
 // rejection saying what is wrong.
-import { listField, malformed, recordsOf, replyRecord, textField } from '#/core/api/reply';
+import { listField, malformed, recordsOf, replyRecord } from '#/core/api/reply';
 import type { GroupClassItem } from './actions';
-import type { AvatarUploadInfo, BranchRecord, ClientRecord, ServiceListPage, UserRecord } from './types';
+import type { BranchRecord, ClientRecord, ServiceListPage, UserRecord } from './types';
 
 /** A client record; its lists, where given, must be lists. */
 export function clientRecordOf(request: string, value: unknown): ClientRecord {
@@ -35,12 +35,6 @@ export function serviceListPageOf<T extends object>(request: string, value: unkn
 
 export type ClientListPage = ServiceListPage<ClientRecord>;
 export type GroupClassPage = ServiceListPage<GroupClassItem>;
-
-/** Where to upload a profile picture: the upload target is required. */
-export function avatarUploadInfoOf(request: string, value: unknown): AvatarUploadInfo {
-  const record = replyRecord(request, value);
-  return { ...record, url: textField(request, record, 'url') } as AvatarUploadInfo;
-}
 
 /** The organisation's branches; a reply without a list counts as none, one with something else is refused. */
 export function branchesOf(request: string, value: unknown): { branches: BranchRecord[] } {

@@ -3,17 +3,10 @@
 // body; and the message formats.
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import { upload } from '#/core/api/facades';
+import { uploadTargetOf, type UploadTargetReply } from '#/core/api/reply';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { GetChatsAnnouncementsReply, SearchReply } from '../actions';
-import {
-  announcementsOf,
-  chatUploadInfoOf,
-  createdOf,
-  roomPageOf,
-  searchResultsOf,
-  shopChatOf,
-  type ChatUploadInfoReply,
-} from '../parse';
+import { announcementsOf, createdOf, roomPageOf, searchResultsOf, shopChatOf } from '../parse';
 import type { ChatAsset, IssueReport, RoomId, RoomPage, ShopChatData } from '../types';
 
 export {
@@ -70,8 +63,8 @@ export function createChatApi({ client, uploader, config }: ChatApiDeps) {
       chatroom_id: RoomId;
       extname: string;
       isService?: boolean;
-    }): Promise<ChatUploadInfoReply> =>
-      chatUploadInfoOf(
+    }): Promise<UploadTargetReply> =>
+      uploadTargetOf(
         'chat upload information',
         await client.get(`${service(isService)}/media_upload_info`, { chatroom_id, extname }),
       ),

@@ -81,3 +81,24 @@ export function idField(request: string, record: ReplyRecord, field: string): nu
 export function recordsOf(list: readonly unknown[]): ReplyRecord[] {
   return list.filter(isRecord);
 }
+
+/** Where a file goes, as the upload-information requests answer it. */
+export interface UploadTargetReply {
+  url: string;
+  storage?: string;
+  key?: string;
+  form_data?: Record<string, unknown>;
+  result_url?: string;
+}
+
+/** An upload target: the address is required, the rest is taken where it has its kind. */
+export function uploadTargetOf(request: string, value: unknown): UploadTargetReply {
+  const record = replyRecord(request, value);
+  return {
+    url: textField(request, record, 'url'),
+    storage: typeof record.storage === 'string' ? record.storage : undefined,
+    key: typeof record.key === 'string' ? record.key : undefined,
+    form_data: isRecord(record.form_data) ? record.form_data : undefined,
+    result_url: typeof record.result_url === 'string' ? record.result_url : undefined,
+  };
+}

@@ -9,7 +9,8 @@ import { systemClock } from '#/core/platform/clock';
 import type { MediaAdapter, ProcessedImage } from '#/core/platform/media/types';
 import { serviceLocator } from '#/core/serviceLocator';
 import { cal3P, classFormOf, creationPath, sumC63 } from '../constants';
-import { assetsOf, clientNotesOf, mediaUploadInfoOf, noteOf, tagsOf } from '../parse';
+import { uploadTargetOf } from '#/core/api/reply';
+import { assetsOf, clientNotesOf, noteOf, tagsOf } from '../parse';
 import type { Id, MediaUploadInfo, MediaUploadInfoReply, Note, NoteAsset, SelectionEntry } from '../types';
 import { buildNotePayload, type NoteToSave } from './notePayload';
 
@@ -82,7 +83,7 @@ export function createNoteApi({ client, upload: uploads, media, logEvent, now }:
       assetsOf('earlier note assets', await client.get('/v4/assets/history', { before })),
     async getMediaUploadInfo({ extname }: { extname: string }): Promise<MediaUploadInfoReply> {
       logEvent('照片上傳前，取得資訊', { extname });
-      return mediaUploadInfoOf(
+      return uploadTargetOf(
         'note upload information',
         await client.get('/v4/notes/media_upload_info', { extname, date: dayjs(now()).format('YYYY-MM-DD') }),
       );

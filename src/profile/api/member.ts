@@ -3,7 +3,7 @@
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import { upload } from '#/core/api/facades';
 import type { MediaRecord, UploadFacade } from '#/core/api/facades/upload';
-import { avatarUploadInfoOf } from '../parse';
+import { uploadTargetOf } from '#/core/api/reply';
 import type { AvatarUploadInfo } from '../types';
 
 export interface MemberMedia extends MediaRecord {
@@ -13,7 +13,7 @@ export interface MemberMedia extends MediaRecord {
 export function createMember(client: Pick<ApiClient, 'get'>, uploader: Pick<UploadFacade, 'uploadMediaDirect'>) {
   return {
     getAvatarUploadInfo: async (): Promise<AvatarUploadInfo> =>
-      avatarUploadInfoOf('avatar upload information', await client.get('/v4/members/avatar_upload_info')),
+      uploadTargetOf('avatar upload information', await client.get('/v4/members/avatar_upload_info')),
     /** Resolves to the media's own `_uid` once the upload has finished. */
     uploadMediaDirect: async (media: MemberMedia): Promise<string | undefined> => {
       await uploader.uploadMediaDirect(media);
