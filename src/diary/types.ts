@@ -195,6 +195,9 @@ export interface AssetToOpen {
   [field: string]: unknown;
 }
 
+/** The reply of the upload-target request. */
+export type { UploadTargetReply as MediaUploadInfoReply } from '#/core/api/reply';
+
 /** The reply of the day fetch. */
 export interface DiaryRecord {
   notes: Note[];

@@ -6,17 +6,18 @@ import type {
   FoodPageReply,
   Routine,
   SetTargetCaloriePayload,
+  SetTargetPayload,
   SetTargetWeightPayload,
+  TargetRecord,
 } from './types';
 
-// The request creators take their payload as it comes (the diary hands in the
-// goals of a day as the server sent them); the slice and the handlers read it
-// through `targetsOf` and `setTargetPayloadOf`.
+// The slice and the save handler still read these payloads through `targetsOf`
+// and `setTargetPayloadOf`: a save may come from a link or a stored draft.
 export const getTargetsCall = createAction(t.GET_TARGETS_CALL);
-export const getTargetsDone = createAction(t.GET_TARGETS_DONE);
+export const getTargetsDone = createAction<{ targets: TargetRecord[] }>(t.GET_TARGETS_DONE);
 export const getTargetsFail = createAction(t.GET_TARGETS_FAIL);
-export const setTargetCall = createAction(t.SET_TARGET_CALL);
-export const setTargetDone = createAction(t.SET_TARGET_DONE);
+export const setTargetCall = createAction<SetTargetPayload>(t.SET_TARGET_CALL);
+export const setTargetDone = createAction<TargetRecord>(t.SET_TARGET_DONE);
 export const setTargetFail = createAction(t.SET_TARGET_FAIL);
 export const setTargetWeight = createAction<SetTargetWeightPayload>(t.SET_TARGET_WEIGHT);
 export const setTargetKgMax = createAction<{ kgMax: number | string }>(t.SET_TARGET_KGMAX);

@@ -1,9 +1,7 @@
 // Goals and goal saves read from what comes in: server replies and the
 // payloads the diary and the wizard hand over.
+import { isRecord } from '#/core/api/reply';
 import type { SetTargetPayload, TargetParam, TargetRecord } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A goal record, or nothing when the value is not one. */
 export function targetOf(value: unknown): TargetRecord | undefined {

@@ -74,7 +74,7 @@ export const getInfoFromIdCall = createAction<InfoFromIdQuery>(t.GET_INFO_FROM_I
 export const getInfoFromIdDone = createAction<ClientRecord>(t.GET_INFO_FROM_ID_DONE);
 export const getInfoFromIdFail = createAction(t.GET_INFO_FROM_ID_FAIL);
 export const createCareRelationCall = createAction<CareRelationBody>(t.CREATE_CARE_RELATION_CALL);
-export const createCareRelationDone = createAction(t.CREATE_CARE_RELATION_DONE);
+export const createCareRelationDone = createAction<Record<string, unknown>>(t.CREATE_CARE_RELATION_DONE);
 export const createCareRelationFail = createAction(t.CREATE_CARE_RELATION_FAIL);
 export const storeBloodSugarDataCall = createAction<{ id: number | string; [field: string]: unknown }>(
   t.STORE_BLOOD_SUGAR_DATA_CALL,
@@ -97,7 +97,7 @@ export const uploadAvatarCall = createAction<{ media: AvatarMedia }>(t.UPLOAD_AV
 export const uploadAvatarDone = createAction(t.UPLOAD_AVATAR_DONE);
 export const uploadAvatarFail = createAction(t.UPLOAD_AVATAR_FAIL);
 export const changePasswordCall = createAction<ChangePasswordBody>(t.CHANGE_PASSWORD_CALL);
-export const changePasswordDone = createAction(t.CHANGE_PASSWORD_DONE);
+export const changePasswordDone = createAction<unknown>(t.CHANGE_PASSWORD_DONE);
 export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);
 export const updateMember = createAction<UpdatePayload>(t.UPDATE_MEMBER);
 export const setMemberSelectType = createAction<{ memberSelectType: string }>(t.SET_MEMBER_SELECT_TYPE);

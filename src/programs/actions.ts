@@ -6,7 +6,7 @@ export const checkRegisterCodeCall = createAction(t.CHECK_REGISTER_CODE_CALL);
 export const checkRegisterCodeDone = createAction(t.CHECK_REGISTER_CODE_DONE);
 export const checkRegisterCodeFail = createAction(t.CHECK_REGISTER_CODE_FAIL);
 export const registerCodeCall = createAction(t.REGISTER_CODE_CALL);
-export const registerCodeDone = createAction(t.REGISTER_CODE_DONE);
+export const registerCodeDone = createAction<{ type?: string }>(t.REGISTER_CODE_DONE);
 export const registerCodeFail = createAction(t.REGISTER_CODE_FAIL);
 /** Asks for the food-group courses; the query fields ({`provider`}) are sent unchanged. */
 export const getSixGroupDetailCall = createAction<Record<string, string>>(t.GET_SIX_GROUP_DETAIL_CALL);

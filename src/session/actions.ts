@@ -9,7 +9,9 @@ import type {
   PublicKeyRequest,
   SetMobilePasswordRequest,
   ShopSignInRecord,
+  SignInReply,
 } from './types';
+import type { WechatCode } from '#/core/platform/session/types';
 
 // One creator per type. Each takes at most one argument and makes it the
 // payload; a failure as argument also sets the action's error flag.
@@ -24,16 +26,16 @@ export const accountLoginCall = createAction(t.ACCOUNT_LOGIN_CALL);
 export const accountLoginDone = createAction(t.ACCOUNT_LOGIN_DONE);
 export const accountLoginFail = createAction(t.ACCOUNT_LOGIN_FAIL);
 export const wechatLoginCheckCall = createAction<{ mobileRequired?: boolean }>(t.WECHAT_LOGIN_CHECK_CALL);
-export const wechatLoginCheckDone = createAction(t.WECHAT_LOGIN_CHECK_DONE);
+export const wechatLoginCheckDone = createAction<WechatCode>(t.WECHAT_LOGIN_CHECK_DONE);
 export const wechatLoginCheckFail = createAction(t.WECHAT_LOGIN_CHECK_FAIL);
 export const wechatLoginCall = createAction<{ code: string; mobileRequired?: boolean }>(t.WECHAT_LOGIN_CALL);
 export const wechatLoginDone = createAction(t.WECHAT_LOGIN_DONE);
 export const wechatLoginFail = createAction(t.WECHAT_LOGIN_FAIL);
 export const bindWechatIdCall = createAction<{ identityId: string | number | undefined }>(t.BIND_WECHAT_ID_CALL);
-export const bindWechatIdDone = createAction(t.BIND_WECHAT_ID_DONE);
+export const bindWechatIdDone = createAction<unknown>(t.BIND_WECHAT_ID_DONE);
 export const bindWechatIdFail = createAction(t.BIND_WECHAT_ID_FAIL);
 export const registerCall = createAction(t.REGISTER_CALL);
-export const registerDone = createAction(t.REGISTER_DONE);
+export const registerDone = createAction<unknown>(t.REGISTER_DONE);
 export const registerFail = createAction(t.REGISTER_FAIL);
 export const fbLoginCall = createAction(t.FB_LOGIN_CALL);
 export const fbLoginDone = createAction(t.FB_LOGIN_DONE);
@@ -42,7 +44,7 @@ export const appleLoginCall = createAction<{ mobileRequired?: boolean }>(t.APPLE
 export const appleLoginDone = createAction(t.APPLE_LOGIN_DONE);
 export const appleLoginFail = createAction(t.APPLE_LOGIN_FAIL);
 export const bindAppleIdCall = createAction<{ identityId: string | number | undefined }>(t.BIND_APPLE_ID_CALL);
-export const bindAppleIdDone = createAction(t.BIND_APPLE_ID_DONE);
+export const bindAppleIdDone = createAction<unknown>(t.BIND_APPLE_ID_DONE);
 export const bindAppleIdFail = createAction(t.BIND_APPLE_ID_FAIL);
 export const logoutCall = createAction<{ keepSchemeToken?: boolean }>(t.LOGOUT_CALL);
 export const logoutDone = createAction(t.LOGOUT_DONE);
@@ -60,25 +62,25 @@ export const storeHasuraTokenCall = createAction<{ hasuraToken: string }>(t.STOR
 export const storeHasuraTokenDone = createAction(t.STORE_HASURA_TOKEN_DONE);
 export const storeHasuraTokenFail = createAction(t.STORE_HASURA_TOKEN_FAIL);
 export const resetPasswordCall = createAction(t.RESET_PASSWORD_CALL);
-export const resetPasswordDone = createAction(t.RESET_PASSWORD_DONE);
+export const resetPasswordDone = createAction<unknown>(t.RESET_PASSWORD_DONE);
 export const resetPasswordFail = createAction(t.RESET_PASSWORD_FAIL);
 export const shopLoginCall = createAction<ShopSignInRecord>(t.SHOP_LOGIN_CALL);
 export const shopLoginDone = createAction<{ data?: { level?: unknown } }>(t.SHOP_LOGIN_DONE);
 export const shopLoginFail = createAction(t.SHOP_LOGIN_FAIL);
 export const mobileLoginCall = createAction<PhoneSignInRequest>(t.MOBILE_LOGIN_CALL);
-export const mobileLoginDone = createAction(t.MOBILE_LOGIN_DONE);
+export const mobileLoginDone = createAction<SignInReply>(t.MOBILE_LOGIN_DONE);
 export const mobileLoginFail = createAction(t.MOBILE_LOGIN_FAIL);
 export const mobileRegisterCall = createAction(t.MOBILE_REGISTER_CALL);
 export const mobileRegisterDone = createAction(t.MOBILE_REGISTER_DONE);
 export const mobileRegisterFail = createAction(t.MOBILE_REGISTER_FAIL);
 export const mobileSmsLoginCall = createAction<PhoneSignInRequest>(t.MOBILE_SMS_LOGIN_CALL);
-export const mobileSmsLoginDone = createAction(t.MOBILE_SMS_LOGIN_DONE);
+export const mobileSmsLoginDone = createAction<SignInReply>(t.MOBILE_SMS_LOGIN_DONE);
 export const mobileSmsLoginFail = createAction(t.MOBILE_SMS_LOGIN_FAIL);
 export const mobileSmsBindCall = createAction<MobileBindRequest>(t.MOBILE_SMS_BIND_CALL);
 export const mobileSmsBindDone = createAction(t.MOBILE_SMS_BIND_DONE);
 export const mobileSmsBindFail = createAction(t.MOBILE_SMS_BIND_FAIL);
 export const setMobilePasswordCall = createAction<SetMobilePasswordRequest>(t.SET_MOBILE_PASSWOED_CALL);
-export const setMobilePasswordDone = createAction(t.SET_MOBILE_PASSWOED_DONE);
+export const setMobilePasswordDone = createAction<unknown>(t.SET_MOBILE_PASSWOED_DONE);
 export const setMobilePasswordFail = createAction(t.SET_MOBILE_PASSWOED_FAIL);
 export const bindVendorCall = createAction(t.BIND_VENDOR_CALL);
 export const bindVendorDone = createAction(t.BIND_VENDOR_DONE);
@@ -115,7 +117,7 @@ export const checkFirstLoginDone = createAction<{ first_login?: boolean }>(t.CHE
 export const checkFirstLoginFail = createAction(t.CHECK_FIRST_LOGIN_FAIL);
 export const checkLoginFinished = createAction(t.CHECK_LOGIN_FINISHED);
 export const webEmailLoginCall = createAction<{ email: string; password: string }>(t.WEB_EMAIL_LOGIN_CALL);
-export const registerThirdPartyDone = createAction(t.REGISTER_THIRDPARTY_DONE);
+export const registerThirdPartyDone = createAction<unknown>(t.REGISTER_THIRDPARTY_DONE);
 export const fbTokenLoginCall = createAction<{ token: string }>(t.FB_TOKEN_LOGIN_CALL);
 export const webLogoutCall = createAction(t.WEB_LOGOUT_CALL);
 export const setToken = createAction<{ accessToken?: string; hasuraToken?: string }>(t.SET_TOKEN);

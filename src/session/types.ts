@@ -25,6 +25,7 @@ export interface PhoneBindingParams {
   isBindType: true;
   bindType: BindType;
   identityId: string | number | undefined;
+  [key: string]: unknown;
 }
 
 /** Payload of MOBILE_LOGIN_CALL and MOBILE_SMS_LOGIN_CALL. */

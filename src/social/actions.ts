@@ -10,7 +10,9 @@ export const reportFail = createAction(t.REPORT_FAIL);
 export const blockCall = createAction(t.BLOCK_CALL);
 export const blockDone = createAction(t.BLOCK_DONE);
 export const blockFail = createAction(t.BLOCK_FAIL);
-export const openSocialProfileCall = createAction(t.OPEN_SOCIAL_PROFILE_CALL);
+export const openSocialProfileCall = createAction<{ id?: number | string; type?: string; name?: string }>(
+  t.OPEN_SOCIAL_PROFILE_CALL,
+);
 export const getRanksCall = createAction<{ group_class_id: number | string }>(t.GET_RANKS_CALL);
 export const getRanksDone = createAction<Billboard>(t.GET_RANKS_DONE);
 export const getRanksFail = createAction<unknown>(t.GET_RANKS_FAIL);

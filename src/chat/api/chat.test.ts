@@ -1,5 +1,6 @@
 import { testApiClient } from '#test/apiClient';
 import { seedClient, withDevService } from '#test/devService';
+import { MalformedReplyError } from '#/core/api/reply';
 import { createChatApi } from './chat';
 import {
   formatECOutgoingMessage,
@@ -26,6 +27,13 @@ async function last() {
   const entry = (await service.control.journal()).at(-1);
   if (!entry) throw new Error('nothing reached the service');
   return { method: entry.method, path: entry.path.replace('/__echo/api', ''), query: entry.query, body: entry.body };
+}
+
+/** The echo route answers with the request, not with the route's reply: only the reply's shape check may refuse it. */
+async function echoed(sent: Promise<unknown>): Promise<void> {
+  await sent.catch((error: unknown) => {
+    if (!(error instanceof MalformedReplyError)) throw error;
+  });
 }
 
 describe('the chat namespace', () => {
@@ -63,7 +71,7 @@ describe('the chat namespace', () => {
       '/v4/chat_announcements/7%2F8',
     ],
   ])('%s', async (_name, send, method, path) => {
-    await send(api());
+    await echoed(send(api()));
     expect(await last()).toMatchObject({ method, path });
   });
 
@@ -80,7 +88,7 @@ describe('the chat namespace', () => {
       kind: 'json',
       value: { chatroom_id: 3, url: 'u', message_id: 'm', date: '2024-05-20T08:15:00.000Z' },
     });
-    await c.getMediaUploadInfo({ chatroom_id: 3, extname: 'mp4', isService: true });
+    await echoed(c.getMediaUploadInfo({ chatroom_id: 3, extname: 'mp4', isService: true }));
     expect((await last()).query).toEqual({ chatroom_id: '3', extname: 'mp4' });
     await c.deleteChatsAnnouncements({ noticeId: 7 });
     expect((await last()).body).toBeUndefined();

@@ -3,8 +3,11 @@
 // body; and the message formats.
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import { upload } from '#/core/api/facades';
+import { uploadTargetOf, type UploadTargetReply } from '#/core/api/reply';
 import { serviceLocator } from '#/core/serviceLocator';
-import type { ChatAsset, IssueReport, RoomId } from '../types';
+import type { GetChatsAnnouncementsReply, SearchReply } from '../actions';
+import { announcementsOf, createdOf, roomPageOf, searchResultsOf, shopChatOf } from '../parse';
+import type { ChatAsset, IssueReport, RoomId, RoomPage, ShopChatData } from '../types';
 import { pathSegment } from '#/core/api/pathSegment';
 
 export {
@@ -32,11 +35,14 @@ export function createChatApi({ client, uploader, config }: ChatApiDeps) {
   const appName = config?.api?.isTestShop ? config.api.testAppName : config?.api?.appName;
   const service = (isService: boolean | undefined) => (isService ? '/v4/service_chats' : '/v4/chats');
   return {
-    getChats: (query: Record<string, unknown>) => client.get('/v4/chats', query),
-    getArchivedChats: (query?: { pagination_token?: number | string }) => client.get('/v4/chats/archived_chats', query),
-    searchChatsMessage: (query: { chat_room_id: RoomId; text: string }) => client.get('/v4/chats/search', query),
-    addChats: (body: { name: string; members: { type: string; id: number | string }[] }) =>
-      client.post('/v4/chats', body),
+    getChats: async (query: Record<string, unknown>): Promise<RoomPage> =>
+      roomPageOf('chat rooms', await client.get('/v4/chats', query)),
+    getArchivedChats: async (query?: { pagination_token?: number | string }): Promise<RoomPage> =>
+      roomPageOf('archived chat rooms', await client.get('/v4/chats/archived_chats', query)),
+    searchChatsMessage: async (query: { chat_room_id: RoomId; text: string }): Promise<SearchReply> =>
+      searchResultsOf('message search', await client.get('/v4/chats/search', query)),
+    addChats: async (body: { name: string; members: { type: string; id: number | string }[] }) =>
+      createdOf('chat room creation', await client.post('/v4/chats', body)),
     addChatsMembers: (body: { members: { type: string; id: number | string }[]; chat_room_id: RoomId }) =>
       client.post('/v4/chats/add_members', body),
     leaveChats: (body: { chat_room_id: RoomId }) => client.post('/v4/chats/leave', body),
@@ -46,10 +52,11 @@ export function createChatApi({ client, uploader, config }: ChatApiDeps) {
     pinChats: (body: { chat_room_id: RoomId }) => client.post('/v4/chats/pin', body),
     unPinChats: (body: { chat_room_id: RoomId }) => client.post('/v4/chats/unpin', body),
     addChatsAnnouncements: (body: Record<string, unknown>) => client.post('/v4/chat_announcements', body),
-    getChatsAnnouncements: (query: { chat_room_id: RoomId }) => client.get('/v4/chat_announcements', query),
+    getChatsAnnouncements: async (query: { chat_room_id: RoomId }): Promise<GetChatsAnnouncementsReply> =>
+      announcementsOf('room notices', await client.get('/v4/chat_announcements', query)),
     deleteChatsAnnouncements: ({ noticeId }: { noticeId: number | string }) =>
       client.delete(`/v4/chat_announcements/${seg(noticeId)}`),
-    getMediaUploadInfo: ({
+    getMediaUploadInfo: async ({
       chatroom_id,
       extname,
       isService,
@@ -57,7 +64,11 @@ export function createChatApi({ client, uploader, config }: ChatApiDeps) {
       chatroom_id: RoomId;
       extname: string;
       isService?: boolean;
-    }) => client.get(`${service(isService)}/media_upload_info`, { chatroom_id, extname }),
+    }): Promise<UploadTargetReply> =>
+      uploadTargetOf(
+        'chat upload information',
+        await client.get(`${service(isService)}/media_upload_info`, { chatroom_id, extname }),
+      ),
     createAttachment: ({
       chatroom_id,
       url,
@@ -83,7 +94,8 @@ export function createChatApi({ client, uploader, config }: ChatApiDeps) {
       await uploader.uploadMediaDirect({ ...asset, uploadInfo });
       return asset._uid;
     },
-    getShopChats: (query: Record<string, unknown>) => client.getShopApi('/chatting_distribute', query),
+    getShopChats: async (query: Record<string, unknown>): Promise<{ data: ShopChatData }> =>
+      shopChatOf('shop chat distribution', await client.getShopApi('/chatting_distribute', query)),
     apiIssueReturn: (report: IssueReport) => client.post('/v4/feedbacks', report),
     apiPublicIssueReturn: (report: IssueReport) =>
       client.post('/v4/public_feedbacks', { ...report, app_name: appName }),

@@ -1,11 +1,8 @@
 // The four message forms: a server message as the room holds it, the record
 // inserted before publishing, the published body, and the shop frame.
+import { isRecord } from '#/core/api/reply';
 import type { ChatRoomMessage, RoomId, ShopChatData, ShopOutgoingFrame } from '../types';
 import type { DraftMessage } from '../actions';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toDate(value: unknown): Date {
   if (value instanceof Date) return value;

@@ -9,6 +9,7 @@ import type { Action } from '#/core/store/types';
 import { GET_ME_DONE } from '#/profile';
 import * as a from '../actions';
 import { formatIncomingMessages } from '../api/messageFormats';
+import { frameRoomId, roomIdOf, roomUpdateOf } from '../parse';
 import type { ChatRoom, RoomId } from '../types';
 import { chatOf, configOf, gidOf, isRecord } from './helpers';
 
@@ -25,7 +26,7 @@ const initSocketMultiple = switchOn(a.initSocketMultipleCall, (_action, { deps, 
   const events: Observable<Action> = merge(
     s.newMessage$.pipe(
       concatMap((m) => {
-        const id = isRecord(m) ? (m.chatRoomId as RoomId) : undefined;
+        const id = frameRoomId(m);
         if (id === undefined) return EMPTY;
         return from([
           a.multipleReceiveNewMessage({ id, messages: formatIncomingMessages([m]) }),
@@ -37,27 +38,29 @@ const initSocketMultiple = switchOn(a.initSocketMultipleCall, (_action, { deps, 
       concatMap((list) => {
         const messages = Array.isArray(list) ? list : [];
         const first = messages[0];
-        const id = isRecord(first) ? (first.chatRoomId as RoomId) : undefined;
+        const id = frameRoomId(first);
         return of(a.receiveNewMessage({ id, messages: formatIncomingMessages(messages) }));
       }),
     ),
     s.fetchedMessagesNew$.pipe(
       concatMap((page) =>
         isRecord(page)
-          ? of(a.receiveNewMessage({ id: page.chatRoomId as RoomId, messages: formatIncomingMessages(page.messages) }))
+          ? of(a.receiveNewMessage({ id: roomIdOf(page.chatRoomId), messages: formatIncomingMessages(page.messages) }))
           : EMPTY,
       ),
     ),
     s.fetchedEnd$.pipe(
-      concatMap((end) =>
-        isRecord(end) ? of(a.updateChatRoomLoadMore({ chatRoomId: end.chatRoomId as RoomId })) : EMPTY,
-      ),
+      concatMap((end) => {
+        const chatRoomId = frameRoomId(end);
+        return chatRoomId === undefined ? EMPTY : of(a.updateChatRoomLoadMore({ chatRoomId }));
+      }),
     ),
     s.fetchedMultiple$.pipe(concatMap((batch) => from(fetchedMultiple(batch)))),
     s.chatRoomUpdate$.pipe(
-      concatMap((update) =>
-        isRecord(update) ? of(a.updateChatRoom(update as { chatRoomId: RoomId; members: [] })) : EMPTY,
-      ),
+      concatMap((frame) => {
+        const update = roomUpdateOf(frame);
+        return update ? of(a.updateChatRoom(update)) : EMPTY;
+      }),
     ),
     s.connectError$.pipe(concatMap(() => of(hideLoading()))),
     s.disconnect$.pipe(concatMap(() => of(hideLoading()))),
@@ -73,17 +76,21 @@ const initSocketMultiple = switchOn(a.initSocketMultipleCall, (_action, { deps, 
 function fetchedMultiple(batch: unknown): Action[] {
   if (!isRecord(batch)) return [];
   const chatRooms = (Array.isArray(batch.chatRooms) ? batch.chatRooms : []).filter(isRecord) as Partial<ChatRoom>[];
-  const chats = (Array.isArray(batch.chats) ? batch.chats : []).filter(isRecord).map((c) => ({
-    chatRoomId: c.chatRoomId as RoomId,
-    messages: formatIncomingMessages(c.messages),
-  }));
+  // A chat that names no room belongs to none: it is left out.
+  const chats = (Array.isArray(batch.chats) ? batch.chats : []).filter(isRecord).flatMap((c) => {
+    const chatRoomId = roomIdOf(c.chatRoomId);
+    return chatRoomId === undefined ? [] : [{ chatRoomId, messages: formatIncomingMessages(c.messages) }];
+  });
   const fetches = chatRooms
     .filter((room) => {
       const unread = typeof room.unreadCount === 'number' ? room.unreadCount : 0;
       const chat = chats.find((c) => c.chatRoomId === room.id);
       return unread > 0 && (!chat || chat.messages.length < unread);
     })
-    .map((room) => a.fetchMessagesCall({ id: room.id as RoomId, returnChatRoomId: true }));
+    .flatMap((room) => {
+      const id = roomIdOf(room.id);
+      return id === undefined ? [] : [a.fetchMessagesCall({ id, returnChatRoomId: true })];
+    });
   return [a.fetchedMultipleChats({ chatRooms, chats }), a.fetchedMultipleChatRooms({ chatRooms }), ...fetches];
 }
 

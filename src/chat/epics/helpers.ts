@@ -48,6 +48,6 @@ export function newestServiceTime(room: ChatRoom | undefined): string | undefine
   return m?.time;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '#/core/api/reply';
+
+export { isRecord };

@@ -9,8 +9,6 @@ import type { RoomPage } from '../types';
 import { configOf, isRecord } from './helpers';
 import { chatNotice } from './rooms';
 
-const asPage = (reply: unknown): RoomPage => (isRecord(reply) ? (reply as RoomPage) : {});
-
 /** The token of the next page; none after the last page (0), and none when the reply names none. */
 function nextToken(page: RoomPage | undefined): number | string | undefined {
   const token = page?.next_token;
@@ -18,7 +16,7 @@ function nextToken(page: RoomPage | undefined): number | string | undefined {
 }
 
 interface ListSpec {
-  call: (deps: AppDeps, token?: number | string) => Promise<unknown>;
+  call: (deps: AppDeps, token?: number | string) => Promise<RoomPage>;
   done: ActionCreator<RoomPage>;
   fail: ActionCreator<unknown>;
   /** What goes before each further page and after the last one. */
@@ -54,7 +52,7 @@ const failed = (spec: ListSpec) => (error: unknown) => [spec.fail(error), hideLo
 
 function firstPage(creator: ActionCreator<unknown>, spec: ListSpec) {
   return switchOn(creator, (_action, { deps }) =>
-    request({ call: () => spec.call(deps), done: (reply) => spec.done(asPage(reply)), fail: failed(spec) }),
+    request({ call: () => spec.call(deps), done: (reply) => spec.done(reply), fail: failed(spec) }),
   );
 }
 
@@ -64,7 +62,7 @@ function nextPage(spec: ListSpec, hideFirst: boolean) {
     if (token === undefined) return spec.between();
     return request({
       call: () => spec.call(deps, token),
-      done: (reply) => (hideFirst ? [spec.between(), spec.done(asPage(reply))] : [spec.done(asPage(reply))]),
+      done: (reply) => (hideFirst ? [spec.between(), spec.done(reply)] : [spec.done(reply)]),
       fail: failed(spec),
     });
   });

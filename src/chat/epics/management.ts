@@ -6,18 +6,12 @@ import type { Action, ActionCreator } from '#/core/store/types';
 import { pageGoBack } from '#/navigation';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
-import type { RoomId } from '../types';
-import { configOf, isRecord } from './helpers';
+import { configOf } from './helpers';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 
 const flash = (message: string) =>
   showI18nMessageCall({ message, type: 'success', icon: 'success', position: 'center' });
-
-const idOf = (reply: unknown): RoomId | undefined => {
-  const id = isRecord(reply) ? reply.id : undefined;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-};
 
 export function createManagementEpics(): AppEpicGroup {
   return {
@@ -26,7 +20,7 @@ export function createManagementEpics(): AppEpicGroup {
         ? request({
             loading: true,
             call: () => deps.api.chat.addChats(payload),
-            done: (reply) => [a.addChatsDone(reply), a.getChatRoomsCall({ isOpenChat: true, id: idOf(reply) })],
+            done: (reply) => [a.addChatsDone(reply), a.getChatRoomsCall({ isOpenChat: true, id: reply.id })],
             fail: (error) => a.addChatsFail(error),
           })
         : null,
@@ -102,7 +96,7 @@ export function createManagementEpics(): AppEpicGroup {
       payload
         ? request({
             call: () => deps.api.chat.getChatsAnnouncements(payload),
-            done: (reply) => a.getChatsAnnouncementsDone(reply as a.GetChatsAnnouncementsReply),
+            done: (reply) => a.getChatsAnnouncementsDone(reply),
             fail: (error) => a.getChatsAnnouncementsFail(error),
           })
         : null,
@@ -111,7 +105,7 @@ export function createManagementEpics(): AppEpicGroup {
       payload
         ? request({
             call: () => deps.api.chat.searchChatsMessage(payload),
-            done: (reply) => a.searchChatsMessageDone(reply as a.SearchReply),
+            done: (reply) => a.searchChatsMessageDone(reply),
             fail: (error) => a.searchChatsMessageFail(error),
           })
         : null,

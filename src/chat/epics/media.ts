@@ -87,14 +87,13 @@ const getChatMediaUploadInfo = queueOn(a.getChatMediaUploadInfoCall, ({ payload 
   return request({
     retries: UPLOAD_INFO_RETRIES,
     call: () => deps.api.chat.getMediaUploadInfo({ chatroom_id, extname, isService }),
-    done: (reply) => {
-      const r = isRecord(reply) ? reply : {};
+    done: (r) => {
       const uploadInfo = {
-        url: String(r.url ?? ''),
-        storage: typeof r.storage === 'string' ? r.storage : undefined,
-        key: typeof r.key === 'string' ? r.key : undefined,
-        formData: isRecord(r.form_data) ? r.form_data : {},
-        resultUrl: typeof r.result_url === 'string' ? r.result_url : undefined,
+        url: r.url,
+        storage: r.storage,
+        key: r.key,
+        formData: r.form_data ?? {},
+        resultUrl: r.result_url,
       };
       return [
         a.getChatMediaUploadInfoDone(),

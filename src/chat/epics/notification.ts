@@ -14,17 +14,12 @@ import { clearNotificationTabBadge } from '../actions';
 import * as a from '../notificationActions';
 import type { NotificationRecord } from '../notificationTypes';
 import type { NotificationState } from '../reducers/notification';
-import { configOf, isRecord } from './helpers';
+import { configOf } from './helpers';
 
 const notificationOf = (state: RootState): NotificationState =>
   (state as unknown as { notification: NotificationState }).notification;
 
 /** The reply's records that carry a numeric id; anything else in it is dropped. */
-export function notificationsOf(reply: unknown): NotificationRecord[] {
-  const list = Array.isArray(reply) ? reply : [];
-  return list.filter((n): n is NotificationRecord => isRecord(n) && typeof n.id === 'number');
-}
-
 /** One entry per client in order of first mention, with its distinct diary days in order. */
 export function diaryDaysOf(notifications: NotificationRecord[]): { id: string; dates: string[] }[] {
   const byClient = new Map<string, string[]>();
@@ -48,8 +43,7 @@ const getNotifications = switchOn(a.getNotificationsCall, ({ payload }, { state,
   return request({
     before: [a.startGettingNotifications({ showRefreshing: payload?.showRefreshing })],
     call: () => deps.api.notification.getNotifications(query),
-    done: (reply) => {
-      const notifications = notificationsOf(reply);
+    done: (notifications) => {
       const clients = diaryDaysOf(notifications);
       return [
         clients.length > 0 ? getDiariesCall({ clients }) : empty(),

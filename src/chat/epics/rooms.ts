@@ -11,6 +11,7 @@ import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import { formatIncomingMessages } from '../api/messageFormats';
 import { CONNECT_TIMEOUT_MS } from '../api/socket';
+import { frameRoomId, roomIdOf, roomUpdateOf } from '../parse';
 import { SHOP_CHAT_ID, type RoomId } from '../types';
 import { chatOf, configOf, gidOf, isRecord, newestServiceTime, roomOf } from './helpers';
 
@@ -89,8 +90,7 @@ const initSocket = switchOn(a.initSocketCall, (_action, { deps, action$ }) => {
   const events: Observable<Action> = merge(
     s.newMessage$.pipe(
       concatMap((m) => {
-        const id = isRecord(m) ? (m.chatRoomId as RoomId | undefined) : undefined;
-        return from(received(id, [m]));
+        return from(received(frameRoomId(m), [m]));
       }),
     ),
     s.fetchedMessagesNew$.pipe(
@@ -102,7 +102,7 @@ const initSocket = switchOn(a.initSocketCall, (_action, { deps, action$ }) => {
           ...(page.fetchSinceReadAt === true ? { fetchSinceReadAt: true } : {}),
           ...(typeof page.readAt === 'string' ? { readAt: page.readAt } : {}),
         };
-        return from([...received(page.chatRoomId as RoomId, page.messages, extra), hideLoading()]);
+        return from([...received(roomIdOf(page.chatRoomId), page.messages, extra), hideLoading()]);
       }),
     ),
     s.fetchedMessages$.pipe(
@@ -111,18 +111,20 @@ const initSocket = switchOn(a.initSocketCall, (_action, { deps, action$ }) => {
         const first = messages[0];
         // A list without messages names no room: nothing to add.
         if (!isRecord(first)) return EMPTY;
-        return from(received(first.chatRoomId as RoomId, messages, { fetched: true }));
+        return from(received(roomIdOf(first.chatRoomId), messages, { fetched: true }));
       }),
     ),
     s.fetchedEnd$.pipe(
-      concatMap((end) =>
-        isRecord(end) ? of(a.updateChatRoomLoadMore({ chatRoomId: end.chatRoomId as RoomId })) : EMPTY,
-      ),
+      concatMap((end) => {
+        const chatRoomId = frameRoomId(end);
+        return chatRoomId === undefined ? EMPTY : of(a.updateChatRoomLoadMore({ chatRoomId }));
+      }),
     ),
     s.chatRoomUpdate$.pipe(
-      concatMap((update) =>
-        isRecord(update) ? of(a.updateChatRoom(update as { chatRoomId: RoomId; members: [] })) : EMPTY,
-      ),
+      concatMap((frame) => {
+        const update = roomUpdateOf(frame);
+        return update ? of(a.updateChatRoom(update)) : EMPTY;
+      }),
     ),
     s.reconnect$.pipe(concatMap(() => of(a.onAutoReconnectSocketCall()))),
     // No connection, or no first page in the connection's own time: the wait ends and the member is told.

@@ -4,8 +4,7 @@ import { catchError, concat, from, ignoreElements, map, merge, mergeMap, of, tak
 import { ofType, request, switchOn } from '#/core/effects/policies';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import * as a from '../actions';
-import { SHOP_CHAT_ID, type ShopChatData } from '../types';
-import { isRecord } from './helpers';
+import { SHOP_CHAT_ID } from '../types';
 
 const initSocketECCall = switchOn(a.initSocketECCall, (_action, { deps }) =>
   request({
@@ -19,8 +18,7 @@ const initSocketECCall = switchOn(a.initSocketECCall, (_action, { deps }) =>
 const openSocketECCall = switchOn(a.openSocketECCall, ({ payload }, { deps, action$ }) =>
   from(deps.api.chat.getShopChats({ ...payload })).pipe(
     mergeMap((reply) => {
-      const record = isRecord(reply) ? reply : {};
-      const data = (isRecord(record.data) ? record.data : {}) as ShopChatData;
+      const { data } = reply;
       const s = deps.api.socketec.getStreams();
       const login$ = s.connect$.pipe(
         tap(() => {

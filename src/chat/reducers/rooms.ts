@@ -1,10 +1,9 @@
 // Pure helpers of the chat slice: building rooms from server lists, the
 // message merge, the read marker and the member update.
+import { isRecord } from '#/core/api/reply';
 import type { ChatRoom, ChatRoomMember, ChatRoomMembers, ChatRoomMessage, RoomId } from '../types';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Milliseconds of a message's `createdAt`; an invalid time counts as the oldest. */
 export function timeOf(message: { createdAt?: unknown }): number {

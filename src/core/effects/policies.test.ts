@@ -18,7 +18,7 @@ function searchStore(policy: Policy) {
     replies.push(reply);
     return request({
       call: () => reply.promise,
-      done: (r) => actions.getTargetsDone(r),
+      done: (r) => ({ type: t.GET_TARGETS_DONE, payload: r }),
       fail: (e) => actions.getTargetsFail(e),
     });
   });

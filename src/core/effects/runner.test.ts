@@ -7,6 +7,9 @@ import { mapOn, request, switchOn } from './policies';
 
 const { empty, showLoading, setIsConnected } = actions;
 
+/** A goal save; the handlers here only hear its type. */
+const goalSave = { targetParam: { clientId: 1 } };
+
 /** Handlers that write what they receive into a shared log. */
 function logger() {
   const log: string[] = [];
@@ -35,7 +38,7 @@ describe('delivery order', () => {
       }),
     };
     const { store } = makeStore({ epicGroups: [group], probe: combined(log) });
-    store.dispatch(actions.setTargetCall({}));
+    store.dispatch(actions.setTargetCall(goalSave));
     expect(log).toEqual([
       'reduce SET_TARGET_CALL',
       'a<SET_TARGET_CALL',
@@ -82,7 +85,7 @@ describe('delivery order', () => {
       }),
     };
     const { store } = makeStore({ epicGroups: [group] });
-    store.dispatch(actions.setTargetCall({}));
+    store.dispatch(actions.setTargetCall(goalSave));
     expect(seen).toEqual([
       // SHOW_LOADING's snapshot: before SET_IS_CONNECTED's reducers, which ran already.
       { name: 'onShow', showLoading: true, isConnected: true },
@@ -111,7 +114,7 @@ describe('delivery order', () => {
       onTargets: hears('onTargets', t.GET_TARGETS_DONE),
     };
     const { store } = makeStore({ epicGroups: [group], probe: combined(log) });
-    store.dispatch(actions.setTargetCall({}));
+    store.dispatch(actions.setTargetCall(goalSave));
     reply.resolve({ id: 7 });
     await settle();
     expect(log).toEqual([
@@ -126,7 +129,7 @@ describe('delivery order', () => {
   });
 
   it("returns from a screen's dispatch once the loading overlay and its synchronous follow-ups are in, before the reply", async () => {
-    const reply = deferred<string>();
+    const reply = deferred<{ id: number }>();
     const group: AppEpicGroup = {
       setTarget: switchOn(t.SET_TARGET_CALL, () =>
         request({
@@ -139,10 +142,10 @@ describe('delivery order', () => {
       onShow: mapOn(t.SHOW_LOADING, () => empty('shown')),
     };
     const { store, types } = makeStore({ epicGroups: [group] });
-    store.dispatch(actions.setTargetCall({}));
+    store.dispatch(actions.setTargetCall(goalSave));
     expect(types()).toEqual([t.SET_TARGET_CALL, t.SHOW_LOADING, 'empty']);
     expect(store.getState().ui.showLoading).toBe(true);
-    reply.resolve('ok');
+    reply.resolve({ id: 8 });
     await settle();
     expect(types().slice(3)).toEqual([t.SET_TARGET_DONE, t.HIDE_LOADING]);
   });
@@ -167,11 +170,11 @@ describe('delivery order', () => {
 
 describe('the switch policy around a request', () => {
   function targetsStore() {
-    const replies: Deferred<string[]>[] = [];
+    const replies: Deferred<{ id: number }[]>[] = [];
     const api = {
       target: {
         getTargets: () => {
-          const d = deferred<string[]>();
+          const d = deferred<{ id: number }[]>();
           replies.push(d);
           return d.promise;
         },
@@ -197,7 +200,7 @@ describe('the switch policy around a request', () => {
     const { store, types, reduced, replies } = targetsStore();
     store.dispatch(actions.getTargetsCall());
     store.dispatch(actions.getTargetsCall());
-    for (const i of order) replies[i]?.resolve([`reply ${i}`]);
+    for (const i of order) replies[i]?.resolve([{ id: i }]);
     await settle();
     expect(types()).toEqual([
       t.GET_TARGETS_CALL,
@@ -207,7 +210,7 @@ describe('the switch policy around a request', () => {
       t.GET_TARGETS_DONE,
       t.HIDE_LOADING,
     ]);
-    expect(reduced[4]?.payload).toEqual({ targets: ['reply 1'] });
+    expect(reduced[4]?.payload).toEqual({ targets: [{ id: 1 }] });
     expect(store.getState().ui.showLoading).toBe(false);
   });
 
@@ -217,7 +220,7 @@ describe('the switch policy around a request', () => {
     replies[0]?.reject(Object.assign(new Error('boom'), { response: { status: 500 } }));
     await settle();
     store.dispatch(actions.getTargetsCall());
-    replies[1]?.resolve(['fine']);
+    replies[1]?.resolve([{ id: 2 }]);
     await settle();
     expect(types()).toEqual([
       t.GET_TARGETS_CALL,

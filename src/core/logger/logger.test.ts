@@ -50,7 +50,7 @@ describe('a handler that fails', () => {
       api: { monitor: reporter } as unknown as AppApi,
       serviceLocator: {} as AppServiceLocator,
       epicGroups: [group],
-    }).dispatch(actions.setTargetCall({}));
+    }).dispatch(actions.setTargetCall({ targetParam: { clientId: 1 } }));
     files.disableConsoleCapture();
 
     const written = JSON.stringify([printed, files.getLogFiles(), reporter.sent()]);

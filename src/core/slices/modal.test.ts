@@ -138,7 +138,11 @@ describe('the modal slice', () => {
       close('message.title', 'editPassword:oldPasswordError'),
     ],
     ['password 500', fail(t.CHANGE_PASSWORD_FAIL, 500, 'x'), close('message.title', 'message.serverError')],
-    ['no WeChat', actions.wechatLoginCheckDone({ isWXAppInstalled: false }), close('message.title', 'wechat:noApp')],
+    [
+      'no WeChat',
+      actions.wechatLoginCheckDone({ isWXAppInstalled: false, isWXAppSupportApi: false }),
+      close('message.title', 'wechat:noApp'),
+    ],
     ...[t.GET_CLIENT_ME_FAIL, t.GET_USER_ME_FAIL, t.GET_TARN_CLIENT_ME_FAIL].map(
       (type): [string, Action, Partial<ModalState>] => [
         type,
@@ -171,7 +175,12 @@ describe('the modal slice', () => {
   });
 
   it('keeps the box hidden for a WeChat check that found a token', () => {
-    expect(modalReducer(modalInitialState, actions.wechatLoginCheckDone({ token: 'code' })).isVisible).toBe(false);
+    expect(
+      modalReducer(
+        modalInitialState,
+        actions.wechatLoginCheckDone({ token: 'code', isWXAppInstalled: true, isWXAppSupportApi: true }),
+      ).isVisible,
+    ).toBe(false);
   });
 
   it('closes to the hidden flag alone, takes a copy of SET_MODAL, and shows the next message after closing', () => {

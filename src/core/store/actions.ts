@@ -50,8 +50,9 @@ export const handleReceivePushNotificationFail = createAction(t.HANDLE_RECEIVE_P
 export const updateDeviceInfoCall = createAction(t.UPDATE_DEVICE_INFO_CALL);
 export const updateDeviceInfoDone = createAction(t.UPDATE_DEVICE_INFO_DONE);
 export const updateDeviceInfoFail = createAction(t.UPDATE_DEVICE_INFO_FAIL);
-export const uploadDeviceInfoCall = createAction(t.UPLOAD_DEVICE_INFO_CALL);
-export const uploadDeviceInfoDone = createAction(t.UPLOAD_DEVICE_INFO_DONE);
+/** The device record the account's push registration is sent with. */
+export const uploadDeviceInfoCall = createAction<Record<string, unknown>>(t.UPLOAD_DEVICE_INFO_CALL);
+export const uploadDeviceInfoDone = createAction<unknown>(t.UPLOAD_DEVICE_INFO_DONE);
 export const uploadDeviceInfoFail = createAction(t.UPLOAD_DEVICE_INFO_FAIL);
 export const setAppBadgeCall = createAction(t.SET_APP_BADGE_CALL);
 export const setAppBadgeDone = createAction(t.SET_APP_BADGE_DONE);

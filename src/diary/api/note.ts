@@ -9,22 +9,16 @@ import { systemClock } from '#/core/platform/clock';
 import type { MediaAdapter, ProcessedImage } from '#/core/platform/media/types';
 import { serviceLocator } from '#/core/serviceLocator';
 import { cal3P, classFormOf, creationPath, sumC63 } from '../constants';
-import type { Id, MediaUploadInfo, NoteAsset, SelectionEntry } from '../types';
+import { uploadTargetOf } from '#/core/api/reply';
+import { assetsOf, clientNotesOf, noteOf, tagsOf } from '../parse';
+import type { Id, MediaUploadInfo, MediaUploadInfoReply, Note, NoteAsset, SelectionEntry } from '../types';
 import { buildNotePayload, type NoteToSave } from './notePayload';
 import { pathSegment } from '#/core/api/pathSegment';
 
 export { cal3P, sumC63 };
+export type { MediaUploadInfoReply };
 
 export const ASSET_UPLOAD_PATH = '/v4/assets/upload';
-
-/** The reply of the upload-target request. */
-export interface MediaUploadInfoReply {
-  url: string;
-  storage?: string;
-  key?: string;
-  form_data?: Record<string, unknown>;
-  result_url?: string;
-}
 
 export interface NoteApiDeps {
   client: Pick<ApiClient, 'get' | 'post' | 'put' | 'delete'>;
@@ -78,16 +72,22 @@ function uploadable(asset: NoteAsset) {
 
 export function createNoteApi({ client, upload: uploads, media, logEvent, now }: NoteApiDeps) {
   return {
-    createOrUpdateNote(record: NoteToSave): Promise<unknown> {
+    async createOrUpdateNote(record: NoteToSave): Promise<Note> {
       const body = buildNotePayload(record);
-      if (record.id !== undefined && record.id !== null) return client.put(`/v4/notes/${seg(record.id)}`, body);
-      return client.post(creationPath(record.type), body);
+      if (record.id !== undefined && record.id !== null) {
+        return noteOf('note update', await client.put(`/v4/notes/${seg(record.id)}`, body));
+      }
+      return noteOf('note creation', await client.post(creationPath(record.type), body));
     },
     deleteNote: (id: Id) => client.delete(`/v4/notes/${seg(id)}`),
-    getHistoryAssets: ({ before }: { before?: string } = {}) => client.get('/v4/assets/history', { before }),
-    getMediaUploadInfo({ extname }: { extname: string }): Promise<unknown> {
+    getHistoryAssets: async ({ before }: { before?: string } = {}): Promise<NoteAsset[]> =>
+      assetsOf('earlier note assets', await client.get('/v4/assets/history', { before })),
+    async getMediaUploadInfo({ extname }: { extname: string }): Promise<MediaUploadInfoReply> {
       logEvent('照片上傳前，取得資訊', { extname });
-      return client.get('/v4/notes/media_upload_info', { extname, date: dayjs(now()).format('YYYY-MM-DD') });
+      return uploadTargetOf(
+        'note upload information',
+        await client.get('/v4/notes/media_upload_info', { extname, date: dayjs(now()).format('YYYY-MM-DD') }),
+      );
     },
     async uploadMedia(asset: NoteAsset): Promise<string | undefined> {
       await uploads.uploadMedia(ASSET_UPLOAD_PATH, uploadable(asset));
@@ -106,11 +106,18 @@ export function createNoteApi({ client, upload: uploads, media, logEvent, now }:
         return { uri: image.uri, processedUri: image.uri, width: image.width, height: image.height, type: 'image' };
       }
     },
-    getNoteTags: () => client.get('/v4/tags'),
+    getNoteTags: async (): Promise<{ data: Record<string, unknown>[] }> =>
+      tagsOf('note tags', await client.get('/v4/tags')),
     updateComment: ({ id, content }: { id: Id; content: string }) => client.put(`/v4/comments/${seg(id)}`, { content }),
     deleteComment: ({ id }: { id: Id }) => client.delete(`/v4/comments/${seg(id)}`),
-    getClientNotes: ({ type, client_id }: { type: string; client_id: Id }) =>
-      client.get('/v4/notes/client_notes', { type: classFormOf(type), client_id }),
+    getClientNotes: async ({
+      type,
+      client_id,
+    }: {
+      type: string;
+      client_id: Id;
+    }): Promise<{ notes: Note[]; more: boolean }> =>
+      clientNotesOf('client notes', await client.get('/v4/notes/client_notes', { type: classFormOf(type), client_id })),
     /** Records one product-analytics event of the media upload. */
     logEvent(name: string, params: Record<string, unknown>): void {
       logEvent(name, params);

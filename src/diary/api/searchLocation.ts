@@ -1,6 +1,7 @@
 // Requests of place search of diary locations through the outside map services: one function per request, each
 // returning the reply body. The service key is added by the HTTP client from the operator's settings.
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
+import { replyRecord, type ReplyRecord } from '#/core/api/reply';
 import type { PlaceSearch } from '../types';
 
 export const GOOGLE_NEARBY_PATH = '/place/nearbysearch/json';
@@ -10,10 +11,13 @@ export function createSearchLocationApi(
   client: Pick<ApiClient, 'getSearchGoogleLocationApi' | 'getSearchAmapLocationApi'>,
 ) {
   return {
-    getSearchLocation: (search: PlaceSearch): Promise<unknown> =>
-      search.provider === 'google'
-        ? client.getSearchGoogleLocationApi(GOOGLE_NEARBY_PATH, { ...search })
-        : client.getSearchAmapLocationApi(AMAP_AROUND_PATH, { ...search }),
+    getSearchLocation: async (search: PlaceSearch): Promise<ReplyRecord> =>
+      replyRecord(
+        'place search',
+        search.provider === 'google'
+          ? await client.getSearchGoogleLocationApi(GOOGLE_NEARBY_PATH, { ...search })
+          : await client.getSearchAmapLocationApi(AMAP_AROUND_PATH, { ...search }),
+      ),
   };
 }
 

@@ -49,7 +49,7 @@ export interface DiaryMealProps {
   post?: { content?: unknown };
   onMealPress?: (press: MealPress) => void;
   onModePress?: (press: { mode: string }) => void;
-  onOpenSocialProfile?: (member: { id: unknown; type: unknown; name: unknown }) => void;
+  onOpenSocialProfile?: (member: { id?: number | string; type?: string; name?: string }) => void;
   onOpenUrl?: (href: string) => void;
   onAssetPress?: (press: { asset: AssetRec; note: Rec }) => void;
   onMealEdit?: (edit: { id: unknown; type: unknown; post?: unknown }) => void;

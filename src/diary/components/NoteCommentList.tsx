@@ -25,10 +25,11 @@ export interface CommentRemoval {
   recordType?: string;
 }
 
+/** Whose social profile to open: a comment's sender or a tagged member. */
 export interface ProfileOpen {
-  id: unknown;
-  type: unknown;
-  name: unknown;
+  id?: Id;
+  type?: string;
+  name?: string;
 }
 
 export interface NoteCommentListProps {

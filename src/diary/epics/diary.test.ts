@@ -72,11 +72,14 @@ describe('the day fetch', () => {
     expect(t.state().diary.notes.map((n) => n.id)).toEqual([101, 102, 103]);
   });
 
-  it('a failed fetch clears the loading flags and keeps what the slice held', async () => {
+  it.each([
+    ['a failed fetch', { status: 500 }],
+    ['a day whose notes are not a list', { status: 200, body: { notes: { id: 1 } } }],
+  ])('%s clears the loading flags and keeps what the slice held', async (_case, fault) => {
     const t = pipelineStore(service.url);
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
     await vi.waitFor(() => expect(t.types()).toContain('GET_NOTES_DONE'));
-    await service.control.fault({ path: '/v4/diaries/search', status: 500 });
+    await service.control.fault({ path: '/v4/diaries/search', ...fault });
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY, loadingType: 'refresh' }));
     await vi.waitFor(() => expect(t.types()).toContain('GET_DIARY_FAIL'));
     expect(t.state().diary).toMatchObject({ showLoading: false, showRefreshing: false });

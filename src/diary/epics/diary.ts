@@ -13,18 +13,15 @@ import { getFoodRecordsDone } from '../peers';
 import type { DiaryRecord, NoteComment } from '../types';
 
 type Rec = Record<string, unknown>;
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
 
 /** The day's records as the actions of the slices that keep them, in this order. */
-function dayActions(replyInput: unknown, withSummaries: boolean): Action[] {
-  const reply = rec(replyInput) as Partial<DiaryRecord>;
+function dayActions(reply: DiaryRecord, withSummaries: boolean): Action[] {
   const out: Action[] = [
-    a.getNotesDone({ notes: list(reply.notes) }),
-    getFoodRecordsDone({ foodRecords: list(reply.food_records), activity: rec(reply.activity) }),
-    getTargetsDone({ targets: list(reply.targets) }),
+    a.getNotesDone({ notes: reply.notes }),
+    getFoodRecordsDone({ foodRecords: reply.food_records, activity: reply.activity }),
+    getTargetsDone({ targets: reply.targets }),
   ];
-  if (withSummaries) out.push(a.getDieticianSummariesDone({ dietician_summaries: list(reply.dietician_summaries) }));
+  if (withSummaries) out.push(a.getDieticianSummariesDone({ dietician_summaries: reply.dietician_summaries }));
   return out;
 }
 
@@ -47,7 +44,7 @@ export const diaryEpics: AppEpicGroup = {
       call: () => ctx.deps.api.diary.getDiary(p.clientId, p.date),
       done: (reply) => {
         const out = dayActions(reply, true);
-        if (p.fromAI === true && list(rec(reply).notes).length > 0) {
+        if (p.fromAI === true && reply.notes.length > 0) {
           out.push(a.openMealCall({ noteIdToOpen: Number.parseInt(String(p.note_id), 10) }));
         }
         return out;
@@ -69,7 +66,7 @@ export const diaryEpics: AppEpicGroup = {
     const { clientId = '', after, before } = action.payload ?? {};
     return request({
       call: () => ctx.deps.api.diary.getDiaryDates(clientId, after, before),
-      done: (reply) => a.getDiaryDatesDone({ clientId, dates: list<string>(reply) }),
+      done: (dates) => a.getDiaryDatesDone({ clientId, dates }),
       fail: (error) => a.getDiaryDatesFail(error),
     });
   }),
@@ -97,7 +94,7 @@ export const diaryEpics: AppEpicGroup = {
       of(a.insertComment({ record, comment: entry })),
       request({
         call: () => ctx.deps.api.diary.createComment(record, content),
-        done: (reply) => a.createCommentDone({ record, comment: { ...entry, ...rec(reply) } }),
+        done: (reply) => a.createCommentDone({ record, comment: { ...entry, ...reply } }),
         fail: (error) => a.createCommentFail(withUnsentComment(error, record, entry._uid)),
       }),
     );

@@ -3,7 +3,6 @@
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
 import * as a from '../actions';
-import type { NoteAsset, Note } from '../types';
 import { draftEpics } from './drafts';
 import { noteFlowEpics } from './noteFlow';
 import { noteMediaEpics } from './noteMedia';
@@ -14,14 +13,14 @@ const listEpics: AppEpicGroup = {
     const before = action.payload?.older === true ? ctx.state.note.historyAssets.oldestTimestamp : undefined;
     return request({
       call: () => ctx.deps.api.note.getHistoryAssets({ before }),
-      done: (reply) => a.getHistoryAssetsDone({ assets: Array.isArray(reply) ? (reply as NoteAsset[]) : [] }),
+      done: (assets) => a.getHistoryAssetsDone({ assets }),
       fail: (error) => a.getHistoryAssetsFail(error),
     });
   }),
   getNoteTags: switchOn(a.getNoteTagsCall, (_action, ctx) =>
     request({
       call: () => ctx.deps.api.note.getNoteTags(),
-      done: (reply) => a.getNoteTagsDone(reply as { data?: unknown[] }),
+      done: (reply) => a.getNoteTagsDone(reply),
       fail: (error) => a.getNoteTagsFail(error),
     }),
   ),
@@ -29,10 +28,7 @@ const listEpics: AppEpicGroup = {
     const { type = '', client_id = '' } = action.payload ?? {};
     return request({
       call: () => ctx.deps.api.note.getClientNotes({ type, client_id }),
-      done: (reply) => {
-        const r = (reply ?? {}) as { notes?: Note[]; more?: boolean };
-        return a.getClientNotesDone({ notes: Array.isArray(r.notes) ? r.notes : [], type, more: r.more === true });
-      },
+      done: ({ notes, more }) => a.getClientNotesDone({ notes, type, more }),
       fail: (error) => a.getClientNotesFail(error),
     });
   }),

@@ -3,8 +3,7 @@
 import { from } from 'rxjs';
 import { mapOn, queueOn, switchOn } from '#/core/effects/policies';
 import type { Action } from '#/core/store/types';
-import { OPEN_NOTE_EDITOR_PAGE } from '#/navigation/actionTypes';
-import { openNoteEditorPage, openPageCall, pageGoBackCall } from '#/navigation/actions';
+import { openNoteEditorPage, openPageCall, pageGoBackCall, type NoteEditorPagePayload } from '#/navigation/actions';
 import * as a from '../actions';
 import { isType, shortFormOf } from '../constants';
 import type { Id, Note } from '../types';
@@ -120,20 +119,12 @@ function editNote(action: Action<a.InitEditNoteCallPayload>, ctx: Ctx): Action[]
       currentAssetIndex: p.currentAssetIndex,
       type: p.type ?? type,
       isProAdd: p.isProAdd,
-      post: p.post,
     }),
   ];
 }
 
-interface EditorPayload {
-  type?: string;
-  isNew?: boolean;
-  currentAssetIndex?: number;
-  isProAdd?: boolean;
-}
-
-function openEditor(action: Action<EditorPayload>, ctx: Ctx): Action[] {
-  const p = action.payload ?? {};
+function openEditor(action: Action<NoteEditorPagePayload>, ctx: Ctx): Action[] {
+  const p: Partial<NoteEditorPagePayload> = action.payload ?? {};
   if (!isType(p.type, 'food')) return [openPageCall({ name: 'NoteEditConfirmPage' })];
   const out: Action[] = [];
   if (p.isNew) out.push(a.addNewNoteEmptyAsset());
@@ -146,7 +137,7 @@ function openEditor(action: Action<EditorPayload>, ctx: Ctx): Action[] {
 export const noteFlowEpics = {
   initNewNote: switchOn(a.initNewNoteCall, (action, ctx) => from(beginNote(action, ctx))),
   initEditNote: queueOn(a.initEditNoteCall, (action, ctx) => from(editNote(action, ctx))),
-  openNoteEditor: switchOn<EditorPayload>(OPEN_NOTE_EDITOR_PAGE, (action, ctx) => from(openEditor(action, ctx))),
+  openNoteEditor: switchOn(openNoteEditorPage, (action, ctx) => from(openEditor(action, ctx))),
   resetNewNote: queueOn(a.resetNewNoteCall, () =>
     from([pageGoBackCall(), a.resetNewNote(), a.setCurrentAssetIndex(0), a.startSelectMedia()]),
   ),

@@ -5,7 +5,7 @@ import { queueOn, request, switchOn } from '#/core/effects/policies';
 import { hideLoading, setIsConnected, setModalNetError, showLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
-import { toUploadInfo, type MediaUploadInfoReply } from '../api/note';
+import { toUploadInfo } from '../api/note';
 import type { NoteAsset } from '../types';
 import { newNoteOf, type Ctx } from './context';
 
@@ -98,7 +98,7 @@ export const noteMediaEpics = {
     return request({
       call: () => ctx.deps.api.note.getMediaUploadInfo({ extname }),
       retries: ATTEMPTS - 1,
-      done: (reply) => a.getMediaUploadInfoDone({ uri, uploadInfo: toUploadInfo(reply as MediaUploadInfoReply) }),
+      done: (reply) => a.getMediaUploadInfoDone({ uri, uploadInfo: toUploadInfo(reply) }),
       fail: (err) => a.getMediaUploadInfoFail({ uri, err }),
     });
   }),

@@ -92,7 +92,7 @@ function write(ctx: Ctx): Observable<Action> {
     return note.createOrUpdateNote(attempted);
   }).pipe(
     retryUnanswered(SAVE_ATTEMPTS),
-    mergeMap((saved) => from(afterSave(saved as Note, attempted as NewNote, ctx))),
+    mergeMap((saved) => from(afterSave(saved, attempted as NewNote, ctx))),
     catchError((error: unknown) => {
       if (editionOf(ctx).isProduction) {
         try {
@@ -181,7 +181,7 @@ function updateNote(action: Action<{ parent: Note }>, ctx: Ctx): Observable<Acti
   };
   return request({
     call: () => ctx.deps.api.note.createOrUpdateNote(record),
-    done: (saved) => a.updateNoteDone(saved as Note),
+    done: (saved) => a.updateNoteDone(saved),
     fail: (error) => a.updateNoteFail(error),
   });
 }

@@ -8,11 +8,7 @@ export const searchLocationEpics: AppEpicGroup = {
     const search = action.payload ?? { provider: '', location: '', language: '' };
     return request({
       call: () => ctx.deps.api.searchLocation.getSearchLocation(search),
-      done: (reply) =>
-        a.getSearchLocationDone({
-          ...(typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {}),
-          provider: search.provider,
-        }),
+      done: (reply) => a.getSearchLocationDone({ ...reply, provider: search.provider }),
       fail: (error) => a.getSearchLocationFail(error),
     });
   }),

@@ -197,7 +197,8 @@ describe('setTarget', () => {
 
   it('refuses a save without its owner at once', async () => {
     const { store, types } = goalStore();
-    store.dispatch(setTargetCall({ targetParam: { calorie: 1500 } }));
+    // As a link or a stored draft may carry it: the type does not hold for what comes from outside.
+    store.dispatch({ type: setTargetCall.type, payload: { targetParam: { calorie: 1500 } } });
     await vi.waitFor(() => expect(types()).toEqual(['SET_TARGET_CALL', 'SET_TARGET_FAIL']));
     expect(await service.control.journal({ method: 'POST' })).toEqual([]);
   });

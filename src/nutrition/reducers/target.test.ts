@@ -13,6 +13,8 @@ import { newTargetInitialState, targetInitialState, targetReducer, type TargetSt
 const run = (actions: Action[], from: TargetState = targetInitialState): TargetState =>
   actions.reduce(targetReducer, from);
 const ids = (s: TargetState) => s.targets.map((t) => t.id);
+/** A goals reply as another feature might hand it in, unchecked. */
+const unchecked = (payload: unknown): Action => ({ type: getTargetsDone.type, payload });
 const changeDate = (date: string): Action => ({ type: 'CHANGE_DATE', payload: { date } });
 
 const goal = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -38,9 +40,9 @@ describe('target slice: merging goals', () => {
       [4, 3, 1, 2],
     ],
     ['the first of two with one id stays', [getTargetsDone({ targets: [goal(5, { calorie: 1 }), goal(5)] })], [5]],
-    ['a reply without goals', [getTargetsDone({ targets: [goal(1)] }), getTargetsDone({})], [1]],
+    ['a reply without goals', [getTargetsDone({ targets: [goal(1)] }), unchecked({})], [1]],
     ['a reply with an empty list', [getTargetsDone({ targets: [goal(1)] }), getTargetsDone({ targets: [] })], [1]],
-    ['a malformed reply', [getTargetsDone({ targets: [goal(1)] }), getTargetsDone({ targets: 'none' })], [1]],
+    ['a malformed reply', [getTargetsDone({ targets: [goal(1)] }), unchecked({ targets: 'none' })], [1]],
     ['a failed fetch', [getTargetsDone({ targets: [goal(1)] }), getTargetsFail(new Error('500'))], [1]],
   ])('%s', (_name, actions, expected) => {
     expect(ids(run(actions))).toEqual(expected);

@@ -67,3 +67,43 @@ describe('the account namespaces', () => {
     ]);
   });
 });
+
+describe('the account replies', () => {
+  const client = () => createClient(http('dev-client-token-1001'));
+  const user = () => createUser(http('dev-user-token-2001'));
+
+  it('arrive as the account records', async () => {
+    expect(await client().getMe()).toMatchObject({ id: 1001 });
+    expect((await user().getConnectedClients()).data[0]).toMatchObject({ id: expect.anything() });
+    const company = createCompany(http('dev-client-token-1001'));
+    expect(await company.getCompanyList({ org_id: 9999 })).toEqual({ branches: [] });
+  });
+
+  it.each([
+    ['/v4/clients/me', [{ id: 1 }], () => client().getMe(), /own client record: the reply is a list, not a record/],
+    ['/v4/clients/me', { id: 1, identities: 'x' }, () => client().getMe(), /own client record: "identities"/],
+    ['/v4/clients/1002', '', () => client().getClient(1002), /client record: the reply is an empty body/],
+    ['/v4.1/users/me', { clients: {} }, () => user().getMe(), /own user record: "clients" is not a list/],
+    [
+      '/v4.1/service_lists/pinned_clients',
+      { next_token: 0 },
+      () => user().getPinnedClients(),
+      /pinned clients: "data" is missing, not a list/,
+    ],
+    [
+      '/v4/members/avatar_upload_info',
+      { form_data: {} },
+      () => createMember(http('dev-client-token-1001'), { uploadMediaDirect: async () => ({}) }).getAvatarUploadInfo(),
+      /avatar upload information: "url"/,
+    ],
+    [
+      '/v4/branches',
+      { branches: 'PW001' },
+      () => createCompany(http('dev-client-token-1001')).getCompanyList({ org_id: 43 }),
+      /branch list: "branches" is not a list/,
+    ],
+  ])('%s answering %j rejects clearly', async (path, body, call, message) => {
+    await service.control.fault({ path, status: 200, body });
+    await expect(call()).rejects.toThrow(message);
+  });
+});

@@ -4,7 +4,9 @@
 // reply body.
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import type { InfoFromIdQuery } from '../actions';
-import type { CareRelationBody, ChangePasswordBody } from '../types';
+import { replyRecord } from '#/core/api/reply';
+import { clientRecordOf } from '../parse';
+import type { CareRelationBody, ChangePasswordBody, ClientRecord } from '../types';
 import { pathSegment } from '#/core/api/pathSegment';
 
 const idPath = (id: unknown): string => `/v4/clients/${pathSegment(id, 'a client id')}`;
@@ -18,10 +20,12 @@ function lookupQuery(query: InfoFromIdQuery): Record<string, string | number> {
 
 export function createClient(client: Pick<ApiClient, 'get' | 'post' | 'put'>) {
   return {
-    getMe: () => client.get('/v4/clients/me'),
-    getClient: (id: number | string) => client.get(idPath(id)),
+    getMe: async (): Promise<ClientRecord> => clientRecordOf('own client record', await client.get('/v4/clients/me')),
+    getClient: async (id: number | string): Promise<ClientRecord> =>
+      clientRecordOf('client record', await client.get(idPath(id))),
     updateMe: (body: Record<string, unknown>) => client.put('/v4/clients/me', body),
-    updateClient: (body: { id?: unknown; [field: string]: unknown }) => client.put(idPath(body.id), body),
+    updateClient: async (body: { id?: unknown; [field: string]: unknown }): Promise<ClientRecord> =>
+      clientRecordOf('client update', await client.put(idPath(body.id), body)),
     updateClientData: (body: { id?: unknown; [field: string]: unknown }) =>
       client.post(`${idPath(body.id)}/client_entries`, body),
     getUnreadCount: () => client.get('/v4/clients/me/unread_count'),
@@ -29,9 +33,13 @@ export function createClient(client: Pick<ApiClient, 'get' | 'post' | 'put'>) {
     getChatRooms: () => client.get('/v4/clients/me/chatrooms'),
     changePassword: (body: ChangePasswordBody) => client.post('/v4/clients/me/change_password', body),
     changeMobilePassword: (body: ChangePasswordBody) => client.post('/v4/clients/me/change_mobile_password', body),
-    getInfoFromId: (query: InfoFromIdQuery) =>
-      client.get('/v4/clients/get_info_from_id_or_identity_number', lookupQuery(query)),
-    createCareRelation: (body: CareRelationBody) => client.post('/v4/care_relations', body),
+    getInfoFromId: async (query: InfoFromIdQuery): Promise<ClientRecord> =>
+      clientRecordOf(
+        'client lookup',
+        await client.get('/v4/clients/get_info_from_id_or_identity_number', lookupQuery(query)),
+      ),
+    createCareRelation: async (body: CareRelationBody): Promise<Record<string, unknown>> =>
+      replyRecord('care relation', await client.post('/v4/care_relations', body)),
   };
 }
 

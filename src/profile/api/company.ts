@@ -1,9 +1,12 @@
 // Requests of the branches of the edition's organisation.
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
+import { branchesOf } from '../parse';
+import type { BranchRecord } from '../types';
 
 export function createCompany(client: Pick<ApiClient, 'get'>) {
   return {
-    getCompanyList: (params: { org_id?: number | string } = {}) => client.get('/v4/branches', params),
+    getCompanyList: async (params: { org_id?: number | string } = {}): Promise<{ branches: BranchRecord[] }> =>
+      branchesOf('branch list', await client.get('/v4/branches', params)),
   };
 }
 

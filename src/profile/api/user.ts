@@ -1,7 +1,8 @@
 // Requests of the professional's account, service lists and chat rooms: one
 // function per request, each returning the reply body.
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
-import type { ChangePasswordBody } from '../types';
+import { serviceListPageOf, userRecordOf, type ClientListPage, type GroupClassPage } from '../parse';
+import type { ChangePasswordBody, UserRecord } from '../types';
 
 /** The paging query: the token from the second page on, nothing on the first. */
 export interface PageQuery {
@@ -13,15 +14,22 @@ const pageQuery = (query: PageQuery = {}): Record<string, unknown> =>
 
 export function createUser(client: Pick<ApiClient, 'get' | 'post' | 'put'>) {
   return {
-    getMe: () => client.get('/v4.1/users/me'),
-    updateMe: (body: Record<string, unknown>) => client.put('/v4.1/users/me', body),
+    getMe: async (): Promise<UserRecord> => userRecordOf('own user record', await client.get('/v4.1/users/me')),
+    updateMe: async (body: Record<string, unknown>): Promise<UserRecord> =>
+      userRecordOf('user update', await client.put('/v4.1/users/me', body)),
     getUnreadCount: () => client.get('/v4/users/me/unread_count'),
     uploadDeviceInfo: (body: unknown) => client.post('/v4/users/me/update_device', body),
     getChatRooms: () => client.get('/v4/users/me/chatrooms'),
     changePassword: (body: ChangePasswordBody) => client.post('/v4/users/me/change_password', body),
-    getConnectedClients: (query?: PageQuery) => client.get('/v4.1/service_lists/connected_clients', pageQuery(query)),
-    getConnectedGroupClass: (query?: PageQuery) => client.get('/v4.1/service_lists/group_classes', pageQuery(query)),
-    getPinnedClients: (query?: PageQuery) => client.get('/v4.1/service_lists/pinned_clients', pageQuery(query)),
+    getConnectedClients: async (query?: PageQuery): Promise<ClientListPage> =>
+      serviceListPageOf(
+        'connected clients',
+        await client.get('/v4.1/service_lists/connected_clients', pageQuery(query)),
+      ),
+    getConnectedGroupClass: async (query?: PageQuery): Promise<GroupClassPage> =>
+      serviceListPageOf('group classes', await client.get('/v4.1/service_lists/group_classes', pageQuery(query))),
+    getPinnedClients: async (query?: PageQuery): Promise<ClientListPage> =>
+      serviceListPageOf('pinned clients', await client.get('/v4.1/service_lists/pinned_clients', pageQuery(query))),
   };
 }
 

@@ -22,7 +22,6 @@ import { navigationService, pageGoBackCall } from '#/navigation';
 import * as a from '../actions';
 import * as f from '../foreign';
 import { isRec } from '../reducers/records';
-import type { AvatarUploadInfo, ClientRecord } from '../types';
 import { cfgOf } from './me';
 
 /** Restarts the app after the request has ended, so a new language reaches the server first. */
@@ -50,7 +49,7 @@ const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
     request({
       call: () => deps.api.client.updateClient({ ...value, date }),
       done: (reply) => {
-        const out: Action[] = [a.updateClientDone({ client: reply as ClientRecord })];
+        const out: Action[] = [a.updateClientDone({ client: reply })];
         if (key === 'body_attrs') {
           out.push(f.setDateType({ dateIndex: 0, dateType: 'week' }), f.getBodyDataCall({ dateType: 'week', attrs }));
         }
@@ -67,7 +66,7 @@ const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
 const getClient = switchOn(a.getClientCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.client.getClient(payload?.id ?? ''),
-    done: (reply) => a.getClientDone(reply as ClientRecord),
+    done: (reply) => a.getClientDone(reply),
     fail: (error) => a.getClientFail(error),
   }),
 );
@@ -78,7 +77,7 @@ const getInfoFromId = switchOn(a.getInfoFromIdCall, ({ payload }, { deps }) =>
       if (!payload) throw new TypeError('the lookup needs an id, a phone number or an identity number');
       return deps.api.client.getInfoFromId(payload);
     },
-    done: (reply) => a.getInfoFromIdDone(reply as ClientRecord),
+    done: (reply) => a.getInfoFromIdDone(reply),
     fail: (error) => a.getInfoFromIdFail(error),
   }),
 );
@@ -148,15 +147,10 @@ const uploadDeviceInfoCall = switchOn(uploadDeviceInfo, ({ payload }, { deps }) 
   }),
 );
 
-function uploadInfoOf(reply: unknown): AvatarUploadInfo {
-  if (!isRec(reply) || typeof reply.url !== 'string') throw new TypeError('the upload information has no address');
-  return reply as unknown as AvatarUploadInfo;
-}
-
 /** Asks where to upload a picked picture, one picture after another. */
 const getAvatarUploadInfoCall = queueOn(a.getAvatarUploadInfoCall, ({ payload }, { deps }) =>
   request({
-    call: async () => uploadInfoOf(await deps.api.member.getAvatarUploadInfo()),
+    call: () => deps.api.member.getAvatarUploadInfo(),
     done: (info) =>
       a.uploadAvatarCall({
         media: {
@@ -175,9 +169,10 @@ const getAvatarUploadInfoCall = queueOn(a.getAvatarUploadInfoCall, ({ payload },
   }),
 );
 
-/** The signed-in account's id, whatever its type. */
-function ownId(state: { member?: { id?: unknown } }): unknown {
-  return state.member?.id;
+/** The signed-in account's id, whatever its type; none while no account is loaded. */
+function ownId(state: { member?: { id?: unknown } }): number | string | undefined {
+  const id = state.member?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
 /** Uploads the picture, then makes it the account's picture. */
@@ -195,7 +190,7 @@ const uploadAvatarCall = queueOn(a.uploadAvatarCall, ({ payload }, { deps, state
         a.updateMember({
           key: 'top',
           firstUpdate: true,
-          value: { id: ownId(state$.value) as number | string, avatar_url: url, avatar_thumbnail_url: url },
+          value: { id: ownId(state$.value), avatar_url: url, avatar_thumbnail_url: url },
         }),
       ];
     },

@@ -7,7 +7,7 @@ import { empty, hideLoading, showLoading } from '#/core/store/actions';
 import type { ActionCreator } from '#/core/store/types';
 import * as a from '../actions';
 import { isRec } from '../reducers/records';
-import type { ServiceListPage, UserRecord } from '../types';
+import type { ServiceListPage } from '../types';
 import type { PageQuery } from '../api/user';
 import { reloadWhenAsked } from './client';
 
@@ -17,7 +17,7 @@ const updateUser = switchOn(a.updateUserCall, ({ payload }, { deps }) =>
     of(payload?.hiddenLogin ? empty() : showLoading()),
     request({
       call: () => deps.api.user.updateMe(isRec(payload?.value) ? payload.value : {}),
-      done: (reply) => a.updateUserDone({ user: reply as UserRecord }),
+      done: (reply) => a.updateUserDone({ user: reply }),
       fail: (error) => a.updateUserFail(error),
     }),
     of(hideLoading()),
@@ -39,23 +39,18 @@ export function nextToken(page: unknown): number | string | undefined {
   return undefined;
 }
 
-function pageOf<T>(reply: unknown): ServiceListPage<T> {
-  if (!isRec(reply) || !Array.isArray(reply.data)) throw new TypeError('a service list page needs its data');
-  return reply as unknown as ServiceListPage<T>;
-}
-
-type Fetch = (deps: AppDeps, query?: PageQuery) => Promise<unknown>;
+type Fetch<T> = (deps: AppDeps, query?: PageQuery) => Promise<ServiceListPage<T>>;
 
 /** The call and done handlers of one paged list. */
 function paging<T>(
   call: ActionCreator<unknown>,
   done: ActionCreator<ServiceListPage<T>>,
   fail: ActionCreator<unknown>,
-  fetch: Fetch,
+  fetch: Fetch<T>,
 ) {
   const page = (deps: AppDeps, query?: PageQuery) =>
     request({
-      call: async () => pageOf<T>(await fetch(deps, query)),
+      call: () => fetch(deps, query),
       done: (reply) => done(reply),
       fail: (error) => fail(error),
     });

@@ -3,7 +3,8 @@
 // two server calls (public key, signature sign-in).
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import { biometricKeyStore, type BiometricKeyStore, type SignatureAnswer } from '#/core/platform/biometrics';
-import type { BiometricsPayload, BiometricsSignInRequest } from '../types';
+import { signInReplyOf } from '../parse';
+import type { BiometricsPayload, BiometricsSignInRequest, SignInReply } from '../types';
 
 export const SIGN_IN_PROMPT = 'Sign in';
 export const CONFIRM_PROMPT = 'Confirm fingerprint';
@@ -41,13 +42,16 @@ export function createBiometricsApi({ client, keyStore }: BiometricsApiDeps) {
     simplePrompt: () => keyStore.simplePrompt({ promptMessage: CONFIRM_PROMPT }),
     sendPublicKeysToServer: (body: { biometrics_public_key: string; device_uuid: string }) =>
       client.post('/v4/clients/bind_biometrics_identity', body),
-    verifySignatureWithServer: (body: BiometricsSignInRequest) =>
-      client.post('/v4/clients/biometrics_sign_in', {
-        app_name: body.app_name,
-        biometrics_payload: body.biometrics_payload,
-        biometrics_signature: body.biometrics_signature,
-        device_uuid: body.device_uuid,
-      }),
+    verifySignatureWithServer: async (body: BiometricsSignInRequest): Promise<SignInReply> =>
+      signInReplyOf(
+        'biometric sign-in',
+        await client.post('/v4/clients/biometrics_sign_in', {
+          app_name: body.app_name,
+          biometrics_payload: body.biometrics_payload,
+          biometrics_signature: body.biometrics_signature,
+          device_uuid: body.device_uuid,
+        }),
+      ),
   };
 }
 

@@ -140,3 +140,47 @@ describe('how the replies map', () => {
     await expect(sessionApi().getFBTokenAsync()).rejects.toThrow(/not available/);
   });
 });
+
+describe('the sign-in replies', () => {
+  it.each<[string, unknown, (api: ReturnType<typeof sessionApi>) => Promise<unknown>, RegExp]>([
+    [
+      '/v4/clients/mobile_sign_in',
+      ['token'],
+      (s) => s.mobileLogin({ mobile: '0912000001', password: 'pw' }),
+      /phone sign-in: the reply is a list, not a record/,
+    ],
+    [
+      '/v4/clients/mobile_sign_in',
+      { access_token: 42 },
+      (s) => s.mobileLogin({ mobile: '0912000001', password: 'pw' }),
+      /phone sign-in: "access_token" is a number, not a text/,
+    ],
+    [
+      '/v4/clients/wechat_code_sign_in',
+      { message: 'mobile_not_bind', identity_id: { id: 1 } },
+      (s) => s.wechatLogin({ code: 'c' }),
+      /WeChat sign-in: "identity_id" is not an id/,
+    ],
+    [
+      '/v4/clients/sign_in',
+      'ok',
+      (s) => s.accountLogin({ account: 'A1', password: '19900101' }),
+      /account sign-in: the reply is a string/,
+    ],
+  ])('%s answering %j rejects clearly', async (path, body, call, message) => {
+    await service.control.fault({ path, status: 200, body });
+    await expect(call(sessionApi())).rejects.toThrow(message);
+  });
+
+  it('a binding answer without a session arrives as it is', async () => {
+    await service.control.fault({
+      path: '/v4/clients/wechat_code_sign_in',
+      status: 200,
+      body: { message: 'mobile_not_bind', identity_id: 77 },
+    });
+    await expect(sessionApi().wechatLogin({ code: 'c' })).resolves.toEqual({
+      message: 'mobile_not_bind',
+      identity_id: 77,
+    });
+  });
+});

@@ -5,6 +5,7 @@
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import type { AppleCredential, SessionAdapter, WechatCode } from '#/core/platform/session/types';
 import { serviceLocator } from '#/core/serviceLocator';
+import { signInReplyOf } from '../parse';
 import type { ShopSignInRecord, SignInReply } from '../types';
 import { pathSegment } from '#/core/api/pathSegment';
 
@@ -68,7 +69,8 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
 
     async accountLogin({ account, password }: { account: string; password: string }): Promise<SignInReply> {
       // Until changed, an account's password is its birth date (eight digits): it goes both ways.
-      const reply = record(
+      const reply = signInReplyOf(
+        'account sign-in',
         await client.post(signInPath, {
           app_name,
           source: SOURCE,
@@ -77,11 +79,7 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
           birthday: password,
         }),
       );
-      return {
-        access_token: reply.access_token,
-        vosk_identity_id: reply.vosk_identity_id,
-        message: reply.message,
-      } as SignInReply;
+      return { access_token: reply.access_token, vosk_identity_id: reply.vosk_identity_id, message: reply.message };
     },
 
     async emailLogin({ account, password }: { account: string; password: string }): Promise<string> {
@@ -94,17 +92,20 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
       );
     },
 
-    wechatLogin: ({ code, mobileRequired }: { code: string; mobileRequired?: boolean }) =>
-      client.post('/v4/clients/wechat_code_sign_in', {
-        app_name,
-        code,
-        mobile_required: mobileRequired,
-      }) as Promise<SignInReply>,
+    wechatLogin: async ({ code, mobileRequired }: { code: string; mobileRequired?: boolean }): Promise<SignInReply> =>
+      signInReplyOf(
+        'WeChat sign-in',
+        await client.post('/v4/clients/wechat_code_sign_in', {
+          app_name,
+          code,
+          mobile_required: mobileRequired,
+        }),
+      ),
 
     bindWechatId: ({ identityId }: { identityId: unknown }) =>
       client.post('/v4/clients/bind_wechat_identity', { app_name, identity_id: identityId }),
 
-    appleLogin: ({
+    appleLogin: async ({
       code,
       mobileRequired,
       client_info,
@@ -112,13 +113,16 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
       code: unknown;
       mobileRequired?: boolean;
       client_info: unknown;
-    }) =>
-      client.post('/v4/clients/apple_code_sign_in', {
-        app_name,
-        code,
-        client_info,
-        mobile_required: mobileRequired,
-      }) as Promise<SignInReply>,
+    }): Promise<SignInReply> =>
+      signInReplyOf(
+        'Apple sign-in',
+        await client.post('/v4/clients/apple_code_sign_in', {
+          app_name,
+          code,
+          client_info,
+          mobile_required: mobileRequired,
+        }),
+      ),
 
     bindAppleId: ({ identityId }: { identityId: unknown }) =>
       client.post('/v4/clients/bind_apple_identity', { app_name, identity_id: identityId }),
@@ -159,14 +163,17 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
 
     shopLogin: (shopRecord: ShopSignInRecord) => client.postShopLoginApi('/charger/loginSaveInfo', shopRecord, true),
 
-    mobileLogin: ({ mobile, password }: { mobile: string; password: string }) =>
-      client.post('/v4/clients/mobile_sign_in', { app_name, mobile, password }) as Promise<SignInReply>,
+    mobileLogin: async ({ mobile, password }: { mobile: string; password: string }): Promise<SignInReply> =>
+      signInReplyOf('phone sign-in', await client.post('/v4/clients/mobile_sign_in', { app_name, mobile, password })),
 
     mobileRegister: ({ mobile, password }: { mobile: string; password: string }) =>
       client.post('/v4/clients/register_mobile', { app_name, mobile, password }),
 
-    mobileSmsLogin: ({ mobile, code }: { mobile: string; code: string }) =>
-      client.post('/v4/clients/register_mobile_with_code', { app_name, mobile, code }) as Promise<SignInReply>,
+    mobileSmsLogin: async ({ mobile, code }: { mobile: string; code: string }): Promise<SignInReply> =>
+      signInReplyOf(
+        'SMS sign-in',
+        await client.post('/v4/clients/register_mobile_with_code', { app_name, mobile, code }),
+      ),
 
     getMobileSmsCode: ({ mobile, ...further }: { mobile: string; [field: string]: unknown }) =>
       client.post('/v4/clients/mobile_sms_code', { app_name, mobile, ...further }),
@@ -174,13 +181,24 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
     mobileSmsBind: ({ mobile, code, ...further }: { mobile: string; code: string; [field: string]: unknown }) =>
       client.post('/v4/clients/bind_mobile_with_code', { app_name, mobile, code, ...further }),
 
-    voskMobileBind: ({ mobile, code, vosk_identity_id }: { mobile: string; code: string; vosk_identity_id: unknown }) =>
-      client.post('/v4/vosk/register_mobile_and_bind_vosk_identity', {
-        app_name,
-        mobile,
-        vosk_identity_id,
-        code,
-      }) as Promise<SignInReply>,
+    voskMobileBind: async ({
+      mobile,
+      code,
+      vosk_identity_id,
+    }: {
+      mobile: string;
+      code: string;
+      vosk_identity_id: unknown;
+    }): Promise<SignInReply> =>
+      signInReplyOf(
+        'store membership sign-in',
+        await client.post('/v4/vosk/register_mobile_and_bind_vosk_identity', {
+          app_name,
+          mobile,
+          vosk_identity_id,
+          code,
+        }),
+      ),
 
     bind_vosk_identity: ({ account, password }: { account: string; password: string }) =>
       client.post('/v4/vosk/bind_vosk_identity', { app_name, identity_number: account, password }),
@@ -199,8 +217,11 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
     providerBinding: (fields: Record<string, unknown>) =>
       client.post('/v4/clients/bind_provider', providerBody(app_name, fields)),
 
-    providerLogin: (fields: Record<string, unknown>) =>
-      client.post('/v4/clients/provider_sign_in', providerBody(app_name, fields)) as Promise<SignInReply>,
+    providerLogin: async (fields: Record<string, unknown>): Promise<SignInReply> =>
+      signInReplyOf(
+        'provider sign-in',
+        await client.post('/v4/clients/provider_sign_in', providerBody(app_name, fields)),
+      ),
 
     getHasuraToken: () => client.get('/v4/clients/hasura_token', { app_name }),
 

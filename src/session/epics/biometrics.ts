@@ -28,7 +28,7 @@ import { GET_ME_DONE } from '#/core/actionTypes';
 import * as a from '../actions';
 import { parseBinding } from '../biometricsBinding';
 import type { BiometricsBinding } from '../types';
-import { accessTokenOf, actionsOf, attempt, configOf } from './common';
+import { accessTokenOf, configOf } from './common';
 
 const memberClassOf = (deps: AppDeps) => configOf(deps)?.common?.type ?? 'Client';
 
@@ -54,47 +54,33 @@ export async function biometricsUuid(deps: AppDeps): Promise<string> {
 
 export const biometricsEpics: AppEpicGroup = {
   setUuidToStorage: switchOn(a.setUuidCall, ({ payload }, { deps }) =>
-    actionsOf(async () => {
-      try {
-        const result: unknown = await attempt(() =>
-          deps.api.storage.setItemAsync(BIOMETRICS_UUID_KEY, String(payload)),
-        );
-        return [a.setUuidDone(result)];
-      } catch (error) {
-        return [a.setUuidFail(error)];
-      }
+    request({
+      call: () => deps.api.storage.setItemAsync(BIOMETRICS_UUID_KEY, String(payload)),
+      done: (result: unknown) => a.setUuidDone(result),
+      fail: (error) => a.setUuidFail(error),
     }),
   ),
 
   checkSensorAvailableCall: switchOn(a.checkBiometricsCall, (_action, { deps, state }) =>
-    actionsOf(async () => {
-      try {
-        const [available, stored] = await Promise.all([
-          deps.api.biometrics.isSensorAvailable(),
-          deps.api.storage.getItemAsync(BIOMETRICS_BINDING_KEY),
-        ]);
+    request({
+      call: () =>
+        Promise.all([deps.api.biometrics.isSensorAvailable(), deps.api.storage.getItemAsync(BIOMETRICS_BINDING_KEY)]),
+      done: ([available, stored]) => {
         const binding = parseBinding(stored);
         const member = currentMember(state, deps);
         // Another member's binding does not count: this member may bind the device too.
         const bound = binding !== undefined && (member === undefined || sameMember(binding, member));
-        return [a.checkBiometricsDone(available && !bound)];
-      } catch {
-        return [a.checkBiometricsFail()];
-      }
+        return a.checkBiometricsDone(available && !bound);
+      },
+      fail: () => a.checkBiometricsFail(),
     }),
   ),
 
   getPublicKeys: switchOn(a.getPublicKeysCall, (_action, { deps }) =>
-    actionsOf(async () => {
-      try {
-        const [biometrics_public_key, device_uuid] = await Promise.all([
-          deps.api.biometrics.createPublicKeys(),
-          biometricsUuid(deps),
-        ]);
-        return [a.sendPublicKeysCall({ biometrics_public_key, device_uuid })];
-      } catch {
-        return [a.getPublicKeysFail()];
-      }
+    request({
+      call: () => Promise.all([deps.api.biometrics.createPublicKeys(), biometricsUuid(deps)]),
+      done: ([biometrics_public_key, device_uuid]) => a.sendPublicKeysCall({ biometrics_public_key, device_uuid }),
+      fail: () => a.getPublicKeysFail(),
     }),
   ),
 
@@ -110,53 +96,54 @@ export const biometricsEpics: AppEpicGroup = {
     }),
   ),
 
-  storeBiometricsToLocalStorage: switchOn(a.storeBiometricsToLocalStorage, (_action, { deps, state }) =>
-    actionsOf(async () => {
-      const member = currentMember(state, deps);
-      if (member) {
-        const binding: BiometricsBinding = { member_id: member.member_id, member_class: member.member_class };
-        await attempt(() => deps.api.storage.setItemAsync(BIOMETRICS_BINDING_KEY, JSON.stringify(binding))).catch(
-          () => undefined,
-        );
-      }
-      return [empty()];
-    }),
-  ),
+  /** Keeps who made the binding; a failed write loses only the check against another member. */
+  storeBiometricsToLocalStorage: switchOn(a.storeBiometricsToLocalStorage, (_action, { deps, state }) => {
+    const member = currentMember(state, deps);
+    if (!member) return of(empty());
+    const binding: BiometricsBinding = { member_id: member.member_id, member_class: member.member_class };
+    return request({
+      call: () => deps.api.storage.setItemAsync(BIOMETRICS_BINDING_KEY, JSON.stringify(binding)),
+      done: () => empty(),
+      fail: () => empty(),
+    });
+  }),
 
   /** Another member's sign-in ends the binding of the member before. */
   dropForeignBinding: switchOn(GET_ME_DONE, (_action, { deps, state }) =>
-    actionsOf(async () => {
-      const member = currentMember(state, deps);
-      const stored = await attempt(() => deps.api.storage.getItemAsync(BIOMETRICS_BINDING_KEY)).catch(() => null);
-      const binding = parseBinding(stored);
-      if (member && binding && !sameMember(binding, member)) {
-        await attempt(() => deps.api.storage.removeItemAsync(BIOMETRICS_BINDING_KEY)).catch(() => undefined);
-      }
-      return [];
+    request({
+      call: () => deps.api.storage.getItemAsync(BIOMETRICS_BINDING_KEY),
+      done: (stored) => {
+        const member = currentMember(state, deps);
+        const binding = parseBinding(stored);
+        if (!member || !binding || sameMember(binding, member)) return [];
+        return request({
+          call: () => deps.api.storage.removeItemAsync(BIOMETRICS_BINDING_KEY),
+          done: () => [],
+          fail: () => [],
+        });
+      },
+      fail: () => [],
     }),
   ),
 
   createSignatureCall: switchOn(a.createSignatureCall, ({ payload }, { deps }) =>
-    actionsOf(async () => {
-      try {
-        const [answer, device_uuid] = await Promise.all([
+    request({
+      call: () =>
+        Promise.all([
           deps.api.biometrics.createSignature({
             payload: { member_class: payload?.member_class ?? '', member_id: payload?.member_id ?? 0 },
           }),
           biometricsUuid(deps),
-        ]);
-        return [
-          a.biometricsSignatureLoginCall({
-            // The biometric sign-in always names the edition's own app, also where test builds name another.
-            app_name: configOf(deps)?.api?.appName ?? '',
-            biometrics_payload: answer.biometrics_payload,
-            biometrics_signature: answer.signature,
-            device_uuid,
-          }),
-        ];
-      } catch (error) {
-        return [a.createSignatureFail(error)];
-      }
+        ]),
+      done: ([answer, device_uuid]) =>
+        a.biometricsSignatureLoginCall({
+          // The biometric sign-in always names the edition's own app, also where test builds name another.
+          app_name: configOf(deps)?.api?.appName ?? '',
+          biometrics_payload: answer.biometrics_payload,
+          biometrics_signature: answer.signature,
+          device_uuid,
+        }),
+      fail: (error) => a.createSignatureFail(error),
     }),
   ),
 
@@ -187,13 +174,10 @@ export const biometricsEpics: AppEpicGroup = {
   ),
 
   simplePrompt: switchOn(a.simplePromptBiometricsCall, (_action, { deps }) =>
-    actionsOf(async () => {
-      try {
-        const answer = await deps.api.biometrics.simplePrompt();
-        return [answer.success ? openTarnProfileInfoPage() : openTarnAuthPage()];
-      } catch (error) {
-        return [a.simplePromptBiometricsFail(error)];
-      }
+    request({
+      call: () => deps.api.biometrics.simplePrompt(),
+      done: (answer) => (answer.success ? openTarnProfileInfoPage() : openTarnAuthPage()),
+      fail: (error) => a.simplePromptBiometricsFail(error),
     }),
   ),
 

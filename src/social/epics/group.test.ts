@@ -62,3 +62,17 @@ describe('opening the rank page', () => {
     ]);
   });
 });
+
+describe('the leaderboard reply', () => {
+  it.each([
+    [['x'], /leaderboard: the reply is a list, not a record/],
+    [{ 'weight:loss': { client_id: 1 } }, /leaderboard: the category "weight:loss" is not a list/],
+  ])('%j fails the request and leaves the board as it was', async (body, message) => {
+    await service.control.fault({ path: '/v4/billboards', status: 200, body });
+    const s = store();
+    s.store.dispatch(a.getRanksCall({ group_class_id: RANKED_CLASS }));
+    await until(() => s.types().includes('GET_RANKS_FAIL'), 'the failure');
+    expect((s.reduced.at(-1)?.payload as Error).message).toMatch(message);
+    expect(s.store.getState().group.groupRanks).toBeUndefined();
+  });
+});

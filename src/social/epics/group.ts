@@ -4,7 +4,6 @@ import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { queueOn, request, switchOn } from '#/core/effects/policies';
 import { openPageCall } from '#/navigation';
 import * as a from '../actions';
-import type { Billboard } from '../types';
 
 /** Asks for the class's leaderboard, then opens the page that shows it; calls are served in arrival order. */
 const openRankPage = queueOn(a.openRankPageCall, ({ payload }) => {
@@ -19,7 +18,7 @@ const openRankPage = queueOn(a.openRankPageCall, ({ payload }) => {
 const getRanks = switchOn(a.getRanksCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.group.getRanks({ group_class_id: payload?.group_class_id ?? '' }),
-    done: (reply) => a.getRanksDone((reply ?? {}) as Billboard),
+    done: (board) => a.getRanksDone(board),
     fail: (error) => a.getRanksFail(error),
   }),
 );

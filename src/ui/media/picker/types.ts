@@ -1,14 +1,7 @@
 // What the media picker opens with and what its sources hand to the selection.
 
-/** The options with which the picker opens. */
-export interface PickerOptions {
-  pickerModalTitle?: string;
-  showHistory?: boolean;
-  showHeader?: boolean;
-  showDraft?: boolean;
-  showFileOnly?: boolean;
-  assetIndex?: number;
-}
+/** The options with which the picker opens: the payload of the action that opens it. */
+export type { ImagePickerOptions as PickerOptions } from '#/navigation/actions';
 
 /** One medium chosen by a source; it becomes a note asset when the pick is finished. */
 export interface PickedMedia {
