@@ -2,8 +2,14 @@
 // first drawn screen in headless Chromium, beside a bare react-native-web
 // page built the same way, and their ratio. Both are production builds
 // served as static files; the app talks to the local stand-in service.
+//
+// BENCH_RUNS sets the runs per page (15). BENCH_LATENCY_MS adds that much
+// round-trip time to every request of both pages (Chromium's network
+// emulation), to see what the count of start-up files costs on a real network.
+// BENCH_LIST=1 also lists the start-up scripts with their sizes.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -13,6 +19,7 @@ import { startStaticServer } from '../e2e/staticServer';
 import { devServiceSettings } from './serviceSettings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
 const work = resolve('.tmp/bench-start');
 const appOut = join(work, 'app');
 const bareRoot = join(work, 'bare');
@@ -113,6 +120,16 @@ async function timeToFirstScreen(browser: Browser, url: string, screen: FirstScr
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
   try {
     const page = await context.newPage();
+    if (LATENCY_MS > 0) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: LATENCY_MS,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     const scripts: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -190,7 +207,11 @@ try {
   }
   const appMedian = median(app);
   const bareMedian = median(bare);
-  console.log(`first drawn screen, median of ${RUNS} runs (fresh browser context each):`);
+  const network = LATENCY_MS > 0 ? `, ${LATENCY_MS} ms per request` : '';
+  const load = loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
+  console.log(`first drawn screen, median of ${RUNS} runs (fresh browser context each${network}; load ${load}):`);
   console.log(
     `  app                     ${appMedian.toFixed(1)} ms   (min ${Math.min(...app).toFixed(1)}, max ${Math.max(...app).toFixed(1)})`,
   );
@@ -203,6 +224,12 @@ try {
   console.log(`start-up JavaScript (fetched before the first screen), gzip:`);
   console.log(`  app                     ${kib(appJs.gzip)} in ${appJs.files} files (${kib(appJs.raw)} raw)`);
   console.log(`  bare react-native-web   ${kib(bareJs.gzip)} in ${bareJs.files} files (${kib(bareJs.raw)} raw)`);
+  if (process.env.BENCH_LIST) {
+    for (const path of [...new Set(appScripts)]) {
+      const { raw, gzip } = gzipOf(appOut, [path]);
+      console.log(`    ${path.padEnd(48)} ${kib(gzip).padStart(10)} gzip ${kib(raw).padStart(10)} raw`);
+    }
+  }
 } finally {
   await browser.close();
   await appServer.close();
