@@ -50,8 +50,8 @@ const startupChunkGroups = [
       fileURLToPath(new URL('./src/index.web.ts', import.meta.url)),
       stepModule,
       [
-        // The sign-in screens: a returning user who is signed out sees one of them first.
-        fileURLToPath(new URL('./src/session/screens/index.ts', import.meta.url)),
+        // The first sign-in page: a returning user who is signed out sees it first.
+        fileURLToPath(new URL('./src/session/screens/CommonLoginPage/index.tsx', import.meta.url)),
       ],
       (id) => sideEffectFree.some((test) => test.test(id)),
     ),
@@ -79,11 +79,11 @@ export default defineConfig(({ mode }) => {
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [stepModule],
-        // The build edition's record, and the sign-in screens: a returning user who is signed out sees one
-        // of them first, and fetching them beside the entry saves a round trip after it has run.
+        // The build edition's record, and the first sign-in page: a returning user who is signed out sees
+        // it first, and fetching it beside the entry saves a round trip after it has run.
         alsoModules: [
           ...editionRecordModule(env.APP_EDITION),
-          fileURLToPath(new URL('./src/session/screens/index.ts', import.meta.url)),
+          fileURLToPath(new URL('./src/session/screens/CommonLoginPage/index.tsx', import.meta.url)),
         ],
         // The edition configuration waits, as it loads, for the records of the build's edition.
         loadWaits: [
