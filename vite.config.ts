@@ -126,6 +126,12 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       rolldownOptions: {
         output: { codeSplitting: { groups: startupChunkGroups } },
+        // Each screen folder is a loader of its own; a screen that another screen imports comes in that
+        // screen's chunk instead, as it should, and needs no word.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('featureScreenLoaders')) return;
+          handler(level, log);
+        },
         treeshake: {
           moduleSideEffects: sideEffectFree.map((test) => ({ test, sideEffects: false })),
         },
