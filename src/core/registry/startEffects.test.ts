@@ -1,12 +1,13 @@
-import { libEpicGroups } from './epicGroups';
+import { libEpicGroups, myEpicGroups } from './epicGroups';
 import { lateFeatures, startEpicGroups } from './startEffects';
 
 describe('the handler groups the app starts and loads later', () => {
-  it('are together the library’s groups, each once, each feature’s in the library’s order', async () => {
+  it('are together the library’s groups and the app’s, each once, each feature’s in the library’s order', async () => {
     const late = await Promise.all(Object.values(lateFeatures).map((feature) => feature.load()));
     const started = [...startEpicGroups, ...late.flatMap((loaded) => loaded.groups)];
-    expect(started).toHaveLength(libEpicGroups.length);
-    expect(new Set(started)).toEqual(new Set(libEpicGroups));
+    const all = [...libEpicGroups, ...myEpicGroups];
+    expect(started).toHaveLength(all.length);
+    expect(new Set(started)).toEqual(new Set(all));
     for (const groups of [startEpicGroups, ...late.map((loaded) => loaded.groups)]) {
       const positions = groups.map((group) => libEpicGroups.indexOf(group));
       expect(positions).toEqual([...positions].sort((a, b) => a - b));

@@ -2,7 +2,8 @@
 // handlers and API namespaces load later: with the feature's first screen or
 // the first action addressed to it (an action whose type the feature's
 // `actionTypes` define). Together they are the library's groups
-// (`libEpicGroups`), each once; the groups of one feature keep their order.
+// (`libEpicGroups`) and the app's (`myEpicGroups`, which start with the
+// store), each once; the groups of one feature keep their order.
 import { schemeEpics } from '#/editions/epics/scheme';
 import { navigationEpics } from '#/navigation/epics/navigation';
 import { biometricsEpics } from '#/session/epics/biometrics';
