@@ -1,19 +1,27 @@
-// Once the login check has finished (the first screen is up) and the page is
-// idle, the features whose handlers have not loaded yet load too: until then
-// the runner keeps every action for them.
+// Once the login check has finished, the first screen has been drawn (two
+// frames later) and the page is idle, the features whose handlers have not
+// loaded yet load too: until then the runner keeps every action for them.
 import type { AppStore } from '#/core/store/createAppStore';
 
-type Idle = (run: () => void) => unknown;
+type Later = (run: () => void) => unknown;
 
-const whenIdle: Idle =
-  typeof globalThis.requestIdleCallback === 'function'
-    ? (run) => globalThis.requestIdleCallback(run)
+const afterFrame: Later =
+  typeof globalThis.requestAnimationFrame === 'function'
+    ? (run) => globalThis.requestAnimationFrame(() => run())
     : (run) => setTimeout(run, 0);
 
-export function loadFeaturesWhenIdle(store: AppStore, idle: Idle = whenIdle): void {
+const whenIdle: Later =
+  typeof globalThis.requestIdleCallback === 'function'
+    ? (run) => globalThis.requestIdleCallback(() => run())
+    : (run) => setTimeout(run, 0);
+
+/** After the first screen, when the page is idle: the drawn frame of the screen, then the next, then idle time. */
+const afterFirstScreen: Later = (run) => afterFrame(() => afterFrame(() => whenIdle(run)));
+
+export function loadFeaturesWhenIdle(store: AppStore, later: Later = afterFirstScreen): void {
   const started = (): boolean => store.getState().session.checkLoginDone === true;
   const load = () => {
-    idle(() => {
+    later(() => {
       // A failure is reported by the store; the next action addressed to that feature tries again.
       store.loadAllFeatures().catch(() => undefined);
     });
