@@ -6,7 +6,9 @@
 // BENCH_RUNS sets the runs per page (15). BENCH_LATENCY_MS adds that much
 // round-trip time to every request of both pages (Chromium's network
 // emulation), to see what the count of start-up files costs on a real network.
-// BENCH_LIST=1 also lists the start-up scripts with their sizes.
+// BENCH_LIST=1 also lists the start-up scripts with their sizes, and
+// BENCH_COVERAGE=1 how much of each never ran before the first screen
+// (Chromium's function coverage of one more start).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -156,6 +158,38 @@ async function timeToFirstScreen(browser: Browser, url: string, screen: FirstScr
   }
 }
 
+/** For each start-up script of one more start, its size and the share of it that no function call ran. */
+async function unrunShares(browser: Browser, url: string, screen: FirstScreen): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
+  try {
+    const page = await context.newPage();
+    const stored = JSON.stringify(screen.stored ?? {});
+    await page.addInitScript({
+      content: `for (const [k, v] of Object.entries(${stored})) localStorage.setItem(k, v);`,
+    });
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url);
+    await page.getByTestId(screen.testId).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    const entries = await page.coverage.stopJSCoverage();
+    return entries
+      .filter((entry) => new URL(entry.url).pathname.endsWith('.js'))
+      .map((entry) => {
+        const size = entry.source?.length ?? 0;
+        const ran = new Uint8Array(size);
+        // Outer ranges first, so a function that never ran inside one that did counts as unrun.
+        for (const fn of entry.functions)
+          for (const r of fn.ranges) if (r.count > 0) ran.fill(1, r.startOffset, r.endOffset);
+        for (const fn of entry.functions)
+          for (const r of fn.ranges) if (r.count === 0) ran.fill(0, r.startOffset, r.endOffset);
+        const unrun = size - ran.reduce((sum, bit) => sum + bit, 0);
+        const name = new URL(entry.url).pathname;
+        return `    ${name.padEnd(48)} ${kib(size).padStart(10)} raw, ${((100 * unrun) / Math.max(size, 1)).toFixed(0).padStart(3)} % unrun`;
+      });
+  } finally {
+    await context.close();
+  }
+}
+
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
@@ -224,6 +258,10 @@ try {
   console.log(`start-up JavaScript (fetched before the first screen), gzip:`);
   console.log(`  app                     ${kib(appJs.gzip)} in ${appJs.files} files (${kib(appJs.raw)} raw)`);
   console.log(`  bare react-native-web   ${kib(bareJs.gzip)} in ${bareJs.files} files (${kib(bareJs.raw)} raw)`);
+  if (process.env.BENCH_COVERAGE) {
+    console.log('start-up JavaScript that never ran before the first screen (function coverage):');
+    for (const line of await unrunShares(browser, appServer.url, APP_FIRST_SCREEN)) console.log(line);
+  }
   if (process.env.BENCH_LIST) {
     for (const path of [...new Set(appScripts)]) {
       const { raw, gzip } = gzipOf(appOut, [path]);
