@@ -7,7 +7,7 @@ import {
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
-import { startupChunks } from './scripts/vite/startupChunks.ts';
+import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
 import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -15,9 +15,24 @@ const src = fileURLToPath(new URL('./src/', import.meta.url));
 const testHelpers = fileURLToPath(new URL('./test/', import.meta.url));
 
 /**
+ * The kits whose modules define components and styles and do nothing else as
+ * they load: a screen importing one widget from the kit's index takes that
+ * widget alone (and no bar-code encoder with it).
+ */
+const sideEffectFree = [
+  /[\\/]src[\\/]ui[\\/]widgets[\\/](?!calendar[\\/]dates\.ts$)/,
+  // Likewise the media components: the sign-in's QR page takes the scanner, not the pickers and viewer.
+  /[\\/]src[\\/]ui[\\/]media[\\/]/,
+  /[\\/]node_modules[\\/]jsbarcode[\\/]/,
+];
+
+const stepModule = fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url));
+
+/**
  * The two libraries under every screen get chunks of their own, so the
  * browser parses them beside the app's entry instead of after it. The rest of
- * what the entry runs stays in one chunk rather than a dozen small ones.
+ * what start-up runs comes in one chunk per start-up step (the entry's, then
+ * each step that `loadConfig` loads), rather than in dozens of small ones.
  */
 const startupChunkGroups = [
   { name: 'react-dom', test: /node_modules[\\/](react-dom|react|scheduler)[\\/]/, priority: 4 },
@@ -30,7 +45,20 @@ const startupChunkGroups = [
     test: /[\\/]src[\\/](editions[\\/](env|settings|manifest|manifests|schemes|artwork|documents|legal|palettes|records[\\/]content)|core[\\/]logger)\b/,
     priority: 2,
   },
-  { name: 'start', test: /[\\/]src[\\/](?!index\.web\.ts$)/, tags: ['$initial' as const], priority: 1 },
+  {
+    name: stepChunkNames(
+      fileURLToPath(new URL('./src/index.web.ts', import.meta.url)),
+      stepModule,
+      [
+        // The first sign-in page: a returning user who is signed out sees it first.
+        fileURLToPath(new URL('./src/session/screens/CommonLoginPage/index.tsx', import.meta.url)),
+      ],
+      (id) => sideEffectFree.some((test) => test.test(id)),
+    ),
+    debugName: 'start-up steps',
+    includeDependenciesRecursively: false,
+    priority: 1,
+  },
 ];
 
 /** The record module that the build's edition starts with (a staging edition's is its production record's). */
@@ -50,12 +78,12 @@ export default defineConfig(({ mode }) => {
       react(),
       trimGlyphMaps(src),
       startupChunks({
-        stepModules: [fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url))],
-        // The build edition's record, and the sign-in screens: a returning user who is signed out sees one
-        // of them first, and fetching them beside the entry saves a round trip after it has run.
+        stepModules: [stepModule],
+        // The build edition's record, and the first sign-in page: a returning user who is signed out sees
+        // it first, and fetching it beside the entry saves a round trip after it has run.
         alsoModules: [
           ...editionRecordModule(env.APP_EDITION),
-          fileURLToPath(new URL('./src/session/screens/index.ts', import.meta.url)),
+          fileURLToPath(new URL('./src/session/screens/CommonLoginPage/index.tsx', import.meta.url)),
         ],
         // The edition configuration waits, as it loads, for the records of the build's edition.
         loadWaits: [
@@ -98,16 +126,14 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       rolldownOptions: {
         output: { codeSplitting: { groups: startupChunkGroups } },
-        // The widget kit's modules define components and styles and do nothing
-        // else as they load: a screen importing one widget from the kit's index
-        // takes that widget alone (and no bar-code encoder with it).
+        // Each screen folder is a loader of its own; a screen that another screen imports comes in that
+        // screen's chunk instead, as it should, and needs no word.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('featureScreenLoaders')) return;
+          handler(level, log);
+        },
         treeshake: {
-          moduleSideEffects: [
-            { test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!calendar[\\/]dates\.ts$)/, sideEffects: false },
-            // Likewise the media components: the sign-in's QR page takes the scanner, not the pickers and viewer.
-            { test: /[\\/]src[\\/]ui[\\/]media[\\/]/, sideEffects: false },
-            { test: /[\\/]node_modules[\\/]jsbarcode[\\/]/, sideEffects: false },
-          ],
+          moduleSideEffects: sideEffectFree.map((test) => ({ test, sideEffects: false })),
         },
       },
     },

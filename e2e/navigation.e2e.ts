@@ -102,6 +102,11 @@ describe('navigation in the browser', () => {
     await waitForRoute('DiaryTab');
     const coachTab = app.page.getByTestId('tab-CoachTab');
     const notificationTab = app.page.getByTestId('tab-NotificationTab');
+    // The start's own counts first, so that they do not land over the ones below.
+    await app.page.waitForFunction(() => {
+      const handle = window.__zanvoTest as unknown as { app?: { actions(): string[] } };
+      return (handle.app?.actions() ?? []).includes('GET_UNREAD_COUNT_DONE');
+    });
 
     await dispatch(unread(3, 12));
     await coachTab.getByText('3', { exact: true }).waitFor();

@@ -2,8 +2,16 @@
 // first drawn screen in headless Chromium, beside a bare react-native-web
 // page built the same way, and their ratio. Both are production builds
 // served as static files; the app talks to the local stand-in service.
+//
+// BENCH_RUNS sets the runs per page (15). BENCH_LATENCY_MS adds that much
+// round-trip time to every request of both pages (Chromium's network
+// emulation), to see what the count of start-up files costs on a real network.
+// BENCH_LIST=1 also lists the start-up scripts with their sizes, and
+// BENCH_COVERAGE=1 how much of each never ran before the first screen
+// (Chromium's function coverage of one more start).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -13,6 +21,7 @@ import { startStaticServer } from '../e2e/staticServer';
 import { devServiceSettings, graphqlAdminSecret } from './serviceSettings';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
 const work = resolve('.tmp/bench-start');
 const appOut = join(work, 'app');
 const bareRoot = join(work, 'bare');
@@ -113,6 +122,16 @@ async function timeToFirstScreen(browser: Browser, url: string, screen: FirstScr
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
   try {
     const page = await context.newPage();
+    if (LATENCY_MS > 0) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: LATENCY_MS,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     const scripts: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -134,6 +153,38 @@ async function timeToFirstScreen(browser: Browser, url: string, screen: FirstScr
     );
     const ms = (await at.jsonValue()) as number;
     return { ms, scripts: [...scripts] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** For each start-up script of one more start, its size and the share of it that no function call ran. */
+async function unrunShares(browser: Browser, url: string, screen: FirstScreen): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
+  try {
+    const page = await context.newPage();
+    const stored = JSON.stringify(screen.stored ?? {});
+    await page.addInitScript({
+      content: `for (const [k, v] of Object.entries(${stored})) localStorage.setItem(k, v);`,
+    });
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(url);
+    await page.getByTestId(screen.testId).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    const entries = await page.coverage.stopJSCoverage();
+    return entries
+      .filter((entry) => new URL(entry.url).pathname.endsWith('.js'))
+      .map((entry) => {
+        const size = entry.source?.length ?? 0;
+        const ran = new Uint8Array(size);
+        // Outer ranges first, so a function that never ran inside one that did counts as unrun.
+        for (const fn of entry.functions)
+          for (const r of fn.ranges) if (r.count > 0) ran.fill(1, r.startOffset, r.endOffset);
+        for (const fn of entry.functions)
+          for (const r of fn.ranges) if (r.count === 0) ran.fill(0, r.startOffset, r.endOffset);
+        const unrun = size - ran.reduce((sum, bit) => sum + bit, 0);
+        const name = new URL(entry.url).pathname;
+        return `    ${name.padEnd(48)} ${kib(size).padStart(10)} raw, ${((100 * unrun) / Math.max(size, 1)).toFixed(0).padStart(3)} % unrun`;
+      });
   } finally {
     await context.close();
   }
@@ -190,7 +241,11 @@ try {
   }
   const appMedian = median(app);
   const bareMedian = median(bare);
-  console.log(`first drawn screen, median of ${RUNS} runs (fresh browser context each):`);
+  const network = LATENCY_MS > 0 ? `, ${LATENCY_MS} ms per request` : '';
+  const load = loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
+  console.log(`first drawn screen, median of ${RUNS} runs (fresh browser context each${network}; load ${load}):`);
   console.log(
     `  app                     ${appMedian.toFixed(1)} ms   (min ${Math.min(...app).toFixed(1)}, max ${Math.max(...app).toFixed(1)})`,
   );
@@ -203,6 +258,16 @@ try {
   console.log(`start-up JavaScript (fetched before the first screen), gzip:`);
   console.log(`  app                     ${kib(appJs.gzip)} in ${appJs.files} files (${kib(appJs.raw)} raw)`);
   console.log(`  bare react-native-web   ${kib(bareJs.gzip)} in ${bareJs.files} files (${kib(bareJs.raw)} raw)`);
+  if (process.env.BENCH_COVERAGE) {
+    console.log('start-up JavaScript that never ran before the first screen (function coverage):');
+    for (const line of await unrunShares(browser, appServer.url, APP_FIRST_SCREEN)) console.log(line);
+  }
+  if (process.env.BENCH_LIST) {
+    for (const path of [...new Set(appScripts)]) {
+      const { raw, gzip } = gzipOf(appOut, [path]);
+      console.log(`    ${path.padEnd(48)} ${kib(gzip).padStart(10)} gzip ${kib(raw).padStart(10)} raw`);
+    }
+  }
 } finally {
   await browser.close();
   await appServer.close();

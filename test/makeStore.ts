@@ -13,6 +13,8 @@ export interface TestStoreOptions {
   serviceLocator?: unknown;
   /** The handler groups to run; none by default. */
   epicGroups?: readonly AppEpicGroup[];
+  /** Features whose handler groups load after the store. */
+  lateFeatures?: AppStoreOptions['lateFeatures'];
   scheduler?: SchedulerLike;
   analytics?: AnalyticsSink;
   logActions?: AppStoreOptions['logActions'];
@@ -38,6 +40,7 @@ export function makeStore(options: TestStoreOptions = {}): TestStore {
     api: (options.api ?? {}) as AppApi,
     serviceLocator: (options.serviceLocator ?? {}) as AppServiceLocator,
     epicGroups: options.epicGroups ?? [],
+    lateFeatures: options.lateFeatures,
     scheduler: options.scheduler,
     analytics: options.analytics,
     logActions: options.logActions ?? false,

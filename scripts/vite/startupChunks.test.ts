@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { loadWaitHangs, startupChunkNames, type ChunkFacts } from './startupChunks';
+import {
+  loadWaitHangs,
+  startupChunkNames,
+  stepChunkNames,
+  stepOfModules,
+  type ChunkFacts,
+  type ModuleFacts,
+} from './startupChunks';
 
 function chunk(fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): ChunkFacts {
   return { fileName, isEntry, imports, moduleIds };
@@ -79,5 +86,52 @@ describe('loadWaitHangs', () => {
       chunk('lazy.js', ['/src/screens/Diary.tsx'], ['start.js']),
     ];
     expect(loadWaitHangs(sound, [wait])).toEqual([]);
+  });
+});
+
+describe('stepOfModules', () => {
+  // The entry imports a logger; the translation step imports the logger too and
+  // a locale; the provider step imports the store, which loads a screen later,
+  // and the widget kit's index, which imports two widgets.
+  const graph: Record<string, ModuleFacts> = {
+    '/src/index.web.ts': { importedIds: ['/src/logger.ts'], dynamicallyImportedIds: ['/src/loadConfig.ts'] },
+    '/src/loadConfig.ts': { importedIds: [], dynamicallyImportedIds: ['/src/i18n/index.ts', '/src/AppProvider.tsx'] },
+    '/src/logger.ts': { importedIds: [], dynamicallyImportedIds: [] },
+    '/src/i18n/index.ts': { importedIds: ['/src/logger.ts', '/src/i18n/zh.ts'], dynamicallyImportedIds: [] },
+    '/src/i18n/zh.ts': { importedIds: [], dynamicallyImportedIds: [] },
+    '/src/AppProvider.tsx': { importedIds: ['/src/store.ts', '/src/ui/widgets/index.ts'], dynamicallyImportedIds: [] },
+    '/src/store.ts': { importedIds: ['/src/i18n/zh.ts'], dynamicallyImportedIds: ['/src/Diary.tsx'] },
+    '/src/ui/widgets/index.ts': { importedIds: ['/src/ui/widgets/Button.tsx'], dynamicallyImportedIds: [] },
+    '/src/ui/widgets/Button.tsx': { importedIds: [], dynamicallyImportedIds: [] },
+    '/src/Diary.tsx': { importedIds: ['/src/store.ts'], dynamicallyImportedIds: [] },
+    '/src/Login.tsx': { importedIds: ['/src/store.ts'], dynamicallyImportedIds: [] },
+  };
+  const info = (id: string) => graph[id] ?? null;
+
+  it('puts each module in the first step that imports it, and no module loaded later', () => {
+    const steps = [
+      { name: 'start', roots: ['/src/index.web.ts'] },
+      { name: 'i18n', roots: ['/src/i18n/index.ts'] },
+      { name: 'AppProvider', roots: ['/src/AppProvider.tsx'] },
+    ];
+    const isKit = (id: string) => id.includes('/ui/widgets/');
+    expect(Object.fromEntries(stepOfModules(steps, info, isKit))).toEqual({
+      '/src/index.web.ts': 'start',
+      '/src/logger.ts': 'start',
+      '/src/i18n/index.ts': 'i18n',
+      '/src/i18n/zh.ts': 'i18n',
+      '/src/AppProvider.tsx': 'AppProvider',
+      '/src/store.ts': 'AppProvider',
+    });
+  });
+
+  it('names the steps after the step module’s dynamic imports, in their order, the last with its extra roots', () => {
+    const name = stepChunkNames('/src/index.web.ts', '/src/loadConfig.ts', ['/src/Login.tsx']);
+    const ctx = { getModuleInfo: info };
+    expect(
+      ['/src/logger.ts', '/src/i18n/zh.ts', '/src/store.ts', '/src/Login.tsx', '/src/Diary.tsx'].map((id) =>
+        name(id, ctx),
+      ),
+    ).toEqual(['start', 'i18n', 'AppProvider', 'AppProvider', null]);
   });
 });

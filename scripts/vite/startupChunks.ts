@@ -86,6 +86,49 @@ export function loadWaitHangs(chunks: readonly ChunkFacts[], waits: readonly Loa
   return hangs;
 }
 
+/** What step planning reads of a module: the modules it imports statically and dynamically. */
+export interface ModuleFacts {
+  readonly importedIds: readonly string[];
+  readonly dynamicallyImportedIds: readonly string[];
+}
+
+/** A start-up step: the chunk it makes and the modules it loads (the first step's is the entry). */
+export interface StartupStep {
+  readonly name: string;
+  readonly roots: readonly string[];
+}
+
+/**
+ * The chunk of each module that start-up runs: the first step whose roots
+ * import it, directly or not (static imports only). Each step's chunk then
+ * holds only modules that step runs anyway, so loading a chunk never runs a
+ * module of a later step early, and each step is one file rather than many
+ * small shared ones. Modules that no step imports are absent: they load
+ * later, split as the bundler sees fit. So are the modules `leaveOut` names,
+ * and what only they import: the modules of a kit that counts as free of side
+ * effects, whose index imports every member while a step may use one (placed
+ * here, the others would come along).
+ */
+export function stepOfModules(
+  steps: readonly StartupStep[],
+  moduleInfo: (id: string) => ModuleFacts | null,
+  leaveOut: (id: string) => boolean = () => false,
+): Map<string, string> {
+  const stepOf = new Map<string, string>();
+  for (const step of steps) {
+    const stack = [...step.roots];
+    while (stack.length > 0) {
+      const id = stack.pop() as string;
+      if (stepOf.has(id) || leaveOut(id)) continue;
+      const info = moduleInfo(id);
+      if (info === null) continue;
+      stepOf.set(id, step.name);
+      for (const imported of info.importedIds) if (!stepOf.has(imported)) stack.push(imported);
+    }
+  }
+  return stepOf;
+}
+
 /** V8 compiles every function of a script that starts with this comment eagerly, on a background thread. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -99,6 +142,35 @@ export interface StartupChunkOptions {
   alsoModules?: readonly string[];
   /** Modules that wait at their top level for modules loaded dynamically; the build fails where that would hang. */
   loadWaits?: readonly LoadWait[];
+}
+
+/**
+ * A name function for the bundler's chunk groups: each module that start-up
+ * runs goes to the chunk of its step (`stepOfModules`). `entry` is the page's
+ * entry module; the steps are the dynamic imports of the step module, in the
+ * order it makes them; `lastStep` adds modules to the last (such as the first
+ * screen's map, which the last step's navigation root loads at once);
+ * `leaveOut` as for `stepOfModules`.
+ */
+export function stepChunkNames(
+  entry: string,
+  stepModule: string,
+  lastStep: readonly string[] = [],
+  leaveOut?: (id: string) => boolean,
+) {
+  let planned: Map<string, string> | undefined;
+  return (id: string, ctx: { getModuleInfo(id: string): ModuleFacts | null }): string | null => {
+    if (planned === undefined) {
+      const stepRoots = ctx.getModuleInfo(stepModule)?.dynamicallyImportedIds ?? [];
+      const steps: StartupStep[] = [{ name: 'start', roots: [entry] }];
+      stepRoots.forEach((root, i) => {
+        const name = (/([^\\/]+?)(?:[\\/]index)?\.\w+$/.exec(root)?.[1] ?? `step${i + 1}`).replace(/\W/g, '');
+        steps.push({ name, roots: i === stepRoots.length - 1 ? [root, ...lastStep] : [root] });
+      });
+      planned = stepOfModules(steps, (moduleId) => ctx.getModuleInfo(moduleId), leaveOut);
+    }
+    return planned.get(id) ?? null;
+  };
 }
 
 /**

@@ -21,6 +21,7 @@ vi.mock('./featureScreenLoaders', () => ({
     },
   },
   screenOwners: { DiaryTab: 'diary' },
+  screenModuleLoaders: {},
 }));
 
 const labelled = (label: string) => () => <Text testID="feature-screen">{label}</Text>;
@@ -51,6 +52,21 @@ describe('the screen registry', () => {
     expect(screen.getByTestId('feature-screen').textContent).toBe(expected);
     expect(loaded.sort()).toEqual(expectedLoads);
     expect(registry.settled(name)).toBe(true);
+  });
+
+  it.each([
+    ['alone, without its feature’s map', { DiaryTab: labelled('alone') }, 'alone', []],
+    ['from the maps when its module lacks it', {}, 'diary', ['diary']],
+  ])('loads a screen with a module of its own %s', async (_case, module, expected, expectedLoads) => {
+    const loaded: string[] = [];
+    const maps = { diary: { DiaryTab: labelled('diary') }, shop: {} };
+    const singles = { DiaryTab: async () => module };
+    const registry = createScreenRegistry(loadersOf(maps, loaded), { DiaryTab: 'diary' }, singles);
+    expect(registry.settled('DiaryTab')).toBe(false);
+    render(<>{(await registry.load('DiaryTab'))?.({} as never)}</>);
+    expect(screen.getByTestId('feature-screen').textContent).toBe(expected);
+    expect(loaded).toEqual(expectedLoads);
+    expect(registry.settled('DiaryTab')).toBe(true);
   });
 
   it('loads a feature once, and knows a screen no feature holds once all have loaded', async () => {

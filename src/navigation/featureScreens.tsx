@@ -25,6 +25,9 @@ export interface FeatureScreensModule {
 /** Loaders of the features' screen maps, by the path of their `screens/index.ts`. */
 export type FeatureScreenLoaders = Readonly<Record<string, () => Promise<FeatureScreensModule>>>;
 
+/** Loaders of the screens that have a folder of their own, by screen name: the folder's module exports it by that name. */
+export type ScreenModuleLoaders = Readonly<Record<string, () => Promise<Readonly<Record<string, unknown>>>>>;
+
 export interface ScreenRegistry {
   /** The feature screen of that name, once its feature's map has loaded. */
   loaded(name: string): ScreenComponent | undefined;
@@ -40,23 +43,30 @@ function featureOf(path: string): string {
 }
 
 /**
- * A registry over the loaders. `owners` names, for a screen, the feature
- * whose folder has it (`src/<feature>/screens/<Name>/`): only that map loads.
- * A screen no folder names loads every map not loaded yet.
+ * A registry over the loaders. A screen with a loader of its own
+ * (`singles`, its folder's module) loads alone, so the first screen does not
+ * take its feature's other pages along. Otherwise `owners` names, for a
+ * screen, the feature whose folder has it (`src/<feature>/screens/<Name>/`):
+ * only that map loads. A screen no folder names loads every map not loaded yet.
  */
 export function createScreenRegistry(
   loaders: FeatureScreenLoaders,
   owners: Readonly<Record<string, string>> = {},
+  singles: ScreenModuleLoaders = {},
 ): ScreenRegistry {
   const byFeature = new Map(Object.entries(loaders).map(([path, load]) => [featureOf(path), load]));
   const maps = new Map<string, FeatureScreens>();
   const pending = new Map<string, Promise<FeatureScreens>>();
+  const alone = new Map<string, ScreenComponent>();
+  const pendingAlone = new Map<string, Promise<ScreenComponent | undefined>>();
 
   const candidates = (name: string): string[] => {
     const owner = owners[name];
     return owner !== undefined && byFeature.has(owner) && !maps.get(owner)?.[name] ? [owner] : [...byFeature.keys()];
   };
   const loaded = (name: string): ScreenComponent | undefined => {
+    const single = alone.get(name);
+    if (single) return single;
     for (const screens of maps.values()) {
       const screen = Object.hasOwn(screens, name) ? screens[name] : undefined;
       if (screen) return screen;
@@ -86,10 +96,37 @@ export function createScreenRegistry(
     return loading;
   };
 
+  const loadAlone = (name: string): Promise<ScreenComponent | undefined> => {
+    const load = Object.hasOwn(singles, name) ? singles[name] : undefined;
+    if (!load) return Promise.resolve(undefined);
+    let loading = pendingAlone.get(name);
+    if (!loading) {
+      loading = load().then(
+        (module) => {
+          pendingAlone.delete(name);
+          const screen = module[name];
+          if (typeof screen !== 'function') return undefined;
+          alone.set(name, screen as ScreenComponent);
+          return screen as ScreenComponent;
+        },
+        (error: unknown) => {
+          pendingAlone.delete(name);
+          throw error;
+        },
+      );
+      pendingAlone.set(name, loading);
+    }
+    return loading;
+  };
+
   return {
     loaded,
-    settled: (name) => loaded(name) !== undefined || candidates(name).every((feature) => maps.has(feature)),
+    settled: (name) =>
+      loaded(name) !== undefined ||
+      (!Object.hasOwn(singles, name) && candidates(name).every((feature) => maps.has(feature))),
     async load(name) {
+      const single = loaded(name) ?? (await loadAlone(name));
+      if (single) return single;
       const first = candidates(name);
       await Promise.all(first.map(loadFeature));
       if (loaded(name) || first.length === byFeature.size) return loaded(name);

@@ -1,7 +1,9 @@
 // The one function that performs an HTTP exchange: the query for GET, the
 // body otherwise; resolves with the reply body for 2xx, rejects with the
 // HTTP client's failure unchanged (with its `response` when there was one).
-import axios, { type AxiosRequestConfig } from 'axios';
+// The HTTP library loads with the first exchange, not with start-up: the
+// first screen makes none.
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Headers = Record<string, string>;
@@ -22,9 +24,20 @@ export interface RequestOptions {
 }
 
 export function createRequest({ disableCache = false }: RequestOptions = {}): RequestFn {
-  const http = axios.create();
-  if (disableCache) http.defaults.headers.common['Cache-Control'] = 'no-store';
+  let client: Promise<AxiosInstance> | undefined;
+  const connect = async (): Promise<AxiosInstance> => {
+    const { default: axios } = await import('axios');
+    const http = axios.create();
+    if (disableCache) http.defaults.headers.common['Cache-Control'] = 'no-store';
+    return http;
+  };
   return async (method, url, data, headers, extra = {}) => {
+    // A failed load is not kept: the next exchange tries again.
+    client ??= connect().catch((error: unknown) => {
+      client = undefined;
+      throw error;
+    });
+    const http = await client;
     const reply = await http.request({
       method,
       url,

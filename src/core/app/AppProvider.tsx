@@ -1,5 +1,6 @@
 // The provider root. Loading it sets up the GraphQL client (made on first
-// use) and sets the widget defaults, and loads the store (with every reducer and handler),
+// use) and sets the widget defaults, and loads the store (with every reducer
+// and the handlers the first screen needs; the others load on first need),
 // the styles, the app host and the navigation root, all for the edition
 // that start-up applied. On mount it binds the store to the HTTP client and
 // loads the fonts.
@@ -12,6 +13,7 @@ import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
 import { HomePage } from './HomePage';
 import { loadAppFonts } from './fonts';
+import { loadFeaturesWhenIdle } from './idleFeatures';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -27,6 +29,7 @@ export const graphqlClient = lazyGraphqlClient({
 
 applyWidgetDefaults();
 registerAppTestControl(store, api);
+loadFeaturesWhenIdle(store);
 
 export const AppProvider = createAppProvider({
   store,

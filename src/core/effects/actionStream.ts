@@ -7,6 +7,8 @@ export interface Subscription {
   readonly seq: number;
   readonly types: ReadonlySet<string> | null;
   readonly subscriber: Subscriber<Action>;
+  /** The handler group loaded after the store that made it, if one did. */
+  readonly owner: symbol | undefined;
   closed: boolean;
 }
 
@@ -18,9 +20,11 @@ export class SubscriptionRegistry {
   private seq = 0;
   private readonly byType = new Map<string, Subscription[]>();
   private readonly everyType: Subscription[] = [];
+  /** The late group whose handlers are running now: what they subscribe to is theirs. */
+  owner: symbol | undefined;
 
   add(types: ReadonlySet<string> | null, subscriber: Subscriber<Action>): () => void {
-    const sub: Subscription = { seq: (this.seq += 1), types, subscriber, closed: false };
+    const sub: Subscription = { seq: (this.seq += 1), types, subscriber, owner: this.owner, closed: false };
     if (types === null) this.everyType.push(sub);
     else {
       for (const type of types) {

@@ -265,3 +265,89 @@ describe('failures no handler caught', () => {
     ]);
   });
 });
+
+describe('handler groups that load after the store', () => {
+  /** A late feature addressed by the goal actions, whose load the test releases. */
+  function lateNutrition(log: string[]) {
+    const loads: Deferred<{ groups: AppEpicGroup[] }>[] = [];
+    const group: AppEpicGroup = {
+      late: (action$, state$) =>
+        action$.ofType(t.SET_IS_CONNECTED, t.SET_TARGET_CALL).pipe(
+          map((action) => {
+            const payload = action.payload as { n?: number };
+            log.push(`late<${action.type}${payload.n ?? ''} online=${String(state$.value.netInfo.isConnected)}`);
+            return empty(`late answers ${action.type}${payload.n ?? ''}`);
+          }),
+        ),
+    };
+    const feature = {
+      types: [t.SET_TARGET_CALL, t.GET_TARGETS_CALL],
+      load: () => {
+        const load = deferred<{ groups: AppEpicGroup[] }>();
+        loads.push(load);
+        return load.promise;
+      },
+    };
+    return { loads, group, lateFeatures: { nutrition: feature } };
+  }
+
+  it('hands the handlers each action dispatched before they loaded once, in order, with its own state', async () => {
+    const log: string[] = [];
+    const { loads, group, lateFeatures } = lateNutrition(log);
+    const { store, reduced } = makeStore({ lateFeatures });
+    store.dispatch(setIsConnected({ isConnected: false }));
+    expect(loads).toHaveLength(0);
+    store.dispatch(actions.setTargetCall({ n: 1 }));
+    store.dispatch(setIsConnected({ isConnected: true }));
+    store.dispatch(actions.getTargetsCall());
+    expect(loads).toHaveLength(1);
+    loads[0]?.resolve({ groups: [group] });
+    await settle();
+    store.dispatch(actions.setTargetCall({ n: 2 }));
+    expect(log).toEqual([
+      'late<SET_IS_CONNECTED online=false',
+      'late<SET_TARGET_CALL1 online=false',
+      'late<SET_IS_CONNECTED online=true',
+      'late<SET_TARGET_CALL2 online=true',
+    ]);
+    expect(reduced.filter((a) => a.type === 'empty').map((a) => a.payload)).toEqual([
+      'late answers SET_IS_CONNECTED',
+      'late answers SET_TARGET_CALL1',
+      'late answers SET_IS_CONNECTED',
+      'late answers SET_TARGET_CALL2',
+    ]);
+    expect(loads).toHaveLength(1);
+  });
+
+  it('reports a failed load and loads again with the next action addressed to the feature, losing none', async () => {
+    const log: string[] = [];
+    const { loads, group, lateFeatures } = lateNutrition(log);
+    const { store, failures } = makeStore({ lateFeatures });
+    store.dispatch(actions.setTargetCall({ n: 1 }));
+    loads[0]?.reject(new Error('chunk not fetched'));
+    await settle();
+    expect(failures.map((f) => [f.source, (f.error as Error).message])).toEqual([
+      ['loading the nutrition feature', 'chunk not fetched'],
+    ]);
+    store.dispatch(actions.setTargetCall({ n: 2 }));
+    expect(loads).toHaveLength(2);
+    loads[1]?.resolve({ groups: [group] });
+    await settle();
+    expect(log).toEqual(['late<SET_TARGET_CALL1 online=true', 'late<SET_TARGET_CALL2 online=true']);
+  });
+
+  it('loads a feature its first screen asks for, resolving once its handlers have caught up', async () => {
+    const log: string[] = [];
+    const { loads, group, lateFeatures } = lateNutrition(log);
+    const { store } = makeStore({ lateFeatures });
+    store.dispatch(setIsConnected({ isConnected: false }));
+    const loaded = store.loadFeature('nutrition');
+    expect(store.loadFeature('nutrition')).toBe(loaded);
+    loads[0]?.resolve({ groups: [group] });
+    await loaded;
+    expect(log).toEqual(['late<SET_IS_CONNECTED online=false']);
+    await store.loadFeature('nutrition');
+    await store.loadAllFeatures();
+    expect(loads).toHaveLength(1);
+  });
+});

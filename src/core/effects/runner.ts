@@ -43,6 +43,9 @@ export class EffectRunner<S = unknown> {
   private busy = false;
   private store: StoreAccess | undefined;
   private readonly running: RxSubscription[] = [];
+  /** Every action since `keepBacklog`, with the state right after its reducers, for groups that load later. */
+  private backlog: { readonly action: Action; readonly state: unknown }[] | null = null;
+  private watcher: ((action: Action) => void) | undefined;
 
   /**
    * @param report where failures that no handler caught go
@@ -63,7 +66,10 @@ export class EffectRunner<S = unknown> {
     return (next) => (action) => {
       const result = next(action);
       if (this.probe !== undefined) this.probe(action as Action);
-      this.reduced(action as Action, (this.store as StoreAccess).getState());
+      const state = (this.store as StoreAccess).getState();
+      if (this.backlog !== null) this.backlog.push({ action: action as Action, state });
+      this.reduced(action as Action, state);
+      if (this.watcher !== undefined) this.watcher(action as Action);
       return result;
     };
   };
@@ -87,6 +93,62 @@ export class EffectRunner<S = unknown> {
       } catch (error) {
         this.report(error, name);
       }
+    }
+  }
+
+  /**
+   * Keeps every action from now on, for handler groups that start after the
+   * store (`runLate`), until `dropBacklog`.
+   */
+  keepBacklog(): void {
+    this.backlog ??= [];
+  }
+
+  /** Stops keeping actions: no group is left to load. */
+  dropBacklog(): void {
+    this.backlog = null;
+  }
+
+  /** Calls `watcher` with every action right after its handlers were served (the late groups' loader). */
+  watch(watcher: (action: Action) => void): void {
+    this.watcher = watcher;
+  }
+
+  /**
+   * Starts handlers that loaded after the store, then hands them, in order,
+   * every action of the backlog, each with the state snapshot of its own
+   * dispatch, as if they had run from the start: each action reaches them
+   * once, the kept ones now, the later ones as they come. Runs when the
+   * queue is idle (at once, or after the work under way).
+   */
+  runLate<D extends EffectDeps>(epics: readonly NamedEpic<S, D>[], deps: Omit<D, 'report'>): void {
+    if (this.busy) {
+      queueMicrotask(() => this.runLate(epics, deps));
+      return;
+    }
+    const owner = Symbol('late handlers');
+    // A copy: what they dispatch while catching up reaches them live.
+    const kept = this.backlog === null ? [] : this.backlog.slice();
+    this.busy = true;
+    try {
+      this.registry.owner = owner;
+      try {
+        this.run(epics, deps);
+      } finally {
+        this.registry.owner = undefined;
+      }
+      this.drain();
+      for (const { action, state } of kept) {
+        this.state$.apply(state as S);
+        for (const sub of this.registry.matching(action.type)) {
+          if (sub.owner !== owner) continue;
+          this.deliver(sub, action);
+          this.drain();
+        }
+      }
+    } finally {
+      this.busy = false;
+      if (this.store !== undefined) this.state$.apply(this.store.getState() as S);
     }
   }
 
@@ -151,10 +213,15 @@ export class EffectRunner<S = unknown> {
 
   private deliver(sub: Subscription, action: Action): void {
     if (sub.closed) return;
+    // What the handler subscribes to as it takes the action (a wait) is its group's too.
+    const outer = this.registry.owner;
+    this.registry.owner = sub.owner;
     try {
       sub.subscriber.next(action);
     } catch (error) {
       this.report(error, 'delivery');
+    } finally {
+      this.registry.owner = outer;
     }
   }
 

@@ -2,7 +2,6 @@
 // loads (after the service locator is filled and the translation set up):
 // the edition's professional flag, the translation and the diary's
 // note-option list are read once, here.
-import { api } from '#/core/api';
 import { serviceLocator } from '#/core/serviceLocator';
 import { utilsIndex } from '#/core/utils';
 import { createSelectors } from './createSelectors';
@@ -15,10 +14,14 @@ function noteOptionsAtLoad(): readonly NoteOption[] {
   return Array.isArray(options) ? (options as NoteOption[]) : [];
 }
 
-/** The note namespace's macro-share rule, looked up when first needed. */
+/**
+ * The diary's macro-share rule (the one its note namespace offers), looked up
+ * when first needed: from the diary's constants, which load with start-up,
+ * while the note namespace joins the `api` index only with the diary's handlers.
+ */
 const cal3P: MacroShareRule = (sum: NutrientSum): MacroShares => {
-  const rule = (api.note as { cal3P?: unknown }).cal3P;
-  if (typeof rule !== 'function') throw new Error('The note namespace offers no cal3P');
+  const rule = (utilsIndex as { cal3P?: unknown }).cal3P;
+  if (typeof rule !== 'function') throw new Error('The diary constants offer no cal3P');
   return (rule as MacroShareRule)(sum);
 };
 

@@ -3,8 +3,8 @@ import { asyncScheduler, type SchedulerLike } from 'rxjs';
 import { logger } from '#/core/logger';
 import type { AppApi, AppDeps, AppEpicGroup, AppServiceLocator } from '../effects/appDeps';
 import { mergeEpicGroups } from '../effects/mergeEpicGroups';
+import { LateFeatures, type LateFeature } from '../effects/lateFeatures';
 import { EffectRunner, type FailureReport } from '../effects/runner';
-import { libEpicGroups, myEpicGroups } from '../registry/epicGroups';
 import { createRootReducer, type RootState } from '../registry/reducers';
 import { silentAnalytics, type AnalyticsSink } from '../slices/analytics';
 import { createActionLogger, type ActionLogWriter } from './actionLogger';
@@ -16,8 +16,14 @@ export interface AppStoreOptions {
   readonly api: AppApi;
   /** The service locator the handlers read (tests hand in memory adapters). */
   readonly serviceLocator: AppServiceLocator;
-  /** The handler groups, merged in order; the library's groups and then the app's by default. */
-  readonly epicGroups?: readonly AppEpicGroup[];
+  /** The handler groups that start with the store, merged in order. */
+  readonly epicGroups: readonly AppEpicGroup[];
+  /**
+   * Features whose handler groups and API namespaces load after the store, on
+   * first need; every action dispatched before one has loaded still reaches
+   * its handlers, in order, once it has.
+   */
+  readonly lateFeatures?: Readonly<Record<string, LateFeature<AppEpicGroup>>>;
   /** The clock every timed operator of the handlers runs on. */
   readonly scheduler?: SchedulerLike;
   /** The action logger's switch: off unless asked for (always off in tests and benchmarks). */
@@ -34,6 +40,10 @@ export interface AppStoreOptions {
 export interface AppStore extends Store<RootState, Action> {
   /** The effect runner: its streams, and `stop` for tests. */
   readonly runner: EffectRunner<RootState>;
+  /** Loads a late feature's handlers and API namespaces (its first screen asks); resolves once they run. */
+  loadFeature(name: string): Promise<void>;
+  /** Loads every late feature not loaded yet. */
+  loadAllFeatures(): Promise<void>;
 }
 
 const writeToLogger: ActionLogWriter = (title, entry) => logger.debug(title, entry);
@@ -65,11 +75,28 @@ export function createAppStore(options: AppStoreOptions): AppStore {
   const rootReducer = createRootReducer(options.analytics ?? silentAnalytics);
   const store = legacy_createStore(rootReducer, applyMiddleware(...chain)) as unknown as Store<RootState, Action>;
 
-  const groups = options.epicGroups ?? [...libEpicGroups, ...myEpicGroups];
-  runner.run<AppDeps>(mergeEpicGroups(groups), {
+  const deps = {
     api: options.api,
     serviceLocator: options.serviceLocator,
     scheduler: options.scheduler ?? asyncScheduler,
+  };
+  const late = new LateFeatures<AppEpicGroup>(
+    options.lateFeatures ?? {},
+    (loaded) => {
+      Object.assign(options.api, loaded.api);
+      runner.runLate<AppDeps>(mergeEpicGroups(loaded.groups), deps);
+    },
+    report,
+    () => runner.dropBacklog(),
+  );
+  if (!late.complete) {
+    runner.keepBacklog();
+    runner.watch(late.heard);
+  }
+  runner.run<AppDeps>(mergeEpicGroups(options.epicGroups), deps);
+  return Object.assign(store, {
+    runner,
+    loadFeature: (name: string) => late.load(name),
+    loadAllFeatures: () => late.loadAll(),
   });
-  return Object.assign(store, { runner });
 }

@@ -1,8 +1,11 @@
 // The app's one store, created when this module first loads: after the
 // service locator is filled and the translation set up, so that every
-// reducer and handler finds the configuration and its adapters.
+// reducer and handler finds the configuration and its adapters. Most
+// features' handlers load later, on first need (`startEffects`).
 import { api } from '#/core/api';
 import { serviceLocator } from '#/core/serviceLocator';
+import { setFeatureLoader } from '../registry/featureHandlers';
+import { lateFeatures, startEpicGroups } from '../registry/startEffects';
 import { appAnalyticsSink } from './appAnalytics';
 import { createAppStore, type AppStore } from './createAppStore';
 
@@ -14,9 +17,13 @@ const isTestRun = typeof process !== 'undefined' && Boolean(process.env?.VITEST)
 export const store: AppStore = createAppStore({
   api,
   serviceLocator,
+  epicGroups: startEpicGroups,
+  lateFeatures,
   logActions: __DEV__ && !isTestRun,
   analytics: appAnalyticsSink(api, enableAnalytic),
 });
+
+setFeatureLoader((feature) => store.loadFeature(feature));
 
 export { bindActions, type BoundActions } from './bindActions';
 export type { AppStore } from './createAppStore';

@@ -4,14 +4,14 @@
 // are laid over the placeholders, each loaded on first use.
 import { AppLoadingPage, EmptyPage } from '#/ui/containers';
 import { MultipleSelectPage } from '#/ui/widgets';
-import { featureScreenLoaders, screenOwners } from '../featureScreenLoaders';
+import { featureScreenLoaders, screenModuleLoaders, screenOwners } from '../featureScreenLoaders';
 import { createScreenRegistry, featureScreen, lazyScreen, type ScreenComponent } from '../featureScreens';
 import { isPlaceholderScreen, placeholderScreen } from './PlaceholderPage';
 import type { HeaderComponents } from './routeOptions';
 
 export type { ScreenComponent } from '../featureScreens';
 
-const featureScreens = createScreenRegistry(featureScreenLoaders, screenOwners);
+const featureScreens = createScreenRegistry(featureScreenLoaders, screenOwners, screenModuleLoaders);
 
 export const screens: Readonly<Record<string, ScreenComponent>> = {
   // The widget kit, for its browser screenshot; development builds only.

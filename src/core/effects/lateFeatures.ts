@@ -1,0 +1,92 @@
+import type { FailureReport } from './runner';
+
+/** What a feature that loads after the store brings along: its handler groups and its API namespaces. */
+export interface LoadedFeature<G> {
+  /** Its handler groups, in the order in which they are merged. */
+  readonly groups: readonly G[];
+  /** Its namespaces of the `api` index. */
+  readonly api?: Readonly<Record<string, unknown>>;
+}
+
+/** A feature whose handlers and API namespaces load on first need rather than with the store. */
+export interface LateFeature<G> {
+  /** The action types addressed to the feature: the first of them to be dispatched loads it. */
+  readonly types: Iterable<string>;
+  load(): Promise<LoadedFeature<G>>;
+}
+
+/**
+ * Loads the late features: each with the first action addressed to it, or
+ * when asked (its first screen, or the rest once the app is idle). Each loads
+ * once; a load that fails is reported and tried again on the next need.
+ */
+export class LateFeatures<G> {
+  private readonly waiting: Map<string, LateFeature<G>>;
+  private readonly loading = new Map<string, Promise<void>>();
+  private readonly byType = new Map<string, string[]>();
+
+  /**
+   * @param install starts a loaded feature's handlers (and adds its namespaces); called once per feature
+   * @param done called once every feature has loaded
+   */
+  constructor(
+    features: Readonly<Record<string, LateFeature<G>>>,
+    private readonly install: (loaded: LoadedFeature<G>, name: string) => void,
+    private readonly report: FailureReport,
+    private readonly done: () => void,
+  ) {
+    this.waiting = new Map(Object.entries(features));
+    for (const [name, feature] of this.waiting) {
+      for (const type of feature.types) {
+        const names = this.byType.get(type);
+        if (names === undefined) this.byType.set(type, [name]);
+        else names.push(name);
+      }
+    }
+  }
+
+  /** Whether every feature has loaded. */
+  get complete(): boolean {
+    return this.waiting.size === 0;
+  }
+
+  /** Loads the features an action is addressed to (a failure is reported, and the next such action retries). */
+  readonly heard = (action: { type: string }): void => {
+    const names = this.byType.get(action.type);
+    if (names === undefined) return;
+    for (const name of names) this.load(name).catch(() => undefined);
+  };
+
+  /** Loads a feature, unless it has loaded; resolves once its handlers run. A feature of no such name is ready. */
+  load(name: string): Promise<void> {
+    const feature = this.waiting.get(name);
+    if (feature === undefined) return Promise.resolve();
+    const under = this.loading.get(name);
+    if (under !== undefined) return under;
+    const started = new Promise<LoadedFeature<G>>((resolve) => resolve(feature.load())).then(
+      (loaded) => {
+        this.loading.delete(name);
+        if (!this.waiting.delete(name)) return;
+        for (const type of feature.types) {
+          const rest = (this.byType.get(type) ?? []).filter((other) => other !== name);
+          if (rest.length === 0) this.byType.delete(type);
+          else this.byType.set(type, rest);
+        }
+        this.install(loaded, name);
+        if (this.waiting.size === 0) this.done();
+      },
+      (error: unknown) => {
+        this.loading.delete(name);
+        this.report(error, `loading the ${name} feature`);
+        throw error;
+      },
+    );
+    this.loading.set(name, started);
+    return started;
+  }
+
+  /** Loads every feature not loaded yet; resolves when all have (rejects when one failed). */
+  loadAll(): Promise<void> {
+    return Promise.all([...this.waiting.keys()].map((name) => this.load(name))).then(() => undefined);
+  }
+}

@@ -1,0 +1,55 @@
+// The handler groups the app starts with its store, and the features whose
+// handlers and API namespaces load later: with the feature's first screen or
+// the first action addressed to it (an action whose type the feature's
+// `actionTypes` define). Together they are the library's groups
+// (`libEpicGroups`) and the app's (`myEpicGroups`, which start with the
+// store), each once; the groups of one feature keep their order.
+import { schemeEpics } from '#/editions/epics/scheme';
+import { navigationEpics } from '#/navigation/epics/navigation';
+import { biometricsEpics } from '#/session/epics/biometrics';
+import { sessionEpics } from '#/session/epics/session';
+import { dataChartEpics } from '#/ui/epics/dataChart';
+import { imagesViewerEpics } from '#/ui/epics/imagesViewer';
+import { messageEpics } from '#/ui/epics/message';
+import type { AppEpicGroup } from '../effects/appDeps';
+import type { LateFeature, LoadedFeature } from '../effects/lateFeatures';
+import { shareEpics } from '../effects/share';
+import { actionTypeTables } from './actionTypes';
+
+/** What the first screen needs at once: the sign-in, the edition switch, navigation and the shared overlays. */
+export const startEpicGroups: readonly AppEpicGroup[] = [
+  schemeEpics,
+  biometricsEpics,
+  imagesViewerEpics,
+  messageEpics,
+  dataChartEpics,
+  sessionEpics,
+  shareEpics,
+  navigationEpics,
+];
+
+type Loaded = LoadedFeature<AppEpicGroup>;
+
+const loaders = {
+  diary: (): Promise<Loaded> => import('./late/diary'),
+  nutrition: (): Promise<Loaded> => import('./late/nutrition'),
+  chat: (): Promise<Loaded> => import('./late/chat'),
+  body: (): Promise<Loaded> => import('./late/body'),
+  bloodsugar: (): Promise<Loaded> => import('./late/bloodsugar'),
+  social: (): Promise<Loaded> => import('./late/social'),
+  programs: (): Promise<Loaded> => import('./late/programs'),
+  shop: (): Promise<Loaded> => import('./late/shop'),
+  profile: (): Promise<Loaded> => import('./late/profile'),
+} satisfies Partial<Record<keyof typeof actionTypeTables, () => Promise<Loaded>>>;
+
+function typesOf(table: Readonly<Record<string, unknown>>): string[] {
+  return Object.values(table).filter((value): value is string => typeof value === 'string');
+}
+
+/** The late features by name, each with the action types addressed to it. */
+export const lateFeatures: Readonly<Record<string, LateFeature<AppEpicGroup>>> = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [
+    name,
+    { types: typesOf(actionTypeTables[name as keyof typeof loaders]), load },
+  ]),
+);
