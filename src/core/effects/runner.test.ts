@@ -274,9 +274,9 @@ describe('handler groups that load after the store', () => {
       late: (action$, state$) =>
         action$.ofType(t.SET_IS_CONNECTED, t.SET_TARGET_CALL).pipe(
           map((action) => {
-            const payload = action.payload as { n?: number };
-            log.push(`late<${action.type}${payload.n ?? ''} online=${String(state$.value.netInfo.isConnected)}`);
-            return empty(`late answers ${action.type}${payload.n ?? ''}`);
+            const n = (action.payload as { targetParam?: { clientId?: number } } | undefined)?.targetParam?.clientId;
+            log.push(`late<${action.type}${n ?? ''} online=${String(state$.value.netInfo.isConnected)}`);
+            return empty(`late answers ${action.type}${n ?? ''}`);
           }),
         ),
     };
@@ -297,13 +297,13 @@ describe('handler groups that load after the store', () => {
     const { store, reduced } = makeStore({ lateFeatures });
     store.dispatch(setIsConnected({ isConnected: false }));
     expect(loads).toHaveLength(0);
-    store.dispatch(actions.setTargetCall({ n: 1 }));
+    store.dispatch(actions.setTargetCall({ targetParam: { clientId: 1 } }));
     store.dispatch(setIsConnected({ isConnected: true }));
     store.dispatch(actions.getTargetsCall());
     expect(loads).toHaveLength(1);
     loads[0]?.resolve({ groups: [group] });
     await settle();
-    store.dispatch(actions.setTargetCall({ n: 2 }));
+    store.dispatch(actions.setTargetCall({ targetParam: { clientId: 2 } }));
     expect(log).toEqual([
       'late<SET_IS_CONNECTED online=false',
       'late<SET_TARGET_CALL1 online=false',
@@ -323,13 +323,13 @@ describe('handler groups that load after the store', () => {
     const log: string[] = [];
     const { loads, group, lateFeatures } = lateNutrition(log);
     const { store, failures } = makeStore({ lateFeatures });
-    store.dispatch(actions.setTargetCall({ n: 1 }));
+    store.dispatch(actions.setTargetCall({ targetParam: { clientId: 1 } }));
     loads[0]?.reject(new Error('chunk not fetched'));
     await settle();
     expect(failures.map((f) => [f.source, (f.error as Error).message])).toEqual([
       ['loading the nutrition feature', 'chunk not fetched'],
     ]);
-    store.dispatch(actions.setTargetCall({ n: 2 }));
+    store.dispatch(actions.setTargetCall({ targetParam: { clientId: 2 } }));
     expect(loads).toHaveLength(2);
     loads[1]?.resolve({ groups: [group] });
     await settle();
