@@ -199,3 +199,24 @@ it.each(['zh_TW', 'en'])('keeps a meal as a draft and reopens it from the drafts
   await app.page.getByText('Green Bowl Salad').waitFor();
   expect(app.pageErrors).toEqual([]);
 });
+
+it.each(['zh_TW', 'en'])('a meal sent with Post on ends on the diary and is written once (%s)', async (lang) => {
+  await start(lang);
+  await beginMealWithTwoPhotos();
+  await byId('food-editor-next').click();
+  await byId('note-edit-confirm-page').waitFor();
+  await byId('confirm-text').fill('和大家分享的午餐');
+  expect(await byId('confirm-post-switch').getByRole('switch').isChecked()).toBe(true);
+  await byId('confirm-send').dblclick();
+  await byId('diary-view').waitFor({ timeout: 20_000 });
+  await byId('note-edit-confirm-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await app.page
+    .getByTestId('diary-meal-FoodNote')
+    .filter({ hasText: '和大家分享的午餐' })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await app.screenshot(`note-posted-diary-${lang}`);
+  const writes = (await noteWrites()).filter((e) => e.method === 'POST');
+  expect(writes).toHaveLength(1);
+  expect(app.pageErrors).toEqual([]);
+});

@@ -88,6 +88,19 @@ describe('saving a food note with photos', () => {
     expect(await service.control.journal({ method: 'POST', path: '/v4/life_notes' })).toHaveLength(1);
     expect(typesOf(t, 'UPLOAD_ALL_ASSETS_CALL')).toEqual([]);
   });
+
+  it('sending again once the note is saved writes nothing more', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    t.store.dispatch(a.updateNewNote({ text: 'walk', isPost: true }));
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('HIDE_LOADING'));
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(typesOf(t, 'CREATE_NOTE_CALL')).toHaveLength(2));
+    expect(await service.control.journal({ method: 'POST', path: '/v4/life_notes' })).toHaveLength(1);
+    expect(typesOf(t, 'CREATE_NOTE_DONE', 'SHOW_LOADING')).toEqual(['SHOW_LOADING', 'CREATE_NOTE_DONE']);
+  });
 });
 
 describe('beginning a note', () => {
@@ -123,11 +136,12 @@ describe('beginning a note', () => {
 describe('where a saved note leads', () => {
   it.each([
     [
-      'a public post goes to the social feed',
+      'a public post is posted and the member goes back to the diary',
       { isPost: true },
       {},
-      ['CREATE_POST', 'GET_DIARY_CALL', 'OPEN_SOCIA_PAGE_CALL'],
+      ['CREATE_POST', 'GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL'],
     ],
+    ['a group note goes back to the diary', { groupIds: [8] }, {}, ['GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL']],
     [
       'a post only to an ignored group class drops the editor pages',
       { groupIds: [7] },
