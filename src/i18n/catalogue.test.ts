@@ -12,7 +12,7 @@ const resources: Record<(typeof languageCodes)[number], LocaleResource> = { en, 
 
 // Texts per namespace in en, zh_TW, zh_CN and jp (0 where the language lacks the namespace).
 const catalogue: [string, number, number, number, number][] = [
-  ['common', 127, 133, 127, 105],
+  ['common', 129, 135, 129, 107],
   ['login', 64, 64, 64, 61],
   ['forget', 8, 8, 8, 8],
   ['setting', 57, 57, 57, 51],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1554 distinct keys over the four languages', () => {
+  it('holds 1556 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1554);
+    expect(keys.size).toBe(1556);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {
