@@ -204,4 +204,39 @@ describe('the goal pages in the browser', () => {
     await waitForRoute('DiaryTab');
     expect(app.pageErrors).toEqual([]);
   });
+
+  it.each(['zh_TW', 'en'])(
+    'a goal saved in the wizard is the one the plan page and the diary show (%s)',
+    async (language) => {
+      await start(language);
+      await openGoalPage();
+      await visible('target-reset-plan').click();
+      for (const route of ['TargetBasicPage', 'TargetWeightPage', 'TargetActivityPage']) {
+        await waitForRoute(route);
+        await visible('target-next').click();
+      }
+      await waitForRoute('TargetCaloriePage');
+      const shownCalorie = Number.parseInt((await visible('target-calorie-value').textContent()) ?? '', 10);
+      await visible('target-next').click();
+      await waitForRoute('TargetWaterPage');
+      await visible('target-water-input').fill('3100');
+      await visible('target-water-submit').click();
+      await waitForRoute('TargetEndPage');
+      await visible('target-start').click();
+      await waitForRoute('TargetPage');
+      await expect.poll(() => visible('target-row-water').textContent(), { timeout: 10_000 }).toContain('3100');
+      await app.screenshot(`goals-saved-plan-page-${language}`);
+
+      // The diary of today counts down from the new goal's energy, with nothing eaten yet.
+      await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'DiaryTab' } });
+      await waitForRoute('DiaryTab');
+      const left = app.page.locator('[data-testid="gauge-left"]:visible').first();
+      await expect.poll(() => left.textContent(), { timeout: 15_000 }).toContain(String(shownCalorie));
+      await app.screenshot(`goals-saved-diary-${language}`);
+      // And the plan page, opened again after the diary's fetch, still shows the new goal.
+      await openGoalPage();
+      await expect.poll(() => visible('target-row-water').textContent(), { timeout: 10_000 }).toContain('3100');
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });
