@@ -230,6 +230,14 @@ describe('the goal pages in the browser', () => {
       // The diary of today counts down from the new goal's energy, with nothing eaten yet.
       await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'DiaryTab' } });
       await waitForRoute('DiaryTab');
+      // The day fetched again after the save: the goal it carries is the saved one.
+      const today = await app.page.evaluate(() => {
+        const d = new Date();
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      });
+      await app.control.clearJournal();
+      await dispatch({ type: 'GET_DIARY_CALL', payload: { clientId: 1001, date: today } });
+      await expect.poll(async () => (await app.control.journal({ path: '/v4/diaries/search' })).length).toBe(1);
       const left = app.page.locator('[data-testid="gauge-left"]:visible').first();
       await expect.poll(() => left.textContent(), { timeout: 15_000 }).toContain(String(shownCalorie));
       await app.screenshot(`goals-saved-diary-${language}`);
