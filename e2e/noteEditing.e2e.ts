@@ -5,6 +5,7 @@
 // second try that saves once.
 import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
+import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
 import { bandedPng } from '../devservice/resources/ui/pictures';
 import { control, withApp } from './helpers';
 
@@ -220,3 +221,37 @@ it.each(['zh_TW', 'en'])('a meal sent with Post on ends on the diary and is writ
   expect(writes).toHaveLength(1);
   expect(app.pageErrors).toEqual([]);
 });
+
+it.each(['zh_TW', 'en'])(
+  'a 401 while sending a meal signs out; the meal is offered back after signing in again (%s)',
+  async (lang) => {
+    await start(lang);
+    await beginMealWithTwoPhotos();
+    await byId('food-editor-next').click();
+    await byId('note-edit-confirm-page').waitFor();
+    await byId('confirm-text').fill('登出前寫的晚餐');
+    await app.control.fault({ path: '/v4/food_notes', method: 'POST', status: 401 });
+    await byId('confirm-send').click();
+
+    // Signed out: the app starts again on the sign-in list.
+    const visible = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+    await visible('login-list-page').waitFor({ timeout: 20_000 });
+    expect(await app.page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+    await visible('login-other').click();
+    await visible('login-list-password').click();
+    await visible('login-account').fill(seedClient.email);
+    await visible('login-password').fill(GOOD_PASSWORD);
+    await visible('login-submit').click();
+
+    const open = lang === 'en' ? 'Open' : '開啟';
+    await app.page.getByText(open, { exact: true }).waitFor({ timeout: 20_000 });
+    await app.screenshot(`note-offered-back-${lang}`);
+    await app.page.getByText(open, { exact: true }).click();
+    await byId('food-note-editor-page').waitFor({ timeout: 15_000 });
+    expect(await app.page.getByTestId('slider-photo').count()).toBe(2);
+    await byId('food-editor-next').click();
+    expect(await byId('confirm-text').inputValue()).toBe('登出前寫的晚餐');
+    expect((await noteWrites()).map((e) => e.status)).toEqual([401]);
+    expect(app.pageErrors).toEqual([]);
+  },
+);

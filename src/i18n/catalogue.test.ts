@@ -35,11 +35,11 @@ const catalogue: [string, number, number, number, number][] = [
   ['voskCommon', 15, 15, 16, 0],
   ['pemboCommon', 4, 4, 4, 0],
   ['gorvApp', 4, 4, 4, 4],
-  ['note', 173, 173, 173, 64],
+  ['note', 176, 176, 176, 67],
   ['diary', 25, 25, 25, 16],
   ['location', 2, 2, 2, 2],
   ['food', 13, 13, 13, 13],
-  ['target', 71, 71, 71, 61],
+  ['target', 74, 74, 74, 64],
   ['move', 31, 31, 31, 31],
   ['nutrition', 13, 13, 13, 13],
   ['database', 5, 5, 5, 5],
@@ -151,9 +151,9 @@ describe('locale resources', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('holds 1556 distinct keys over the four languages', () => {
+  it('holds 1562 distinct keys over the four languages', () => {
     const keys = new Set(languageCodes.flatMap((code) => [...texts(resources[code]).keys()]));
-    expect(keys.size).toBe(1556);
+    expect(keys.size).toBe(1562);
   });
 
   it.each(languageCodes)('%s names hold no "." or ":" and its placeholders are known variables', (code) => {
