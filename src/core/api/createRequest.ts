@@ -19,10 +19,31 @@ export type RequestFn = (
 export interface RequestOptions {
   /** Send `Cache-Control: no-store` with every exchange of the run. */
   disableCache?: boolean;
+  /** How long an exchange may take before it fails, in ms. */
+  timeoutMs?: number;
+  /** The same for an exchange that sends a file or a form (an upload). */
+  uploadTimeoutMs?: number;
 }
 
-export function createRequest({ disableCache = false }: RequestOptions = {}): RequestFn {
-  const http = axios.create();
+/** Generous: a slow network still gets its answer, a lost one fails instead of waiting for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 180_000;
+
+/** Whether the body is a file or a form, as uploads send. */
+function isUpload(data: unknown): boolean {
+  return (
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    data instanceof ArrayBuffer
+  );
+}
+
+export function createRequest({
+  disableCache = false,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+  uploadTimeoutMs = UPLOAD_TIMEOUT_MS,
+}: RequestOptions = {}): RequestFn {
+  const http = axios.create({ timeout: timeoutMs });
   if (disableCache) http.defaults.headers.common['Cache-Control'] = 'no-store';
   return async (method, url, data, headers, extra = {}) => {
     const reply = await http.request({
@@ -30,6 +51,7 @@ export function createRequest({ disableCache = false }: RequestOptions = {}): Re
       url,
       ...(method === 'GET' ? { params: data } : { data }),
       headers: headers ?? undefined,
+      ...(isUpload(data) ? { timeout: uploadTimeoutMs } : {}),
       ...extra,
     });
     return reply.data;

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { createRequest } from '#/core/api/createRequest';
 import { setIsConnected, setModalNetError } from '#/core/store/actions';
 import { seedClient, withDevService } from '../../../test/devService';
 import { getMeDone } from '#/profile';
@@ -289,6 +290,20 @@ describe('editing a note', () => {
 });
 
 describe('saves that fail', () => {
+  it('a service that does not answer in time: the loading cover goes, the failure is shown, the note is kept', async () => {
+    const t = pipelineStore(service.url, { request: createRequest({ timeoutMs: 100 }) });
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    t.store.dispatch(a.updateNewNote({ text: 'evening walk' }));
+    await service.control.fault({ path: '/v4/life_notes', method: 'POST', delayMs: 1000, times: 'always' });
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('HIDE_LOADING'), { timeout: 5000 });
+    expect(typesOf(t, 'CREATE_NOTE_DONE', 'CREATE_NOTE_FAIL')).toEqual(['CREATE_NOTE_FAIL']);
+    const shown = t.reduced.filter((x) => x.type === 'SHOW_I18N_MESSAGE_CALL').map((x) => x.payload);
+    expect(shown).toEqual([expect.objectContaining({ message: 'note:add.saveFail' })]);
+    expect(t.state().note.newNote.note.text).toBe('evening walk');
+  });
+
   it('offline: the network message once, nothing written, nothing lost; a later send saves', async () => {
     const t = pipelineStore(service.url);
     t.store.dispatch(a.setDiaryClient(seedClient.id));
