@@ -220,6 +220,15 @@ describe('the goal pages in the browser', () => {
       await visible('target-next').click();
       await waitForRoute('TargetWaterPage');
       await visible('target-water-input').fill('3100');
+      // The unit stands beside the field, well inside the screen.
+      const unit = await app.page
+        .getByTestId('target-water-page')
+        .last()
+        .getByText(/^(ml|毫升|cc)$/i)
+        .boundingBox();
+      const field = await visible('target-water-input').boundingBox();
+      expect(unit && field && unit.x > field.x + field.width).toBe(true);
+      expect(unit ? unit.x + unit.width : Infinity).toBeLessThanOrEqual(390 - 24);
       await visible('target-water-submit').click();
       await waitForRoute('TargetEndPage');
       await visible('target-start').click();
