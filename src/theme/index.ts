@@ -19,3 +19,4 @@ export { palettes, paletteOfScheme, schemePalettes, type PaletteName, type Theme
 export * from './icons';
 export { commonPictures } from './pictures';
 export { APP_FONT_FAMILY, navigationFonts } from './appFont';
+export { contrastRatio, readableOn, READABLE_CONTRAST } from './contrast';
