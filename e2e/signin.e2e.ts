@@ -209,6 +209,24 @@ describe('the sign-in screens', () => {
     await byTestId(page, 'phone-number').fill('0912345678');
     await byTestId(page, 'phone-get-code').click();
     await byTestId(page, 'phone-code').fill(SMS_CODE);
+    // The focused field draws no square focus rectangle inside its rounded box.
+    const focus = await byTestId(page, 'phone-code').evaluate((input) => ({
+      focused: document.activeElement === input,
+      outline: getComputedStyle(input).outlineStyle,
+    }));
+    expect(focus).toEqual({ focused: true, outline: 'none' });
+    // The links read on the dark page.
+    const linkColours = await page
+      .locator('[data-testid="login-phone-form"]:visible')
+      .evaluate((form) =>
+        [
+          ...form.ownerDocument.querySelectorAll(
+            '[data-testid^="login-legal"] [dir], [data-testid="phone-get-code"] [dir]',
+          ),
+        ].map((e) => getComputedStyle(e).color),
+      );
+    expect(linkColours.length).toBeGreaterThan(0);
+    expect(linkColours.every((c) => c === 'rgb(255, 255, 255)')).toBe(true);
     await app.screenshot(`signin-phone-leading-zero-${language}`);
     await byTestId(page, 'phone-submit').click();
     await tabBar(page).waitFor({ timeout: 20_000 });

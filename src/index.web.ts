@@ -7,6 +7,7 @@ import { productAnalytics } from '#/core/platform/productAnalytics';
 import { settings } from '#/editions/settings';
 import './theme/fonts/notoSansTc.css';
 import './theme/fonts/appFont.css';
+import './theme/fields.css';
 
 productAnalytics.init(settings.analyticsKey());
 
