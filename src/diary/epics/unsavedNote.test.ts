@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { keyValueStore, type KeyValueStore } from '../../../test/keyValueStore';
 import { alertDialog } from '#/core/platform/alert';
 import { libEpicGroups } from '#/core/registry/epicGroups';
 import { getMeDone } from '#/profile';
@@ -17,18 +18,7 @@ afterEach(() => {
   for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
 });
 
-function keyValueStore() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    removeItemAsync: async (key: string) => void items.delete(key),
-  };
-}
-type Storage = ReturnType<typeof keyValueStore>;
-
-function signedIn(storage: Storage, accountId: number) {
+function signedIn(storage: KeyValueStore, accountId: number) {
   const t = pipelineStore(service.url, { api: { storage }, epicGroups: storageEpics ? [storageEpics] : [] });
   t.store.dispatch(getMeDone({ id: accountId, type: 'client' }));
   t.store.dispatch(a.setDiaryClient(seedClient.id));
@@ -36,7 +26,7 @@ function signedIn(storage: Storage, accountId: number) {
 }
 
 /** Writes a note whose send answers 401, as an expired session does. */
-async function signedOutWhileWriting(storage: Storage, text: string) {
+async function signedOutWhileWriting(storage: KeyValueStore, text: string) {
   const t = signedIn(storage, seedClient.id);
   t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
   t.store.dispatch(a.updateNewNote({ text }));

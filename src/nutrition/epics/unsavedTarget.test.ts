@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { keyValueStore, type KeyValueStore } from '../../../test/keyValueStore';
 import { alertDialog } from '#/core/platform/alert';
 import { keepUnsavedWork } from '#/core/store/actions';
 import { makeStore } from '../../../test/makeStore';
@@ -10,25 +11,14 @@ afterEach(() => {
   for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
 });
 
-function keyValueStore() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => void items.set(key, value),
-    removeItemAsync: async (key: string) => void items.delete(key),
-  };
-}
-type Storage = ReturnType<typeof keyValueStore>;
-
-function store(storage: Storage, route: string | undefined, accountId?: number) {
+function store(storage: KeyValueStore, route: string | undefined, accountId?: number) {
   const made = makeStore({ api: { storage }, epicGroups: [unsavedTargetEpics(() => route)] });
   if (accountId !== undefined) made.store.dispatch({ type: 'GET_ME_DONE', payload: { id: accountId, type: 'client' } });
   const target = () => made.store.getState().target as TargetState;
   return { ...made, target };
 }
 
-async function signedOutInWizard(storage: Storage, route = 'TargetWaterPage') {
+async function signedOutInWizard(storage: KeyValueStore, route = 'TargetWaterPage') {
   const s = store(storage, route, 1001);
   s.store.dispatch(setTargetWeight({ targetWeight: 55, monthKg: 2, option: 1 }));
   s.store.dispatch(setTargetWater({ water: 3100 }));
