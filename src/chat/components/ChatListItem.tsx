@@ -91,7 +91,7 @@ export const ChatListItem = memo(function ChatListItem({
         }
         subtitle={
           preview !== '' ? (
-            <Text style={styles.preview} numberOfLines={1} testID="chat-row-last-message">
+            <Text style={styles.preview} numberOfLines={1} testID="chat-room-last-message">
               {preview}
             </Text>
           ) : undefined
@@ -100,7 +100,7 @@ export const ChatListItem = memo(function ChatListItem({
           count !== undefined || time !== '' ? (
             <View style={styles.right}>
               {time !== '' ? (
-                <Text style={styles.time} testID="chat-row-time">
+                <Text style={styles.time} testID="chat-room-time">
                   {time}
                 </Text>
               ) : null}

@@ -37,8 +37,8 @@ describe('ChatListItem', () => {
       messages: [message('older', earlier), message('Drink more water', now), message('joined', now, { system: true })],
     };
     render(<ChatListItem room={room} onPress={() => undefined} />);
-    expect(screen.getByTestId('chat-row-last-message').textContent).toBe('Drink more water');
-    expect(screen.getByTestId('chat-row-time').textContent).toMatch(/^\d\d:\d\d$/);
+    expect(screen.getByTestId('chat-room-last-message').textContent).toBe('Drink more water');
+    expect(screen.getByTestId('chat-room-time').textContent).toMatch(/^\d\d:\d\d$/);
   });
 
   it.each([
