@@ -11,7 +11,7 @@ const drawnFamilies = () =>
   app.page.evaluate(() => {
     const texts: Record<string, string[]> = {};
     const icons = new Set<string>();
-    for (const element of document.querySelectorAll<HTMLElement>('#root [dir], #root input')) {
+    for (const element of document.querySelectorAll<HTMLElement>('[dir], input')) {
       if (element.offsetParent === null) continue;
       const own = [...element.childNodes]
         .filter((n) => n.nodeType === Node.TEXT_NODE)

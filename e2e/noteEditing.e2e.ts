@@ -245,6 +245,11 @@ it.each(['zh_TW', 'en'])(
 
     const open = lang === 'en' ? 'Open' : '開啟';
     await app.page.getByText(open, { exact: true }).waitFor({ timeout: 20_000 });
+    // The dialog draws in the app's font too.
+    const dialogFont = await app.page
+      .getByText(open, { exact: true })
+      .evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(dialogFont).toContain('Noto Sans TC');
     await app.screenshot(`note-offered-back-${lang}`);
     await app.page.getByText(open, { exact: true }).click();
     await byId('food-note-editor-page').waitFor({ timeout: 15_000 });
