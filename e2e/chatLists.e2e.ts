@@ -25,7 +25,7 @@ async function coachRoom() {
   await coachTab();
   await app.page.getByText('Coach Chen').click();
   await app.page.getByTestId('chat-page').waitFor({ timeout: 15_000 });
-  await app.page.getByText('history 44').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('chat-page').getByText('history 44').waitFor({ timeout: 15_000 });
 }
 
 const rowIds = () =>

@@ -204,4 +204,56 @@ describe('the goal pages in the browser', () => {
     await waitForRoute('DiaryTab');
     expect(app.pageErrors).toEqual([]);
   });
+
+  it.each(['zh_TW', 'en'])(
+    'a goal saved in the wizard is the one the plan page and the diary show (%s)',
+    async (language) => {
+      await start(language);
+      await openGoalPage();
+      await visible('target-reset-plan').click();
+      for (const route of ['TargetBasicPage', 'TargetWeightPage', 'TargetActivityPage']) {
+        await waitForRoute(route);
+        await visible('target-next').click();
+      }
+      await waitForRoute('TargetCaloriePage');
+      const shownCalorie = Number.parseInt((await visible('target-calorie-value').textContent()) ?? '', 10);
+      await visible('target-next').click();
+      await waitForRoute('TargetWaterPage');
+      await visible('target-water-input').fill('3100');
+      // The unit stands beside the field, well inside the screen.
+      const unit = await app.page
+        .getByTestId('target-water-page')
+        .last()
+        .getByText(/^(ml|毫升|cc)$/i)
+        .boundingBox();
+      const field = await visible('target-water-input').boundingBox();
+      expect(unit && field && unit.x > field.x + field.width).toBe(true);
+      expect(unit ? unit.x + unit.width : Infinity).toBeLessThanOrEqual(390 - 24);
+      await visible('target-water-submit').click();
+      await waitForRoute('TargetEndPage');
+      await visible('target-start').click();
+      await waitForRoute('TargetPage');
+      await expect.poll(() => visible('target-row-water').textContent(), { timeout: 10_000 }).toContain('3100');
+      await app.screenshot(`goals-saved-plan-page-${language}`);
+
+      // The diary of today counts down from the new goal's energy, with nothing eaten yet.
+      await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'DiaryTab' } });
+      await waitForRoute('DiaryTab');
+      // The day fetched again after the save: the goal it carries is the saved one.
+      const today = await app.page.evaluate(() => {
+        const d = new Date();
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      });
+      await app.control.clearJournal();
+      await dispatch({ type: 'GET_DIARY_CALL', payload: { clientId: 1001, date: today } });
+      await expect.poll(async () => (await app.control.journal({ path: '/v4/diaries/search' })).length).toBe(1);
+      const left = app.page.locator('[data-testid="gauge-left"]:visible').first();
+      await expect.poll(() => left.textContent(), { timeout: 15_000 }).toContain(String(shownCalorie));
+      await app.screenshot(`goals-saved-diary-${language}`);
+      // And the plan page, opened again after the diary's fetch, still shows the new goal.
+      await openGoalPage();
+      await expect.poll(() => visible('target-row-water').textContent(), { timeout: 10_000 }).toContain('3100');
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });

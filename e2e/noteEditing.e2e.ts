@@ -5,6 +5,7 @@
 // second try that saves once.
 import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
+import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
 import { bandedPng } from '../devservice/resources/ui/pictures';
 import { control, withApp } from './helpers';
 
@@ -199,3 +200,63 @@ it.each(['zh_TW', 'en'])('keeps a meal as a draft and reopens it from the drafts
   await app.page.getByText('Green Bowl Salad').waitFor();
   expect(app.pageErrors).toEqual([]);
 });
+
+it.each(['zh_TW', 'en'])('a meal sent with Post on ends on the diary and is written once (%s)', async (lang) => {
+  await start(lang);
+  await beginMealWithTwoPhotos();
+  await byId('food-editor-next').click();
+  await byId('note-edit-confirm-page').waitFor();
+  await byId('confirm-text').fill('和大家分享的午餐');
+  expect(await byId('confirm-post-switch').getByRole('switch').isChecked()).toBe(true);
+  await byId('confirm-send').dblclick();
+  await byId('diary-view').waitFor({ timeout: 20_000 });
+  await byId('note-edit-confirm-page').waitFor({ state: 'detached', timeout: 20_000 });
+  await app.page
+    .getByTestId('diary-meal-FoodNote')
+    .filter({ hasText: '和大家分享的午餐' })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await app.screenshot(`note-posted-diary-${lang}`);
+  const writes = (await noteWrites()).filter((e) => e.method === 'POST');
+  expect(writes).toHaveLength(1);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it.each(['zh_TW', 'en'])(
+  'a 401 while sending a meal signs out; the meal is offered back after signing in again (%s)',
+  async (lang) => {
+    await start(lang);
+    await beginMealWithTwoPhotos();
+    await byId('food-editor-next').click();
+    await byId('note-edit-confirm-page').waitFor();
+    await byId('confirm-text').fill('登出前寫的晚餐');
+    await app.control.fault({ path: '/v4/food_notes', method: 'POST', status: 401 });
+    await byId('confirm-send').click();
+
+    // Signed out: the app starts again on the sign-in list.
+    const visible = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+    await visible('login-list-page').waitFor({ timeout: 20_000 });
+    expect(await app.page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+    await visible('login-other').click();
+    await visible('login-list-password').click();
+    await visible('login-account').fill(seedClient.email);
+    await visible('login-password').fill(GOOD_PASSWORD);
+    await visible('login-submit').click();
+
+    const open = lang === 'en' ? 'Open' : '開啟';
+    await app.page.getByText(open, { exact: true }).waitFor({ timeout: 20_000 });
+    // The dialog draws in the app's font too.
+    const dialogFont = await app.page
+      .getByText(open, { exact: true })
+      .evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(dialogFont).toContain('Noto Sans TC');
+    await app.screenshot(`note-offered-back-${lang}`);
+    await app.page.getByText(open, { exact: true }).click();
+    await byId('food-note-editor-page').waitFor({ timeout: 15_000 });
+    expect(await app.page.getByTestId('slider-photo').count()).toBe(2);
+    await byId('food-editor-next').click();
+    expect(await byId('confirm-text').inputValue()).toBe('登出前寫的晚餐');
+    expect((await noteWrites()).map((e) => e.status)).toEqual([401]);
+    expect(app.pageErrors).toEqual([]);
+  },
+);

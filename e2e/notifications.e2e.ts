@@ -135,4 +135,39 @@ describe('the notification tab in the browser', () => {
     );
     await app.screenshot('app-link-diary-zh_TW');
   });
+
+  it.each(['zh_TW', 'en'])(
+    'a notification about a note the service no longer has shows not-found (%s)',
+    async (language) => {
+      await fetch(`${app.serviceUrl}${NOTIFICATION_CONTROL}/add`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          accountId: MEMBER.id,
+          record_type: 'Note',
+          record_id: 4242,
+          record_diary_date: '2026-12-19',
+          record_client_id: MEMBER.id,
+          record_text: 'Gone',
+          title: 'commented on your note',
+          text: 'About a deleted lunch',
+          sender_name: 'Coach Chen',
+          sender_type: 'User',
+        }),
+      });
+      await notificationTab(language);
+      await app.page.getByTestId('notification-17').click();
+      await app.page.getByTestId('meal-detail-notFound').waitFor({ timeout: 15_000 });
+      expect(await app.page.getByTestId('loading-view').count()).toBe(0);
+      await app.screenshot(`notification-note-not-found-${language}`);
+
+      // The seeded note notification opens its note.
+      await backToList(true);
+      await app.page.getByTestId('notification-16').click();
+      const detail = app.page.locator('[data-testid="meal-detail-page"]:visible');
+      await detail.getByTestId('meal-detail-title').filter({ hasText: '2026-12-20' }).waitFor({ timeout: 15_000 });
+      await detail.getByText('燕麥粥').first().waitFor();
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });

@@ -4,7 +4,7 @@
 // is photographed in both languages.
 import type { Page } from 'playwright-core';
 import { seedClient } from '../devservice/fixtures/accounts';
-import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
+import { GOOD_PASSWORD, SMS_CODE } from '../devservice/resources/session/fixtures';
 import { seed, withApp } from './helpers';
 
 const app = withApp();
@@ -196,6 +196,48 @@ describe('the sign-in screens', () => {
     await app.open();
     await app.page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 20_000 });
     await app.screenshot(shot);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])('SMS sign-in with the number typed with its leading 0 (%s)', async (language) => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: language });
+    await app.open();
+    await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'login-list-phone').click();
+    await byTestId(page, 'login-phone-form').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'phone-number').fill('0912345678');
+    await byTestId(page, 'phone-get-code').click();
+    await byTestId(page, 'phone-code').fill(SMS_CODE);
+    // The focused field draws no square focus rectangle inside its rounded box.
+    const focus = await byTestId(page, 'phone-code').evaluate((input) => ({
+      focused: document.activeElement === input,
+      outline: getComputedStyle(input).outlineStyle,
+    }));
+    expect(focus).toEqual({ focused: true, outline: 'none' });
+    // The links read on the dark page.
+    const linkColours = await page
+      .locator('[data-testid="login-phone-form"]:visible')
+      .evaluate((form) =>
+        [
+          ...form.ownerDocument.querySelectorAll(
+            '[data-testid^="login-legal"] [dir], [data-testid="phone-get-code"] [dir]',
+          ),
+        ].map((e) => getComputedStyle(e).color),
+      );
+    expect(linkColours.length).toBeGreaterThan(0);
+    expect(linkColours.every((c) => c === 'rgb(255, 255, 255)')).toBe(true);
+    await app.screenshot(`signin-phone-leading-zero-${language}`);
+    await byTestId(page, 'phone-submit').click();
+    await tabBar(page).waitFor({ timeout: 20_000 });
+    const mobiles = async (path: string) =>
+      (await app.control.journal({ path })).map((e) => [
+        e.status,
+        (e.body as { value?: { mobile?: string } } | undefined)?.value?.mobile,
+      ]);
+    // The code goes to the number as typed, the sign-in carries its E.164 form: one number.
+    expect(await mobiles('/v4/clients/mobile_sms_code')).toEqual([[200, '+8860912345678']]);
+    expect(await mobiles('/v4/clients/register_mobile_with_code')).toEqual([[200, '+886912345678']]);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,9 +1,13 @@
-// Web entry point: starts the product-analytics client with its key and
-// registers the outer root with the widget toolkit, which mounts it.
+// Web entry point: starts the product-analytics client with its key, loads
+// the app's font, and registers the outer root with the widget toolkit,
+// which mounts it.
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '#/core/app/AppRoot';
 import { productAnalytics } from '#/core/platform/productAnalytics';
 import { settings } from '#/editions/settings';
+import './theme/fonts/notoSansTc.css';
+import './theme/fonts/appFont.css';
+import './theme/fields.css';
 
 productAnalytics.init(settings.analyticsKey());
 

@@ -210,6 +210,8 @@ export const openMealCall = createAction<{
   mode?: string;
   noteIdToOpen?: Id;
   isFocusComment?: boolean;
+  /** The note's day ("YYYY-MM-DD"), when the note may not be in the day shown (a notification's, say). */
+  date?: string;
 }>(t.OPEN_MEAL_CALL);
 export const openAssetCall = createAction<{ asset: AssetToOpen }>(t.OPEN_ASSET_CALL);
 export const setAsset = createAction<{ asset: AssetToOpen }>(t.SET_ASSET);

@@ -132,6 +132,8 @@ export interface NewNote {
   meal_order?: number;
   date?: string;
   id?: Id;
+  /** The id the service gave this note once it was saved: the same note is never sent twice. */
+  savedId?: Id;
   note: NoteRecord;
   assets: NoteAsset[];
   oldAssets?: NoteAsset[];

@@ -4,6 +4,7 @@ import type {
   ActivityItem,
   FoodGroups,
   FoodPageReply,
+  NewTarget,
   Routine,
   SetTargetCaloriePayload,
   SetTargetPayload,
@@ -23,6 +24,8 @@ export const setTargetWeight = createAction<SetTargetWeightPayload>(t.SET_TARGET
 export const setTargetKgMax = createAction<{ kgMax: number | string }>(t.SET_TARGET_KGMAX);
 export const setTargetCalorie = createAction<SetTargetCaloriePayload>(t.SET_TARGET_CALORIE);
 export const setTargetWater = createAction<{ water: number | string }>(t.SET_TARGET_WATER);
+/** The wizard's draft as it stood when the session ended unasked. */
+export const restoreNewTarget = createAction<Partial<NewTarget>>(t.RESTORE_NEW_TARGET);
 export const setTargetClient = createAction<number | string | undefined>(t.SET_TARGET_CLIENT);
 
 // The food database. A page reply carries the request it answers.

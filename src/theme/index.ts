@@ -18,3 +18,5 @@ export { setColorScheme, type ColorScheme, type SetColorSchemePayload } from './
 export { palettes, paletteOfScheme, schemePalettes, type PaletteName, type ThemeStyle } from '#/editions/palettes';
 export * from './icons';
 export { commonPictures } from './pictures';
+export { APP_FONT_FAMILY, navigationFonts } from './appFont';
+export { contrastRatio, readableOn, READABLE_CONTRAST } from './contrast';

@@ -4,6 +4,7 @@
 import type { DevContext } from '../../context';
 import { defineResource } from '../../resource';
 import { CONTROL_PREFIX } from '../core/control';
+import { SEED_DAY } from '../diary/fixtures';
 
 /** Notifications per page: small, so that paging shows. */
 export const NOTIFICATION_PAGE = 6;
@@ -41,7 +42,7 @@ const KINDS: Record<string, unknown>[] = [
   {
     record_type: 'Consulting::DieticianSummary',
     record_id: 81,
-    record_diary_date: '2024-04-30',
+    record_diary_date: SEED_DAY,
     record_client_id: MEMBER,
     title: 'daily summary',
     text: 'Well balanced day',
@@ -81,9 +82,9 @@ const KINDS: Record<string, unknown>[] = [
   },
   {
     record_type: 'Consulting::FoodRecordPhoto',
-    record_id: 41,
-    record_parent_id: 40,
-    record_diary_date: '2024-04-30',
+    record_id: 612,
+    record_parent_id: 601,
+    record_diary_date: SEED_DAY,
     record_client_id: MEMBER,
     image_url: '',
     light: 'green',
@@ -94,10 +95,10 @@ const KINDS: Record<string, unknown>[] = [
   },
   {
     record_type: 'Note',
-    record_id: 42,
-    record_diary_date: '2024-04-29',
+    record_id: 101,
+    record_diary_date: SEED_DAY,
     record_client_id: MEMBER,
-    record_text: 'Lunch',
+    record_text: '燕麥粥',
     title: 'commented on your note',
     text: 'Try less rice',
     sender_name: 'Coach Chen',

@@ -4,13 +4,13 @@
 // comments on food-record photos and text cards.
 import { defineResource } from '../../resource';
 import { commentText, resource as notesResource } from './notes';
-import { seedActivity, seedFoodRecords, seedSummaries, seedTargets } from './fixtures';
+import { clientTargets } from '../nutrition/targets';
+import { seedActivity, seedFoodRecords, seedSummaries } from './fixtures';
 import { withServedPictures } from './mealPictures';
 import { isRec, mayReach, newComment, recs, type Rec } from './store';
 
 export interface DiariesPart {
   foodRecords: Rec[];
-  targets: Rec[];
   activity: Rec;
   summaries: Rec[];
 }
@@ -22,7 +22,6 @@ export const resource = defineResource<DiariesPart>({
   name: 'diaries',
   seed: () => ({
     foodRecords: seedFoodRecords(),
-    targets: seedTargets(),
     activity: seedActivity(),
     summaries: seedSummaries(),
   }),
@@ -44,7 +43,7 @@ export const resource = defineResource<DiariesPart>({
       return {
         notes: notes().filter((n) => sameClient(n, clientId) && n.date === date),
         food_records: part().foodRecords.filter((r) => sameClient(r, clientId) && r.date === date),
-        targets: part().targets.filter((t) => sameClient(t, clientId)),
+        targets: clientTargets(ctx, clientId),
         activity: activityOn(part().activity, date),
       };
     }
@@ -78,7 +77,7 @@ export const resource = defineResource<DiariesPart>({
         {
           notes: days.flatMap((d) => d.notes),
           food_records: days.flatMap((d) => d.food_records),
-          targets: asked.flatMap((c) => part().targets.filter((t) => sameClient(t, c.id))),
+          targets: asked.flatMap((c) => clientTargets(ctx, c.id)),
           activity: part().activity,
         },
         ctx.originOf(request),

@@ -189,20 +189,6 @@ export function seedFoodRecords(): Rec[] {
   ];
 }
 
-export function seedTargets(): Rec[] {
-  return [
-    {
-      id: 701,
-      client_id: seedClient.id,
-      begin_date: '2026-12-01',
-      end_date: '2027-02-28',
-      calorie: 1800,
-      protein: 20,
-      water: 2000,
-    },
-  ];
-}
-
 export function seedActivity(): Rec {
   return {
     calorie: 90,

@@ -74,6 +74,22 @@ describe('food-group courses', () => {
 });
 
 describe('goals', () => {
+  it('one store: a saved goal is in the goal list and in every day of the diary, newest first', async () => {
+    const day = new Date().toISOString().slice(0, 10);
+    const saved = await call('POST', `/v4/clients/${seedClient.id}/targets`, {
+      clientId: seedClient.id,
+      begin_date: day,
+      end_date: '2099-12-31',
+      calorie: 1234,
+    });
+    expect(saved.status).toBe(201);
+    const listed = ((await call('GET', '/v4/targets')).body.targets as { id: number }[]).map((t) => t.id);
+    const inDay = await call('GET', `/v4/diaries/search?client_id=${seedClient.id}&date=${day}`);
+    const dayIds = (inDay.body.targets as { id: number }[]).map((t) => t.id);
+    expect(dayIds).toEqual(listed);
+    expect(dayIds[0]).toBe(saved.body.id);
+  });
+
   it('lists the own goals newest first; a professional may save a goal for a client', async () => {
     const { body } = await call('GET', '/v4/targets');
     expect((body.targets as { id: number }[]).map((t) => t.id)).toEqual([303, 302, 301]);

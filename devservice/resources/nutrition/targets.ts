@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import { seedClient } from '../../fixtures/accounts';
 import { defineResource } from '../../resource';
+import type { DevContext } from '../../context';
 import { nextId } from '../../state';
 import { mayReachClient } from '../profile/accounts';
 
@@ -95,6 +96,17 @@ function problemOf(body: Body): string | undefined {
   if (calorie === undefined || calorie === null || calorie === '' || !Number.isFinite(energy) || energy <= 0)
     return 'calorie must be a positive number';
   return undefined;
+}
+
+/**
+ * A client's goals, newest first, so that where goals overlap the one set last is in force. The one
+ * store of goals: the goal list and the diary's day both read it.
+ */
+export function clientTargets(ctx: DevContext, clientId: unknown): StoredTarget[] {
+  return resource
+    .part(ctx)
+    .filter((t) => String(t.client_id) === String(clientId))
+    .sort((a, b) => b.id - a.id);
 }
 
 export const resource = defineResource<StoredTarget[]>({

@@ -9,7 +9,7 @@ import { issueToken, revokeToken, type Account } from '../../state';
 import { resource as profileResource } from '../profile/accounts';
 import { client as clientProfile } from '../profile/fixtures';
 import type { SessionPart } from './fixtures';
-import { accountById, text } from './support';
+import { accountById, mobileOf, text } from './support';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -74,13 +74,13 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
   }
 
   app.post<{ Body: Body }>('/v4/clients/mobile_sms_code', async (request, reply) => {
-    const mobile = text(request.body?.mobile);
+    const mobile = mobileOf(request.body);
     if (!/^\+\d{8,15}$/.test(mobile)) return reply.code(422).send({ message: 'invalid_mobile' });
     part().smsSent.push(mobile);
     return { message: 'sent' };
   });
   app.post<{ Body: Body }>('/v4/clients/mobile_sign_in', async (request, reply) => {
-    const found = part().mobiles[text(request.body?.mobile)];
+    const found = part().mobiles[mobileOf(request.body)];
     const account = accountById(ctx, found?.accountId);
     if (!found || !account) return reply.code(404).send({ message: 'no_such_member' });
     if (found.password === '' || found.password !== text(request.body?.password)) {
@@ -89,7 +89,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     return { access_token: issueToken(ctx.state, account) };
   });
   app.post<{ Body: Body }>('/v4/clients/register_mobile', async (request, reply) => {
-    const mobile = text(request.body?.mobile);
+    const mobile = mobileOf(request.body);
     const password = request.body?.password;
     if (!/^\+\d{8,15}$/.test(mobile)) return reply.code(422).send({ message: 'invalid_mobile' });
     if (typeof password !== 'string' || password.length < 8) return reply.code(422).send({ message: 'too_short' });
@@ -100,12 +100,12 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     return reply.code(201).send({ message: 'registered' });
   });
   app.post<{ Body: Body }>('/v4/clients/register_mobile_with_code', async (request, reply) => {
-    const mobile = text(request.body?.mobile);
+    const mobile = mobileOf(request.body);
     if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
     return { access_token: issueToken(ctx.state, accountForMobile(ctx, part(), mobile)) };
   });
   app.post<{ Body: Body }>('/v4/vosk/register_mobile_and_bind_vosk_identity', async (request, reply) => {
-    const mobile = text(request.body?.mobile);
+    const mobile = mobileOf(request.body);
     if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
     const account = accountForMobile(ctx, part(), mobile);
     const identity = request.body?.vosk_identity_id;
@@ -117,7 +117,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     return { access_token: issueToken(ctx.state, account), vosk_bind: entry?.voskBound ? { bound: true } : null };
   });
   app.post<{ Body: Body }>('/v4/clients/bind_mobile_with_code', clientAuth, async (request, reply) => {
-    const mobile = text(request.body?.mobile);
+    const mobile = mobileOf(request.body);
     if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
     const { app_name: _app, code: _code, ...rest } = request.body ?? {};
     part().bindings.push({ accountId: ctx.accountOf(request).id, kind: 'mobile', value: rest });
@@ -132,7 +132,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     return { message: 'bound' };
   });
   app.post<{ Body: Body }>('/v4/clients/set_mobile_password', auth, async (request, reply) => {
-    const found = part().mobiles[text(request.body?.mobile)];
+    const found = part().mobiles[mobileOf(request.body)];
     if (!found || found.accountId !== ctx.accountOf(request).id) return reply.code(404).send({ message: 'not_found' });
     if (text(request.body?.password).length < 8) return reply.code(422).send({ message: 'too_short' });
     found.password = text(request.body?.password);

@@ -1,12 +1,35 @@
 // A room row of the coach tab: the room's avatar (a ready description, as
 // the notification row has, or its picture), its title or name with the
-// verified badge for rooms that cannot be left, and the unread badge.
+// verified badge for rooms that cannot be left, the last message and its
+// time, and the unread badge.
+import dayjs from 'dayjs';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { config } from '#/editions';
 import { ZvIcon } from '#/theme';
 import { MyListItem, UserImage } from '#/ui/widgets';
+import type { ChatRoomMessage } from '../types';
 import type { CoachRow } from '../utils/coachList';
+
+/** The room's newest message that a member wrote (system lines left out). */
+function lastMessageOf(room: CoachRow): ChatRoomMessage | undefined {
+  let newest: ChatRoomMessage | undefined;
+  for (const message of room.messages ?? []) {
+    if (message.system === true) continue;
+    if (!newest || new Date(message.createdAt).getTime() > new Date(newest.createdAt).getTime()) newest = message;
+  }
+  return newest;
+}
+
+/** The time of the room's newest message: the hour today, the day before that. */
+export function roomTimeText(room: CoachRow, now: Date = new Date()): string {
+  const at = room.latest_message_at ?? lastMessageOf(room)?.createdAt;
+  const time = at === undefined || at === null ? undefined : dayjs(at);
+  if (!time?.isValid() || time.valueOf() <= 0) return '';
+  if (time.isSame(now, 'day')) return time.format('HH:mm');
+  return time.isSame(now, 'year') ? time.format('M/D') : time.format('YYYY/M/D');
+}
 
 export interface ChatListItemProps {
   room: CoachRow;
@@ -40,6 +63,14 @@ export const ChatListItem = memo(function ChatListItem({
   const count = typeof room.badgeCount === 'number' && room.badgeCount > 0 ? room.badgeCount : undefined;
   const picture = room.avatar_thumbnail_url;
   const hasIcon = typeof (room.avatar as IconAvatar | undefined)?.icon?.name === 'string';
+  const { t } = useTranslation();
+  const last = lastMessageOf(room);
+  const preview = last
+    ? last.mediaUrl
+      ? t(last.mediaType === 'video' ? 'chat:video' : 'chat:photo')
+      : (last.displayText ?? last.text ?? '')
+    : '';
+  const time = roomTimeText(room);
   return (
     <View style={room.isService === true ? styles.serviceGap : undefined}>
       <MyListItem
@@ -58,10 +89,26 @@ export const ChatListItem = memo(function ChatListItem({
             {room.leavable === false && !hideUserBadge ? <UserImage testID="chat-row-verified" /> : null}
           </View>
         }
+        subtitle={
+          preview !== '' ? (
+            <Text style={styles.preview} numberOfLines={1} testID="chat-room-last-message">
+              {preview}
+            </Text>
+          ) : undefined
+        }
         rightElement={
-          count !== undefined ? (
-            <View style={styles.badge} testID="chat-row-badge">
-              <Text style={styles.badgeText}>{count}</Text>
+          count !== undefined || time !== '' ? (
+            <View style={styles.right}>
+              {time !== '' ? (
+                <Text style={styles.time} testID="chat-room-time">
+                  {time}
+                </Text>
+              ) : null}
+              {count !== undefined ? (
+                <View style={styles.badge} testID="chat-row-badge">
+                  <Text style={styles.badgeText}>{count}</Text>
+                </View>
+              ) : null}
             </View>
           ) : undefined
         }
@@ -95,4 +142,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
   },
   badgeText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  preview: { fontSize: 13, color: '#777', marginTop: 2 },
+  right: { alignItems: 'flex-end', gap: 4 },
+  time: { fontSize: 12, color: '#999' },
 });

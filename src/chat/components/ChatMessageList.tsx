@@ -6,6 +6,8 @@ import { forwardRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
+  Text,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -13,6 +15,25 @@ import {
   type ViewToken,
 } from 'react-native';
 import type { ChatRoomMessage } from '../types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of a message in the device's time zone; undefined without a time. */
+export function messageDay(message: Pick<ChatRoomMessage, 'createdAt'> | undefined): string | undefined {
+  const at = message?.createdAt instanceof Date ? message.createdAt : undefined;
+  if (!at || Number.isNaN(at.getTime())) return undefined;
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+/**
+ * The day a divider above the message names, from a newest-first list: the oldest message of each
+ * day has one, so old history and today's messages are set apart.
+ */
+export function dividerDayAt(messages: readonly ChatRoomMessage[], index: number): string | undefined {
+  const day = messageDay(messages[index]);
+  if (day === undefined) return undefined;
+  return messageDay(messages[index + 1]) === day ? undefined : day;
+}
 
 /** Rows per batch and the window of the list, in screens' worth of rows. */
 export const LIST_BATCH = 30;
@@ -36,6 +57,8 @@ export interface ChatMessageListProps extends ChatListViewProps {
   /** An earlier page is loading: the indicator stands at the top of the list. */
   loadingEarlier?: boolean;
   renderLoadEarlier: () => ReactNode;
+  /** The caption of a day divider ("Today" for today, the day otherwise); no dividers without it. */
+  dayCaption?: (day: string) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -61,7 +84,18 @@ export const ChatMessageList = forwardRef<FlatList<ChatRoomMessage>, ChatMessage
         onViewableItemsChanged={props.onViewableItemsChanged}
         onScrollToIndexFailed={props.onScrollToIndexFailed}
         ListFooterComponent={props.loadingEarlier ? <>{props.renderLoadEarlier()}</> : null}
-        renderItem={({ item }) => props.renderMessage(item)}
+        renderItem={({ item, index }) => {
+          const day = props.dayCaption ? dividerDayAt(props.messages, index) : undefined;
+          if (day === undefined || !props.dayCaption) return props.renderMessage(item);
+          return (
+            <View>
+              <View style={styles.divider} testID={`chat-day-${day}`} accessibilityRole="header">
+                <Text style={styles.dividerText}>{props.dayCaption(day)}</Text>
+              </View>
+              {props.renderMessage(item)}
+            </View>
+          );
+        }}
         // The browser's scroll view passes these on to its element.
         {...({ onWheel: props.onMemberScroll, onTouchMove: props.onMemberScroll } as object)}
         testID={props.testID}
@@ -70,4 +104,15 @@ export const ChatMessageList = forwardRef<FlatList<ChatRoomMessage>, ChatMessage
   },
 );
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  divider: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.08)',
+  },
+  dividerText: { fontSize: 12, color: '#666' },
+});

@@ -31,7 +31,10 @@ describe('ChatNoticeBar', () => {
       { id: 1, text: 'Hi [id=2](Ann)' },
       { id: 2, text: 'Class at 9' },
     ];
-    render(<ChatNoticeBar notices={notices} t={t} onTextPress={onTextPress} />);
+    const { container } = render(<ChatNoticeBar notices={notices} t={t} onTextPress={onTextPress} />);
+    // The row's press and the arrow are two buttons side by side, never one inside the other.
+    expect(container.querySelectorAll('button button, [role="button"] [role="button"]')).toHaveLength(0);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
     fireEvent.click(screen.getByText('Hi Ann'));
     expect(onTextPress).toHaveBeenCalledWith(notices[0]);
     expect(screen.queryByText('Class at 9')).toBeNull();

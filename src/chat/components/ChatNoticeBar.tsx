@@ -34,23 +34,25 @@ export const ChatNoticeBar = memo(function ChatNoticeBar({
   return (
     <View style={styles.bar} testID="chat-notice-bar">
       {shown.map((notice, index) => (
-        <Pressable
-          key={String(notice.id ?? index)}
-          accessibilityRole="button"
-          onPress={() => {
-            if (isMedia(notice)) onMediaPress?.(notice);
-            else if (onTextPress) onTextPress(notice);
-            else setOpen((value) => !value);
-          }}
-          style={styles.row}
-          testID={`chat-notice-${String(notice.id ?? index)}`}
-        >
-          <Text style={styles.label}>{t('chat:noticeMessage')}</Text>
-          <Text style={styles.text} numberOfLines={open ? undefined : 1}>
-            {isMedia(notice)
-              ? t(notice.mediaType === 'image' ? 'chat:photo' : 'chat:video')
-              : plainText(notice.text ?? '', t)}
-          </Text>
+        // The row's press and the toggle are siblings: a button never holds another.
+        <View key={String(notice.id ?? index)} style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              if (isMedia(notice)) onMediaPress?.(notice);
+              else if (onTextPress) onTextPress(notice);
+              else setOpen((value) => !value);
+            }}
+            style={styles.notice}
+            testID={`chat-notice-${String(notice.id ?? index)}`}
+          >
+            <Text style={styles.label}>{t('chat:noticeMessage')}</Text>
+            <Text style={styles.text} numberOfLines={open ? undefined : 1}>
+              {isMedia(notice)
+                ? t(notice.mediaType === 'image' ? 'chat:photo' : 'chat:video')
+                : plainText(notice.text ?? '', t)}
+            </Text>
+          </Pressable>
           {index === 0 && notices.length > 1 ? (
             <Pressable
               accessibilityRole="button"
@@ -62,7 +64,7 @@ export const ChatNoticeBar = memo(function ChatNoticeBar({
               <Text style={styles.toggle}>{open ? '▲' : '▼'}</Text>
             </Pressable>
           ) : null}
-        </Pressable>
+        </View>
       ))}
     </View>
   );
@@ -70,7 +72,8 @@ export const ChatNoticeBar = memo(function ChatNoticeBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff8e1', borderBottomWidth: 1, borderBottomColor: '#f0e0b0' },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  notice: { flex: 1, flexDirection: 'row', gap: 8 },
   label: { fontSize: 12, color: '#a07000', fontWeight: '600' },
   text: { flex: 1, fontSize: 13, color: '#444' },
   toggle: { fontSize: 11, color: '#a07000', paddingHorizontal: 4 },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { assetOf } from '../reducers/notification';
 import type { NotificationRecord } from '../notificationTypes';
-import { ChatListItem } from './ChatListItem';
+import { ChatListItem, roomTimeText } from './ChatListItem';
 import { NotificationItem } from './NotificationItem';
 
 describe('ChatListItem', () => {
@@ -18,6 +18,36 @@ describe('ChatListItem', () => {
     expect(screen.queryByTestId('chat-row-verified') !== null).toBe(verified);
     fireEvent.click(screen.getByText('Coach Chen'));
     expect(onPress).toHaveBeenCalledWith(room);
+  });
+
+  it('shows the last message and its time', () => {
+    const now = new Date();
+    const earlier = new Date(now.getTime() - 60_000);
+    const message = (text: string, createdAt: Date, extra = {}) => ({
+      _id: text,
+      text,
+      createdAt,
+      user: { _id: 'u' },
+      ...extra,
+    });
+    const room = {
+      id: 301,
+      name: 'Coach Chen',
+      latest_message_at: now.toISOString(),
+      messages: [message('older', earlier), message('Drink more water', now), message('joined', now, { system: true })],
+    };
+    render(<ChatListItem room={room} onPress={() => undefined} />);
+    expect(screen.getByTestId('chat-room-last-message').textContent).toBe('Drink more water');
+    expect(screen.getByTestId('chat-room-time').textContent).toMatch(/^\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['today: the hour', '2026-12-27T09:05:00', '09:05'],
+    ['this year: the day', '2026-03-04T09:05:00', '3/4'],
+    ['before: the full day', '2025-03-04T09:05:00', '2025/3/4'],
+    ['no message yet: nothing', undefined, ''],
+  ])('the time of the last message %s', (_name, at, shown) => {
+    expect(roomTimeText({ latest_message_at: at, messages: [] }, new Date('2026-12-27T18:00:00'))).toBe(shown);
   });
 
   it('shows the title before the name', () => {

@@ -60,7 +60,7 @@ describe('notification pages', () => {
     expect(m.slice().notifications.map((n) => n.id)).toEqual([16, 15, 14, 13, 12, 11]);
     // The first page's diary days, per client in order of first mention.
     expect(m.reduced.find((x) => x.type === 'GET_DIARIES_CALL')?.payload).toEqual({
-      clients: [{ id: String(seedClient.id), dates: ['2024-04-29', '2024-04-30'] }],
+      clients: [{ id: String(seedClient.id), dates: ['2026-12-20'] }],
     });
 
     while (!m.slice().endReached) await m.load({ older: true });

@@ -269,3 +269,31 @@ describe('an edition that disables caching', () => {
     expect(sent).toEqual([value, value, value]);
   });
 });
+
+describe('time-outs', () => {
+  function slowClient(timeouts: { timeoutMs: number; uploadTimeoutMs: number }) {
+    return createApiClient({
+      config: { api: { apiUrl: `${service.url}/__echo/api` } },
+      services: noOutsideServices,
+      request: createRequest(timeouts),
+    });
+  }
+
+  it('a request not answered in its time fails as one nothing answered', async () => {
+    await service.control.fault({ path: '/__echo/api/v4/slow', delayMs: 1500 });
+    const failure: unknown = await slowClient({ timeoutMs: 100, uploadTimeoutMs: 5000 })
+      .get('/v4/slow')
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+  });
+
+  it('an upload has its own, longer time', async () => {
+    await service.control.fault({ path: '/__echo/api/v4/upload', delayMs: 300, times: 'always' });
+    const api = slowClient({ timeoutMs: 100, uploadTimeoutMs: 5000 });
+    const form = new FormData();
+    form.append('key', 'k');
+    await expect(api.upload('/v4/upload', form)).resolves.toBeDefined();
+    await expect(api.post('/v4/upload', { key: 'k' })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  });
+});

@@ -21,13 +21,34 @@ export type RequestFn = (
 export interface RequestOptions {
   /** Send `Cache-Control: no-store` with every exchange of the run. */
   disableCache?: boolean;
+  /** How long an exchange may take before it fails, in ms. */
+  timeoutMs?: number;
+  /** The same for an exchange that sends a file or a form (an upload). */
+  uploadTimeoutMs?: number;
 }
 
-export function createRequest({ disableCache = false }: RequestOptions = {}): RequestFn {
+/** Generous: a slow network still gets its answer, a lost one fails instead of waiting for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 180_000;
+
+/** Whether the body is a file or a form, as uploads send. */
+function isUpload(data: unknown): boolean {
+  return (
+    (typeof FormData !== 'undefined' && data instanceof FormData) ||
+    (typeof Blob !== 'undefined' && data instanceof Blob) ||
+    data instanceof ArrayBuffer
+  );
+}
+
+export function createRequest({
+  disableCache = false,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+  uploadTimeoutMs = UPLOAD_TIMEOUT_MS,
+}: RequestOptions = {}): RequestFn {
   let client: Promise<AxiosInstance> | undefined;
   const connect = async (): Promise<AxiosInstance> => {
     const { default: axios } = await import('axios');
-    const http = axios.create();
+    const http = axios.create({ timeout: timeoutMs });
     if (disableCache) http.defaults.headers.common['Cache-Control'] = 'no-store';
     return http;
   };
@@ -43,6 +64,7 @@ export function createRequest({ disableCache = false }: RequestOptions = {}): Re
       url,
       ...(method === 'GET' ? { params: data } : { data }),
       headers: headers ?? undefined,
+      ...(isUpload(data) ? { timeout: uploadTimeoutMs } : {}),
       ...extra,
     });
     return reply.data;

@@ -46,3 +46,5 @@ export const SET_MODAL_NET_ERROR = 'SET_MODAL_NET_ERROR';
 export const SHOW_LOADING = 'SHOW_LOADING';
 export const HIDE_LOADING = 'HIDE_LOADING';
 export const LIST_SCROLL_TO_TOP = 'LIST_SCROLL_TO_TOP';
+/** The session is about to end unasked (a request answered 401): features keep what is being typed. */
+export const KEEP_UNSAVED_WORK = 'KEEP_UNSAVED_WORK';

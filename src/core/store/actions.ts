@@ -81,6 +81,7 @@ export const setModalNetError = createAction(t.SET_MODAL_NET_ERROR);
 
 export const showLoading = createAction<ShowLoadingPayload>(t.SHOW_LOADING);
 export const hideLoading = createAction(t.HIDE_LOADING);
+export const keepUnsavedWork = createAction(t.KEEP_UNSAVED_WORK);
 export const listScrollToTop = createAction<ListScrollToTopPayload>(t.LIST_SCROLL_TO_TOP);
 
 export { empty };

@@ -63,7 +63,8 @@ describe('the unauthorised guard', () => {
     const { store, types, heard } = guarded();
     const modalBefore = store.getState().modal;
     store.dispatch(actions.accountLoginFail(failure(response)));
-    expect(types()).toEqual([t.LOGOUT_CALL]);
+    // What is being typed is kept first, then the session ends.
+    expect(types()).toEqual(['KEEP_UNSAVED_WORK', t.LOGOUT_CALL]);
     expect(heard).toEqual([]);
     expect(store.getState().modal).toBe(modalBefore);
   });

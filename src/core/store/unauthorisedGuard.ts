@@ -1,5 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { logoutCall } from '#/core/actions';
+import { keepUnsavedWork } from './actions';
 import type { Action } from './types';
 
 /** A failure action whose reply has HTTP status 401, as a number or as a text. */
@@ -14,10 +15,12 @@ export function isUnauthorised(action: Action): boolean {
 }
 
 /**
- * Replaces a 401 failure by a sign-out: `logoutCall` is dispatched through the
- * whole chain and the failure itself goes no further.
+ * Replaces a 401 failure by a sign-out: first `keepUnsavedWork`, so that what
+ * is being typed is kept for the next sign-in, then `logoutCall`, both through
+ * the whole chain; the failure itself goes no further.
  */
 export const unauthorisedGuard: Middleware = (api) => (next) => (action) => {
-  if (isUnauthorised(action as Action)) return api.dispatch(logoutCall() as unknown as UnknownAction);
-  return next(action);
+  if (!isUnauthorised(action as Action)) return next(action);
+  api.dispatch(keepUnsavedWork() as unknown as UnknownAction);
+  return api.dispatch(logoutCall() as unknown as UnknownAction);
 };

@@ -97,7 +97,7 @@ export function AddFunctionModal({
       isVisible={isVisible}
       animationIn="slideInDown"
       animationOut="slideOutUp"
-      backdropOpacity={0}
+      backdropOpacity={0.3}
       onBackdropPress={onClose}
       onModalHide={onModalHide}
     >
@@ -116,7 +116,17 @@ export function AddFunctionModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: 'rgba(255, 255, 255, 0.93)', paddingTop: 20, paddingBottom: 30 },
+  // Opaque, with a shadow, over a dimmed day: the cards beneath never show through the tiles.
+  sheet: {
+    backgroundColor: 'white',
+    paddingTop: 20,
+    paddingBottom: 30,
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
   close: { alignSelf: 'flex-end', padding: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 30 },
   item: { width: '33.33%', alignItems: 'center' },

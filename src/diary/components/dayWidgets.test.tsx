@@ -75,6 +75,11 @@ describe('the add-note menu', () => {
     expect(onClose).toHaveBeenCalled();
   });
 
+  it('draws its panel opaque over the day', () => {
+    render(<AddFunctionModal isVisible isToday options={options} onAddNote={vi.fn()} onClose={vi.fn()} t={t} />);
+    expect(getComputedStyle(screen.getByTestId('add-function-modal')).backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
   it('shows the picture of an option whose source is an asset', () => {
     render(
       <AddFunctionModal

@@ -10,7 +10,7 @@ import { openPageCall } from '#/navigation/actions';
 import { getTargetsDone } from '#/nutrition';
 import * as a from '../actions';
 import { getFoodRecordsDone } from '../peers';
-import type { DiaryRecord, NoteComment } from '../types';
+import type { DiaryRecord, Id, NoteComment } from '../types';
 
 type Rec = Record<string, unknown>;
 
@@ -70,16 +70,39 @@ export const diaryEpics: AppEpicGroup = {
       fail: (error) => a.getDiaryDatesFail(error),
     });
   }),
-  openMeal: switchOn(a.openMealCall, (action) => {
-    const { order, noteIdToOpen, mode, isFocusComment } = action.payload ?? {};
+  openMeal: switchOn(a.openMealCall, (action, ctx) => {
+    const { order, noteIdToOpen, mode, isFocusComment, date } = action.payload ?? {};
+    const held = ctx.state.diary.notes.some((n) => noteIdToOpen !== undefined && String(n.id) === String(noteIdToOpen));
+    // A note that is not in the day shown is looked for in its own day; the page shows the day loading,
+    // then the note, or that it is gone.
+    const clientId = ctx.state.diary.clientId ?? getMember(ctx.state).id;
+    const fetchDay =
+      date !== undefined && !held && clientId !== undefined && clientId !== null
+        ? [a.changeDate({ date: new Date(`${date}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date })]
+        : [];
     return from([
       a.selectMeal({ order, noteIdToOpen }),
-      openPageCall({ name: 'MealDetailPage', params: { mode, isFocusComment } }),
+      ...fetchDay,
+      openPageCall({ name: 'MealDetailPage', params: { mode, isFocusComment, date } }),
     ]);
   }),
-  openAsset: switchOn(a.openAssetCall, (action) =>
-    from([a.setAsset({ asset: action.payload?.asset ?? {} }), openPageCall({ name: 'AssetDetailPage', params: {} })]),
-  ),
+  openAsset: switchOn(a.openAssetCall, (action, ctx) => {
+    const asset = action.payload?.asset ?? {};
+    const day =
+      typeof asset._parentDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(asset._parentDate)
+        ? asset._parentDate
+        : undefined;
+    const { diary } = ctx.state;
+    const parents: readonly { id?: unknown }[] = asset._parentType === 'note' ? diary.notes : diary.foodRecords;
+    const held = parents.some((p) => asset._parentId !== undefined && String(p.id) === String(asset._parentId));
+    const clientId = diary.clientId ?? getMember(ctx.state).id;
+    // A card whose record is not in the day shown is looked for in its own day.
+    const fetchDay =
+      day !== undefined && !held && clientId !== undefined && clientId !== null
+        ? [a.changeDate({ date: new Date(`${day}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date: day })]
+        : [];
+    return from([a.setAsset({ asset }), ...fetchDay, openPageCall({ name: 'AssetDetailPage', params: { date: day } })]);
+  }),
   createComment: switchOn(a.createCommentCall, (action, ctx) => {
     const { record = {}, comment: content = '' } = action.payload ?? {};
     const member = getMember(ctx.state);

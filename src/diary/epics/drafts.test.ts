@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { keyValueStore } from '../../../test/keyValueStore';
 import { libEpicGroups } from '#/core/registry/epicGroups';
 import { getMeDone } from '#/profile';
 import { seedClient, withDevService } from '#test/devService';
@@ -10,22 +11,6 @@ import type { NoteDraft } from '../types';
 const service = withDevService();
 const DAY = '2026-12-22';
 const storageEpics = libEpicGroups.find((group) => 'setStoreByKeyCall' in group);
-
-/** A key-value store whose writes can be made to fail. */
-function keyValueStore(initial: Record<string, string> = {}) {
-  const items = new Map(Object.entries(initial));
-  const store = {
-    items,
-    failWrites: false,
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    async setItemAsync(key: string, value: string) {
-      if (store.failWrites) throw new Error('the disk is full');
-      items.set(key, value);
-    },
-    removeItemAsync: async (key: string) => void items.delete(key),
-  };
-  return store;
-}
 
 function start(config: Record<string, unknown> = {}, accountId: number = seedClient.id) {
   const storage = keyValueStore();

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { createRequest } from '#/core/api/createRequest';
 import { setIsConnected, setModalNetError } from '#/core/store/actions';
 import { seedClient, withDevService } from '#test/devService';
 import { getMeDone } from '#/profile';
@@ -88,6 +89,19 @@ describe('saving a food note with photos', () => {
     expect(await service.control.journal({ method: 'POST', path: '/v4/life_notes' })).toHaveLength(1);
     expect(typesOf(t, 'UPLOAD_ALL_ASSETS_CALL')).toEqual([]);
   });
+
+  it('sending again once the note is saved writes nothing more', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    t.store.dispatch(a.updateNewNote({ text: 'walk', isPost: true }));
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('HIDE_LOADING'));
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(typesOf(t, 'CREATE_NOTE_CALL')).toHaveLength(2));
+    expect(await service.control.journal({ method: 'POST', path: '/v4/life_notes' })).toHaveLength(1);
+    expect(typesOf(t, 'CREATE_NOTE_DONE', 'SHOW_LOADING')).toEqual(['SHOW_LOADING', 'CREATE_NOTE_DONE']);
+  });
 });
 
 describe('beginning a note', () => {
@@ -123,11 +137,12 @@ describe('beginning a note', () => {
 describe('where a saved note leads', () => {
   it.each([
     [
-      'a public post goes to the social feed',
+      'a public post is posted and the member goes back to the diary',
       { isPost: true },
       {},
-      ['CREATE_POST', 'GET_DIARY_CALL', 'OPEN_SOCIA_PAGE_CALL'],
+      ['CREATE_POST', 'GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL'],
     ],
+    ['a group note goes back to the diary', { groupIds: [8] }, {}, ['GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL']],
     [
       'a post only to an ignored group class drops the editor pages',
       { groupIds: [7] },
@@ -275,6 +290,20 @@ describe('editing a note', () => {
 });
 
 describe('saves that fail', () => {
+  it('a service that does not answer in time: the loading cover goes, the failure is shown, the note is kept', async () => {
+    const t = pipelineStore(service.url, { request: createRequest({ timeoutMs: 100 }) });
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    t.store.dispatch(a.updateNewNote({ text: 'evening walk' }));
+    await service.control.fault({ path: '/v4/life_notes', method: 'POST', delayMs: 1000, times: 'always' });
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('HIDE_LOADING'), { timeout: 5000 });
+    expect(typesOf(t, 'CREATE_NOTE_DONE', 'CREATE_NOTE_FAIL')).toEqual(['CREATE_NOTE_FAIL']);
+    const shown = t.reduced.filter((x) => x.type === 'SHOW_I18N_MESSAGE_CALL').map((x) => x.payload);
+    expect(shown).toEqual([expect.objectContaining({ message: 'note:add.saveFail' })]);
+    expect(t.state().note.newNote.note.text).toBe('evening walk');
+  });
+
   it('offline: the network message once, nothing written, nothing lost; a later send saves', async () => {
     const t = pipelineStore(service.url);
     t.store.dispatch(a.setDiaryClient(seedClient.id));

@@ -7,6 +7,7 @@ import { draftEpics } from './drafts';
 import { noteFlowEpics } from './noteFlow';
 import { noteMediaEpics } from './noteMedia';
 import { noteSaveEpics } from './noteSave';
+import { unsavedNoteEpics } from './unsavedNote';
 
 const listEpics: AppEpicGroup = {
   getHistoryAssets: switchOn(a.getHistoryAssetsCall, (action, ctx) => {
@@ -56,4 +57,5 @@ export const noteEpics: AppEpicGroup = {
   ...noteSaveEpics,
   ...listEpics,
   ...draftEpics,
+  ...unsavedNoteEpics,
 };

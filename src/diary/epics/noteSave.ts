@@ -4,6 +4,7 @@ import {
   catchError,
   concat,
   defer,
+  EMPTY,
   from,
   merge,
   mergeMap,
@@ -17,7 +18,7 @@ import { ignoreWhileBusyOn, parallelOn, queueOn, request, switchOn } from '#/cor
 import { SET_MODAL_NET_ERROR } from '#/core/store/actionTypes';
 import { hideLoading, setIsConnected, setModalNetError, showLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
-import { filterRoutesAndResetCall, openSociaPageCall, pageGoBackCall } from '#/navigation/actions';
+import { filterRoutesAndResetCall, pageGoBackCall } from '#/navigation/actions';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import type { NoteToSave } from '../api/notePayload';
@@ -73,12 +74,9 @@ function afterSave(saved: Note, newNote: NewNote, ctx: Ctx): Action[] {
     out.push(getGroupPostsCall({ type: 'first', social_group_id: socialGroupIds[0] }), dropEditors);
   } else {
     out.push(a.getDiaryCall({ clientId, date: day }));
-    const groupIds = newNote.note.groupIds ?? [];
-    const ignored = new Set(edition.ignoredGroupClassIds.map(String));
-    const isGroup = groupIds.some((id) => !ignored.has(String(id)));
-    if (newNote.note.isPost === true || isGroup) {
-      out.push(openSociaPageCall({ isPost: newNote.note.isPost === true, isGroup, groupIds }));
-    } else out.push(dropEditors);
+    // A post or a group note would lead on to the community feed; until this build has one, every
+    // saved note leads back to the diary, so the member never waits on the confirmation page.
+    out.push(dropEditors);
   }
   return out;
 }
@@ -107,6 +105,8 @@ function write(ctx: Ctx): Observable<Action> {
 }
 
 function save(ctx: Ctx): Observable<Action> {
+  // A press that arrives after the save (the page not yet left) has nothing new to send.
+  if (newNoteOf(ctx.state).savedId !== undefined) return EMPTY;
   if (!isConnected(ctx.state)) return from([setModalNetError(), setIsConnected({ isConnected: true })]);
   // The write reads the note once the typed comments are in it: an emitted action is reduced only
   // after the running delivery ends, so the write waits for it rather than following it at once.

@@ -74,6 +74,7 @@ export const noteReducer = createSliceReducer<NoteState>(noteInitialState, [
   onNewNote(a.resetNewNote, (s) => n.resetNewNote(s)),
   onNewNote(a.initEditNote, (_s, p) => n.initEditNote(p)),
   onNewNote(a.setNewNoteCall, (s, p) => p?.item ?? s),
+  onNewNote(a.createNoteDone, (s, p) => (p?.note.id === undefined ? s : { ...s, savedId: p.note.id })),
 
   // The note record.
   onNewNote<Rec>(a.updateNewNote, (s, p) => n.updateNewNote(s, p ?? {})),

@@ -2,6 +2,7 @@
 // a memory image manipulator and local files read from memory.
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { createUpload } from '#/core/api/facades/upload';
+import type { RequestFn } from '#/core/api/createRequest';
 import { createMemoryImageManipulator } from '#/core/platform/media/memory';
 import { createMediaAdapter } from '#/core/platform/media/resize';
 import { expect, vi } from 'vitest';
@@ -20,6 +21,8 @@ export interface PipelineOptions {
   /** Changes the note API the handlers see (to make a request fail before it leaves, say). */
   note?: (api: NoteApi) => Partial<NoteApi>;
   token?: string;
+  /** The HTTP client's request function (one with short time-outs, say). */
+  request?: RequestFn;
   /** Further API namespaces (the key-value store, say) and handler groups. */
   api?: Record<string, unknown>;
   epicGroups?: readonly AppEpicGroup[];
@@ -28,7 +31,7 @@ export interface PipelineOptions {
 export function pipelineStore(serviceUrl: string, options: PipelineOptions = {}) {
   const client = testApiClient(
     { api: { apiUrl: serviceUrl } },
-    { session: { accessToken: options.token ?? seedClient.token } },
+    { session: { accessToken: options.token ?? seedClient.token }, request: options.request },
   );
   const upload = createUpload({
     client,

@@ -100,7 +100,10 @@ export function MainTabNavigator() {
         const title = t(tab.title);
         const options: BottomTabNavigationOptions = {
           title,
-          headerStyle: { backgroundColor: CommonStyle.mainColor },
+          headerStyle: {
+            backgroundColor: CommonStyle.mainColor,
+            height: CommonStyle.headerHeight + CommonStyle.statusBarHeight,
+          },
           headerTintColor: CommonStyle.headerTintColor,
           headerTitleStyle: { color: CommonStyle.headerTintColor },
           tabBarShowLabel: false,

@@ -1,7 +1,7 @@
 // The navigation root of the stack form: it starts the login check, shows
 // nothing until the session knows whether the user is signed in, and then
 // one navigation container holding the signed-in or the signed-out group.
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,7 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { Action } from '#/core/store/types';
 import { splashScreen } from '#/core/platform/splash';
 import { checkLoginCall } from '#/session';
-import { CommonStyle } from '#/theme';
+import { CommonStyle, navigationFonts } from '#/theme';
 import { registerNavigationTestControl } from '../testControl';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef, reportContainerReady } from './navigationRef';
@@ -27,8 +27,14 @@ interface SessionView {
 const RootStack = createStackNavigator();
 const LoginStack = createStackNavigator();
 
+/** Headers of one height on every page, the pages that draw their own header included. */
+const headerBarHeight = (): number => CommonStyle.headerHeight + CommonStyle.statusBarHeight;
+
+/** The navigation's texts (headers, tab bar, badges) in the app's font. */
+const navigationTheme: Theme = { ...DefaultTheme, fonts: navigationFonts };
+
 const rootScreenOptions: StackNavigationOptions = {
-  headerStyle: { backgroundColor: CommonStyle.mainColor },
+  headerStyle: { backgroundColor: CommonStyle.mainColor, height: headerBarHeight() },
   headerTintColor: CommonStyle.headerTintColor,
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
@@ -36,7 +42,7 @@ const rootScreenOptions: StackNavigationOptions = {
 };
 
 const loginScreenOptions: StackNavigationOptions = {
-  headerStyle: { backgroundColor: CommonStyle.mainColor },
+  headerStyle: { backgroundColor: CommonStyle.mainColor, height: headerBarHeight() },
   headerTintColor: '#fff',
   headerShadowVisible: false,
   headerBackButtonDisplayMode: 'minimal',
@@ -103,7 +109,12 @@ export function RootNavigator() {
   if (isSignedIn === undefined || !checkLoginDone) return <View testID="root-waiting" style={styles.fill} />;
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onContainerReady} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={onContainerReady}
+      documentTitle={{ enabled: false }}
+    >
       {isSignedIn ? (
         <RootStack.Navigator key="signed-in" screenOptions={rootScreenOptions} initialRouteName={TAB_STACK}>
           <RootStack.Screen name={TAB_STACK} component={MainTabNavigator} options={{ headerShown: false }} />

@@ -77,6 +77,13 @@ describe('the food-stuff card', () => {
     expect(onSubmit).toHaveBeenCalledWith({ item: rice, amount: 1.5 });
   });
 
+  it('the Add bar keeps its height under the card', () => {
+    renderCard();
+    const style = getComputedStyle(screen.getByTestId('food-card-submit'));
+    expect(style.height).toBe('48px');
+    expect(style.flexBasis === '0%' || style.flexBasis === '0px').toBe(false);
+  });
+
   it.each(['', '0'])('an amount of "%s" cannot be added and says why', (text) => {
     const { onSubmit } = renderCard();
     type(amount(), text);

@@ -149,7 +149,7 @@ export const FoodStuffEditorBottomCard = memo(function FoodStuffEditorBottomCard
 
   const bottom =
     type === 'add' ? (
-      <Pressable role="button" testID="food-card-submit" disabled={!savable} onPress={submit} style={styles.button}>
+      <Pressable role="button" testID="food-card-submit" disabled={!savable} onPress={submit} style={styles.bar}>
         {buttonText(item?.added === true ? 'button.update' : 'button.add')}
       </Pressable>
     ) : (
@@ -199,6 +199,8 @@ const styles = StyleSheet.create({
   hint: { color: '#e64a4a', fontSize: 13, marginLeft: 80 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // Alone under the card: the whole width at its own height (a flex of 1 in a column squeezed it to its text).
+  bar: { alignSelf: 'stretch', height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontSize: 17 },
   disabled: { opacity: 0.5 },
 });

@@ -42,6 +42,7 @@ export function groupCell(
   item: Shown | undefined,
   target: Shown | undefined,
   showRatio = false,
+  showSubgroups = false,
 ): GroupCell {
   const value = toNumber(withGroupSums(item)[group]);
   const goal = target ? toNumber(withGroupSums(target)[group]) : 0;
@@ -56,7 +57,8 @@ export function groupCell(
     ratioMode,
     ratio,
     over: ratio >= overThresholds[group],
-    hideNumber: (group === 'meat' || group === 'milk') && value > 0 && !ratioMode,
+    // The sub-group lines stand in for the number of meat and milk; without them the number shows.
+    hideNumber: showSubgroups && (group === 'meat' || group === 'milk') && value > 0 && !ratioMode,
   };
 }
 
@@ -85,7 +87,7 @@ export function SixGroupSummary({
   showSubgroups,
   onSGItemPress,
 }: SixGroupSummaryProps) {
-  const cells = gridGroups.map((group) => groupCell(group, item, target, showRatio));
+  const cells = gridGroups.map((group) => groupCell(group, item, target, showRatio, showSubgroups));
   const rows = [cells.slice(0, 3), cells.slice(3)];
   return (
     <View testID="six-group-summary">

@@ -37,11 +37,24 @@ describe('SixGroupSummary', () => {
 
   it('without a goal shows plain numbers, full bars and no caution marks', () => {
     render(<SixGroupSummary item={eaten} showProgress />);
-    expect(['fruits', 'vegetables', 'grains', 'milk', 'oil'].map(number)).toEqual(['3', '2', '6', '-', '1.3']);
-    // Meat has a value: its number gives way to its sub-groups in plain mode.
-    expect(number('meat')).toBeUndefined();
+    expect(['fruits', 'vegetables', 'grains', 'meat', 'milk', 'oil'].map(number)).toEqual([
+      '3',
+      '2',
+      '6',
+      '3',
+      '-',
+      '1.3',
+    ]);
     expect(bar('fruits')).toEqual({ filled: '100', red: false });
     expect(caution('fruits')).toBe(false);
+  });
+
+  it.each([
+    ['without sub-group lines, meat and milk show their numbers', false, ['3', '1']],
+    ['with sub-group lines, those stand in for the numbers', true, [undefined, undefined]],
+  ])('%s', (_name, showSubgroups, shown) => {
+    render(<SixGroupSummary item={{ ...eaten, milk_low_fat: 1 }} showSubgroups={showSubgroups} />);
+    expect(['meat', 'milk'].map(number)).toEqual(shown);
   });
 
   it('without a goal in ratio mode shows each value over 0', () => {

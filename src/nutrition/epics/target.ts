@@ -11,6 +11,7 @@ import {
 } from '../actions';
 import { setTargetPayloadOf } from '../parse';
 import type { TargetRecord } from '../types';
+import { unsavedTargetEpics } from './unsavedTarget';
 
 /** Fetches the goals; a newer call replaces one still running. */
 const getTargets = switchOn(getTargetsCall, (_action, { deps }) =>
@@ -48,4 +49,4 @@ const setTarget = ignoreWhileBusyOn(setTargetCall, ({ payload }, { deps }) => {
   });
 });
 
-export const targetEpics: AppEpicGroup = { getTargets, setTarget };
+export const targetEpics: AppEpicGroup = { getTargets, setTarget, ...unsavedTargetEpics() };

@@ -2,6 +2,7 @@ import { LOGOUT_DONE } from '#/core/actionTypes';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import {
   getTargetsDone,
+  restoreNewTarget,
   setTargetCalorie,
   setTargetClient,
   setTargetKgMax,
@@ -105,4 +106,5 @@ export const targetReducer = createSliceReducer<TargetState>(targetInitialState,
       : state,
   ),
   on(setTargetWater, (state, { payload }) => (payload ? draft(state, { water: payload.water }) : state)),
+  on(restoreNewTarget, (state, { payload }) => (payload ? draft(state, payload) : state)),
 ]);

@@ -13,7 +13,7 @@ import { issueReturnCall, type IssueReport } from '#/chat';
 import { config, Env, type LegalDocument } from '#/editions';
 import { changeSchemeCall } from '#/editions/epics/actions';
 import { openPageCall } from '#/navigation/actions';
-import { CommonStyle, ZvIcon } from '#/theme';
+import { CommonStyle, readableOn, ZvIcon } from '#/theme';
 import { AlertInput } from '#/ui/containers';
 import type { Translate } from './loginFields';
 
@@ -68,7 +68,10 @@ export function LoginFooter({ t, dispatch, showChangeScheme, showOtherLogin, sho
   const changeScheme = config.changeScheme;
   const light = palette.isLoginBackgroundLight === true;
   const textColour = light ? 'rgba(0,0,0,0.5)' : (pick('loginButtonColor', 'loginPageText') ?? '#ffffff');
-  const linkColour = light ? 'rgba(0,0,0,0.5)' : (pick('loginFooterButton', 'tagColor') ?? '#ffffff');
+  // On the dark page a link colour without enough contrast gives way to the text's.
+  const linkColour = light
+    ? 'rgba(0,0,0,0.5)'
+    : readableOn(pick('loginFooterButton', 'tagColor'), CommonStyle.mainColor, textColour);
   const appVersion = (DeviceAdapter.getDeviceInfo() as unknown as { appVersion?: string }).appVersion ?? '';
 
   const openLink = (link: LegalLink) => {

@@ -9,7 +9,7 @@ import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import type { Dispatch } from 'redux';
 import { config } from '#/editions';
-import { CommonStyle } from '#/theme';
+import { CommonStyle, readableOn } from '#/theme';
 import { loginFields, type LoginField, type Translate } from './loginFields';
 import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
 import { formIsValid, type Validator } from './validators';
@@ -76,7 +76,8 @@ export function LoginForm(props: LoginFormProps) {
   const inputText = colour('loginButtonColor', 'loginInputColor') ?? 'black';
   const titleColour = colour('loginTitleColor') ?? inputText;
   const buttonBg = colour('loginButtonBGColor', 'lightColor') ?? '#ffffff';
-  const linkColour = colour('loginFooterButton', 'tagColor') ?? inputText;
+  const pageBackground = palette.isLoginBackgroundLight === true ? '#ffffff' : CommonStyle.mainColor;
+  const linkColour = readableOn(colour('loginFooterButton', 'tagColor'), pageBackground, inputText);
 
   return (
     <View style={styles.form} testID="login-form" key={isLoginPage ? 'login' : 'register'}>

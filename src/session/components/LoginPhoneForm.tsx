@@ -9,7 +9,7 @@ import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import type { Dispatch } from 'redux';
 import { appManifest, config } from '#/editions';
-import { CommonStyle, ZvIcon } from '#/theme';
+import { CommonStyle, readableOn, ZvIcon } from '#/theme';
 import { CountryCodeSelectionModal } from './CountryCodeSelectionModal';
 import { actionsheetOptions, defaultCountry, PhoneUtil, validPhone } from './countryCallingCodes';
 import { LOGIN_FORM, NO_VALUES } from './LoginForm';
@@ -140,6 +140,12 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
   const width = Dimensions.get('window').width * 0.8;
   const inputBg = palette.loginInputBGColor ?? palette.loginButtonBGColor ?? 'rgba(255,255,255,0.15)';
   const inputText = palette.loginInputColor ?? palette.loginButtonColor ?? CommonStyle.mainColor ?? '#ffffff';
+  // The code request reads on the page: a colour without enough contrast gives way to the text's.
+  const pageBackground =
+    (CommonStyle as { isLoginBackgroundLight?: boolean }).isLoginBackgroundLight === true
+      ? '#ffffff'
+      : CommonStyle.mainColor;
+  const codeColour = readableOn(palette.smsGetCodeButtonColor ?? CommonStyle.tagColor, pageBackground, inputText);
   const change = (field: string) => (value: string) => dispatch(formChange({ form: LOGIN_FORM, field, value }));
   const row = [styles.row, { width, backgroundColor: inputBg }];
 
@@ -239,7 +245,7 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
           />
           {numberValid ? (
             <Pressable testID="phone-get-code" style={styles.getCode} onPress={getCode}>
-              <Text style={{ color: palette.smsGetCodeButtonColor ?? CommonStyle.tagColor }}>
+              <Text style={{ color: codeColour }}>
                 {timerStart ? `${t('login:phone.reGetCode')}(${sec}s)` : t('login:phone.getCode')}
               </Text>
             </Pressable>

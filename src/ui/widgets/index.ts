@@ -26,6 +26,7 @@ export { SubmitButton, type SubmitButtonProps } from './buttons/SubmitButton';
 export { SwitchButton, type SwitchButtonProps, type SwitchChoice } from './buttons/SwitchButton';
 
 export { LoadingView, type LoadingViewProps } from './indicators/LoadingView';
+export { PageState, type PageStateProps } from './indicators/PageState';
 export { LoagingIndicator, type LoagingIndicatorProps } from './indicators/LoagingIndicator';
 export { createUserImage, UserImage, type UserImageProps } from './indicators/UserImage';
 

@@ -48,6 +48,24 @@ function renderPage(props: Partial<ChatPageViewProps>) {
 }
 
 describe('ChatPageView', () => {
+  it('sets old history apart from today by a divider above the first message of each day', () => {
+    const now = new Date();
+    const at = (daysAgo: number, minute: number): ChatRoomMessage => ({
+      _id: `d${daysAgo}-${minute}`,
+      createdAt: new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 9, minute),
+      text: `day ${daysAgo} minute ${minute}`,
+      user: { _id: 'coach' },
+    });
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const old = at(3, 0).createdAt;
+    const oldDay = `${old.getFullYear()}-${pad(old.getMonth() + 1)}-${pad(old.getDate())}`;
+    // Newest first, as the room keeps them.
+    renderPage({ messages: [at(0, 2), at(0, 1), at(3, 1), at(3, 0)] });
+    const dividers = screen.getAllByRole('heading').map((e) => e.textContent);
+    expect(dividers.sort()).toEqual([oldDay, 'time.today'].sort());
+    expect(screen.getAllByTestId(/^chat-day-/)).toHaveLength(2);
+  });
+
   it('shows the floating date over the list while it is shown', () => {
     const noop = () => undefined;
     const floating = { onViewableItemsChanged: noop, onScrollEndDrag: noop, onScroll: noop, onMemberScroll: noop };

@@ -11,7 +11,7 @@ import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatComposer, type ChatComposerProps } from '../../components/ChatComposer';
 import { ChatMemberList, type ChatMemberRow } from '../../components/ChatMemberList';
 import { ChatMenu } from '../../components/ChatMenu';
-import { ChatMessageList } from '../../components/ChatMessageList';
+import { ChatMessageList, messageDay } from '../../components/ChatMessageList';
 import { ChatMessageRow, type ChatMessageRowProps } from '../../components/ChatMessageRow';
 import type { ChatMessageListProps } from '../../components/ChatMessageList';
 import { ChatNoticeBar, type ChatNotice } from '../../components/ChatNoticeBar';
@@ -208,6 +208,7 @@ export const ChatPageView = memo(
                 loadingEarlier={props.loadingEarlier}
                 renderLoadEarlier={renderLoadEarlier}
                 renderMessage={(item) => renderChatMessage(props, item)}
+                dayCaption={(day) => (day === messageDay({ createdAt: new Date() }) ? t('time.today') : day)}
               />
             )}
             {props.floatingDate?.showComponent && props.floatingDate.stickyDay ? (

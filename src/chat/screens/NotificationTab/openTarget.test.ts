@@ -58,7 +58,7 @@ describe('what a notification opens', () => {
     [
       'a note of a diary day opens the meal',
       { record_type: 'Note', record_diary_date: '2024-04-29' },
-      [['OPEN_MEAL_CALL', { noteIdToOpen: 7 }]],
+      [['OPEN_MEAL_CALL', { noteIdToOpen: 7, date: '2024-04-29' }]],
     ],
     ['a record of no diary day only marks it read', { record_type: 'Consulting::FoodRecordPhoto' }, []],
   ])('%s', (_name, extra, expected) => {

@@ -40,7 +40,10 @@ export function notificationTarget(item: NotificationRecord, now: number): Actio
     default: {
       const asset = item.asset;
       if (!asset?._parentDate) return [];
-      if (asset._type === 'note') return [openMealCall({ noteIdToOpen: item.record_id })];
+      if (asset._type === 'note') {
+        const date = /^\d{4}-\d{2}-\d{2}$/.test(String(asset._parentDate)) ? String(asset._parentDate) : undefined;
+        return [openMealCall({ noteIdToOpen: item.record_id, date })];
+      }
       return [openAssetCall({ asset: asset as NonNullable<Parameters<typeof openAssetCall>[0]>['asset'] })];
     }
   }

@@ -116,12 +116,12 @@ describe('the asset detail page', () => {
     expect(screen.queryByTestId('comment-list-empty')).toBeNull();
   });
 
-  it('a card not found shows an empty card without a menu', async () => {
+  it('a card not found says so, without a menu or an empty card', async () => {
     const s = await seededDayStore(service.url);
     open(s.store, noteAsset(999));
+    expect(screen.getByTestId('asset-detail-notFound').textContent).toBe('message.notFound');
     expect(screen.queryByTestId('asset-detail-more')).toBeNull();
-    expect(screen.queryByTestId('meal-tile-photo')).toBeNull();
-    expect(screen.getByTestId('meal-action-comment').textContent).toMatch(/\D?0$/);
+    expect(screen.queryByTestId('meal-action-comment')).toBeNull();
   });
 
   it.each([false, true])(
@@ -195,5 +195,50 @@ describe('the names under a card', () => {
     [[{ quick_add_type: 'six_group', text: '' }], '', ''],
   ])('%j', (items, sixGroup, other) => {
     expect(entryNames(items, ' / ')).toEqual({ sixGroup, other });
+  });
+});
+
+describe('the asset detail page opened for a card of another day', () => {
+  const photo = (id: number, parentId: number) => ({
+    id,
+    _type: 'foodRecordPhoto',
+    _parentType: 'foodRecord',
+    _parentId: parentId,
+    _parentDate: SEED_DAY,
+  });
+
+  async function open(asset: ReturnType<typeof photo>) {
+    const { pipelineStore } = await import('../../testing/pipeline');
+    const s = pipelineStore(service.url);
+    s.store.dispatch(a.setDiaryClient(seedClient.id));
+    s.store.dispatch(a.openAssetCall({ asset }));
+    render(
+      <Provider store={s.store}>
+        <AssetDetailPage navigation={{ state: { params: { date: SEED_DAY } } } as never} screenProps={{ t } as never} />
+      </Provider>,
+    );
+    return s;
+  }
+
+  it('loads the day, then shows the card', async () => {
+    await open(photo(612, 601));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    expect(screen.queryByTestId('asset-detail-notFound')).toBeNull();
+  });
+
+  it('a card the service no longer has: not found', async () => {
+    await open(photo(9999, 9998));
+    await vi.waitFor(() => expect(screen.getByTestId('asset-detail-notFound')).toBeTruthy());
+  });
+
+  it('a day that fails: the error with a retry that loads it', async () => {
+    await service.control.fault({ path: '/v4/diaries/search', status: 500 });
+    await open(photo(612, 601));
+    await vi.waitFor(() => expect(screen.getByTestId('asset-detail-failed')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('asset-detail-retry'));
+    await vi.waitFor(() => expect(screen.queryByTestId('asset-detail-failed')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    expect(screen.queryByTestId('asset-detail-notFound')).toBeNull();
   });
 });

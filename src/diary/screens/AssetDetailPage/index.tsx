@@ -2,17 +2,20 @@
 // diary, the page's mode and typed comment, and every press turned into its
 // store action.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { getAssetAndParent, getMember } from '#/core/selectors';
+import { dayText } from '#/core/selectors/values';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { pageGoBackCall, type ScreenContract } from '#/navigation';
 import type { NutritionDetailItem } from '#/nutrition/components';
 import { openSocialProfileCall } from '#/social';
 import { imagesViewerOpenCall } from '#/ui/actions';
+import { LoadingView, PageState } from '#/ui/widgets';
 import {
   createCommentCall,
   deleteCommentCall,
   deleteNoteAssetCall,
+  getDiaryCall,
   initEditNoteCall,
   setAsset,
   updateCommentCall,
@@ -29,11 +32,19 @@ const EMPTY_PARENT: Rec = {};
 /** How long after a new comment appears the page is scrolled to its end. */
 const SCROLL_AFTER_COMMENT_MS = 100;
 
-export function AssetDetailPage({ screenProps }: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
+export function AssetDetailPage({
+  navigation,
+  screenProps,
+}: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
   const t = screenProps?.t ?? plain;
+  const params = (navigation?.state.params ?? {}) as { date?: string };
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((s) => getMember(s).id);
   const found = useAppSelector((s) => getAssetAndParent(s.diary));
+  const dayLoading = useAppSelector((s) => s.diary.showLoading);
+  const dayFailed = useAppSelector((s) => s.diary.loadFailed === true);
+  const diaryClientId = useAppSelector((s) => s.diary.clientId);
+  const shownDay = useAppSelector((s) => dayText(s.diary.date));
   const asset = found.asset ?? EMPTY_ASSET;
   const parent = found.parent ?? EMPTY_PARENT;
   // Without the card there is nothing to page through.
@@ -64,6 +75,27 @@ export function AssetDetailPage({ screenProps }: Partial<Pick<ScreenContract, 'n
     const timer = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_COMMENT_MS);
     return () => clearTimeout(timer);
   }, [asset.id, count]);
+
+  if (!found.asset) {
+    // Without its card the page tells whether the card's day is loading, failed or holds no such card.
+    const retry = () => {
+      const clientId = diaryClientId ?? memberId;
+      if (clientId !== undefined && clientId !== null) {
+        dispatch(getDiaryCall({ clientId: clientId as Id, date: params.date ?? shownDay }));
+      }
+    };
+    return (
+      <View style={styles.page} testID="asset-detail-page">
+        {dayFailed ? (
+          <PageState kind="failed" t={t} onRetry={retry} testID="asset-detail" />
+        ) : dayLoading ? (
+          <LoadingView t={t} />
+        ) : (
+          <PageState kind="notFound" t={t} testID="asset-detail" />
+        )}
+      </View>
+    );
+  }
 
   const mediaOf = (a: Rec) =>
     typeof a.url === 'string' && a.url !== '' ? a.url : typeof a.uri === 'string' ? a.uri : '';
@@ -110,3 +142,5 @@ export function AssetDetailPage({ screenProps }: Partial<Pick<ScreenContract, 'n
     />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

@@ -18,7 +18,7 @@ afterEach(() => {
   for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
 });
 
-function renderPage(store: AppStore, params: { mode?: string; isFocusComment?: boolean } = {}) {
+function renderPage(store: AppStore, params: { mode?: string; isFocusComment?: boolean; date?: string } = {}) {
   const navigation = { state: { params }, setOptions: () => undefined } as never;
   return render(
     <Provider store={store}>
@@ -244,5 +244,41 @@ describe('the meal detail page', () => {
       name: 'AssetDetailPage',
       params: {},
     });
+  });
+});
+
+describe('the meal detail page opened for a note that may not be in the day shown', () => {
+  async function openFromNotification(noteId: number) {
+    const s = pipelineStore(service.url);
+    s.store.dispatch(getMeDone({ type: 'client', id: seedClient.id, nick_name: 'Mei' } as never));
+    s.store.dispatch(a.openMealCall({ noteIdToOpen: noteId, date: SEED_DAY }));
+    renderPage(s.store, { date: SEED_DAY });
+    return s;
+  }
+
+  it('loads the note’s day, then shows the note', async () => {
+    await openFromNotification(101);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('meal-detail-title').textContent).toContain(SEED_DAY));
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('a note the service no longer has: not found, never loading for ever', async () => {
+    const s = await openFromNotification(4242);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await vi.waitFor(() => expect(s.types()).toContain('GET_NOTES_DONE'));
+    await vi.waitFor(() => expect(screen.getByTestId('meal-detail-notFound')).toBeTruthy());
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByTestId('meal-detail-retry')).toBeNull();
+  });
+
+  it('a day that fails to load: the error with a retry, which then shows the note', async () => {
+    await service.control.fault({ path: '/v4/diaries/search', status: 500 });
+    await openFromNotification(101);
+    await vi.waitFor(() => expect(screen.getByTestId('meal-detail-failed')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('meal-detail-retry'));
+    await vi.waitFor(() => expect(screen.getByTestId('meal-detail-title').textContent).toContain(SEED_DAY));
+    const days = await service.control.journal({ path: '/v4/diaries/search' });
+    expect(days.map((e) => e.status)).toEqual([500, 200]);
   });
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Meal } from '#/core/selectors/meals';
 import { ActivityList, NutritionDetail, type NutritionDetailItem } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
-import { LoadingView, MyStatusBar, type Translate } from '#/ui/widgets';
+import { LoadingView, MyStatusBar, PageState, type Translate } from '#/ui/widgets';
 import { CommentInputFrame } from '../../components/CommentInputFrame';
 import {
   NoteCommentList,
@@ -25,6 +25,9 @@ export interface MealDetailPageViewProps {
   locale?: string;
   title: string;
   meal: Meal & { showLoading?: boolean };
+  /** Without its note: the note's day loading, failed, or holding no such note. */
+  pageState?: 'loading' | 'notFound' | 'failed';
+  onRetry?: () => void;
   mode: string;
   comment: string;
   memberId?: unknown;
@@ -95,7 +98,9 @@ export const MealDetailPageView = forwardRef<ScrollView, MealDetailPageViewProps
     return (
       <View style={styles.page} testID="meal-detail-page">
         <MyStatusBar content={header} />
-        {loading ? (
+        {props.pageState === 'notFound' || props.pageState === 'failed' ? (
+          <PageState kind={props.pageState} t={t} onRetry={props.onRetry} testID="meal-detail" />
+        ) : loading ? (
           <LoadingView />
         ) : (
           <CommentInputFrame

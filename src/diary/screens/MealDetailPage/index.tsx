@@ -6,6 +6,7 @@ import type { ScrollView } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getMeal, getMember, getNoteListMeal } from '#/core/selectors';
 import type { Meal } from '#/core/selectors/meals';
+import { dayText } from '#/core/selectors/values';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { pageGoBackCall, type ScreenContract } from '#/navigation';
 import type { NutritionDetailItem } from '#/nutrition/components';
@@ -15,6 +16,7 @@ import {
   createCommentCall,
   deleteCommentCall,
   deleteNoteCall,
+  getDiaryCall,
   initEditNoteCall,
   openAssetCall,
   updateCommentCall,
@@ -46,11 +48,17 @@ export function MealDetailPage({
   screenProps,
 }: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
   const t = screenProps?.t ?? plain;
-  const params = (navigation?.state.params ?? {}) as { mode?: string; isFocusComment?: boolean };
+  const params = (navigation?.state.params ?? {}) as { mode?: string; isFocusComment?: boolean; date?: string };
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((s) => getMember(s).id);
-  const meal: Meal & { showLoading?: boolean } =
-    useAppSelector((s) => getMeal(s.diary) ?? getNoteListMeal(s.note.noteList)) ?? PLACEHOLDER;
+  const found = useAppSelector((s) => getMeal(s.diary) ?? getNoteListMeal(s.note.noteList));
+  const meal: Meal & { showLoading?: boolean } = found ?? PLACEHOLDER;
+  const dayLoading = useAppSelector((s) => s.diary.showLoading);
+  const dayFailed = useAppSelector((s) => s.diary.loadFailed === true);
+  const diaryClientId = useAppSelector((s) => s.diary.clientId);
+  const shownDay = useAppSelector((s) => dayText(s.diary.date));
+  // Without its note the page tells whether the note's day is loading, failed or holds no such note.
+  const pageState = found ? undefined : dayFailed ? 'failed' : dayLoading ? 'loading' : 'notFound';
   const [mode, setMode] = useState(params.mode || 'comment');
   const [comment, setComment] = useState('');
   const [itemToDisplay, setItemToDisplay] = useState<NutritionDetailItem | undefined>(undefined);
@@ -87,6 +95,13 @@ export function MealDetailPage({
       memberId={memberId}
       isFocusComment={params.isFocusComment === true}
       itemToDisplay={itemToDisplay ?? { ...(meal as NutritionDetailItem), id: 'all' }}
+      pageState={pageState}
+      onRetry={() => {
+        const clientId = diaryClientId ?? memberId;
+        if (clientId !== undefined && clientId !== null) {
+          dispatch(getDiaryCall({ clientId: clientId as Id, date: params.date ?? shownDay }));
+        }
+      }}
       onBack={() => dispatch(pageGoBackCall())}
       onModeChange={setMode}
       onCommentChange={setComment}

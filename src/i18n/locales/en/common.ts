@@ -60,6 +60,8 @@ export const resource = {
     en: 'English',
   },
   message: {
+    notFound: 'This record is no longer available.',
+    loadFailed: 'This page could not be loaded.',
     title: 'Notification',
     serverError: 'No network please wait',
     noNet: 'Internet not connected',

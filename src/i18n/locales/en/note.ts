@@ -12,6 +12,9 @@ export const resource = {
     yellow: 'Yellow',
   },
   add: {
+    unsavedTitle: 'Unsaved note',
+    unsavedMessage: 'The note you were writing when you were signed out was kept as a draft. Open it now?',
+    unsavedOpen: 'Open',
     addCard: 'Add Note',
     addPost: 'Post',
     postTo: 'Post to ',

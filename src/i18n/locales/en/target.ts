@@ -1,6 +1,9 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  unsavedTitle: 'Unfinished goal',
+  unsavedMessage: 'The goal you were setting when you were signed out was kept. Continue now?',
+  unsavedOpen: 'Continue',
   title: 'Goal Setting',
   projectTarget: 'Plan Goal',
   end: 'End Date',

@@ -42,6 +42,8 @@ export const resource = {
     en: 'English',
   },
   message: {
+    notFound: 'この記録は見つかりません。',
+    loadFailed: 'このページを読み込めませんでした。',
     title: '通知',
     serverError: '目前網路或伺服器可能有錯誤，請稍後再試',
     noNet: '目前無網路連線，請確認網路連線狀態',

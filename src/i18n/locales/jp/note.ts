@@ -12,6 +12,9 @@ export const resource = {
     yellow: '黄信号',
   },
   add: {
+    unsavedTitle: '未保存の記録',
+    unsavedMessage: 'サインアウト前に編集中の記録を下書きとして保存しました。今開きますか？',
+    unsavedOpen: '開く',
     addCard: '記録を追加',
     addPost: '投稿する',
     postTo: '投稿先：',

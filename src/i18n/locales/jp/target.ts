@@ -1,6 +1,9 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  unsavedTitle: '未完了の目標',
+  unsavedMessage: 'サインアウト前に設定中の目標を保存しました。続けますか？',
+  unsavedOpen: '続ける',
   title: '目標設定',
   projectTarget: 'プラン目標',
   end: '終了日',

@@ -60,6 +60,8 @@ export const resource = {
     en: 'English',
   },
   message: {
+    notFound: '找不到这笔记录，可能已被删除。',
+    loadFailed: '此页面无法加载。',
     title: '通知',
     serverError: '目前网络或服务器可能有错误，请稍后再试',
     noNet: '目前无网络连接，请确认网络连接状态',

@@ -12,6 +12,9 @@ export const resource = {
     yellow: '黄灯',
   },
   add: {
+    unsavedTitle: '未保存的记录',
+    unsavedMessage: '登出前正在编辑的记录已存为草稿，要现在打开吗？',
+    unsavedOpen: '打开',
     addCard: '新增记录',
     addPost: '发布帖子',
     postTo: '发布至',

@@ -1,6 +1,9 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  unsavedTitle: '未完成的目标',
+  unsavedMessage: '登出前正在设置的目标已保留，要继续设置吗？',
+  unsavedOpen: '继续',
   title: '目标设定',
   projectTarget: '方案目标',
   end: '结束日期',

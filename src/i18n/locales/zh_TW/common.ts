@@ -60,6 +60,8 @@ export const resource = {
     en: 'English',
   },
   message: {
+    notFound: '找不到這筆紀錄，可能已被刪除。',
+    loadFailed: '此頁面無法載入。',
     title: '通知',
     serverError: '目前網路或伺服器可能有錯誤，請稍後再試',
     noNet: '目前無網路連線，請確認網路連線狀態',

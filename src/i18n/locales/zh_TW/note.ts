@@ -12,6 +12,9 @@ export const resource = {
     yellow: '黃燈',
   },
   add: {
+    unsavedTitle: '未儲存的紀錄',
+    unsavedMessage: '登出前正在編輯的紀錄已存為草稿，要現在開啟嗎？',
+    unsavedOpen: '開啟',
     addCard: '新增紀錄',
     addPost: '發布貼文',
     postTo: '發布至',

@@ -1,6 +1,9 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  unsavedTitle: '未完成的目標',
+  unsavedMessage: '登出前正在設定的目標已保留，要繼續設定嗎？',
+  unsavedOpen: '繼續',
   title: '目標設定',
   projectTarget: '方案目標',
   end: '結束日期',

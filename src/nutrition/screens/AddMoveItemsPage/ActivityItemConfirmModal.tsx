@@ -112,8 +112,16 @@ export const ActivityItemConfirmModal = memo(function ActivityItemConfirmModal({
           data={entries}
           keyExtractor={(entry, index) => `${entry.added_at ?? ''}-${index}`}
           renderItem={({ item: entry, index }) => (
-            <Pressable role="button" testID={`review-row-${index}`} style={styles.row} onPress={() => open(entry)}>
-              <Text style={styles.rowTitle}>{String(entry.name ?? entry.item_name ?? '')}</Text>
+            // The row's press and the removal are siblings: a button never holds another.
+            <View style={styles.row}>
+              <Pressable
+                role="button"
+                testID={`review-row-${index}`}
+                style={styles.rowOpen}
+                onPress={() => open(entry)}
+              >
+                <Text style={styles.rowTitle}>{String(entry.name ?? entry.item_name ?? '')}</Text>
+              </Pressable>
               <Pressable
                 role="button"
                 aria-label={t('button.delete')}
@@ -122,7 +130,7 @@ export const ActivityItemConfirmModal = memo(function ActivityItemConfirmModal({
               >
                 <Text style={styles.remove}>⊖</Text>
               </Pressable>
-            </Pressable>
+            </View>
           )}
         />
         <Pressable
@@ -181,6 +189,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   list: { flex: 1 },
+  rowOpen: { flex: 1 },
   rowTitle: { flex: 1, fontSize: 16, color: '#333' },
   remove: { fontSize: 22, color: '#e64a4a' },
   ok: { height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -78,6 +78,8 @@ describe('the activity picker', () => {
 
     // The review list: an edit of one of the two same items changes that one only.
     fireEvent.click(screen.getByTestId('activity-picker-review'));
+    // A row's press and its removal are buttons side by side, never one inside the other.
+    expect(document.querySelectorAll('button button, [role="button"] [role="button"]')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('review-row-0'));
     type('activity-card-dur', '45');
     fireEvent.click(screen.getByText('Update'));

@@ -59,7 +59,21 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4', paddingVertical: 20 },
   card: { backgroundColor: 'white', padding: 20, marginBottom: 20, alignItems: 'center' },
   title: { fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  input: { fontSize: 28, minWidth: 120, textAlign: 'center', borderBottomWidth: 1, borderBottomColor: '#c0c0c0' },
-  unit: { fontSize: 16, marginLeft: 8, color: '#3e3e3e' },
+  // A field of its own width, so the unit stands beside it and away from the screen's edge.
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+    maxWidth: '100%',
+  },
+  input: {
+    fontSize: 28,
+    width: 140,
+    minWidth: 0,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#c0c0c0',
+  },
+  unit: { fontSize: 16, marginLeft: 8, color: '#3e3e3e', flexShrink: 0 },
 });

@@ -1,5 +1,6 @@
 // What the picker reads from the store: the selection of the note being
 // edited, the camera-editing setting, a broken camera and the open chat room.
+import { createSelector } from 'reselect';
 import type { RootState } from '#/core/store/rootState';
 import type { PickedMedia } from './types';
 
@@ -18,23 +19,36 @@ type Loose = Record<string, unknown>;
 const record = (value: unknown): Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Loose) : {};
 
-export function selectPickerFields(state: RootState): PickerStoreFields {
-  const root = state as unknown as Loose;
-  const newNote = record(record(root.note).newNote);
-  const chat = record(root.chat);
-  const rooms = Array.isArray(chat.chatrooms) ? (chat.chatrooms as unknown[]).map(record) : [];
-  const room = rooms.find((r) => r.id === chat.id);
-  return {
-    kind: typeof newNote.type === 'string' ? newNote.type : '',
-    selectedAssets: Array.isArray(newNote.selectedAssets) ? (newNote.selectedAssets as PickedMedia[]) : [],
-    showOrder: newNote.showOrder !== false,
-    singleSelect: newNote.singleSelect === true,
-    orderOffset: typeof newNote.orderOffset === 'number' ? newNote.orderOffset : 0,
-    allowsEditing: record(root.storage).allowsEditing === true,
-    isBrokenCameraDevice: record(root.device).isBrokenCameraDevice === true,
-    chat: { chatroom_id: chat.id, isService: room?.isService === true },
-  };
-}
+const rootOf = (state: RootState): Loose => state as unknown as Loose;
+
+/**
+ * The picker's fields, memoised on the slices they come from: the same store state gives the same
+ * record, so the picker draws again only when one of them changes.
+ */
+export const selectPickerFields = createSelector(
+  [
+    (state: RootState) => record(rootOf(state).note).newNote,
+    (state: RootState) => rootOf(state).chat,
+    (state: RootState) => record(rootOf(state).storage).allowsEditing,
+    (state: RootState) => record(rootOf(state).device).isBrokenCameraDevice,
+  ],
+  (noteValue, chatValue, allowsEditing, isBrokenCameraDevice): PickerStoreFields => {
+    const newNote = record(noteValue);
+    const chat = record(chatValue);
+    const rooms = Array.isArray(chat.chatrooms) ? (chat.chatrooms as unknown[]).map(record) : [];
+    const room = rooms.find((r) => r.id === chat.id);
+    return {
+      kind: typeof newNote.type === 'string' ? newNote.type : '',
+      selectedAssets: Array.isArray(newNote.selectedAssets) ? (newNote.selectedAssets as PickedMedia[]) : [],
+      showOrder: newNote.showOrder !== false,
+      singleSelect: newNote.singleSelect === true,
+      orderOffset: typeof newNote.orderOffset === 'number' ? newNote.orderOffset : 0,
+      allowsEditing: allowsEditing === true,
+      isBrokenCameraDevice: isBrokenCameraDevice === true,
+      chat: { chatroom_id: chat.id, isService: room?.isService === true },
+    };
+  },
+);
 
 /** Something is selected: a single selection, or more entries than the note's own. */
 export const isSelected = (f: Pick<PickerStoreFields, 'singleSelect' | 'selectedAssets' | 'orderOffset'>) =>

@@ -1,0 +1,74 @@
+// The app's text in one font family, Noto Sans TC, on a machine without CJK
+// fonts: body text, stack headers and tab headers alike, icons keeping their
+// own fonts, and a page fetching only the character ranges it draws.
+import { seedClient } from '../devservice/fixtures/accounts';
+import { control, seed, withApp } from './helpers';
+
+const app = withApp();
+
+/** The font families of the drawn texts (private-use glyphs, the icons, apart). */
+const drawnFamilies = () =>
+  app.page.evaluate(() => {
+    const texts: Record<string, string[]> = {};
+    const icons = new Set<string>();
+    for (const element of document.querySelectorAll<HTMLElement>('[dir], input')) {
+      if (element.offsetParent === null) continue;
+      const own = [...element.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? '')
+        .join('')
+        .trim();
+      if (own === '') continue;
+      const family = getComputedStyle(element).fontFamily;
+      if (/^[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]+$/u.test(own)) icons.add(family);
+      else (texts[family] ??= []).push(own.slice(0, 12));
+    }
+    return { texts, icons: [...icons] };
+  });
+
+const NOTO = '"Noto Sans TC", sans-serif';
+const fontFiles = () => app.requests.filter((url) => /\/noto-sans-tc-[\w-]+\.woff2$/.test(url));
+
+describe("the app's font", () => {
+  it.each(['zh_TW', 'en'])(
+    'draws every text of the diary, a stack page and the tab bar in Noto Sans TC (%s)',
+    async (language) => {
+      await seed(app.page, { isFirst: 'false', languageCode: language, accessToken: seedClient.token });
+      await app.open();
+      await app.page.getByTestId('diary-view').first().waitFor({ timeout: 20_000 });
+      await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const diary = await drawnFamilies();
+      expect(Object.keys(diary.texts)).toContain(NOTO);
+      expect(Object.entries(diary.texts).filter(([family]) => family !== NOTO)).toEqual([]);
+      expect(diary.icons.length).toBeGreaterThan(0);
+      expect(diary.icons.every((family) => !family.includes('Noto Sans TC'))).toBe(true);
+      const loaded = await app.page.evaluate(
+        () => [...document.fonts].filter((f) => f.family.includes('Noto Sans TC') && f.status === 'loaded').length,
+      );
+      expect(loaded).toBeGreaterThan(0);
+      await app.screenshot(`app-font-diary-${language}`);
+
+      // A page with a stack header.
+      await app.page.getByTestId('tab-ProfileTab').last().click();
+      await app.page.getByTestId('progress-target-title').last().click();
+      await app.page.getByTestId('target-days-left').last().waitFor({ timeout: 15_000 });
+      await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+      expect(Object.entries((await drawnFamilies()).texts).filter(([family]) => family !== NOTO)).toEqual([]);
+      await app.screenshot(`app-font-stack-page-${language}`);
+      // Its header is as high as the meal detail page's own.
+      const stackHeader = (await app.page.getByTestId('target-page').last().boundingBox())?.y;
+      await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_MEAL_CALL', payload: { noteIdToOpen: 101 } });
+      const mealHeader = app.page.locator(
+        '[data-testid="meal-detail-page"]:visible [data-testid="my-status-bar-header"]',
+      );
+      await mealHeader.waitFor({ timeout: 15_000 });
+      expect((await mealHeader.boundingBox())?.height).toBe(stackHeader);
+
+      // Only the ranges drawn: a small part of the family's files.
+      const fetched = new Set(fontFiles());
+      expect(fetched.size).toBeGreaterThan(0);
+      expect(fetched.size).toBeLessThan(40);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+});
