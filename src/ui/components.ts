@@ -70,5 +70,8 @@ export {
   SelectableImageTile,
 } from './media';
 
+// The text with its pressable links, tags and menu links.
+export { MyParsedText } from './text/MyParsedText';
+
 // The components each feature offers from its `components/index.ts`, by name.
 export { featureComponents } from '#/core/registry/featureComponents';
