@@ -1,6 +1,7 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
 import type {
+  IssueReturnPayload,
   BiometricsBinding,
   BiometricsSignInRequest,
   MobileBindRequest,
@@ -147,3 +148,7 @@ export const biometricsSignatureLoginFail = createAction(t.BIOMETRICS_SIGNATURE_
 export const replaceDeviceInfoDone = createAction<Record<string, unknown>>(t.REPLACE_DEVICE_INFO_DONE);
 export const simplePromptBiometricsCall = createAction(t.SIMPLE_PROMPT_BIOMETRICS_CALL);
 export const simplePromptBiometricsFail = createAction(t.SIMPLE_PROMPT_BIOMETRICS_FAIL);
+
+export const issueReturnCall = createAction<IssueReturnPayload>(t.ISSUE_RETURN_CALL);
+export const issueReturnDone = createAction(t.ISSUE_RETURN_DONE);
+export const issueReturnFail = createAction(t.ISSUE_RETURN_FAIL);

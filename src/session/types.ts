@@ -97,3 +97,25 @@ export interface PublicKeyRequest {
   biometrics_public_key: string;
   device_uuid: string;
 }
+
+/** The problem report that the login page and the settings build. */
+export interface IssueReport {
+  scheme?: string;
+  issue?: string;
+  contact?: string;
+  model?: string;
+  platformVersion?: string;
+  appVersion?: string;
+  isLoginPage?: boolean;
+  account?: string;
+  email?: string;
+  id?: number | string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+export interface IssueReturnPayload {
+  data: IssueReport;
+  textToSend: string;
+  isLoginPage?: boolean;
+}
