@@ -39,3 +39,4 @@ export {
 export { FoodStuffEditorBottomCard, type FoodStuffEditorBottomCardProps } from './FoodStuffEditorBottomCard';
 export { ModalAddPlanWorkout, type ModalAddPlanWorkoutProps } from './ModalAddPlanWorkout';
 export { WorkoutList, type WorkoutListProps } from './WorkoutList';
+export type { SessionData, SetRow } from './sessionData';

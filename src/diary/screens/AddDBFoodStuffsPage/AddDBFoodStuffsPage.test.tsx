@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { withDevService } from '../../../../test/devService';
 import { withEnglishTexts } from '../../../../test/widgetTesting';
-import { initNewNote } from '#/diary';
-import { fakeNavigation, pickerStore, renderWithStore } from '../../testing/pickerStore';
+import { initNewNote } from '../../actions';
+import { fakeNavigation, pickerStore, renderWithStore } from '#/nutrition/testing/pickerStore';
 import { AddDBFoodStuffsPage } from './index';
 
 withEnglishTexts();

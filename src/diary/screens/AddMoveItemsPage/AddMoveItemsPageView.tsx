@@ -7,11 +7,11 @@ import {
   type ActivityAttr,
   type ActivityRecord,
   type ActivitySubmit,
-} from '../../components/ActivityItemEditorBottomCard';
+} from '#/nutrition/components';
 import { GroupTabs, type GroupTab } from '../../components/GroupTabs';
-import { ModalAddPlanWorkout } from '../../components/ModalAddPlanWorkout';
-import type { SessionData } from '../../components/sessionData';
-import type { ActivityItem, SessionPlan } from '../../types';
+import { ModalAddPlanWorkout } from '#/nutrition/components';
+import type { SessionData } from '#/nutrition/components';
+import type { ActivityItem, SessionPlan } from '#/nutrition';
 import { ActivityItemConfirmModal } from './ActivityItemConfirmModal';
 import { ActivityItemContainer } from './ActivityItemContainer';
 import { PickedCountBar } from '../../components/PickedCountBar';

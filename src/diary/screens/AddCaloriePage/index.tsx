@@ -2,7 +2,7 @@
 // missing or not a number cannot be saved; the page says why.
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { addNewNoteCalorie, deleteSixGroup } from '#/diary';
+import { addNewNoteCalorie, deleteSixGroup } from '../../actions';
 import type { ScreenContract } from '#/navigation';
 import {
   CALORIE_KINDS,

@@ -3,15 +3,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { addFoodStuff, confirmNewNoteFoodStuff } from '#/diary';
+import { addFoodStuff, confirmNewNoteFoodStuff } from '../../actions';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
-import { useScreenNavigation } from '../../screenNavigation';
+import { useScreenNavigation } from '../screenNavigation';
 import { completeFoodStuffsPage } from '#/navigation';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { getFoodStuffGroupsCall, getFoodStuffsCall, searchFoodStuffsCall } from '../../actions';
+import { getFoodStuffGroupsCall, getFoodStuffsCall, searchFoodStuffsCall } from '#/nutrition';
 import type { GroupTab } from '../../components/GroupTabs';
-import type { FoodStuff } from '../../types';
+import type { FoodStuff } from '#/nutrition';
 import { AddDBFoodStuffsPageView } from './AddDBFoodStuffsPageView';
 
 // Read once, when the page's code loads.

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyComponent, LoadingView, MySearchBar, type SearchChange, type Translate } from '#/ui/widgets';
-import { FoodStuffEditorBottomCard } from '../../components/FoodStuffEditorBottomCard';
+import { FoodStuffEditorBottomCard } from '#/nutrition/components';
 import { GroupTabs, type GroupTab } from '../../components/GroupTabs';
-import type { FoodStuff } from '../../types';
+import type { FoodStuff } from '#/nutrition';
 import { FoodItemContainer } from './FoodItemContainer';
 import { PickedCountBar } from '../../components/PickedCountBar';
 

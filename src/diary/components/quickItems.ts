@@ -1,7 +1,9 @@
 // The quick six-group and calorie items: their form records, the rule that
 // lets them be saved and the items they save.
-import { calcC63PBySixGroups } from '../constants/calculator';
-import { SIXGROUPS } from '../constants/nutritionConstant';
+import { Calculator, NutritionConstant } from '#/nutrition';
+
+const { calcC63PBySixGroups } = Calculator;
+const { SIXGROUPS } = NutritionConstant;
 
 export const EXCHANGE_KEYS = SIXGROUPS;
 

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { withDevService } from '../../../../test/devService';
 import { withEnglishTexts } from '../../../../test/widgetTesting';
 import { alertDialog } from '#/core/platform/alert';
-import { initNewNote } from '#/diary';
-import { fakeNavigation, pickerStore, renderWithStore } from '../../testing/pickerStore';
+import { initNewNote } from '../../actions';
+import { fakeNavigation, pickerStore, renderWithStore } from '#/nutrition/testing/pickerStore';
 import { AddMoveItemsPage } from './index';
 import { freeStamp } from './selection';
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppSelector } from '#/core/store/hooks';
 import { EmptyComponent } from '#/ui/widgets';
-import type { ActivityItem, SessionPlan } from '../../types';
+import type { ActivityItem, SessionPlan } from '#/nutrition';
 
 export interface ActivityItemContainerProps {
   onItemSelect: (record: ActivityItem | SessionPlan) => void;

@@ -1,7 +1,7 @@
 // The quick six-group item: the photo, the name, the exchange inputs per food
 // group and, for a stored item, the delete row.
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SGIconTitle } from '../../components/SGIconTitle';
+import { SGIconTitle } from '#/nutrition/components';
 import type { QuickForm } from '../../components/quickItems';
 
 export interface AddSixgroupPageViewProps {

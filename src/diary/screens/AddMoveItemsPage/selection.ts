@@ -4,9 +4,9 @@
 import dayjs from 'dayjs';
 import { getClient, getMember, getWorkoutItems } from '#/core/selectors';
 import type { RootState } from '#/core/store/rootState';
-import { nowText } from '#/diary';
-import type { ActivityAttr, ActivityRecord } from '../../components/ActivityItemEditorBottomCard';
-import type { SessionData, SetRow } from '../../components/sessionData';
+import { nowText } from '../../actions';
+import type { ActivityAttr, ActivityRecord } from '#/nutrition/components';
+import type { SessionData, SetRow } from '#/nutrition/components';
 
 type Rec = Record<string, unknown>;
 

@@ -4,8 +4,8 @@ import { memo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '#/core/store/hooks';
 import type { Translate } from '#/ui/widgets';
-import { unitCalorieText } from '../../constants/moveCalorie';
-import type { FoodStuff } from '../../types';
+import { unitCalorieText } from '#/nutrition';
+import type { FoodStuff } from '#/nutrition';
 
 export interface FoodItemContainerProps {
   onItemSelect: (item: FoodStuff) => void;

@@ -10,10 +10,10 @@ import {
   addActivitySessions,
   confirmNewNoteActivityItems,
   confirmNewNoteActivitySessions,
-} from '#/diary';
+} from '../../actions';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
-import { useScreenNavigation } from '../../screenNavigation';
+import { useScreenNavigation } from '../screenNavigation';
 import { completeActivityItemsPage } from '#/navigation';
 import { Alert } from '#/ui/feedback';
 import {
@@ -23,11 +23,11 @@ import {
   getActivityItemsCall,
   getMyActivityItemsCall,
   getRoutinesCall,
-} from '../../actions';
-import type { ActivityAttr, ActivityRecord, ActivitySubmit } from '../../components/ActivityItemEditorBottomCard';
+} from '#/nutrition';
+import type { ActivityAttr, ActivityRecord, ActivitySubmit } from '#/nutrition/components';
 import type { GroupTab } from '../../components/GroupTabs';
-import type { SessionData } from '../../components/sessionData';
-import type { ActivityItem, SessionPlan } from '../../types';
+import type { SessionData } from '#/nutrition/components';
+import type { ActivityItem, SessionPlan } from '#/nutrition';
 import { AddMoveItemsPageView } from './AddMoveItemsPageView';
 import { clientWeightOf, freeStamp, startingAttrs, workoutSession } from './selection';
 

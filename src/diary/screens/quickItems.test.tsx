@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { initSelectedCalorie, initSelectedSixgroup } from '#/diary';
+import { initSelectedCalorie, initSelectedSixgroup } from '../actions';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
 import {

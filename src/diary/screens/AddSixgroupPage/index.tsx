@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { Util } from '#/core/utils/util';
-import { addNewNoteSixGroup, deleteSixGroup } from '#/diary';
+import { addNewNoteSixGroup, deleteSixGroup } from '../../actions';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import { imagesViewerOpenCall } from '#/ui/actions';
 import {

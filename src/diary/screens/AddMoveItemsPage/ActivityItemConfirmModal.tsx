@@ -10,7 +10,7 @@ import {
   removeActivitySessions,
   updateActivityItems,
   updateActivitySessions,
-} from '#/diary';
+} from '../../actions';
 import { CommonStyle } from '#/theme';
 import { MyModal } from '#/ui/containers';
 import type { Translate } from '#/ui/widgets';
@@ -19,10 +19,10 @@ import {
   type ActivityAttr,
   type ActivityRecord,
   type ActivitySubmit,
-} from '../../components/ActivityItemEditorBottomCard';
-import { ModalAddPlanWorkout } from '../../components/ModalAddPlanWorkout';
-import type { SessionData } from '../../components/sessionData';
-import type { SessionPlan } from '../../types';
+} from '#/nutrition/components';
+import { ModalAddPlanWorkout } from '#/nutrition/components';
+import type { SessionData } from '#/nutrition/components';
+import type { SessionPlan } from '#/nutrition';
 import { clientWeightOf, entryAttrs } from './selection';
 
 export interface ActivityItemConfirmModalProps {
