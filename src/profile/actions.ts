@@ -1,9 +1,9 @@
 import { createAction } from '#/core/store/createAction';
+import { GET_ME_DONE } from '#/core/lifecycle';
 import * as t from './actionTypes';
 import type {
   BranchRecord,
   CareRelationBody,
-  ChangePasswordBody,
   ClientRecord,
   MemberRecord,
   ServiceListPage,
@@ -83,7 +83,7 @@ export const storeBloodSugarDataFail = createAction(t.STORE_BLOOD_SUGAR_DATA_FAI
 
 // The member, whatever the account type
 export const getMeCall = createAction<{ isLogin?: boolean }>(t.GET_ME_CALL);
-export const getMeDone = createAction<MemberRecord>(t.GET_ME_DONE);
+export const getMeDone = createAction<MemberRecord>(GET_ME_DONE);
 export const getMeFail = createAction(t.GET_ME_FAIL);
 export const getUnreadCountCall = createAction(t.GET_UNREAD_COUNT_CALL);
 export const getUnreadCountDone = createAction<{ unreadCount: unknown }>(t.GET_UNREAD_COUNT_DONE);
@@ -96,9 +96,6 @@ export const getAvatarUploadInfoFail = createAction<{ uri: string; err: unknown 
 export const uploadAvatarCall = createAction<{ media: AvatarMedia }>(t.UPLOAD_AVATAR_CALL);
 export const uploadAvatarDone = createAction(t.UPLOAD_AVATAR_DONE);
 export const uploadAvatarFail = createAction(t.UPLOAD_AVATAR_FAIL);
-export const changePasswordCall = createAction<ChangePasswordBody>(t.CHANGE_PASSWORD_CALL);
-export const changePasswordDone = createAction(t.CHANGE_PASSWORD_DONE);
-export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);
 export const updateMember = createAction<UpdatePayload>(t.UPDATE_MEMBER);
 export const setMemberSelectType = createAction<{ memberSelectType: string }>(t.SET_MEMBER_SELECT_TYPE);
 

@@ -83,11 +83,8 @@ export interface CareRelationBody {
   receiver_role: 'child';
 }
 
-export interface ChangePasswordBody {
-  old_password: string;
-  new_password: string;
-  isMobile?: boolean;
-}
+// The password change is the sign-in's; the account handlers send it.
+export type { ChangePasswordBody } from '#/session';
 
 /** The account edit that every screen sends (client or professional). */
 export interface UpdatePayload {

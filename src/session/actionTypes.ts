@@ -31,9 +31,6 @@ export const APPLE_LOGIN_FAIL = 'APPLE_LOGIN_FAIL';
 export const BIND_APPLE_ID_CALL = 'BIND_APPLE_ID_CALL';
 export const BIND_APPLE_ID_DONE = 'BIND_APPLE_ID_DONE';
 export const BIND_APPLE_ID_FAIL = 'BIND_APPLE_ID_FAIL';
-export const LOGOUT_CALL = 'LOGOUT_CALL';
-export const LOGOUT_DONE = 'LOGOUT_DONE';
-export const LOGOUT_FAIL = 'LOGOUT_FAIL';
 export const STORE_TOKEN_CALL = 'STORE_TOKEN_CALL';
 export const STORE_TOKEN_DONE = 'STORE_TOKEN_DONE';
 export const STORE_TOKEN_FAIL = 'STORE_TOKEN_FAIL';
@@ -143,3 +140,8 @@ export const SIMPLE_PROMPT_BIOMETRICS_FAIL = 'SIMPLE_PROMPT_BIOMETRICS_FAIL';
 export const ISSUE_RETURN_CALL = 'ISSUE_RETURN_CALL';
 export const ISSUE_RETURN_DONE = 'ISSUE_RETURN_DONE';
 export const ISSUE_RETURN_FAIL = 'ISSUE_RETURN_FAIL';
+
+// The password change of the password page (the account handlers send it).
+export const CHANGE_PASSWORD_CALL = 'CHANGE_PASSWORD_CALL';
+export const CHANGE_PASSWORD_DONE = 'CHANGE_PASSWORD_DONE';
+export const CHANGE_PASSWORD_FAIL = 'CHANGE_PASSWORD_FAIL';

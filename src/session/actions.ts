@@ -1,6 +1,7 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
 import type {
+  ChangePasswordBody,
   IssueReturnPayload,
   BiometricsBinding,
   BiometricsSignInRequest,
@@ -45,9 +46,6 @@ export const appleLoginFail = createAction(t.APPLE_LOGIN_FAIL);
 export const bindAppleIdCall = createAction<{ identityId: string | number | undefined }>(t.BIND_APPLE_ID_CALL);
 export const bindAppleIdDone = createAction(t.BIND_APPLE_ID_DONE);
 export const bindAppleIdFail = createAction(t.BIND_APPLE_ID_FAIL);
-export const logoutCall = createAction<{ keepSchemeToken?: boolean }>(t.LOGOUT_CALL);
-export const logoutDone = createAction(t.LOGOUT_DONE);
-export const logoutFail = createAction(t.LOGOUT_FAIL);
 export const storeTokenCall = createAction<{ accessToken: string }>(t.STORE_TOKEN_CALL);
 export const storeTokenDone = createAction(t.STORE_TOKEN_DONE);
 export const storeTokenFail = createAction(t.STORE_TOKEN_FAIL);
@@ -152,3 +150,7 @@ export const simplePromptBiometricsFail = createAction(t.SIMPLE_PROMPT_BIOMETRIC
 export const issueReturnCall = createAction<IssueReturnPayload>(t.ISSUE_RETURN_CALL);
 export const issueReturnDone = createAction(t.ISSUE_RETURN_DONE);
 export const issueReturnFail = createAction(t.ISSUE_RETURN_FAIL);
+
+export const changePasswordCall = createAction<ChangePasswordBody>(t.CHANGE_PASSWORD_CALL);
+export const changePasswordDone = createAction<unknown>(t.CHANGE_PASSWORD_DONE);
+export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);

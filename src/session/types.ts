@@ -64,10 +64,10 @@ export interface ProviderRequest {
 export interface ShopSignInRecord {
   icon?: string;
   token?: string;
-  zanvo_uid?: string | number;
+  zanvo_uid?: string | number | null;
   store_id?: string | number;
   mobile?: string;
-  nick_name?: string;
+  nick_name?: string | null;
   client_id?: string | number;
   [field: string]: unknown;
 }
@@ -118,4 +118,11 @@ export interface IssueReturnPayload {
   data: IssueReport;
   textToSend: string;
   isLoginPage?: boolean;
+}
+
+/** A password change: the member's current and new password. */
+export interface ChangePasswordBody {
+  old_password: string;
+  new_password: string;
+  isMobile?: boolean;
 }

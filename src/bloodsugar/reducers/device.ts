@@ -1,3 +1,4 @@
+import { GET_ME_DONE } from '#/core/lifecycle';
 import * as t from '#/core/actionTypes';
 import { createSliceReducer, on, payloadRecord } from '#/core/store/sliceReducer';
 
@@ -50,7 +51,7 @@ export const deviceReducer = createSliceReducer<DeviceState>(deviceInitialState,
     if (id === undefined) return state;
     return { ...state, connectedDevices: state.connectedDevices.filter((d) => String(d.id) !== String(id)) };
   }),
-  on(t.GET_ME_DONE, (state, action) => {
+  on(GET_ME_DONE, (state, action) => {
     const devices = payloadRecord(action).connected_devices;
     if (!Array.isArray(devices)) return state;
     const added = devices.map(asDevice).filter((d): d is ConnectedDevice => d !== undefined);

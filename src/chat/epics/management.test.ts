@@ -62,12 +62,14 @@ describe('room management', () => {
     await settled(c, 'ENTER_CHATS_FAIL');
     const mark = c.types().length;
     c.store.dispatch(a.enterChatsCall({ chat_room_id: OPEN_ROOM }));
-    await until(() => since(c, mark).includes('HIDE_LOADING'), 'the second entry');
-    expect(since(c, mark)).toEqual([
+    await until(() => since(c, mark).includes('GET_CHAT_ROOMS_DONE'), 'the second entry');
+    expect(since(c, mark).slice(0, 7)).toEqual([
       'ENTER_CHATS_CALL',
       'SHOW_LOADING',
       'ENTER_CHATS_DONE',
       'GET_CHAT_ROOMS_CALL',
+      // The room list reloads without the overlay.
+      'empty',
       'PAGE_GO_BACK',
       'HIDE_LOADING',
     ]);

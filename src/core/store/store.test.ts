@@ -1,3 +1,4 @@
+import { LOGOUT_CALL, logoutDone } from '#/core/lifecycle';
 import { makeStore } from '../../../test/makeStore';
 import { actionCreatorTables, actions } from '#/core/actions';
 import { actionTypeTables } from '#/core/actionTypes';
@@ -63,7 +64,7 @@ describe('the unauthorised guard', () => {
     const { store, types, heard } = guarded();
     const modalBefore = store.getState().modal;
     store.dispatch(actions.accountLoginFail(failure(response)));
-    expect(types()).toEqual([t.LOGOUT_CALL]);
+    expect(types()).toEqual([LOGOUT_CALL]);
     expect(heard).toEqual([]);
     expect(store.getState().modal).toBe(modalBefore);
   });
@@ -141,7 +142,7 @@ describe('the root reducer', () => {
     const marked = Object.fromEntries(
       keys.map((k) => [k, { marker: k, noteList: { notes: ['x'] } }]),
     ) as unknown as RootState;
-    const after = reducer(marked, actions.logoutDone()) as unknown as Record<string, unknown>;
+    const after = reducer(marked, logoutDone()) as unknown as Record<string, unknown>;
     for (const key of keys) {
       const rule = afterLogout[key];
       const expected = rule === 'initial' ? initial[key] : rule === 'kept' ? marked[key] : rule;

@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { logoutCall } from '#/core/actions';
+import { logoutCall } from '#/core/lifecycle';
 import type { Action } from './types';
 
 /** A failure action whose reply has HTTP status 401, as a number or as a text. */

@@ -1,3 +1,4 @@
+import { EMPTY, filter, map, take } from 'rxjs';
 import { actions } from '#/core/actions';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { ignoreWhileBusyOn, request, switchOn } from '#/core/effects/policies';
@@ -9,6 +10,13 @@ import {
   setTargetDone,
   setTargetFail,
 } from '../actions';
+import {
+  GET_CLIENT_ME_DONE,
+  getClientMeCall,
+  getClientMeFail,
+  getTarnClientMeCall,
+  getTarnClientMeFail,
+} from '#/profile';
 import { setTargetPayloadOf } from '../parse';
 import type { TargetRecord } from '../types';
 
@@ -48,4 +56,17 @@ const setTarget = ignoreWhileBusyOn(setTargetCall, ({ payload }, { deps }) => {
   });
 });
 
-export const targetEpics: AppEpicGroup = { getTargets, setTarget };
+/** A sign-in's client load (the fitness club's too) is followed by the goals once the account has loaded. */
+const getTargetsOnSignIn = switchOn<{ isLogin?: boolean }>(
+  [getClientMeCall, getTarnClientMeCall],
+  ({ payload }, { next }) =>
+    payload?.isLogin
+      ? next(GET_CLIENT_ME_DONE, getClientMeFail, getTarnClientMeFail).pipe(
+          take(1),
+          filter((loaded) => loaded.type === GET_CLIENT_ME_DONE),
+          map(() => getTargetsCall()),
+        )
+      : EMPTY,
+);
+
+export const targetEpics: AppEpicGroup = { getTargets, setTarget, getTargetsOnSignIn };

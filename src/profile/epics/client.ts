@@ -9,7 +9,6 @@ import { mapOn, queueOn, request, switchOn } from '#/core/effects/policies';
 import {
   empty,
   hideLoading,
-  setAppBadgeCall,
   showLoading,
   uploadDeviceInfoCall as uploadDeviceInfo,
   uploadDeviceInfoDone,
@@ -17,10 +16,10 @@ import {
 } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { storeBloodSugarDataDone } from '#/bloodsugar';
-import { openChatCall } from '#/chat';
-import { navigationService, pageGoBackCall } from '#/navigation';
+import { pageGoBackCall } from '#/navigation';
+import { getBodyDataCall, setDateType } from '#/ui/actions';
+import { changePasswordCall as changePassword, changePasswordDone, changePasswordFail } from '#/session';
 import * as a from '../actions';
-import * as f from '../foreign';
 import { isRec } from '../reducers/records';
 import type { AvatarUploadInfo, ClientRecord } from '../types';
 import { cfgOf } from './me';
@@ -52,7 +51,7 @@ const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
       done: (reply) => {
         const out: Action[] = [a.updateClientDone({ client: reply as ClientRecord })];
         if (key === 'body_attrs') {
-          out.push(f.setDateType({ dateIndex: 0, dateType: 'week' }), f.getBodyDataCall({ dateType: 'week', attrs }));
+          out.push(setDateType({ dateIndex: 0, dateType: 'week' }), getBodyDataCall({ dateType: 'week', attrs }));
         }
         out.push(goBack ? pageGoBackCall() : empty());
         return out;
@@ -109,36 +108,6 @@ const storeBloodSugarData = switchOn(a.storeBloodSugarDataCall, ({ payload }, { 
 
 /** The namespace of the edition's account type. */
 const accountApi = (deps: AppDeps) => (cfgOf(deps).isProType ? deps.api.user : deps.api.client);
-
-const getUnreadCount = switchOn(a.getUnreadCountCall, (_action, { deps }) =>
-  request({
-    call: () => accountApi(deps).getUnreadCount(),
-    done: (reply) => [
-      a.getUnreadCountDone({ unreadCount: reply }),
-      setAppBadgeCall(),
-      navigationService.getCurrentRoute() === 'NotificationTab' ? f.getNotificationsCall({ newer: true }) : empty(),
-    ],
-    fail: (error) => a.getUnreadCountFail(error),
-  }),
-);
-
-/** The chat room list; the overlay only while a room is about to open. */
-const getChatRoomsCall = switchOn(f.getChatRoomsCall, ({ payload }, { deps }) =>
-  concat(
-    of(payload?.isOpenChat ? showLoading() : empty()),
-    request({
-      call: () => accountApi(deps).getChatRooms(),
-      done: (reply) => {
-        const out: Action[] = [f.getChatRoomsDone(reply)];
-        if (payload?.isOpenChat && payload.id !== undefined) out.push(openChatCall({ id: payload.id }));
-        if (payload?.showShopChat) out.push(f.initSocketECCall());
-        return out;
-      },
-      fail: (error) => f.getChatRoomsFail(error),
-    }),
-    of(hideLoading()),
-  ),
-);
 
 const uploadDeviceInfoCall = switchOn(uploadDeviceInfo, ({ payload }, { deps }) =>
   request({
@@ -203,7 +172,7 @@ const uploadAvatarCall = queueOn(a.uploadAvatarCall, ({ payload }, { deps, state
   }),
 );
 
-const changePasswordCall = switchOn(a.changePasswordCall, ({ payload }, { deps }) =>
+const changePasswordCall = switchOn(changePassword, ({ payload }, { deps }) =>
   request({
     loading: true,
     call: () => {
@@ -213,8 +182,8 @@ const changePasswordCall = switchOn(a.changePasswordCall, ({ payload }, { deps }
         ? deps.api.client.changeMobilePassword(payload)
         : deps.api.client.changePassword(payload);
     },
-    done: (reply) => a.changePasswordDone(reply),
-    fail: (error) => a.changePasswordFail(error),
+    done: (reply) => changePasswordDone(reply),
+    fail: (error) => changePasswordFail(error),
   }),
 );
 
@@ -225,8 +194,6 @@ export const clientEpics: AppEpicGroup = {
   getInfoFromId,
   createCareRelation,
   storeBloodSugarData,
-  getUnreadCount,
-  getChatRoomsCall,
   uploadDeviceInfoCall,
   getAvatarUploadInfoCall,
   uploadAvatarCall,

@@ -1,4 +1,5 @@
 import { withDevService } from '../../../test/devService';
+import { changePasswordCall } from '#/session';
 import * as a from '../actions';
 import { accountStore, until } from './accountHarness';
 import { clientEpics } from './client';
@@ -110,7 +111,7 @@ describe('side requests', () => {
   ])('a password change with isMobile %s posts the whole body to %s', async (isMobile, path) => {
     const t = as('dev-client-token-1001');
     const body = { old_password: 'secret-1234', new_password: 'better-5678', isMobile };
-    t.store.dispatch(a.changePasswordCall(body));
+    t.store.dispatch(changePasswordCall(body));
     await until(t, 'HIDE_LOADING');
     expect(t.types()).toEqual(['CHANGE_PASSWORD_CALL', 'SHOW_LOADING', 'CHANGE_PASSWORD_DONE', 'HIDE_LOADING']);
     expect((await service.control.journal({ path }))[0]?.body).toEqual({ kind: 'json', value: body });
@@ -118,7 +119,7 @@ describe('side requests', () => {
 
   it('a wrong old password shows the old-password message', async () => {
     const t = as('dev-client-token-1001');
-    t.store.dispatch(a.changePasswordCall({ old_password: 'wrong', new_password: 'better-5678' }));
+    t.store.dispatch(changePasswordCall({ old_password: 'wrong', new_password: 'better-5678' }));
     await until(t, 'HIDE_LOADING');
     expect(t.reduced.find((x) => x.type === 'CHANGE_PASSWORD_FAIL')?.payload).toMatchObject({
       response: { status: 400 },
@@ -172,29 +173,6 @@ describe('side requests', () => {
     const urls = updates.map((u) => (u.payload as { value: { avatar_url: string } }).value.avatar_url);
     expect(new Set(urls).size).toBe(2);
     expect(updates[0]?.payload).toMatchObject({ key: 'top', firstUpdate: true, value: { id: 1001 } });
-  });
-});
-
-describe('chat rooms and unread counts', () => {
-  it('a room about to open shows the loading around the list, then opens the room', async () => {
-    const t = as('dev-client-token-1001');
-    t.store.dispatch({ type: 'GET_CHAT_ROOMS_CALL', payload: { isOpenChat: true, id: 5 } });
-    await until(t, 'HIDE_LOADING');
-    expect(t.types()).toEqual([
-      'GET_CHAT_ROOMS_CALL',
-      'SHOW_LOADING',
-      'GET_CHAT_ROOMS_DONE',
-      'OPEN_CHAT_CALL',
-      'HIDE_LOADING',
-    ]);
-  });
-
-  it('the unread counts of a professional come from the user endpoint and set the badge', async () => {
-    const t = as('dev-user-token-2001', { isProType: true });
-    t.store.dispatch(a.getUnreadCountCall());
-    await until(t, 'SET_APP_BADGE_CALL');
-    expect(t.types().slice(0, 3)).toEqual(['GET_UNREAD_COUNT_CALL', 'GET_UNREAD_COUNT_DONE', 'SET_APP_BADGE_CALL']);
-    expect(await service.control.journal({ path: '/v4/users/me/unread_count' })).toHaveLength(1);
   });
 });
 

@@ -24,7 +24,7 @@ import { getMember } from '#/core/selectors';
 import { BIOMETRICS_BINDING_KEY, BIOMETRICS_UUID_KEY } from '#/core/storageKeys';
 import { empty } from '#/core/store/createAction';
 import type { RootState } from '#/core/store/rootState';
-import { GET_ME_DONE } from '#/core/actionTypes';
+import { GET_ME_DONE } from '#/core/lifecycle';
 import * as a from '../actions';
 import { parseBinding } from '../biometricsBinding';
 import type { BiometricsBinding } from '../types';

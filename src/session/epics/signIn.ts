@@ -2,6 +2,7 @@
 // WeChat or Apple identity after a phone sign-in; the shop sign-in; and the
 // prompt to bind a mobile number. Each handler serves one request at a time:
 // a newer one replaces the one still running.
+import { GET_ME_DONE } from '#/core/lifecycle';
 import { catchError, concat, defer, from, map, mergeMap, of } from 'rxjs';
 import {
   getAllSettingStoreCall,
@@ -13,7 +14,7 @@ import {
   showLoading,
   updateDeviceInfoCall,
 } from '#/core/actions';
-import { GET_CLIENT_ME_DONE, GET_ME_DONE } from '#/core/actionTypes';
+import { GET_CLIENT_ME_DONE } from '#/core/actionTypes';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, request, switchOn } from '#/core/effects/policies';
 import { empty } from '#/core/store/createAction';

@@ -1,3 +1,4 @@
+import { logoutDone } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import { openSetLanguagePage } from '#/navigation/actions';
 import { getMeDone } from '#/profile';
@@ -8,7 +9,6 @@ import {
   checkLoginDone,
   checkLoginFail,
   checkPasswordExpiredDone,
-  logoutDone,
   passwordVerifyFail,
   setShopToken,
   setToken,

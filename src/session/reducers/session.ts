@@ -1,5 +1,5 @@
 import { OPEN_SET_LANGUAGE_PAGE } from '#/core/actionTypes';
-import { GET_ME_DONE } from '#/profile';
+import { GET_ME_DONE, logoutDone } from '#/core/lifecycle';
 import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
 import {
   changePageType,
@@ -8,7 +8,6 @@ import {
   checkLoginDone,
   checkLoginFail,
   checkPasswordExpiredDone,
-  logoutDone,
   passwordVerifyFail,
   setShopToken,
   setToken,

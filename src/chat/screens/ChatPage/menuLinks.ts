@@ -2,7 +2,8 @@
 import type { Action } from '#/core/store/types';
 import { openSocialGroupClassPageCall, openWebViewPage } from '#/navigation';
 import { openRankPageCall } from '#/social';
-import { getSurveyFormSurveyCall, getZanvoQuestionCall, openArticleCall, openTagPostsCall } from '../../foreign';
+import { getSurveyFormSurveyCall, getZanvoQuestionCall, openArticleCall } from '#/programs';
+import { openTagPostsCall } from '#/social';
 import type { MenuLink } from '#/ui/text/richText';
 
 /** The action of a pressed menu link; none when the link lacks what its kind needs. */

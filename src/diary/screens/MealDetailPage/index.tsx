@@ -21,7 +21,7 @@ import {
 } from '../../actions';
 import { NoteConstant } from '../../constants';
 import { shortFormOf } from '../../constants/noteConstant';
-import { openTagPostsCall } from '../../peers';
+import { openTagPostsCall } from '#/social';
 import { useUnsentComment } from '../../components/useUnsentComment';
 import type { Id, NoteComment } from '../../types';
 import { MealDetailPageView } from './MealDetailPageView';
@@ -116,7 +116,12 @@ export function MealDetailPage({
         const index = assets.findIndex((a) => a === asset || (a.id !== undefined && a.id === asset.id));
         dispatch(imagesViewerOpenCall({ viewerImages: urls, viewerImageIndex: Math.max(0, index) }));
       }}
-      onTagSelect={({ tag }) => dispatch(openTagPostsCall({ tagId: tag.id, name: tag.name, type: 'first' }))}
+      onTagSelect={({ tag }) => {
+        if (typeof tag.id !== 'number' && typeof tag.id !== 'string') return;
+        dispatch(
+          openTagPostsCall({ tagId: tag.id, name: typeof tag.name === 'string' ? tag.name : undefined, type: 'first' }),
+        );
+      }}
     />
   );
 }
