@@ -128,3 +128,12 @@ export const SET_STORE_BY_KEY_CALL = 'SET_STORE_BY_KEY_CALL';
 export const SET_STORE_BY_KEY_DONE = 'SET_STORE_BY_KEY_DONE';
 export const SET_STORE_BY_KEY_FAIL = 'SET_STORE_BY_KEY_FAIL';
 export const GET_STORE_NULL = 'GET_STORE_NULL';
+
+// The shop's token and sign-in that the account load hands on (the sign-in sends the login).
+export const SET_SHOP_TOKEN = 'SET_SHOP_TOKEN';
+export const SHOP_LOGIN_CALL = 'SHOP_LOGIN_CALL';
+export const SHOP_LOGIN_DONE = 'SHOP_LOGIN_DONE';
+export const SHOP_LOGIN_FAIL = 'SHOP_LOGIN_FAIL';
+export const CHANGE_PASSWORD_CALL = 'CHANGE_PASSWORD_CALL';
+export const CHANGE_PASSWORD_DONE = 'CHANGE_PASSWORD_DONE';
+export const CHANGE_PASSWORD_FAIL = 'CHANGE_PASSWORD_FAIL';

@@ -4,9 +4,11 @@ import * as t from './actionTypes';
 import type {
   BranchRecord,
   CareRelationBody,
+  ChangePasswordBody,
   ClientRecord,
   MemberRecord,
   ServiceListPage,
+  ShopSignInRecord,
   UpdatePayload,
   UserRecord,
 } from './types';
@@ -197,3 +199,11 @@ export const setStoreByKeyCall = createAction<StoreByKeyWrite>(t.SET_STORE_BY_KE
 export const setStoreByKeyDone = createAction<{ key: string; value: unknown }>(t.SET_STORE_BY_KEY_DONE);
 export const setStoreByKeyFail = createAction(t.SET_STORE_BY_KEY_FAIL);
 export const getStoreNull = createAction<string>(t.GET_STORE_NULL);
+
+export const setShopToken = createAction<{ shopToken?: string }>(t.SET_SHOP_TOKEN);
+export const shopLoginCall = createAction<ShopSignInRecord>(t.SHOP_LOGIN_CALL);
+export const shopLoginDone = createAction<{ data?: { level?: unknown } }>(t.SHOP_LOGIN_DONE);
+export const shopLoginFail = createAction(t.SHOP_LOGIN_FAIL);
+export const changePasswordCall = createAction<ChangePasswordBody>(t.CHANGE_PASSWORD_CALL);
+export const changePasswordDone = createAction(t.CHANGE_PASSWORD_DONE);
+export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);

@@ -83,8 +83,11 @@ export interface CareRelationBody {
   receiver_role: 'child';
 }
 
-// The password change is the sign-in's; the account handlers send it.
-export type { ChangePasswordBody } from '#/session';
+export interface ChangePasswordBody {
+  old_password: string;
+  new_password: string;
+  isMobile?: boolean;
+}
 
 /** The account edit that every screen sends (client or professional). */
 export interface UpdatePayload {
@@ -107,5 +110,17 @@ export interface BranchRecord {
   phone?: string;
   branch_time?: string;
   uri?: string;
+  [field: string]: unknown;
+}
+
+/** The shop sign-in record built by the account load; passed through unchanged. */
+export interface ShopSignInRecord {
+  icon?: string;
+  token?: string;
+  zanvo_uid?: string | number | null;
+  store_id?: string | number;
+  mobile?: string;
+  nick_name?: string | null;
+  client_id?: string | number;
   [field: string]: unknown;
 }

@@ -1,7 +1,7 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
 import type {
-  ChangePasswordBody,
+  SmsCodeRequest,
   IssueReturnPayload,
   BiometricsBinding,
   BiometricsSignInRequest,
@@ -10,7 +10,6 @@ import type {
   ProviderRequest,
   PublicKeyRequest,
   SetMobilePasswordRequest,
-  ShopSignInRecord,
 } from './types';
 
 // One creator per type. Each takes at most one argument and makes it the
@@ -61,9 +60,6 @@ export const storeHasuraTokenFail = createAction(t.STORE_HASURA_TOKEN_FAIL);
 export const resetPasswordCall = createAction(t.RESET_PASSWORD_CALL);
 export const resetPasswordDone = createAction(t.RESET_PASSWORD_DONE);
 export const resetPasswordFail = createAction(t.RESET_PASSWORD_FAIL);
-export const shopLoginCall = createAction<ShopSignInRecord>(t.SHOP_LOGIN_CALL);
-export const shopLoginDone = createAction<{ data?: { level?: unknown } }>(t.SHOP_LOGIN_DONE);
-export const shopLoginFail = createAction(t.SHOP_LOGIN_FAIL);
 export const mobileLoginCall = createAction<PhoneSignInRequest>(t.MOBILE_LOGIN_CALL);
 export const mobileLoginDone = createAction(t.MOBILE_LOGIN_DONE);
 export const mobileLoginFail = createAction(t.MOBILE_LOGIN_FAIL);
@@ -118,7 +114,6 @@ export const registerThirdPartyDone = createAction(t.REGISTER_THIRDPARTY_DONE);
 export const fbTokenLoginCall = createAction<{ token: string }>(t.FB_TOKEN_LOGIN_CALL);
 export const webLogoutCall = createAction(t.WEB_LOGOUT_CALL);
 export const setToken = createAction<{ accessToken?: string; hasuraToken?: string }>(t.SET_TOKEN);
-export const setShopToken = createAction<{ shopToken?: string }>(t.SET_SHOP_TOKEN);
 export const clearTokenDone = createAction(t.CLEAR_TOKEN_DONE);
 export const clearTokenFail = createAction(t.CLEAR_TOKEN_FAIL);
 export const resetLogin = createAction(t.RESET_LOGIN);
@@ -151,6 +146,5 @@ export const issueReturnCall = createAction<IssueReturnPayload>(t.ISSUE_RETURN_C
 export const issueReturnDone = createAction(t.ISSUE_RETURN_DONE);
 export const issueReturnFail = createAction(t.ISSUE_RETURN_FAIL);
 
-export const changePasswordCall = createAction<ChangePasswordBody>(t.CHANGE_PASSWORD_CALL);
-export const changePasswordDone = createAction<unknown>(t.CHANGE_PASSWORD_DONE);
-export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);
+export const getSmsCodeCall = createAction<SmsCodeRequest>(t.GET_SMS_CODE_CALL);
+export const getSmsCodeDone = createAction<unknown>(t.GET_SMS_CODE_DONE);

@@ -2,9 +2,9 @@
 // until the sign-in pages exist, a browser test starts the flows from here,
 // as the pages and the link router will. Each control puts its actions into
 // the action stream through a handler of its own.
+import { formChange } from '#/core/slices/form';
 import { logoutCall } from '#/core/lifecycle';
 import { Subject, type Observable } from 'rxjs';
-import { formChange } from '#/core/actions';
 import type { AppEpic, AppEpicGroup } from '#/core/effects/appDeps';
 import type { Action } from '#/core/store/types';
 import { registerTestControl, testControlEnabled } from '#/core/testControl';

@@ -60,17 +60,8 @@ export interface ProviderRequest {
   params: Record<string, string>;
 }
 
-/** The shop sign-in record built by the account load; passed through unchanged. */
-export interface ShopSignInRecord {
-  icon?: string;
-  token?: string;
-  zanvo_uid?: string | number | null;
-  store_id?: string | number;
-  mobile?: string;
-  nick_name?: string | null;
-  client_id?: string | number;
-  [field: string]: unknown;
-}
+/** The shop sign-in record is the account load's. */
+export type { ShopSignInRecord } from '#/profile';
 
 /** The device's biometric binding, kept as JSON text under "bindBiometricsInfo" (`member_id` first). */
 export interface BiometricsBinding {
@@ -120,9 +111,9 @@ export interface IssueReturnPayload {
   isLoginPage?: boolean;
 }
 
-/** A password change: the member's current and new password. */
-export interface ChangePasswordBody {
-  old_password: string;
-  new_password: string;
-  isMobile?: boolean;
+/** The SMS code request of the phone forms. */
+export interface SmsCodeRequest {
+  type: string;
+  mobile: string;
+  t: number;
 }

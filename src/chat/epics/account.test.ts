@@ -1,6 +1,6 @@
 import { withDevService } from '../../../test/devService';
 import { getUnreadCountCall } from '#/profile';
-import { setShopToken } from '#/session';
+import { setShopToken } from '#/profile';
 import { accountStore, until } from '#/profile/epics/accountHarness';
 import { accountChatEpics } from './account';
 

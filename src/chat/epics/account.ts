@@ -8,7 +8,7 @@ import { empty, hideLoading, setAppBadgeCall, showLoading } from '#/core/store/a
 import type { Action } from '#/core/store/types';
 import { navigationService } from '#/navigation';
 import { getUnreadCountCall, getUnreadCountDone, getUnreadCountFail } from '#/profile';
-import { setShopToken } from '#/session';
+import { setShopToken } from '#/profile';
 import * as a from '../actions';
 import type { AccountRoomLists } from '../types';
 import { configOf, isRecord } from './helpers';

@@ -1,5 +1,7 @@
+import { empty } from '#/core/store/actions';
+import { openPageCall } from '#/navigation';
+import { updateClientCall } from '#/profile';
 import { EMPTY, filter, map, take } from 'rxjs';
-import { actions } from '#/core/actions';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { ignoreWhileBusyOn, request, switchOn } from '#/core/effects/policies';
 import {
@@ -43,14 +45,12 @@ const setTarget = ignoreWhileBusyOn(setTargetCall, ({ payload }, { deps }) => {
   const saving = new Promise<TargetRecord>((resolve) => resolve(deps.api.target.setTarget(targetParam)));
   return request({
     loading: true,
-    before: [clientParam ? actions.updateClientCall(clientParam) : actions.empty()],
+    before: [clientParam ? updateClientCall(clientParam) : empty()],
     call: () => saving,
     done: (saved) => [
       setTargetDone(saved),
       getTargetsDone({ targets: [saved] }),
-      goTargetPage
-        ? actions.openPageCall({ name: 'TargetPage', params: {} })
-        : actions.openPageCall({ name: 'DiaryTab' }),
+      goTargetPage ? openPageCall({ name: 'TargetPage', params: {} }) : openPageCall({ name: 'DiaryTab' }),
     ],
     fail: (error) => setTargetFail(error),
   });

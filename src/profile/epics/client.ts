@@ -18,7 +18,6 @@ import type { Action } from '#/core/store/types';
 import { storeBloodSugarDataDone } from '#/bloodsugar';
 import { pageGoBackCall } from '#/navigation';
 import { getBodyDataCall, setDateType } from '#/ui/actions';
-import { changePasswordCall as changePassword, changePasswordDone, changePasswordFail } from '#/session';
 import * as a from '../actions';
 import { isRec } from '../reducers/records';
 import type { AvatarUploadInfo, ClientRecord } from '../types';
@@ -172,7 +171,7 @@ const uploadAvatarCall = queueOn(a.uploadAvatarCall, ({ payload }, { deps, state
   }),
 );
 
-const changePasswordCall = switchOn(changePassword, ({ payload }, { deps }) =>
+const changePasswordCall = switchOn(a.changePasswordCall, ({ payload }, { deps }) =>
   request({
     loading: true,
     call: () => {
@@ -182,8 +181,8 @@ const changePasswordCall = switchOn(changePassword, ({ payload }, { deps }) =>
         ? deps.api.client.changeMobilePassword(payload)
         : deps.api.client.changePassword(payload);
     },
-    done: (reply) => changePasswordDone(reply),
-    fail: (error) => changePasswordFail(error),
+    done: (reply) => a.changePasswordDone(reply),
+    fail: (error) => a.changePasswordFail(error),
   }),
 );
 

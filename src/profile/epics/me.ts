@@ -10,7 +10,6 @@ import type { Action } from '#/core/store/types';
 import { getBackLocale } from '#/i18n/localeCodes';
 import { openPageCall, openSetPasswordPage, openVoskEvaluationPage } from '#/navigation';
 import { getPricingsCall, getVelmoraListCall } from '#/programs';
-import { setShopToken, shopLoginCall } from '#/session';
 import { setProfileClient } from '#/ui/actions';
 import { accountConfig, type AccountConfig } from '../accountConfig';
 import * as a from '../actions';
@@ -59,12 +58,12 @@ const getMeCall = switchOn(a.getMeCall, ({ payload }, { deps }) => {
 
 /** The shop's token (the chat builds the shop's room from it) and (client load) the shop login. */
 function shopActions(record: ClientRecord, cfg: AccountConfig, withLogin: boolean): Action[] {
-  const out: Action[] = [setShopToken({ shopToken: String(record.nimbo_store_token ?? '') })];
+  const out: Action[] = [a.setShopToken({ shopToken: String(record.nimbo_store_token ?? '') })];
   const { shopIdentities, mobile, isMobile } = shopIdentityFields(record);
   Object.assign(record, { shopIdentities, mobile, isMobile });
   if (withLogin) {
     out.push(
-      shopLoginCall({
+      a.shopLoginCall({
         icon: record.avatar_thumbnail_url,
         token: record.nimbo_store_token,
         zanvo_uid: shopIdentities.uid,

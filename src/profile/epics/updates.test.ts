@@ -1,5 +1,4 @@
 import { withDevService } from '../../../test/devService';
-import { changePasswordCall } from '#/session';
 import * as a from '../actions';
 import { accountStore, until } from './accountHarness';
 import { clientEpics } from './client';
@@ -111,7 +110,7 @@ describe('side requests', () => {
   ])('a password change with isMobile %s posts the whole body to %s', async (isMobile, path) => {
     const t = as('dev-client-token-1001');
     const body = { old_password: 'secret-1234', new_password: 'better-5678', isMobile };
-    t.store.dispatch(changePasswordCall(body));
+    t.store.dispatch(a.changePasswordCall(body));
     await until(t, 'HIDE_LOADING');
     expect(t.types()).toEqual(['CHANGE_PASSWORD_CALL', 'SHOW_LOADING', 'CHANGE_PASSWORD_DONE', 'HIDE_LOADING']);
     expect((await service.control.journal({ path }))[0]?.body).toEqual({ kind: 'json', value: body });
@@ -119,7 +118,7 @@ describe('side requests', () => {
 
   it('a wrong old password shows the old-password message', async () => {
     const t = as('dev-client-token-1001');
-    t.store.dispatch(changePasswordCall({ old_password: 'wrong', new_password: 'better-5678' }));
+    t.store.dispatch(a.changePasswordCall({ old_password: 'wrong', new_password: 'better-5678' }));
     await until(t, 'HIDE_LOADING');
     expect(t.reduced.find((x) => x.type === 'CHANGE_PASSWORD_FAIL')?.payload).toMatchObject({
       response: { status: 400 },

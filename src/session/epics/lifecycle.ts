@@ -2,16 +2,11 @@
 // app, keeping the tokens on the device, the GraphQL token, sign-out, web
 // sign-out, deactivation, the password re-entry of the club's member page,
 // keeping an expired password and the three account checks.
+import { handleOpenAppCall, updateDeviceInfoCall } from '#/core/store/actions';
+import { openTarnProfileInfoPage } from '#/navigation';
+import { getAllSettingStoreCall, getMeCall, getUnreadCountCall } from '#/profile';
 import { logoutCall, logoutDone, logoutFail } from '#/core/lifecycle';
 import { concat, defer, of, type Observable } from 'rxjs';
-import {
-  getAllSettingStoreCall,
-  getMeCall,
-  getUnreadCountCall,
-  handleOpenAppCall,
-  openTarnProfileInfoPage,
-  updateDeviceInfoCall,
-} from '#/core/actions';
 import { rawQueryOf } from '#/core/utils/linkQuery';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, request, switchOn } from '#/core/effects/policies';

@@ -1,7 +1,7 @@
 import { logoutDone } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import { openSetLanguagePage } from '#/navigation/actions';
-import { getMeDone } from '#/profile';
+import { getMeDone, setShopToken, shopLoginDone } from '#/profile';
 import {
   changePageType,
   checkEmailSettingDone,
@@ -10,9 +10,7 @@ import {
   checkLoginFail,
   checkPasswordExpiredDone,
   passwordVerifyFail,
-  setShopToken,
   setToken,
-  shopLoginDone,
 } from '../actions';
 import { sessionInitialState, sessionReducer, type SessionState } from './session';
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '#/core/store/hooks';
 import { setModal } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import type { ScreenContract } from '#/navigation';
-import { changePasswordCall } from '../../actions';
+import { changePasswordCall } from '#/profile';
 import { EditPasswordView } from './EditPasswordView';
 import { MIN_PASSWORD_LENGTH, passwordEntryError } from './rules';
 

@@ -1,7 +1,7 @@
 // The SMS code request: what is asked, and what the member sees on success and failure.
 import { makeStore } from '#test/makeStore';
 import { getSmsCodeCall } from '../actions';
-import { shopEpics } from './shop';
+import { smsCodeEpics } from './smsCode';
 
 function run(reply: () => Promise<unknown>) {
   const asked: unknown[] = [];
@@ -14,7 +14,7 @@ function run(reply: () => Promise<unknown>) {
         },
       },
     },
-    epicGroups: [shopEpics],
+    epicGroups: [smsCodeEpics],
   });
   h.store.dispatch(getSmsCodeCall({ type: 'mobile_login_verify_code', mobile: '+886912345678', t: 1 }));
   return { h, asked };
