@@ -18,7 +18,7 @@ export const store: AppStore = createAppStore({
   analytics: appAnalyticsSink(api, enableAnalytic),
 });
 
-export { bindActions, type BoundActions } from './bindActions';
+export { bindActions, type BoundActions } from '../registry/bindActions';
 export type { AppStore } from './createAppStore';
 export type { RootState } from './rootState';
 export type { Action, ActionCreator } from './types';

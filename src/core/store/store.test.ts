@@ -4,7 +4,7 @@ import { actionCreatorTables, actions } from '#/core/actions';
 import { actionTypeTables } from '#/core/actionTypes';
 import * as t from '#/core/actionTypes';
 import { switchOn } from '../effects/policies';
-import { bindActions } from './bindActions';
+import { bindActions } from '../registry/bindActions';
 import { createRootReducer, featureReducers, type RootState } from '../registry/reducers';
 import { silentAnalytics } from '../slices/analytics';
 import { navLoginState } from '#/navigation/reducers/nav';

@@ -1,5 +1,5 @@
 import { actions, type Actions } from '#/core/actions';
-import type { Action } from './types';
+import type { Action } from '../store/types';
 
 /** The `actions` index bound to a store: each member dispatches what its creator makes. */
 export type BoundActions = {
