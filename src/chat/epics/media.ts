@@ -71,8 +71,10 @@ const finishChatSelectMedia = switchOn(a.finishChatSelectMedia, ({ payload }, { 
       ),
     ),
     catchError((error: unknown) =>
-      from([hideLoading(), // The batch failed as a whole: no one picture to name.
-        processImageFail({ uri: '', err: error instanceof Error ? error : new Error(String(error)) })]),
+      from([
+        hideLoading(), // The batch failed as a whole: no one picture to name.
+        processImageFail({ uri: '', err: error instanceof Error ? error : new Error(String(error)) }),
+      ]),
     ),
   );
   return concat(of(showLoading()), results);
