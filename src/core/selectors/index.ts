@@ -2,25 +2,17 @@
 // loads (after the service locator is filled and the translation set up):
 // the edition's professional flag, the translation and the diary's
 // note-option list are read once, here.
-import { api } from '#/core/api';
 import { serviceLocator } from '#/core/serviceLocator';
 import { utilsIndex } from '#/core/utils';
 import { createSelectors } from './createSelectors';
 import type { NoteOption } from './meals';
-import type { MacroShareRule, MacroShares, NutrientSum } from './nutrients';
+import { cal3P } from './nutrients';
 
 function noteOptionsAtLoad(): readonly NoteOption[] {
   const noteConstant = (utilsIndex as { NoteConstant?: { getNoteOptions?: () => unknown } }).NoteConstant;
   const options = noteConstant?.getNoteOptions?.();
   return Array.isArray(options) ? (options as NoteOption[]) : [];
 }
-
-/** The note namespace's macro-share rule, looked up when first needed. */
-const cal3P: MacroShareRule = (sum: NutrientSum): MacroShares => {
-  const rule = (api.note as { cal3P?: unknown }).cal3P;
-  if (typeof rule !== 'function') throw new Error('The note namespace offers no cal3P');
-  return (rule as MacroShareRule)(sum);
-};
 
 const i18n = serviceLocator.pfI18n;
 

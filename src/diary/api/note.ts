@@ -1,5 +1,5 @@
 // Requests of notes, note assets, tags, comments, media upload information
-// and upload, image processing and nutrient sums: one function per request,
+// and upload and image processing: one function per request,
 // each returning the reply body.
 import dayjs from 'dayjs';
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
@@ -8,11 +8,9 @@ import type { UploadFacade } from '#/core/api/facades/upload';
 import { systemClock } from '#/core/platform/clock';
 import type { MediaAdapter, ProcessedImage } from '#/core/platform/media/types';
 import { serviceLocator } from '#/core/serviceLocator';
-import { cal3P, classFormOf, creationPath, sumC63 } from '../constants';
+import { classFormOf, creationPath } from '../constants';
 import type { Id, MediaUploadInfo, NoteAsset, SelectionEntry } from '../types';
 import { buildNotePayload, type NoteToSave } from './notePayload';
-
-export { cal3P, sumC63 };
 
 export const ASSET_UPLOAD_PATH = '/v4/assets/upload';
 
@@ -114,8 +112,6 @@ export function createNoteApi({ client, upload: uploads, media, logEvent, now }:
     logEvent(name: string, params: Record<string, unknown>): void {
       logEvent(name, params);
     },
-    sumC63,
-    cal3P,
     getAssetUid,
     getPickerItemProps,
   };
