@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { createSelectorCreator, lruMemoize } from 'reselect';
 import { dayMeals, dayTotals, filterAerobic, noteMeal, type Meal, type NoteOption } from './meals';
 import type { MacroShareRule } from './nutrients';
-import { giftInfoFormat, goodsFormat, igGoodsFormat, type GoodsFormatInput } from './shop';
 import { dayText, list, rec, sameId, text, timeOf, type Rec } from './values';
 
 /** What the selectors read once when they are built. */
@@ -285,9 +284,6 @@ export function createSelectors(env: SelectorEnv) {
     getWorkoutItems,
     getSelectedPost,
     getSelectedEssay,
-    goodsFormat: (input: GoodsFormatInput) => goodsFormat(input),
-    igGoodsFormat: (input: GoodsFormatInput) => igGoodsFormat(input, env.t),
-    giftInfoFormat: (input: GoodsFormatInput) => giftInfoFormat(input),
     defaultTarget,
   };
 }

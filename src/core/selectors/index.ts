@@ -47,13 +47,9 @@ export const {
   getWorkoutItems,
   getSelectedPost,
   getSelectedEssay,
-  goodsFormat,
-  igGoodsFormat,
-  giftInfoFormat,
 } = selectors;
 
 export { createSelectors, defaultTarget, type SelectorEnv, type Selectors } from './createSelectors';
 export type { Meal, NoteOption } from './meals';
 export type { DayTotals } from './meals';
 export { nutrientKeys, type MacroShares, type NutrientSum } from './nutrients';
-export type { GoodsFormatInput } from './shop';

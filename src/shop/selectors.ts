@@ -1,4 +1,4 @@
-import { isRec, list, num, rec, text, type Rec } from './values';
+import { isRec, list, num, rec, text, type Rec } from '#/core/selectors/values';
 
 /** The arguments of the goods formatters. */
 export interface GoodsFormatInput {
