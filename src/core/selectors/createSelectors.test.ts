@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { createSelectors, defaultTarget } from './createSelectors';
+import { createMealSelectors, createSelectors, defaultTarget } from './createSelectors';
 import type { MacroShares, NutrientSum } from './nutrients';
 
 // The note namespace's rule for the macro shares, as the selectors receive it.
@@ -22,9 +22,12 @@ const NOW = dayjs('2024-05-20T10:00:00+08:00').valueOf();
 const selectors = createSelectors({
   isProType: false,
   t: (key) => `<${key}>`,
-  noteOptions: [{ type: 'FoodNote', order: 1, isDefault: true }, { type: 'FoodNote', order: 3 }, { type: 'MoveNote' }],
   cal3P,
   now: () => NOW,
+});
+const meals = createMealSelectors({
+  noteOptions: [{ type: 'FoodNote', order: 1, isDefault: true }, { type: 'FoodNote', order: 3 }, { type: 'MoveNote' }],
+  cal3P,
 });
 
 const A = 1;
@@ -94,7 +97,7 @@ describe('day cards and totals', () => {
   };
 
   it('gives the filled meal slots, then the notes latest first, then the activity card', () => {
-    const cards = selectors.getMeals(diary);
+    const cards = meals.getMeals(diary);
     expect(cards.map((c) => c.noteId ?? `slot ${String(c.order)}`)).toEqual(['slot 1', 6, 7, 5, 8, 'activityDiary']);
     expect(cards[0]).toMatchObject({
       order: 1,
@@ -156,15 +159,15 @@ describe('day cards and totals', () => {
   });
 
   it('opens the first card when neither a meal order nor a note is asked for, else the card asked for', () => {
-    expect(selectors.getMeal(diary)?.order).toBe(1);
-    expect(selectors.getMeal({ ...diary, noteIdToOpen: 7 })?.noteId).toBe(7);
-    expect(selectors.getMeal({ ...diary, noteIdToOpen: 99 })).toBeNull();
+    expect(meals.getMeal(diary)?.order).toBe(1);
+    expect(meals.getMeal({ ...diary, noteIdToOpen: 7 })?.noteId).toBe(7);
+    expect(meals.getMeal({ ...diary, noteIdToOpen: 99 })).toBeNull();
   });
 
   it('keeps its last result while the fields it reads are the same objects', () => {
-    const first = selectors.getMeals(diary);
-    expect(selectors.getMeals({ ...diary, unrelated: 1 })).toBe(first);
-    expect(selectors.getMeals({ ...diary, date: '2024-05-21' })).not.toBe(first);
+    const first = meals.getMeals(diary);
+    expect(meals.getMeals({ ...diary, unrelated: 1 })).toBe(first);
+    expect(meals.getMeals({ ...diary, date: '2024-05-21' })).not.toBe(first);
     const target = { clientId: A, date: day, targets: [] };
     expect(selectors.getClientTarget(target)).toBe(selectors.getClientTarget({ ...target }));
   });
@@ -182,7 +185,7 @@ describe('goals', () => {
 
   it('with no day shown takes today, read when used: past midnight the next goal is in force', () => {
     let now = dayjs('2024-05-20T23:59:00+08:00').valueOf();
-    const clocked = createSelectors({ isProType: false, t: (k) => k, noteOptions: [], cal3P, now: () => now });
+    const clocked = createSelectors({ isProType: false, t: (k) => k, cal3P, now: () => now });
     const next = { client_id: A, begin_date: '2024-05-21', end_date: '2024-05-31', calorie: 1600 };
     const slice = { clientId: A, targets: [goal, next] };
     expect(clocked.getClientTarget(slice)).toBe(goal);

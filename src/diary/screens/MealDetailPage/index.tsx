@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
-import { getMeal, getMember, getNoteListMeal } from '#/core/selectors';
+import { getMember, getNoteListMeal } from '#/core/selectors';
+import { getMeal } from '../../selectors';
 import type { Meal } from '#/core/selectors/meals';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { pageGoBackCall, type ScreenContract } from '#/navigation';
