@@ -45,6 +45,17 @@ const outsideComposition = [
   'src/core/api/*/**',
 ];
 
+// The central action indexes are for the composition files. The core slices
+// that follow the failures and openings of many features (the message box, the
+// ui flags, the analytics events) still read them, named here one by one.
+const centralActionIndexes = ['src/core/actions.ts', 'src/core/actionTypes.ts'];
+const centralIndexReaders = outsideComposition
+  .filter((glob) => glob !== 'src/core/!(app|registry|api)/**')
+  .concat(['src/core/!(app|registry|api|slices)/**', 'src/core/slices/!(modal|ui|analytics).ts']);
+
+// A feature's internals: everything but its index and its components index.
+const featureInternals = features.map((f) => `src/${f}/**`);
+
 /** The import zones; a test lints fixtures against each of them. */
 export const zones = [
   {
@@ -70,6 +81,18 @@ export const zones = [
     message: 'Actions, action types and API modules import their own files, never a central index.',
   },
   {
+    target: centralIndexReaders,
+    from: centralActionIndexes,
+    message:
+      'Only the composition files import the central action indexes: take an action from its owner’s index.ts, the session’s life actions from #/core/lifecycle.',
+  },
+  {
+    target: ['src/ui/**', 'src/navigation/**'],
+    from: featureInternals,
+    except: ['src/*/index.ts'],
+    message: 'ui and navigation take what a feature offers from its index.ts, never its internals.',
+  },
+  {
     target: features.map((f) => `src/${f}/**`),
     from: ['src/ui/components.{ts,tsx}'],
     message: 'Features take widgets from #/ui/widgets; the component index is for the composition files.',
@@ -85,6 +108,15 @@ export const zones = [
     target: outsideComposition.filter((glob) => glob !== 'src/!(core)/**').concat('src/!(core|navigation)/**'),
     from: ['src/navigation/stack/RootNavigator.{ts,tsx}'],
     message: 'Only the composition files import the root navigator (through #/navigation/root).',
+  },
+];
+
+/** `createAction` with a literal type: a type that has no owner. */
+export const literalCreatorRules = [
+  {
+    selector: "CallExpression[callee.name='createAction'][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
+    message:
+      'An action creator is made in its owner’s actions module from a constant of its action types; import the owner’s creator instead.',
   },
 ];
 
@@ -127,7 +159,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-unresolved': ['error', { ignore: ['^virtual:', '\\?(raw|url|inline)$'] }],
     },
   },
@@ -135,6 +167,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    // Each action type is defined once, as a constant of its owner's action types,
+    // and its creator is made from that constant in the owner's actions module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/*/actions.ts', 'src/core/*/actions.ts', 'src/editions/epics/actions.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...literalCreatorRules] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'devservice/**', 'scripts/**', '*.config.*'],

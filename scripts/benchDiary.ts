@@ -1,7 +1,7 @@
 // The measured part of `npm run bench:diary`, loaded through the project's
 // Vite configuration by scripts/bench-diary.ts.
 import { performance } from 'node:perf_hooks';
-import { createSelectors, type SelectorEnv } from '#/core/selectors/createSelectors';
+import { createMealSelectors, createSelectors } from '#/core/selectors/createSelectors';
 import { buildNoteOptions, cal3P } from '#/diary/constants';
 import { getNotesDone } from '#/diary/actions';
 import { diaryReducer } from '#/diary/reducers/diary';
@@ -88,16 +88,16 @@ export function runDiaryBenchmark(): void {
   const selectors = createSelectors({
     isProType: false,
     t: (key) => key,
-    noteOptions: buildNoteOptions({}) as unknown as SelectorEnv['noteOptions'],
     cal3P,
     now: () => Date.now(),
   });
+  const mealSelectors = createMealSelectors({ noteOptions: buildNoteOptions({}), cal3P });
   const start = { ...diaryReducer(undefined, { type: '@init' }), clientId: 1, date: DAY };
   process.stdout.write(`a day of ${NOTES} notes and ${ITEMS} entries\n`);
   const plain = measure('  plain loops over the same notes (sums, totals, order)', () => plainLoop(notes));
   const app = measure('  the diary: the reply into the slice, then the cards and totals', () => {
     const diary = diaryReducer(start, getNotesDone({ notes }));
-    return [selectors.getMeals(diary).length, selectors.getDiary(diary).calorie];
+    return [mealSelectors.getMeals(diary).length, selectors.getDiary(diary).calorie];
   });
   process.stdout.write(`  ratio ${(app / plain).toFixed(1)}x\n`);
 }

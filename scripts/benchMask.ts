@@ -6,7 +6,7 @@
 // length.
 //   npm run bench:mask
 import { performance } from 'node:perf_hooks';
-import { parseRichText } from '../src/chat/components/richText.ts';
+import { parseRichText } from '../src/ui/text/richText.ts';
 import { rewriteFrames } from '../src/core/app/crashReporting.tsx';
 import { maskSecrets, maskSecretText } from '../src/core/store/mask.ts';
 

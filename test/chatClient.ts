@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import type { SchedulerLike } from 'rxjs';
 import type { ApiClient } from '#/core/api/createApiClient';
 import { createChatApi } from '#/chat/api/chat';
+import { createClient } from '#/profile/api/client';
+import { createUser } from '#/profile/api/user';
 import { createChatSocket } from '#/chat/api/socket';
 import { createShopSocket, type WebSocketLike } from '#/chat/api/socketec';
 import { getChatRoomsDone } from '#/chat/actions';
@@ -83,7 +85,8 @@ export async function chatClient(serviceUrl: string, options: ChatClientOptions)
     showI18nMessage: async () => true,
   };
   const store = makeStore({
-    api: { chat, socket, socketec, message },
+    // The account namespaces the chat room list and the unread counts come from.
+    api: { chat, socket, socketec, message, client: createClient(http), user: createUser(http) },
     serviceLocator: { pfConfig: config },
     epicGroups: [chatEpics],
     scheduler: options.scheduler,

@@ -36,13 +36,36 @@ describe('import zones', () => {
     ['a feature imports the store instance', 'src/diary/epics/probe.ts', "import { store } from '#/core/store';"],
     ['ui imports the app host', 'src/ui/containers/probe.ts', "import * as a from '#/core/app/AppProvider';"],
     ['navigation imports the store instance', 'src/navigation/probe.ts', "import { store } from '#/core/store';"],
+    ['core imports the actions index', 'src/core/effects/probe.ts', "import { actions } from '#/core/actions';"],
+    [
+      'a feature reducer imports the action types index',
+      'src/diary/reducers/probe.ts',
+      "import * as t from '#/core/actionTypes';",
+    ],
+    ['a screen imports the actions index', 'src/chat/screens/probe.tsx', "import { actions } from '#/core/actions';"],
+    [
+      'navigation reaches into a feature',
+      'src/navigation/probe.ts',
+      "import * as r from '#/session/reducers/session';",
+    ],
+    ['ui reaches into a feature', 'src/ui/media/probe.ts', "import * as a from '#/diary/actions';"],
   ])('%s fails', async (_case, filePath, code) => {
     const errors = await importErrors(filePath, code);
     expect(errors).toContainEqual(expect.stringMatching(/^import-x\/no-restricted-paths: /));
   });
 
   it.each([
-    ['core imports the actions index', 'src/core/effects/probe.ts', "import { actions } from '#/core/actions';"],
+    [
+      'the registry imports the actions index',
+      'src/core/registry/probe.ts',
+      "import { actions } from '#/core/actions';",
+    ],
+    [
+      'a reducer takes the sign-out from the lifecycle',
+      'src/diary/reducers/probe.ts',
+      "import * as l from '#/core/lifecycle';",
+    ],
+    ['navigation imports a feature through its index', 'src/navigation/probe.ts', "import * as s from '#/session';"],
     ['a feature imports another through its index', 'src/diary/probe.ts', "import * as n from '#/nutrition';"],
     [
       'a feature imports another’s views through its components index',
@@ -51,11 +74,6 @@ describe('import zones', () => {
     ],
     ['a feature imports navigation', 'src/diary/screens/probe.ts', "import * as n from '#/navigation';"],
     ['a feature imports widgets', 'src/diary/screens/probe.ts', "import * as w from '#/ui/widgets';"],
-    [
-      'a feature reducer imports action types',
-      'src/diary/reducers/probe.ts',
-      "import * as t from '#/core/actionTypes';",
-    ],
     ['the app host imports the root', 'src/core/app/probe.ts', "import * as r from '#/navigation/root';"],
     ['the registry imports a feature', 'src/core/registry/probe.ts', "import * as r from '#/diary/reducers/diary';"],
   ])('%s passes', async (_case, filePath, code) => {
@@ -72,9 +90,37 @@ describe('import cycles', () => {
   it.each([
     ['three files, relative paths', 'test/lintFixtures/cycle/first.ts'],
     ['two files, one through the alias', 'test/lintFixtures/cycle/aliasPartner.ts'],
+    ['two files that import only each other’s types', 'test/lintFixtures/typeCycle/record.ts'],
   ])('%s fail', async (_case, file) => {
     const linter = new ESLint({ cwd: process.cwd(), ignore: false });
     const [result] = await linter.lintFiles([file]);
     expect(result?.messages.map((m) => m.ruleId)).toContain('import-x/no-cycle');
+  });
+});
+
+describe('action creators', () => {
+  async function syntaxErrors(filePath: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath });
+    return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  }
+  const literal = "import { createAction } from '#/core/store/createAction';\nexport const x = createAction('X_CALL');";
+  const template =
+    "import { createAction } from '#/core/store/createAction';\nexport const x = createAction(`X_CALL`);";
+  const owned =
+    "import { createAction } from '#/core/store/createAction';\nimport * as t from './actionTypes';\nexport const x = createAction(t.X_CALL);";
+
+  it.each([
+    ['in a handler module', 'src/diary/epics/probe.ts', literal],
+    ['as a template text', 'src/chat/screens/probe.tsx', template],
+    ['in a feature’s loose module', 'src/profile/probe.ts', literal],
+  ])('made from a literal type %s fail', async (_case, filePath, code) => {
+    expect(await syntaxErrors(filePath, code)).toEqual([expect.stringMatching(/owner’s actions module/)]);
+  });
+
+  it.each([
+    ['a literal in the owner’s actions module', 'src/social/actions.ts', literal],
+    ['a constant of the action types', 'src/social/actions.ts', owned],
+  ])('%s passes', async (_case, filePath, code) => {
+    expect(await syntaxErrors(filePath, code)).toEqual([]);
   });
 });

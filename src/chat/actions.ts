@@ -2,13 +2,13 @@
 // argument (a failure as payload also sets `error`).
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
+import type { IssueReturnPayload } from '#/session';
 import type {
   AccountRoomLists,
   ChatAsset,
   ChatRoom,
   ChatRoomMember,
   ChatRoomMessage,
-  IssueReport,
   RoomId,
   RoomPage,
   ShopChatData,
@@ -106,11 +106,6 @@ export interface CreateAttachmentPayload {
   chatroom_id: RoomId;
   url?: string;
   isService?: boolean;
-}
-export interface IssueReturnPayload {
-  data: IssueReport;
-  textToSend: string;
-  isLoginPage?: boolean;
 }
 
 export interface GetChatsAnnouncementsReply {
@@ -213,9 +208,6 @@ export const onAutoReconnectSocketCall = createAction(t.ON_AUTO_RECONNECT_SOCKET
 export const onAutoReconnectSocketDone = createAction(t.ON_AUTO_RECONNECT_SOCKET_DONE);
 export const onAutoReconnectSocketFail = createAction(t.ON_AUTO_RECONNECT_SOCKET_FAIL);
 export const updateChatRoom = createAction<{ chatRoomId: RoomId; members: ChatRoomMember[] }>(t.UPDATE_CHATROOM);
-export const issueReturnCall = createAction<IssueReturnPayload>(t.ISSUE_RETURN_CALL);
-export const issueReturnDone = createAction(t.ISSUE_RETURN_DONE);
-export const issueReturnFail = createAction(t.ISSUE_RETURN_FAIL);
 export const slackIssueReturnCall = createAction<IssueReturnPayload>(t.SLACK_ISSUE_RETURN_CALL);
 export const slackIssueReturnDone = createAction(t.SLACK_ISSUE_RETURN_DONE);
 export const slackIssueReturnFail = createAction(t.SLACK_ISSUE_RETURN_FAIL);

@@ -4,4 +4,3 @@ export * from './actions';
 export type * from './types';
 export type * from './notificationTypes';
 export { Chat, getMessagesWithAvatar, getSearchChatDoc } from './utils/chat';
-export { tagMarkupOf, toTagMarkup, type TaggedMember } from './components/richText';

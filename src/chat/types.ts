@@ -159,18 +159,5 @@ export interface UploadInfo {
   resultUrl?: string;
 }
 
-/** The problem report that the login page and the settings build. */
-export interface IssueReport {
-  scheme?: string;
-  issue?: string;
-  contact?: string;
-  model?: string;
-  platformVersion?: string;
-  appVersion?: string;
-  isLoginPage?: boolean;
-  account?: string;
-  email?: string;
-  id?: number | string;
-  name?: string;
-  [key: string]: unknown;
-}
+/** The problem report is the sign-in's: its footer and the settings build it, the chat sends it. */
+export type { IssueReport } from '#/session';

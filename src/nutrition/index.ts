@@ -3,3 +3,4 @@ export * from './actionTypes';
 export * from './actions';
 export type * from './types';
 export * from './constants';
+export { unitCalorieText } from './constants/moveCalorie';

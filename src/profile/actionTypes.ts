@@ -29,7 +29,6 @@ export const STORE_BLOOD_SUGAR_DATA_FAIL = 'STORE_BLOOD_SUGAR_DATA_FAIL';
 
 // The member, whatever the account type
 export const GET_ME_CALL = 'GET_ME_CALL';
-export const GET_ME_DONE = 'GET_ME_DONE';
 export const GET_ME_FAIL = 'GET_ME_FAIL';
 export const GET_UNREAD_COUNT_CALL = 'GET_UNREAD_COUNT_CALL';
 export const GET_UNREAD_COUNT_DONE = 'GET_UNREAD_COUNT_DONE';
@@ -40,9 +39,6 @@ export const GET_AVATAR_UPLOAD_INFO_FAIL = 'GET_AVATAR_UPLOAD_INFO_FAIL';
 export const UPLOAD_AVATAR_CALL = 'UPLOAD_AVATAR_CALL';
 export const UPLOAD_AVATAR_DONE = 'UPLOAD_AVATAR_DONE';
 export const UPLOAD_AVATAR_FAIL = 'UPLOAD_AVATAR_FAIL';
-export const CHANGE_PASSWORD_CALL = 'CHANGE_PASSWORD_CALL';
-export const CHANGE_PASSWORD_DONE = 'CHANGE_PASSWORD_DONE';
-export const CHANGE_PASSWORD_FAIL = 'CHANGE_PASSWORD_FAIL';
 export const UPDATE_MEMBER = 'UPDATE_MEMBER';
 export const SET_MEMBER_SELECT_TYPE = 'SET_MEMBER_SELECT_TYPE';
 
@@ -132,3 +128,12 @@ export const SET_STORE_BY_KEY_CALL = 'SET_STORE_BY_KEY_CALL';
 export const SET_STORE_BY_KEY_DONE = 'SET_STORE_BY_KEY_DONE';
 export const SET_STORE_BY_KEY_FAIL = 'SET_STORE_BY_KEY_FAIL';
 export const GET_STORE_NULL = 'GET_STORE_NULL';
+
+// The shop's token and sign-in that the account load hands on (the sign-in sends the login).
+export const SET_SHOP_TOKEN = 'SET_SHOP_TOKEN';
+export const SHOP_LOGIN_CALL = 'SHOP_LOGIN_CALL';
+export const SHOP_LOGIN_DONE = 'SHOP_LOGIN_DONE';
+export const SHOP_LOGIN_FAIL = 'SHOP_LOGIN_FAIL';
+export const CHANGE_PASSWORD_CALL = 'CHANGE_PASSWORD_CALL';
+export const CHANGE_PASSWORD_DONE = 'CHANGE_PASSWORD_DONE';
+export const CHANGE_PASSWORD_FAIL = 'CHANGE_PASSWORD_FAIL';

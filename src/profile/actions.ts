@@ -1,4 +1,5 @@
 import { createAction } from '#/core/store/createAction';
+import { GET_ME_DONE } from '#/core/lifecycle';
 import * as t from './actionTypes';
 import type {
   BranchRecord,
@@ -7,6 +8,7 @@ import type {
   ClientRecord,
   MemberRecord,
   ServiceListPage,
+  ShopSignInRecord,
   UpdatePayload,
   UserRecord,
 } from './types';
@@ -83,7 +85,7 @@ export const storeBloodSugarDataFail = createAction(t.STORE_BLOOD_SUGAR_DATA_FAI
 
 // The member, whatever the account type
 export const getMeCall = createAction<{ isLogin?: boolean }>(t.GET_ME_CALL);
-export const getMeDone = createAction<MemberRecord>(t.GET_ME_DONE);
+export const getMeDone = createAction<MemberRecord>(GET_ME_DONE);
 export const getMeFail = createAction(t.GET_ME_FAIL);
 export const getUnreadCountCall = createAction(t.GET_UNREAD_COUNT_CALL);
 export const getUnreadCountDone = createAction<{ unreadCount: unknown }>(t.GET_UNREAD_COUNT_DONE);
@@ -96,9 +98,6 @@ export const getAvatarUploadInfoFail = createAction<{ uri: string; err: unknown 
 export const uploadAvatarCall = createAction<{ media: AvatarMedia }>(t.UPLOAD_AVATAR_CALL);
 export const uploadAvatarDone = createAction(t.UPLOAD_AVATAR_DONE);
 export const uploadAvatarFail = createAction(t.UPLOAD_AVATAR_FAIL);
-export const changePasswordCall = createAction<ChangePasswordBody>(t.CHANGE_PASSWORD_CALL);
-export const changePasswordDone = createAction<unknown>(t.CHANGE_PASSWORD_DONE);
-export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);
 export const updateMember = createAction<UpdatePayload>(t.UPDATE_MEMBER);
 export const setMemberSelectType = createAction<{ memberSelectType: string }>(t.SET_MEMBER_SELECT_TYPE);
 
@@ -200,3 +199,11 @@ export const setStoreByKeyCall = createAction<StoreByKeyWrite>(t.SET_STORE_BY_KE
 export const setStoreByKeyDone = createAction<{ key: string; value: unknown }>(t.SET_STORE_BY_KEY_DONE);
 export const setStoreByKeyFail = createAction(t.SET_STORE_BY_KEY_FAIL);
 export const getStoreNull = createAction<string>(t.GET_STORE_NULL);
+
+export const setShopToken = createAction<{ shopToken?: string }>(t.SET_SHOP_TOKEN);
+export const shopLoginCall = createAction<ShopSignInRecord>(t.SHOP_LOGIN_CALL);
+export const shopLoginDone = createAction<{ data?: { level?: unknown } }>(t.SHOP_LOGIN_DONE);
+export const shopLoginFail = createAction(t.SHOP_LOGIN_FAIL);
+export const changePasswordCall = createAction<ChangePasswordBody>(t.CHANGE_PASSWORD_CALL);
+export const changePasswordDone = createAction(t.CHANGE_PASSWORD_DONE);
+export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);

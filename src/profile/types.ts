@@ -112,3 +112,15 @@ export interface BranchRecord {
   uri?: string;
   [field: string]: unknown;
 }
+
+/** The shop sign-in record built by the account load; passed through unchanged. */
+export interface ShopSignInRecord {
+  icon?: string;
+  token?: string;
+  zanvo_uid?: string | number | null;
+  store_id?: string | number;
+  mobile?: string;
+  nick_name?: string | null;
+  client_id?: string | number;
+  [field: string]: unknown;
+}

@@ -31,9 +31,6 @@ export const APPLE_LOGIN_FAIL = 'APPLE_LOGIN_FAIL';
 export const BIND_APPLE_ID_CALL = 'BIND_APPLE_ID_CALL';
 export const BIND_APPLE_ID_DONE = 'BIND_APPLE_ID_DONE';
 export const BIND_APPLE_ID_FAIL = 'BIND_APPLE_ID_FAIL';
-export const LOGOUT_CALL = 'LOGOUT_CALL';
-export const LOGOUT_DONE = 'LOGOUT_DONE';
-export const LOGOUT_FAIL = 'LOGOUT_FAIL';
 export const STORE_TOKEN_CALL = 'STORE_TOKEN_CALL';
 export const STORE_TOKEN_DONE = 'STORE_TOKEN_DONE';
 export const STORE_TOKEN_FAIL = 'STORE_TOKEN_FAIL';
@@ -49,9 +46,6 @@ export const STORE_HASURA_TOKEN_FAIL = 'STORE_HASURA_TOKEN_FAIL';
 export const RESET_PASSWORD_CALL = 'RESET_PASSWORD_CALL';
 export const RESET_PASSWORD_DONE = 'RESET_PASSWORD_DONE';
 export const RESET_PASSWORD_FAIL = 'RESET_PASSWORD_FAIL';
-export const SHOP_LOGIN_CALL = 'SHOP_LOGIN_CALL';
-export const SHOP_LOGIN_DONE = 'SHOP_LOGIN_DONE';
-export const SHOP_LOGIN_FAIL = 'SHOP_LOGIN_FAIL';
 export const MOBILE_LOGIN_CALL = 'MOBILE_LOGIN_CALL';
 export const MOBILE_LOGIN_DONE = 'MOBILE_LOGIN_DONE';
 export const MOBILE_LOGIN_FAIL = 'MOBILE_LOGIN_FAIL';
@@ -109,7 +103,6 @@ export const FB_TOKEN_LOGIN_CALL = 'FB_TOKEN_LOGIN_CALL';
 export const WEB_LOGOUT_CALL = 'WEB_LOGOUT_CALL';
 // OPEN_LOGIN_PAGE, the intent of the sign-in page, is the navigation's own type.
 export const SET_TOKEN = 'SET_TOKEN';
-export const SET_SHOP_TOKEN = 'SET_SHOP_TOKEN';
 export const CLEAR_TOKEN_DONE = 'CLEAR_TOKEN_DONE';
 export const CLEAR_TOKEN_FAIL = 'CLEAR_TOKEN_FAIL';
 export const RESET_LOGIN = 'RESET_LOGIN';
@@ -138,3 +131,12 @@ export const BIOMETRICS_SIGNATURE_LOGIN_FAIL = 'BIOMETRICS_SIGNATURE_LOGIN_FAIL'
 export const REPLACE_DEVICE_INFO_DONE = 'REPLACE_DEVICE_INFO_DONE';
 export const SIMPLE_PROMPT_BIOMETRICS_CALL = 'SIMPLE_PROMPT_BIOMETRICS_CALL';
 export const SIMPLE_PROMPT_BIOMETRICS_FAIL = 'SIMPLE_PROMPT_BIOMETRICS_FAIL';
+
+// The problem report of the sign-in footer and the settings (the chat sends it on).
+export const ISSUE_RETURN_CALL = 'ISSUE_RETURN_CALL';
+export const ISSUE_RETURN_DONE = 'ISSUE_RETURN_DONE';
+export const ISSUE_RETURN_FAIL = 'ISSUE_RETURN_FAIL';
+
+// The SMS code the phone forms ask for.
+export const GET_SMS_CODE_CALL = 'GET_SMS_CODE_CALL';
+export const GET_SMS_CODE_DONE = 'GET_SMS_CODE_DONE';

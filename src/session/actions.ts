@@ -1,6 +1,8 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
 import type {
+  SmsCodeRequest,
+  IssueReturnPayload,
   BiometricsBinding,
   BiometricsSignInRequest,
   MobileBindRequest,
@@ -8,7 +10,6 @@ import type {
   ProviderRequest,
   PublicKeyRequest,
   SetMobilePasswordRequest,
-  ShopSignInRecord,
   SignInReply,
 } from './types';
 import type { WechatCode } from '#/core/platform/session/types';
@@ -46,9 +47,6 @@ export const appleLoginFail = createAction(t.APPLE_LOGIN_FAIL);
 export const bindAppleIdCall = createAction<{ identityId: string | number | undefined }>(t.BIND_APPLE_ID_CALL);
 export const bindAppleIdDone = createAction<unknown>(t.BIND_APPLE_ID_DONE);
 export const bindAppleIdFail = createAction(t.BIND_APPLE_ID_FAIL);
-export const logoutCall = createAction<{ keepSchemeToken?: boolean }>(t.LOGOUT_CALL);
-export const logoutDone = createAction(t.LOGOUT_DONE);
-export const logoutFail = createAction(t.LOGOUT_FAIL);
 export const storeTokenCall = createAction<{ accessToken: string }>(t.STORE_TOKEN_CALL);
 export const storeTokenDone = createAction(t.STORE_TOKEN_DONE);
 export const storeTokenFail = createAction(t.STORE_TOKEN_FAIL);
@@ -64,9 +62,6 @@ export const storeHasuraTokenFail = createAction(t.STORE_HASURA_TOKEN_FAIL);
 export const resetPasswordCall = createAction(t.RESET_PASSWORD_CALL);
 export const resetPasswordDone = createAction<unknown>(t.RESET_PASSWORD_DONE);
 export const resetPasswordFail = createAction(t.RESET_PASSWORD_FAIL);
-export const shopLoginCall = createAction<ShopSignInRecord>(t.SHOP_LOGIN_CALL);
-export const shopLoginDone = createAction<{ data?: { level?: unknown } }>(t.SHOP_LOGIN_DONE);
-export const shopLoginFail = createAction(t.SHOP_LOGIN_FAIL);
 export const mobileLoginCall = createAction<PhoneSignInRequest>(t.MOBILE_LOGIN_CALL);
 export const mobileLoginDone = createAction<SignInReply>(t.MOBILE_LOGIN_DONE);
 export const mobileLoginFail = createAction(t.MOBILE_LOGIN_FAIL);
@@ -121,7 +116,6 @@ export const registerThirdPartyDone = createAction<unknown>(t.REGISTER_THIRDPART
 export const fbTokenLoginCall = createAction<{ token: string }>(t.FB_TOKEN_LOGIN_CALL);
 export const webLogoutCall = createAction(t.WEB_LOGOUT_CALL);
 export const setToken = createAction<{ accessToken?: string; hasuraToken?: string }>(t.SET_TOKEN);
-export const setShopToken = createAction<{ shopToken?: string }>(t.SET_SHOP_TOKEN);
 export const clearTokenDone = createAction(t.CLEAR_TOKEN_DONE);
 export const clearTokenFail = createAction(t.CLEAR_TOKEN_FAIL);
 export const resetLogin = createAction(t.RESET_LOGIN);
@@ -149,3 +143,10 @@ export const biometricsSignatureLoginFail = createAction(t.BIOMETRICS_SIGNATURE_
 export const replaceDeviceInfoDone = createAction<Record<string, unknown>>(t.REPLACE_DEVICE_INFO_DONE);
 export const simplePromptBiometricsCall = createAction(t.SIMPLE_PROMPT_BIOMETRICS_CALL);
 export const simplePromptBiometricsFail = createAction(t.SIMPLE_PROMPT_BIOMETRICS_FAIL);
+
+export const issueReturnCall = createAction<IssueReturnPayload>(t.ISSUE_RETURN_CALL);
+export const issueReturnDone = createAction(t.ISSUE_RETURN_DONE);
+export const issueReturnFail = createAction(t.ISSUE_RETURN_FAIL);
+
+export const getSmsCodeCall = createAction<SmsCodeRequest>(t.GET_SMS_CODE_CALL);
+export const getSmsCodeDone = createAction<unknown>(t.GET_SMS_CODE_DONE);

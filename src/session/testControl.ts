@@ -2,8 +2,9 @@
 // until the sign-in pages exist, a browser test starts the flows from here,
 // as the pages and the link router will. Each control puts its actions into
 // the action stream through a handler of its own.
+import { formChange } from '#/core/slices/form';
+import { logoutCall } from '#/core/lifecycle';
 import { Subject, type Observable } from 'rxjs';
-import { formChange } from '#/core/actions';
 import type { AppEpic, AppEpicGroup } from '#/core/effects/appDeps';
 import type { Action } from '#/core/store/types';
 import { registerTestControl, testControlEnabled } from '#/core/testControl';
@@ -25,7 +26,7 @@ const sessionTestControl: AppEpic = (_action$, state$): Observable<Action> => {
     /** The account (member number) sign-in of the sign-in form. */
     accountLogin: (account: string, password: string) => send(...fill({ account, password }), a.accountLoginCall()),
     /** The sign-out entry of the settings page. */
-    logout: () => send(a.logoutCall()),
+    logout: () => send(logoutCall()),
     /** What the link router dispatches for a link that carries an access token. */
     linkTokenLogin: (token: string) => send(a.fbTokenLoginCall({ token })),
     /** Where the session stands; the tokens themselves are not handed out. */

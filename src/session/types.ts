@@ -61,17 +61,8 @@ export interface ProviderRequest {
   params: Record<string, string>;
 }
 
-/** The shop sign-in record built by the account load; passed through unchanged. */
-export interface ShopSignInRecord {
-  icon?: string;
-  token?: string;
-  zanvo_uid?: string | number;
-  store_id?: string | number;
-  mobile?: string;
-  nick_name?: string;
-  client_id?: string | number;
-  [field: string]: unknown;
-}
+/** The shop sign-in record is the account load's. */
+export type { ShopSignInRecord } from '#/profile';
 
 /** The device's biometric binding, kept as JSON text under "bindBiometricsInfo" (`member_id` first). */
 export interface BiometricsBinding {
@@ -97,4 +88,33 @@ export interface BiometricsSignInRequest {
 export interface PublicKeyRequest {
   biometrics_public_key: string;
   device_uuid: string;
+}
+
+/** The problem report that the login page and the settings build. */
+export interface IssueReport {
+  scheme?: string;
+  issue?: string;
+  contact?: string;
+  model?: string;
+  platformVersion?: string;
+  appVersion?: string;
+  isLoginPage?: boolean;
+  account?: string;
+  email?: string;
+  id?: number | string;
+  name?: string;
+  [key: string]: unknown;
+}
+
+export interface IssueReturnPayload {
+  data: IssueReport;
+  textToSend: string;
+  isLoginPage?: boolean;
+}
+
+/** The SMS code request of the phone forms. */
+export interface SmsCodeRequest {
+  type: string;
+  mobile: string;
+  t: number;
 }

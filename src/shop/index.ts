@@ -2,3 +2,4 @@
 export * from './actionTypes';
 export * from './actions';
 export type * from './types';
+export { giftInfoFormat, goodsFormat, igGoodsFormat, type GoodsFormatInput } from './selectors';

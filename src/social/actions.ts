@@ -48,3 +48,27 @@ export const getSocialSearchDone = createAction<SocialSearchQuery & Partial<Soci
   t.GET_SOCIAL_SEARCH_DONE,
 );
 export const getSocialSearchFail = createAction<unknown>(t.GET_SOCIAL_SEARCH_FAIL);
+
+export interface TagPostsQuery {
+  tagId: number | string;
+  name?: string;
+  type: 'first';
+  targetType?: string;
+  targetId?: number | string;
+}
+export interface PostNotificationTarget {
+  mode: string;
+  selectType: string;
+  selectId?: number | string;
+  userId?: number | string;
+  userType?: string;
+}
+
+export const getSocialPostsCall = createAction<{ type: 'first' }>(t.GET_SOCIAL_POSTS_CALL);
+export const getMyPostsCall = createAction<{ type: 'first' }>(t.GET_MY_POSTS_CALL);
+export const getGroupPostsCall = createAction<{ type: 'first'; social_group_id: unknown }>(t.GET_GROUP_POSTS_CALL);
+/** A new public post, as the note that made it was stored. */
+export const createPost = createAction<{ post: unknown }>(t.CREATE_POST);
+export const openTagPostsCall = createAction<TagPostsQuery>(t.OPEN_TAG_POSTS_CALL);
+export const openPostNotificationCall = createAction<PostNotificationTarget>(t.OPEN_POST_NOTIFICATION_CALL);
+export const getGroupClassesCall = createAction(t.GET_GROUP_CLASSES_CALL);

@@ -35,3 +35,8 @@ export interface I18nMessagePayload {
 export const showI18nMessageCall = createAction<I18nMessagePayload>(t.SHOW_I18N_MESSAGE_CALL);
 export const showI18nMessageDone = createAction(t.SHOW_I18N_MESSAGE_DONE);
 export const showI18nMessageFail = createAction(t.SHOW_I18N_MESSAGE_FAIL);
+
+/** The person whose charts are shown. */
+export const setProfileClient = createAction<number | string>(t.SET_PROFILE_CLIENT);
+export const setDateType = createAction<{ dateIndex: number; dateType: string }>(t.SET_DATE_TYPE);
+export const getBodyDataCall = createAction<{ dateType: string; attrs: unknown }>(t.GET_BODY_DATA_CALL);

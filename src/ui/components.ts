@@ -51,6 +51,7 @@ export { CalendarModal, WeekSwiper, WeekSwiperDay } from './widgets/calendar';
 export { LineGauge } from './widgets/gauge';
 export { AddressPicker } from './widgets/address';
 export { ProgressBar, ProgressStep, ProgressSteps } from './widgets/steps';
+export { ProgressBarItem } from './widgets';
 
 // Media: pickers, camera and send page, viewer, video, cached image and scanner.
 export {
@@ -69,6 +70,9 @@ export {
   NoteImagePicker,
   SelectableImageTile,
 } from './media';
+
+// The text with its pressable links, tags and menu links.
+export { MyParsedText } from './text/MyParsedText';
 
 // The components each feature offers from its `components/index.ts`, by name.
 export { featureComponents } from '#/core/registry/featureComponents';

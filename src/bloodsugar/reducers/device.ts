@@ -1,4 +1,9 @@
-import * as t from '#/core/actionTypes';
+import {
+  ADD_CONNECTED_DEVICE_DONE,
+  REMOVE_CONNECTED_DEVICE_DONE,
+  UPDATE_BROKEN_CAMERA_DEVICE_CALL,
+} from '#/core/store/actionTypes';
+import { GET_ME_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, payloadRecord } from '#/core/store/sliceReducer';
 
 export interface ConnectedDevice {
@@ -37,20 +42,20 @@ function addDevices(list: ConnectedDevice[], added: ConnectedDevice[]): Connecte
 
 // Keeps its state on sign-out.
 export const deviceReducer = createSliceReducer<DeviceState>(deviceInitialState, [
-  on(t.UPDATE_BROKEN_CAMERA_DEVICE_CALL, (state, action) => ({
+  on(UPDATE_BROKEN_CAMERA_DEVICE_CALL, (state, action) => ({
     ...state,
     isBrokenCameraDevice: action.payload === true,
   })),
-  on(t.ADD_CONNECTED_DEVICE_DONE, (state, action) => {
+  on(ADD_CONNECTED_DEVICE_DONE, (state, action) => {
     const device = asDevice(payloadRecord(action).device);
     return device ? { ...state, connectedDevices: addDevices(state.connectedDevices, [device]) } : state;
   }),
-  on(t.REMOVE_CONNECTED_DEVICE_DONE, (state, action) => {
+  on(REMOVE_CONNECTED_DEVICE_DONE, (state, action) => {
     const id = payloadRecord(action).id;
     if (id === undefined) return state;
     return { ...state, connectedDevices: state.connectedDevices.filter((d) => String(d.id) !== String(id)) };
   }),
-  on(t.GET_ME_DONE, (state, action) => {
+  on(GET_ME_DONE, (state, action) => {
     const devices = payloadRecord(action).connected_devices;
     if (!Array.isArray(devices)) return state;
     const added = devices.map(asDevice).filter((d): d is ConnectedDevice => d !== undefined);

@@ -10,7 +10,7 @@ import { MemberTagInput } from '#/social/components';
 import { IconComponent } from '#/theme';
 import { ChatComposerAudio, type ChatComposerAudioProps } from './ChatComposerAudio';
 import { MemberTagList } from './MemberTagList';
-import { plainText } from './richText';
+import { plainText } from '#/ui/text/richText';
 
 export interface ChatComposerProps {
   t: (key: string, options?: Record<string, unknown>) => string;

@@ -5,8 +5,8 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import { ChatAudio } from './ChatAudio';
-import { MyParsedText, type MyParsedTextProps } from './MyParsedText';
-import { plainText, type MenuLink } from './richText';
+import { MyParsedText, type MyParsedTextProps } from '#/ui/text/MyParsedText';
+import { plainText, type MenuLink } from '#/ui/text/richText';
 
 export type MessageKind = 'system' | 'divider' | 'text' | 'image' | 'video' | 'audio' | 'file';
 

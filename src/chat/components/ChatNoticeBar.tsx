@@ -2,7 +2,7 @@
 // of them when pressed; a media announcement opens the viewer instead.
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { plainText } from './richText';
+import { plainText } from '#/ui/text/richText';
 
 export interface ChatNotice {
   id?: number | string;

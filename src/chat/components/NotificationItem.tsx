@@ -7,7 +7,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TagMember } from '#/core/utils/tag';
 import type { NotificationRecord } from '../notificationTypes';
-import { MyParsedText } from './MyParsedText';
+import { MyParsedText } from '#/ui/text/MyParsedText';
 
 dayjs.extend(relativeTime);
 

@@ -1,7 +1,6 @@
 // Components of the chat that other subsystems may show.
-export { MyParsedText, type MyParsedTextProps } from './MyParsedText';
 export { ChatComposer, type ChatComposerProps } from './ChatComposer';
-export type { RichPart, MenuLink } from './richText';
+export type { RichPart, MenuLink } from '#/ui/text/richText';
 export { ChatListItem, type ChatListItemProps } from './ChatListItem';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
 export { SearchTextFlatListItem, type SearchTextFlatListItemProps } from './SearchTextFlatListItem';

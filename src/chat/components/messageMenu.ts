@@ -1,7 +1,7 @@
 // What a long press on a message offers, and the text it copies, shares or
 // reads aloud.
 import type { ChatRoomMessage } from '../types';
-import { plainText } from './richText';
+import { plainText } from '#/ui/text/richText';
 
 export type MessageMenuKey = 'copy' | 'replied' | 'share' | 'play' | 'saveImage' | 'setNotice' | 'cancel';
 

@@ -3,7 +3,7 @@
 // mail addresses to the system. A web address the system cannot open is
 // handed to it only when its host is the video-meeting service's, compared
 // exactly on the parsed address.
-import { isOpenable } from './richText';
+import { isOpenable } from '#/ui/text/richText';
 
 export interface AddressDeps {
   canOpen(url: string): Promise<boolean>;

@@ -1,6 +1,7 @@
 // The chat's handlers: rooms and their sockets, messages, media, the shop
 // room, room management, the paged lists and problem reports.
 import type { AppEpicGroup } from '#/core/effects/appDeps';
+import { accountChatEpics } from './account';
 import { listEpics } from './lists';
 import { managementEpics } from './management';
 import { mediaEpics } from './media';
@@ -15,4 +16,5 @@ export const chatEpics: AppEpicGroup = {
   ...shopEpics,
   ...managementEpics,
   ...listEpics,
+  ...accountChatEpics,
 };

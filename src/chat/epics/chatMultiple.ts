@@ -6,7 +6,7 @@ import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { empty } from '#/core/store/createAction';
 import { hideLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
-import { GET_ME_DONE } from '#/profile';
+import { GET_ME_DONE } from '#/core/lifecycle';
 import * as a from '../actions';
 import { formatIncomingMessages } from '../api/messageFormats';
 import { frameRoomId, roomIdOf, roomUpdateOf } from '../parse';

@@ -2,6 +2,7 @@
 // or is tapped, routed to the page or state change they stand for; device
 // registration after sign-in; the app icon's badge. No link, push payload or
 // token is written to the log here.
+import { GET_ME_DONE } from '#/core/lifecycle';
 import { catchError, concat, from, mergeMap, of, take, type Observable } from 'rxjs';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { switchOn } from '#/core/effects/policies';
@@ -33,7 +34,7 @@ import { rawQueryPairs } from '#/core/utils/linkQuery';
 import { currentRouteName } from '#/core/utils/currentRoute';
 import { changeDate, getDiaryCall, initNewNoteCall } from '#/diary';
 import { openDiaryDetail, openHomeTab, openPageCall, pageGoBack, pageGoDiary } from '#/navigation';
-import { GET_ME_DONE, getUnreadCountDone } from '#/profile';
+import { getUnreadCountDone } from '#/profile';
 import {
   checkEmailSettingCall,
   checkFirstLoginCall,
@@ -41,15 +42,12 @@ import {
   fbTokenLoginCall,
   providerBindingCall,
   providerLoginCall,
-} from '#/session';
-import * as a from '../actions';
-import {
   checkBiometricsCall,
-  getSurveyFormSurveyCall,
-  openArticleCall,
   replaceDeviceInfoDone,
   setUuidCall,
-} from '../foreign';
+} from '#/session';
+import { getSurveyFormSurveyCall, openArticleCall } from '#/programs';
+import * as a from '../actions';
 import { deviceEpics } from './device';
 import { chatOf, isRecord } from './helpers';
 

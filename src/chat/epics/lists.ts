@@ -4,6 +4,7 @@ import { empty } from '#/core/store/createAction';
 import { request, switchOn } from '#/core/effects/policies';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import type { Action, ActionCreator } from '#/core/store/types';
+import { issueReturnCall as issueReturn, issueReturnDone } from '#/session';
 import * as a from '../actions';
 import type { RoomPage } from '../types';
 import { configOf, isRecord } from './helpers';
@@ -75,14 +76,14 @@ const getChatsCall = switchOn(a.getChatsCall, () => [
   a.getArchivedChatsCall(),
 ]);
 
-const issueReturnCall = switchOn(a.issueReturnCall, ({ payload }, { deps }) => {
+const issueReturnCall = switchOn(issueReturn, ({ payload }, { deps }) => {
   if (!payload) return null;
   const config = configOf(deps);
   return [
     config.slackIssueReturn ? a.slackIssueReturnCall(payload) : empty(),
     config.apiIssueReturn ? a.apiIssueReturnCall(payload) : empty(),
     payload.isLoginPage ? empty() : a.openServiceChatCall({ textToSend: payload.textToSend }),
-    a.issueReturnDone(),
+    issueReturnDone(),
   ];
 });
 

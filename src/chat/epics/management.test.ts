@@ -2,6 +2,7 @@ import { VirtualTimeScheduler, type SchedulerLike } from 'rxjs';
 import { HISTORY_ROOM, OPEN_ROOM } from '../../../devservice/resources/chat/data';
 import { chatClient, until, WEBHOOK, type ChatClient } from '#test/chatClient';
 import { seedClient, seedProfessional, withDevService } from '#test/devService';
+import { issueReturnCall } from '#/session';
 import * as a from '../actions';
 
 const service = withDevService();
@@ -61,12 +62,14 @@ describe('room management', () => {
     await settled(c, 'ENTER_CHATS_FAIL');
     const mark = c.types().length;
     c.store.dispatch(a.enterChatsCall({ chat_room_id: OPEN_ROOM }));
-    await until(() => since(c, mark).includes('HIDE_LOADING'), 'the second entry');
-    expect(since(c, mark)).toEqual([
+    await until(() => since(c, mark).includes('GET_CHAT_ROOMS_DONE'), 'the second entry');
+    expect(since(c, mark).slice(0, 7)).toEqual([
       'ENTER_CHATS_CALL',
       'SHOW_LOADING',
       'ENTER_CHATS_DONE',
       'GET_CHAT_ROOMS_CALL',
+      // The room list reloads without the overlay.
+      'empty',
       'PAGE_GO_BACK',
       'HIDE_LOADING',
     ]);
@@ -162,7 +165,7 @@ describe('problem reports', () => {
     ['from the settings', false, '/v4/feedbacks'],
   ])('%s goes to the webhook and the feedback endpoint', async (_name, isLoginPage, path) => {
     const c = await client();
-    c.store.dispatch(a.issueReturnCall(report(isLoginPage)));
+    c.store.dispatch(issueReturnCall(report(isLoginPage)));
     expect(c.types().slice(0, 1)).toEqual(['ISSUE_RETURN_CALL']);
     expect(c.types().includes('OPEN_SERVICE_CHAT_CALL')).toBe(!isLoginPage);
     expect(c.types()).toContain('ISSUE_RETURN_DONE');
@@ -181,7 +184,7 @@ describe('problem reports', () => {
 
   it('with both channels off still ends done', async () => {
     const c = await client({ config: { issue: {} } });
-    c.store.dispatch(a.issueReturnCall(report(true)));
+    c.store.dispatch(issueReturnCall(report(true)));
     expect(c.types()).toEqual(['ISSUE_RETURN_CALL', 'empty', 'empty', 'empty', 'ISSUE_RETURN_DONE']);
   });
 });

@@ -4,18 +4,14 @@
 import { catchError, concat, from, mergeMap, of } from 'rxjs';
 import { queueOn, request, switchOn } from '#/core/effects/policies';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
-import { createAction } from '#/core/store/createAction';
 import { hideLoading, showLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { getMember } from '#/core/selectors';
 import { closeImagePickerModal } from '#/navigation';
+import { processImageDone, processImageFail } from '#/diary';
 import * as a from '../actions';
 import type { ChatAsset, RoomId } from '../types';
 import { gidOf, isRecord } from './helpers';
-
-// The note pipeline's own reports of a processed picture (its types, named alike).
-export const processImageDone = createAction<{ uri: string; processedUri?: string }>('PROCESS_IMAGE_DONE');
-export const processImageFail = createAction('PROCESS_IMAGE_FAIL');
 
 export const UPLOAD_INFO_RETRIES = 2;
 
@@ -69,13 +65,16 @@ const finishChatSelectMedia = switchOn(a.finishChatSelectMedia, ({ payload }, { 
           const extname = extensionOf(asset.processedUri ?? asset.uri);
           const info = a.getChatMediaUploadInfoCall({ chatroom_id, asset, extname, mediaType: result.type, isService });
           return result.type === 'image'
-            ? [processImageDone({ uri: asset.uri, processedUri: asset.processedUri }), info]
+            ? [processImageDone({ uri: asset.uri, processedUri: asset.processedUri ?? asset.uri }), info]
             : [info];
         }),
       ),
     ),
     catchError((error: unknown) =>
-      from([hideLoading(), processImageFail(error instanceof Error ? error : new Error(String(error)))]),
+      from([
+        hideLoading(), // The batch failed as a whole: no one picture to name.
+        processImageFail({ uri: '', err: error instanceof Error ? error : new Error(String(error)) }),
+      ]),
     ),
   );
   return concat(of(showLoading()), results);

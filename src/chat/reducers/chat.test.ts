@@ -1,4 +1,4 @@
-import { LOGOUT_DONE } from '#/session';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import type { ChatRoomMessage } from '../types';

@@ -1,7 +1,7 @@
 // The `chat` slice: the room list, the open room, each room's messages and
 // read markers, search mode and the shop chat's connection data.
 import { GET_CLIENT_ME_DONE, GET_USER_ME_DONE } from '#/profile';
-import { LOGOUT_DONE } from '#/session';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
 import * as a from '../actions';
 import { SHOP_CHAT_ID, type ChatRoom, type ChatRoomMessage, type RoomId, type ShopChatData } from '../types';

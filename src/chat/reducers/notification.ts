@@ -1,6 +1,6 @@
 // The `notification` slice: the loaded notifications, newest first, the
 // paging keys and the loading flags of the list.
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import * as a from '../notificationActions';
 import type { NotificationAsset, NotificationRecord } from '../notificationTypes';

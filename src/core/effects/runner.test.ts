@@ -1,3 +1,4 @@
+import { GET_ME_DONE } from '#/core/lifecycle';
 import { EMPTY, map, mergeMap, throwError } from 'rxjs';
 import { deferred, makeStore, settle, type Deferred } from '#test/makeStore';
 import { actions } from '#/core/actions';
@@ -153,7 +154,7 @@ describe('delivery order', () => {
   it('emits after the next GET_ME_DONE, which is dispatched once', () => {
     const group: AppEpicGroup = {
       waiter: switchOn(t.UPDATE_DEVICE_INFO_CALL, (_a, { next }) =>
-        next(t.GET_ME_DONE).pipe(map((me) => actions.uploadDeviceInfoCall({ for: me.payload }))),
+        next(GET_ME_DONE).pipe(map((me) => actions.uploadDeviceInfoCall({ for: me.payload }))),
       ),
     };
     const { store, types, reduced } = makeStore({ epicGroups: [group] });
@@ -161,7 +162,7 @@ describe('delivery order', () => {
     store.dispatch(actions.setIsConnected({ isConnected: true }));
     expect(types()).toEqual([t.UPDATE_DEVICE_INFO_CALL, t.SET_IS_CONNECTED]);
     store.dispatch(actions.getMeDone({ id: 3 }));
-    expect(types()).toEqual([t.UPDATE_DEVICE_INFO_CALL, t.SET_IS_CONNECTED, t.GET_ME_DONE, t.UPLOAD_DEVICE_INFO_CALL]);
+    expect(types()).toEqual([t.UPDATE_DEVICE_INFO_CALL, t.SET_IS_CONNECTED, GET_ME_DONE, t.UPLOAD_DEVICE_INFO_CALL]);
     expect(reduced.at(-1)?.payload).toEqual({ for: { id: 3 } });
     store.dispatch(actions.getMeDone({ id: 3 }));
     expect(types().filter((x) => x === t.UPLOAD_DEVICE_INFO_CALL)).toHaveLength(1);

@@ -1,6 +1,7 @@
 // The `actionTypes` index: every action type constant of every subsystem,
 // under its own name. Names are unique across the tables joined here.
 import * as core from '../store/actionTypes';
+import * as lifecycle from '../lifecycle/actionTypes';
 import * as body from '#/body/actionTypes';
 import * as bloodsugar from '#/bloodsugar/actionTypes';
 import * as chat from '#/chat/actionTypes';
@@ -19,6 +20,7 @@ import * as scheme from '#/editions/epics/actionTypes';
 /** The joined tables, kept apart for the uniqueness check. */
 export const actionTypeTables = {
   core,
+  lifecycle,
   body,
   bloodsugar,
   chat,
@@ -37,6 +39,7 @@ export const actionTypeTables = {
 
 export const actionTypes = {
   ...core,
+  ...lifecycle,
   ...body,
   ...bloodsugar,
   ...chat,
@@ -53,6 +56,7 @@ export const actionTypes = {
   ...scheme,
 } as const;
 
+export * from '../lifecycle/actionTypes';
 export * from '../store/actionTypes';
 export * from '#/body/actionTypes';
 export * from '#/bloodsugar/actionTypes';

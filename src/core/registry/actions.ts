@@ -1,6 +1,7 @@
 // The `actions` index: every action creator of every subsystem under its own
 // name, plus `empty`. Screens get it bound to the store's dispatch.
 import * as core from '../store/actions';
+import * as lifecycle from '../lifecycle/actions';
 import { formChange, formDestroy, formInitialize, formReset, formStartSubmit, formStopSubmit } from '../slices/form';
 import * as body from '#/body/actions';
 import * as bloodsugar from '#/bloodsugar/actions';
@@ -23,6 +24,7 @@ const form = { formChange, formInitialize, formReset, formStartSubmit, formStopS
 /** The joined tables, kept apart for the uniqueness check. */
 export const actionCreatorTables = {
   core,
+  lifecycle,
   form,
   body,
   bloodsugar,
@@ -42,6 +44,7 @@ export const actionCreatorTables = {
 
 export const actions = {
   ...core,
+  ...lifecycle,
   ...form,
   ...body,
   ...bloodsugar,
@@ -61,6 +64,7 @@ export const actions = {
 
 export type Actions = typeof actions;
 
+export * from '../lifecycle/actions';
 export * from '../store/actions';
 export { formChange, formDestroy, formInitialize, formReset, formStartSubmit, formStopSubmit } from '../slices/form';
 export * from '#/body/actions';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { createSelectors, defaultTarget } from './createSelectors';
+import { createMealSelectors, createSelectors, defaultTarget } from './createSelectors';
 import type { MacroShares, NutrientSum } from './nutrients';
 
 // The note namespace's rule for the macro shares, as the selectors receive it.
@@ -22,9 +22,12 @@ const NOW = dayjs('2024-05-20T10:00:00+08:00').valueOf();
 const selectors = createSelectors({
   isProType: false,
   t: (key) => `<${key}>`,
-  noteOptions: [{ type: 'FoodNote', order: 1, isDefault: true }, { type: 'FoodNote', order: 3 }, { type: 'MoveNote' }],
   cal3P,
   now: () => NOW,
+});
+const meals = createMealSelectors({
+  noteOptions: [{ type: 'FoodNote', order: 1, isDefault: true }, { type: 'FoodNote', order: 3 }, { type: 'MoveNote' }],
+  cal3P,
 });
 
 const A = 1;
@@ -94,7 +97,7 @@ describe('day cards and totals', () => {
   };
 
   it('gives the filled meal slots, then the notes latest first, then the activity card', () => {
-    const cards = selectors.getMeals(diary);
+    const cards = meals.getMeals(diary);
     expect(cards.map((c) => c.noteId ?? `slot ${String(c.order)}`)).toEqual(['slot 1', 6, 7, 5, 8, 'activityDiary']);
     expect(cards[0]).toMatchObject({
       order: 1,
@@ -156,15 +159,15 @@ describe('day cards and totals', () => {
   });
 
   it('opens the first card when neither a meal order nor a note is asked for, else the card asked for', () => {
-    expect(selectors.getMeal(diary)?.order).toBe(1);
-    expect(selectors.getMeal({ ...diary, noteIdToOpen: 7 })?.noteId).toBe(7);
-    expect(selectors.getMeal({ ...diary, noteIdToOpen: 99 })).toBeNull();
+    expect(meals.getMeal(diary)?.order).toBe(1);
+    expect(meals.getMeal({ ...diary, noteIdToOpen: 7 })?.noteId).toBe(7);
+    expect(meals.getMeal({ ...diary, noteIdToOpen: 99 })).toBeNull();
   });
 
   it('keeps its last result while the fields it reads are the same objects', () => {
-    const first = selectors.getMeals(diary);
-    expect(selectors.getMeals({ ...diary, unrelated: 1 })).toBe(first);
-    expect(selectors.getMeals({ ...diary, date: '2024-05-21' })).not.toBe(first);
+    const first = meals.getMeals(diary);
+    expect(meals.getMeals({ ...diary, unrelated: 1 })).toBe(first);
+    expect(meals.getMeals({ ...diary, date: '2024-05-21' })).not.toBe(first);
     const target = { clientId: A, date: day, targets: [] };
     expect(selectors.getClientTarget(target)).toBe(selectors.getClientTarget({ ...target }));
   });
@@ -182,7 +185,7 @@ describe('goals', () => {
 
   it('with no day shown takes today, read when used: past midnight the next goal is in force', () => {
     let now = dayjs('2024-05-20T23:59:00+08:00').valueOf();
-    const clocked = createSelectors({ isProType: false, t: (k) => k, noteOptions: [], cal3P, now: () => now });
+    const clocked = createSelectors({ isProType: false, t: (k) => k, cal3P, now: () => now });
     const next = { client_id: A, begin_date: '2024-05-21', end_date: '2024-05-31', calorie: 1600 };
     const slice = { clientId: A, targets: [goal, next] };
     expect(clocked.getClientTarget(slice)).toBe(goal);
@@ -231,83 +234,6 @@ describe('getClient', () => {
       isFreeUser: true,
       isChild: false,
       isCaregiver: false,
-    });
-  });
-});
-
-describe('shop display records', () => {
-  const base = { imageWebServer: 'https://img.test', currencyCode: 'NT$' };
-  it('gives goods without a gift offer no gift, and with one the formatted gifts', () => {
-    const plain = selectors.goodsFormat({
-      ...base,
-      item: {
-        goods_main_photo: { path: 'p', name: 'a.jpg' },
-        goods_photos: [{ path: 'p', name: 'b.jpg' }],
-        store_price: '199.00',
-      },
-    });
-    expect(plain).toMatchObject({
-      isBuyGift: false,
-      showBuyGift: false,
-      priceText: 'NT$ 199.00',
-      transfeeText: 'NT$ 0',
-      evaluate_count: 0,
-    });
-    expect((plain.photos as { uri: string }[]).map((p) => p.uri)).toEqual([
-      'https://img.test/p/a.jpg',
-      'https://img.test/p/b.jpg',
-    ]);
-    const offer = {
-      gift_status: 10,
-      condition_amount: 500,
-      gift_info_json: JSON.stringify([
-        { goods_main_photo: 'g/1.jpg', goods_price: 50 },
-        { goods_main_photo: 'g/2.jpg' },
-      ]),
-    };
-    const gifted = selectors.goodsFormat({ ...base, item: { order_enough_give_status: 1, buy_gift_msg: offer } });
-    expect(gifted).toMatchObject({
-      isBuyGift: true,
-      showBuyGift: true,
-      buyGiftMsg: { conditionAmountText: 'NT$ 500' },
-    });
-    expect((gifted.buyGiftMsg as { gifIinfoList: unknown[] }).gifIinfoList).toEqual([
-      {
-        goods_main_photo: 'g/1.jpg',
-        goods_price: 50,
-        mainPhoto: { uri: 'https://img.test/g/1.jpg' },
-        priceText: 'NT$ 50',
-        isGiftsGoods: true,
-      },
-      {
-        goods_main_photo: 'g/2.jpg',
-        mainPhoto: { uri: 'https://img.test/g/2.jpg' },
-        priceText: 'NT$ 0',
-        isGiftsGoods: true,
-      },
-    ]);
-  });
-
-  it('formats points goods', () => {
-    const item = {
-      ig_goods_name: 'Mug',
-      ig_content: '<p>Big</p><p>mug</p>',
-      ig_goods_integral: 300,
-      ig_goods_price: 120,
-      ig_transfee_type: 0,
-      ig_transfee: 60,
-      ig_goods_count: 4,
-    };
-    expect(selectors.igGoodsFormat({ ...base, item })).toMatchObject({
-      goods_name: 'Mug',
-      detailsText: 'Bigmug',
-      priceText: '<shop:integral.title> 300',
-      storePriceText: 'NT$ 120',
-      goods_transfee: 1,
-      express_trans_fee: 60,
-      transfeeText: 'NT$ 60',
-      isIgType: true,
-      goods_inventory: 4,
     });
   });
 });

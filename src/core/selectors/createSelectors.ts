@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import { dayMeals, dayTotals, filterAerobic, noteMeal, type Meal, type NoteOption } from './meals';
+import { dayMeals, dayTotals, filterAerobic, noteMeal, type Meal, type MealSlotOption } from './meals';
 import type { MacroShareRule } from './nutrients';
-import { giftInfoFormat, goodsFormat, igGoodsFormat, type GoodsFormatInput } from './shop';
 import { dayText, list, rec, sameId, text, timeOf, type Rec } from './values';
 
 /** What the selectors read once when they are built. */
@@ -11,8 +10,6 @@ export interface SelectorEnv {
   readonly isProType: boolean;
   /** The translation of a key in the current language. */
   readonly t: (key: string) => string;
-  /** The diary's note-option list. */
-  readonly noteOptions: readonly NoteOption[];
   /** The macro shares of a nutrient sum. */
   readonly cal3P: MacroShareRule;
   /** The time now, in milliseconds. */
@@ -63,8 +60,42 @@ function isFreeUser(orders: unknown, now: number): boolean {
 
 const notDestroyed = (item: Rec) => item._destroy !== true;
 
+/** The diary slice fields that the day's totals and cards read. */
+const dayFields = [field('clientId'), field('date'), field('notes'), field('foodRecords'), field('activity')] as const;
+
+/**
+ * The day's cards and the card to open, over the diary slice: the meal slots
+ * of the note options the diary hands in, the notes, the activity card.
+ */
+export function createMealSelectors({
+  noteOptions,
+  cal3P,
+}: {
+  noteOptions: readonly MealSlotOption[];
+  cal3P: MacroShareRule;
+}) {
+  const getMeals = memoised([...dayFields], (clientId, date, notes, foodRecords, activity) =>
+    dayMeals({ clientId, date, notes, foodRecords, activity }, noteOptions, cal3P),
+  );
+  const getMeal = memoised(
+    [getMeals, field('mealOrder'), field('noteIdToOpen'), field('notes')],
+    (meals, mealOrder, noteIdToOpen, notes): Meal | null => {
+      const orderSet = mealOrder !== undefined && mealOrder !== null;
+      const idSet = noteIdToOpen !== undefined && noteIdToOpen !== null;
+      const found = meals.find(
+        (m) => (!orderSet || m.order === mealOrder) && (!idSet || sameId(m.noteId, noteIdToOpen)),
+      );
+      if (found) return found;
+      const note = list(notes).find((n) => sameId(n.id, noteIdToOpen));
+      return note ? noteMeal(note, cal3P) : null;
+    },
+  );
+
+  return { getMeals, getMeal };
+}
+
 export function createSelectors(env: SelectorEnv) {
-  const { cal3P, noteOptions } = env;
+  const { cal3P } = env;
 
   // Account and client
 
@@ -141,39 +172,13 @@ export function createSelectors(env: SelectorEnv) {
 
   // Diary
 
-  const dayFields = [
-    field('clientId'),
-    field('date'),
-    field('notes'),
-    field('foodRecords'),
-    field('activity'),
-  ] as const;
-
   const getDiary = memoised([...dayFields], (clientId, date, notes, foodRecords, activity) =>
     dayTotals({ clientId, date, notes, foodRecords, activity }, cal3P),
-  );
-
-  const getMeals = memoised([...dayFields], (clientId, date, notes, foodRecords, activity) =>
-    dayMeals({ clientId, date, notes, foodRecords, activity }, noteOptions, cal3P),
   );
 
   function getNoteMeal(note: unknown): Meal {
     return noteMeal(note, cal3P);
   }
-
-  const getMeal = memoised(
-    [getMeals, field('mealOrder'), field('noteIdToOpen'), field('notes')],
-    (meals, mealOrder, noteIdToOpen, notes): Meal | null => {
-      const orderSet = mealOrder !== undefined && mealOrder !== null;
-      const idSet = noteIdToOpen !== undefined && noteIdToOpen !== null;
-      const found = meals.find(
-        (m) => (!orderSet || m.order === mealOrder) && (!idSet || sameId(m.noteId, noteIdToOpen)),
-      );
-      if (found) return found;
-      const note = list(notes).find((n) => sameId(n.id, noteIdToOpen));
-      return note ? getNoteMeal(note) : null;
-    },
-  );
 
   const getNoteListMeal = memoised([field('notes'), field('noteIdToOpen')], (notes, noteIdToOpen): Meal | null => {
     const note = list(notes).find((n) => sameId(n.id, noteIdToOpen));
@@ -272,8 +277,6 @@ export function createSelectors(env: SelectorEnv) {
     getClientTargets,
     getClientTarget,
     getDiary,
-    getMeals,
-    getMeal,
     getNoteListMeal,
     getNoteMeal,
     getAssetAndParent,
@@ -285,9 +288,6 @@ export function createSelectors(env: SelectorEnv) {
     getWorkoutItems,
     getSelectedPost,
     getSelectedEssay,
-    goodsFormat: (input: GoodsFormatInput) => goodsFormat(input),
-    igGoodsFormat: (input: GoodsFormatInput) => igGoodsFormat(input, env.t),
-    giftInfoFormat: (input: GoodsFormatInput) => giftInfoFormat(input),
     defaultTarget,
   };
 }

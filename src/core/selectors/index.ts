@@ -1,36 +1,15 @@
 // The shared selectors of the running app. They are built when this module
 // loads (after the service locator is filled and the translation set up):
-// the edition's professional flag, the translation and the diary's
-// note-option list are read once, here.
+// the edition's professional flag and the translation are read once, here.
 import { serviceLocator } from '#/core/serviceLocator';
-import { utilsIndex } from '#/core/utils';
 import { createSelectors } from './createSelectors';
-import type { NoteOption } from './meals';
-import type { MacroShareRule, MacroShares, NutrientSum } from './nutrients';
-
-function noteOptionsAtLoad(): readonly NoteOption[] {
-  const noteConstant = (utilsIndex as { NoteConstant?: { getNoteOptions?: () => unknown } }).NoteConstant;
-  const options = noteConstant?.getNoteOptions?.();
-  return Array.isArray(options) ? (options as NoteOption[]) : [];
-}
-
-/**
- * The diary's macro-share rule (the one its note namespace offers), looked up
- * when first needed: from the diary's constants, which load with start-up,
- * while the note namespace joins the `api` index only with the diary's handlers.
- */
-const cal3P: MacroShareRule = (sum: NutrientSum): MacroShares => {
-  const rule = (utilsIndex as { cal3P?: unknown }).cal3P;
-  if (typeof rule !== 'function') throw new Error('The diary constants offer no cal3P');
-  return (rule as MacroShareRule)(sum);
-};
+import { cal3P } from './nutrients';
 
 const i18n = serviceLocator.pfI18n;
 
 export const selectors = createSelectors({
   isProType: serviceLocator.pfConfig?.isProType === true,
   t: (key) => (i18n ? i18n.t(key) : key),
-  noteOptions: noteOptionsAtLoad(),
   cal3P,
   now: () => Date.now(),
 });
@@ -45,8 +24,6 @@ export const {
   getClientTargets,
   getClientTarget,
   getDiary,
-  getMeals,
-  getMeal,
   getNoteListMeal,
   getNoteMeal,
   getAssetAndParent,
@@ -58,13 +35,15 @@ export const {
   getWorkoutItems,
   getSelectedPost,
   getSelectedEssay,
-  goodsFormat,
-  igGoodsFormat,
-  giftInfoFormat,
 } = selectors;
 
-export { createSelectors, defaultTarget, type SelectorEnv, type Selectors } from './createSelectors';
+export {
+  createMealSelectors,
+  createSelectors,
+  defaultTarget,
+  type SelectorEnv,
+  type Selectors,
+} from './createSelectors';
 export type { Meal, NoteOption } from './meals';
 export type { DayTotals } from './meals';
 export { nutrientKeys, type MacroShares, type NutrientSum } from './nutrients';
-export type { GoodsFormatInput } from './shop';

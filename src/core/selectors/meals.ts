@@ -10,6 +10,9 @@ export interface NoteOption {
   [field: string]: unknown;
 }
 
+/** What a meal slot of the day takes from a note option. */
+export type MealSlotOption = Pick<NoteOption, 'type' | 'order' | 'isDefault'>;
+
 /** How a card is drawn. */
 export interface MealFlags {
   showWater: boolean;
@@ -181,7 +184,7 @@ function dayFoodRecords(input: DayInput, day: string): Rec[] {
 }
 
 /** The day's cards: meal slots with photos, then notes (latest first), then the activity card. */
-export function dayMeals(input: DayInput, noteOptions: readonly NoteOption[], cal3P: MacroShareRule): Meal[] {
+export function dayMeals(input: DayInput, noteOptions: readonly MealSlotOption[], cal3P: MacroShareRule): Meal[] {
   const day = dayText(input.date);
   const record = dayFoodRecords(input, day)[0];
   const recordAssets = list(record?.assets);

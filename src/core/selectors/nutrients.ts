@@ -37,7 +37,7 @@ export interface MacroShares {
   fat_percentage: number;
 }
 
-/** The three macro shares of a nutrient sum (the note namespace's rule). */
+/** The three macro shares of a nutrient sum. */
 export type MacroShareRule = (sum: NutrientSum) => MacroShares;
 
 /** Every nutrient summed over the records; what is missing or not a number counts as 0. */
@@ -49,4 +49,36 @@ export function sumNutrients(records: readonly Rec[]): NutrientSum {
     sum[key] = total;
   }
   return sum;
+}
+
+/** A value read as a decimal number; absent, empty or unreadable values count 0. */
+export function decimal(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number.parseFloat(value);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** Halves rounded up, as the percentages are shown. */
+const roundHalfUp = (x: number) => Math.floor(x + 0.5);
+
+/** The energy shares of carbohydrate, protein and fat (4, 4 and 9 kcal per gram), in whole per cent. */
+export function cal3P(record: { carbohydrate?: unknown; protein?: unknown; fat?: unknown }): MacroShares {
+  const energy = [decimal(record.carbohydrate) * 4, decimal(record.protein) * 4, decimal(record.fat) * 9];
+  const total = energy[0]! + energy[1]! + energy[2]!;
+  if (total === 0) return { carbohydrate_percentage: 0, protein_percentage: 0, fat_percentage: 0 };
+  const carb = roundHalfUp((100 * energy[0]!) / total);
+  const protein = roundHalfUp((100 * energy[1]!) / total);
+  const shares = [carb, protein, 100 - carb - protein];
+  const smallest = Math.min(...shares);
+  if (smallest < 0) {
+    const largest = Math.max(...shares);
+    for (let i = 0; i < shares.length; i += 1) {
+      if (shares[i] === smallest) shares[i] = 0;
+      else if (shares[i] === largest) shares[i] = largest + smallest;
+    }
+  }
+  return { carbohydrate_percentage: shares[0]!, protein_percentage: shares[1]!, fat_percentage: shares[2]! };
 }

@@ -1,3 +1,4 @@
+import { GET_ME_DONE } from '#/core/lifecycle';
 import * as t from '#/core/actionTypes';
 import { createSliceReducer, on, payloadRecord, type SliceReducer } from '../store/sliceReducer';
 
@@ -42,7 +43,7 @@ export function createAnalyticsReducer(sink: AnalyticsSink): SliceReducer<Analyt
 
   return createSliceReducer<AnalyticsState>({ enableAnalytic: sink.enabled, isSetId: false }, [
     on(
-      t.GET_ME_DONE,
+      GET_ME_DONE,
       whenOn((state, account) => {
         const id = account.id;
         if (!state.isSetId && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) {

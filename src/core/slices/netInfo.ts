@@ -1,4 +1,4 @@
-import * as t from '#/core/actionTypes';
+import * as t from '../store/actionTypes';
 import { createSliceReducer, on, payloadRecord } from '../store/sliceReducer';
 
 export interface NetInfoState {

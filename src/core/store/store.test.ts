@@ -1,9 +1,10 @@
+import { LOGOUT_CALL, logoutDone } from '#/core/lifecycle';
 import { makeStore } from '#test/makeStore';
 import { actionCreatorTables, actions } from '#/core/actions';
 import { actionTypeTables } from '#/core/actionTypes';
 import * as t from '#/core/actionTypes';
 import { switchOn } from '../effects/policies';
-import { bindActions } from './bindActions';
+import { bindActions } from '../registry/bindActions';
 import { createRootReducer, featureReducers, type RootState } from '../registry/reducers';
 import { silentAnalytics } from '../slices/analytics';
 import { navLoginState } from '#/navigation/reducers/nav';
@@ -64,7 +65,7 @@ describe('the unauthorised guard', () => {
     const modalBefore = store.getState().modal;
     store.dispatch(actions.accountLoginFail(failure(response)));
     // What is being typed is kept first, then the session ends.
-    expect(types()).toEqual(['KEEP_UNSAVED_WORK', t.LOGOUT_CALL]);
+    expect(types()).toEqual(['KEEP_UNSAVED_WORK', LOGOUT_CALL]);
     expect(heard).toEqual([]);
     expect(store.getState().modal).toBe(modalBefore);
   });
@@ -142,7 +143,7 @@ describe('the root reducer', () => {
     const marked = Object.fromEntries(
       keys.map((k) => [k, { marker: k, noteList: { notes: ['x'] } }]),
     ) as unknown as RootState;
-    const after = reducer(marked, actions.logoutDone()) as unknown as Record<string, unknown>;
+    const after = reducer(marked, logoutDone()) as unknown as Record<string, unknown>;
     for (const key of keys) {
       const rule = afterLogout[key];
       const expected = rule === 'initial' ? initial[key] : rule === 'kept' ? marked[key] : rule;

@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { logoutCall } from '#/core/actions';
+import { logoutCall } from '#/core/lifecycle';
 import { keepUnsavedWork } from './actions';
 import type { Action } from './types';
 

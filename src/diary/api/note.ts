@@ -1,5 +1,5 @@
 // Requests of notes, note assets, tags, comments, media upload information
-// and upload, image processing and nutrient sums: one function per request,
+// and upload and image processing: one function per request,
 // each returning the reply body.
 import dayjs from 'dayjs';
 import { apiClient, type ApiClient } from '#/core/api/apiClient';
@@ -8,14 +8,13 @@ import type { UploadFacade } from '#/core/api/facades/upload';
 import { systemClock } from '#/core/platform/clock';
 import type { MediaAdapter, ProcessedImage } from '#/core/platform/media/types';
 import { serviceLocator } from '#/core/serviceLocator';
-import { cal3P, classFormOf, creationPath, sumC63 } from '../constants';
+import { classFormOf, creationPath } from '../constants';
 import { uploadTargetOf } from '#/core/api/reply';
 import { assetsOf, clientNotesOf, noteOf, tagsOf } from '../parse';
 import type { Id, MediaUploadInfo, MediaUploadInfoReply, Note, NoteAsset, SelectionEntry } from '../types';
 import { buildNotePayload, type NoteToSave } from './notePayload';
 import { pathSegment } from '#/core/api/pathSegment';
 
-export { cal3P, sumC63 };
 export type { MediaUploadInfoReply };
 
 export const ASSET_UPLOAD_PATH = '/v4/assets/upload';
@@ -122,8 +121,6 @@ export function createNoteApi({ client, upload: uploads, media, logEvent, now }:
     logEvent(name: string, params: Record<string, unknown>): void {
       logEvent(name, params);
     },
-    sumC63,
-    cal3P,
     getAssetUid,
     getPickerItemProps,
   };

@@ -2,7 +2,7 @@
 // bar and the tag strip. Holds no store state; every tap goes to a callback.
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MyParsedText } from '#/chat/components';
+import { MyParsedText } from '#/ui/text/MyParsedText';
 import type { Meal } from '#/core/selectors/meals';
 import { ActivityList } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';

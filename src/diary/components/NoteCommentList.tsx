@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { memo, useEffect, useState } from 'react';
 import { Clipboard, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { alertDialog } from '#/core/platform/alert';
-import { MyParsedText } from '#/chat/components';
+import { MyParsedText } from '#/ui/text/MyParsedText';
 import { IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import type { Id, NoteComment } from '../types';

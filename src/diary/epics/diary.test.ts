@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { createSelectors, type SelectorEnv } from '#/core/selectors/createSelectors';
+import { createMealSelectors, createSelectors } from '#/core/selectors/createSelectors';
 import { testApiClient } from '#test/apiClient';
 import { seedClient, withDevService } from '#test/devService';
 import { createDiaryApi } from '../api/diary';
@@ -13,10 +13,10 @@ const SEED_DAY = '2026-12-20';
 const selectors = createSelectors({
   isProType: false,
   t: (key) => key,
-  noteOptions: buildNoteOptions({}) as unknown as SelectorEnv['noteOptions'],
   cal3P,
   now: () => Date.now(),
 });
+const mealSelectors = createMealSelectors({ noteOptions: buildNoteOptions({}), cal3P });
 
 describe('the day fetch', () => {
   it('puts the day into the slices in order; the cards and totals follow from it', async () => {
@@ -35,7 +35,7 @@ describe('the day fetch', () => {
     const diary = t.state().diary;
     expect(diary.showLoading).toBe(false);
 
-    const meals = selectors.getMeals(diary);
+    const meals = mealSelectors.getMeals(diary);
     expect(meals.map((m) => [m.order, m.noteId, m.note.taken_at])).toEqual([
       [3, undefined, '12:20'],
       [undefined, 102, '19:30'],
@@ -58,7 +58,7 @@ describe('the day fetch', () => {
     t.store.dispatch(a.changeDate({ date: new Date('2026-12-21T00:00:00') }));
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: '2026-12-21' }));
     await vi.waitFor(() => expect(t.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
-    expect(selectors.getMeals(t.state().diary).map((m) => m.noteId)).not.toContain('activityDiary');
+    expect(mealSelectors.getMeals(t.state().diary).map((m) => m.noteId)).not.toContain('activityDiary');
   });
 
   it('two fetches in quick succession go one after the other and both days stay', async () => {

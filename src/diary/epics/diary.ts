@@ -9,7 +9,7 @@ import type { Action } from '#/core/store/types';
 import { openPageCall } from '#/navigation/actions';
 import { getTargetsDone } from '#/nutrition';
 import * as a from '../actions';
-import { getFoodRecordsDone } from '../peers';
+import { getFoodRecordsDone } from '#/nutrition';
 import type { DiaryRecord, Id, NoteComment } from '../types';
 
 type Rec = Record<string, unknown>;

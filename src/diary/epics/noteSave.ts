@@ -22,7 +22,7 @@ import { filterRoutesAndResetCall, pageGoBackCall } from '#/navigation/actions';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import type { NoteToSave } from '../api/notePayload';
-import { createPost, getGroupPostsCall, getMyPostsCall } from '../peers';
+import { createPost, getGroupPostsCall, getMyPostsCall } from '#/social';
 import type { Id, NewNote, Note, NoteAsset } from '../types';
 import { editionOf, isConnected, newNoteOf, shownClientId, type Ctx } from './context';
 

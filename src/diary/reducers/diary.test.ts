@@ -1,7 +1,8 @@
 import type { Action } from '#/core/store/types';
-import { logoutDone } from '#/session/actions';
+import { logoutDone } from '#/core/lifecycle';
 import * as a from '../actions';
-import { getFoodRecordsDone } from '../peers';
+import { getFoodRecordsDone } from '#/nutrition';
+import { setClientId } from '#/profile';
 import { diaryInitialState, diaryReducer, type DiaryState } from './diary';
 
 const run = (...actions: Action[]): DiaryState =>
@@ -17,6 +18,13 @@ const note = (id: number, date: string, extra: Record<string, unknown> = {}) => 
 });
 
 describe('the diary slice', () => {
+  it.each([
+    ['its own setter', a.setDiaryClient(8)],
+    ['the selected client of the account', setClientId(8)],
+  ])('shows the client named by %s', (_case, action) => {
+    expect(run(a.setDiaryClient(7), action).clientId).toBe(8);
+  });
+
   it('decorates notes and food records and keeps one copy per id, the newest first', () => {
     const s = run(
       a.getDiaryCall({ clientId: 1, date: '2026-12-20', loadingType: 'refresh' }),

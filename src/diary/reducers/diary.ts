@@ -1,10 +1,11 @@
 // The `diary` slice: the notes and food records fetched day by day, the
 // last activity summary and dietitian summaries, the days that hold records
 // per client, and the day, client, meal and asset shown.
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import * as a from '../actions';
-import { GET_FOOD_RECORDS_DONE } from '../peers';
+import { GET_FOOD_RECORDS_DONE } from '#/nutrition';
+import { setClientId } from '#/profile';
 import type { ActivitySummary, AssetToOpen, EventDates, FoodRecord, Id, Note, NoteComment } from '../types';
 import { decorateFoodRecord, decorateNote } from './decorate';
 import { isRec, type Rec } from './merge';
@@ -154,7 +155,8 @@ export const diaryReducer = createSliceReducer<DiaryState>(diaryInitialState, [
       eventDates: [...state.eventDates.filter((e) => e !== earlier), { client_id: clientId, dates, minEventDate }],
     };
   }),
-  on(a.setDiaryClient, (state, action) => ({ ...state, clientId: action.payload })),
+  // The diary shows the selected client.
+  on<DiaryState, Id>([a.setDiaryClient, setClientId], (state, action) => ({ ...state, clientId: action.payload })),
   on(a.selectMeal, (state, action) => ({
     ...state,
     mealOrder: action.payload?.order,

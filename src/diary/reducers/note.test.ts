@@ -1,5 +1,5 @@
 import type { Action } from '#/core/store/types';
-import { logoutDone } from '#/session/actions';
+import { logoutDone } from '#/core/lifecycle';
 import * as a from '../actions';
 import type { Note } from '../types';
 import { noteReducer, type NoteState } from './note';

@@ -1,10 +1,11 @@
 // The `note` slice: the note being written, the history photos of the
 // picker, the note tags and a client's notes as a professional sees them.
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import { CLOSE_IMAGE_PICKER_MODAL } from '#/navigation/actionTypes';
 import { createSliceReducer, on, type ReducerEntry } from '#/core/store/sliceReducer';
 import * as a from '../actions';
-import { FINISH_CHAT_SELECT_MEDIA, FINISH_FILE_UPLOAD_SELECT_MEDIA } from '../peers';
+// The picker's hand-off: its selection also ends when it was started by the chat or a health-record upload.
+import { FINISH_CHAT_SELECT_MEDIA, FINISH_FILE_UPLOAD_SELECT_MEDIA } from '#/ui/media/picker/handOff';
 import type { NewNote, Note, NoteAsset } from '../types';
 import { deepMerge, type Rec } from './merge';
 import * as n from './newNote';

@@ -1,4 +1,8 @@
 import type { FeatureScreens } from '#/navigation';
+import { AddCaloriePage } from './AddCaloriePage';
+import { AddDBFoodStuffsPage } from './AddDBFoodStuffsPage';
+import { AddMoveItemsPage } from './AddMoveItemsPage';
+import { AddSixgroupPage } from './AddSixgroupPage';
 import { AssetDetailPage } from './AssetDetailPage';
 import { ClientDiaryPage } from './ClientDiaryPage';
 import { DiarySummaryPage } from './DiarySummaryPage';
@@ -11,6 +15,10 @@ import { ProNoteEditConfirmPage } from './ProNoteEditConfirmPage';
 import { ProNoteEditorPage } from './ProNoteEditorPage';
 
 export const screens = {
+  AddCaloriePage,
+  AddDBFoodStuffsPage,
+  AddMoveItemsPage,
+  AddSixgroupPage,
   AssetDetailPage,
   ClientDiaryPage,
   DiarySummaryPage,

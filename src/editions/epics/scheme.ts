@@ -15,8 +15,7 @@ import { switchOn } from '#/core/effects/policies';
 import { empty } from '#/core/store/createAction';
 import type { Action } from '#/core/store/types';
 import { ACCESS_TOKEN_KEY, CONFIG_SCHEME_KEY, schemeTokenKey } from '#/core/storageKeys';
-import { logoutCall } from '#/core/actions';
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE, logoutCall } from '#/core/lifecycle';
 import { loadEditionRecords } from '../config';
 import { changeSchemeCall as changeSchemeRequest, changeSchemeDone, changeSchemeFail } from './actions';
 

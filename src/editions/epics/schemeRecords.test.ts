@@ -6,7 +6,7 @@ import { createStorage } from '#/core/api/facades/storage';
 import { ofType } from '#/core/effects';
 import { createMemoryStore } from '#/core/platform/storage/memory';
 import { createStorageAdapter } from '#/core/platform/storage';
-import { LOGOUT_CALL, logoutDone } from '#/session';
+import { LOGOUT_CALL, logoutDone } from '#/core/lifecycle';
 import { buildConfig, loadedRecordSchemes, loadEditionRecords } from '#/editions';
 import { makeStore } from '#test/makeStore';
 

@@ -2,9 +2,10 @@
 // form it is what screens receive as `state`; it keeps the sign-in and
 // first-run states and the signed-in client's identities, which the
 // edition's access rule reads.
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on } from '#/core/store/sliceReducer';
 import { GET_CLIENT_ME_DONE } from '#/profile';
-import { CHECK_LOGIN_FAIL, LOGOUT_DONE, RESET_LOGIN } from '#/session';
+import { CHECK_LOGIN_FAIL, RESET_LOGIN } from '#/session';
 import { OPEN_SET_LANGUAGE_PAGE } from '../actionTypes';
 
 export interface NavRoute {

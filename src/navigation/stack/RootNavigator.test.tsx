@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { getMeDone } from '#/profile';
-import { logoutDone } from '#/session';
+import { logoutDone } from '#/core/lifecycle';
 import { renderNavigation } from '#test/navigationHarness';
 import { openPageCall, openSetLanguagePage } from '../actions';
 import { navigationService } from './navigationService';

@@ -1,5 +1,6 @@
+import { logoutDone } from '#/core/lifecycle';
 import * as actions from '../actions';
-import { checkLoginDone, checkLoginFail, emailLoginDone, logoutDone, mobileSmsBindDone } from '#/session';
+import { checkLoginDone, checkLoginFail, emailLoginDone, mobileSmsBindDone } from '#/session';
 import { getClientMeDone } from '#/profile';
 import type { Action } from '#/core/store/types';
 import { rowOf, rowsFor, stackOperation, type StackOperation } from './pageRoutes';

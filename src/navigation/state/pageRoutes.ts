@@ -4,6 +4,7 @@
 // `common.navNextState`) and the shop set, merged in that order (a later
 // table's row wins). `stackOperation` turns a row into what the stack
 // navigator does.
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import * as t from '../actionTypes';
 import { GET_CLIENT_ME_DONE } from '#/profile';
 import * as session from '#/session';
@@ -71,7 +72,7 @@ export const baseRows: RowTable = {
   // Start, sign-in and account
   [session.CHECK_LOGIN_FAIL]: { mode: 'fresh', route: 'LoginPage', params: 'none' },
   [session.RESET_LOGIN]: { mode: 'fresh', route: 'LoginPage', params: 'none' },
-  [session.LOGOUT_DONE]: path('LoginPage'),
+  [LOGOUT_DONE]: path('LoginPage'),
   [t.OPEN_LOGIN_PAGE]: path('CommonLoginPage'),
   [t.OPEN_SET_LANGUAGE_PAGE]: { mode: 'fresh', route: 'SetLanguagePage', params: 'none' },
   [t.OPEN_PASSWORD_LOGIN_PAGE]: path('PasswordLoginPage', payload),

@@ -1,12 +1,6 @@
 // The nutrition widgets that diary, feed, profile and goal screens share.
 export { NutritionDetail, type NutritionDetailItem, type NutritionDetailProps } from './NutritionDetail';
 export { NutritionSummary, type NutritionSummaryProps } from './NutritionSummary';
-export {
-  ProgressBarItem,
-  type ProgressBarItemProps,
-  type ProgressBarType,
-  type ProgressCardItem,
-} from './ProgressBarItem';
 export { SGIconTitle, type SGIconTitleProps } from './SGIconTitle';
 export { SGProgress, type SGProgressProps } from './SGProgress';
 export { SGProgressBar, type SGProgressBarProps } from './SGProgressBar';
@@ -40,3 +34,4 @@ export { FoodStuffEditorBottomCard, type FoodStuffEditorBottomCardProps } from '
 export { ModalAddPlanWorkout, type ModalAddPlanWorkoutProps } from './ModalAddPlanWorkout';
 export { WorkoutList, type WorkoutListProps } from './WorkoutList';
 export { TargetListItem, type TargetListItemProps } from './TargetListItem';
+export type { SessionData, SetRow } from './sessionData';

@@ -1,4 +1,7 @@
-import { actions } from '#/core/actions';
+import { empty } from '#/core/store/actions';
+import { openPageCall } from '#/navigation';
+import { updateClientCall } from '#/profile';
+import { EMPTY, filter, map, take } from 'rxjs';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { ignoreWhileBusyOn, request, switchOn } from '#/core/effects/policies';
 import {
@@ -9,6 +12,13 @@ import {
   setTargetDone,
   setTargetFail,
 } from '../actions';
+import {
+  GET_CLIENT_ME_DONE,
+  getClientMeCall,
+  getClientMeFail,
+  getTarnClientMeCall,
+  getTarnClientMeFail,
+} from '#/profile';
 import { setTargetPayloadOf } from '../parse';
 import type { TargetRecord } from '../types';
 import { unsavedTargetEpics } from './unsavedTarget';
@@ -36,17 +46,28 @@ const setTarget = ignoreWhileBusyOn(setTargetCall, ({ payload }, { deps }) => {
   const saving = new Promise<TargetRecord>((resolve) => resolve(deps.api.target.setTarget(targetParam)));
   return request({
     loading: true,
-    before: [clientParam ? actions.updateClientCall(clientParam) : actions.empty()],
+    before: [clientParam ? updateClientCall(clientParam) : empty()],
     call: () => saving,
     done: (saved) => [
       setTargetDone(saved),
       getTargetsDone({ targets: [saved] }),
-      goTargetPage
-        ? actions.openPageCall({ name: 'TargetPage', params: {} })
-        : actions.openPageCall({ name: 'DiaryTab' }),
+      goTargetPage ? openPageCall({ name: 'TargetPage', params: {} }) : openPageCall({ name: 'DiaryTab' }),
     ],
     fail: (error) => setTargetFail(error),
   });
 });
 
-export const targetEpics: AppEpicGroup = { getTargets, setTarget, ...unsavedTargetEpics() };
+/** A sign-in's client load (the fitness club's too) is followed by the goals once the account has loaded. */
+const getTargetsOnSignIn = switchOn<{ isLogin?: boolean }>(
+  [getClientMeCall, getTarnClientMeCall],
+  ({ payload }, { next }) =>
+    payload?.isLogin
+      ? next(GET_CLIENT_ME_DONE, getClientMeFail, getTarnClientMeFail).pipe(
+          take(1),
+          filter((loaded) => loaded.type === GET_CLIENT_ME_DONE),
+          map(() => getTargetsCall()),
+        )
+      : EMPTY,
+);
+
+export const targetEpics: AppEpicGroup = { getTargets, setTarget, getTargetsOnSignIn, ...unsavedTargetEpics() };

@@ -9,7 +9,8 @@ import { alertDialog } from '#/core/platform/alert';
 import { keepUnsavedWork } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { currentRouteName } from '#/core/utils/currentRoute';
-import { actions } from '#/core/actions';
+import { GET_ME_DONE } from '#/core/lifecycle';
+import { openPageCall } from '#/navigation';
 import { restoreNewTarget } from '../actions';
 import type { NewTarget } from '../types';
 
@@ -22,8 +23,6 @@ export const WIZARD_ROUTES = [
   'TargetWaterPage',
   'TargetEndPage',
 ];
-/** The sign-in's account record, answered by the profile. */
-const GET_ME_DONE = 'GET_ME_DONE';
 
 interface UnsavedTarget {
   accountId: string;
@@ -74,7 +73,7 @@ function offerBack(ctx: Ctx): Observable<Action> {
           {
             text: translate(ctx, 'target:unsavedOpen'),
             onPress: () => {
-              subscriber.next(actions.openPageCall({ name: 'TargetBasicPage', params: {} }));
+              subscriber.next(openPageCall({ name: 'TargetBasicPage', params: {} }));
               subscriber.complete();
             },
           },

@@ -8,6 +8,7 @@ import {
   setTargetWater,
   setTargetWeight,
 } from '../actions';
+import { setClientId } from '#/profile';
 import { newTargetInitialState, targetInitialState, targetReducer, type TargetState } from './target';
 
 const run = (actions: Action[], from: TargetState = targetInitialState): TargetState =>
@@ -69,6 +70,13 @@ describe('target slice: client, day and draft', () => {
     expect(state.clientId).toBe(7);
     expect(state.date).toBe('2024-05-20');
     expect(run([{ type: 'CHANGE_DATE', payload: {} }], state).date).toBe('2024-05-20');
+  });
+
+  it.each([
+    ['its own setter', setTargetClient(8)],
+    ['the selected client of the account', setClientId(8)],
+  ])('takes the shown client from %s', (_case, action) => {
+    expect(run([setTargetClient(7), action]).clientId).toBe(8);
   });
 
   it.each<[string, Action[], Partial<TargetState['newTarget']>]>([

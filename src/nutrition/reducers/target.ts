@@ -1,4 +1,4 @@
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import {
   getTargetsDone,
@@ -9,6 +9,7 @@ import {
   setTargetWater,
   setTargetWeight,
 } from '../actions';
+import { SET_CLIENT_ID } from '#/profile';
 import { targetsOf } from '../parse';
 import type { NewTarget, TargetRecord } from '../types';
 
@@ -83,7 +84,11 @@ export const targetReducer = createSliceReducer<TargetState>(targetInitialState,
     const incoming = targetsOf(payload);
     return incoming.length === 0 ? state : { ...state, targets: mergeTargets(incoming, state.targets) };
   }),
-  on(setTargetClient, (state, { payload }) => ({ ...state, clientId: payload })),
+  // The goals are the selected client's.
+  on<TargetState, number | string | undefined>([setTargetClient, SET_CLIENT_ID], (state, { payload }) => ({
+    ...state,
+    clientId: payload,
+  })),
   on(CHANGE_DATE, (state, { payload }) => {
     const date = dateOf(payload);
     return date === undefined ? state : { ...state, date };

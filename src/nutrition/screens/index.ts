@@ -1,8 +1,4 @@
 import type { FeatureScreens } from '#/navigation';
-import { AddCaloriePage } from './AddCaloriePage';
-import { AddDBFoodStuffsPage } from './AddDBFoodStuffsPage';
-import { AddMoveItemsPage } from './AddMoveItemsPage';
-import { AddSixgroupPage } from './AddSixgroupPage';
 import { CalvuTargetProfilePage } from './CalvuTargetProfilePage';
 import { ItemSummaryPage } from './ItemSummaryPage';
 import { SixGroupDetailPage } from './SixGroupDetailPage';
@@ -18,12 +14,8 @@ import { TargetWeightPage } from './TargetWeightPage';
 import { VoskTargetPage } from './VoskTargetPage';
 
 export const screens = {
-  AddDBFoodStuffsPage,
-  AddMoveItemsPage,
   ItemSummaryPage,
   SixGroupDetailPage,
-  AddSixgroupPage,
-  AddCaloriePage,
   TargetPage,
   TargetBasicPage,
   CalvuTargetProfilePage,

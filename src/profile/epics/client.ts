@@ -9,7 +9,6 @@ import { mapOn, queueOn, request, switchOn } from '#/core/effects/policies';
 import {
   empty,
   hideLoading,
-  setAppBadgeCall,
   showLoading,
   uploadDeviceInfoCall as uploadDeviceInfo,
   uploadDeviceInfoDone,
@@ -17,10 +16,9 @@ import {
 } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { storeBloodSugarDataDone } from '#/bloodsugar';
-import { openChatCall } from '#/chat';
-import { navigationService, pageGoBackCall } from '#/navigation';
+import { pageGoBackCall } from '#/navigation';
+import { getBodyDataCall, setDateType } from '#/ui/actions';
 import * as a from '../actions';
-import * as f from '../foreign';
 import { isRec } from '../reducers/records';
 import { cfgOf } from './me';
 
@@ -51,7 +49,7 @@ const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
       done: (reply) => {
         const out: Action[] = [a.updateClientDone({ client: reply })];
         if (key === 'body_attrs') {
-          out.push(f.setDateType({ dateIndex: 0, dateType: 'week' }), f.getBodyDataCall({ dateType: 'week', attrs }));
+          out.push(setDateType({ dateIndex: 0, dateType: 'week' }), getBodyDataCall({ dateType: 'week', attrs }));
         }
         out.push(goBack ? pageGoBackCall() : empty());
         return out;
@@ -108,36 +106,6 @@ const storeBloodSugarData = switchOn(a.storeBloodSugarDataCall, ({ payload }, { 
 
 /** The namespace of the edition's account type. */
 const accountApi = (deps: AppDeps) => (cfgOf(deps).isProType ? deps.api.user : deps.api.client);
-
-const getUnreadCount = switchOn(a.getUnreadCountCall, (_action, { deps }) =>
-  request({
-    call: () => accountApi(deps).getUnreadCount(),
-    done: (reply) => [
-      a.getUnreadCountDone({ unreadCount: reply }),
-      setAppBadgeCall(),
-      navigationService.getCurrentRoute() === 'NotificationTab' ? f.getNotificationsCall({ newer: true }) : empty(),
-    ],
-    fail: (error) => a.getUnreadCountFail(error),
-  }),
-);
-
-/** The chat room list; the overlay only while a room is about to open. */
-const getChatRoomsCall = switchOn(f.getChatRoomsCall, ({ payload }, { deps }) =>
-  concat(
-    of(payload?.isOpenChat ? showLoading() : empty()),
-    request({
-      call: () => accountApi(deps).getChatRooms(),
-      done: (reply) => {
-        const out: Action[] = [f.getChatRoomsDone(reply)];
-        if (payload?.isOpenChat && payload.id !== undefined) out.push(openChatCall({ id: payload.id }));
-        if (payload?.showShopChat) out.push(f.initSocketECCall());
-        return out;
-      },
-      fail: (error) => f.getChatRoomsFail(error),
-    }),
-    of(hideLoading()),
-  ),
-);
 
 const uploadDeviceInfoCall = switchOn(uploadDeviceInfo, ({ payload }, { deps }) =>
   request({
@@ -220,8 +188,6 @@ export const clientEpics: AppEpicGroup = {
   getInfoFromId,
   createCareRelation,
   storeBloodSugarData,
-  getUnreadCount,
-  getChatRoomsCall,
   uploadDeviceInfoCall,
   getAvatarUploadInfoCall,
   uploadAvatarCall,

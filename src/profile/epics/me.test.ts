@@ -2,6 +2,8 @@ import { withDevService } from '#test/devService';
 import * as a from '../actions';
 import { accountStore, memoryStorage, until } from './accountHarness';
 import { meEpics } from './me';
+import { postEpics } from '#/social/epics/post';
+import { targetEpics } from '#/nutrition/epics/target';
 
 const service = withDevService();
 
@@ -20,7 +22,8 @@ function start(token: string, config: Record<string, unknown> = {}, stored: Reco
     token,
     config,
     storage: memoryStorage({ languageCode: 'zh_TW', ...stored }),
-    epicGroups: [meEpics],
+    // With the followers of the load in the other features: the social feed and the goals.
+    epicGroups: [meEpics, postEpics, { getTargetsOnSignIn: targetEpics.getTargetsOnSignIn! }],
   });
 }
 
@@ -38,19 +41,19 @@ describe('loading a client account', () => {
     expect(t.types()).toEqual([
       'GET_ME_CALL',
       'GET_CLIENT_ME_CALL',
-      'GET_SOCIAL_POSTS_CALL',
       'SHOW_LOADING',
+      'GET_SOCIAL_POSTS_CALL',
       'SET_SHOP_TOKEN',
       'SHOP_LOGIN_CALL',
-      'GET_TARGETS_CALL',
       'GET_PRICINGS_CALL',
+      // The diary and the goals follow the selected client from this one.
       'SET_CLIENT_ID',
-      'SET_DIARY_CLIENT',
       'SET_PROFILE_CLIENT',
-      'SET_TARGET_CLIENT',
       'GET_CLIENT_DONE',
       'GET_CLIENT_ME_DONE',
       'GET_ME_DONE',
+      // The goals of a sign-in, once the account has loaded.
+      'GET_TARGETS_CALL',
       'HIDE_LOADING',
       // The locale sync answers once the stored language is read.
       'empty',
@@ -168,8 +171,8 @@ describe('loading other account types', () => {
     expect(types.slice(0, 5)).toEqual([
       'GET_ME_CALL',
       'GET_USER_ME_CALL',
-      'GET_SOCIAL_POSTS_CALL',
       'SHOW_LOADING',
+      'GET_SOCIAL_POSTS_CALL',
       'GET_USER_DONE',
     ]);
     expect(types.indexOf('GET_USER_ME_DONE')).toBeLessThan(types.indexOf('GET_CLIENTS_DONE'));
@@ -186,7 +189,7 @@ describe('loading other account types', () => {
 
   it('the fitness-club load stores the member branch at once and hands it to the company slice', async () => {
     const t = await signIn(tokens.club, { isTarnApp: true });
-    expect(t.types()[3]).toBe('empty'); // no loading overlay
+    expect(t.types()[2]).toBe('empty'); // no loading overlay
     expect(t.reduced.find((x) => x.type === 'SET_STORE_BY_KEY_CALL')?.payload).toEqual({
       key: 'velmoraDefaultCode',
       value: 'PW012',

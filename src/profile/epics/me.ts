@@ -9,23 +9,21 @@ import { empty, hideLoading, showLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { getBackLocale } from '#/i18n/localeCodes';
 import { openPageCall, openSetPasswordPage, openVoskEvaluationPage } from '#/navigation';
-import { getTargetsCall } from '#/nutrition';
+import { getPricingsCall, getVelmoraListCall } from '#/programs';
+import { setProfileClient } from '#/ui/actions';
 import { accountConfig, type AccountConfig } from '../accountConfig';
 import * as a from '../actions';
-import * as f from '../foreign';
 import { isRec } from '../reducers/records';
 import type { ClientRecord } from '../types';
 import { accountFlags, branchCodeFor, chooseClient, shopIdentityFields, tarnIdentities } from './loadSteps';
 
 export const cfgOf = (deps: AppDeps): AccountConfig => accountConfig(deps.serviceLocator.pfConfig);
 
-/** The four setters of the selected client. */
-export const selectClientActions = (id: number | string): Action[] => [
-  a.setClientId(id),
-  f.setDiaryClient(id),
-  f.setProfileClient(id),
-  f.setTargetClient(id),
-];
+/**
+ * The selected client and the person whose charts are shown. The diary's and
+ * the goals' slices follow the selected client from `SET_CLIENT_ID` themselves.
+ */
+export const selectClientActions = (id: number | string): Action[] => [a.setClientId(id), setProfileClient(id)];
 
 const inList = (ids: readonly (number | string)[], id: unknown) => ids.some((x) => String(x) === String(id));
 
@@ -34,7 +32,7 @@ export function load(showing: boolean | undefined, body: Observable<Action>): Ob
   return concat(of(showing ? showLoading() : empty()), body, of(hideLoading()));
 }
 
-/** Picks the load of the edition's account type, then asks for the first page of the social feed. */
+/** Picks the load of the edition's account type (the social feed asks for its first page itself). */
 const getMeCall = switchOn(a.getMeCall, ({ payload }, { deps }) => {
   const cfg = cfgOf(deps);
   const isLogin = payload?.isLogin;
@@ -45,18 +43,17 @@ const getMeCall = switchOn(a.getMeCall, ({ payload }, { deps }) => {
       : cfg.isSocialType
         ? a.getSocialClientMeCall({ isLogin, showLoading: false })
         : a.getClientMeCall({ isLogin, showLoading: true });
-  return [accountLoad, f.getSocialPostsCall({ type: 'first' })];
+  return [accountLoad];
 });
 
-/** The shop's token, its chat room and (client load) the shop login. */
+/** The shop's token (the chat builds the shop's room from it) and (client load) the shop login. */
 function shopActions(record: ClientRecord, cfg: AccountConfig, withLogin: boolean): Action[] {
-  const out: Action[] = [f.setShopToken({ shopToken: String(record.nimbo_store_token ?? '') })];
-  if (cfg.showShopChat) out.push(f.initSocketECCall());
+  const out: Action[] = [a.setShopToken({ shopToken: String(record.nimbo_store_token ?? '') })];
   const { shopIdentities, mobile, isMobile } = shopIdentityFields(record);
   Object.assign(record, { shopIdentities, mobile, isMobile });
   if (withLogin) {
     out.push(
-      f.shopLoginCall({
+      a.shopLoginCall({
         icon: record.avatar_thumbnail_url,
         token: record.nimbo_store_token,
         zanvo_uid: shopIdentities.uid,
@@ -115,7 +112,7 @@ function clientLoginActions(record: ClientRecord, choice: ReturnType<typeof choo
       out.push(openPageCall({ name: 'SelfPage', params: { withoutBackBtn: true } }));
     }
   }
-  out.push(getTargetsCall(), f.getPricingsCall());
+  out.push(getPricingsCall());
   if (choice.selectedId !== undefined) out.push(...selectClientActions(choice.selectedId));
   return out;
 }
@@ -163,7 +160,7 @@ const getTarnClientMeCall = switchOn(a.getTarnClientMeCall, ({ payload }, { deps
         const out: Action[] = [];
         if (branch.store) out.push(a.setStoreByKeyCall({ key: 'velmoraDefaultCode', value: branch.code }));
         if (payload?.isLogin) {
-          out.push(a.setCompanyInfo({ branchCode: branch.code }), f.getVelmoraListCall(), getTargetsCall());
+          out.push(a.setCompanyInfo({ branchCode: branch.code }), getVelmoraListCall());
           if (record.id !== undefined) out.push(...selectClientActions(record.id));
           out.push(a.setIdentityStoreCall({ identity: { id: record.id, ...identities } }));
         }

@@ -10,7 +10,7 @@ import type { RootState } from '#/core/store/rootState';
 import type { Action, ActionCreator } from '#/core/store/types';
 import * as a from '../actions';
 import type { StoredType } from '../actions';
-import * as f from '../foreign';
+import { showBarCodeModal } from '#/programs';
 import { isRec } from '../reducers/records';
 import { cfgOf } from './me';
 
@@ -172,7 +172,7 @@ const getStoreByKeyCall = parallelOn(a.getStoreByKeyCall, ({ payload }, { deps }
       if (text === null) return [a.getStoreNull(a.getStoreByKeyCall.type)];
       const value = readAs(text, type);
       const out: Action[] = [a.getStoreByKeyDone({ key, value })];
-      if (key === 'firstOpenBarCode' && value === true) out.push(f.showBarCodeModal());
+      if (key === 'firstOpenBarCode' && value === true) out.push(showBarCodeModal());
       return out;
     } catch (error) {
       return [a.getStoreByKeyFail(error)];

@@ -177,29 +177,6 @@ describe('side requests', () => {
   });
 });
 
-describe('chat rooms and unread counts', () => {
-  it('a room about to open shows the loading around the list, then opens the room', async () => {
-    const t = as('dev-client-token-1001');
-    t.store.dispatch({ type: 'GET_CHAT_ROOMS_CALL', payload: { isOpenChat: true, id: 5 } });
-    await until(t, 'HIDE_LOADING');
-    expect(t.types()).toEqual([
-      'GET_CHAT_ROOMS_CALL',
-      'SHOW_LOADING',
-      'GET_CHAT_ROOMS_DONE',
-      'OPEN_CHAT_CALL',
-      'HIDE_LOADING',
-    ]);
-  });
-
-  it('the unread counts of a professional come from the user endpoint and set the badge', async () => {
-    const t = as('dev-user-token-2001', { isProType: true });
-    t.store.dispatch(a.getUnreadCountCall());
-    await until(t, 'SET_APP_BADGE_CALL');
-    expect(t.types().slice(0, 3)).toEqual(['GET_UNREAD_COUNT_CALL', 'GET_UNREAD_COUNT_DONE', 'SET_APP_BADGE_CALL']);
-    expect(await service.control.journal({ path: '/v4/users/me/unread_count' })).toHaveLength(1);
-  });
-});
-
 describe('service list paging', () => {
   it('fills all three lists to their last page, stopping at 0 and at a missing token', async () => {
     const t = as('dev-user-token-2001', { isProType: true });

@@ -1,5 +1,5 @@
 import type { Action } from '#/core/store/types';
-import { logoutDone } from '#/session/actions';
+import { logoutDone } from '#/core/lifecycle';
 import * as a from '../actions';
 import { clientInitialState, clientReducer, type ClientState } from './client';
 import { companyInitialState, companyReducer } from './company';

@@ -9,12 +9,13 @@ import { alertDialog } from '#/core/platform/alert';
 import { DeviceAdapter } from '#/core/platform/device';
 import { linking } from '#/core/platform/linking';
 import type { Action } from '#/core/store/types';
-import { issueReturnCall, type IssueReport } from '#/chat';
 import { config, Env, type LegalDocument } from '#/editions';
 import { changeSchemeCall } from '#/editions/epics/actions';
 import { openPageCall } from '#/navigation/actions';
 import { CommonStyle, readableOn, ZvIcon } from '#/theme';
 import { AlertInput } from '#/ui/containers';
+import { issueReturnCall } from '../actions';
+import type { IssueReport } from '../types';
 import type { Translate } from './loginFields';
 
 export type LegalLink = LegalDocument & { title: string };

@@ -1,10 +1,10 @@
 // The account or e-mail form, in sign-in or register mode. Its
 // values live in the form "login" of the form store; it validates, and on a
 // valid submit calls the page's handler, which dispatches the flow.
+import { formChange } from '#/core/slices/form';
 import { useRef } from 'react';
 import { ActivityIndicator, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formChange } from '#/core/actions';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import type { Dispatch } from 'redux';

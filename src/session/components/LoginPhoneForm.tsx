@@ -1,10 +1,10 @@
 // The phone-number form: calling code, number, then a password
 // or an SMS code with its resend countdown. It hands its page a submit record
 // with the number in E.164 form, and the number for a code request.
+import { formChange } from '#/core/slices/form';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formChange } from '#/core/actions';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import type { Dispatch } from 'redux';

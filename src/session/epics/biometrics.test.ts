@@ -1,4 +1,5 @@
 // Biometric set-up and sign-in, the plain prompt and the watch-app session, through a real store against the stand-in.
+import { logoutDone } from '#/core/lifecycle';
 import { getMeDone } from '#/profile';
 import { BIOMETRICS_BINDING_KEY, BIOMETRICS_UUID_KEY } from '#/core/storageKeys';
 import { seedClient, withDevService } from '#test/devService';
@@ -98,7 +99,7 @@ describe('biometric sign-in', () => {
   it('signs in with the signature of the bound member', async () => {
     const h = harness({ config: (c) => ({ ...c, api: { ...c.api, isTestShop: true, testAppName: 'test-app' } }) });
     await setUp(h);
-    h.store.dispatch(a.logoutDone());
+    h.store.dispatch(logoutDone());
     h.store.dispatch(a.createSignatureCall(binding));
     await until(h, 'ACCOUNT_LOGIN_DONE');
     expect(after(h, 'BIOMETRICS_SIGNATURE_LOGIN_CALL').slice(0, 8)).toEqual([
@@ -125,7 +126,7 @@ describe('biometric sign-in', () => {
   ] as const)('does not sign in when %s', async (_case, answer, failure, requests) => {
     const h = harness();
     await setUp(h);
-    h.store.dispatch(a.logoutDone());
+    h.store.dispatch(logoutDone());
     h.keyStore.script([answer]);
     h.store.dispatch(a.createSignatureCall(binding));
     await until(h, failure);

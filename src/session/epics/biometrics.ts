@@ -6,25 +6,17 @@
 // A binding belongs to the member who made it: the check offers the set-up
 // again to another member, and another member's sign-in drops it, so the
 // sign-in page never offers to sign in as someone else.
+import { hideLoading, showLoading, updateDeviceInfoCall } from '#/core/store/actions';
+import { openTarnAuthPage, openTarnProfileInfoPage, pageGoBack } from '#/navigation';
+import { getAllSettingStoreCall, getMeCall, getUnreadCountCall } from '#/profile';
 import { concat, of } from 'rxjs';
-import {
-  getAllSettingStoreCall,
-  getMeCall,
-  getUnreadCountCall,
-  hideLoading,
-  openTarnAuthPage,
-  openTarnProfileInfoPage,
-  pageGoBack,
-  showLoading,
-  updateDeviceInfoCall,
-} from '#/core/actions';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
 import { getMember } from '#/core/selectors';
 import { BIOMETRICS_BINDING_KEY, BIOMETRICS_UUID_KEY } from '#/core/storageKeys';
 import { empty } from '#/core/store/createAction';
 import type { RootState } from '#/core/store/rootState';
-import { GET_ME_DONE } from '#/core/actionTypes';
+import { GET_ME_DONE } from '#/core/lifecycle';
 import * as a from '../actions';
 import { parseBinding } from '../biometricsBinding';
 import type { BiometricsBinding } from '../types';

@@ -1,7 +1,7 @@
 // What the session's handlers share: the options the group is built with,
 // reading the sign-in forms, the end of every successful sign-in, and small
 // readers of replies and failures.
-import { formReset, formStartSubmit, formStopSubmit } from '#/core/actions';
+import { formReset, formStartSubmit, formStopSubmit } from '#/core/slices/form';
 import type { AppDeps } from '#/core/effects/appDeps';
 import type { RootState } from '#/core/store/rootState';
 import { defer, from, mergeMap, type Observable } from 'rxjs';

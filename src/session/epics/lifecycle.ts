@@ -2,15 +2,11 @@
 // app, keeping the tokens on the device, the GraphQL token, sign-out, web
 // sign-out, deactivation, the password re-entry of the club's member page,
 // keeping an expired password and the three account checks.
+import { handleOpenAppCall, updateDeviceInfoCall } from '#/core/store/actions';
+import { openTarnProfileInfoPage } from '#/navigation';
+import { getAllSettingStoreCall, getMeCall, getUnreadCountCall } from '#/profile';
+import { logoutCall, logoutDone, logoutFail } from '#/core/lifecycle';
 import { concat, defer, of, type Observable } from 'rxjs';
-import {
-  getAllSettingStoreCall,
-  getMeCall,
-  getUnreadCountCall,
-  handleOpenAppCall,
-  openTarnProfileInfoPage,
-  updateDeviceInfoCall,
-} from '#/core/actions';
 import { rawQueryOf } from '#/core/utils/linkQuery';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, request, switchOn } from '#/core/effects/policies';
@@ -167,7 +163,7 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
    * editions' own tokens and leaves the restart to the switch, which
    * restarts once its own writes are done.
    */
-  const logout = switchOn(a.logoutCall, (action, { deps, state }) => {
+  const logout = switchOn(logoutCall, (action, { deps, state }) => {
     const keepSchemeToken = action.payload?.keepSchemeToken === true;
     const { storage, session, device } = deps.api;
     const info = record(record(state.biometrics).deviceInfo);
@@ -185,7 +181,7 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
       defer(() =>
         attempt(() => session.logout({ uuid, appPackageName })).then(
           () => empty(),
-          () => a.logoutFail(),
+          () => logoutFail(),
         ),
       ),
       defer(() => {
@@ -193,15 +189,15 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
         device.reload();
         return of(empty());
       }),
-      of(a.logoutDone()),
+      of(logoutDone()),
     );
   });
 
   const webLogout = switchOn(a.webLogoutCall, (_action, { deps }) =>
     defer(() =>
       attempt(() => deps.api.storage.removeItemAsync(ACCESS_TOKEN_KEY)).then(
-        () => a.logoutDone(),
-        () => a.logoutFail(),
+        () => logoutDone(),
+        () => logoutFail(),
       ),
     ),
   );
@@ -209,7 +205,7 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
   const deactivateAccountCall = switchOn(a.deactivateAccountCall, (_action, { deps }) =>
     request({
       call: () => deps.api.session.deactivateAccount(),
-      done: () => a.logoutCall(),
+      done: () => logoutCall(),
       fail: (error) => a.deactivateAccountFail(error),
     }),
   );

@@ -2,19 +2,11 @@
 // registration, the forgotten password, setting a phone account's password,
 // the clinic edition's store membership, provider links and the two partner
 // sign-in pages. Each handler serves one request at a time.
+import { updateDeviceInfoCall } from '#/core/store/actions';
+import { openBindVendorPage, openHomeTab, openPageCall, openTargetBasicPage, openWebViewPage } from '#/navigation';
+import { getAllSettingStoreCall, getMeCall, getUnreadCountCall } from '#/profile';
+import { showI18nMessageCall } from '#/ui/actions';
 import { from, mergeMap, of } from 'rxjs';
-import {
-  getAllSettingStoreCall,
-  getMeCall,
-  getUnreadCountCall,
-  openBindVendorPage,
-  openHomeTab,
-  openPageCall,
-  openTargetBasicPage,
-  openWebViewPage,
-  showI18nMessageCall,
-  updateDeviceInfoCall,
-} from '#/core/actions';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
 import { empty } from '#/core/store/createAction';

@@ -1,4 +1,5 @@
 // The life of a session through a real store against the stand-in service.
+import { logoutCall } from '#/core/lifecycle';
 import { settle } from '#test/makeStore';
 import { seedClient, withDevService } from '#test/devService';
 import { getMeFail } from '#/profile';
@@ -9,7 +10,6 @@ import {
   checkPasswordExpiredCall,
   deactivateAccountCall,
   getHasuraTokenCall,
-  logoutCall,
   passwordVerifyCall,
   renewPasswordExpiredCall,
   setToken,

@@ -11,6 +11,7 @@ import type { Question, SessionEpicOptions } from './common';
 import { lifecycleEpics } from './lifecycle';
 import { phoneEpics } from './phone';
 import { signInEpics } from './signIn';
+import { smsCodeEpics } from './smsCode';
 import { sessionTestControlEpics } from '../testControl';
 
 export type { Confirm, Question, SessionEpicOptions, SharedDefaults } from './common';
@@ -42,5 +43,6 @@ export const sessionEpics: AppEpicGroup = {
     // The partner family service's address and name are settings of the Pembo edition, not set in this build.
     partnerService: { url: '', name: '' },
   }),
+  ...smsCodeEpics,
   ...sessionTestControlEpics,
 };

@@ -1,7 +1,7 @@
 // Account, e-mail and social sign-in through a real store against the stand-in service.
 import { formChange } from '#/core/actions';
 import type { Scheme } from '#/editions';
-import { getClientMeDone, getMeDone } from '#/profile';
+import { getClientMeDone, getMeDone, shopLoginCall } from '#/profile';
 import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import { repliesIn } from '#test/apiClient';
 import { settle } from '#test/makeStore';
@@ -261,7 +261,7 @@ describe('after a sign-in', () => {
 
   it('the shop sign-in marks a group-buy organiser', async () => {
     const h = sessionHarness(service.url);
-    h.store.dispatch(a.shopLoginCall({ nick_name: 'Group Buyer', token: 'shop-t' }));
+    h.store.dispatch(shopLoginCall({ nick_name: 'Group Buyer', token: 'shop-t' }));
     await until(h, 'SHOP_LOGIN_DONE');
     expect(h.store.getState().session.isGroupBuyer).toBe(true);
     const [sent] = await service.control.journal({ path: '/shop/charger/loginSaveInfo' });

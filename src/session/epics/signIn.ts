@@ -2,18 +2,19 @@
 // WeChat or Apple identity after a phone sign-in; the shop sign-in; and the
 // prompt to bind a mobile number. Each handler serves one request at a time:
 // a newer one replaces the one still running.
-import { catchError, concat, defer, from, map, mergeMap, of } from 'rxjs';
+import { hideLoading, showLoading, updateDeviceInfoCall } from '#/core/store/actions';
+import { openBindMobilePage, openPasswordLoginPage } from '#/navigation';
 import {
+  GET_CLIENT_ME_DONE,
   getAllSettingStoreCall,
   getMeCall,
   getUnreadCountCall,
-  hideLoading,
-  openBindMobilePage,
-  openPasswordLoginPage,
-  showLoading,
-  updateDeviceInfoCall,
-} from '#/core/actions';
-import { GET_CLIENT_ME_DONE, GET_ME_DONE } from '#/core/actionTypes';
+  shopLoginCall,
+  shopLoginDone,
+  shopLoginFail,
+} from '#/profile';
+import { GET_ME_DONE } from '#/core/lifecycle';
+import { catchError, concat, defer, from, map, mergeMap, of } from 'rxjs';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, request, switchOn } from '#/core/effects/policies';
 import { empty } from '#/core/store/createAction';
@@ -228,11 +229,11 @@ export function signInEpics(options: SessionEpicOptions): AppEpicGroup {
     }),
   );
 
-  const shopLogin = switchOn(a.shopLoginCall, ({ payload }, { deps }) =>
+  const shopLogin = switchOn(shopLoginCall, ({ payload }, { deps }) =>
     request({
       call: () => deps.api.session.shopLogin(payload ?? {}),
-      done: (reply) => a.shopLoginDone(record(reply)),
-      fail: () => a.shopLoginFail(),
+      done: (reply) => shopLoginDone(record(reply)),
+      fail: () => shopLoginFail(),
     }),
   );
 

@@ -1,8 +1,8 @@
+import { logoutDone } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import {
   checkBiometricsDone,
   checkBiometricsFail,
-  logoutDone,
   replaceDeviceInfoDone,
   storeBiometricsToLocalStorage,
   verifyQrcodeSessionCall,

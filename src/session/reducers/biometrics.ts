@@ -9,7 +9,7 @@ import {
 
 /** Where the last watch-app session confirmation stands. */
 export type QrSessionStatus = 'idle' | 'verifying' | 'verified' | 'refused';
-import { LOGOUT_DONE } from '../actionTypes';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 
 export interface BiometricsState {
   /** True when the device can sign with biometrics and holds no binding yet: the set-up can be offered. */

@@ -1,6 +1,7 @@
+import { logoutDone } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import { openSetLanguagePage } from '#/navigation/actions';
-import { getMeDone } from '#/profile';
+import { getMeDone, setShopToken, shopLoginDone } from '#/profile';
 import {
   changePageType,
   checkEmailSettingDone,
@@ -8,11 +9,8 @@ import {
   checkLoginDone,
   checkLoginFail,
   checkPasswordExpiredDone,
-  logoutDone,
   passwordVerifyFail,
-  setShopToken,
   setToken,
-  shopLoginDone,
 } from '../actions';
 import { sessionInitialState, sessionReducer, type SessionState } from './session';
 

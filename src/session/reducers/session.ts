@@ -1,5 +1,6 @@
-import { OPEN_SET_LANGUAGE_PAGE } from '#/core/actionTypes';
-import { GET_ME_DONE } from '#/profile';
+import { OPEN_SET_LANGUAGE_PAGE } from '#/navigation';
+import { GET_ME_DONE, logoutDone } from '#/core/lifecycle';
+import { setShopToken, shopLoginDone } from '#/profile';
 import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
 import {
   changePageType,
@@ -8,11 +9,8 @@ import {
   checkLoginDone,
   checkLoginFail,
   checkPasswordExpiredDone,
-  logoutDone,
   passwordVerifyFail,
-  setShopToken,
   setToken,
-  shopLoginDone,
 } from '../actions';
 
 export interface SessionState {

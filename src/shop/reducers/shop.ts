@@ -1,4 +1,4 @@
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, resetOn } from '#/core/store/sliceReducer';
 
 export type ShopState = Record<string, unknown>;

@@ -1,5 +1,6 @@
 import type { AppEpicGroup } from '#/core/effects/appDeps';
-import { request, switchOn } from '#/core/effects/policies';
+import { mapOn, request, switchOn } from '#/core/effects/policies';
+import { getMeCall } from '#/profile';
 import * as a from '../actions';
 import { searchPage } from './replies';
 
@@ -13,4 +14,7 @@ const getSocialSearch = switchOn(a.getSocialSearchCall, ({ payload }, { deps }) 
   });
 });
 
-export const postEpics: AppEpicGroup = { getSocialSearch };
+/** Every account load starts the social feed from its first page. */
+const getSocialPostsOnAccountLoad = mapOn(getMeCall, () => a.getSocialPostsCall({ type: 'first' }));
+
+export const postEpics: AppEpicGroup = { getSocialSearch, getSocialPostsOnAccountLoad };

@@ -1,4 +1,4 @@
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import { getSocialSearchCall, getSocialSearchDone, getSocialSearchFail } from '../actions';
 import { CLOSE_MODAL_REPORT, OPEN_MODAL_REPORT, REPORT_DONE, REPORT_FAIL } from '../actionTypes';

@@ -3,7 +3,7 @@ import {
   CLOSE_IMAGE_PICKER_MODAL,
   OPEN_CAMERA_SEND_PAGE,
   OPEN_IMAGE_PICKER_MODAL,
-} from '#/core/actionTypes';
+} from '#/navigation';
 import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
 
 /** The media picker's overlay: whether it shows, its options and whether the send page replaces its tabs. */

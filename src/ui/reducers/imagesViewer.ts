@@ -1,4 +1,4 @@
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
 import { IMAGES_VIEWER_CLOSE, IMAGES_VIEWER_OPEN_DONE } from '../actionTypes';
 

@@ -1,4 +1,4 @@
-import { logoutDone } from '#/core/actions';
+import { logoutDone } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import {
   closeCameraSendPage,

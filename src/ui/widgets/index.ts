@@ -86,3 +86,10 @@ export { DropdownMenu, type DropdownMenuProps } from './controls/DropdownMenu';
 export { ParallaxHeader, type ParallaxHeaderProps } from './controls/ParallaxHeader';
 
 export type { Translate } from './kit';
+
+export {
+  ProgressBarItem,
+  type ProgressBarItemProps,
+  type ProgressBarType,
+  type ProgressCardItem,
+} from './goal/ProgressBarItem';

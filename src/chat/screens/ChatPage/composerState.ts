@@ -12,7 +12,7 @@ import { insertTagName, withTagMember } from '#/social';
 import * as a from '../../actions';
 import type { RecordingPrompt } from '../../components/ChatComposerAudio';
 import type { ChatMemberRow } from '../../components/ChatMemberList';
-import { toTagMarkup, type TaggedMember } from '../../components/richText';
+import { toTagMarkup, type TaggedMember } from '#/ui/text/richText';
 import type { ChatRoomMessage, RoomId } from '../../types';
 
 export interface ComposerDeps {

@@ -27,7 +27,7 @@ import type { ChatMemberRow } from '../../components/ChatMemberList';
 import type { ChatNotice } from '../../components/ChatNoticeBar';
 import { messageMenuEntries, messageMenuTitles } from '../../components/messageMenu';
 import { openAddress, type AddressDeps } from '../../components/openAddress';
-import { isOpenable } from '../../components/richText';
+import { isOpenable } from '#/ui/text/richText';
 import { chatTypeOf, roomMenuEntries } from '../../components/roomMenu';
 import { useMessageActions } from './messageActions';
 import { useRoomMenu } from './roomMenuActions';

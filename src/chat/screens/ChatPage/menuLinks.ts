@@ -2,8 +2,9 @@
 import type { Action } from '#/core/store/types';
 import { openSocialGroupClassPageCall, openWebViewPage } from '#/navigation';
 import { openRankPageCall } from '#/social';
-import { getSurveyFormSurveyCall, getZanvoQuestionCall, openArticleCall, openTagPostsCall } from '../../foreign';
-import type { MenuLink } from '../../components/richText';
+import { getSurveyFormSurveyCall, getZanvoQuestionCall, openArticleCall } from '#/programs';
+import { openTagPostsCall } from '#/social';
+import type { MenuLink } from '#/ui/text/richText';
 
 /** The action of a pressed menu link; none when the link lacks what its kind needs. */
 export function menuLinkAction(link: MenuLink, groupClassId: number | string | null | undefined): Action | undefined {

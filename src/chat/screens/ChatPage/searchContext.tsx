@@ -3,7 +3,7 @@
 // the context to older and newer messages.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { plainText } from '../../components/richText';
+import { plainText } from '#/ui/text/richText';
 import type { Action } from '#/core/store/types';
 import { clearSearchChat, fetchMessagesCall, type FetchMessagesPayload } from '../../actions';
 import type { ChatListViewProps } from '../../components/ChatMessageList';

@@ -12,7 +12,9 @@ import { openNotificationPage, openPageCall, type ScreenContract } from '#/navig
 import { CommonStyle, ZvIcon } from '#/theme';
 import { getChatRoomsCall, getChatsCall, getNotificationsCall, openChatCall } from '../../actions';
 import { addEntriesOf } from '../../components/ChatAddModal';
-import { btScanForNewDataCall, getEssaysCategoryCall, getGroupClassesCall, openTarnCrmCall } from '../../foreign';
+import { btScanForNewDataCall } from '#/bloodsugar';
+import { getEssaysCategoryCall, openTarnCrmCall } from '#/programs';
+import { getGroupClassesCall } from '#/social';
 import type { ChatRoom } from '../../types';
 import {
   AI_AGENT_ID,

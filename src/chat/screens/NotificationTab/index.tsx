@@ -13,7 +13,7 @@ import type { ScreenContract } from '#/navigation';
 import { openSocialProfileCall } from '#/social';
 import { HeaderText } from '#/ui/widgets';
 import { getNotificationsCall, openNotificationCall, readAllNotificationsCall } from '../../actions';
-import { btScanForNewDataCall } from '../../foreign';
+import { btScanForNewDataCall } from '#/bloodsugar';
 import type { NotificationRecord } from '../../notificationTypes';
 import { NotificationTabView } from './NotificationTabView';
 import { notificationTarget } from './openTarget';

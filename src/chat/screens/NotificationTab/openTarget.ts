@@ -2,7 +2,8 @@
 import type { Action } from '#/core/store/types';
 import { changeDate, openAssetCall, openMealCall } from '#/diary';
 import { openPageCall } from '#/navigation';
-import { getZanvoQuestionCall, openArticleCall, openPostNotificationCall } from '../../foreign';
+import { getZanvoQuestionCall, openArticleCall } from '#/programs';
+import { openPostNotificationCall } from '#/social';
 import type { NotificationRecord } from '../../notificationTypes';
 
 /** An alert to show instead of opening: its text key. */

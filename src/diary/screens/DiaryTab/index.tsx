@@ -13,7 +13,7 @@ import type { ScreenContract } from '#/navigation';
 import { setTargetClient } from '#/nutrition';
 import { setClientId } from '#/profile';
 import { setDiaryClient } from '../../actions';
-import { setProfileClient } from '../../peers';
+import { setProfileClient } from '#/ui/actions';
 import { Diary } from '../Diary';
 import { diaryTitle, HeaderGlyph, HeaderTitleText } from './DiaryTabView';
 import { PersonSwitcher, type Person } from './PersonSwitcher';

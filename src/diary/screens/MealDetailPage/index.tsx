@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
-import { getMeal, getMember, getNoteListMeal } from '#/core/selectors';
+import { getMember, getNoteListMeal } from '#/core/selectors';
+import { getMeal } from '../../selectors';
 import type { Meal } from '#/core/selectors/meals';
 import { dayText } from '#/core/selectors/values';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -23,7 +24,7 @@ import {
 } from '../../actions';
 import { NoteConstant } from '../../constants';
 import { shortFormOf } from '../../constants/noteConstant';
-import { openTagPostsCall } from '../../peers';
+import { openTagPostsCall } from '#/social';
 import { useUnsentComment } from '../../components/useUnsentComment';
 import type { Id, NoteComment } from '../../types';
 import { MealDetailPageView } from './MealDetailPageView';
@@ -131,7 +132,12 @@ export function MealDetailPage({
         const index = assets.findIndex((a) => a === asset || (a.id !== undefined && a.id === asset.id));
         dispatch(imagesViewerOpenCall({ viewerImages: urls, viewerImageIndex: Math.max(0, index) }));
       }}
-      onTagSelect={({ tag }) => dispatch(openTagPostsCall({ tagId: tag.id, name: tag.name, type: 'first' }))}
+      onTagSelect={({ tag }) => {
+        if (typeof tag.id !== 'number' && typeof tag.id !== 'string') return;
+        dispatch(
+          openTagPostsCall({ tagId: tag.id, name: typeof tag.name === 'string' ? tag.name : undefined, type: 'first' }),
+        );
+      }}
     />
   );
 }

@@ -3,7 +3,7 @@
 // members picked meanwhile, in the chat's member-tag markup when the note is
 // sent. Texts stored before that markup (the older "#(…)(name)" form) read
 // the same way and are written back in the current form.
-import { toTagMarkup, type TaggedMember } from '#/chat';
+import { toTagMarkup, type TaggedMember } from '#/ui/text/richText';
 import { Tag } from '#/core/utils/tag';
 
 export interface OpenedText {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { MyParsedText } from '#/chat/components';
+import { MyParsedText } from '#/ui/text/MyParsedText';
 import { serviceLocator } from '#/core/serviceLocator';
 import { setPostStoreDone } from '#/profile';
 import { searchTagByNickNameDone } from '#/social';

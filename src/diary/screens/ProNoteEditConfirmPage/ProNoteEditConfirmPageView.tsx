@@ -2,7 +2,7 @@
 // the advice for the whole meal, the meal's date and time and the meal's
 // nutrient summary. Props in, nothing else.
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MyParsedText } from '#/chat/components';
+import { MyParsedText } from '#/ui/text/MyParsedText';
 import type { NutrientSum } from '#/core/selectors';
 import { NutritionSummary } from '#/nutrition/components';
 import { KeyboardSpacer } from '#/ui/containers';

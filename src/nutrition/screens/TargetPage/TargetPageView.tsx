@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MyListItem } from '#/ui/widgets';
 import { CommonStyle } from '#/theme';
 import { NutritionSummary } from '../../components/NutritionSummary';
-import { ProgressBarItem, type ProgressCardItem } from '../../components/ProgressBarItem';
+import { ProgressBarItem, type ProgressCardItem } from '#/ui/widgets';
 import { activityTitleKey, daysLeft, goalPlanKey, present, type GoalRecord } from '../../components/goalProgress';
 import type { Shown } from '../../components/summaryValues';
 

@@ -8,7 +8,7 @@ import type { Action } from '#/core/store/types';
 import { openEssaysListPage, openPageCall, openWebViewPage, type ScreenContract } from '#/navigation';
 import { accountConfig } from '../../accountConfig';
 import { getCompanyListCall, setCompanyInfo } from '../../actions';
-import { getEssaysCategoryCall } from '../../foreign';
+import { getEssaysCategoryCall } from '#/programs';
 import type { BranchRecord } from '../../types';
 import { CompanyPageView, type CompanyArticle } from './CompanyPageView';
 

@@ -1,7 +1,7 @@
 // The profile tab's header area: the plan countdown card, the current body
 // figures (a child's height and weight side by side) and the goal memo.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ProgressBarItem, type ProgressCardItem } from '#/nutrition/components';
+import { ProgressBarItem, type ProgressCardItem } from '#/ui/widgets';
 import { CommonStyle, ZvIcon } from '#/theme';
 
 export interface ProfileTabViewProps {

@@ -1,9 +1,9 @@
 // The form page: the edition's logo, the social buttons, the account or
 // e-mail form, the mode toggle and the footer.
+import { formInitialize } from '#/core/slices/form';
 import { useEffect } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { formInitialize } from '#/core/actions';
 import { logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';

@@ -1,11 +1,11 @@
 // The signed-out password reset: one field in the form
 // "forgetPassword", an e-mail address or, in account editions, a member
 // number; the reset flow reports success and failure in the global modal.
+import { formChange } from '#/core/slices/form';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { formChange } from '#/core/actions';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import { config } from '#/editions';

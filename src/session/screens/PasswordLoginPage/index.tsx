@@ -1,11 +1,11 @@
 // The screen of the route `PasswordLoginScreen`: the phone form
 // (password or SMS code, optionally binding an identity) or the account /
 // e-mail form, under its title, with the footer.
+import { formInitialize } from '#/core/slices/form';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { formInitialize } from '#/core/actions';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import { config } from '#/editions';

@@ -2,10 +2,10 @@
 // (legal name, identity number, e-mail, and the mobile number with an SMS
 // code) before a feature limited to such members opens. The navigation takes
 // the page off the stack once the binding succeeds.
+import { formInitialize } from '#/core/slices/form';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { formInitialize } from '#/core/actions';
 import { useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { pageGoBack, type ScreenContract } from '#/navigation';

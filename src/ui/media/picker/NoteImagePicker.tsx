@@ -1,8 +1,8 @@
 // The media picker's content: its source tabs, each handing what it chooses
 // to the selection of the note being edited.
+import { hideLoading, showLoading } from '#/core/store/actions';
 import { memo, useCallback, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hideLoading, showLoading } from '#/core/actions';
 import type { Action } from '#/core/store/types';
 import { config } from '#/editions';
 import { closeImagePickerModal } from '#/navigation/actions';

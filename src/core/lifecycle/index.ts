@@ -1,0 +1,3 @@
+// The session's life actions that every slice and handler may listen to.
+export * from './actionTypes';
+export * from './actions';

@@ -1,0 +1,1 @@
+export const OPEN_CHAT_CALL = 'OPEN_CHAT_CALL';

@@ -1,0 +1,47 @@
+// @vitest-environment node
+// Every action type is defined once: as a constant of its owner's action
+// types, or (where lint lets it) as the literal type of a creator. A type
+// defined in two places fails here, whatever payloads the two give it.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const constant = /^export const (\w+) = '([^']+)';/gm;
+const literalCreator = /\bcreateAction(?:<[^>]*>)?\(\s*['"`]([^'"`]+)['"`]/g;
+
+/** Where each action type is defined under `root`, by type. */
+function definitions(root: string): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  const add = (type: string, where: string) => found.set(type, [...(found.get(type) ?? []), where]);
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
+    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f),
+  );
+  for (const file of files) {
+    // Comments name types in examples; only code defines them.
+    const text = readFileSync(join(root, file), 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/^\s*\/\/.*$/gm, '');
+    const where = relative(process.cwd(), join(root, file));
+    if (/(^|\/)actionTypes\.ts$/.test(file)) for (const [, , type] of text.matchAll(constant)) add(type!, where);
+    for (const [, type] of text.matchAll(literalCreator)) add(type!, where);
+  }
+  return found;
+}
+
+const twice = (root: string) => [...definitions(root)].filter(([, where]) => where.length > 1);
+
+describe('action types', () => {
+  it('are each defined once across the app', () => {
+    const defined = definitions('src');
+    expect(defined.get('LOGOUT_DONE')).toEqual(['src/core/lifecycle/actionTypes.ts']);
+    expect(twice('src')).toEqual([]);
+  });
+
+  it('a second definition of a type fails, wherever it stands', () => {
+    expect(twice('test/actionTypeFixtures')).toEqual([
+      [
+        'OPEN_MEAL_CALL',
+        ['test/actionTypeFixtures/chat/openTarget.ts', 'test/actionTypeFixtures/diary/actionTypes.ts'],
+      ],
+    ]);
+  });
+});
