@@ -129,6 +129,8 @@ export default tseslint.config(
       '.tmp/**',
       'src/i18n/locales/**/*.json',
       'test/lintFixtures/**',
+      // Imports of features that do not exist, read as text by the feature-tie test.
+      'test/featureTieFixtures/**',
     ],
   },
   js.configs.recommended,

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { TargetListItem } from '#/nutrition/components';
+import { TargetListItem } from '#/ui/widgets';
 import { ModalPage } from '#/ui/containers';
 import { SubmitButton, SwitchButton, type Translate } from '#/ui/widgets';
 import { DatePickerModal } from '#/ui/widgets/calendar';

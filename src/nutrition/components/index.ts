@@ -33,5 +33,4 @@ export {
 export { FoodStuffEditorBottomCard, type FoodStuffEditorBottomCardProps } from './FoodStuffEditorBottomCard';
 export { ModalAddPlanWorkout, type ModalAddPlanWorkoutProps } from './ModalAddPlanWorkout';
 export { WorkoutList, type WorkoutListProps } from './WorkoutList';
-export { TargetListItem, type TargetListItemProps } from './TargetListItem';
 export type { SessionData, SetRow } from './sessionData';

@@ -93,3 +93,4 @@ export {
   type ProgressBarType,
   type ProgressCardItem,
 } from './goal/ProgressBarItem';
+export { TargetListItem, type TargetListItemProps } from './goal/TargetListItem';

@@ -1,0 +1,3 @@
+import type { Alpha } from '#/alpha/types';
+
+export type Shown = Alpha;

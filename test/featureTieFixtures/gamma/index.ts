@@ -1,0 +1,3 @@
+import { beta } from '#/beta';
+
+export const gamma = beta;
