@@ -134,6 +134,7 @@ export function takeScaleFrame(before: Assembly, frame: readonly number[]): Scal
     }
     return { assembly: { finished: false, buffer: next, command }, ...(refused ? { refused } : {}) };
   }
+  if (before.finished) return { assembly: before, refused: 'frame outside a message' };
   if (isEnd) {
     const done = { finished: true, buffer: [], command };
     if (command === CMD_MEASUREMENT) {
@@ -142,6 +143,5 @@ export function takeScaleFrame(before: Assembly, frame: readonly number[]): Scal
     }
     return { assembly: done, result: { completed: true, command: command ?? 0 } };
   }
-  if (before.finished) return { assembly: before, refused: 'frame outside a message' };
   return { assembly: { ...before, buffer: [...buffer, ...frame] } };
 }

@@ -139,11 +139,12 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
     await module.disconnect(closing.device.id);
   }
 
-  /** Makes a connection for the device the current one, closing the one it replaces first. */
+  /** Connects to the device and makes its connection the current one, closing the one it replaces first. */
   async function openConnection(device: FoundDevice): Promise<Connection> {
     const replaced = connection;
     connection = undefined;
     if (replaced) await close(replaced);
+    await module.connect(device.id);
     const opened: Connection = {
       device,
       vendor: device.vendor,
@@ -158,14 +159,12 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
   }
 
   async function connectForConnect(device: FoundDevice) {
-    await module.connect(device.id);
     const opened = await openConnection(device);
     await opened.protocol.onConnect();
     callbacks.onConnect?.({ device, vendor: opened.vendor, connectionType: 'bluetooth' });
   }
 
   async function connectForData(device: FoundDevice) {
-    await module.connect(device.id);
     await openConnection(device);
     clock.setTimeout(() => {
       const current = connection;
