@@ -31,7 +31,12 @@ export interface BluetoothPermissions {
   requestBluetoothPermissions(): Promise<boolean>;
 }
 
-export function createBluetoothPermissions({ permissions, alert, translate, log }: BluetoothParts): BluetoothPermissions {
+export function createBluetoothPermissions({
+  permissions,
+  alert,
+  translate,
+  log,
+}: BluetoothParts): BluetoothPermissions {
   const showAlert = () =>
     alert.alert(translate('button.btAuthSetting'), translate('button.btAuthMessage'), [
       { text: translate('button.cancel'), style: 'cancel' },

@@ -1,5 +1,11 @@
 import { sfloat, decodeContext, decodeMeasurement, readingEntry, shortUuid } from './glucoseFrames';
-import { READ_MEASUREMENT_FRAME, clockFrame, decodeBodyComposition, freshAssembly, takeScaleFrame } from './scaleFrames';
+import {
+  READ_MEASUREMENT_FRAME,
+  clockFrame,
+  decodeBodyComposition,
+  freshAssembly,
+  takeScaleFrame,
+} from './scaleFrames';
 import type { Assembly } from './scaleFrames';
 
 const t = (key: string, values?: Record<string, unknown>) => `${key}=${String(values?.number)}`;
@@ -48,12 +54,16 @@ describe('scale frames', () => {
 
   it.each([
     ['weight only', { 13: 653 }, { weight: 65.3 }],
-    ['all four, in data order', { 13: 700, 21: 255, 23: 312, 26: 551 }, {
-      weight: 70,
-      muscle_mass: 31.2,
-      total_body_water_percentage: 55.1,
-      body_fat_mass_percentage: 25.5,
-    }],
+    [
+      'all four, in data order',
+      { 13: 700, 21: 255, 23: 312, 26: 551 },
+      {
+        weight: 70,
+        muscle_mass: 31.2,
+        total_body_water_percentage: 55.1,
+        body_fat_mass_percentage: 25.5,
+      },
+    ],
     ['zero muscle mass is left out', { 13: 653, 23: 0 }, { weight: 65.3 }],
     ['all zero', {}, {}],
   ])('decodes body composition: %s', (_, words, expected) => {
@@ -74,7 +84,9 @@ describe('scale frames', () => {
   it('reassembles a first frame of 9 counted bytes, a 20-byte middle frame and a last frame', () => {
     expect(middle).toHaveLength(20);
     const { assembly, results } = feed([first, middle, last]);
-    expect(results).toEqual([{ completed: true, command: 0x77, data: { weight: 65.3, body_fat_mass_percentage: 20.1 } }]);
+    expect(results).toEqual([
+      { completed: true, command: 0x77, data: { weight: 65.3, body_fat_mass_percentage: 20.1 } },
+    ]);
     expect(assembly).toEqual({ finished: true, buffer: [], command: 0x77 });
   });
 

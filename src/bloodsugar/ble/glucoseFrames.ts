@@ -96,7 +96,8 @@ export function decodeMeasurement(bytes: readonly number[]): Decoded<Measurement
     const concentration = sfloat(at(at12), at(at12 + 1));
     if (concentration !== undefined) {
       // kg/L × 100000 = mg/dL; mol/L × 1000 = mmol/L, × 18.016 = mg/dL.
-      const mg = (flags & 0x04) !== 0 ? Math.round(concentration * 1000 * MMOL_TO_MG) : Math.round(concentration * 1e6) / 10;
+      const mg =
+        (flags & 0x04) !== 0 ? Math.round(concentration * 1000 * MMOL_TO_MG) : Math.round(concentration * 1e6) / 10;
       if (Number.isFinite(mg) && mg > 0) value.blood_sugar = mg;
     }
   }

@@ -23,7 +23,9 @@ function isFiniteDeep(value: unknown): boolean {
 
 function check(result: Record<string, unknown>) {
   if (!isFiniteDeep(result)) throw new Error(`not finite: ${JSON.stringify(result)}`);
-  const entries = Array.isArray(result.data) ? (result.data as { completed: boolean; data?: { dateTime: string } }[]) : [];
+  const entries = Array.isArray(result.data)
+    ? (result.data as { completed: boolean; data?: { dateTime: string } }[])
+    : [];
   for (const entry of entries) {
     if (entry.completed && !Number.isFinite(Date.parse(entry.data?.dateTime ?? '')))
       throw new Error(`invalid date: ${JSON.stringify(entry)}`);
@@ -42,7 +44,10 @@ it('random values into both protocols: nothing throws, every delivery is finite 
     delivered += 1;
     check(result);
   };
-  const connect = () => ({ scale: new Scale({ module, device, onNewData }), meter: new Meter({ module, device, onNewData }) });
+  const connect = () => ({
+    scale: new Scale({ module, device, onNewData }),
+    meter: new Meter({ module, device, onNewData }),
+  });
   let open = connect();
 
   for (let i = 0; i < 100_000; i++) {

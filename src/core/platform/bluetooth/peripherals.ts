@@ -177,7 +177,9 @@ export function scriptMeter(parts: ScriptParts, { id, name }: { id: string; name
   answer(parts, id, ({ characteristic, data }) => {
     if (characteristic.toLowerCase() !== '2a52' || data[0] !== 0x01) return;
     const all = data[1] === 0x01;
-    const sent = all ? records.map((r, i) => [r, i + 1] as const) : records.slice(-1).map((r) => [r, records.length] as const);
+    const sent = all
+      ? records.map((r, i) => [r, i + 1] as const)
+      : records.slice(-1).map((r) => [r, records.length] as const);
     for (const [record, sequence] of sent) {
       send('2a18', glucoseMeasurement(record, sequence));
       if (record.meal !== undefined) send('2a34', glucoseContext(record.meal, sequence));

@@ -107,4 +107,6 @@ export interface BtDeviceManager {
   connect(device: FoundDevice): Promise<boolean>;
   stop(): Promise<void>;
   stopScan(): Promise<void>;
+  /** The vendor protocols, in the order recognition tries them. */
+  setVendorProtocols?(protocols: readonly VendorProtocolClass[]): void;
 }
