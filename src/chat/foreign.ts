@@ -19,7 +19,6 @@ export const replaceDeviceInfoDone = createAction<Record<string, unknown>>('REPL
 export const checkBiometricsCall = createAction('CHECK_BIOMETRICS_CALL');
 export const openTarnCrmCall = createAction<{ identity_number?: unknown }>('OPEN_TARN_CRM_CALL');
 export const getGroupClassesCall = createAction('GET_GROUP_CLASSES_CALL');
-export const btScanForNewDataCall = createAction('BT_SCAN_FOR_NEW_DATA_CALL');
 export const getEssaysCategoryCall = createAction<{
   categoryId: number;
   name: string;
