@@ -145,10 +145,21 @@ describe('the Bluetooth central, between connections', () => {
     expect(log).toEqual(['fora onDisconnect', 'accu onConnect']);
     expect(module.connected()).toEqual(['p2']);
     await clock.advanceAsync(500);
-    // The fetch goes to the current connection only.
-    expect(log).toEqual(['fora onDisconnect', 'accu onConnect', 'accu fetch batch=false']);
+    // The closed connection's fetch reads nothing, and not on the new connection either.
+    expect(log).toEqual(['fora onDisconnect', 'accu onConnect']);
+    expect(onNewData).not.toHaveBeenCalled();
+  });
+
+  it('a data run that reconnects before the fetch reads the device once', async () => {
+    const { clock, module, central } = make();
+    const onNewData = vi.fn();
+    module.advertise(meter);
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p2' }], onNewData });
+    await clock.advanceAsync(300);
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p2' }], onNewData, btIsGetBatchData: true });
+    await clock.advanceAsync(1000);
+    expect(log).toEqual(['accu onDisconnect', 'accu fetch batch=true']);
     expect(onNewData).toHaveBeenCalledTimes(1);
-    expect(onNewData.mock.calls[0]?.[0]).toMatchObject({ vendor: 'accu' });
   });
 
   it('connect resolves whether it connected', async () => {

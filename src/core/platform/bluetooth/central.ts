@@ -165,11 +165,12 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
   }
 
   async function connectForData(device: FoundDevice) {
-    await openConnection(device);
+    const opened = await openConnection(device);
     clock.setTimeout(() => {
-      const current = connection;
-      if (current)
-        void current.protocol.fetchData(batch).catch((error: unknown) => log('Bluetooth read failed', error));
+      // Only the connection this fetch was set for reads: a newer one has its own fetch coming,
+      // and a stopped one reads nothing.
+      if (connection === opened)
+        void opened.protocol.fetchData(batch).catch((error: unknown) => log('Bluetooth read failed', error));
     }, 500);
   }
 

@@ -96,6 +96,7 @@ registerTestControl('bluetooth', {
   writes: () => bleModule.writes(),
   connected: () => bleModule.connected(),
   scanFilter: () => bleModule.scanFilter(),
+  scanCount: () => bleModule.scanCount(),
   state: () => {
     const { scanning, purpose, connected } = BtDeviceManager.state;
     return { scanning, purpose, connected: connected?.uid };

@@ -29,6 +29,8 @@ export interface MemoryBleModule extends BleModule {
   notifications(): string[];
   connected(): string[];
   scanFilter(): string[] | undefined;
+  /** How many scans were started. */
+  scanCount(): number;
   /** Makes connecting to `id` fail. */
   failConnect(id: string, failing: boolean): void;
   /** Makes starting notifications on `id`, or writing to it, fail. */
@@ -61,6 +63,7 @@ export function createMemoryBleModule(): MemoryBleModule {
   let permission = true;
   let switchOn = true;
   let filter: string[] | undefined;
+  let scans = 0;
 
   const report = (peripheral: Peripheral) => {
     if (filter && state === 'on' && matches(peripheral, filter)) discovered.emit(structuredClone(peripheral));
@@ -77,6 +80,7 @@ export function createMemoryBleModule(): MemoryBleModule {
     },
     async scan(serviceUUIDs) {
       filter = serviceUUIDs.map((uuid) => uuid.toUpperCase());
+      scans += 1;
       // Peripherals already in range are reported once the scan runs.
       await Promise.resolve();
       for (const peripheral of [...nearby.values()]) report(peripheral);
@@ -132,6 +136,7 @@ export function createMemoryBleModule(): MemoryBleModule {
     notifications: () => [...notifying],
     connected: () => [...connected],
     scanFilter: () => (filter ? [...filter] : undefined),
+    scanCount: () => scans,
     failConnect: (id, value) => toggle(failing, id, value),
     failNotifications: (id, value) => toggle(failingNotifications, id, value),
     failWrites: (id, value) => toggle(failingWrites, id, value),
