@@ -329,8 +329,13 @@ const RULES: Record<string, Rule> = {
   },
   'POST /v4/clients/:id/client_entries': {
     path: '/v4/clients/1001/client_entries',
-    body: { entries: [{ value: 101 }] },
+    body: {
+      client_entries: [
+        { key: 'bs_before_lunch', number_value: 101, datetime: '2026-12-20T05:30:00.000Z', date: '2026-12-20' },
+      ],
+    },
     expect: OWN,
+    bad: [{ client_entries: [{ key: 'weight', number_value: 101 }] }, { client_entries: {} }],
   },
   'POST /v4/clients/me/update_device': {
     path: '/v4/clients/me/update_device',

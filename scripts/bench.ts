@@ -1,10 +1,12 @@
 // Dispatch benchmark: one action through the app's store (every reducer, the
 // middleware chain with the logger off, the effect runner with a full set of
-// handler subscriptions) beside a bare redux store with the same reducers.
+// handler subscriptions) beside a bare redux store with the same reducers;
+// then the Bluetooth decoders against a plain loop over the same bytes.
 //   npm run bench
 // The app's modules are loaded through the project's Vite configuration, as
 // the bundle and the unit tests load them.
 import { createServer } from 'vite';
+import type { runBleBenchmark } from './benchBle';
 import type { runDispatchBenchmark } from './benchDispatch';
 
 const server = await createServer({
@@ -23,6 +25,8 @@ try {
     runDispatchBenchmark: typeof runDispatchBenchmark;
   };
   bench.runDispatchBenchmark();
+  const ble = (await server.ssrLoadModule('/scripts/benchBle.ts')) as { runBleBenchmark: typeof runBleBenchmark };
+  ble.runBleBenchmark();
 } finally {
   await server.close();
 }

@@ -12,3 +12,4 @@ export {
   type DailyRoutine,
   type SectionKey,
 } from './constants/bloodSugar';
+export { Bluetooth, scanWhenPermitted } from './ble/bluetoothService';

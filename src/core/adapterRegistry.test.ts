@@ -76,6 +76,7 @@ describe('the adapters bound at start-up', () => {
       'pfHealth',
       'pfBtDeviceManager',
       'pfMhb',
+      'pfPermissions',
       'pfAnalytics',
     ] as const) {
       expect(serviceLocator[field]).toBeDefined();

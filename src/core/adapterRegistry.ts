@@ -17,6 +17,7 @@ import { MediaAdapter } from './platform/media';
 import { MessageAdapter } from './platform/message';
 import { HealthPassbookAdapter } from './platform/mhb';
 import { MonitorAdapter } from './platform/monitor';
+import { RuntimePermissionsAdapter } from './platform/permissions';
 import { navigationMiddlewares } from './platform/navigation/navigationMiddlewares';
 import { SessionAdapter } from './platform/session';
 import { ShareAdapter } from './platform/share';
@@ -42,6 +43,7 @@ export const adapterRegistry = {
       Device: DeviceAdapter,
       BtDeviceManager,
       Mhb: HealthPassbookAdapter,
+      Permissions: RuntimePermissionsAdapter,
       Health: HealthAdapter,
       Media: MediaAdapter,
       Message: MessageAdapter,

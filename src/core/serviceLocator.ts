@@ -17,6 +17,7 @@ import type { MediaAdapter } from './platform/media/types';
 import type { MessageAdapter } from './platform/message/types';
 import type { HealthPassbookAdapter } from './platform/mhb/types';
 import type { MonitorAdapter } from './platform/monitor/types';
+import type { RuntimePermissions } from './platform/permissions/types';
 import type { SessionAdapter } from './platform/session/types';
 import type { ShareAdapter } from './platform/share/types';
 import type { StorageAdapter } from './platform/storage/types';
@@ -39,6 +40,7 @@ export interface ServiceInputs {
   Health: HealthAdapter;
   BtDeviceManager: BtDeviceManager;
   Mhb: HealthPassbookAdapter;
+  Permissions: RuntimePermissions;
   Analytics: TrackerKit;
   Appearance: AppearanceService;
   Asset: AssetFacility;
@@ -47,7 +49,7 @@ export interface ServiceInputs {
   Middlewares: readonly Middleware[];
 }
 
-/** The twenty fields; each is empty until `setup` fills it. */
+/** The fields; each is empty until `setup` fills it. */
 export interface ServiceFields {
   pfConfig: EditionConfig | undefined;
   pfStorage: StorageAdapter | undefined;
@@ -64,6 +66,8 @@ export interface ServiceFields {
   pfHealth: HealthAdapter | undefined;
   pfBtDeviceManager: BtDeviceManager | undefined;
   pfMhb: HealthPassbookAdapter | undefined;
+  /** Android runtime permissions (read, request, open the settings page). */
+  pfPermissions: RuntimePermissions | undefined;
   pfAnalytics: TrackerKit | undefined;
   pfAppearance: AppearanceService | undefined;
   pfAsset: AssetFacility | undefined;
@@ -75,7 +79,7 @@ export interface ServiceFields {
 export type ServiceField = keyof ServiceFields;
 
 export interface ServiceLocator extends ServiceFields {
-  /** Writes all twenty fields from the inputs at once; a missing input empties its field. */
+  /** Writes all fields from the inputs at once; a missing input empties its field. */
   setup(inputs: Partial<ServiceInputs>): void;
   /** Sets the translation instance alone. */
   setupI18n(i18n: I18nInstance): void;
@@ -97,6 +101,7 @@ export const fieldOfInput: Readonly<Record<keyof ServiceInputs, ServiceField>> =
   Health: 'pfHealth',
   BtDeviceManager: 'pfBtDeviceManager',
   Mhb: 'pfMhb',
+  Permissions: 'pfPermissions',
   Analytics: 'pfAnalytics',
   Appearance: 'pfAppearance',
   Asset: 'pfAsset',

@@ -182,3 +182,6 @@ export const openVoskWhitePaperDetailPage = createAction(t.OPEN_VOSK_WHITE_PAPER
 export const openVoskTargetPage = createAction(t.OPEN_VOSK_TARGET_PAGE);
 export const openTarnProfileInfoPage = createAction(t.OPEN_TARN_PROFILE_INFO_PAGE);
 export const openTarnAuthPage = createAction(t.OPEN_TARN_AUTH_PAGE);
+
+/** The member moved to another tab of the tab bar (the navigator's own action type). */
+export const tabNavigated = createAction<{ routeName: string }>(t.NAVIGATE);

@@ -78,10 +78,6 @@ export const getInfoFromIdFail = createAction(t.GET_INFO_FROM_ID_FAIL);
 export const createCareRelationCall = createAction<CareRelationBody>(t.CREATE_CARE_RELATION_CALL);
 export const createCareRelationDone = createAction<Record<string, unknown>>(t.CREATE_CARE_RELATION_DONE);
 export const createCareRelationFail = createAction(t.CREATE_CARE_RELATION_FAIL);
-export const storeBloodSugarDataCall = createAction<{ id: number | string; [field: string]: unknown }>(
-  t.STORE_BLOOD_SUGAR_DATA_CALL,
-);
-export const storeBloodSugarDataFail = createAction(t.STORE_BLOOD_SUGAR_DATA_FAIL);
 
 // The member, whatever the account type
 export const getMeCall = createAction<{ isLogin?: boolean }>(t.GET_ME_CALL);

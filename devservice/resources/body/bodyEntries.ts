@@ -178,3 +178,47 @@ export function fileBodyEntries(
   resource.part(ctx).entries.push(...filed);
   return filed;
 }
+
+const SECTIONS: ReadonlySet<string> = new Set(SECTION_KEYS);
+
+/** A meter batch as the service takes it, or what is wrong with it. */
+export function readClientEntries(
+  body: unknown,
+): { entries: { key: string; datetime: string; number_value: number }[] } | { problem: string } {
+  const list = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).client_entries : undefined;
+  if (!Array.isArray(list)) return { problem: 'client_entries must be a list' };
+  const entries = [];
+  for (const [i, raw] of list.entries()) {
+    if (typeof raw !== 'object' || raw === null) return { problem: `client_entries[${i}] is not a record` };
+    const { date, datetime, key, number_value: value, ...rest } = raw as Record<string, unknown>;
+    const extra = Object.keys(rest);
+    if (extra.length > 0) return { problem: `client_entries[${i}] has unknown fields: ${extra.join(', ')}` };
+    if (typeof key !== 'string' || !SECTIONS.has(key)) return { problem: `client_entries[${i}].key is no section` };
+    if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
+      return { problem: `client_entries[${i}].number_value must be a positive number` };
+    if (typeof datetime !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(datetime))
+      return { problem: `client_entries[${i}].datetime must be ISO 8601 UTC with milliseconds` };
+    if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date))
+      return { problem: `client_entries[${i}].date must be YYYY-MM-DD` };
+    entries.push({ key, datetime, number_value: value });
+  }
+  return { entries };
+}
+
+/** Files a meter batch: each reading becomes an entry of its section, on its day. */
+export function fileClientEntries(
+  ctx: DevContext,
+  clientId: number,
+  entries: readonly { key: string; datetime: string; number_value: number }[],
+): BodyEntry[] {
+  const filed = entries.map((entry) => ({
+    id: nextId(ctx.state),
+    client_id: clientId,
+    key: entry.key,
+    datetime: entry.datetime,
+    string_value: null,
+    number_value: entry.number_value,
+  }));
+  resource.part(ctx).entries.push(...filed);
+  return filed;
+}

@@ -5,7 +5,7 @@
 // service lists.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { onlyAccountsOf, type DevContext } from '../../context';
-import { fileBodyEntries } from '../body/bodyEntries';
+import { fileBodyEntries, fileClientEntries, readClientEntries } from '../body/bodyEntries';
 import { CLIENT_UPDATE_FIELDS, USER_UPDATE_FIELDS, applyRecordUpdate, readRecordUpdate } from './clientUpdate';
 import { defineResource } from '../../resource';
 import { nextId, type Account, type DevState } from '../../state';
@@ -158,9 +158,12 @@ export const resource = defineResource<ProfilePart>({
       async (request, reply) => {
         const found = reachable(part(), ctx.accountOf(request).id).find((r) => String(r.id) === request.params.id);
         if (!found) return reply.code(404).send({ message: 'no such client' });
+        const batch = readClientEntries(request.body);
+        if ('problem' in batch) return reply.code(422).send({ message: batch.problem });
         const list = (part().clientEntries[found.id] ??= []);
         list.push(request.body ?? {});
-        return reply.code(201).send({ ok: true, count: list.length });
+        const filed = fileClientEntries(ctx, found.id, batch.entries);
+        return reply.code(201).send({ ok: true, count: filed.length });
       },
     );
 

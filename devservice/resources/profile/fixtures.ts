@@ -115,7 +115,15 @@ export const servedClients: readonly ProfileRecord[] = [
 export function seedProfiles(): Record<number, ProfileRecord> {
   const records: ProfileRecord[] = [
     // A client with a nick name and complete body data.
-    client(1001, { name: 'Mei Lin', nick_name: 'Mei', connected_devices: [{ uid: 'AA:BB:CC:00:11:22' }] }),
+    // Her paired scale and meter are the browser build's scripted peripherals (`bluetooth.addScale()`, `addMeter()`).
+    client(1001, {
+      name: 'Mei Lin',
+      nick_name: 'Mei',
+      connected_devices: [
+        { id: 501, uid: 'AA:BB:CC:00:11:22', name: 'FORA W600', vendor: 'fora', connection_type: 'bluetooth' },
+        { id: 502, uid: 'Glucose 4821', name: 'Glucose 4821', vendor: 'accu', connection_type: 'bluetooth' },
+      ],
+    }),
     // A client without a nick name, with part of a daily routine (a routine of another name among it).
     client(1002, {
       name: 'Wen Hsu',

@@ -1,13 +1,14 @@
 // The bottom tab bar of the stack form: six tabs in a fixed order, the same
 // for every edition, two of them with unread badges.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createElement, useState, type ComponentType } from 'react';
+import { createElement, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 import { Env } from '#/editions';
 import { CommonStyle, ZvIcon } from '#/theme';
+import { tabNavigated } from '../actions';
 import { isTabName, type TabName } from './routeTable';
 import { ScreenAdapter } from './ScreenAdapter';
 import { screenOf } from './screens';
@@ -93,9 +94,20 @@ export function MainTabNavigator() {
   const chatTab = useSelector((s: BadgeState) => s.ui?.badges?.chatTab);
   const notificationTab = useSelector((s: BadgeState) => s.ui?.badges?.notificationTab);
   const counts: Record<BadgeKey, unknown> = { chatTab, notificationTab };
+  // Each move to another tab is told to the store as NAVIGATE with the tab's name.
+  const shownTab = useRef<string>(initialTab);
+  const onTabFocus = (routeName: string) => {
+    if (routeName === shownTab.current) return;
+    shownTab.current = routeName;
+    store.dispatch({ ...tabNavigated({ routeName }) });
+  };
 
   return (
-    <Tab.Navigator initialRouteName={initialTab} screenOptions={{ tabBarStyle }}>
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={{ tabBarStyle }}
+      screenListeners={({ route }) => ({ focus: () => onTabFocus(route.name) })}
+    >
       {mainTabs.map((tab) => {
         const title = t(tab.title);
         const options: BottomTabNavigationOptions = {

@@ -27,7 +27,12 @@ describe('the account namespaces', () => {
   it('updates and client entries take the client from the body, which keeps its id', async () => {
     const client = createClient(http('dev-client-token-1003'));
     await client.updateClient({ id: 1101, date: '2026-03-05', nick_name: 'Bobo' });
-    await client.updateClientData({ id: 1101, entries: [{ value: 101 }] });
+    await client.updateClientData({
+      id: 1101,
+      client_entries: [
+        { date: '2026-03-05', datetime: '2026-03-05T05:30:00.000Z', key: 'bs_before_lunch', number_value: 101 },
+      ],
+    });
     const journal = await service.control.journal();
     expect(journal.map((e) => `${e.method} ${e.path}`)).toEqual([
       'PUT /v4/clients/1101',

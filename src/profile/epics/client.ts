@@ -15,7 +15,7 @@ import {
   uploadDeviceInfoFail,
 } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
-import { storeBloodSugarDataDone } from '#/bloodsugar';
+import { storeBloodSugarDataCall, storeBloodSugarDataDone } from '#/bloodsugar';
 import { pageGoBackCall } from '#/navigation';
 import { getBodyDataCall, setDateType } from '#/ui/actions';
 import * as a from '../actions';
@@ -93,7 +93,7 @@ const createCareRelation = switchOn(a.createCareRelationCall, ({ payload }, { de
 );
 
 /** Uploads blood-sugar entries; the sync hears whether they arrived. */
-const storeBloodSugarData = switchOn(a.storeBloodSugarDataCall, ({ payload }, { deps }) =>
+const storeBloodSugarData = switchOn(storeBloodSugarDataCall, ({ payload }, { deps }) =>
   request({
     call: () => {
       if (!payload) throw new TypeError('no entries to upload');

@@ -1,6 +1,7 @@
 import { repliesIn } from '#test/apiClient';
 import { withDevService } from '#test/devService';
 import * as a from '../actions';
+import { storeBloodSugarDataCall } from '#/bloodsugar';
 import { accountStore, until } from './accountHarness';
 import { clientEpics } from './client';
 import { meEpics } from './me';
@@ -154,7 +155,14 @@ describe('side requests', () => {
   ])('a blood-sugar upload that %s', async (_name, status, result) => {
     if (status) await service.control.fault({ method: 'POST', path: '/v4/clients/1001/client_entries', status });
     const t = as('dev-client-token-1001');
-    t.store.dispatch(a.storeBloodSugarDataCall({ id: 1001, entries: [{ value: 98 }] }));
+    t.store.dispatch(
+      storeBloodSugarDataCall({
+        id: 1001,
+        client_entries: [
+          { date: '2026-03-05', datetime: '2026-03-05T05:30:00.000Z', key: 'bs_before_lunch', number_value: 98 },
+        ],
+      }),
+    );
     await until(t, 'STORE_BLOOD_SUGAR_DATA_DONE');
     expect(t.reduced.at(-1)).toEqual({ type: 'STORE_BLOOD_SUGAR_DATA_DONE', payload: result });
   });

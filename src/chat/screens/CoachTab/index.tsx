@@ -3,6 +3,7 @@
 // AI assistant's page or the club's member service.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
+import { scanWhenPermitted } from '#/bloodsugar';
 import { getClient } from '#/core/selectors';
 import { useAppSelector } from '#/core/store/hooks';
 import type { RootState } from '#/core/store/rootState';
@@ -12,7 +13,6 @@ import { openNotificationPage, openPageCall, type ScreenContract } from '#/navig
 import { CommonStyle, ZvIcon } from '#/theme';
 import { getChatRoomsCall, getChatsCall, getNotificationsCall, openChatCall } from '../../actions';
 import { addEntriesOf } from '../../components/ChatAddModal';
-import { btScanForNewDataCall } from '#/bloodsugar';
 import { getEssaysCategoryCall, openTarnCrmCall } from '#/programs';
 import { getGroupClassesCall } from '#/social';
 import type { ChatRoom } from '../../types';
@@ -87,8 +87,8 @@ export function CoachTab({ navigation, screenProps, dispatch }: Partial<ScreenCo
 
   useEffect(() => {
     send(getGroupClassesCall());
-    // The browser asks for no Bluetooth permission: the readings of connected devices are fetched at once.
-    send(btScanForNewDataCall());
+    // Paired devices' readings are picked up unless a Bluetooth permission is missing.
+    void scanWhenPermitted(send);
     // The lists the account brought are those of the sign-in: the tab loads them afresh.
     send(pinTabs ? getChatsCall({}) : getChatRoomsCall({ isOpenChat: false }));
     // Once, when the tab is first shown.

@@ -4,6 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
+import { scanWhenPermitted } from '#/bloodsugar';
 import { logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform';
 import { useAppSelector } from '#/core/store/hooks';
@@ -13,7 +14,6 @@ import type { ScreenContract } from '#/navigation';
 import { openSocialProfileCall } from '#/social';
 import { HeaderText } from '#/ui/widgets';
 import { getNotificationsCall, openNotificationCall, readAllNotificationsCall } from '../../actions';
-import { btScanForNewDataCall } from '#/bloodsugar';
 import type { NotificationRecord } from '../../notificationTypes';
 import { NotificationTabView } from './NotificationTabView';
 import { notificationTarget } from './openTarget';
@@ -41,8 +41,8 @@ export function NotificationTab({ navigation, screenProps, dispatch }: Partial<S
   useFocusEffect(
     useCallback(() => {
       send(getNotificationsCall({ newer: true, showRefreshing: true }));
-      // The browser asks for no Bluetooth permission.
-      send(btScanForNewDataCall());
+      // Paired devices' readings are picked up unless a Bluetooth permission is missing.
+      void scanWhenPermitted(send);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );

@@ -127,3 +127,99 @@ describe('the Bluetooth central', () => {
     expect(clock.pending()).toBe(0);
   });
 });
+
+describe('the Bluetooth central, between connections', () => {
+  it('a second connection closes the first, which delivers nothing more', async () => {
+    const { clock, module, central } = make();
+    const onNewData = vi.fn();
+    module.advertise(scale);
+    module.advertise(meter);
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p1' }, { uid: 'uid-p2' }], onNewData });
+    await clock.advanceAsync(100);
+    await flush();
+    const first = central.state.connected;
+    expect(first?.vendor).toBe('fora');
+    const second = central.parsedDevice(meter);
+    if (!second) throw new Error('meter not recognised');
+    expect(await central.connect(second)).toBe(true);
+    expect(log).toEqual(['fora onDisconnect', 'accu onConnect']);
+    expect(module.connected()).toEqual(['p2']);
+    await clock.advanceAsync(500);
+    // The closed connection's fetch reads nothing, and not on the new connection either.
+    expect(log).toEqual(['fora onDisconnect', 'accu onConnect']);
+    expect(onNewData).not.toHaveBeenCalled();
+  });
+
+  it('a data run that reconnects before the fetch reads the device once', async () => {
+    const { clock, module, central } = make();
+    const onNewData = vi.fn();
+    module.advertise(meter);
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p2' }], onNewData });
+    await clock.advanceAsync(300);
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p2' }], onNewData, btIsGetBatchData: true });
+    await clock.advanceAsync(1000);
+    expect(log).toEqual(['accu onDisconnect', 'accu fetch batch=true']);
+    expect(onNewData).toHaveBeenCalledTimes(1);
+  });
+
+  it('connect resolves whether it connected', async () => {
+    const { module, central } = make();
+    module.advertise(meter);
+    const device = central.parsedDevice(meter);
+    if (!device) throw new Error('meter not recognised');
+    module.failConnect('p2', true);
+    expect(await central.connect(device)).toBe(false);
+    expect(central.state.connected).toBeUndefined();
+    module.failConnect('p2', false);
+    expect(await central.connect(device)).toBe(true);
+  });
+
+  it('a pairing scan passes over another vendor and scans on', async () => {
+    const { clock, module, central } = make();
+    const onDeviceFound = vi.fn();
+    const both = { ...meter, advertising: { serviceUUIDs: ['181D', '1808'] } };
+    module.advertise(both);
+    await central.setupAndScan({ vendor: 'fora', onDeviceFound });
+    await clock.advanceAsync(100);
+    expect(onDeviceFound).not.toHaveBeenCalled();
+    expect(module.scanFilter()).toEqual(['181D']);
+    module.advertise(scale);
+    expect(onDeviceFound).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1', vendor: 'fora' }));
+  });
+
+  it('while pairing, data pick-up starts nothing and a data callback left behind is cleared', async () => {
+    const { clock, module, central } = make();
+    const onNewData = vi.fn();
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p1' }], onNewData });
+    await central.setupAndScan({ vendor: 'fora', onDeviceFound: vi.fn() });
+    await clock.advanceAsync(100);
+    module.advertise(scale);
+    await flush();
+    const found = central.parsedDevice(scale);
+    if (!found) throw new Error('scale not recognised');
+    await central.connect(found);
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p1' }], onNewData });
+    await clock.advanceAsync(1000);
+    expect(central.state.purpose).toBe('connect');
+    expect(log).toEqual(['fora onConnect']);
+    expect(onNewData).not.toHaveBeenCalled();
+
+    await central.stop();
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p1' }], onNewData });
+    await clock.advanceAsync(100);
+    expect(central.state.purpose).toBe('addData');
+  });
+
+  it('scans started while the adapter is off all start when it turns on', async () => {
+    const { clock, module, central } = make();
+    const scans = vi.spyOn(module, 'scan');
+    module.setAdapterState('off');
+    await central.setupAndScan({ vendor: 'fora' });
+    await central.setupAndScan({ vendor: 'accu' });
+    await clock.advanceAsync(500);
+    expect(scans).not.toHaveBeenCalled();
+    module.setAdapterState('on');
+    await clock.advanceAsync(100);
+    expect(scans.mock.calls).toEqual([[['181D']], [['1808']]]);
+  });
+});

@@ -50,6 +50,10 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
   let batch = false;
   let connection: Connection | undefined;
   let discovery: Subscription | undefined;
+  /** The vendor a pairing scan looks for. */
+  let pairingVendor: string | undefined;
+  /** From a pairing scan until `stop`: data pick-up starts nothing meanwhile. */
+  let pairing = false;
 
   const getProtocol = (peripheral: Peripheral) => protocols.find((p) => p.deviceRecognizable(peripheral));
 
@@ -94,6 +98,7 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
   async function scanVendorForConnect(vendor: string) {
     scanning = true;
     purpose = 'connect';
+    pairingVendor = vendor;
     await stateTurnedOn();
     const protocol = protocols.find((p) => p.vendor === vendor);
     await module.scan(protocol ? [...protocol.serviceUUIDs] : []);
@@ -112,6 +117,8 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
     const device = parsedDevice(peripheral);
     if (!device) return;
     if (purpose === 'connect') {
+      // Devices of other vendors are passed over; the pairing scan goes on.
+      if (device.vendor !== pairingVendor) return;
       callbacks.onDeviceFound?.(device);
       scanning = false;
       void module.stopScan();
@@ -122,7 +129,22 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
     }
   }
 
-  function openConnection(device: FoundDevice): Connection {
+  /** Closes a connection: its protocol stops listening, then the platform disconnects. */
+  async function close(closing: Connection) {
+    try {
+      await closing.protocol.onDisconnect();
+    } catch (error) {
+      log('Bluetooth protocol could not stop', error);
+    }
+    await module.disconnect(closing.device.id);
+  }
+
+  /** Connects to the device and makes its connection the current one, closing the one it replaces first. */
+  async function openConnection(device: FoundDevice): Promise<Connection> {
+    const replaced = connection;
+    connection = undefined;
+    if (replaced) await close(replaced);
+    await module.connect(device.id);
     const opened: Connection = {
       device,
       vendor: device.vendor,
@@ -137,19 +159,18 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
   }
 
   async function connectForConnect(device: FoundDevice) {
-    await module.connect(device.id);
-    const opened = openConnection(device);
+    const opened = await openConnection(device);
     await opened.protocol.onConnect();
     callbacks.onConnect?.({ device, vendor: opened.vendor, connectionType: 'bluetooth' });
   }
 
   async function connectForData(device: FoundDevice) {
-    await module.connect(device.id);
-    openConnection(device);
+    const opened = await openConnection(device);
     clock.setTimeout(() => {
-      const current = connection;
-      if (current)
-        void current.protocol.fetchData(batch).catch((error: unknown) => log('Bluetooth read failed', error));
+      // Only the connection this fetch was set for reads: a newer one has its own fetch coming,
+      // and a stopped one reads nothing.
+      if (connection === opened)
+        void opened.protocol.fetchData(batch).catch((error: unknown) => log('Bluetooth read failed', error));
     }, 500);
   }
 
@@ -160,12 +181,10 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
     discovery?.remove();
     discovery = undefined;
     const current = connection;
-    if (current) {
-      await current.protocol.onDisconnect();
-      await module.disconnect(current.device.id);
-    }
     connection = undefined;
     scanning = false;
+    pairing = false;
+    if (current) await close(current);
   }
 
   const quietly = (what: string) => (error: unknown) => log(what, error);
@@ -185,12 +204,15 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
       } catch (error) {
         return log('Bluetooth could not be enabled', error);
       }
+      pairing = true;
+      // A data run's callback must not receive the scale's reply to its clock setting.
+      delete callbacks.onNewData;
       if (onDeviceFound) callbacks.onDeviceFound = onDeviceFound;
       if (onConnect) callbacks.onConnect = onConnect;
       void scanVendorForConnect(vendor).catch(quietly('Bluetooth scan failed'));
     },
     async setupAndGetNewData({ connectedDevices: devices, onNewData, btIsGetBatchData }) {
-      if (!module.isAvailable()) return;
+      if (!module.isAvailable() || pairing) return;
       try {
         await enableBluetooth(btIsGetBatchData);
       } catch (error) {
@@ -199,7 +221,15 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
       if (onNewData) callbacks.onNewData = onNewData;
       void scanAndConnectForData(devices).catch(quietly('Bluetooth scan failed'));
     },
-    connect: (device) => connectForConnect(device).catch(quietly('Bluetooth connection failed')),
+    async connect(device) {
+      try {
+        await connectForConnect(device);
+        return true;
+      } catch (error) {
+        log('Bluetooth connection failed', error);
+        return false;
+      }
+    },
     async stop() {
       if (module.isAvailable()) await disconnect();
     },

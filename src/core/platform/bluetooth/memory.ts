@@ -2,7 +2,7 @@
 // place peripherals nearby, answer what the app writes and send
 // characteristic values; the module reports discoveries to the central as
 // the platform would.
-import { createListeners } from '../subscription';
+import { createListeners, type Subscription } from '../subscription';
 import type { BleAdapterState, BleModule, CharacteristicValue, Peripheral } from './types';
 
 export interface WrittenValue {
@@ -23,14 +23,24 @@ export interface MemoryBleModule extends BleModule {
   remove(id: string): void;
   /** Sends a characteristic value from a peripheral. */
   notify(value: CharacteristicValue): void;
-  /** Called with every write; a test answers with `notify`. */
-  onWrite(listener: ((written: WrittenValue) => void) | undefined): void;
+  /** Called with every write; a test or a scripted peripheral answers with `notify`. */
+  onWrite(listener: (written: WrittenValue) => void): Subscription;
   writes(): WrittenValue[];
   notifications(): string[];
   connected(): string[];
   scanFilter(): string[] | undefined;
+  /** How many scans were started. */
+  scanCount(): number;
   /** Makes connecting to `id` fail. */
   failConnect(id: string, failing: boolean): void;
+  /** Makes starting notifications on `id`, or writing to it, fail. */
+  failNotifications(id: string, failing: boolean): void;
+  failWrites(id: string, failing: boolean): void;
+}
+
+function toggle(set: Set<string>, id: string, on: boolean) {
+  if (on) set.add(id);
+  else set.delete(id);
 }
 
 const matches = (peripheral: Peripheral, filter: string[]) =>
@@ -43,6 +53,9 @@ export function createMemoryBleModule(): MemoryBleModule {
   const nearby = new Map<string, Peripheral>();
   const connected = new Set<string>();
   const failing = new Set<string>();
+  const failingNotifications = new Set<string>();
+  const failingWrites = new Set<string>();
+  const written = createListeners<WrittenValue>();
   const notifying = new Set<string>();
   const writes: WrittenValue[] = [];
   let available = true;
@@ -50,7 +63,7 @@ export function createMemoryBleModule(): MemoryBleModule {
   let permission = true;
   let switchOn = true;
   let filter: string[] | undefined;
-  let writeListener: ((written: WrittenValue) => void) | undefined;
+  let scans = 0;
 
   const report = (peripheral: Peripheral) => {
     if (filter && state === 'on' && matches(peripheral, filter)) discovered.emit(structuredClone(peripheral));
@@ -67,6 +80,7 @@ export function createMemoryBleModule(): MemoryBleModule {
     },
     async scan(serviceUUIDs) {
       filter = serviceUUIDs.map((uuid) => uuid.toUpperCase());
+      scans += 1;
       // Peripherals already in range are reported once the scan runs.
       await Promise.resolve();
       for (const peripheral of [...nearby.values()]) report(peripheral);
@@ -84,6 +98,7 @@ export function createMemoryBleModule(): MemoryBleModule {
     },
     async startNotification(id, service, characteristic) {
       if (!connected.has(id)) throw new Error(`peripheral ${id} is not connected`);
+      if (failingNotifications.has(id)) throw new Error(`notifications of ${id} could not start`);
       notifying.add(`${id}/${service}/${characteristic}`);
     },
     async stopNotification(id, service, characteristic) {
@@ -91,9 +106,10 @@ export function createMemoryBleModule(): MemoryBleModule {
     },
     async write(id, service, characteristic, data) {
       if (!connected.has(id)) throw new Error(`peripheral ${id} is not connected`);
-      const written = { peripheral: id, service, characteristic, data: [...data] };
-      writes.push(written);
-      writeListener?.(written);
+      if (failingWrites.has(id)) throw new Error(`writing to ${id} failed`);
+      const value = { peripheral: id, service, characteristic, data: [...data] };
+      writes.push(value);
+      written.emit({ ...value, data: [...data] });
     },
     onDiscoverPeripheral: (listener) => discovered.add(listener),
     onValueUpdate: (listener) => values.add(listener),
@@ -115,16 +131,14 @@ export function createMemoryBleModule(): MemoryBleModule {
       nearby.delete(id);
     },
     notify: (value) => values.emit({ ...value, value: [...value.value] }),
-    onWrite(listener) {
-      writeListener = listener;
-    },
+    onWrite: (listener) => written.add(listener),
     writes: () => writes.map((w) => ({ ...w, data: [...w.data] })),
     notifications: () => [...notifying],
     connected: () => [...connected],
     scanFilter: () => (filter ? [...filter] : undefined),
-    failConnect(id, value) {
-      if (value) failing.add(id);
-      else failing.delete(id);
-    },
+    scanCount: () => scans,
+    failConnect: (id, value) => toggle(failing, id, value),
+    failNotifications: (id, value) => toggle(failingNotifications, id, value),
+    failWrites: (id, value) => toggle(failingWrites, id, value),
   };
 }

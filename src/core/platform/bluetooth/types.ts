@@ -103,7 +103,10 @@ export interface BtDeviceManager {
     onNewData?(data: BtNewData): void;
     btIsGetBatchData?: boolean;
   }): Promise<void>;
-  connect(device: FoundDevice): Promise<void>;
+  /** Resolves whether the device was connected. */
+  connect(device: FoundDevice): Promise<boolean>;
   stop(): Promise<void>;
   stopScan(): Promise<void>;
+  /** The vendor protocols, in the order recognition tries them. */
+  setVendorProtocols?(protocols: readonly VendorProtocolClass[]): void;
 }

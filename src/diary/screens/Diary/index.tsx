@@ -4,6 +4,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { scanWhenPermitted } from '#/bloodsugar';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getClient, getClientEventDates, getClientTarget, getDiary, getMember } from '#/core/selectors';
 import { getMeals } from '../../selectors';
@@ -94,12 +95,18 @@ export function Diary(props: DiaryProps) {
 
   // First showing, and (unless the host loads once) every change of the client, the day or the summary.
   const firstRun = useRef(true);
+  const scanned = useRef(false);
   useEffect(() => {
     if (props.firstLoad === true && !firstRun.current) return;
     firstRun.current = false;
     if (!hasClient) return;
     fetchDay(dayText);
     dispatch(getDiaryDatesCall({ clientId }));
+    // Once the first day is asked for, readings of paired devices are picked up.
+    if (!scanned.current) {
+      scanned.current = true;
+      void scanWhenPermitted(dispatch);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clientId, date.getTime(), firstSummary]);
 
