@@ -59,7 +59,10 @@ const named: PublicMember[] = [
 export const SOCIAL_GROUPS = [SOCIAL_GROUP, OTHER_SOCIAL_GROUP];
 
 function seedGraph(): GraphPart {
-  const fans = Array.from({ length: COACH_FOLLOWERS }, (_, i) => member('Client', FAN_BASE + 1 + i, `Fan ${i + 1}`));
+  // The seeded client is one of the coach's followers.
+  const fans = Array.from({ length: COACH_FOLLOWERS - 1 }, (_, i) =>
+    member('Client', FAN_BASE + 1 + i, `Fan ${i + 1}`),
+  );
   const members = Object.fromEntries([...named, ...fans].map((m) => [keyOf(m.member_type, m.member_id), m] as const));
   const follows: Record<MemberKey, MemberKey[]> = Object.fromEntries(
     fans.map((f) => [keyOf('Client', f.member_id), ['User:2001']]),
