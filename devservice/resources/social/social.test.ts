@@ -56,11 +56,7 @@ describe('the feeds', () => {
   });
 
   it('repeats the last post of a page on the next one while the control is on', async () => {
-    await fetch(`${service.url}/__control/social/repeat_last_post`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ on: true }),
-    });
+    await service.control.repeatLastPost(true);
     const first = await get<Page>(`/v4.1/tagging_posts?tag_id=${SEED_TAG.id}&count=6`);
     const next = await get<Page>(
       `/v4.1/tagging_posts?tag_id=${SEED_TAG.id}&count=20&order_key_cursor=${String(first.data.at(-1)?.order_key)}`,
