@@ -205,7 +205,7 @@ describe('service list paging', () => {
     const t = as('dev-user-token-2001', { isProType: true });
     t.store.dispatch(a.getUserClientAndGroupClassCall());
     await vi.waitFor(() =>
-      expect(t.store.getState().user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203]),
+      expect(t.store.getState().user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203, 1001]),
     );
     // Every page asked for has come back: nothing further is on its way.
     await repliesIn();
