@@ -43,3 +43,10 @@ export function tokenOf(request: FastifyRequest): string {
   const token = request.headers.token;
   return typeof token === 'string' ? token.trim() : '';
 }
+
+/** Route pre-handler after `requireAuth`: 403 unless the signed-in account is of this type. */
+export function onlyAccountsOf(type: Account['type']) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    if (request.account?.type !== type) await reply.code(403).send({ message: `not a ${type} account` });
+  };
+}

@@ -15,6 +15,7 @@ import { buildResolvers, typeDefs } from './graphql';
 import { Journal, type JournalBody } from './journal';
 import { loadResources } from './resources';
 import { CONTROL_PREFIX } from './resources/core/control';
+import { signStorageAddresses } from './resources/core/storage';
 import { accountByToken, createState, type DevState } from './state';
 
 export interface DevServiceOptions {
@@ -29,6 +30,8 @@ export interface DevService {
   close(): Promise<void>;
   /** Seed data again, empty the journal, drop planted faults and sockets. */
   reset(): void;
+  /** Every REST route the service registered, as "METHOD /path/:param". */
+  routes(): string[];
 }
 
 const MAX_BODY = 50 * 1024 * 1024;
@@ -43,6 +46,8 @@ export function isLocalOrigin(origin: string | undefined): boolean {
     return false;
   }
 }
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
@@ -101,6 +106,12 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
     },
   };
 
+  const routes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) if (method !== 'HEAD' && method !== 'OPTIONS') routes.push(`${method} ${route.url}`);
+  });
+
   app.decorateRequest('account', null);
   app.decorateRequest('journalEntry', null);
 
@@ -132,10 +143,22 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
     if (!entry) return undefined;
     entry.body = journalBody(request);
     const fault = ctx.faults.take(request.method, entry.path);
-    if (!fault) return undefined;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.status === undefined) return undefined;
-    return reply.code(fault.status).send(fault.body ?? { message: 'injected fault' });
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.status !== undefined) return reply.code(fault.status).send(fault.body ?? { message: 'injected fault' });
+    // The service reads a JSON body as a record of fields: a list, a text or a number is refused.
+    const json = String(request.headers['content-type'] ?? '').includes('json');
+    if (json && request.body !== undefined && !isRecord(request.body)) {
+      return reply.code(400).send({ message: 'the body must be a JSON object' });
+    }
+    return undefined;
+  });
+  // Addresses of stored files leave the service signed, so an `<img src>` reads them without a token.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (typeof payload !== 'string' || !type.includes('json') || pathOf(request).startsWith(CONTROL_PREFIX)) {
+      return payload;
+    }
+    return signStorageAddresses(state, ctx.originOf(request), payload);
   });
   app.addHook('onResponse', async (request, reply) => {
     if (request.journalEntry) request.journalEntry.status = reply.statusCode;
@@ -165,5 +188,6 @@ export async function startDevService({ port = 0, host = '127.0.0.1' }: DevServi
       await app.close();
     },
     reset: () => ctx.reset(),
+    routes: () => [...routes],
   };
 }

@@ -2,6 +2,7 @@
 // and on every reset. The accounts, the tokens issued to them, the stored
 // files and the id counter are shared by every resource; everything else is
 // a resource's own part (`resource.part(ctx)`).
+import { randomBytes } from 'node:crypto';
 import { seedAccounts, type SeedAccount } from './fixtures/accounts';
 import type { Resource } from './resource';
 
@@ -16,11 +17,21 @@ export interface StoredFile {
   data: Buffer;
 }
 
+/** An upload key handed out to one account, with the credential its pre-signed upload carries. */
+export interface UploadGrant {
+  ownerId: number;
+  token: string;
+}
+
 export interface DevState {
   accounts: Account[];
   /** Tokens issued by sign-in routes, to the account id they sign in. */
   tokens: Map<string, number>;
   files: Map<string, StoredFile>;
+  /** Upload keys handed out since the reset, by key: only their account writes there. */
+  uploads: Map<string, UploadGrant>;
+  /** Signs the addresses of stored files (a fresh one per reset). */
+  signingKey: string;
   /** Each resource's own data, by resource name. */
   parts: Map<string, unknown>;
   lastId: number;
@@ -34,7 +45,15 @@ export function createState(resources: readonly Resource[] = []): DevState {
   }
   const parts = new Map<string, unknown>();
   for (const r of resources) if (r.seed) parts.set(r.name, r.seed());
-  return { accounts: [...accounts.values()], tokens: new Map(), files: new Map(), parts, lastId: 5000 };
+  return {
+    accounts: [...accounts.values()],
+    tokens: new Map(),
+    files: new Map(),
+    uploads: new Map(),
+    signingKey: randomBytes(32).toString('hex'),
+    parts,
+    lastId: 5000,
+  };
 }
 
 /** A fresh id, unique within the run of the service. */

@@ -91,6 +91,12 @@ describe('a room between a member and a coach', () => {
       await member.getByTestId('chat-page').waitFor();
       await coach.getByTestId('chat-image').last().waitFor({ timeout: 15_000 });
       await expect.poll(async () => (await chat.messages(COACH_ROOM)).some((m) => m.mediaType === 'image')).toBe(true);
+      // The other member's browser draws the stored photo: its address is signed, an <img> sends no token.
+      const drawn = coach.getByTestId('chat-image').last().locator('img');
+      await expect
+        .poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      expect(await drawn.getAttribute('src')).toMatch(/\/storage\/chat\/\d+\/\d+\.\w+\?expires=\d+&signature=/);
 
       // A voice message: the microphone swaps in the hold-to-talk area; held for a while and released.
       await member.getByTestId('chat-voice').click();

@@ -3,7 +3,15 @@ import * as actions from './actions';
 import * as types from './actionTypes';
 
 const catalogue = Object.keys(types).filter((name) => {
-  const rest = ['RANKS', 'RANK_PAGE', 'TAG_NAME_LIST', 'TAG_BY_NICK_NAME'];
+  const rest = [
+    'RANKS',
+    'RANK_PAGE',
+    'TAG_NAME_LIST',
+    'TAG_BY_NICK_NAME',
+    'GROUP_TAGS',
+    'GROUP_CLASSES',
+    'SOCIAL_GROUP_',
+  ];
   return !rest.some((word) => name.includes(word));
 });
 

@@ -2,6 +2,8 @@ import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
 import type {
   Billboard,
+  GroupClassRecord,
+  GroupTagRecord,
   LikedMember,
   LoadKind,
   MemberType,
@@ -216,6 +218,19 @@ export const getRanksFail = createAction<unknown>(t.GET_RANKS_FAIL);
 export const openRankPageCall = createAction<{ groupClassId?: number | string | null }>(t.OPEN_RANK_PAGE_CALL);
 export const openRankPageDone = createAction(t.OPEN_RANK_PAGE_DONE);
 export const openRankPageFail = createAction<unknown>(t.OPEN_RANK_PAGE_FAIL);
+
+export const getGroupTagsCall = createAction<{ groupClassId: number | string }>(t.GET_GROUP_TAGS_CALL);
+export const getGroupTagsDone = createAction<{ data: GroupTagRecord[] }>(t.GET_GROUP_TAGS_DONE);
+export const getGroupTagsFail = createAction<unknown>(t.GET_GROUP_TAGS_FAIL);
+export const getGroupClassesCall = createAction(t.GET_GROUP_CLASSES_CALL);
+export const getGroupClassesDone = createAction<{ data: GroupClassRecord[] }>(t.GET_GROUP_CLASSES_DONE);
+export const getGroupClassesFail = createAction<unknown>(t.GET_GROUP_CLASSES_FAIL);
+export const joinSocialGroupCall = createAction<{ id: number | string }>(t.JOIN_SOCIAL_GROUP_CALL);
+export const joinSocialGroupDone = createAction<unknown>(t.JOIN_SOCIAL_GROUP_DONE);
+export const joinSocialGroupFail = createAction<unknown>(t.JOIN_SOCIAL_GROUP_FAIL);
+export const leaveSocialGroupCall = createAction<{ id: number | string }>(t.LEAVE_SOCIAL_GROUP_CALL);
+export const leaveSocialGroupDone = createAction<unknown>(t.LEAVE_SOCIAL_GROUP_DONE);
+export const leaveSocialGroupFail = createAction<unknown>(t.LEAVE_SOCIAL_GROUP_FAIL);
 
 export interface TagNameListQuery {
   nick_name: string;

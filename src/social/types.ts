@@ -9,6 +9,28 @@ export interface RankEntry {
 
 /** A group class's leaderboard: rank categories, each a list of entries, best first. */
 export type Billboard = Record<string, RankEntry[]>;
+/** A group class as the group-class list gives it; other fields of the reply are kept as they came. */
+export interface GroupClassRecord {
+  id: number;
+  /** "started" while the class runs. */
+  aasm_state: string;
+  registered_clients: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+/** A post tag used in a group class. */
+export interface GroupTagRecord {
+  id: number;
+  name: string;
+}
+
+/** A social group: at least its id; `name` is the page title. */
+export interface SocialGroupRecord {
+  id: number | string;
+  name?: string;
+  [field: string]: unknown;
+}
+
 /** A followed member offered for a tag. */
 export interface MentionCandidate {
   member_id: number;

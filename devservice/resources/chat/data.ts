@@ -12,6 +12,8 @@ export interface StoredRoom {
   group_class_id: number | null;
   exclusive: boolean;
   leavable: boolean;
+  /** Anyone may enter it by its id; otherwise only its members are in it. */
+  open: boolean;
   /** Account ids that archived the room. */
   archivedBy: number[];
 }
@@ -81,6 +83,7 @@ export function seedChat(): ChatData {
       group_class_id: null,
       exclusive: false,
       leavable: false,
+      open: false,
       archivedBy: [],
     },
     {
@@ -91,6 +94,7 @@ export function seedChat(): ChatData {
       group_class_id: null,
       exclusive: false,
       leavable: false,
+      open: false,
       archivedBy: [],
     },
     {
@@ -101,6 +105,7 @@ export function seedChat(): ChatData {
       group_class_id: 77,
       exclusive: false,
       leavable: true,
+      open: false,
       archivedBy: [],
     },
     {
@@ -111,6 +116,7 @@ export function seedChat(): ChatData {
       group_class_id: null,
       exclusive: false,
       leavable: true,
+      open: false,
       archivedBy: [1001, 2001],
     },
     {
@@ -121,6 +127,7 @@ export function seedChat(): ChatData {
       group_class_id: null,
       exclusive: false,
       leavable: true,
+      open: true,
       archivedBy: [],
     },
   ];

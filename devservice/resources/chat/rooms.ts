@@ -2,9 +2,10 @@
 // lists, one room, message search, creating, entering, leaving, muting and
 // pinning rooms, announcements, chat media upload information, attachments.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { tokenOf, type DevContext } from '../../context';
+import type { DevContext } from '../../context';
 import { defineResource } from '../../resource';
 import { nextId, type Account } from '../../state';
+import { grantUpload, storageAddress } from '../core/storage';
 import { unreadNotifications } from './notifications';
 import { findRoom, gidOf, readKey, roomMessages, secondClient, seedChat, type ChatData, type StoredRoom } from './data';
 
@@ -14,6 +15,9 @@ export const ROOM_PAGE = 2;
 export const SEARCH_CONTEXT = 2;
 
 type Body = Record<string, unknown> | undefined;
+
+/** What a notice keeps of the message it pins, each a text (the medium's two may be null). */
+const NOTICE_FIELDS = new Set(['mediaType', 'mediaUrl', 'message_id', 'date', 'text']);
 
 export const resource = defineResource<ChatData>({
   name: 'chat',
@@ -171,6 +175,7 @@ export const resource = defineResource<ChatData>({
         group_class_id: null,
         exclusive: false,
         leavable: true,
+        open: false,
         archivedBy: [],
       };
       data().rooms.push(room);
@@ -180,6 +185,10 @@ export const resource = defineResource<ChatData>({
     app.post<{ Body: Body }>('/v4/chats/add_members', auth, async (request, reply) => {
       const room = roomFor(request, reply, request.body?.chat_room_id);
       if (!room) return reply;
+      // Only a group takes more members: never a one-to-one or a service room.
+      if (room.is_service || room.members.length <= 2) {
+        return reply.code(403).send({ message: 'members are added to group rooms only' });
+      }
       const members = Array.isArray(request.body?.members) ? (request.body.members as { id?: unknown }[]) : [];
       for (const m of members) {
         const id = Number(m.id);
@@ -201,7 +210,12 @@ export const resource = defineResource<ChatData>({
       const room = roomFor(request, reply, request.body?.chat_room_id, false);
       if (!room) return reply;
       const account = ctx.accountOf(request);
-      if (!room.members.includes(account.id)) room.members.push(account.id);
+      // Only a room open to join takes a newcomer; a one-to-one, service or class room never does.
+      if (!room.members.includes(account.id)) {
+        if (!room.open || room.is_service)
+          return reply.code(403).send({ message: 'this chat room is not open to join' });
+        room.members.push(account.id);
+      }
       return view(room, account);
     });
 
@@ -223,7 +237,12 @@ export const resource = defineResource<ChatData>({
     app.post<{ Body: Body }>('/v4/chat_announcements', auth, async (request, reply) => {
       const room = roomFor(request, reply, request.body?.chat_room_id);
       if (!room) return reply;
-      const notice = { ...request.body, id: nextId(ctx.state), chat_room_id: room.id };
+      const { chat_room_id: _room, ...fields } = request.body ?? {};
+      const refused = Object.entries(fields).find(
+        ([key, value]) => !NOTICE_FIELDS.has(key) || (value !== null && typeof value !== 'string'),
+      );
+      if (refused) return reply.code(422).send({ message: `${refused[0]} is not a notice's text field` });
+      const notice = { ...fields, id: nextId(ctx.state), chat_room_id: room.id };
       data().announcements.push(notice);
       return reply.code(201).send(notice);
     });
@@ -243,7 +262,9 @@ export const resource = defineResource<ChatData>({
     );
     app.delete<{ Params: { id: string } }>('/v4/chat_announcements/:id', auth, async (request, reply) => {
       const index = data().announcements.findIndex((n) => String(n.id) === request.params.id);
-      if (index < 0) return reply.code(404).send({ message: 'no such announcement' });
+      const found = data().announcements[index];
+      if (!found) return reply.code(404).send({ message: 'no such announcement' });
+      if (!roomFor(request, reply, found.chat_room_id)) return reply;
       const [notice] = data().announcements.splice(index, 1);
       return notice;
     });
@@ -274,13 +295,13 @@ function registerMedia(
         const key = `chat/${room.id}/${nextId(ctx.state)}.${extname.replace(/^\./, '')}`;
         const origin = ctx.originOf(request);
         // The storage takes the form without the session's headers, so the
-        // form carries the write's credential, as a pre-signed form does.
+        // form carries the write's own credential, as a pre-signed form does.
         return {
           url: `${origin}/storage/`,
           storage: 'aliyun',
           key,
-          form_data: { key, token: tokenOf(request) },
-          result_url: `${origin}/storage/${key}`,
+          form_data: { key, token: grantUpload(ctx.state, ctx.accountOf(request), key) },
+          result_url: storageAddress(origin, key),
         };
       },
     );

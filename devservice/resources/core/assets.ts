@@ -1,8 +1,9 @@
-// Media upload to the service: a multipart form whose last part is the file.
+// Media upload through the service, when the direct upload failed: a
+// multipart form whose last part is the file, stored at the form's `key`.
 import { readMultipart } from '../../body';
 import { defineResource } from '../../resource';
-import { nextId, type StoredFile } from '../../state';
-import { storageAddress } from './storage';
+import { nextId } from '../../state';
+import { grantUpload, storageAddress, storeGranted } from './storage';
 
 export interface StoredAsset {
   id: number;
@@ -32,16 +33,16 @@ export const resource = defineResource<StoredAsset[]>({
       const file = form.files.find((f) => f.name === 'file');
       if (!file) return reply.code(422).send({ message: 'the form has no file' });
       const id = nextId(ctx.state);
-      // The service names the object: a key from the form could overwrite another account's object.
-      const key = `assets/${id}/${safeFileName(file.filename)}`;
-      const stored: StoredFile = {
-        key,
-        contentType: file.contentType,
-        filename: file.filename,
-        ownerId: account.id,
-        data: file.data,
-      };
-      ctx.state.files.set(key, stored);
+      // The file goes where the form's `key` says (the key its upload information handed out, so a note
+      // saved with that address finds it); without a key the service names the object itself.
+      const key = form.fields.key || `assets/${id}/${safeFileName(file.filename)}`;
+      if (!form.fields.key) grantUpload(ctx.state, account, key);
+      const written = storeGranted(
+        ctx.state,
+        { account },
+        { key, contentType: file.contentType, filename: file.filename, data: file.data },
+      );
+      if (written.status !== 204) return reply.code(written.status).send({ message: written.message });
       const asset = {
         id,
         account_id: account.id,

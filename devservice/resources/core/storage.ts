@@ -1,74 +1,182 @@
-// The object store that direct uploads go to: a multipart form naming the
-// object by its `key` field, or the raw file at the object's path. Answers
-// 204 without a body, as object stores do. A write needs the token of a known
-// account: the bearer (or `token`) header, the `token` of the address's query
-// (as a pre-signed address carries it) or the form's `token` field; an
-// object that another account stored is not overwritten.
-import type { FastifyRequest } from 'fastify';
+// The object store that uploads go to. An upload key belongs to the account
+// that asked for it (an upload-information route grants it): only that
+// account writes there, by its bearer token or by the credential its
+// pre-signed upload carries (the `token` of the address's query or of the
+// form), so one account's key never overwrites another's object. Writes take
+// a multipart form naming the object by its `key` field, or the raw file at
+// the object's path, and answer 204 without a body, as object stores do.
+//
+// Reads of stored files need the owner's token or a signed address: images
+// are drawn by `<img src>`, which sends no bearer, so every address of a
+// stored file in a reply of the service is signed as it goes out, and the
+// signature expires.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readMultipart } from '../../body';
 import { tokenOf } from '../../context';
 import { defineResource } from '../../resource';
 import { accountByToken, type Account, type DevState, type StoredFile } from '../../state';
 
+export const STORAGE_PREFIX = '/storage/';
+/** Where a pre-signed raw upload goes: the object's key after it, the upload's credential in the query. */
+export const UPLOAD_PREFIX = '/media-uploads/';
+/** How long a signed address reads its file: a day, so the day's chat media still show. */
+export const SIGNED_FOR_MS = 24 * 60 * 60 * 1000;
+
 /** The address of a stored object, each segment of its key encoded. */
 export function storageAddress(origin: string, key: string): string {
-  return `${origin}/storage/${key.split('/').map(encodeURIComponent).join('/')}`;
+  return `${origin}${STORAGE_PREFIX}${key.split('/').map(encodeURIComponent).join('/')}`;
 }
 
-function queryToken(request: FastifyRequest): string {
-  const token = (request.query as Record<string, unknown> | undefined)?.token;
-  return typeof token === 'string' ? token.trim() : '';
+/** The pre-signed address a raw upload of a granted key is sent to. */
+export function uploadAddress(origin: string, key: string, token: string): string {
+  return `${origin}${UPLOAD_PREFIX}${key.split('/').map(encodeURIComponent).join('/')}?token=${token}`;
+}
+
+/** Hands an upload key to an account; returns the credential of its pre-signed upload. */
+export function grantUpload(state: DevState, account: Account, key: string): string {
+  const token = randomBytes(18).toString('base64url');
+  state.uploads.set(key, { ownerId: account.id, token });
+  return token;
+}
+
+const signatureOf = (state: DevState, key: string, expires: number) =>
+  createHmac('sha256', state.signingKey).update(`${key}\n${expires}`).digest('base64url');
+
+/** Signatures end on the hour, so one file keeps one address for an hour and browsers can cache it. */
+const SIGNED_WINDOW_MS = 60 * 60 * 1000;
+
+/** The address of a stored object that reads it without a token until it expires. */
+export function signedAddress(state: DevState, origin: string, key: string, now = Date.now()): string {
+  const expires = Math.ceil((now + SIGNED_FOR_MS) / SIGNED_WINDOW_MS) * SIGNED_WINDOW_MS;
+  return `${storageAddress(origin, key)}?expires=${expires}&signature=${signatureOf(state, key, expires)}`;
+}
+
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+export function validSignature(state: DevState, key: string, query: Record<string, unknown>, now: number): boolean {
+  const expires = Number(query.expires);
+  const signature = typeof query.signature === 'string' ? query.signature : '';
+  return Number.isInteger(expires) && expires >= now && sameText(signature, signatureOf(state, key, expires));
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A reply text with every address of a stored file on this origin signed afresh (an old signature replaced). */
+export function signStorageAddresses(state: DevState, origin: string, text: string, now = Date.now()): string {
+  if (!text.includes(STORAGE_PREFIX)) return text;
+  const pattern = new RegExp(`${escapeRegExp(origin + STORAGE_PREFIX)}([^"?#\\s\\\\]+)(\\?[^"#\\s\\\\]*)?`, 'g');
+  return text.replace(pattern, (whole, path: string) => {
+    try {
+      const key = path.split('/').map(decodeURIComponent).join('/');
+      return state.files.has(key) || state.uploads.has(key) ? signedAddress(state, origin, key, now) : whole;
+    } catch {
+      return whole;
+    }
+  });
+}
+
+/** Who asks to write: the bearer's account, and the credential of a pre-signed upload. */
+export interface Writer {
+  account?: Account;
+  token?: string;
 }
 
 type Write = { status: 204 } | { status: 401 | 403; message: string };
 
-function store(state: DevState, account: Account | undefined, file: StoredFile): Write {
-  if (!account) return { status: 401, message: 'a storage write needs a valid token' };
-  const existing = state.files.get(file.key);
-  if (existing?.ownerId !== undefined && existing.ownerId !== account.id) {
-    return { status: 403, message: 'the object belongs to another account' };
-  }
-  state.files.set(file.key, { ...file, ownerId: account.id });
+/** Stores a file at its key when the writer holds the key's grant; another account's key is refused. */
+export function storeGranted(state: DevState, writer: Writer, file: Omit<StoredFile, 'ownerId'>): Write {
+  if (!writer.account && !writer.token) return { status: 401, message: 'a storage write needs a valid token' };
+  const grant = state.uploads.get(file.key);
+  const holds =
+    grant !== undefined &&
+    ((writer.account !== undefined && writer.account.id === grant.ownerId) ||
+      (writer.token !== undefined && sameText(writer.token, grant.token)));
+  if (!grant || !holds) return { status: 403, message: 'this upload key was not handed to you' };
+  state.files.set(file.key, { ...file, ownerId: grant.ownerId });
   return { status: 204 };
+}
+
+const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
+
+function queryToken(request: FastifyRequest): string {
+  const token = queryOf(request).token;
+  return typeof token === 'string' ? token.trim() : '';
+}
+
+/** The writer of a request: the bearer's account, else the upload credential of the query or the form. */
+export function writerOf(state: DevState, request: FastifyRequest, formToken?: string): Writer {
+  const account = accountByToken(state, tokenOf(request));
+  const token = queryToken(request) || (formToken ?? '').trim();
+  return { ...(account ? { account } : {}), ...(token ? { token } : {}) };
+}
+
+/** Reads an upload (a form with `file`, or the raw body) and stores it at `keyOf` the form's fields (none for a raw body). */
+export async function receiveUpload(
+  state: DevState,
+  request: FastifyRequest,
+  keyOf: (fields: Record<string, string> | undefined) => string | undefined,
+): Promise<Write | { status: 400; message: string }> {
+  if (request.isMultipart()) {
+    const form = await readMultipart(request);
+    const file = form.files.find((f) => f.name === 'file');
+    const key = keyOf(form.fields);
+    const writer = writerOf(state, request, form.fields.token);
+    if (!writer.account && !writer.token) return { status: 401, message: 'a storage write needs a valid token' };
+    if (!file || !key) return { status: 400, message: 'the form needs a key and a file' };
+    return storeGranted(state, writer, {
+      key,
+      contentType: file.contentType,
+      filename: file.filename,
+      data: file.data,
+    });
+  }
+  const writer = writerOf(state, request);
+  if (!writer.account && !writer.token) return { status: 401, message: 'a storage write needs a valid token' };
+  const key = keyOf(undefined);
+  if (!Buffer.isBuffer(request.body) || request.body.length === 0 || !key) {
+    return { status: 400, message: 'expected a file body at an object path' };
+  }
+  const contentType = request.headers['content-type'] ?? 'application/octet-stream';
+  return storeGranted(state, writer, { key, contentType, data: request.body });
 }
 
 export const resource = defineResource({
   name: 'storage',
   routes(app, ctx) {
-    app.post<{ Params: { '*': string } }>('/storage/*', async (request, reply) => {
-      const path = request.params['*'];
-      const given = tokenOf(request) || queryToken(request);
-      let written: Write;
-      if (request.isMultipart()) {
-        const form = await readMultipart(request);
-        const file = form.files.find((f) => f.name === 'file');
-        const key = form.fields.key;
-        const account = accountByToken(ctx.state, given || (form.fields.token ?? '').trim());
-        if (!account) return reply.code(401).send({ message: 'a storage write needs a valid token' });
-        if (!file || !key) return reply.code(400).send({ message: 'the form needs a key and a file' });
-        written = store(ctx.state, account, {
-          key,
-          contentType: file.contentType,
-          filename: file.filename,
-          data: file.data,
-        });
-      } else {
-        const account = accountByToken(ctx.state, given);
-        if (!account) return reply.code(401).send({ message: 'a storage write needs a valid token' });
-        if (!Buffer.isBuffer(request.body) || request.body.length === 0 || path === '') {
-          return reply.code(400).send({ message: 'expected a file body at an object path' });
-        }
-        const contentType = request.headers['content-type'] ?? 'application/octet-stream';
-        written = store(ctx.state, account, { key: path, contentType, data: request.body });
-      }
-      if (written.status !== 204) return reply.code(written.status).send({ message: written.message });
-      return reply.code(204).send();
-    });
+    /** A write route: the key from the form's fields or the object's path; 204 without a body once stored. */
+    const writes =
+      (keyOf: (fields: Record<string, string> | undefined, path: string) => string | undefined) =>
+      async (request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) => {
+        const path = request.params['*'];
+        const written = await receiveUpload(ctx.state, request, (fields) => keyOf(fields, path));
+        if (written.status !== 204) return reply.code(written.status).send({ message: written.message });
+        return reply.code(204).send();
+      };
+    // The object store takes a form naming its key, or the raw file at the object's path.
+    app.post(
+      `${STORAGE_PREFIX}*`,
+      writes((fields, path) => (fields ? fields.key : path || undefined)),
+    );
+    // The target of pre-signed uploads: the object's path names the key, whatever the body.
+    app.post(
+      `${UPLOAD_PREFIX}*`,
+      writes((_fields, path) => path || undefined),
+    );
 
-    app.get<{ Params: { '*': string } }>('/storage/*', async (request, reply) => {
-      const file = ctx.state.files.get(request.params['*']);
+    app.get<{ Params: { '*': string } }>(`${STORAGE_PREFIX}*`, async (request, reply) => {
+      const key = request.params['*'];
+      const account = accountByToken(ctx.state, tokenOf(request));
+      const signed = validSignature(ctx.state, key, queryOf(request), Date.now());
+      if (!signed && !account) return reply.code(401).send({ message: 'a signed address or a token is needed' });
+      const file = ctx.state.files.get(key);
+      if (!signed && file && file.ownerId !== account?.id) return reply.code(403).send({ message: 'not your file' });
       if (!file) return reply.code(404).send({ message: 'no such object' });
-      return reply.header('content-type', file.contentType).send(file.data);
+      return reply.header('content-type', file.contentType).header('cache-control', 'private').send(file.data);
     });
   },
 });

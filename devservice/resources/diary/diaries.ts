@@ -3,7 +3,7 @@
 // summaries; several clients' days at once; the days that hold records; and
 // comments on food-record photos and text cards.
 import { defineResource } from '../../resource';
-import { resource as notesResource } from './notes';
+import { commentText, resource as notesResource } from './notes';
 import { seedActivity, seedFoodRecords, seedSummaries, seedTargets } from './fixtures';
 import { withServedPictures } from './mealPictures';
 import { isRec, mayReach, newComment, recs, type Rec } from './store';
@@ -55,7 +55,7 @@ export const resource = defineResource<DiariesPart>({
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const { client_id, date } = request.query;
-        if (!mayReach(account, client_id)) return reply.code(403).send({ message: 'not your diary' });
+        if (!mayReach(ctx.state, account, client_id)) return reply.code(403).send({ message: 'not your diary' });
         if (typeof date !== 'string' || !DAY.test(date))
           return reply.code(422).send({ message: 'date must be YYYY-MM-DD' });
         return withServedPictures(
@@ -71,7 +71,8 @@ export const resource = defineResource<DiariesPart>({
     app.get('/v4/diaries/search_by_clients', { preHandler: ctx.requireAuth }, async (request, reply) => {
       const account = ctx.accountOf(request);
       const asked = clientsOf(request.query);
-      if (asked.some((c) => !mayReach(account, c.id))) return reply.code(403).send({ message: 'not your client' });
+      if (asked.some((c) => !mayReach(ctx.state, account, c.id)))
+        return reply.code(403).send({ message: 'not your client' });
       const days = asked.flatMap((c) => c.dates.map((d) => day(c.id, d)));
       return withServedPictures(
         {
@@ -90,7 +91,7 @@ export const resource = defineResource<DiariesPart>({
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const { client_id, after, before } = request.query;
-        if (!mayReach(account, client_id)) return reply.code(403).send({ message: 'not your diary' });
+        if (!mayReach(ctx.state, account, client_id)) return reply.code(403).send({ message: 'not your diary' });
         const dates = new Set<string>();
         for (const r of [...notes(), ...part().foodRecords]) {
           if (!sameClient(r, client_id) || typeof r.date !== 'string') continue;
@@ -107,11 +108,14 @@ export const resource = defineResource<DiariesPart>({
       const photo = body.type === 'photo';
       if (body.type !== 'photo' && body.type !== 'note')
         return reply.code(422).send({ message: 'type must be photo or note' });
-      const asset = part()
-        .foodRecords.flatMap((r) => recs(r.assets))
-        .find((a) => String(a.id) === String(body.id) && (typeof a.url === 'string') === photo);
-      if (!asset) return reply.code(404).send({ message: 'no such food-record entry' });
-      const comment = newComment(ctx.state, account, body.content, {
+      const matches = (a: Rec) => String(a.id) === String(body.id) && (typeof a.url === 'string') === photo;
+      const record = part().foodRecords.find((r) => recs(r.assets).some(matches));
+      const asset = recs(record?.assets).find(matches);
+      if (!record || !asset) return reply.code(404).send({ message: 'no such food-record entry' });
+      if (!mayReach(ctx.state, account, record.client_id)) return reply.code(403).send({ message: 'not your client' });
+      const content = commentText(request);
+      if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
+      const comment = newComment(ctx.state, account, content, {
         record_id: asset.id,
         record_type: photo ? 'Consulting::FoodRecordPhoto' : 'Consulting::FoodRecordNote',
       });

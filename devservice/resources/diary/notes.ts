@@ -1,11 +1,23 @@
 // Notes of the diary: created per type, changed and deleted by id, their
 // comments, the account's note tags, a client's notes of one type, the
 // history of earlier photos, and where a new medium is to be uploaded.
-import { readMultipart } from '../../body';
 import { defineResource } from '../../resource';
+import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
 import { nextId } from '../../state';
+import { findPostComment, removePostComment } from '../social/postStore';
 import { seedNotes } from './fixtures';
-import { NOTE_TYPES, applyNoteBody, classForm, isRec, mayReach, newComment, recs, stamp, type Rec } from './store';
+import {
+  NOTE_TYPES,
+  applyNoteBody,
+  classForm,
+  isRec,
+  mayReach,
+  newComment,
+  noteBodyProblem,
+  recs,
+  stamp,
+  type Rec,
+} from './store';
 
 export interface NotesPart {
   notes: Rec[];
@@ -13,8 +25,12 @@ export interface NotesPart {
 }
 
 const bodyOf = (request: { body?: unknown }): Rec => (isRec(request.body) ? request.body : {});
+/** A comment's text: a non-empty text, or nothing when the body has none. */
+export const commentText = (request: { body?: unknown }): string | undefined => {
+  const content = bodyOf(request).content;
+  return typeof content === 'string' && content.trim() !== '' ? content : undefined;
+};
 const SAFE_EXTNAME = /^[A-Za-z0-9]{1,8}$/;
-export const MEDIA_UPLOAD_PREFIX = '/media-uploads';
 
 export const resource = defineResource<NotesPart>({
   name: 'notes',
@@ -34,10 +50,9 @@ export const resource = defineResource<NotesPart>({
         const account = ctx.accountOf(request);
         const body = bodyOf(request);
         const clientId = body.client_id ?? account.id;
-        if (!mayReach(account, clientId)) return reply.code(403).send({ message: 'not your diary' });
-        if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) {
-          return reply.code(422).send({ message: 'date must be YYYY-MM-DD' });
-        }
+        if (!mayReach(ctx.state, account, clientId)) return reply.code(403).send({ message: 'not your diary' });
+        const problem = noteBodyProblem(request.body, true);
+        if (problem) return reply.code(422).send({ message: problem });
         const base: Rec = {
           id: nextId(ctx.state),
           type: classForm(short),
@@ -55,7 +70,9 @@ export const resource = defineResource<NotesPart>({
       const account = ctx.accountOf(request);
       const note = find(request.params.id);
       if (!note) return reply.code(404).send({ message: 'no such note' });
-      if (!mayReach(account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
+      if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
+      const problem = noteBodyProblem(request.body, false);
+      if (problem) return reply.code(422).send({ message: problem });
       const next = applyNoteBody(ctx.state, account, note, bodyOf(request));
       part().notes = part().notes.map((n) => (n === note ? next : n));
       return next;
@@ -65,7 +82,7 @@ export const resource = defineResource<NotesPart>({
       const account = ctx.accountOf(request);
       const note = find(request.params.id);
       if (!note) return reply.code(404).send({ message: 'no such note' });
-      if (!mayReach(account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
+      if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
       part().notes = part().notes.filter((n) => n !== note);
       return reply.code(204).send();
     });
@@ -77,7 +94,10 @@ export const resource = defineResource<NotesPart>({
         const account = ctx.accountOf(request);
         const note = find(request.params.id);
         if (!note) return reply.code(404).send({ message: 'no such note' });
-        const comment = newComment(ctx.state, account, bodyOf(request).content, {
+        if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
+        const content = commentText(request);
+        if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
+        const comment = newComment(ctx.state, account, content, {
           record_id: note.id,
           record_type: 'Note',
         });
@@ -91,11 +111,13 @@ export const resource = defineResource<NotesPart>({
       { preHandler: ctx.requireAuth },
       async (request, reply) => {
         const account = ctx.accountOf(request);
-        const asset = part()
-          .notes.flatMap((n) => recs(n.assets))
-          .find((a) => String(a.id) === request.params.id);
-        if (!asset) return reply.code(404).send({ message: 'no such asset' });
-        const comment = newComment(ctx.state, account, bodyOf(request).content, {
+        const note = part().notes.find((n) => recs(n.assets).some((a) => String(a.id) === request.params.id));
+        const asset = recs(note?.assets).find((a) => String(a.id) === request.params.id);
+        if (!note || !asset) return reply.code(404).send({ message: 'no such asset' });
+        if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
+        const content = commentText(request);
+        if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
+        const comment = newComment(ctx.state, account, content, {
           record_id: asset.id,
           record_type: 'Note::Asset',
         });
@@ -109,12 +131,15 @@ export const resource = defineResource<NotesPart>({
 
     app.put<{ Params: { id: string } }>('/v4/comments/:id', { preHandler: ctx.requireAuth }, async (request, reply) => {
       const account = ctx.accountOf(request);
-      const comment = commentLists()
-        .flat()
-        .find((c) => String(c.id) === request.params.id);
+      const comment =
+        commentLists()
+          .flat()
+          .find((c) => String(c.id) === request.params.id) ?? findPostComment(ctx.state, request.params.id)?.comment;
       if (!comment) return reply.code(404).send({ message: 'no such comment' });
       if (String(comment.sender_id) !== String(account.id)) return reply.code(403).send({ message: 'not yours' });
-      comment.content = bodyOf(request).content;
+      const content = commentText(request);
+      if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
+      comment.content = content;
       return comment;
     });
 
@@ -134,7 +159,13 @@ export const resource = defineResource<NotesPart>({
             return reply.code(204).send();
           }
         }
-        return reply.code(404).send({ message: 'no such comment' });
+        const onPost = findPostComment(ctx.state, request.params.id);
+        if (!onPost) return reply.code(404).send({ message: 'no such comment' });
+        if (String(onPost.comment.sender_id) !== String(account.id)) {
+          return reply.code(403).send({ message: 'not yours' });
+        }
+        removePostComment(onPost.post, onPost.comment);
+        return reply.code(204).send();
       },
     );
 
@@ -146,7 +177,7 @@ export const resource = defineResource<NotesPart>({
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const { type, client_id } = request.query;
-        if (!mayReach(account, client_id)) return reply.code(403).send({ message: 'not your client' });
+        if (!mayReach(ctx.state, account, client_id)) return reply.code(403).send({ message: 'not your client' });
         const notes = part().notes.filter((n) => String(n.client_id) === String(client_id) && n.type === type);
         return { notes, more: false };
       },
@@ -187,34 +218,17 @@ export const resource = defineResource<NotesPart>({
         const extname = request.query.extname ?? '';
         if (!SAFE_EXTNAME.test(extname)) return reply.code(422).send({ message: 'extname must be a file extension' });
         const key = `notes/${account.id}/${nextId(ctx.state)}.${extname.toLowerCase()}`;
+        const token = grantUpload(ctx.state, account, key);
         const origin = ctx.originOf(request);
+        // The raw file goes to a pre-signed address: the upload carries its own credential, not the session's.
         return {
-          url: `${origin}${MEDIA_UPLOAD_PREFIX}/${key}`,
+          url: uploadAddress(origin, key, token),
           storage: 'local',
           key,
           form_data: { key, date: request.query.date ?? '' },
-          result_url: `${origin}/storage/${key}`,
+          result_url: storageAddress(origin, key),
         };
       },
     );
-
-    // The storage target of direct uploads: the raw file at the object's path, or a form with the file.
-    app.post<{ Params: { '*': string } }>(`${MEDIA_UPLOAD_PREFIX}/*`, async (request, reply) => {
-      const key = request.params['*'];
-      if (!/^notes\/\d+\/\d+\.[a-z0-9]+$/.test(key)) return reply.code(400).send({ message: 'unknown object' });
-      if (request.isMultipart()) {
-        const form = await readMultipart(request);
-        const file = form.files.find((f) => f.name === 'file');
-        if (!file) return reply.code(400).send({ message: 'the form has no file' });
-        ctx.state.files.set(key, { key, contentType: file.contentType, filename: file.filename, data: file.data });
-        return reply.code(204).send();
-      }
-      if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
-        return reply.code(400).send({ message: 'expected the file as the body' });
-      }
-      const contentType = request.headers['content-type'] ?? 'application/octet-stream';
-      ctx.state.files.set(key, { key, contentType, data: request.body });
-      return reply.code(204).send();
-    });
   },
 });

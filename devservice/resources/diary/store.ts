@@ -5,6 +5,7 @@ import type { Account, DevState } from '../../state';
 import { nextId } from '../../state';
 import { summedNutrientKeys } from '../../../src/core/selectors/nutrients';
 import { catalogue } from '../nutrition/activities';
+import { mayReachClient } from '../profile/accounts';
 
 export type Rec = Record<string, unknown>;
 
@@ -136,6 +137,56 @@ function parseLists(record: unknown): unknown {
   return out;
 }
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const isNumber = (v: unknown) =>
+  (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number.isFinite(Number(v));
+
+/** Why a list of `*_attributes` entries cannot be taken, checked entry by entry. */
+function entriesProblem(key: string, value: unknown, entry: (e: Rec) => string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || !value.every(isRec)) return `${key} must be a list of records`;
+  for (const e of value) {
+    const problem = e._destroy === true ? undefined : entry(e);
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
+const commentProblem = (c: Rec) =>
+  typeof c.content === 'string' && c.content.trim() !== '' ? undefined : 'a comment needs its text';
+
+/**
+ * Why the service refuses a note body, or nothing when it takes it: one
+ * check for a create (which needs the note's day) and an update alike.
+ */
+export function noteBodyProblem(body: unknown, creating: boolean): string | undefined {
+  if (!isRec(body)) return 'a note is a record of fields';
+  if (body.date !== undefined || creating) {
+    if (typeof body.date !== 'string' || !DAY.test(body.date)) return 'date must be YYYY-MM-DD';
+  }
+  if (body.meal_order !== undefined && !Number.isInteger(body.meal_order)) return 'meal_order must be a whole number';
+  for (const key of ['calorie', 'water_intake']) {
+    if (body[key] !== undefined && body[key] !== null && !isNumber(body[key])) return `${key} must be a number`;
+  }
+  for (const key of ['text', 'taken_at']) {
+    if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string') return `${key} must be a text`;
+  }
+  if (body.tag_ids !== undefined && !Array.isArray(body.tag_ids)) return 'tag_ids must be a list';
+  const none = () => undefined;
+  return (
+    entriesProblem('comments_attributes', body.comments_attributes, commentProblem) ??
+    entriesProblem('items_attributes', body.items_attributes, none) ??
+    entriesProblem('move_sessions_attributes', body.move_sessions_attributes, none) ??
+    entriesProblem(
+      'assets_attributes',
+      body.assets_attributes,
+      (asset) =>
+        entriesProblem('items_attributes', asset.items_attributes, none) ??
+        entriesProblem('comments_attributes', asset.comments_attributes, commentProblem),
+    )
+  );
+}
+
 /** Applies a create or update body to a stored note (a new one is `{}` with its id and type). */
 export function applyNoteBody(state: DevState, account: Account, note: Rec, body: Rec): Rec {
   const next: Rec = { ...note };
@@ -231,7 +282,5 @@ export function withSums(note: Rec): Rec {
   return { ...note, ...total, assets };
 }
 
-/** Whether the account may see or change the client's diary. */
-export function mayReach(account: Account, clientId: unknown): boolean {
-  return account.type === 'user' || String(clientId) === String(account.id);
-}
+/** Whether the account may see or change the client's diary: its own, a cared-for child's, a served client's. */
+export const mayReach = mayReachClient;

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { seedClient } from '../../fixtures/accounts';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
+import { mayReachClient } from '../profile/accounts';
 
 export interface StoredTarget {
   id: number;
@@ -102,7 +103,7 @@ export const resource = defineResource<StoredTarget[]>({
   routes(app, ctx) {
     app.get('/v4/targets', { preHandler: ctx.requireAuth }, async (request) => {
       const account = ctx.accountOf(request);
-      const own = resource.part(ctx).filter((t) => account.type === 'user' || t.client_id === account.id);
+      const own = resource.part(ctx).filter((t) => mayReachClient(ctx.state, account, t.client_id));
       // Newest first, so that where goals overlap the one set last is in force.
       return { targets: [...own].sort((a, b) => b.id - a.id) };
     });
@@ -114,9 +115,8 @@ export const resource = defineResource<StoredTarget[]>({
         const account = ctx.accountOf(request);
         const clientId = Number(request.params.id);
         if (!Number.isInteger(clientId)) return reply.code(404).send({ message: 'no such client' });
-        // A client sets only its own goals; a professional sets its clients'.
-        if (account.type === 'client' && account.id !== clientId)
-          return reply.code(403).send({ message: 'not your client' });
+        // A client sets only its own goals (and its children's); a professional its clients'.
+        if (!mayReachClient(ctx.state, account, clientId)) return reply.code(403).send({ message: 'not your client' });
         const body = request.body ?? {};
         const problem = problemOf(body);
         if (problem) return reply.code(422).send({ message: problem });

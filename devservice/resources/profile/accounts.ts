@@ -4,10 +4,12 @@
 // relations, the picture upload information and the professional's paged
 // service lists.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { DevContext } from '../../context';
-import { readClientUpdate } from './clientUpdate';
+import { onlyAccountsOf, type DevContext } from '../../context';
+import { CLIENT_UPDATE_FIELDS, USER_UPDATE_FIELDS, applyRecordUpdate, readRecordUpdate } from './clientUpdate';
 import { defineResource } from '../../resource';
-import { nextId } from '../../state';
+import { nextId, type Account, type DevState } from '../../state';
+import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
+import { ownSocialFields } from '../social/graph';
 import { profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
 
 export interface ProfilePart {
@@ -42,12 +44,28 @@ function records(part: ProfilePart): ProfileRecord[] {
 }
 
 /** The client records an account may read: its own, its children's, and those of the clients it serves. */
-function reachable(part: ProfilePart, accountId: number): ProfileRecord[] {
+export function reachable(part: ProfilePart, accountId: number): ProfileRecord[] {
   const own = part.profiles[accountId];
   if (!own) return [];
   const kids = Array.isArray(own.care_receivers) ? (own.care_receivers as ProfileRecord[]) : [];
   const served = Array.isArray(own.clients) ? (own.clients as ProfileRecord[]) : [];
   return [own, ...kids, ...served];
+}
+
+/**
+ * Whether the account may see or change the client's records (diary, goals,
+ * comments): the client itself, its carer, or a professional serving it.
+ */
+export function mayReachClient(state: DevState, account: Account, clientId: unknown): boolean {
+  if (String(clientId) === String(account.id)) return true;
+  const part = state.parts.get('profile') as ProfilePart | undefined;
+  return part !== undefined && reachable(part, account.id).some((r) => String(r.id) === String(clientId));
+}
+
+/** A professional whose roles let it look up any client's health record. */
+function isHealthRecordReader(record: ProfileRecord | undefined): boolean {
+  const roles = Array.isArray(record?.roles) ? (record.roles as unknown[]) : [];
+  return roles.some((r) => isRec(r) && r.name === 'phr_reader');
 }
 
 export const resource = defineResource<ProfilePart>({
@@ -62,6 +80,7 @@ export const resource = defineResource<ProfilePart>({
   routes(app, ctx) {
     const part = () => resource.part(ctx);
     const auth = { preHandler: ctx.requireAuth };
+    const clientAuth = { preHandler: [ctx.requireAuth, onlyAccountsOf('client')] };
     const own = (request: FastifyRequest) => part().profiles[ctx.accountOf(request).id];
     const ownOfType = (type: 'client' | 'user') => (request: FastifyRequest, reply: FastifyReply) => {
       const account = ctx.accountOf(request);
@@ -72,19 +91,41 @@ export const resource = defineResource<ProfilePart>({
     const clientMe = ownOfType('client');
     const userMe = ownOfType('user');
 
-    app.get('/v4/clients/me', auth, async (request, reply) => clientMe(request, reply));
-    app.put<{ Body: Body | undefined }>('/v4/clients/me', auth, async (request, reply) => {
-      const record = clientMe(request, reply);
+    /** The own record with the social lists as they stand now (follows, blocks and social groups). */
+    const withSocial = (read: typeof clientMe) => async (request: FastifyRequest, reply: FastifyReply) => {
+      const record = read(request, reply);
       if (!isRec(record) || !('id' in record)) return record;
-      return Object.assign(record, request.body ?? {}, { id: record.id });
-    });
+      return { ...record, ...ownSocialFields(ctx.state, ctx.accountOf(request)) };
+    };
+    app.get('/v4/clients/me', auth, withSocial(clientMe));
+    /** Applies an own-record update: the record's own `id` may come along, nothing else outside the fields. */
+    const updateOwn = (
+      fields: typeof CLIENT_UPDATE_FIELDS,
+      read: (request: FastifyRequest, reply: FastifyReply) => unknown,
+    ) =>
+      async function (request: FastifyRequest, reply: FastifyReply) {
+        const record = read(request, reply);
+        if (!isRec(record) || !('id' in record)) return record;
+        const { id, ...rest } = isRec(request.body) ? request.body : {};
+        if (id !== undefined && String(id) !== String(record.id))
+          return reply.code(422).send({ message: 'id is not yours' });
+        const update = readRecordUpdate(fields, isRec(request.body) ? rest : request.body);
+        if ('problem' in update) return reply.code(422).send({ message: update.problem });
+        applyRecordUpdate(record, update);
+        return record;
+      };
+    app.put('/v4/clients/me', auth, updateOwn(CLIENT_UPDATE_FIELDS, clientMe));
 
     app.get('/v4/clients/get_info_from_id_or_identity_number', auth, async (request, reply) => {
       const query = (request.query ?? {}) as Record<string, string | undefined>;
       const keys = ['id', 'mobile_number', 'identity_number'].filter((k) => query[k] !== undefined);
       if (keys.length !== 1)
         return reply.code(422).send({ message: 'give exactly one of id, mobile_number, identity_number' });
-      const found = records(part()).find((r) => {
+      // The health-record lookup is the "phr_reader" role's; anyone else finds only the records it reaches.
+      const account = ctx.accountOf(request);
+      const reader = account.type === 'user' && isHealthRecordReader(own(request));
+      const pool = reader ? records(part()) : reachable(part(), account.id);
+      const found = pool.find((r) => {
         if (query.id !== undefined) return String(r.id) === query.id;
         if (query.identity_number !== undefined) return r.identity_number === query.identity_number;
         const ids = Array.isArray(r.app_identities) ? (r.app_identities as Body[]) : [];
@@ -93,10 +134,8 @@ export const resource = defineResource<ProfilePart>({
       return found ?? reply.code(404).send({ message: 'no such client' });
     });
 
-    app.get<{ Params: { id: string } }>('/v4/clients/:id', auth, async (request, reply) => {
-      const found = reachable(part(), ctx.accountOf(request).id).find((r) => String(r.id) === request.params.id);
-      return found ?? reply.code(404).send({ message: 'no such client' });
-    });
+    // GET /v4/clients/:id is the social profile's (resources/social/members.ts): the whole record for those
+    // who reach it, the public profile for anyone else.
 
     app.put<{ Params: { id: string }; Body: Body | undefined }>('/v4/clients/:id', auth, async (request, reply) => {
       const body = request.body ?? {};
@@ -109,10 +148,9 @@ export const resource = defineResource<ProfilePart>({
       const found = reachable(part(), ctx.accountOf(request).id).find((r) => String(r.id) === request.params.id);
       if (!found) return reply.code(404).send({ message: 'no such client' });
       const { date: _date, id: _id, ...fields } = body;
-      const update = readClientUpdate(fields);
+      const update = readRecordUpdate(CLIENT_UPDATE_FIELDS, fields);
       if ('problem' in update) return reply.code(422).send({ message: update.problem });
-      Object.assign(found, update.top);
-      found.body_attrs = { ...(isRec(found.body_attrs) ? found.body_attrs : {}), ...update.body };
+      applyRecordUpdate(found, update);
       return found;
     });
 
@@ -131,11 +169,11 @@ export const resource = defineResource<ProfilePart>({
     registerMemberRoutes(app, ctx, 'clients', part);
     registerMemberRoutes(app, ctx, 'users', part);
 
-    app.post<{ Body: Body | undefined }>('/v4/clients/me/change_mobile_password', auth, async (request, reply) =>
+    app.post<{ Body: Body | undefined }>('/v4/clients/me/change_mobile_password', clientAuth, async (request, reply) =>
       changePassword(part(), ctx.accountOf(request).id, request.body, reply),
     );
 
-    app.post<{ Body: Body | undefined }>('/v4/care_relations', auth, async (request, reply) => {
+    app.post<{ Body: Body | undefined }>('/v4/care_relations', clientAuth, async (request, reply) => {
       const carer = own(request);
       const receiver = isRec(request.body?.receiver) ? request.body.receiver : undefined;
       if (!carer || !receiver || typeof receiver.name !== 'string' || receiver.name.trim() === '') {
@@ -161,22 +199,20 @@ export const resource = defineResource<ProfilePart>({
 
     app.get('/v4/members/avatar_upload_info', auth, async (request) => {
       const key = `avatars/${ctx.accountOf(request).id}-${nextId(ctx.state)}.png`;
+      const token = grantUpload(ctx.state, ctx.accountOf(request), key);
       const origin = ctx.originOf(request);
+      // The raw picture goes to a pre-signed address, which carries the write's own credential.
       return {
-        url: `${origin}/storage/${key}`,
+        url: uploadAddress(origin, key, token),
         form_data: {},
-        result_url: `${origin}/storage/${key}`,
+        result_url: storageAddress(origin, key),
         storage: 's3',
         key,
       };
     });
 
-    app.get('/v4.1/users/me', auth, async (request, reply) => userMe(request, reply));
-    app.put<{ Body: Body | undefined }>('/v4.1/users/me', auth, async (request, reply) => {
-      const record = userMe(request, reply);
-      if (!isRec(record) || !('id' in record)) return record;
-      return Object.assign(record, request.body ?? {}, { id: record.id });
-    });
+    app.get('/v4.1/users/me', auth, withSocial(userMe));
+    app.put('/v4.1/users/me', auth, updateOwn(USER_UPDATE_FIELDS, userMe));
 
     const paged = <T>(path: string, list: (record: ProfileRecord) => T[], pageSize: number, tokenOnLast: boolean) =>
       app.get(path, auth, async (request, reply) => {

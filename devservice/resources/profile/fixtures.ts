@@ -177,7 +177,12 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       body_attrs: { height: 170 },
     },
   ];
-  return Object.fromEntries(records.map((r) => [r.id, r]));
+  const byId = Object.fromEntries(records.map((r) => [r.id, r]));
+  // The coach serves the seeded client too (they share a coach room and a service room).
+  const coach = byId[2001];
+  const mei = byId[1001];
+  if (coach && mei && Array.isArray(coach.clients)) coach.clients.push({ ...mei, consulting_group_id: 1 });
+  return byId;
 }
 
 /** The branches of organisation 43. */

@@ -4,7 +4,7 @@
 // sessions.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../../context';
-import { tokenOf } from '../../context';
+import { onlyAccountsOf, tokenOf } from '../../context';
 import { issueToken, revokeToken, type Account } from '../../state';
 import { resource as profileResource } from '../profile/accounts';
 import { client as clientProfile } from '../profile/fixtures';
@@ -44,6 +44,7 @@ function accountForMobile(ctx: DevContext, part: SessionPart, mobile: string): A
 
 export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () => SessionPart): void {
   const auth = { preHandler: ctx.requireAuth };
+  const clientAuth = { preHandler: [ctx.requireAuth, onlyAccountsOf('client')] };
   const codeOk = (mobile: string, code: string) => part().smsSent.includes(mobile) && code === part().smsCode;
 
   app.get<{ Querystring: Record<string, unknown> }>(
@@ -64,7 +65,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     ['/v4/clients/bind_wechat_identity', 'wechat'],
     ['/v4/clients/bind_apple_identity', 'apple'],
   ] as const) {
-    app.post<{ Body: Body }>(path, auth, async (request, reply) => {
+    app.post<{ Body: Body }>(path, clientAuth, async (request, reply) => {
       const identity = request.body?.identity_id;
       if (identity === undefined || identity === null) return reply.code(422).send({ message: 'identity_id' });
       part().bindings.push({ accountId: ctx.accountOf(request).id, kind, value: identity });
@@ -89,8 +90,13 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
   });
   app.post<{ Body: Body }>('/v4/clients/register_mobile', async (request, reply) => {
     const mobile = text(request.body?.mobile);
+    const password = request.body?.password;
+    if (!/^\+\d{8,15}$/.test(mobile)) return reply.code(422).send({ message: 'invalid_mobile' });
+    if (typeof password !== 'string' || password.length < 8) return reply.code(422).send({ message: 'too_short' });
     if (part().mobiles[mobile]) return reply.code(400).send({ message: 'mobile_taken' });
     accountForMobile(ctx, part(), mobile);
+    const entry = part().mobiles[mobile];
+    if (entry) entry.password = password;
     return reply.code(201).send({ message: 'registered' });
   });
   app.post<{ Body: Body }>('/v4/clients/register_mobile_with_code', async (request, reply) => {
@@ -110,7 +116,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     }
     return { access_token: issueToken(ctx.state, account), vosk_bind: entry?.voskBound ? { bound: true } : null };
   });
-  app.post<{ Body: Body }>('/v4/clients/bind_mobile_with_code', auth, async (request, reply) => {
+  app.post<{ Body: Body }>('/v4/clients/bind_mobile_with_code', clientAuth, async (request, reply) => {
     const mobile = text(request.body?.mobile);
     if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
     const { app_name: _app, code: _code, ...rest } = request.body ?? {};

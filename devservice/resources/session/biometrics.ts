@@ -4,6 +4,7 @@
 // session. The signed text is the JSON of {member_class, member_id}, in that
 // order, without white space.
 import { webcrypto } from 'node:crypto';
+import { onlyAccountsOf } from '../../context';
 import { defineResource } from '../../resource';
 import { issueToken } from '../../state';
 import { accountById, text } from './support';
@@ -55,7 +56,7 @@ export const resource = defineResource<BiometricsPart>({
 
     app.post<{ Body: Body }>(
       '/v4/clients/bind_biometrics_identity',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, onlyAccountsOf('client')] },
       async (request, reply) => {
         const publicKey = text(request.body?.biometrics_public_key);
         const uuid = text(request.body?.device_uuid);

@@ -205,12 +205,12 @@ describe('service list paging', () => {
     const t = as('dev-user-token-2001', { isProType: true });
     t.store.dispatch(a.getUserClientAndGroupClassCall());
     await vi.waitFor(() =>
-      expect(t.store.getState().user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203]),
+      expect(t.store.getState().user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203, 1001]),
     );
     // Every page asked for has come back: nothing further is on its way.
     await repliesIn();
     const user = t.store.getState().user;
-    expect(user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203]);
+    expect(user.connectedClients.map((c) => c.id)).toEqual([1201, 1202, 1203, 1001]);
     expect(user.groupClassList.map((g) => g.name)).toEqual(['Spring class', 'Winter class']);
     expect(user.pinnedClientsList.map((c) => c.id)).toEqual([1201]);
     const connected = await service.control.journal({ path: '/v4.1/service_lists/connected_clients' });

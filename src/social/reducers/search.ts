@@ -12,7 +12,6 @@ export interface SearchState {
 
 export const searchInitialState: SearchState = { searchTagList: [], tagListNextToken: '' };
 
-// The next member on the device starts with an empty list.
 export const searchReducer = createSliceReducer<SearchState>(searchInitialState, [
   on(getTagNameListDone, (state, { payload }) =>
     payload
@@ -23,5 +22,6 @@ export const searchReducer = createSliceReducer<SearchState>(searchInitialState,
     payload ? { searchTagList: payload.data, tagListNextToken: payload.next_token } : state,
   ),
   on(clearTagNameListDone, () => searchInitialState),
+  // The next member on the device never sees the previous member's followed members.
   resetOn(LOGOUT_DONE, searchInitialState),
 ]);

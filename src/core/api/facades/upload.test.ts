@@ -7,15 +7,30 @@ const service = withDevService();
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
-/** Puts a file on the service's storage and gives its address, as a local file stand-in. */
-async function localFile(name: string, type: string, data: Buffer = PNG): Promise<string> {
-  const reply = await fetch(`${service.url}/storage/local/${name}`, {
+interface Granted {
+  url: string;
+  key: string;
+  form_data: Record<string, string>;
+  result_url: string;
+}
+
+/** An upload key of the seeded client's, as the service hands it out with its pre-signed address. */
+async function grant(path = '/v4/notes/media_upload_info?extname=png'): Promise<Granted> {
+  const reply = await fetch(`${service.url}${path}`, { headers: { authorization: `Bearer ${seedClient.token}` } });
+  expect(reply.status).toBe(200);
+  return (await reply.json()) as Granted;
+}
+
+/** Puts a file on the service's storage and gives its signed address, as a local file stand-in. */
+async function localFile(_name: string, type: string, data: Buffer = PNG): Promise<string> {
+  const target = await grant();
+  const reply = await fetch(target.url, {
     method: 'POST',
-    headers: { 'content-type': type, authorization: `Bearer ${seedClient.token}` },
+    headers: { 'content-type': type },
     body: new Uint8Array(data),
   });
   expect(reply.status).toBe(204);
-  return `${service.url}/storage/local/${name}`;
+  return target.result_url;
 }
 
 function uploader() {
@@ -34,20 +49,24 @@ function uploader() {
   return { upload: createUpload({ client, readFile: readWithXhr, timing }), waits };
 }
 
-// The address of a direct upload is pre-signed: it carries the writer's token, the client adds none.
-const uploadInfo = (storage: string) => ({
-  url: `${service.url}/storage/bucket?token=${seedClient.token}`,
-  storage,
-  key: 'notes/1/photo',
-  formData: { policy: 'p0', taken_at: new Date(Date.UTC(2024, 4, 6, 7, 8, 9)), OSSAccessKeyId: 'id' },
-  resultUrl: `${service.url}/storage/notes/1/photo`,
-});
+// The address of a direct upload is pre-signed: it carries the write's own credential, the client adds none.
+async function uploadInfo(storage: string): Promise<MediaRecord['uploadInfo']> {
+  const target = await grant();
+  return {
+    url: target.url,
+    storage,
+    key: target.key,
+    formData: { policy: 'p0', taken_at: new Date(Date.UTC(2024, 4, 6, 7, 8, 9)), OSSAccessKeyId: 'id' },
+    resultUrl: target.result_url,
+  };
+}
 
 describe('uploadMedia', () => {
   it('sends storage, key, the form fields, name and the file, in that order, with the token', async () => {
     const uri = await localFile('photo.png', 'image/png');
     const { upload } = uploader();
-    const reply = await upload.uploadMedia('/v4/assets/upload', { uri, uploadInfo: uploadInfo('s3') });
+    const info = await uploadInfo('s3');
+    const reply = await upload.uploadMedia('/v4/assets/upload', { uri, uploadInfo: info });
 
     const [entry] = await service.control.journal({ path: '/v4/assets/upload' });
     expect(entry?.headers.authorization).toBe(`Bearer ${seedClient.token}`);
@@ -55,7 +74,7 @@ describe('uploadMedia', () => {
       kind: 'multipart',
       parts: [
         { name: 'storage', value: 's3' },
-        { name: 'key', value: 'notes/1/photo' },
+        { name: 'key', value: info.key },
         { name: 'policy', value: 'p0' },
         { name: 'taken_at', value: '2024-05-06T07:08:09.000Z' },
         { name: 'OSSAccessKeyId', value: 'id' },
@@ -63,9 +82,9 @@ describe('uploadMedia', () => {
         { name: 'file', filename: 'file.png', contentType: 'image/png', size: PNG.length },
       ],
     });
-    // The service names the stored object itself; its address reaches the file.
-    expect(reply).toMatchObject({ key: expect.stringMatching(/^assets\/\d+\/file\.png$/), content_type: 'image/png' });
-    const stored = await fetch((reply as { url: string }).url);
+    // The file is stored at the key of its upload information, so the address the note keeps reaches it.
+    expect(reply).toMatchObject({ key: info.key, content_type: 'image/png' });
+    const stored = await fetch(info.resultUrl ?? '');
     expect(Buffer.from(await stored.arrayBuffer())).toEqual(PNG);
   });
 
@@ -73,7 +92,7 @@ describe('uploadMedia', () => {
     const uri = await localFile('original.jpg', 'image/jpeg', Buffer.from('original'));
     const processedUri = await localFile('resized.png', 'image/png');
     const { upload } = uploader();
-    await upload.uploadMedia('/v4/assets/upload', { uri, processedUri, uploadInfo: uploadInfo('s3') });
+    await upload.uploadMedia('/v4/assets/upload', { uri, processedUri, uploadInfo: await uploadInfo('s3') });
     const [entry] = await service.control.journal({ path: '/v4/assets/upload' });
     expect(entry?.body).toMatchObject({
       parts: expect.arrayContaining([
@@ -87,15 +106,22 @@ describe('uploadMediaDirect', () => {
   it('sends the form of formData alone to aliyun storage, without the token', async () => {
     const uri = await localFile('clip.mov', 'video/quicktime', Buffer.from('movie'));
     const { upload } = uploader();
-    const aliyun = { ...uploadInfo('aliyun'), formData: { key: 'notes/1/clip', policy: 'p0', OSSAccessKeyId: 'id' } };
+    // A chat medium's form carries the key and the write's own credential.
+    const target = await grant('/v4/chats/media_upload_info?chatroom_id=301&extname=mov');
+    const aliyun = {
+      url: target.url,
+      storage: 'aliyun',
+      formData: { ...target.form_data, policy: 'p0', OSSAccessKeyId: 'id' },
+    };
     await expect(upload.uploadMediaDirect({ uri, uploadInfo: aliyun })).resolves.toBe('');
 
-    const [entry] = await service.control.journal({ method: 'POST', path: '/storage/bucket' });
+    const [entry] = await service.control.journal({ method: 'POST', path: new URL(target.url).pathname });
     expect(entry?.headers.authorization).toBeUndefined();
     expect(entry?.body).toEqual({
       kind: 'multipart',
       parts: [
-        { name: 'key', value: 'notes/1/clip' },
+        { name: 'key', value: target.key },
+        { name: 'token', value: target.form_data.token },
         { name: 'policy', value: 'p0' },
         { name: 'OSSAccessKeyId', value: 'id' },
         { name: 'name', value: 'file' },
@@ -103,15 +129,16 @@ describe('uploadMediaDirect', () => {
       ],
     });
     expect((await service.control.state()).files).toContainEqual(
-      expect.objectContaining({ key: 'notes/1/clip', contentType: 'video/quicktime', size: 5, ownerId: seedClient.id }),
+      expect.objectContaining({ key: target.key, contentType: 'video/quicktime', size: 5, ownerId: seedClient.id }),
     );
   });
 
   it('sends the raw file to any other storage', async () => {
     const uri = await localFile('photo.png', 'image/png');
     const { upload } = uploader();
-    await upload.uploadMediaDirect({ uri, uploadInfo: uploadInfo('s3') });
-    const [entry] = await service.control.journal({ method: 'POST', path: '/storage/bucket' });
+    const info = await uploadInfo('s3');
+    await upload.uploadMediaDirect({ uri, uploadInfo: info });
+    const [entry] = await service.control.journal({ method: 'POST', path: new URL(info.url).pathname });
     expect(entry?.headers['content-type']).toBe('image/png');
     expect(entry?.body).toEqual({ kind: 'binary', size: PNG.length, base64: PNG.toString('base64') });
   });
@@ -121,9 +148,10 @@ describe('uploadMediaDirect', () => {
     ['a sixth failed read fails the upload and nothing is sent', 6, [1250, 1500, 1500, 1500, 1500], 0],
   ])('%s', async (_name, failures, expectedWaits, uploads) => {
     const uri = await localFile('photo.png', 'image/png');
-    await service.control.fault({ method: 'GET', path: '/storage/local/photo.png', status: 500, times: failures });
+    const local = new URL(uri).pathname;
+    await service.control.fault({ method: 'GET', path: local, status: 500, times: failures });
     const { upload, waits } = uploader();
-    const media: MediaRecord = { uri, uploadInfo: uploadInfo('s3') };
+    const media: MediaRecord = { uri, uploadInfo: await uploadInfo('s3') };
 
     const outcome = await upload.uploadMediaDirect(media).then(
       () => 'sent',
@@ -132,7 +160,9 @@ describe('uploadMediaDirect', () => {
 
     expect(outcome).toBe(uploads ? 'sent' : `reading ${uri} failed with status 500`);
     expect(waits).toEqual(expectedWaits);
-    expect(await service.control.journal({ method: 'GET', path: '/storage/local/photo.png' })).toHaveLength(6);
-    expect(await service.control.journal({ method: 'POST', path: '/storage/bucket' })).toHaveLength(uploads);
+    expect(await service.control.journal({ method: 'GET', path: local })).toHaveLength(6);
+    expect(
+      await service.control.journal({ method: 'POST', path: new URL(media.uploadInfo.url).pathname }),
+    ).toHaveLength(uploads);
   });
 });

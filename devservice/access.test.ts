@@ -1,0 +1,699 @@
+// @vitest-environment node
+// Every route of the stand-in service against its access rule: one table
+// over the routes the server registered (a route without a rule fails),
+// each asked by the owner of the record, another client, a professional
+// who does not serve that client, and no one. A refused request stores
+// nothing, and a malformed body to any write route answers 4xx and stores
+// nothing either.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevService, type DevService } from './server';
+import { SEED_DAY } from './resources/diary/fixtures';
+import { SMS_CODE } from './resources/session/fixtures';
+
+const OWNER = 'dev-client-token-1001';
+const ACCOUNTS = {
+  owner: OWNER,
+  /** A client with no tie to the owner. */
+  other: 'dev-client-token-1002',
+  /** A professional whose client list is empty. */
+  pro: 'dev-user-token-2002',
+} as const;
+type Who = keyof typeof ACCOUNTS;
+
+/** "ok": 2xx; "no": refused (403 or 404); "bad": any 4xx but 401 (no seed account holds what it needs). */
+type Outcome = 'ok' | 'no' | 'bad';
+type Expect = Record<Who, Outcome>;
+
+/** Only the record's owner (and whoever serves or cares for it, none of whom walk here). */
+const OWN: Expect = { owner: 'ok', other: 'no', pro: 'no' };
+/** Every signed-in account, each on its own data. */
+const ANY: Expect = { owner: 'ok', other: 'ok', pro: 'ok' };
+/** Client accounts only. */
+const CLIENTS: Expect = { owner: 'ok', other: 'ok', pro: 'no' };
+/** Professional accounts only. */
+const USERS: Expect = { owner: 'no', other: 'no', pro: 'ok' };
+/** No one, not even a member: what the record's kind never allows. */
+const NOBODY: Expect = { owner: 'no', other: 'no', pro: 'no' };
+/** Needs a code, secret or credential that none of the walking accounts has. */
+const REFUSED: Expect = { owner: 'bad', other: 'bad', pro: 'bad' };
+
+/** A request; a body that is a function makes a multipart form. */
+type Call = (method: string, path: string, token?: string, body?: unknown) => Promise<Reply>;
+
+interface Probe {
+  /** The path to ask, with its query; a function when it needs what `setup` made. */
+  path: string | ((made: Record<string, unknown>) => string);
+  /** A JSON body (a text is sent as it stands). */
+  body?: unknown;
+  /** A multipart body instead. */
+  form?: () => FormData;
+  expect: Expect;
+  /** Runs as the owner after the reset, before the request (creates what the request acts on). */
+  setup?: (call: Call) => Promise<Record<string, unknown>>;
+  /** Text that only the owner's answer may hold (the owner's data in a list). */
+  leak?: string;
+  /** Bodies of the right shape but wrong content: each answers 4xx to the owner and stores nothing. */
+  bad?: readonly unknown[];
+}
+
+/** A route open without a session, and why; `path` and `bad` for the malformed-body walk of a write route. */
+interface Public {
+  public: string;
+  path?: string;
+  bad?: readonly unknown[];
+}
+
+type Rule = Public | Probe | readonly Probe[];
+
+const PUBLIC_PREFIXES: readonly [string, string][] = [
+  ['/__control/', 'test controls: the journal, faults, reset and scripted peers'],
+  ['/__echo/', 'stands in for outside web pages the app opens'],
+];
+
+/** A public write route, walked with an empty body and `bad` in the malformed-body walk. */
+const opened = (why: string, path: string, bad: readonly unknown[] = []): Public => ({
+  public: why,
+  path,
+  bad: [{}, ...bad],
+});
+const signIn = 'signs in: no session yet';
+const signUp = 'registers an account or a password reset: no session yet';
+const note = (type: string): Probe => ({
+  path: `/v4/${type}_notes`,
+  body: { client_id: 1001, date: SEED_DAY },
+  expect: OWN,
+  bad: [{ client_id: 1001 }, { client_id: 1001, date: 12 }, { client_id: 1001, date: SEED_DAY, meal_order: 'one' }],
+});
+const comment = (path: string): Probe => ({
+  path,
+  body: { content: 'Well done' },
+  expect: OWN,
+  bad: [{ content: null }, {}, { content: 12 }],
+});
+const room = (path: string, body: Record<string, unknown> = {}): Probe => ({
+  path,
+  body: { chat_room_id: 301, ...body },
+  expect: OWN,
+});
+/** A photo upload form with these fields (and without the file when `file` is false). */
+function upload(fields: Record<string, string>, file = true): () => FormData {
+  return () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    if (file) form.append('file', new Blob(['photo'], { type: 'image/png' }), 'photo.png');
+    return form;
+  };
+}
+const withComment: Probe['setup'] = async (call) => {
+  const reply = await call('POST', '/v4/notes/101/create_comment', OWNER, { content: 'mine' });
+  return { id: (reply.json as { id: number }).id };
+};
+const withPostComment: Probe['setup'] = async (call) => {
+  const reply = await call('POST', '/v4/posts/8001/create_comment', OWNER, { content: 'mine' });
+  return { id: (reply.json as { id: number }).id };
+};
+const feed = (path: string, leak?: string): Probe => ({ path, expect: ANY, ...(leak ? { leak } : {}) });
+const postMark = (path: string): Probe => ({ path, expect: ANY });
+const memberBody = (path: string): Probe => ({
+  path,
+  body: { id: 1003, type: 'Client' },
+  expect: ANY,
+  bad: [
+    { id: 1003, type: 'Client', reporter_id: 1002 },
+    { id: 'Ann', type: 'Client' },
+    { id: 1003, type: 'Post' },
+    { id: 1003 },
+  ],
+});
+const withNotice: Probe['setup'] = async (call) => {
+  const reply = await call('POST', '/v4/chat_announcements', OWNER, { chat_room_id: 301, text: 'notice' });
+  return { id: (reply.json as { id: number }).id };
+};
+
+const RULES: Record<string, Rule> = {
+  'POST /storage/*': { public: 'object store: the write carries the credential of its upload key (storage tests)' },
+  'POST /media-uploads/*': { public: 'pre-signed upload: carries the credential of its upload key (storage tests)' },
+  'GET /storage/*': { public: "read by signed address or the owner's token (storage tests)" },
+  'GET /media/meals/*': { public: 'drawn pictures of the seeded diary, no member data' },
+  'GET /media/flowery/:name': { public: 'drawn pictures of the flower catalogue' },
+  'GET /media/pictures/:name': { public: 'pictures of the app catalogue' },
+  'GET /places/maps/api/place/nearbysearch/json': { public: 'outside place search, keyed by its API key' },
+  'GET /map/v3/place/around': { public: 'outside map search, keyed by its API key' },
+  'GET /v4/public/six_group_courses': { public: 'the public course catalogue' },
+  'POST /v4/public_feedbacks': { public: 'a problem report before signing in' },
+  'POST /webhook/services/:workspace/:channel/:secret': { public: 'stands in for the outside problem webhook' },
+  'GET /shop/chatting_distribute': { public: "the shop server's, checked by its own token header" },
+  'POST /shop/charger/loginSaveInfo': { public: "the shop server's sign-in" },
+  'GET /partner/corvane/getToken/:email': { public: "the partner service's token exchange" },
+  'GET /graphql': { public: 'the GraphQL endpoint answers only the service name' },
+  'POST /graphql': { public: 'the GraphQL endpoint answers only the service name' },
+  'POST /v4/clients/sign_in': opened(signIn, '/v4/clients/sign_in'),
+  'POST /v4/users/sign_in': opened(signIn, '/v4/users/sign_in'),
+  'POST /v4/velmora/login_client': opened(signIn, '/v4/velmora/login_client'),
+  'POST /v4/velmora/login_user': opened(signIn, '/v4/velmora/login_user'),
+  'POST /v4/vosk/vosk_login': opened(signIn, '/v4/vosk/vosk_login'),
+  'POST /v4/corvane/sign_in': opened(signIn, '/v4/corvane/sign_in'),
+  'GET /v4/auth/facebook_access_token/callback': { public: signIn },
+  'POST /v4/clients/wechat_code_sign_in': opened(signIn, '/v4/clients/wechat_code_sign_in'),
+  'POST /v4/clients/apple_code_sign_in': opened(signIn, '/v4/clients/apple_code_sign_in'),
+  'POST /v4/clients/mobile_sms_code': opened(signIn, '/v4/clients/mobile_sms_code'),
+  'POST /v4/clients/mobile_sign_in': opened(signIn, '/v4/clients/mobile_sign_in'),
+  'POST /v4/clients/register_mobile_with_code': opened(signIn, '/v4/clients/register_mobile_with_code'),
+  'POST /v4/vosk/register_mobile_and_bind_vosk_identity': opened(
+    signIn,
+    '/v4/vosk/register_mobile_and_bind_vosk_identity',
+  ),
+  'POST /v4/clients/provider_sign_in': opened(signIn, '/v4/clients/provider_sign_in'),
+  // Not walked with a malformed body: it logs each refused sign-in for the biometrics tests to read.
+  'POST /v4/clients/biometrics_sign_in': { public: signIn },
+  'POST /v4/clients/register_mobile': opened(signUp, '/v4/clients/register_mobile', [
+    { mobile: '+886911222333' },
+    { mobile: 886911222333, password: 'long-enough-1' },
+    { password: 'long-enough-1' },
+  ]),
+  'POST /v4/clients/sign_up': opened(signUp, '/v4/clients/sign_up'),
+  'POST /v4/users/sign_up': opened(signUp, '/v4/users/sign_up'),
+  'POST /v4/corvane/sign_up': opened(signUp, '/v4/corvane/sign_up'),
+  'POST /v4/clients/reset_password': opened(signUp, '/v4/clients/reset_password'),
+  'POST /v4/users/reset_password': opened(signUp, '/v4/users/reset_password'),
+  'POST /v4/velmora/client_reset_password': opened(signUp, '/v4/velmora/client_reset_password'),
+  'POST /v4/velmora/user_reset_password': opened(signUp, '/v4/velmora/user_reset_password'),
+
+  'POST /v4/connected_devices': { path: '/v4/connected_devices', body: { uid: 'DD:EE', name: 'Meter' }, expect: ANY },
+  'DELETE /v4/connected_devices/:id': { path: '/v4/connected_devices/1', expect: OWN },
+  'POST /v4/feedbacks': { path: '/v4/feedbacks', body: { issue: 'it broke' }, expect: ANY, bad: [{ issue: 1 }] },
+  'GET /v4/notifications': { path: '/v4/notifications', expect: ANY },
+  'POST /v4/notifications/set_read': { path: '/v4/notifications/set_read', body: { ids: [] }, expect: ANY },
+  'GET /v4/clients/me/chatrooms': { path: '/v4/clients/me/chatrooms', expect: ANY, leak: '"id":301' },
+  'GET /v4/users/me/chatrooms': { path: '/v4/users/me/chatrooms', expect: ANY, leak: '"id":301' },
+  'GET /v4/clients/me/unread_count': { path: '/v4/clients/me/unread_count', expect: ANY, leak: '"301"' },
+  'GET /v4/users/me/unread_count': { path: '/v4/users/me/unread_count', expect: ANY, leak: '"301"' },
+  'GET /v4/chats': { path: '/v4/chats?chat_room_id=301', expect: OWN },
+  'GET /v4/chats/archived_chats': { path: '/v4/chats/archived_chats', expect: ANY, leak: '"id":304' },
+  'GET /v4/chats/search': { path: '/v4/chats/search?chat_room_id=301&text=water', expect: OWN },
+  'POST /v4/chats': { path: '/v4/chats', body: { name: 'Walkers', members: [] }, expect: ANY },
+  'POST /v4/chats/add_members': [
+    room('/v4/chats/add_members', { chat_room_id: 303, members: [{ id: 1002 }] }),
+    // Not even a member adds anyone to a one-to-one or a service room.
+    { ...room('/v4/chats/add_members', { members: [{ id: 1002 }] }), expect: NOBODY },
+    { ...room('/v4/chats/add_members', { chat_room_id: 302, members: [{ id: 1002 }] }), expect: NOBODY },
+  ],
+  'POST /v4/chats/leave': room('/v4/chats/leave', { chat_room_id: 303 }),
+  'POST /v4/chats/enter': [
+    // A one-to-one room takes no newcomer; a room open to join takes anyone.
+    room('/v4/chats/enter'),
+    { path: '/v4/chats/enter', body: { chat_room_id: 305 }, expect: ANY },
+  ],
+  'POST /v4/chats/mute': room('/v4/chats/mute'),
+  'POST /v4/chats/unmute': room('/v4/chats/unmute'),
+  'POST /v4/chats/pin': room('/v4/chats/pin'),
+  'POST /v4/chats/unpin': room('/v4/chats/unpin'),
+  'POST /v4/chat_announcements': {
+    ...room('/v4/chat_announcements', { text: 'Weigh-in on Friday', message_id: 'm1', date: SEED_DAY }),
+    bad: [
+      { chat_room_id: 301, text: 'x', id: 1 },
+      { chat_room_id: 301, text: { html: '<b>' } },
+    ],
+  },
+  'GET /v4/chat_announcements': { path: '/v4/chat_announcements?chat_room_id=301', expect: OWN },
+  'DELETE /v4/chat_announcements/:id': {
+    path: (made) => `/v4/chat_announcements/${String(made.id)}`,
+    setup: withNotice,
+    expect: OWN,
+  },
+  'GET /v4/chats/media_upload_info': { path: '/v4/chats/media_upload_info?chatroom_id=301&extname=jpg', expect: OWN },
+  'GET /v4/service_chats/media_upload_info': {
+    path: '/v4/service_chats/media_upload_info?chatroom_id=302&extname=jpg',
+    expect: OWN,
+  },
+  'POST /v4/chats/create_attachment': {
+    path: '/v4/chats/create_attachment',
+    body: { chatroom_id: 301, url: 'http://x/a.jpg', message_id: 'm1', date: SEED_DAY },
+    expect: OWN,
+    bad: [{ chatroom_id: 301, url: 12, message_id: 'm1', date: SEED_DAY }],
+  },
+  'POST /v4/service_chats/create_attachment': {
+    path: '/v4/service_chats/create_attachment',
+    body: { chatroom_id: 302, url: 'http://x/a.jpg', message_id: 'm1', date: SEED_DAY },
+    expect: OWN,
+  },
+  'GET /v4/diaries/search': { path: `/v4/diaries/search?client_id=1001&date=${SEED_DAY}`, expect: OWN },
+  'GET /v4/diaries/search_by_clients': {
+    path: `/v4/diaries/search_by_clients?clients[0][id]=1001&clients[0][dates][]=${SEED_DAY}`,
+    expect: OWN,
+  },
+  'GET /v4/diaries/dates': { path: '/v4/diaries/dates?client_id=1001', expect: OWN },
+  'POST /v4/food_record_assets/create_comment': {
+    path: '/v4/food_record_assets/create_comment',
+    body: { type: 'photo', id: 612, content: 'Nice lunch' },
+    expect: OWN,
+    bad: [
+      { type: 'photo', id: 612, content: null },
+      { type: 'video', id: 612, content: 'x' },
+    ],
+  },
+  'POST /v4/food_notes': note('food'),
+  'POST /v4/move_notes': note('move'),
+  'POST /v4/life_notes': note('life'),
+  'POST /v4/water_notes': note('water'),
+  'POST /v4/diag_notes': note('diag'),
+  'POST /v4/stool_notes': note('stool'),
+  'POST /v4/sleep_notes': note('sleep'),
+  'POST /v4/medicine_notes': note('medicine'),
+  'POST /v4/meditate_notes': note('meditate'),
+  'POST /v4/flowery_notes': note('flowery'),
+  'POST /v4/mood_notes': note('mood'),
+  'POST /v4/diet_notes': note('diet'),
+  'POST /v4/social_notes': note('social'),
+  'PUT /v4/notes/:id': {
+    path: '/v4/notes/101',
+    body: { text: 'Oats with milk' },
+    expect: OWN,
+    bad: [
+      { date: 12 },
+      { date: '20 May' },
+      { comments_attributes: [{ content: null }] },
+      { assets_attributes: [{ comments_attributes: [{ content: null }] }] },
+      { items_attributes: 'all' },
+    ],
+  },
+  'DELETE /v4/notes/:id': { path: '/v4/notes/101', expect: OWN },
+  'POST /v4/notes/:id/create_comment': comment('/v4/notes/101/create_comment'),
+  'POST /v4/assets/:id/create_comment': comment('/v4/assets/202/create_comment'),
+  'PUT /v4/comments/:id': [
+    {
+      path: (made) => `/v4/comments/${String(made.id)}`,
+      setup: withComment,
+      body: { content: 'changed' },
+      expect: OWN,
+      bad: [{ content: null }],
+    },
+    { path: (made) => `/v4/comments/${String(made.id)}`, setup: withPostComment, body: { content: 'x' }, expect: OWN },
+  ],
+  'DELETE /v4/comments/:id': [
+    { path: (made) => `/v4/comments/${String(made.id)}`, setup: withComment, expect: OWN },
+    { path: (made) => `/v4/comments/${String(made.id)}`, setup: withPostComment, expect: OWN },
+  ],
+  'GET /v4/tags': { path: '/v4/tags', expect: ANY },
+  'GET /v4/notes/client_notes': { path: '/v4/notes/client_notes?type=FoodNote&client_id=1001', expect: OWN },
+  'GET /v4/assets/history': { path: '/v4/assets/history', expect: ANY, leak: '"client_id":1001' },
+  'GET /v4/notes/media_upload_info': { path: '/v4/notes/media_upload_info?extname=jpg', expect: ANY },
+  'GET /v4/activity_items': { path: '/v4/activity_items', expect: ANY },
+  'GET /v4/routines': { path: '/v4/routines', expect: ANY },
+  'GET /v4/activity_items/my_items': { path: '/v4/activity_items/my_items', expect: ANY, leak: '7301' },
+  'POST /v4/activity_items/create_my_item': {
+    path: '/v4/activity_items/create_my_item',
+    body: { name: 'Skipping' },
+    expect: ANY,
+    bad: [{ name: 3 }],
+  },
+  'DELETE /v4/activity_items/destroy_my_item': {
+    path: '/v4/activity_items/destroy_my_item',
+    body: { id: 7301 },
+    expect: OWN,
+  },
+  'GET /v4/food_stuffs/groups': { path: '/v4/food_stuffs/groups', expect: ANY },
+  'GET /v4/food_stuffs/search': { path: '/v4/food_stuffs/search?q=rice', expect: ANY },
+  'GET /v4/targets': { path: '/v4/targets', expect: ANY, leak: '"client_id":1001' },
+  'POST /v4/clients/:id/targets': {
+    path: '/v4/clients/1001/targets',
+    body: { begin_date: '2024-06-01', end_date: '2024-06-30', calorie: 1500 },
+    expect: OWN,
+    bad: [{ begin_date: '2024-06-01', end_date: '2024-06-30', calorie: 'lots' }],
+  },
+  'GET /v4/clients/me': { path: '/v4/clients/me', expect: CLIENTS },
+  'PUT /v4/clients/me': {
+    path: '/v4/clients/me',
+    body: { nick_name: 'Meimei', last_name: 'Mei', first_name: '', self_intro: '', body_attrs: { weight: 57 } },
+    expect: CLIENTS,
+    bad: [
+      { roles: [{ name: 'phr_reader' }] },
+      { gid: 'gid-user-2001' },
+      { care_receivers: [] },
+      { id: 1002, nick_name: 'x' },
+      { nick_name: 12 },
+      { body_attrs: { weight: 'heavy' } },
+    ],
+  },
+  'GET /v4/clients/get_info_from_id_or_identity_number': {
+    path: '/v4/clients/get_info_from_id_or_identity_number?id=1001',
+    expect: OWN,
+  },
+  // Another member sees the public profile only, never the account's own fields.
+  'GET /v4/clients/:id': [
+    { path: '/v4/clients/1001', expect: ANY, leak: 'gid-client-1001' },
+    { path: '/v4/clients/999999', expect: NOBODY },
+  ],
+  'GET /v4/users/:id': [
+    { path: '/v4/users/2001', expect: ANY, leak: 'gid-user-2001' },
+    { path: '/v4/users/999999', expect: NOBODY },
+  ],
+  'PUT /v4/clients/:id': {
+    path: '/v4/clients/1001',
+    // As the goal wizard sends the name, and a body reading at the top.
+    body: { date: SEED_DAY, name: 'Mei', last_name: 'Mei', first_name: '', nick_name: 'Mei', height: 160, weight: 57 },
+    expect: OWN,
+    bad: [
+      { date: SEED_DAY, roles: [] },
+      { date: SEED_DAY, weight: 'heavy' },
+    ],
+  },
+  'POST /v4/clients/:id/client_entries': {
+    path: '/v4/clients/1001/client_entries',
+    body: { entries: [{ value: 101 }] },
+    expect: OWN,
+  },
+  'POST /v4/clients/me/update_device': {
+    path: '/v4/clients/me/update_device',
+    body: { uuid: 'u-1' },
+    expect: CLIENTS,
+  },
+  'POST /v4/users/me/update_device': { path: '/v4/users/me/update_device', body: { uuid: 'u-1' }, expect: USERS },
+  'POST /v4/clients/me/change_password': {
+    path: '/v4/clients/me/change_password',
+    body: { old_password: 'secret-1234', new_password: 'secret-5678' },
+    expect: CLIENTS,
+    bad: [{ old_password: 'secret-1234', new_password: 5678 }],
+  },
+  'POST /v4/users/me/change_password': {
+    path: '/v4/users/me/change_password',
+    body: { old_password: 'secret-1234', new_password: 'secret-5678' },
+    expect: USERS,
+  },
+  'POST /v4/clients/me/change_mobile_password': {
+    path: '/v4/clients/me/change_mobile_password',
+    body: { old_password: 'secret-1234', new_password: 'secret-5678' },
+    expect: CLIENTS,
+  },
+  'POST /v4/care_relations': {
+    path: '/v4/care_relations',
+    body: { receiver: { name: 'Bo', gender: 'male', birthday: '2020-01-01' }, receiver_role: 'child' },
+    expect: CLIENTS,
+    bad: [{ receiver: { name: 7 } }],
+  },
+  'GET /v4/members/avatar_upload_info': { path: '/v4/members/avatar_upload_info', expect: ANY },
+  'GET /v4.1/users/me': { path: '/v4.1/users/me', expect: USERS },
+  'PUT /v4.1/users/me': {
+    path: '/v4.1/users/me',
+    body: { id: 2002, nick_name: 'Staff', last_name: 'Wu', first_name: '', self_intro: '', weight: 70 },
+    expect: USERS,
+    bad: [{ roles: [{ name: 'phr_reader' }] }, { gid: 'gid-user-2001' }, { clients: [] }, { nick_name: ['x'] }],
+  },
+  'GET /v4.1/service_lists/connected_clients': { path: '/v4.1/service_lists/connected_clients', expect: USERS },
+  'GET /v4.1/service_lists/group_classes': { path: '/v4.1/service_lists/group_classes', expect: USERS },
+  'GET /v4.1/service_lists/pinned_clients': { path: '/v4.1/service_lists/pinned_clients', expect: USERS },
+  'GET /v4/branches': { path: '/v4/branches?org_id=43', expect: ANY },
+  'POST /v4/assets/upload': {
+    path: '/v4/assets/upload',
+    form: upload({}),
+    expect: ANY,
+    bad: [upload({ key: 'notes/1002/1.png' }), upload({ key: '' }, false)],
+  },
+  'POST /v4/clients/bind_biometrics_identity': {
+    path: '/v4/clients/bind_biometrics_identity',
+    body: { biometrics_public_key: 'key', device_uuid: 'd-1' },
+    expect: CLIENTS,
+  },
+  'POST /v4/clients/sign_out': { path: '/v4/clients/sign_out', body: { device_info: {} }, expect: ANY },
+  'POST /v4/users/sign_out': { path: '/v4/users/sign_out', body: { device_info: {} }, expect: ANY },
+  'POST /v4/clients/bind_wechat_identity': {
+    path: '/v4/clients/bind_wechat_identity',
+    body: { identity_id: 5 },
+    expect: CLIENTS,
+  },
+  'POST /v4/clients/bind_apple_identity': {
+    path: '/v4/clients/bind_apple_identity',
+    body: { identity_id: 5 },
+    expect: CLIENTS,
+  },
+  'POST /v4/clients/bind_mobile_with_code': {
+    path: '/v4/clients/bind_mobile_with_code',
+    setup: async (call) => {
+      await call('POST', '/v4/clients/mobile_sms_code', undefined, { mobile: '+886911000111' });
+      return {};
+    },
+    body: { mobile: '+886911000111', code: SMS_CODE },
+    expect: CLIENTS,
+  },
+  'POST /v4/vosk/bind_vosk_identity': {
+    path: '/v4/vosk/bind_vosk_identity',
+    body: { identity_number: 'A000', password: 'guess' },
+    expect: REFUSED,
+  },
+  'POST /v4/clients/set_mobile_password': {
+    path: '/v4/clients/set_mobile_password',
+    body: { mobile: '+886912345678', password: 'long-enough-1' },
+    expect: OWN,
+  },
+  'GET /v4/clients/hasura_token': { path: '/v4/clients/hasura_token', expect: ANY },
+  'POST /v4/velmora/validate_password': {
+    path: '/v4/velmora/validate_password',
+    body: { password: 'x' },
+    expect: ANY,
+  },
+  'POST /v4/velmora/confirm_not_to_update_password': {
+    path: '/v4/velmora/confirm_not_to_update_password',
+    expect: ANY,
+  },
+  'POST /v4/clients/deactivate_account': { path: '/v4/clients/deactivate_account', expect: ANY },
+  'POST /v4/clients/bind_provider': {
+    path: '/v4/clients/bind_provider',
+    body: { provider: 'nobody', payload: {} },
+    expect: REFUSED,
+  },
+  'GET /v4/omron/sign_in_url': { path: '/v4/omron/sign_in_url', expect: ANY },
+  'POST /v4/qr_sessions/:id/verify': {
+    path: '/v4/qr_sessions/qr-1/verify',
+    body: { secret: 'qr-secret-1' },
+    expect: ANY,
+  },
+  // The board of a group class: the stand-in keeps no class rolls, so any signed-in account reads it.
+  'GET /v4/billboards': { path: '/v4/billboards?group_class_id=77', expect: ANY },
+  'GET /v4/social/search_followings': { path: '/v4/social/search_followings', expect: ANY },
+  'GET /v4/social/search/': { path: '/v4/social/search/?type=client&nick_name=Mei', expect: ANY },
+  'GET /v4.1/social_posts': feed('/v4.1/social_posts?count=6'),
+  'GET /v4.1/latest_posts': feed('/v4.1/latest_posts'),
+  'GET /v4.1/following_posts': feed('/v4.1/following_posts'),
+  'GET /v4/get_posts': feed('/v4/get_posts?target_type=Channel&target_id=39'),
+  'GET /v4.1/my_posts': feed('/v4.1/my_posts', '"author_id":1001'),
+  'GET /v4.1/kept_posts': feed('/v4.1/kept_posts'),
+  'GET /v4.1/tagging_posts': feed('/v4.1/tagging_posts?tag_id=7'),
+  'GET /v4.1/group_class_posts': feed('/v4.1/group_class_posts?group_class_id=77'),
+  'GET /v4.1/social_group_posts': feed('/v4.1/social_group_posts?social_group_id=501'),
+  'GET /v4/media_posts': feed('/v4/media_posts'),
+  'GET /v4.1/clients/:id/posts': feed('/v4.1/clients/1001/posts'),
+  'GET /v4.1/users/:id/posts': feed('/v4.1/users/2001/posts'),
+  'GET /v4/posts/:id': feed('/v4/posts/8001'),
+  'DELETE /v4/posts/:id': { path: '/v4/posts/8008', expect: OWN },
+  'POST /v4/posts/:id/like': postMark('/v4/posts/8001/like'),
+  'POST /v4/posts/:id/unlike': postMark('/v4/posts/8001/unlike'),
+  'POST /v4/posts/:id/keep': postMark('/v4/posts/8001/keep'),
+  'POST /v4/posts/:id/unkeep': postMark('/v4/posts/8001/unkeep'),
+  'POST /v4/posts/:id/create_comment': {
+    path: '/v4/posts/8001/create_comment',
+    body: { content: 'Nice', displayText: 'Nice', _tag_members: [] },
+    expect: ANY,
+    bad: [
+      { content: '' },
+      { content: '  ' },
+      { content: 'x', sender_id: 1002 },
+      { content: 3 },
+      { content: 'x', _tag_members: 'all' },
+    ],
+  },
+  'POST /v4/clients/:id/follow': postMark('/v4/clients/1203/follow'),
+  'POST /v4/clients/:id/unfollow': postMark('/v4/clients/1203/unfollow'),
+  'POST /v4/users/:id/follow': postMark('/v4/users/2001/follow'),
+  'POST /v4/users/:id/unfollow': postMark('/v4/users/2001/unfollow'),
+  'POST /v4/social/block': memberBody('/v4/social/block'),
+  'POST /v4/social/unblock': memberBody('/v4/social/unblock'),
+  'POST /v4/social/report': {
+    path: '/v4/social/report',
+    body: { id: 8001, type: 'Post', reason: 'spam' },
+    expect: ANY,
+    bad: [
+      { id: 8001, type: 'Post', reason: 'spam', reporter_id: 1002 },
+      { id: 8001, type: 'Planet', reason: '' },
+      { id: 8001, type: 'Post', reason: 5 },
+    ],
+  },
+  'GET /v4/group_classes': { path: '/v4/group_classes', expect: ANY, leak: '"id":77' },
+  'GET /v4/group_classes/:id/tags': { path: '/v4/group_classes/77/tags', expect: OWN },
+  'POST /v4/social_groups/:id/join': postMark('/v4/social_groups/502/join'),
+  'POST /v4/social_groups/:id/leave': postMark('/v4/social_groups/501/leave'),
+};
+
+interface Reply {
+  status: number;
+  text: string;
+  json: unknown;
+}
+
+let service: DevService;
+
+beforeAll(async () => {
+  service = await startDevService({ port: 0 });
+});
+afterAll(async () => {
+  await service.close();
+});
+
+const call: Call = async (method, path, token, body) => {
+  const headers: Record<string, string> = {};
+  if (token) headers.authorization = `Bearer ${token}`;
+  const form = typeof body === 'function' ? (body as () => FormData)() : undefined;
+  if (body !== undefined && !form) headers['content-type'] = 'application/json';
+  const reply = await fetch(service.url + path, {
+    method,
+    headers,
+    body: form ?? (body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body)),
+  });
+  const text = await reply.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: reply.status, text, json };
+};
+
+const stored = async () => (await call('GET', '/__control/state')).text;
+
+const fits = (outcome: Outcome, status: number) =>
+  outcome === 'ok'
+    ? status >= 200 && status < 300
+    : outcome === 'no'
+      ? status === 403 || status === 404
+      : status >= 400 && status < 500 && status !== 401;
+
+function ruleOf(route: string): Rule | undefined {
+  const path = route.slice(route.indexOf(' ') + 1);
+  const prefix = PUBLIC_PREFIXES.find(([p]) => path.startsWith(p));
+  return prefix ? { public: prefix[1] } : RULES[route];
+}
+
+const isList = (rule: Rule): rule is readonly Probe[] => Array.isArray(rule);
+const probesOf = (rule: Rule): readonly Probe[] => (isList(rule) ? rule : 'public' in rule ? [] : [rule]);
+
+/** A fresh service with what the probe needs, and the probe's path. */
+async function prepare(probe: Probe): Promise<string> {
+  service.reset();
+  const made = probe.setup ? await probe.setup(call) : {};
+  return typeof probe.path === 'function' ? probe.path(made) : probe.path;
+}
+
+describe('every route of the stand-in service', () => {
+  it('has an access rule, and every rule names a route', () => {
+    const routes = service.routes();
+    expect(routes.filter((r) => ruleOf(r) === undefined)).toEqual([]);
+    expect(Object.keys(RULES).filter((r) => !routes.includes(r))).toEqual([]);
+  });
+
+  const walked = () =>
+    service.routes().flatMap((route) => {
+      const rule = ruleOf(route);
+      return rule ? probesOf(rule).map((probe) => ({ route, method: route.split(' ')[0] ?? 'GET', probe })) : [];
+    });
+
+  it('answers each account by the route rule; a refusal stores nothing and shows nothing of the owner', async () => {
+    const wrong: string[] = [];
+    for (const { route, method, probe } of walked()) {
+      for (const who of [undefined, ...(Object.keys(ACCOUNTS) as Who[])]) {
+        const path = await prepare(probe);
+        const before = await stored();
+        const reply = await call(method, path, who && ACCOUNTS[who], probe.form ?? probe.body);
+        const expected = who ? probe.expect[who] : 401;
+        const ok = expected === 401 ? reply.status === 401 : fits(expected, reply.status);
+        if (!ok) wrong.push(`${route} as ${who ?? 'no one'}: ${reply.status} (expected ${expected})`);
+        if (reply.status >= 400 && (await stored()) !== before) wrong.push(`${route} as ${who ?? 'no one'}: stored`);
+        if (who && who !== 'owner' && probe.leak && reply.text.includes(probe.leak)) {
+          wrong.push(`${route} as ${who}: shows ${probe.leak}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  }, 60_000);
+
+  it('answers a malformed body to every write route with 4xx and stores nothing', async () => {
+    const wrong: string[] = [];
+    const writes = service
+      .routes()
+      .flatMap((route): { route: string; method: string; probe: Probe; token?: string }[] => {
+        const [method = 'GET'] = route.split(' ');
+        const rule = ruleOf(route);
+        if (method === 'GET' || !rule) return [];
+        if (isList(rule) || !('public' in rule)) {
+          return probesOf(rule).map((probe) => {
+            // Sent by an account the route takes, so the body is what it refuses.
+            const writer = (Object.keys(ACCOUNTS) as Who[]).find((w) => probe.expect[w] === 'ok') ?? 'owner';
+            return { route, method, probe, token: ACCOUNTS[writer] };
+          });
+        }
+        // A public write route is walked where its rule names the path to send to.
+        return rule.path ? [{ route, method, probe: { path: rule.path, body: {}, expect: ANY, bad: rule.bad } }] : [];
+      });
+    for (const { route, method, probe, token } of writes) {
+      const sent = probe.form ?? probe.body;
+      const generic =
+        sent === undefined ? ['{"unfinished":'] : ['{"unfinished":', [probe.body ?? {}], '"text"', 12, null];
+      for (const body of [...generic, ...(probe.bad ?? [])]) {
+        const path = await prepare(probe);
+        const before = await stored();
+        const reply = await call(method, path, token, body);
+        const shown = typeof body === 'string' ? body : typeof body === 'function' ? 'a form' : JSON.stringify(body);
+        if (reply.status < 400 || reply.status >= 500) wrong.push(`${route} with ${shown}: ${reply.status}`);
+        else if ((await stored()) !== before) wrong.push(`${route} with ${shown}: stored`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  }, 60_000);
+});
+
+describe('reach through relations', () => {
+  it.each([
+    ['a carer reads a cared-for child', 'dev-client-token-1003', '/v4/clients/1101', 200],
+    ["a carer reads the child's diary", 'dev-client-token-1003', `/v4/diaries/dates?client_id=1101`, 200],
+    ["a coach reads a served client's diary", 'dev-user-token-2001', `/v4/diaries/dates?client_id=1201`, 200],
+    [
+      "a coach reads the seeded client's notes",
+      'dev-user-token-2001',
+      '/v4/notes/client_notes?type=FoodNote&client_id=1001',
+      200,
+    ],
+    [
+      'a coach does not read a client it does not serve',
+      'dev-user-token-2001',
+      '/v4/diaries/dates?client_id=1002',
+      403,
+    ],
+    [
+      'a health-record reader looks up any client',
+      'dev-user-token-2001',
+      '/v4/clients/get_info_from_id_or_identity_number?id=1002',
+      200,
+    ],
+    [
+      'a carer looks up its child',
+      'dev-client-token-1003',
+      '/v4/clients/get_info_from_id_or_identity_number?id=1101',
+      200,
+    ],
+    [
+      'a child is not looked up by another client',
+      OWNER,
+      '/v4/clients/get_info_from_id_or_identity_number?id=1101',
+      404,
+    ],
+  ])('%s', async (_case, token, path, status) => {
+    service.reset();
+    expect((await call('GET', path, token)).status).toBe(status);
+  });
+
+  it("a coach's goal list holds only its clients' goals", async () => {
+    service.reset();
+    const reply = await call('GET', '/v4/targets', 'dev-user-token-2001');
+    const owners = new Set((reply.json as { targets: { client_id: number }[] }).targets.map((t) => t.client_id));
+    expect([...owners]).toEqual([1001]);
+  });
+});
