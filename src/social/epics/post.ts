@@ -38,7 +38,16 @@ interface Member {
   nick_name?: string;
   avatar_thumbnail_url?: string;
 }
-const memberOf = (state: RootState) => getMember(state) as Member;
+/** The signed-in member: the account record, or the member slice's own copy (`nickName`) before it loads. */
+function memberOf(state: RootState): Member {
+  const m = getMember(state) as Member & { nickName?: string };
+  const id = typeof m.id === 'number' ? m.id : Number(m.id);
+  return {
+    id: Number.isFinite(id) ? id : undefined,
+    nick_name: m.nick_name ?? m.nickName,
+    avatar_thumbnail_url: m.avatar_thumbnail_url,
+  };
+}
 
 function likedMemberOf(state: RootState, deps: AppDeps): LikedMember {
   const m = memberOf(state);
