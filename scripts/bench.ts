@@ -1,11 +1,13 @@
 // Dispatch benchmark: one action through the app's store (every reducer, the
 // middleware chain with the logger off, the effect runner with a full set of
-// handler subscriptions) beside a bare redux store with the same reducers.
+// handler subscriptions) beside a bare redux store with the same reducers;
+// then a next page merged into a long feed beside a plain concatenation.
 //   npm run bench
 // The app's modules are loaded through the project's Vite configuration, as
 // the bundle and the unit tests load them.
 import { createServer } from 'vite';
 import type { runDispatchBenchmark } from './benchDispatch';
+import type { runFeedMergeBenchmark } from './benchFeedMerge';
 
 const server = await createServer({
   configFile: 'vite.config.ts',
@@ -23,6 +25,10 @@ try {
     runDispatchBenchmark: typeof runDispatchBenchmark;
   };
   bench.runDispatchBenchmark();
+  const feeds = (await server.ssrLoadModule('/scripts/benchFeedMerge.ts')) as {
+    runFeedMergeBenchmark: typeof runFeedMergeBenchmark;
+  };
+  feeds.runFeedMergeBenchmark();
 } finally {
   await server.close();
 }

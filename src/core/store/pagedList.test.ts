@@ -103,6 +103,18 @@ describe('paging convention', () => {
     expect(held).toHaveLength(2);
   });
 
+  it('an older list merged again after a newer one was built from it still finds only its own ids', () => {
+    const held = mergePage([], [post(1), post(2)], 'first');
+    const newer = mergePage(held, [post(3, 'new')], 'loadMore');
+    const again = mergePage(held, [post(3, 'again'), post(2, 'again')], 'loadMore');
+    expect(again.map((p) => [p.id, p.tag])).toEqual([
+      [1, 'held'],
+      [2, 'held'],
+      [3, 'again'],
+    ]);
+    expect(mergePage(newer, [post(3, 'later')], 'loadMore')).toBe(newer);
+  });
+
   it('puts a new copy in front, replacing the held one; dedupes by another key', () => {
     expect(putFirst([post(1), post(2)], post(2, 'new')).map((p) => [p.id, p.tag])).toEqual([
       [2, 'new'],

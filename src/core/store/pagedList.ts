@@ -69,9 +69,11 @@ export function loadAllowed<T>(
 type KeyOf<T> = (item: T) => unknown;
 const byId = <T>(item: T): unknown => (item as { id?: unknown }).id;
 
-// The ids of a list this helper returned, so that a next page into it looks
-// its ids up instead of walking the whole list again. Lists are never changed
-// in place (every change makes a new list), so a list's ids never go stale.
+// The ids of the latest list this helper built along a chain of pages, so
+// that the next page into it looks its ids up instead of walking the whole
+// list again. Lists are never changed in place, and the set moves on to the
+// list built from it: it always holds exactly its own list's ids. A list
+// whose set has moved on (an older state) has its ids counted again.
 const heldIds = new WeakMap<readonly unknown[], Set<unknown>>();
 
 function idsOf<T>(items: readonly T[], keyOf: KeyOf<T>): Set<unknown> {
@@ -79,7 +81,6 @@ function idsOf<T>(items: readonly T[], keyOf: KeyOf<T>): Set<unknown> {
   if (cached) return cached;
   const ids = new Set<unknown>();
   for (const item of items) ids.add(keyOf(item));
-  if (keyOf === byId) heldIds.set(items, ids);
   return ids;
 }
 
@@ -93,6 +94,7 @@ export function uniqueBy<T>(items: readonly T[], keyOf: KeyOf<T> = byId): T[] {
     seen.add(key);
     out.push(item);
   }
+  if (keyOf === byId) heldIds.set(out, seen);
   return out;
 }
 
@@ -103,24 +105,27 @@ export function uniqueBy<T>(items: readonly T[], keyOf: KeyOf<T> = byId): T[] {
  */
 export function mergePage<T>(held: readonly T[], received: readonly T[], kind: unknown, keyOf: KeyOf<T> = byId): T[] {
   if (kind !== 'loadMore') return uniqueBy(received, keyOf);
-  const base = uniqueHeld(held, keyOf);
-  const ids = idsOf(base, keyOf);
+  let ids = idsOf(held, keyOf);
+  // A held list that came from elsewhere may repeat an id; one that this helper built never does.
+  const base = ids.size === held.length ? held : uniqueBy(held, keyOf);
+  if (base !== held) ids = idsOf(base, keyOf);
   const fresh: T[] = [];
-  const seen = new Set<unknown>();
   for (const item of received) {
     const key = keyOf(item);
-    if (ids.has(key) || seen.has(key)) continue;
-    seen.add(key);
+    if (ids.has(key)) continue;
+    ids.add(key);
     fresh.push(item);
   }
-  return fresh.length === 0 ? (base as T[]) : base.concat(fresh);
-}
-
-// A held list that came from elsewhere may repeat an id; one that this helper built never does.
-function uniqueHeld<T>(held: readonly T[], keyOf: KeyOf<T>): readonly T[] {
-  if (keyOf === byId && heldIds.has(held)) return held;
-  const ids = idsOf(held, keyOf);
-  return ids.size === held.length ? held : uniqueBy(held, keyOf);
+  if (fresh.length === 0) {
+    if (keyOf === byId) heldIds.set(base, ids);
+    return base as T[];
+  }
+  const out = base.concat(fresh);
+  if (keyOf === byId) {
+    heldIds.delete(base);
+    heldIds.set(out, ids);
+  }
+  return out;
 }
 
 /** An item put in front of the list, replacing any held copy of it (the new copy wins). */
