@@ -235,7 +235,7 @@ const openPostCall = queueOn(a.openPostCall, ({ payload }) => {
 
 const openSocialProfileCall = queueOn(a.openSocialProfileCall, ({ payload }) => {
   if (!payload || !isKey(payload.id)) return a.openSocialProfileFail(new Error('A profile opens with its member id'));
-  const type: MemberType = payload.type === 'User' ? 'User' : 'Client';
+  const type: MemberType = String(payload.type).toLowerCase() === 'user' ? 'User' : 'Client';
   return [
     a.getSocialProfileCall({ id: payload.id, type }),
     openSocialProfilePage({ name: typeof payload.name === 'string' ? payload.name : '' }),

@@ -3,24 +3,11 @@ import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import { RefusedRequest } from '../refusal';
 import type { PostLocation, SocialPost } from '../types';
-import { createPostReducer } from './post';
+import { post, postSlice } from './postFixtures';
 import { locatedPost } from './postLists';
-import { createPostInitialState, type PostState } from './postState';
+import type { PostState } from './postState';
 
-const initial = createPostInitialState({ defaultTabIndex: 0, defaultTabKey: 'latest', defaultPostType: 'social' });
-const reducer = createPostReducer(initial);
-const run = (actions: Action[], from: PostState = initial) => actions.reduce(reducer, from);
-
-const post = (id: number, extra: Partial<SocialPost> = {}): SocialPost => ({
-  id,
-  comments: [],
-  comments_count: 0,
-  likes_count: 0,
-  liked: false,
-  liked_members: [],
-  kept: false,
-  ...extra,
-});
+const { initial, run } = postSlice({ defaultTabIndex: 0, defaultTabKey: 'latest', defaultPostType: 'social' });
 const me = { member_id: 9, member_type: 'Client', nick_name: 'Me' };
 const keyed = (posts: SocialPost[]) => ({ posts, more: false });
 

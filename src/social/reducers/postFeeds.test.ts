@@ -3,24 +3,10 @@ import { LOGOUT_DONE } from '#/core/actionTypes';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import type { SocialPost } from '../types';
-import { createPostReducer } from './post';
-import { createPostInitialState, type PostState } from './postState';
+import { post, postSlice } from './postFixtures';
+import type { PostState } from './postState';
 
-const initial = createPostInitialState({ defaultTabIndex: 2, defaultTabKey: 'following', defaultPostType: 'social' });
-const reducer = createPostReducer(initial);
-const run = (actions: Action[], from: PostState = initial) => actions.reduce(reducer, from);
-
-const post = (id: number, extra: Partial<SocialPost> = {}): SocialPost => ({
-  id,
-  order_key: `k${id}`,
-  comments: [],
-  comments_count: 0,
-  likes_count: 0,
-  liked: false,
-  liked_members: [],
-  kept: false,
-  ...extra,
-});
+const { initial, run } = postSlice({ defaultTabIndex: 2, defaultTabKey: 'following', defaultPostType: 'social' });
 const ids = (posts: SocialPost[] | undefined) => (posts ?? []).map((p) => p.id);
 const flags = (s: { showLoading: boolean; showRefreshing: boolean; showLoadMoreing: boolean; scrollToTop: boolean }) =>
   [s.showLoading, s.showRefreshing, s.showLoadMoreing, s.scrollToTop].map(Number).join('');
