@@ -170,15 +170,15 @@ describe('comments', () => {
     await t.until('CREATE_POST_COMMENT_FAIL');
     const local = inFeed(t, MOVE)?.comments.at(-1);
     expect(local).toMatchObject({ content: 'hello', _failed: true });
-    t.store.dispatch(
-      a.createPostCommentCall({
-        selectType: 'socialPosts',
-        id: MOVE,
-        content: 'hello',
-        displayText: 'hello',
-        retryUid: local?._uid,
-      }),
-    );
+    const again = a.createPostCommentCall({
+      selectType: 'socialPosts',
+      id: MOVE,
+      content: 'hello',
+      displayText: 'hello',
+      retryUid: local?._uid,
+    });
+    t.store.dispatch(again);
+    t.store.dispatch(again);
     await t.until('CREATE_POST_COMMENT_DONE');
     const comments = inFeed(t, MOVE)?.comments ?? [];
     expect(comments.filter((c) => c.content === 'hello')).toEqual([

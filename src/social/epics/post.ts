@@ -2,7 +2,7 @@
 // Likes, comments and follows change the slice first and then ask the
 // service; a refusal is undone in the slice and said in a message. Page
 // openings load what the page needs and then open it.
-import { concat, filter, from, of, takeUntil, type Observable } from 'rxjs';
+import { concat, filter, finalize, from, of, takeUntil, type Observable } from 'rxjs';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { parallelOn, queueOn, request, switchOn, type Work, type WorkContext } from '#/core/effects/policies';
 import { getMember } from '#/core/selectors';
@@ -115,10 +115,14 @@ const togglePostKeep = latestPer(
       : null,
 );
 
+// The local comments on their way, so that a second press of "send again" sends nothing more.
+const sending = new Set<string>();
+
 // Every comment runs to its end, so each reply reaches its own local comment.
 const createPostComment = parallelOn(a.createPostCommentCall, ({ payload }, { state, deps }) => {
   if (!payload) return null;
   const { id, content, displayText, tagMembers, retryUid, ...where } = payload;
+  if (retryUid !== undefined && sending.has(retryUid)) return null;
   const m = memberOf(state);
   const comment: SocialComment = {
     sender_id: m.id,
@@ -129,6 +133,8 @@ const createPostComment = parallelOn(a.createPostCommentCall, ({ payload }, { st
     _uid: retryUid ?? newUid(),
   };
   const postData: InsertPostCommentPayload = { ...where, comment, id };
+  const uid = comment._uid as string;
+  sending.add(uid);
   return concat(
     retryUid === undefined ? of(a.insertPostComment(postData)) : from<Action[]>([]),
     request({
@@ -136,7 +142,7 @@ const createPostComment = parallelOn(a.createPostCommentCall, ({ payload }, { st
       done: (newComment) => a.createPostCommentDone({ newComment, postData }),
       fail: (error) => [a.createPostCommentFail(new RefusedRequest(error, postData)), danger('social:failed.comment')],
     }),
-  );
+  ).pipe(finalize(() => sending.delete(uid)));
 });
 
 // The page goes back only once the service has deleted the post; the profile counters are reloaded either way.

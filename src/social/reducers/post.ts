@@ -332,8 +332,11 @@ export function createPostReducer(initial: PostState) {
       payload ? { ...state, notificationPost: putInPlace(state.notificationPost, payload) } : state,
     ),
     on(CREATE_NOTE_CALL, (state) => ({ ...state, scrollToTop: true })),
+    // Note saving hands over the post as the service sent it: one without an id is not put in the feed.
     on(a.createPost, (state, { payload }) =>
-      payload?.post ? { ...state, socialPosts: putFirst(state.socialPosts, payload.post), scrollToTop: false } : state,
+      isRecord(payload?.post) && typeof payload.post.id === 'number'
+        ? { ...state, socialPosts: putFirst(state.socialPosts, payload.post), scrollToTop: false }
+        : { ...state, scrollToTop: false },
     ),
     on(CREATE_NOTE_FAIL, (state) => ({ ...state, scrollToTop: false })),
     ...searchEntries,

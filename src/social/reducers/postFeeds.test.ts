@@ -133,6 +133,14 @@ describe('post slice: feeds', () => {
     expect(pick(run(actions))).toEqual(expected);
   });
 
+  it('CREATE_POST without a post id leaves the feed as it is', () => {
+    const s = run([
+      a.getSocialPostsDone({ posts: [post(1)], type: 'first', more: false }),
+      a.createPost({ post: {} as never }),
+    ]);
+    expect(s.socialPosts.map((p) => p.id)).toEqual([1]);
+  });
+
   it('tab feeds keep flags of their own; a replaced load keeps its flags until any tab load fails', () => {
     const s1 = run([
       a.getTabPostsCall({ tabKey: 'latest', type: 'first' }),
