@@ -113,7 +113,8 @@ const withPostComment: Probe['setup'] = async (call) => {
   return { id: (reply.json as { id: number }).id };
 };
 const feed = (path: string, leak?: string): Probe => ({ path, expect: ANY, ...(leak ? { leak } : {}) });
-const postMark = (path: string): Probe => ({ path, expect: ANY });
+/** A route that takes no fields: an empty body is fine, a field is refused. */
+const postMark = (path: string): Probe => ({ path, expect: ANY, bad: [{ member_id: 1002 }] });
 const memberBody = (path: string): Probe => ({
   path,
   body: { id: 1003, type: 'Client' },
@@ -484,7 +485,7 @@ const RULES: Record<string, Rule> = {
   'GET /v4.1/clients/:id/posts': feed('/v4.1/clients/1001/posts'),
   'GET /v4.1/users/:id/posts': feed('/v4.1/users/2001/posts'),
   'GET /v4/posts/:id': feed('/v4/posts/8001'),
-  'DELETE /v4/posts/:id': { path: '/v4/posts/8008', expect: OWN },
+  'DELETE /v4/posts/:id': { path: '/v4/posts/8008', body: {}, expect: OWN, bad: [{ author_id: 1001 }] },
   'POST /v4/posts/:id/like': postMark('/v4/posts/8001/like'),
   'POST /v4/posts/:id/unlike': postMark('/v4/posts/8001/unlike'),
   'POST /v4/posts/:id/keep': postMark('/v4/posts/8001/keep'),

@@ -76,3 +76,11 @@ export function ownSocialFields(state: DevState, account: Account) {
     social_groups: (part.groups[key] ?? []).map((g) => ({ ...g })),
   };
 }
+
+/** A route that takes no fields refuses a body that names any (an empty JSON object is fine). */
+export function strayFields(body: unknown): string | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (typeof body !== 'object' || Array.isArray(body)) return 'the body must be a JSON object';
+  const [stray] = Object.keys(body);
+  return stray === undefined ? undefined : `unknown field ${stray}`;
+}

@@ -12,6 +12,7 @@ import {
   graphOf,
   keyOf,
   listedAll,
+  strayFields,
   type GraphPart,
   type MemberKey,
   type MemberType,
@@ -186,6 +187,8 @@ export const resource = defineResource<GraphPart>({
           const me = accountKey(ctx.accountOf(request));
           if (!graph().members[key]) return reply.code(404).send({ message: 'no such member' });
           if (key === me) return reply.code(422).send({ message: 'a member does not follow itself' });
+          const stray = strayFields(request.body);
+          if (stray) return reply.code(422).send({ message: stray });
           const without = (graph().follows[me] ?? []).filter((k) => k !== key);
           graph().follows[me] = on ? [...without, key] : without;
           return { id: Number(request.params.id), type, followed_by_me: on };
@@ -253,6 +256,8 @@ export const resource = defineResource<GraphPart>({
       app.post<{ Params: { id: string } }>(`/v4/social_groups/:id/${action}`, auth, async (request, reply) => {
         const group = SOCIAL_GROUPS.find((g) => String(g.id) === request.params.id);
         if (!group) return reply.code(404).send({ message: 'no such social group' });
+        const stray = strayFields(request.body);
+        if (stray) return reply.code(422).send({ message: stray });
         const me = accountKey(ctx.accountOf(request));
         const without = (graph().groups[me] ?? []).filter((g) => g.id !== group.id);
         graph().groups[me] = on ? [...without, { ...group }] : without;

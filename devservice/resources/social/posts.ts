@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
 import { CONTROL_PREFIX } from '../core/control';
-import { accountKey, blocks, graphOf, keyOf, type MemberKey } from './graph';
+import { accountKey, blocks, graphOf, keyOf, strayFields, type MemberKey } from './graph';
 import {
   POSTS,
   placesOf,
@@ -147,6 +147,8 @@ export const resource = defineResource<PostsPart>({
       const post = visible(request, reply);
       if (!post) return reply;
       if (post.author !== accountKey(ctx.accountOf(request))) return reply.code(403).send({ message: 'not your post' });
+      const stray = strayFields(request.body);
+      if (stray) return reply.code(422).send({ message: stray });
       part().posts = part().posts.filter((p) => p !== post);
       return { id: post.id };
     });
@@ -156,6 +158,8 @@ export const resource = defineResource<PostsPart>({
       app.post<{ Params: { id: string } }>(`/v4/posts/:id/${action}`, auth, async (request, reply) => {
         const post = visible(request, reply);
         if (!post) return reply;
+        const stray = strayFields(request.body);
+        if (stray) return reply.code(422).send({ message: stray });
         const me = accountKey(ctx.accountOf(request));
         const without = post[list].filter((k) => k !== me);
         post[list] = on ? [...without, me] : without;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { seedClient, seedProfessional, withDevService } from '#test/devService';
+import { callService, seedClient, seedProfessional, withDevService } from '#test/devService';
 import { COACH_FOLLOWERS, FOLLOWED_BY_SEED_CLIENT } from './members';
 import { SEED_POSTS, SEED_TAG, TAGGED_POSTS } from './postStore';
 
@@ -12,17 +12,9 @@ interface Page {
   more: boolean;
 }
 
-async function call(method: string, path: string, body?: unknown, token: string | null = seedClient.token) {
-  const headers: Record<string, string> = {};
-  if (token) headers.authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${service.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, json: (text ? JSON.parse(text) : undefined) as Rec };
+async function call(method: string, path: string, body?: unknown, token?: string | null) {
+  const reply = await callService(service, method, path, body, token);
+  return { status: reply.status, json: reply.body };
 }
 const get = async <T = Rec>(path: string, token?: string) => (await call('GET', path, undefined, token)).json as T;
 const ids = (page: Page) => page.data.map((p) => p.id);
