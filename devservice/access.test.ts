@@ -108,6 +108,24 @@ const withComment: Probe['setup'] = async (call) => {
   const reply = await call('POST', '/v4/notes/101/create_comment', OWNER, { content: 'mine' });
   return { id: (reply.json as { id: number }).id };
 };
+const withPostComment: Probe['setup'] = async (call) => {
+  const reply = await call('POST', '/v4/posts/8001/create_comment', OWNER, { content: 'mine' });
+  return { id: (reply.json as { id: number }).id };
+};
+const feed = (path: string, leak?: string): Probe => ({ path, expect: ANY, ...(leak ? { leak } : {}) });
+/** A route that takes no fields: an empty body is fine, a field is refused. */
+const postMark = (path: string): Probe => ({ path, expect: ANY, bad: [{ member_id: 1002 }] });
+const memberBody = (path: string): Probe => ({
+  path,
+  body: { id: 1003, type: 'Client' },
+  expect: ANY,
+  bad: [
+    { id: 1003, type: 'Client', reporter_id: 1002 },
+    { id: 'Ann', type: 'Client' },
+    { id: 1003, type: 'Post' },
+    { id: 1003 },
+  ],
+});
 const withNotice: Probe['setup'] = async (call) => {
   const reply = await call('POST', '/v4/chat_announcements', OWNER, { chat_room_id: 301, text: 'notice' });
   return { id: (reply.json as { id: number }).id };
@@ -263,14 +281,20 @@ const RULES: Record<string, Rule> = {
   'DELETE /v4/notes/:id': { path: '/v4/notes/101', expect: OWN },
   'POST /v4/notes/:id/create_comment': comment('/v4/notes/101/create_comment'),
   'POST /v4/assets/:id/create_comment': comment('/v4/assets/202/create_comment'),
-  'PUT /v4/comments/:id': {
-    path: (made) => `/v4/comments/${String(made.id)}`,
-    setup: withComment,
-    body: { content: 'changed' },
-    expect: OWN,
-    bad: [{ content: null }],
-  },
-  'DELETE /v4/comments/:id': { path: (made) => `/v4/comments/${String(made.id)}`, setup: withComment, expect: OWN },
+  'PUT /v4/comments/:id': [
+    {
+      path: (made) => `/v4/comments/${String(made.id)}`,
+      setup: withComment,
+      body: { content: 'changed' },
+      expect: OWN,
+      bad: [{ content: null }],
+    },
+    { path: (made) => `/v4/comments/${String(made.id)}`, setup: withPostComment, body: { content: 'x' }, expect: OWN },
+  ],
+  'DELETE /v4/comments/:id': [
+    { path: (made) => `/v4/comments/${String(made.id)}`, setup: withComment, expect: OWN },
+    { path: (made) => `/v4/comments/${String(made.id)}`, setup: withPostComment, expect: OWN },
+  ],
   'GET /v4/tags': { path: '/v4/tags', expect: ANY },
   'GET /v4/notes/client_notes': { path: '/v4/notes/client_notes?type=FoodNote&client_id=1001', expect: OWN },
   'GET /v4/assets/history': { path: '/v4/assets/history', expect: ANY, leak: '"client_id":1001' },
@@ -316,7 +340,15 @@ const RULES: Record<string, Rule> = {
     path: '/v4/clients/get_info_from_id_or_identity_number?id=1001',
     expect: OWN,
   },
-  'GET /v4/clients/:id': { path: '/v4/clients/1001', expect: OWN },
+  // Another member sees the public profile only, never the account's own fields.
+  'GET /v4/clients/:id': [
+    { path: '/v4/clients/1001', expect: ANY, leak: 'gid-client-1001' },
+    { path: '/v4/clients/999999', expect: NOBODY },
+  ],
+  'GET /v4/users/:id': [
+    { path: '/v4/users/2001', expect: ANY, leak: 'gid-user-2001' },
+    { path: '/v4/users/999999', expect: NOBODY },
+  ],
   'PUT /v4/clients/:id': {
     path: '/v4/clients/1001',
     // As the goal wizard sends the name, and a body reading at the top.
@@ -445,6 +477,56 @@ const RULES: Record<string, Rule> = {
   'GET /v4/billboards': { path: '/v4/billboards?group_class_id=77', expect: ANY },
   'GET /v4/social/search_followings': { path: '/v4/social/search_followings', expect: ANY },
   'GET /v4/social/search/': { path: '/v4/social/search/?type=client&nick_name=Mei', expect: ANY },
+  'GET /v4.1/social_posts': feed('/v4.1/social_posts?count=6'),
+  'GET /v4.1/latest_posts': feed('/v4.1/latest_posts'),
+  'GET /v4.1/following_posts': feed('/v4.1/following_posts'),
+  'GET /v4/get_posts': feed('/v4/get_posts?target_type=Channel&target_id=39'),
+  'GET /v4.1/my_posts': feed('/v4.1/my_posts', '"author_id":1001'),
+  'GET /v4.1/kept_posts': feed('/v4.1/kept_posts'),
+  'GET /v4.1/tagging_posts': feed('/v4.1/tagging_posts?tag_id=7'),
+  'GET /v4.1/group_class_posts': feed('/v4.1/group_class_posts?group_class_id=77'),
+  'GET /v4.1/social_group_posts': feed('/v4.1/social_group_posts?social_group_id=501'),
+  'GET /v4/media_posts': feed('/v4/media_posts'),
+  'GET /v4.1/clients/:id/posts': feed('/v4.1/clients/1001/posts'),
+  'GET /v4.1/users/:id/posts': feed('/v4.1/users/2001/posts'),
+  'GET /v4/posts/:id': feed('/v4/posts/8001'),
+  'DELETE /v4/posts/:id': { path: '/v4/posts/8008', body: {}, expect: OWN, bad: [{ author_id: 1001 }] },
+  'POST /v4/posts/:id/like': postMark('/v4/posts/8001/like'),
+  'POST /v4/posts/:id/unlike': postMark('/v4/posts/8001/unlike'),
+  'POST /v4/posts/:id/keep': postMark('/v4/posts/8001/keep'),
+  'POST /v4/posts/:id/unkeep': postMark('/v4/posts/8001/unkeep'),
+  'POST /v4/posts/:id/create_comment': {
+    path: '/v4/posts/8001/create_comment',
+    body: { content: 'Nice', displayText: 'Nice', _tag_members: [] },
+    expect: ANY,
+    bad: [
+      { content: '' },
+      { content: '  ' },
+      { content: 'x', sender_id: 1002 },
+      { content: 3 },
+      { content: 'x', _tag_members: 'all' },
+    ],
+  },
+  'POST /v4/clients/:id/follow': postMark('/v4/clients/1203/follow'),
+  'POST /v4/clients/:id/unfollow': postMark('/v4/clients/1203/unfollow'),
+  'POST /v4/users/:id/follow': postMark('/v4/users/2001/follow'),
+  'POST /v4/users/:id/unfollow': postMark('/v4/users/2001/unfollow'),
+  'POST /v4/social/block': memberBody('/v4/social/block'),
+  'POST /v4/social/unblock': memberBody('/v4/social/unblock'),
+  'POST /v4/social/report': {
+    path: '/v4/social/report',
+    body: { id: 8001, type: 'Post', reason: 'spam' },
+    expect: ANY,
+    bad: [
+      { id: 8001, type: 'Post', reason: 'spam', reporter_id: 1002 },
+      { id: 8001, type: 'Planet', reason: '' },
+      { id: 8001, type: 'Post', reason: 5 },
+    ],
+  },
+  'GET /v4/group_classes': { path: '/v4/group_classes', expect: ANY, leak: '"id":77' },
+  'GET /v4/group_classes/:id/tags': { path: '/v4/group_classes/77/tags', expect: OWN },
+  'POST /v4/social_groups/:id/join': postMark('/v4/social_groups/502/join'),
+  'POST /v4/social_groups/:id/leave': postMark('/v4/social_groups/501/leave'),
 };
 
 interface Reply {

@@ -19,6 +19,8 @@ export interface ControlClient {
   reset(): Promise<void>;
   /** The service's data as JSON (file contents left out). */
   state(): Promise<Record<string, unknown>>;
+  /** While on, each next page of a post feed starts again with the last post of the page before. */
+  repeatLastPost(on: boolean): Promise<void>;
 }
 
 async function call<T>(method: string, url: string, body?: unknown): Promise<T> {
@@ -55,5 +57,8 @@ export function createControlClient(serviceUrl: string): ControlClient {
     clearFaults: () => call('DELETE', `${base}/faults`),
     reset: () => call('POST', `${base}/reset`),
     state: () => call('GET', `${base}/state`),
+    async repeatLastPost(on) {
+      await call('POST', `${base}/social/repeat_last_post`, { on });
+    },
   };
 }

@@ -1,13 +1,15 @@
 // Dispatch benchmark: one action through the app's store (every reducer, the
 // middleware chain with the logger off, the effect runner with a full set of
 // handler subscriptions) beside a bare redux store with the same reducers;
-// then the Bluetooth decoders against a plain loop over the same bytes.
+// then the Bluetooth decoders against a plain loop over the same bytes, and a next page merged into a long feed
+// beside a plain concatenation.
 //   npm run bench
 // The app's modules are loaded through the project's Vite configuration, as
 // the bundle and the unit tests load them.
 import { createServer } from 'vite';
 import type { runBleBenchmark } from './benchBle';
 import type { runDispatchBenchmark } from './benchDispatch';
+import type { runFeedMergeBenchmark } from './benchFeedMerge';
 
 const server = await createServer({
   configFile: 'vite.config.ts',
@@ -27,6 +29,10 @@ try {
   bench.runDispatchBenchmark();
   const ble = (await server.ssrLoadModule('/scripts/benchBle.ts')) as { runBleBenchmark: typeof runBleBenchmark };
   ble.runBleBenchmark();
+  const feeds = (await server.ssrLoadModule('/scripts/benchFeedMerge.ts')) as {
+    runFeedMergeBenchmark: typeof runFeedMergeBenchmark;
+  };
+  feeds.runFeedMergeBenchmark();
 } finally {
   await server.close();
 }

@@ -97,3 +97,29 @@ export async function loadAgainst<T>(
   setStore(sessionStore({ accessToken: options.accessToken ?? '', shopToken: options.shopToken ?? '' }));
   return load();
 }
+
+export interface ServiceReply {
+  status: number;
+  /** The reply read as JSON; undefined for an empty reply. */
+  body: Record<string, unknown>;
+}
+
+/** A request to the stand-in as a member (the seeded client unless `token` says otherwise; null: no token). */
+export async function callService(
+  handle: DevServiceHandle,
+  method: string,
+  path: string,
+  body?: unknown,
+  token: string | null = seedClient.token,
+): Promise<ServiceReply> {
+  const headers: Record<string, string> = {};
+  if (token) headers.authorization = `Bearer ${token}`;
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const response = await fetch(`${handle.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as Record<string, unknown> };
+}

@@ -5,3 +5,4 @@ export type * from './types';
 export { insertTagName, withTagMember } from './utils/tagText';
 export type { MemberRow, MemberListProps } from './components/MemberList';
 export type { MemberTagInputProps } from './components/MemberTagInput';
+export { newPostOf } from './parse';

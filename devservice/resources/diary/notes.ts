@@ -4,6 +4,7 @@
 import { defineResource } from '../../resource';
 import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
 import { nextId } from '../../state';
+import { findPostComment, removePostComment } from '../social/postStore';
 import { seedNotes } from './fixtures';
 import {
   NOTE_TYPES,
@@ -130,9 +131,10 @@ export const resource = defineResource<NotesPart>({
 
     app.put<{ Params: { id: string } }>('/v4/comments/:id', { preHandler: ctx.requireAuth }, async (request, reply) => {
       const account = ctx.accountOf(request);
-      const comment = commentLists()
-        .flat()
-        .find((c) => String(c.id) === request.params.id);
+      const comment =
+        commentLists()
+          .flat()
+          .find((c) => String(c.id) === request.params.id) ?? findPostComment(ctx.state, request.params.id)?.comment;
       if (!comment) return reply.code(404).send({ message: 'no such comment' });
       if (String(comment.sender_id) !== String(account.id)) return reply.code(403).send({ message: 'not yours' });
       const content = commentText(request);
@@ -157,7 +159,13 @@ export const resource = defineResource<NotesPart>({
             return reply.code(204).send();
           }
         }
-        return reply.code(404).send({ message: 'no such comment' });
+        const onPost = findPostComment(ctx.state, request.params.id);
+        if (!onPost) return reply.code(404).send({ message: 'no such comment' });
+        if (String(onPost.comment.sender_id) !== String(account.id)) {
+          return reply.code(403).send({ message: 'not yours' });
+        }
+        removePostComment(onPost.post, onPost.comment);
+        return reply.code(204).send();
       },
     );
 

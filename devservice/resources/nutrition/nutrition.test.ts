@@ -1,18 +1,9 @@
-import { seedClient, seedProfessional, withDevService } from '#test/devService';
+import { callService, seedClient, seedProfessional, withDevService } from '#test/devService';
 
 const service = withDevService();
 
-async function call(method: string, path: string, body?: unknown, token: string | null = seedClient.token) {
-  const headers: Record<string, string> = {};
-  if (token) headers.authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const response = await fetch(`${service.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, body?: unknown, token?: string | null) =>
+  callService(service, method, path, body, token);
 
 describe('client updates', () => {
   it('merges top fields and body attributes and answers with the whole record', async () => {

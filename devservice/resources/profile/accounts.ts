@@ -10,6 +10,7 @@ import { CLIENT_UPDATE_FIELDS, USER_UPDATE_FIELDS, applyRecordUpdate, readRecord
 import { defineResource } from '../../resource';
 import { nextId, type Account, type DevState } from '../../state';
 import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
+import { ownSocialFields } from '../social/graph';
 import { profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
 
 export interface ProfilePart {
@@ -91,7 +92,13 @@ export const resource = defineResource<ProfilePart>({
     const clientMe = ownOfType('client');
     const userMe = ownOfType('user');
 
-    app.get('/v4/clients/me', auth, async (request, reply) => clientMe(request, reply));
+    /** The own record with the social lists as they stand now (follows, blocks and social groups). */
+    const withSocial = (read: typeof clientMe) => async (request: FastifyRequest, reply: FastifyReply) => {
+      const record = read(request, reply);
+      if (!isRec(record) || !('id' in record)) return record;
+      return { ...record, ...ownSocialFields(ctx.state, ctx.accountOf(request)) };
+    };
+    app.get('/v4/clients/me', auth, withSocial(clientMe));
     /** Applies an own-record update: the record's own `id` may come along, nothing else outside the fields. */
     const updateOwn = (
       fields: typeof CLIENT_UPDATE_FIELDS,
@@ -129,10 +136,8 @@ export const resource = defineResource<ProfilePart>({
       return found ?? reply.code(404).send({ message: 'no such client' });
     });
 
-    app.get<{ Params: { id: string } }>('/v4/clients/:id', auth, async (request, reply) => {
-      const found = reachable(part(), ctx.accountOf(request).id).find((r) => String(r.id) === request.params.id);
-      return found ?? reply.code(404).send({ message: 'no such client' });
-    });
+    // GET /v4/clients/:id is the social profile's (resources/social/members.ts): the whole record for those
+    // who reach it, the public profile for anyone else.
 
     app.put<{ Params: { id: string }; Body: Body | undefined }>('/v4/clients/:id', auth, async (request, reply) => {
       const body = request.body ?? {};
@@ -212,7 +217,7 @@ export const resource = defineResource<ProfilePart>({
       };
     });
 
-    app.get('/v4.1/users/me', auth, async (request, reply) => userMe(request, reply));
+    app.get('/v4.1/users/me', auth, withSocial(userMe));
     app.put('/v4.1/users/me', auth, updateOwn(USER_UPDATE_FIELDS, userMe));
 
     const paged = <T>(path: string, list: (record: ProfileRecord) => T[], pageSize: number, tokenOnLast: boolean) =>

@@ -245,6 +245,10 @@ describe('content and item lists', () => {
       tabPosts: { hot: { posts: [{ id: 1 }] } },
       socialProfile: { profilesPosts: [{ id: 5, userType: 'user', posts: [{ id: 2 }] }] },
       likedPosts: [{ id: 3 }],
+      eventPosts: [
+        { tagId: 8, posts: [{ id: 4, tag: 8 }] },
+        { tagId: 9, posts: [{ id: 4, tag: 9 }] },
+      ],
     };
     expect(selectors.getSelectedPost({ draft, id: 1, selectType: 'tabPosts' })).toEqual({ id: 1 });
     expect(
@@ -254,6 +258,7 @@ describe('content and item lists', () => {
       selectors.getSelectedPost({ draft, id: 2, selectType: 'profilePosts', userId: 5, userType: 'client' }),
     ).toBeUndefined();
     expect(selectors.getSelectedPost({ draft, id: 3, selectType: 'likedPosts' })).toEqual({ id: 3 });
+    expect(selectors.getSelectedPost({ draft, id: 4, selectType: 'eventPosts', tagId: 9 })).toEqual({ id: 4, tag: 9 });
   });
 
   it('lists items without those marked destroyed and stamps workout sets with now', () => {

@@ -241,16 +241,14 @@ export function createSelectors(env: SelectorEnv) {
         );
         break;
       case 'tagPosts':
-        posts = list(list(draft.tagPosts).find((e) => sameId(e.tagId, input.tagId))?.posts);
+      case 'eventPosts':
+        posts = list(list(draft[input.selectType]).find((e) => sameId(e.tagId, input.tagId))?.posts);
         break;
       case 'groupClassPosts':
         posts = list(list(draft.groupClassPosts).find((e) => sameId(e.selectGroupId, draft.selectGroupId))?.posts);
         break;
       case 'tabPosts':
         posts = list(rec(rec(draft.tabPosts)[text(draft.tabKey)]).posts);
-        break;
-      case 'eventPosts':
-        posts = list(list(draft.eventPosts)[0]?.posts);
         break;
       default:
         posts = list(input.selectType === undefined ? undefined : draft[input.selectType]);

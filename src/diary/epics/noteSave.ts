@@ -22,7 +22,7 @@ import { filterRoutesAndResetCall, pageGoBackCall } from '#/navigation/actions';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import type { NoteToSave } from '../api/notePayload';
-import { createPost, getGroupPostsCall, getMyPostsCall } from '#/social';
+import { createPost, getGroupPostsCall, getMyPostsCall, newPostOf } from '#/social';
 import type { Id, NewNote, Note, NoteAsset } from '../types';
 import { editionOf, isConnected, newNoteOf, shownClientId, type Ctx } from './context';
 
@@ -56,7 +56,8 @@ function afterSave(saved: Note, newNote: NewNote, ctx: Ctx): Action[] {
   if (noteDate && noteDate !== newNote.date) out.push(a.changeDate({ date: new Date(`${noteDate}T00:00:00`) }));
   const post = saved.post;
   if (post) {
-    if (post.public === true) out.push(createPost({ post }));
+    const published = post.public === true ? newPostOf(post) : undefined;
+    if (published) out.push(createPost({ post: published }));
     else out.push(showI18nMessageCall({ message: 'message.postError', type: 'danger', icon: 'warning' }));
   }
   const dropEditors = filterRoutesAndResetCall({ filterRoutes: EDITOR_ROUTES });
@@ -70,7 +71,7 @@ function afterSave(saved: Note, newNote: NewNote, ctx: Ctx): Action[] {
     );
   } else if (edition.handleGetMyPosts) {
     out.push(getMyPostsCall({ type: 'first' }), dropEditors);
-  } else if (socialGroupIds.length > 0) {
+  } else if (socialGroupIds[0] !== undefined) {
     out.push(getGroupPostsCall({ type: 'first', social_group_id: socialGroupIds[0] }), dropEditors);
   } else {
     out.push(a.getDiaryCall({ clientId, date: day }));

@@ -23,7 +23,11 @@ function start(token: string, config: Record<string, unknown> = {}, stored: Reco
     config,
     storage: memoryStorage({ languageCode: 'zh_TW', ...stored }),
     // With the followers of the load in the other features: the social feed and the goals.
-    epicGroups: [meEpics, postEpics, { getTargetsOnSignIn: targetEpics.getTargetsOnSignIn! }],
+    epicGroups: [
+      meEpics,
+      { getSocialPostsOnAccountLoad: postEpics.getSocialPostsOnAccountLoad! },
+      { getTargetsOnSignIn: targetEpics.getTargetsOnSignIn! },
+    ],
   });
 }
 

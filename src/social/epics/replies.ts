@@ -19,9 +19,12 @@ function member(entry: unknown): (MentionCandidate & SocialSearchMember) | undef
 const members = (data: unknown) =>
   (Array.isArray(data) ? data : []).map(member).filter((m): m is MentionCandidate => m !== undefined);
 
-/** A page of followed members; a reply without a token ends the list. */
+/** A page of followed members; a reply without a token ends the list, one without a list of members is refused. */
 export function mentionPage(reply: unknown): MentionPage {
-  const body = isRecord(reply) ? reply : {};
+  if (!isRecord(reply) || !Array.isArray(reply.data)) {
+    throw new Error('the service answered the followed members in an unknown shape');
+  }
+  const body = reply;
   const token = body.next_token;
   return {
     data: members(body.data),

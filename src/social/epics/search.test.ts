@@ -75,6 +75,17 @@ describe('followed members offered for a tag', () => {
     expect((await followings()).map((e) => e.query)).toEqual([{ nick_name: 'an' }, { nick_name: 'k' }]);
   });
 
+  it('a reply without a list of members fails the search and leaves the list as it was', async () => {
+    const t = start();
+    t.store.dispatch(a.searchTagByNickNameCall({ nick_name: 'an' }));
+    await t.settle('SEARCH_TAG_BY_NICK_NAME_DONE');
+    await service.control.fault({ path: '/v4/social/search_followings', status: 200, body: { data: 'Ann' } });
+    t.store.dispatch(a.searchTagByNickNameCall({ nick_name: 'k' }));
+    await t.settle('SEARCH_TAG_BY_NICK_NAME_FAIL');
+    expect(t.names()).toEqual(['Ann']);
+    expect(t.state().search.tagListNextToken).toBe(0);
+  });
+
   it('a request without a known bearer is refused and signs the member out', async () => {
     const t = start('not-a-token');
     t.store.dispatch(a.getTagNameListCall({ nick_name: '' }));

@@ -1,3 +1,53 @@
+// The social-group handlers: opening a group's page with its first page of
+// posts, and joining and leaving. Membership lives in the account, so the
+// account is read again after each; leaving closes the page only once the
+// service has confirmed it.
+import { from } from 'rxjs';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
+import { queueOn, request, switchOn } from '#/core/effects/policies';
+import {
+  openSocialGroupPageCall as openSocialGroupPageCallAction,
+  openSocialGroupPageDone,
+  openSocialGroupPageFail,
+  pageGoBack,
+} from '#/navigation';
+import { getMeCall } from '#/profile';
+import * as a from '../actions';
+import type { SocialGroupRecord } from '../types';
 
-export const socialGroupEpics: AppEpicGroup = {};
+function groupOf(payload: unknown): SocialGroupRecord | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const id = (payload as { id?: unknown }).id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+    ? (payload as SocialGroupRecord)
+    : undefined;
+}
+
+/** Loads the group's first page of posts, then opens its page with the record as the page's parameters. */
+const openSocialGroupPageCall = queueOn(openSocialGroupPageCallAction, ({ payload }) => {
+  const group = groupOf(payload);
+  if (!group) return openSocialGroupPageFail(new Error('the social-group page needs a group'));
+  return from([a.getGroupPostsCall({ type: 'first', social_group_id: group.id }), openSocialGroupPageDone(group)]);
+});
+
+const joinSocialGroupPageCall = switchOn(a.joinSocialGroupCall, ({ payload }, { deps }) =>
+  request({
+    call: () => deps.api.socialGroup.join({ id: payload?.id ?? '' }),
+    done: (reply) => [a.joinSocialGroupDone(reply), getMeCall({ isLogin: false })],
+    fail: (error) => a.joinSocialGroupFail(error),
+  }),
+);
+
+const leaveSocialGroupPageCall = switchOn(a.leaveSocialGroupCall, ({ payload }, { deps }) =>
+  request({
+    call: () => deps.api.socialGroup.leave({ id: payload?.id ?? '' }),
+    done: (reply) => [a.leaveSocialGroupDone(reply), getMeCall({ isLogin: false }), pageGoBack()],
+    fail: (error) => a.leaveSocialGroupFail(error),
+  }),
+);
+
+export const socialGroupEpics: AppEpicGroup = {
+  openSocialGroupPageCall,
+  joinSocialGroupPageCall,
+  leaveSocialGroupPageCall,
+};

@@ -1,4 +1,5 @@
-import { createSliceReducer, on } from '#/core/store/sliceReducer';
+import { LOGOUT_DONE } from '#/core/lifecycle';
+import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import { clearTagNameListDone, getTagNameListDone, searchTagByNickNameDone } from '../actions';
 import type { MentionCandidate } from '../types';
 
@@ -11,7 +12,6 @@ export interface SearchState {
 
 export const searchInitialState: SearchState = { searchTagList: [], tagListNextToken: '' };
 
-// Keeps its state on sign-out.
 export const searchReducer = createSliceReducer<SearchState>(searchInitialState, [
   on(getTagNameListDone, (state, { payload }) =>
     payload
@@ -22,4 +22,6 @@ export const searchReducer = createSliceReducer<SearchState>(searchInitialState,
     payload ? { searchTagList: payload.data, tagListNextToken: payload.next_token } : state,
   ),
   on(clearTagNameListDone, () => searchInitialState),
+  // The next member on the device never sees the previous member's followed members.
+  resetOn(LOGOUT_DONE, searchInitialState),
 ]);

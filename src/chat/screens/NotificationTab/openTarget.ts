@@ -22,15 +22,17 @@ export function notificationTarget(item: NotificationRecord, now: number): Actio
     case 'Consulting::DieticianSummary':
       return [changeDate({ date: dayOf(item.record_diary_date, now) }), openPageCall({ name: 'DiaryTab' })];
     case 'Post':
-      return [
-        openPostNotificationCall({
-          mode: 'comment',
-          selectType: 'notificationPost',
-          selectId: item.record_post_id,
-          userId: item.sender_id,
-          userType: item.sender_type,
-        }),
-      ];
+      return item.record_post_id === undefined
+        ? []
+        : [
+            openPostNotificationCall({
+              mode: 'comment',
+              selectType: 'notificationPost',
+              selectId: item.record_post_id,
+              userId: item.sender_id,
+              userType: item.sender_type,
+            }),
+          ];
     case 'Survey': {
       const until = item.record_invalid_date ? Date.parse(item.record_invalid_date) : Number.NaN;
       if (Number.isFinite(until) && until < now) return { alert: 'survey:overTime' };

@@ -31,4 +31,11 @@ export const resource = {
     activity: 'Events',
     recommend: 'Recommend',
   },
+  failed: {
+    like: 'The like could not be saved',
+    keep: 'The post could not be kept',
+    follow: 'The follow could not be saved',
+    delete: 'The post could not be deleted',
+    comment: 'The comment was not sent',
+  },
 } satisfies LocaleTree;

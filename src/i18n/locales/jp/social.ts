@@ -29,4 +29,11 @@ export const resource = {
     activity: '活動',
     recommend: '好物',
   },
+  failed: {
+    like: 'いいねを保存できませんでした',
+    keep: '保存できませんでした',
+    follow: 'フォローを保存できませんでした',
+    delete: '投稿を削除できませんでした',
+    comment: 'コメントを送信できませんでした',
+  },
 } satisfies LocaleTree;

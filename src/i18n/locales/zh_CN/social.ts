@@ -31,4 +31,11 @@ export const resource = {
     activity: '活动',
     recommend: '好物',
   },
+  failed: {
+    like: '点赞未能保存',
+    keep: '收藏未能保存',
+    follow: '关注未能保存',
+    delete: '帖子未能删除',
+    comment: '留言未发送',
+  },
 } satisfies LocaleTree;

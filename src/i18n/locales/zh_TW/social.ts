@@ -31,4 +31,11 @@ export const resource = {
     activity: '活動',
     recommend: '好物',
   },
+  failed: {
+    like: '按讚未能儲存',
+    keep: '收藏未能儲存',
+    follow: '追蹤未能儲存',
+    delete: '貼文未能刪除',
+    comment: '留言未送出',
+  },
 } satisfies LocaleTree;
