@@ -7,6 +7,7 @@ import {
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
+import { memberImports } from './scripts/vite/memberImports.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
 import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
@@ -28,6 +29,23 @@ const sideEffectFree = [
 
 const stepModule = fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url));
 
+/** react-native-web: its index re-exports each component and API from a module of its own. */
+const reactNativeWeb = fileURLToPath(new URL('./node_modules/react-native-web/dist/', import.meta.url));
+
+/**
+ * Which start-up step runs a module, by chunk name (null for a module that
+ * start-up does not run): the entry's, then each step that `loadConfig` loads.
+ */
+const stepChunk = stepChunkNames(
+  fileURLToPath(new URL('./src/index.web.ts', import.meta.url)),
+  stepModule,
+  [
+    // The first sign-in page: a returning user who is signed out sees it first.
+    fileURLToPath(new URL('./src/session/screens/CommonLoginPage/index.tsx', import.meta.url)),
+  ],
+  (id) => sideEffectFree.some((test) => test.test(id)),
+);
+
 /**
  * The two libraries under every screen get chunks of their own, so the
  * browser parses them beside the app's entry instead of after it. The rest of
@@ -36,7 +54,14 @@ const stepModule = fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.
  */
 const startupChunkGroups = [
   { name: 'react-dom', test: /node_modules[\\/](react-dom|react|scheduler)[\\/]/, priority: 4 },
-  { name: 'react-native-web', test: /node_modules[\\/]react-native-web[\\/]/, priority: 3 },
+  // Only the parts start-up runs: the members that later screens alone take load with them.
+  {
+    debugName: 'react-native-web at start-up',
+    name: (id: string, ctx: Parameters<typeof stepChunk>[1]) =>
+      stepChunk(id, ctx) === null ? null : 'react-native-web',
+    test: /node_modules[\\/]react-native-web[\\/]/,
+    priority: 3,
+  },
   // What the edition records read: apart from the chunk of the edition
   // configuration, which waits for a record as it loads, so that a record
   // never waits for that chunk in turn.
@@ -46,15 +71,7 @@ const startupChunkGroups = [
     priority: 2,
   },
   {
-    name: stepChunkNames(
-      fileURLToPath(new URL('./src/index.web.ts', import.meta.url)),
-      stepModule,
-      [
-        // The first sign-in page: a returning user who is signed out sees it first.
-        fileURLToPath(new URL('./src/session/screens/CommonLoginPage/index.tsx', import.meta.url)),
-      ],
-      (id) => sideEffectFree.some((test) => test.test(id)),
-    ),
+    name: stepChunk,
     debugName: 'start-up steps',
     includeDependenciesRecursively: false,
     priority: 1,
@@ -76,6 +93,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      // Each module takes the react-native-web members it names, not the index that runs every member.
+      memberImports({ source: 'react-native', index: `${reactNativeWeb}index.js`, base: reactNativeWeb }),
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [stepModule],

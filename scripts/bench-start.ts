@@ -8,7 +8,9 @@
 // emulation), to see what the count of start-up files costs on a real network.
 // BENCH_LIST=1 also lists the start-up scripts with their sizes, and
 // BENCH_COVERAGE=1 how much of each never ran before the first screen
-// (Chromium's function coverage of one more start).
+// (Chromium's function coverage of one more start); BENCH_COVERAGE=modules
+// also names the source modules with the most code that never ran (through
+// the build's source maps).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -19,8 +21,10 @@ import { build } from 'vite';
 import { startDevService } from '../devservice/server';
 import { startStaticServer } from '../e2e/staticServer';
 import { devServiceSettings, graphqlAdminSecret } from './serviceSettings';
+import { COMPILE_HINT } from './vite/startupChunks';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const BY_MODULE = process.env.BENCH_COVERAGE === 'modules';
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
 const work = resolve('.tmp/bench-start');
 const appOut = join(work, 'app');
@@ -55,7 +59,13 @@ AppRegistry.runApplication('main', { rootTag: document.getElementById('root') })
 
 async function buildBoth(): Promise<void> {
   const configFile = resolve('vite.config.ts');
-  await build({ configFile, mode: 'production', logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
+  await build({
+    configFile,
+    mode: 'production',
+    logLevel: 'warn',
+    // Hidden maps leave the scripts as they are: no script names its map.
+    build: { outDir: appOut, emptyOutDir: true, sourcemap: BY_MODULE ? 'hidden' : false },
+  });
   writeBarePage();
   await build({
     configFile,
@@ -158,8 +168,14 @@ async function timeToFirstScreen(browser: Browser, url: string, screen: FirstScr
   }
 }
 
-/** For each start-up script of one more start, its size and the share of it that no function call ran. */
-async function unrunShares(browser: Browser, url: string, screen: FirstScreen): Promise<string[]> {
+/** One start-up script of one more start: its path, its text and which of its characters some function call ran. */
+interface ScriptCoverage {
+  path: string;
+  source: string;
+  ran: Uint8Array;
+}
+
+async function startupCoverage(browser: Browser, url: string, screen: FirstScreen): Promise<ScriptCoverage[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
   try {
     const page = await context.newPage();
@@ -174,20 +190,103 @@ async function unrunShares(browser: Browser, url: string, screen: FirstScreen): 
     return entries
       .filter((entry) => new URL(entry.url).pathname.endsWith('.js'))
       .map((entry) => {
-        const size = entry.source?.length ?? 0;
-        const ran = new Uint8Array(size);
+        const source = entry.source ?? '';
+        const ran = new Uint8Array(source.length);
         // Outer ranges first, so a function that never ran inside one that did counts as unrun.
         for (const fn of entry.functions)
           for (const r of fn.ranges) if (r.count > 0) ran.fill(1, r.startOffset, r.endOffset);
         for (const fn of entry.functions)
           for (const r of fn.ranges) if (r.count === 0) ran.fill(0, r.startOffset, r.endOffset);
-        const unrun = size - ran.reduce((sum, bit) => sum + bit, 0);
-        const name = new URL(entry.url).pathname;
-        return `    ${name.padEnd(48)} ${kib(size).padStart(10)} raw, ${((100 * unrun) / Math.max(size, 1)).toFixed(0).padStart(3)} % unrun`;
+        return { path: new URL(entry.url).pathname, source, ran };
       });
   } finally {
     await context.close();
   }
+}
+
+function unrunIn(ran: Uint8Array, from = 0, to = ran.length): number {
+  let unrun = 0;
+  for (let i = from; i < to; i += 1) if (ran[i] === 0) unrun += 1;
+  return unrun;
+}
+
+/** For each start-up script, its size and the share of it that no function call ran. */
+function unrunShares(scripts: readonly ScriptCoverage[]): string[] {
+  return scripts.map(({ path, source, ran }) => {
+    const unrun = unrunIn(ran);
+    return `    ${path.padEnd(48)} ${kib(source.length).padStart(10)} raw, ${((100 * unrun) / Math.max(source.length, 1)).toFixed(0).padStart(3)} % unrun`;
+  });
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Each mapping of a source map's `mappings` as generated line (from 0), column and source index. */
+function* mappingsOf(mappings: string): Generator<{ line: number; column: number; source: number }> {
+  let source = 0;
+  for (const [line, text] of mappings.split(';').entries()) {
+    let column = 0;
+    for (const segment of text.split(',')) {
+      if (segment === '') continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0] ?? 0;
+      if (fields.length > 1) {
+        source += fields[1] ?? 0;
+        yield { line, column, source };
+      }
+    }
+  }
+}
+
+/**
+ * The source modules with the most start-up code that never ran, through the
+ * hidden source maps of the build in `dir` (characters between one mapping
+ * and the next count for the first one's module).
+ */
+function unrunModules(scripts: readonly ScriptCoverage[], dir: string, top = 40): string[] {
+  const byModule = new Map<string, { size: number; unrun: number }>();
+  for (const { path, source, ran } of scripts) {
+    let map: { sources: string[]; mappings: string };
+    try {
+      map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as typeof map;
+    } catch {
+      continue;
+    }
+    const lineStarts = [0];
+    for (let i = 0; i < source.length; i += 1) if (source.charCodeAt(i) === 10) lineStarts.push(i + 1);
+    // The eager-compile comment comes before the text the map describes.
+    const shift = source.startsWith(COMPILE_HINT) ? 1 : 0;
+    const marks: { at: number; module: string }[] = [];
+    for (const { line, column, source: index } of mappingsOf(map.mappings)) {
+      const start = lineStarts[line + shift];
+      if (start !== undefined) marks.push({ at: start + column, module: map.sources[index] ?? '?' });
+    }
+    marks.sort((a, b) => a.at - b.at);
+    marks.forEach(({ at, module }, i) => {
+      const end = marks[i + 1]?.at ?? source.length;
+      const name = `${path.replace(/-[\w-]{8}\.js$/, '')}  ${module.replace(/^.*?node_modules\//, '').replace(/^.*?\/src\//, 'src/')}`;
+      const sums = byModule.get(name) ?? { size: 0, unrun: 0 };
+      sums.size += end - at;
+      sums.unrun += unrunIn(ran, at, end);
+      byModule.set(name, sums);
+    });
+  }
+  return [...byModule]
+    .sort((a, b) => b[1].unrun - a[1].unrun)
+    .slice(0, top)
+    .map(([name, { size, unrun }]) => `    ${kib(unrun).padStart(10)} unrun of ${kib(size).padStart(10)}  ${name}`);
 }
 
 function kib(bytes: number): string {
@@ -260,7 +359,12 @@ try {
   console.log(`  bare react-native-web   ${kib(bareJs.gzip)} in ${bareJs.files} files (${kib(bareJs.raw)} raw)`);
   if (process.env.BENCH_COVERAGE) {
     console.log('start-up JavaScript that never ran before the first screen (function coverage):');
-    for (const line of await unrunShares(browser, appServer.url, APP_FIRST_SCREEN)) console.log(line);
+    const scripts = await startupCoverage(browser, appServer.url, APP_FIRST_SCREEN);
+    for (const line of unrunShares(scripts)) console.log(line);
+    if (BY_MODULE) {
+      console.log('the modules with the most start-up code that never ran (raw, before gzip):');
+      for (const line of unrunModules(scripts, appOut)) console.log(line);
+    }
   }
   if (process.env.BENCH_LIST) {
     for (const path of [...new Set(appScripts)]) {
