@@ -40,3 +40,4 @@ export { FoodStuffEditorBottomCard, type FoodStuffEditorBottomCardProps } from '
 export { ModalAddPlanWorkout, type ModalAddPlanWorkoutProps } from './ModalAddPlanWorkout';
 export { WorkoutList, type WorkoutListProps } from './WorkoutList';
 export { TargetListItem, type TargetListItemProps } from './TargetListItem';
+export { TargetLineGauge, type TargetLineGaugeProps } from './TargetLineGauge';
