@@ -200,8 +200,8 @@ export function QuestionList({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: disabled }}
-      disabled={disabled}
       testID={id}
+      // The host ignores presses while it waits; the button only shows it.
       onPress={onPress}
       style={[styles.button, { backgroundColor: mainColor }, disabled && styles.waiting]}
     >
