@@ -2,8 +2,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
 import { EmptyComponent } from '#/ui/widgets';
-import { ProgressStep, ProgressSteps } from '#/ui/widgets/steps';
 import { QuestionList, type QuestionListReport } from '../../components/QuestionList';
+import { QuestionSteps } from '../../components/QuestionSteps';
 import type { QuestLevel, QuestResult } from '../../types';
 
 export interface QuestionPageViewProps {
@@ -42,40 +42,31 @@ export function QuestionPageView(props: QuestionPageViewProps) {
   const lastIndex = questions.length - 1;
   return (
     <View style={styles.page} testID="quest-level">
-      <ProgressSteps
-        key={props.levelKey}
+      <QuestionSteps
+        questions={questions}
         activeStep={questIndex}
-        borderWidth={4}
-        activeStepIconBorderColor={mainColor}
-        completedProgressBarColor={mainColor}
-        completedStepIconColor={mainColor}
-        autoScroll
-      >
-        {questions.map((q, i) => {
+        wizardKey={props.levelKey}
+        renderStep={(q, i) => {
           const property = q.showStartButton === true;
           const main = property ? t('question:newSend') : i === lastIndex ? t('button.submit') : t('question:next');
           const second = property ? t('question:test') : i > 0 ? t('button.back') : undefined;
           return (
-            <ProgressStep key={i} showButton={false}>
-              {i === questIndex ? (
-                <QuestionList
-                  key={`${props.levelKey}-${i}`}
-                  title={level?.title}
-                  questions={[q]}
-                  t={t}
-                  submitText={main}
-                  showBackButton={second !== undefined}
-                  backText={second}
-                  onSendPress={props.onMain}
-                  onBackPress={props.onSecond}
-                  sending={props.sending}
-                  testID={`quest-step-${i}`}
-                />
-              ) : null}
-            </ProgressStep>
+            <QuestionList
+              key={`${props.levelKey}-${i}`}
+              title={level?.title}
+              questions={[q]}
+              t={t}
+              submitText={main}
+              showBackButton={second !== undefined}
+              backText={second}
+              onSendPress={props.onMain}
+              onBackPress={props.onSecond}
+              sending={props.sending}
+              testID={`quest-step-${i}`}
+            />
           );
-        })}
-      </ProgressSteps>
+        }}
+      />
     </View>
   );
 }

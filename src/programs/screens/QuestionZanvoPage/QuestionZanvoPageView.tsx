@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
 import { cutText, webAddresses } from '#/ui/text/parseText';
 import { EmptyComponent } from '#/ui/widgets';
-import { ProgressStep, ProgressSteps } from '#/ui/widgets/steps';
 import { QuestionList, type QuestionListReport } from '../../components/QuestionList';
+import { QuestionSteps } from '../../components/QuestionSteps';
 import type { SurveyContent, SurveyScore } from '../../types';
 
 export type SurveyArea = 'GREETING' | 'QUESTIONNAIRE' | 'THANKUPAGE';
@@ -86,34 +86,25 @@ export function QuestionZanvoPageView(props: QuestionZanvoPageViewProps) {
   const last = questIndex === questions.length - 1;
   return (
     <View style={styles.page} testID="survey-questions">
-      <ProgressSteps
-        key={questions.length}
+      <QuestionSteps
+        questions={questions}
         activeStep={questIndex}
-        borderWidth={4}
-        activeStepIconBorderColor={mainColor}
-        completedProgressBarColor={mainColor}
-        completedStepIconColor={mainColor}
-        autoScroll
-      >
-        {questions.map((q, i) => (
-          <ProgressStep key={i} showButton={false}>
-            {i === questIndex ? (
-              <QuestionList
-                key={`step-${i}`}
-                questions={[q]}
-                t={t}
-                submitText={last ? t('button.submit') : t('question:next')}
-                showBackButton={i > 0}
-                backText={t('button.back')}
-                onSendPress={props.onSend}
-                onBackPress={props.onBack}
-                sending={last && props.saving}
-                testID={`survey-step-${i}`}
-              />
-            ) : null}
-          </ProgressStep>
-        ))}
-      </ProgressSteps>
+        wizardKey={questions.length}
+        renderStep={(q, i) => (
+          <QuestionList
+            key={`step-${i}`}
+            questions={[q]}
+            t={t}
+            submitText={last ? t('button.submit') : t('question:next')}
+            showBackButton={i > 0}
+            backText={t('button.back')}
+            onSendPress={props.onSend}
+            onBackPress={props.onBack}
+            sending={last && props.saving}
+            testID={`survey-step-${i}`}
+          />
+        )}
+      />
     </View>
   );
 }
