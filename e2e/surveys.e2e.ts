@@ -2,7 +2,7 @@
 // the greeting, every kind of question with its checks, the save and the
 // thank-you view with the scores; and a condition answer that ends it
 // without a request.
-import { control, seed, waitForMember, withApp } from './helpers';
+import { atRest, control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
@@ -36,6 +36,8 @@ describe('a survey in the browser', () => {
 
     // The condition question, answered as it asks.
     await step(0).getByTestId('survey-step-0-option-0-0').click();
+    await atRest(app.page);
+    await app.screenshot(`survey-step-${language}`);
     await next(0);
 
     // A required free answer: refused empty and with blanks, taken with a text.
@@ -48,7 +50,6 @@ describe('a survey in the browser', () => {
     await next(1);
     await expect.poll(messages).toBe(2);
     await step(1).getByTestId('survey-step-1-free-0-2').fill('少油少鹽');
-    await app.screenshot(`survey-step-${language}`);
     await next(1);
 
     // Four choices where three are allowed: warned on the tap and on the next press.
