@@ -7,6 +7,7 @@ import { createQuestionApi } from '../api/question';
 import { surveyContentIn, type QuestionState } from '../reducers/question';
 import type { FormQuestion } from '../types';
 import { questionEpics } from './question';
+import { QUEST_CONTROL } from '../../../devservice/resources/programs/questShop';
 
 const service = withDevService();
 
@@ -170,5 +171,24 @@ describe('the shop questionnaire', () => {
     );
     await settled('NEW_SEND_QUESTION_DONE');
     expect(slice().levelSend).toBe('done');
+  });
+
+  it('a result answered with another code leaves the result as it was', async () => {
+    const { store, slice, settled } = questionStore();
+    await fetch(`${service.url}${QUEST_CONTROL}/result_code`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ code: 202 }),
+    });
+    store.dispatch(
+      a.newSendQuestionCall({
+        getResult: true,
+        param: { quest_id: 1, quest_property_id: 12 },
+        onetypeId: 'quest_pellan_skin',
+      }),
+    );
+    await settled('GET_QUESTION_RESULT_DONE');
+    expect(slice().newestQuestResult).toEqual([]);
+    expect(slice().resultTitle).toBeUndefined();
   });
 });
