@@ -131,6 +131,11 @@ const withNotice: Probe['setup'] = async (call) => {
   return { id: (reply.json as { id: number }).id };
 };
 
+const withSurvey: Probe['setup'] = async (call) => {
+  const reply = await call('POST', '/v4/surveys', OWNER, { survey_form_id: 7 });
+  return { id: (reply.json as { survey: { id: number } }).survey.id };
+};
+
 const RULES: Record<string, Rule> = {
   'POST /storage/*': { public: 'object store: the write carries the credential of its upload key (storage tests)' },
   'POST /media-uploads/*': { public: 'pre-signed upload: carries the credential of its upload key (storage tests)' },
@@ -145,6 +150,35 @@ const RULES: Record<string, Rule> = {
   'POST /webhook/services/:workspace/:channel/:secret': { public: 'stands in for the outside problem webhook' },
   'GET /shop/chatting_distribute': { public: "the shop server's, checked by its own token header" },
   'POST /shop/charger/loginSaveInfo': { public: "the shop server's sign-in" },
+  'GET /shop/buyer/quest_list': { public: "the shop server's, checked by its own token header" },
+  'GET /shop/buyer/get_quest_with_anwser': { public: "the shop server's, checked by its own token header" },
+  'POST /shop/buyer/question_answers_pellan': { public: "the shop server's, checked by its own token header" },
+  'GET /shop/buyer/quest_answer_save': { public: "the shop server's, checked by its own token header" },
+  'GET /shop/buyer/quest_result': { public: "the shop server's, checked by its own token header" },
+  'GET /v4/surveys/:id': { path: '/v4/surveys/61', expect: ANY },
+  'GET /v4/survey_forms/:id/surveys/new': { path: '/v4/survey_forms/41/surveys/new', expect: ANY },
+  'POST /v4/surveys': {
+    path: '/v4/surveys',
+    body: { survey_form_id: 7, answers: [{ question_id: 701, answer: 5 }] },
+    expect: ANY,
+    bad: [
+      { survey_form_id: 9999 },
+      { survey_form_id: 7, answers: [{ question_id: 4101, answer: 5 }] },
+      { survey_form_id: 7, answers: [{ question_id: 701, answer: 'five' }] },
+      { survey_form_id: 7, owner: 1002 },
+    ],
+  },
+  'PUT /v4/surveys/:id': {
+    path: (made) => `/v4/surveys/${String(made.id)}`,
+    body: { survey_form_id: 7, answers: [{ question_id: 701, answer: 6 }] },
+    expect: OWN,
+    setup: withSurvey,
+    bad: [{ answers: [{ question_id: 1, answer: 1 }] }, { answers: 'all' }, { secret: true }],
+  },
+  'GET /v4/surveys/surveys_answers': {
+    path: '/v4/surveys/surveys_answers?client_id=1001&survey_form_id=41',
+    expect: OWN,
+  },
   'GET /partner/corvane/getToken/:email': { public: "the partner service's token exchange" },
   'GET /graphql': { public: 'the GraphQL endpoint answers only the service name' },
   'POST /graphql': { public: 'the GraphQL endpoint answers only the service name' },

@@ -17,7 +17,6 @@ export const setNotificationsRead = createAction<{ ids: number[] }>(t.SET_NOTIFI
 export const readAllNotificationsCall = createAction(t.READ_ALL_NOTIFICATIONS_CALL);
 export const readAllNotificationsDone = createAction(t.READ_ALL_NOTIFICATIONS_DONE);
 export const readAllNotificationsFail = createAction(t.READ_ALL_NOTIFICATIONS_FAIL);
-export const finishedSurveyFormCall = createAction<{ id: number | string }>(t.FINISHED_SURVEY_FORM_CALL);
 export const finishedSurveyFormDone = createAction<{ updateNotifications: NotificationRecord[] }>(
   t.FINISHED_SURVEY_FORM_DONE,
 );

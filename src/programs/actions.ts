@@ -1,6 +1,14 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
-import type { SixGroupDetailReply } from './types';
+import type {
+  FormQuestion,
+  QuestAnswer,
+  QuestLevelReply,
+  QuestResultReply,
+  SixGroupDetailReply,
+  SurveyAnswerSheet,
+  SurveyReply,
+} from './types';
 
 export const checkRegisterCodeCall = createAction(t.CHECK_REGISTER_CODE_CALL);
 export const checkRegisterCodeDone = createAction(t.CHECK_REGISTER_CODE_DONE);
@@ -29,9 +37,74 @@ export interface EssaysCategoryQuery {
 
 export const openArticleCall = createAction<{ id: number | string; type?: string }>(t.OPEN_ARTICLE_CALL);
 export const getEssaysCategoryCall = createAction<EssaysCategoryQuery>(t.GET_ESSAYS_CATEGORY_CALL);
-export const getZanvoQuestionCall = createAction<{ id?: number | string }>(t.GET_ZANVO_QUESTION_CALL);
-export const getSurveyFormSurveyCall = createAction<{ survey_form_id: string }>(t.GET_SURVEY_FORM_SURVEY_CALL);
 export const getPricingsCall = createAction(t.GET_PRICINGS_CALL);
 export const getVelmoraListCall = createAction(t.GET_VELMORA_LIST_CALL);
 export const openTarnCrmCall = createAction<{ identity_number?: unknown }>(t.OPEN_TARN_CRM_CALL);
 export const showBarCodeModal = createAction(t.SHOW_BAR_CODE_MODAL);
+// The shop questionnaire, level by level.
+export interface QuestLevelAsk {
+  quest_type_id: string;
+  quest_lvl: number;
+  /** Where the level goes in the list of levels (level number minus 1). */
+  questLvlIndex: number;
+}
+export interface QuestSend<P> {
+  /** Fetch the result once the send succeeded (the last level). */
+  getResult: boolean;
+  param: P;
+  onetypeId: string;
+}
+export interface QuestTestAnswers {
+  quest_id?: number | string;
+  quest_answers: QuestAnswer[];
+}
+export interface QuestPropertyPick {
+  quest_id?: number | string;
+  quest_property_id?: number | string;
+}
+export const getQuestionListCall = createAction<Record<string, unknown>>(t.GET_QUESTION_LIST_CALL);
+export const getQuestionListDone = createAction<unknown>(t.GET_QUESTION_LIST_DONE);
+export const getQuestionListFail = createAction<unknown>(t.GET_QUESTION_LIST_FAIL);
+export const getQuestionCall = createAction<QuestLevelAsk>(t.GET_QUESTION_CALL);
+export const getQuestionDone = createAction<QuestLevelReply & { questLvlIndex: number }>(t.GET_QUESTION_DONE);
+export const getQuestionFail = createAction<unknown>(t.GET_QUESTION_FAIL);
+export const sendQuestionCall = createAction<QuestSend<QuestTestAnswers>>(t.SEND_QUESTION_CALL);
+export const sendQuestionDone = createAction<unknown>(t.SEND_QUESTION_DONE);
+export const sendQuestionFail = createAction<unknown>(t.SEND_QUESTION_FAIL);
+export const newSendQuestionCall = createAction<QuestSend<QuestPropertyPick>>(t.NEW_SEND_QUESTION_CALL);
+export const newSendQuestionDone = createAction<unknown>(t.NEW_SEND_QUESTION_DONE);
+export const newSendQuestionFail = createAction<unknown>(t.NEW_SEND_QUESTION_FAIL);
+export const getQuestionResultCall = createAction<{ quest_type_id: string }>(t.GET_QUESTION_RESULT_CALL);
+export const getQuestionResultDone = createAction<QuestResultReply>(t.GET_QUESTION_RESULT_DONE);
+export const getQuestionResultFail = createAction<unknown>(t.GET_QUESTION_RESULT_FAIL);
+
+// Surveys of the service.
+/** Opens a survey by its id (notifications, chat texts, web pages). */
+export const getZanvoQuestionCall = createAction<{ id?: number | string }>(t.GET_ZANVO_QUESTION_CALL);
+/** A survey loaded by id, or the reply of a save. */
+export const getZanvoQuestionDone = createAction<SurveyReply>(t.GET_ZANVO_QUESTION_DONE);
+export const getZanvoQuestionFail = createAction<unknown>(t.GET_ZANVO_QUESTION_FAIL);
+/** Opens a new survey of a survey form (web pages, social groups, app links). */
+export const getSurveyFormSurveyCall = createAction<{ survey_form_id: number | string }>(t.GET_SURVEY_FORM_SURVEY_CALL);
+export const getSurveyFormSurveyDone = createAction<SurveyReply>(t.GET_SURVEY_FORM_SURVEY_DONE);
+export const getSurveyFormSurveyFail = createAction<unknown>(t.GET_SURVEY_FORM_SURVEY_FAIL);
+/** The answered question as the form edited it. */
+export const setQuestionAnswer = createAction<FormQuestion>(t.SET_QUESTION_ANSWER);
+/** Builds the survey's answers from the questions and saves it. */
+export const updateQuestionAnswer = createAction(t.UPDATE_QUESTION_ANSWER);
+export const getSurveyFormSurveyAnswerCall = createAction<{
+  client_id: number | string;
+  survey_form_id: number | string;
+}>(t.GET_SURVEY_FORM_SURVEY_ANSWER_CALL);
+export const getSurveyFormSurveyAnswerDone = createAction<{ surveys: SurveyAnswerSheet[] }>(
+  t.GET_SURVEY_FORM_SURVEY_ANSWER_DONE,
+);
+export const getSurveyFormSurveyAnswerFail = createAction<unknown>(t.GET_SURVEY_FORM_SURVEY_ANSWER_FAIL);
+/** A survey answered to its end, by the survey's id. */
+export const finishedSurveyFormCall = createAction<{ id: number | string }>(t.FINISHED_SURVEY_FORM_CALL);
+/** The measurements the evaluation started from, with the BMI they give, for the client `id`. */
+export const saveVoskEvaluationBody = createAction<{ id: number | string; body: Record<string, number | string> }>(
+  t.SAVE_VOSK_EVALUATION_BODY,
+);
+/** The body type the evaluation ended on, for the client `id`. */
+export const saveVoskEvaluationType = createAction<{ id: number | string; type: string }>(t.SAVE_VOSK_EVALUATION_TYPE);

@@ -15,3 +15,5 @@ export interface SixGroupDetailReply {
   /** The date locale of the interface language when the reply came. */
   locale: string;
 }
+
+export type * from './questionTypes';

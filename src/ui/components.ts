@@ -51,7 +51,7 @@ export { CalendarModal, WeekSwiper, WeekSwiperDay } from './widgets/calendar';
 export { LineGauge } from './widgets/gauge';
 export { AddressPicker } from './widgets/address';
 export { ProgressBar, ProgressStep, ProgressSteps } from './widgets/steps';
-export { ProgressBarItem, TargetListItem } from './widgets';
+export { ProgressBarItem, TargetLineGauge, TargetListItem } from './widgets';
 
 // Media: pickers, camera and send page, viewer, video, cached image and scanner.
 export {

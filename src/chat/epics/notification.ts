@@ -9,6 +9,7 @@ import { setAppBadgeCall } from '#/core/store/actions';
 import { empty } from '#/core/store/createAction';
 import type { RootState } from '#/core/store/rootState';
 import { getDiariesCall } from '#/diary';
+import { finishedSurveyFormCall as surveyFinished } from '#/programs';
 import { setClientId } from '#/profile';
 import { clearNotificationTabBadge } from '../actions';
 import * as a from '../notificationActions';
@@ -88,7 +89,7 @@ const readAllNotificationsCall = switchOn(a.readAllNotificationsCall, (_action, 
   });
 });
 
-const finishedSurveyFormCall = switchOn(a.finishedSurveyFormCall, ({ payload }, { state }) => {
+const finishedSurveyFormCall = switchOn(surveyFinished, ({ payload }, { state }) => {
   try {
     const id = payload?.id;
     const updateNotifications = notificationOf(state).notifications.map((n) =>

@@ -128,7 +128,7 @@ describe('the root reducer', () => {
     essays: 'kept',
     shop: 'initial',
     company: 'initial',
-    question: 'kept',
+    question: 'initial',
     styles: 'kept',
     fileUpload: 'kept',
     measurement: 'kept',

@@ -17,6 +17,7 @@ import {
 import type { Action } from '#/core/store/types';
 import { storeBloodSugarDataCall, storeBloodSugarDataDone } from '#/bloodsugar';
 import { pageGoBackCall } from '#/navigation';
+import { saveVoskEvaluationBody as saveEvaluationBody, saveVoskEvaluationType as saveEvaluationType } from '#/programs';
 import { getBodyDataCall, setDateType } from '#/ui/actions';
 import * as a from '../actions';
 import { isRec } from '../reducers/records';
@@ -181,7 +182,24 @@ const changePasswordCall = switchOn(a.changePasswordCall, ({ payload }, { deps }
   }),
 );
 
+/** The body-type evaluation's measurements go to the client's body data. */
+const saveVoskEvaluationBody = mapOn(saveEvaluationBody, ({ payload }) =>
+  payload ? a.updateClientCall({ key: 'body_attrs', value: { id: payload.id, ...payload.body } }) : empty(),
+);
+
+/** The body type the evaluation ended on: on the record, and kept on the device for the next start. */
+const saveVoskEvaluationType = queueOn(saveEvaluationType, ({ payload }) =>
+  payload
+    ? [
+        a.updateClientCall({ value: { id: payload.id, vosk_evaluation_type: payload.type } }),
+        a.setStoreByKeyCall({ key: 'voskEvaluationType', value: payload.type }),
+      ]
+    : empty(),
+);
+
 export const clientEpics: AppEpicGroup = {
+  saveVoskEvaluationBody,
+  saveVoskEvaluationType,
   updateMember,
   updateClient,
   getClient,

@@ -94,3 +94,4 @@ export {
   type ProgressCardItem,
 } from './goal/ProgressBarItem';
 export { TargetListItem, type TargetListItemProps } from './goal/TargetListItem';
+export { TargetLineGauge, type TargetLineGaugeProps } from './goal/TargetLineGauge';

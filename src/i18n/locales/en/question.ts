@@ -14,4 +14,5 @@ export const resource = {
   choice_unit: 'option',
   start: 'start',
   free_input_placehoder: '請填寫',
+  saveFailed: 'Not sent. Please try again.',
 } satisfies LocaleTree;

@@ -14,4 +14,5 @@ export const resource = {
   choice_unit: '项',
   start: '开始',
   free_input_placehoder: '请填写',
+  saveFailed: '发送失败，请再试一次',
 } satisfies LocaleTree;

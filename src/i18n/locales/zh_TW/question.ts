@@ -14,4 +14,5 @@ export const resource = {
   choice_unit: '項',
   start: '開始',
   free_input_placehoder: '請填寫',
+  saveFailed: '送出失敗，請再試一次',
 } satisfies LocaleTree;

@@ -3,8 +3,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SubmitButton } from '#/ui/widgets';
 import { CalorieSlider } from '../../components/CalorieSlider';
-import { TargetLineGauge } from '../../components/TargetLineGauge';
-import { TargetListItem } from '#/ui/widgets';
+import { TargetLineGauge, TargetListItem } from '#/ui/widgets';
 
 export const WARNING_RED = '#dd2d2d';
 

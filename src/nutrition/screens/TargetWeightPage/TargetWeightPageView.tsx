@@ -3,8 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SubmitButton } from '#/ui/widgets';
 import { CommonStyle } from '#/theme';
-import { TargetLineGauge } from '../../components/TargetLineGauge';
-import { TargetListItem } from '#/ui/widgets';
+import { TargetLineGauge, TargetListItem } from '#/ui/widgets';
 
 export interface GaugeRow {
   title: string;

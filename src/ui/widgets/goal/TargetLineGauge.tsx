@@ -2,7 +2,7 @@
 // over whole steps; each settled value reaches the holder with the row's index.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LineGauge } from '#/ui/widgets/gauge';
+import { LineGauge } from '../gauge';
 
 export interface TargetLineGaugeProps {
   title: string;

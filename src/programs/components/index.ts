@@ -1,0 +1,2 @@
+// Shared components of this subsystem.
+export { QuestionList, type QuestionListProps, type QuestionListReport } from './QuestionList';
