@@ -385,12 +385,23 @@ const RULES: Record<string, Rule> = {
   ],
   'PUT /v4/clients/:id': {
     path: '/v4/clients/1001',
-    // As the goal wizard sends the name, and a body reading at the top.
-    body: { date: SEED_DAY, name: 'Mei', last_name: 'Mei', first_name: '', nick_name: 'Mei', height: 160, weight: 57 },
+    // As the goal wizard sends the name, its closing flags, and a body reading at the top.
+    body: {
+      date: SEED_DAY,
+      name: 'Mei',
+      last_name: 'Mei',
+      first_name: '',
+      nick_name: 'Mei',
+      show_intro: false,
+      free_trial: true,
+      height: 160,
+      weight: 57,
+    },
     expect: OWN,
     bad: [
       { date: SEED_DAY, roles: [] },
       { date: SEED_DAY, weight: 'heavy' },
+      { date: SEED_DAY, free_trial: 'yes' },
     ],
   },
   'POST /v4/clients/:id/client_entries': {

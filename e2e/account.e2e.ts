@@ -41,8 +41,25 @@ async function start(stored: Record<string, string>): Promise<void> {
   );
 }
 
+/**
+ * What the account slices hold, read through the navigation controls, which
+ * the store registers at start: the profile's own controls come only with its
+ * handlers, which a signed-out app (back on the sign-in page after the
+ * restart) has not loaded.
+ */
 const account = (): Promise<AccountSnapshot> =>
-  app.page.evaluate(() => (window.__zanvoTest?.profile as { account(): AccountSnapshot }).account());
+  app.page.evaluate(() => {
+    const slice = (window.__zanvoTest?.navigation as { slice(key: string): unknown }).slice;
+    const member = slice('member') as AccountSnapshot['member'];
+    const client = slice('client') as { clientId?: number; clients: { id: number }[] };
+    const user = slice('user') as { userId?: number; users: { id: number }[]; connectedClients: unknown[] };
+    return {
+      member,
+      clientId: client.clientId,
+      clientIds: client.clients.map((c) => c.id),
+      user: { userId: user.userId, userIds: user.users.map((u) => u.id), connected: user.connectedClients.length },
+    };
+  });
 
 async function waitForMember(id: number): Promise<void> {
   await app.page.waitForFunction(

@@ -73,6 +73,8 @@ export const CLIENT_UPDATE_FIELDS: Readonly<Record<string, FieldType>> = {
   self_intro: 'text',
   active_attrs: 'texts',
   show_intro: 'boolean',
+  // The goal wizard's last step sets this with `show_intro` false.
+  free_trial: 'boolean',
   identity_number: 'text',
   education: 'text',
   occupations: 'text',

@@ -1,3 +1,5 @@
+import { makeStore } from '#test/makeStore';
+import { getClientMeCall, getClientMeDone } from '#/profile';
 import { libEpicGroups, myEpicGroups } from './epicGroups';
 import { lateFeatures, startEpicGroups } from './startEffects';
 
@@ -21,5 +23,25 @@ describe('the handler groups the app starts and loads later', () => {
       if (handlers.length > 0) expect([...feature.types].length, name).toBeGreaterThan(0);
     }
     expect([...(lateFeatures.diary?.types ?? [])]).toContain('GET_DIARY_CALL');
+  });
+
+  it('ask for the goals at sign-in, with the account load, whether or not anything else wanted the goal handlers', async () => {
+    const nutrition = lateFeatures.nutrition;
+    if (!nutrition) throw new Error('the goals load late');
+    const answer = { targets: [] };
+    const withStubbedGoals = {
+      types: nutrition.types,
+      load: async () => ({ ...(await nutrition.load()), api: { target: { getTargets: async () => answer } } }),
+    };
+    const { store, types } = makeStore({ lateFeatures: { nutrition: withStubbedGoals } });
+    store.dispatch(getClientMeCall({ isLogin: true }));
+    store.dispatch(getClientMeDone({ id: 1001 }));
+    await vi.waitFor(() => expect(types()).toContain('GET_TARGETS_DONE'));
+    expect(types().slice(0, 4)).toEqual([
+      'GET_CLIENT_ME_CALL',
+      'GET_CLIENT_ME_DONE',
+      'GET_TARGETS_CALL',
+      'SHOW_LOADING',
+    ]);
   });
 });

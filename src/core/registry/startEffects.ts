@@ -46,10 +46,27 @@ function typesOf(table: Readonly<Record<string, unknown>>): string[] {
   return Object.values(table).filter((value): value is string => typeof value === 'string');
 }
 
+/**
+ * Actions of other features that load a feature too, because its handlers
+ * must answer them while they are under way. The goals are part of the
+ * account load at sign-in: loaded only later (with the diary or when the app
+ * is idle), the goal handlers would catch up on the sign-in and ask for the
+ * goals then, drawing the loading cover over whatever the member is doing.
+ */
+const alsoAddressed: Partial<Record<keyof typeof loaders, readonly string[]>> = {
+  nutrition: [actionTypeTables.profile.GET_CLIENT_ME_CALL, actionTypeTables.profile.GET_TARN_CLIENT_ME_CALL],
+};
+
 /** The late features by name, each with the action types addressed to it. */
 export const lateFeatures: Readonly<Record<string, LateFeature<AppEpicGroup>>> = Object.fromEntries(
   Object.entries(loaders).map(([name, load]) => [
     name,
-    { types: typesOf(actionTypeTables[name as keyof typeof loaders]), load },
+    {
+      types: [
+        ...typesOf(actionTypeTables[name as keyof typeof loaders]),
+        ...(alsoAddressed[name as keyof typeof loaders] ?? []),
+      ],
+      load,
+    },
   ]),
 );
