@@ -6,7 +6,8 @@ export type ShopRecord = Record<string, unknown>;
 /** The reply envelope of the shop server: `code` 200 is success; a refusal carries a `msg`. */
 export interface ShopReply {
   code?: number | string;
-  data?: ShopRecord;
+  /** The call's record (a list for a few calls). */
+  data?: unknown;
   msg?: string;
   [field: string]: unknown;
 }
