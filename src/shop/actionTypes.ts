@@ -1,19 +1,6 @@
 // Action types of this subsystem. Each value is its constant's name.
-// The page openings of the shop and the settlement results that open the checkout belong to the navigator;
-// they are re-exported here so the shop's readers find the whole vocabulary in one place.
-export {
-  OPEN_SHOP_ITEM_PAGE,
-  OPEN_SHOP_TAB,
-  OPEN_SHOP_PAY_PAGE,
-  OPEN_ORDER_EVALUATE_PAGE,
-  SETTLEMENT_DONE,
-  IG_SETTLEMENT_DONE,
-  OPEN_SHOPPING_CART_PAGE,
-  OPEN_SHOP_ORDER_TAB_PAGE,
-  OPEN_SHOP_INTEGRAL_PAGE,
-  OPEN_GOODS_EVA_PAGE,
-  OPEN_ORDER_INVOICE_PAGE,
-} from '#/navigation/actionTypes';
+// The page openings of the shop and the settlement results are the navigator's; the shop's index
+// re-exports them.
 
 // The goods shop.
 export const GET_SHOP_INDEX_CALL = 'GET_SHOP_INDEX_CALL';

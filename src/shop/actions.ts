@@ -1,5 +1,5 @@
 // Action creators of this subsystem (one payload argument each). The page openings and the settlement
-// results are the navigator's: they are re-exported, not made again.
+// results are the navigator's; the shop's index re-exports them.
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
 import type {
@@ -14,20 +14,6 @@ import type {
   ShopReply,
   WxPayDataRequest,
 } from './types';
-
-export {
-  igSettlementDone,
-  openGoodsEvaPage,
-  openOrderEvaluatePage,
-  openOrderInvoicePage,
-  openShopIntegralPage,
-  openShopItemPage,
-  openShoppingCartPage,
-  openShopOrderTabPage,
-  openShopPayPage,
-  openShopTab,
-  settlementDone,
-} from '#/navigation/actions';
 
 export interface SmsCodeRequest {
   type: string;

@@ -74,7 +74,7 @@ export function createShopApi(client: ShopClient, wechat: () => WechatDeps) {
     },
     getEcPayStatus: post('/lvjie_payment_status'),
     getAddress: get('/api/buyer/address'),
-    async getArea(arg: Arg): Promise<unknown[]> {
+    async getArea(arg?: Arg): Promise<unknown[]> {
       return shopListOf('GET /load_area', await client.getShopApi('/load_area', sent(arg)));
     },
     saveAddress: post('/api/buyer/address_save'),

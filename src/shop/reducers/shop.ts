@@ -4,6 +4,7 @@ import { giftInfoFormat, goodsFormat, igGoodsFormat } from '#/core/selectors/sho
 import { isRec, list, rec, sameId, text, type Rec } from '#/core/selectors/values';
 import { createSliceReducer, on, payloadRecord, resetOn, type ReducerEntry } from '#/core/store/sliceReducer';
 import * as a from '../actions';
+import { IG_SETTLEMENT_DONE, SETTLEMENT_DONE } from '#/navigation/actionTypes';
 import * as t from '../actionTypes';
 import { sumAmounts } from '../money';
 import type { PayError, ShopListState } from '../types';
@@ -245,7 +246,7 @@ export function createShopReducer(env: ShopReducerEnv) {
       settlement: initial.settlement,
       payError: initial.payError,
     })),
-    on<S>(t.SETTLEMENT_DONE, (s, act) => {
+    on<S>(SETTLEMENT_DONE, (s, act) => {
       const reply = payloadRecord(act);
       const data = dataOf(reply);
       const first = Array.isArray(data.map_list) ? data.map_list[0] : undefined;
@@ -273,7 +274,7 @@ export function createShopReducer(env: ShopReducerEnv) {
         user: { ...rec(data.user), addrs, defaultAddrs: addrs[0] },
       };
     }),
-    on<S>(t.IG_SETTLEMENT_DONE, (s, act) => {
+    on<S>(IG_SETTLEMENT_DONE, (s, act) => {
       const reply = payloadRecord(act);
       if (isRefused(reply)) return s;
       const data = dataOf(reply);
