@@ -36,6 +36,8 @@ export interface ShopListState {
 
 /** A pay request: the order, how it is paid and whether it is a goods or a points order. */
 export interface PayRequest {
+  /** Set by the order handler for the order it has just created: no need to ask whether it is paid. */
+  justCreated?: boolean;
   id: number | string;
   selectPay?: string;
   type: 'goods' | 'integral';

@@ -4,6 +4,9 @@ import { mobileSmsBindFail, showI18nMessageCall } from '#/core/actions';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
 import * as a from '../actions';
+import { shopCartEpics } from './shopCart';
+import { shopCheckoutEpics } from './shopCheckout';
+import { shopOrderEpics } from './shopOrders';
 
 const getSmsCode = switchOn(a.getSmsCodeCall, ({ payload }, { deps }) =>
   request({
@@ -22,4 +25,5 @@ const getSmsCode = switchOn(a.getSmsCodeCall, ({ payload }, { deps }) =>
   }),
 );
 
-export const shopEpics: AppEpicGroup = { getSmsCode };
+// The shop's handlers: lists and cart, checkout and payment, the orders afterwards, the SMS code.
+export const shopEpics: AppEpicGroup = { ...shopCartEpics, ...shopCheckoutEpics, ...shopOrderEpics, getSmsCode };
