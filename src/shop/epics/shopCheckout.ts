@@ -4,9 +4,23 @@
 // unpaid.
 import { openPage } from '#/core/actions';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
-import { ignoreWhileBusyOn, mapOn, request, switchOn } from '#/core/effects/policies';
+import { ignoreWhileBusyOn, mapOn, ofType, request, switchOn } from '#/core/effects/policies';
+import type { ActionStream } from '#/core/effects/actionStream';
+import { OPEN_SHOP_PAY_PAGE } from '#/navigation/actionTypes';
 import { openShopPayPage } from '#/navigation/actions';
-import { from, of, switchMap, catchError, type Observable } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  from,
+  ignoreElements,
+  merge,
+  of,
+  switchMap,
+  take,
+  timeout,
+  type Observable,
+  type SchedulerLike,
+} from 'rxjs';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import { isRecord } from '#/core/api/reply';
@@ -40,21 +54,53 @@ const payErrorOf = (error: unknown) => {
   return a.setPayError({ show: true, isCancel: code === -2, errorCode: code });
 };
 
-const addOrderCall = ignoreWhileBusyOn(a.addOrderCall, ({ payload }, { deps }) =>
-  request<ShopReply>({
-    loading: true,
-    call: limited(() => deps.api.shop.addOrder(payload), deps.scheduler),
-    done: (reply) => {
-      const order = createdOrder(reply.data);
-      if (!isShopOk(reply) || !order) return a.addOrderFail(new Error(reply.msg || 'The order was not created'));
-      const selectPay = typeof payload?.selectPay === 'string' ? payload.selectPay : undefined;
-      return [
-        a.addOrderDone(reply.data as Record<string, unknown>),
-        a.getPayDataCall({ id: order.id, selectPay, type: 'goods', justCreated: true }),
-      ];
-    },
-    fail: (error) => a.addOrderFail(error as Error),
-  }),
+/** What ends a checkout's lock: the payment handed over, paid or failed, or the order refused. */
+const UNLOCKING = [
+  a.addOrderFail.type,
+  a.getPayDataFail.type,
+  a.wxPayDone.type,
+  a.wxPayFail.type,
+  a.getEcPayDataDone.type,
+  a.setPayError.type,
+  OPEN_SHOP_PAY_PAGE,
+];
+
+/** The longest a checkout stays locked when no answer ever comes (WeChat never returns). */
+const LOCK_LIMIT_MS = 5 * 60_000;
+
+/**
+ * Holds a checkout's place-order work until its payment has been handed over or has failed: with the
+ * busy policy, a tap in between places no second order, even while the overlay is down between two steps.
+ */
+function untilUnlocked(work: Observable<Action>, action$: ActionStream, scheduler: SchedulerLike): Observable<Action> {
+  const unlocked = action$.pipe(
+    ofType(...UNLOCKING),
+    take(1),
+    ignoreElements(),
+    timeout({ first: LOCK_LIMIT_MS, scheduler, with: () => EMPTY }),
+  );
+  return merge(work, unlocked);
+}
+
+const addOrderCall = ignoreWhileBusyOn(a.addOrderCall, ({ payload }, { deps, action$ }) =>
+  untilUnlocked(
+    request<ShopReply>({
+      loading: true,
+      call: limited(() => deps.api.shop.addOrder(payload), deps.scheduler),
+      done: (reply) => {
+        const order = createdOrder(reply.data);
+        if (!isShopOk(reply) || !order) return a.addOrderFail(new Error(reply.msg || 'The order was not created'));
+        const selectPay = typeof payload?.selectPay === 'string' ? payload.selectPay : undefined;
+        return [
+          a.addOrderDone(reply.data as Record<string, unknown>),
+          a.getPayDataCall({ id: order.id, selectPay, type: 'goods', justCreated: true }),
+        ];
+      },
+      fail: (error) => a.addOrderFail(error as Error),
+    }),
+    action$,
+    deps.scheduler,
+  ),
 );
 
 /** The next step of a payment: the card form for "green_credit", WeChat app pay for anything else. */
