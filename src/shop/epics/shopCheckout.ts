@@ -3,13 +3,16 @@
 // ends within its time limit, and a payment is started again only for an order the server still lists as
 // unpaid.
 import { openPage } from '#/core/actions';
-import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
+import type { AppDeps, AppEpic, AppEpicGroup } from '#/core/effects/appDeps';
+import { hideLoading, showLoading } from '#/core/actions';
 import { ignoreWhileBusyOn, mapOn, ofType, request, switchOn } from '#/core/effects/policies';
 import type { ActionStream } from '#/core/effects/actionStream';
 import { OPEN_SHOP_PAY_PAGE } from '#/navigation/actionTypes';
 import { openShopPayPage } from '#/navigation/actions';
 import {
   EMPTY,
+  concat,
+  defer,
   catchError,
   from,
   ignoreElements,
@@ -82,26 +85,90 @@ function untilUnlocked(work: Observable<Action>, action$: ActionStream, schedule
   return merge(work, unlocked);
 }
 
-const addOrderCall = ignoreWhileBusyOn(a.addOrderCall, ({ payload }, { deps, action$ }) =>
-  untilUnlocked(
-    request<ShopReply>({
-      loading: true,
-      call: limited(() => deps.api.shop.addOrder(payload), deps.scheduler),
-      done: (reply) => {
-        const order = createdOrder(reply.data);
-        if (!isShopOk(reply) || !order) return a.addOrderFail(new Error(reply.msg || 'The order was not created'));
-        const selectPay = typeof payload?.selectPay === 'string' ? payload.selectPay : undefined;
-        return [
-          a.addOrderDone(reply.data as Record<string, unknown>),
-          a.getPayDataCall({ id: order.id, selectPay, type: 'goods', justCreated: true }),
-        ];
-      },
-      fail: (error) => a.addOrderFail(error as Error),
-    }),
-    action$,
-    deps.scheduler,
-  ),
-);
+/** The goods lines of an order or a settlement as one comparable text: goods id and count, sorted. */
+function linesKey(lines: readonly unknown[], id: string, count: string): string {
+  return lines
+    .filter(isRecord)
+    .map((line) => `${String(line[id] ?? (isRecord(line.goods) ? line.goods.id : ''))}x${String(line[count] ?? 1)}`)
+    .sort()
+    .join(',');
+}
+
+function orderLinesKey(order: Record<string, unknown>): string {
+  let lines: unknown = order.goods_info;
+  if (typeof lines === 'string') {
+    try {
+      lines = JSON.parse(lines);
+    } catch {
+      lines = [];
+    }
+  }
+  return linesKey(Array.isArray(lines) ? lines : [], 'goods_id', 'goods_count');
+}
+
+/** The goods orders the server lists as unpaid. */
+async function unpaidOrders(deps: AppDeps): Promise<Record<string, unknown>[]> {
+  const reply = await deps.api.shop.getOrderList({ order_status: 10, count: 100 });
+  if (!isShopOk(reply) || !isRecord(reply.data) || !Array.isArray(reply.data.OrderForm))
+    throw new Error('The shop did not list the unpaid orders');
+  return reply.data.OrderForm.filter(isRecord);
+}
+
+/** An order post that ended without a reply: the unpaid orders there were before it, and its lines. */
+interface UnansweredOrder {
+  knownIds: Set<string>;
+  lines: string;
+}
+
+/**
+ * Places the goods order of a checkout. Before the first post it notes the unpaid orders there are; when a
+ * post ends without a reply (time-out, dropped connection) the order may exist all the same, so the next tap
+ * first looks for an unpaid order with the same goods lines that was not there before, and pays that one.
+ * What it notes lives as long as the store it runs in.
+ */
+const addOrderCall: AppEpic = (action$, state$, deps) => {
+  let unanswered: UnansweredOrder | undefined;
+  const place = ignoreWhileBusyOn(a.addOrderCall, ({ payload }, { state }) => {
+    const selectPay = typeof payload?.selectPay === 'string' ? payload.selectPay : undefined;
+    const lines = linesKey(state.shop.settlement.gcList, 'goods_id', 'count');
+    const paying = (data: Record<string, unknown>, id: number | string): Action[] => [
+      a.addOrderDone(data),
+      a.getPayDataCall({ id, selectPay, type: 'goods', justCreated: true }),
+    ];
+    const post = (knownIds: Set<string>) =>
+      request<ShopReply>({
+        call: limited(() => deps.api.shop.addOrder(payload), deps.scheduler),
+        done: (reply) => {
+          unanswered = undefined;
+          const order = createdOrder(reply.data);
+          if (!isShopOk(reply) || !order) return a.addOrderFail(new Error(reply.msg || 'The order was not created'));
+          return paying(reply.data as Record<string, unknown>, order.id);
+        },
+        fail: (error) => {
+          unanswered = { knownIds, lines };
+          return a.addOrderFail(error as Error);
+        },
+      });
+    const work = defer(async () => {
+      const held = unanswered;
+      const unpaid = await unpaidOrders(deps).catch(() => undefined);
+      if (held && unpaid) {
+        const made = unpaid.find((o) => !held.knownIds.has(String(o.id)) && orderLinesKey(o) === held.lines);
+        if (made && (typeof made.id === 'number' || typeof made.id === 'string'))
+          return { made: made.id, knownIds: held.knownIds };
+      }
+      return { knownIds: held?.knownIds ?? new Set((unpaid ?? []).map((o) => String(o.id))) };
+    }).pipe(
+      switchMap(({ made, knownIds }): Observable<Action> => {
+        if (made === undefined) return post(knownIds);
+        unanswered = undefined;
+        return from(paying({ order: { id: made } }, made));
+      }),
+    );
+    return untilUnlocked(concat(of(showLoading()), work, of(hideLoading())), action$, deps.scheduler);
+  });
+  return place(action$, state$, deps);
+};
 
 /** The next step of a payment: the card form for "green_credit", WeChat app pay for anything else. */
 function payStep({ id, type, selectPay }: PayRequest): Action {

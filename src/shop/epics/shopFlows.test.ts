@@ -149,6 +149,43 @@ describe('one purchase', () => {
     expect(server.count('addOrder')).toBe(1);
   });
 
+  it.each([
+    ['the connection dropped after the order was made', true, 1],
+    ['the request failed before any order was made', false, 2],
+  ])('%s: the retry pays the one order there is', async (_name, madeAnyway, orders) => {
+    let dropping = true;
+    let made = 0;
+    const lineOf = JSON.stringify([{ goods_id: 7, goods_count: 2 }]);
+    const server = shopServer({
+      getOrderList: () => ({
+        code: 200,
+        data: { OrderForm: [...server.unpaid].map((id) => ({ id, order_status: 10, goods_info: lineOf })) },
+      }),
+      addOrder: () => {
+        made += 1;
+        if (dropping) {
+          dropping = false;
+          if (madeAnyway) server.unpaid.add(100 + made);
+          throw new Error('socket hang up');
+        }
+        server.unpaid.add(100 + made);
+        return { code: 200, data: { order: { id: 100 + made } } };
+      },
+    });
+    server.unpaid.add(1); // an older unpaid order of the same goods, there before the checkout
+    const h = storeOf(server);
+    h.store.dispatch({
+      type: 'SETTLEMENT_DONE',
+      payload: { code: 200, data: { map_list: [{ gc_list: [{ count: 2, goods: { id: 7 } }] }] } },
+    });
+    h.store.dispatch(order());
+    await vi.waitFor(() => expect(h.types()).toContain('ADD_ORDER_FAIL'));
+    h.store.dispatch(order());
+    await vi.waitFor(() => expect(h.types()).toContain('WXPAY_DONE'));
+    expect(made).toBe(orders);
+    expect(h.store.getState().shop.orderData).toEqual({ id: madeAnyway ? 101 : 102 });
+  });
+
   it('pay data that fail set the pay error, and the retry pays the order already made', async () => {
     let failing = true;
     const server = shopServer({
