@@ -113,6 +113,9 @@ const withNotice: Probe['setup'] = async (call) => {
   return { id: (reply.json as { id: number }).id };
 };
 
+/** The shop server's routes: checked by the member's shop token and the store id (shop checkout tests). */
+const shopServer: Public = { public: "the shop server's, checked by the member's shop token" };
+
 const RULES: Record<string, Rule> = {
   'POST /storage/*': { public: 'object store: the write carries the credential of its upload key (storage tests)' },
   'POST /media-uploads/*': { public: 'pre-signed upload: carries the credential of its upload key (storage tests)' },
@@ -126,6 +129,16 @@ const RULES: Record<string, Rule> = {
   'POST /v4/public_feedbacks': { public: 'a problem report before signing in' },
   'POST /webhook/services/:workspace/:channel/:secret': { public: 'stands in for the outside problem webhook' },
   'GET /shop/chatting_distribute': { public: "the shop server's, checked by its own token header" },
+  'GET /shop/index': shopServer,
+  'GET /shop/goods_cart1': shopServer,
+  'POST /shop/add_goods_cart': shopServer,
+  'POST /shop/goods_cart2': shopServer,
+  'POST /shop/goods_cart3': shopServer,
+  'POST /shop/weixin/pay/wx_pay': shopServer,
+  'POST /shop/lvjie_payment_form': shopServer,
+  'POST /shop/lvjie_payment_status': shopServer,
+  'GET /shop/api/buyer/order_list': shopServer,
+  'GET /shop/selectUserOrderInfo': shopServer,
   'POST /shop/charger/loginSaveInfo': { public: "the shop server's sign-in" },
   'GET /partner/corvane/getToken/:email': { public: "the partner service's token exchange" },
   'GET /graphql': { public: 'the GraphQL endpoint answers only the service name' },
