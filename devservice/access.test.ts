@@ -135,6 +135,8 @@ const withSurvey: Probe['setup'] = async (call) => {
   const reply = await call('POST', '/v4/surveys', OWNER, { survey_form_id: 7 });
   return { id: (reply.json as { survey: { id: number } }).survey.id };
 };
+/** The shop server's routes: checked by the member's shop token and the store id (shop checkout tests). */
+const shopServer: Public = { public: "the shop server's, checked by the member's shop token" };
 
 const RULES: Record<string, Rule> = {
   'POST /storage/*': { public: 'object store: the write carries the credential of its upload key (storage tests)' },
@@ -149,6 +151,16 @@ const RULES: Record<string, Rule> = {
   'POST /v4/public_feedbacks': { public: 'a problem report before signing in' },
   'POST /webhook/services/:workspace/:channel/:secret': { public: 'stands in for the outside problem webhook' },
   'GET /shop/chatting_distribute': { public: "the shop server's, checked by its own token header" },
+  'GET /shop/index': shopServer,
+  'GET /shop/goods_cart1': shopServer,
+  'POST /shop/add_goods_cart': shopServer,
+  'POST /shop/goods_cart2': shopServer,
+  'POST /shop/goods_cart3': shopServer,
+  'POST /shop/weixin/pay/wx_pay': shopServer,
+  'POST /shop/lvjie_payment_form': shopServer,
+  'POST /shop/lvjie_payment_status': shopServer,
+  'GET /shop/api/buyer/order_list': shopServer,
+  'GET /shop/selectUserOrderInfo': shopServer,
   'POST /shop/charger/loginSaveInfo': { public: "the shop server's sign-in" },
   'GET /shop/buyer/quest_list': { public: "the shop server's, checked by its own token header" },
   'GET /shop/buyer/get_quest_with_anwser': { public: "the shop server's, checked by its own token header" },

@@ -1,4 +1,4 @@
-import { MASK, maskSecrets, maskSecretText } from './mask';
+import { MASK, maskForLog, maskSecrets, maskSecretText } from './mask';
 
 describe('masking secrets in texts', () => {
   it.each([
@@ -80,6 +80,25 @@ describe('masking secrets in values', () => {
       route: { key: 'Home-1', name: 'Home' },
       form: { pwd: MASK },
     });
+  });
+
+  it('masks the shop token, the SMS code and the WeChat pay data wherever they travel', () => {
+    const payData = { partnerId: 'p1', prepay_id: 'wx-prepay', noncestr: 'n0nce', timestamp: '1700', sign: 'S1GN' };
+    expect(
+      maskSecrets({
+        member: { id: 1, nimbo_store_token: 'shop-token-1' },
+        bind: { mobile: '0912', verify_code: '123456', sms_code: '654321' },
+        reply: { code: 200, data: payData },
+        pay: { prepayId: 'wx-prepay', nonceStr: 'n0nce', paySign: 'S1GN', package: 'Sign=WXPay' },
+      }),
+    ).toEqual({
+      member: { id: 1, nimbo_store_token: MASK },
+      bind: { mobile: '0912', verify_code: MASK, sms_code: MASK },
+      reply: { code: MASK, data: { partnerId: 'p1', prepay_id: MASK, noncestr: MASK, timestamp: '1700', sign: MASK } },
+      // The fixed package text reads as a sign field and goes too: nothing is lost by it.
+      pay: { prepayId: MASK, nonceStr: MASK, paySign: MASK, package: 'Sign=***' },
+    });
+    expect(maskForLog('POST /weixin/pay/wx_pay {"prepay_id":"wx-prepay","sign":"S1GN"}')).not.toMatch(/wx-prepay|S1GN/);
   });
 
   it('keeps of a failed HTTP exchange its method, path and status only', () => {

@@ -5,10 +5,12 @@ export const MASK = '***';
 const SECRET_NAME = /token|password|passwd|pwd|secret|authorization|cookie|api_?key/i;
 /**
  * Names that are secrets only as a whole name: the account sign-in's second
- * copy of the password (`birthday`) and the one-time codes of social and SMS
- * sign-ins (`code`).
+ * copy of the password (`birthday`), the one-time codes of social and SMS
+ * sign-ins (`code`, and the SMS code under its other names), and the signed
+ * fields of a WeChat payment (`sign`, `paySign`, `prepay_id`, `noncestr` and
+ * their camel-case forms), which would let anyone complete the payment.
  */
-const EXACT_SECRET_NAME = /^(birthday|code)$/i;
+const EXACT_SECRET_NAME = /^(birthday|code|sms_?code|verify_?code|mobile_?code|sign|pay_?sign|prepay_?id|nonce_?str)$/i;
 /** Field names of the form slice that hold passwords. */
 const FORM_PASSWORD_NAME = /pass|pwd/i;
 /** In a text, `key=...` is an address's key; as a field it is a secret only inside request parameters. */

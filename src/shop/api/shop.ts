@@ -1,3 +1,148 @@
-// Requests of the shop API: goods, cart, orders, payment, returns, reviews: one function per request, each returning the reply body.
-// Import the HTTP client from '#/core/api/apiClient' (not the '#/core/api' index).
-export {};
+// Requests of the shop API: goods, cart, orders, payment, returns, reviews: one function per request, each
+// returning the reply body. `wxPay` makes no request: it hands a payment to the WeChat app.
+import { apiClient, type ApiClient } from '#/core/api/apiClient';
+import { isRecord } from '#/core/api/reply';
+import { serviceLocator } from '#/core/serviceLocator';
+import type { WechatSdk } from '#/core/platform/wechat/types';
+import type { ShopReply } from '../types';
+import { htmlOf, paged, sent, shopListOf, shopReplyOf } from './shopReply';
+
+type Arg = object | undefined;
+type ShopClient = Pick<ApiClient, 'getShopApi' | 'postShopApi'>;
+
+/** A WeChat payment that did not go through: `code` is WeChat's result code (-2 when the member cancelled). */
+export class WechatPayError extends Error {
+  override readonly name = 'WechatPayError';
+  constructor(
+    message: string,
+    readonly code?: number,
+  ) {
+    super(message);
+  }
+}
+
+export interface WechatDeps {
+  sdk: WechatSdk | undefined;
+  appId: string;
+}
+
+export function shopCalls(client: ShopClient) {
+  const get =
+    (path: string, paging = false) =>
+    async (arg?: Arg): Promise<ShopReply> =>
+      shopReplyOf(`GET ${path}`, await client.getShopApi(path, paging ? paged(arg) : sent(arg)));
+  const post =
+    (path: string, asJson = false) =>
+    async (arg?: Arg): Promise<ShopReply> =>
+      shopReplyOf(`POST ${path}`, await client.postShopApi(path, sent(arg), asJson));
+  return { get, post };
+}
+
+export function createShopApi(client: ShopClient, wechat: () => WechatDeps) {
+  const { get, post } = shopCalls(client);
+  return {
+    getShopIndex: get('/index', true),
+    getShopSearch: get('/searchStore', true),
+    getGoodsCart: get('/goods_cart1'),
+    addGoodsCart: post('/add_goods_cart'),
+    updateGoodsCart: post('/goods_count_adjust'),
+    removeGoodsCart: post('/remove_goods_cart'),
+    settlement: post('/goods_cart2'),
+    addOrder: post('/goods_cart3'),
+    getWxPayData: post('/weixin/pay/wx_pay'),
+    async wxPay(reply: ShopReply): Promise<{ errCode: number }> {
+      const { sdk, appId } = wechat();
+      if (!sdk) throw new WechatPayError('This edition has no WeChat payment');
+      const data = reply.data;
+      if (!isRecord(data)) throw new WechatPayError('The pay data reply holds no pay data');
+      const field = (name: string) => (data[name] === undefined || data[name] === null ? '' : String(data[name]));
+      await sdk.registerApp(appId, 'universallink');
+      const result = await sdk.pay({
+        appId,
+        partnerId: field('partnerId'),
+        prepayId: field('prepay_id'),
+        nonceStr: field('noncestr'),
+        timeStamp: field('timestamp'),
+        package: 'Sign=WXPay',
+        sign: field('sign'),
+      });
+      if (result.errCode !== 0) throw new WechatPayError('The WeChat payment did not go through', result.errCode);
+      return result;
+    },
+    async getEcPayData(arg: Arg): Promise<string> {
+      return htmlOf('POST /lvjie_payment_form', await client.postShopApi('/lvjie_payment_form', sent(arg)));
+    },
+    getEcPayStatus: post('/lvjie_payment_status'),
+    getAddress: get('/api/buyer/address'),
+    async getArea(arg?: Arg): Promise<unknown[]> {
+      return shopListOf('GET /load_area', await client.getShopApi('/load_area', sent(arg)));
+    },
+    saveAddress: post('/api/buyer/address_save'),
+    getOrderList: get('/api/buyer/order_list', true),
+    getShipDetail: get('/api/buyer/ship_detail1'),
+    orderConfirm: post('/api/buyer/order_cofirm'),
+    orderCancel: post('/api/buyer/order_cancel_save'),
+    orderRefund: post('/api/buyer/order_form_refund'),
+    getOrderDiscuss: get('/api/buyer/order_discuss'),
+    saveOrderDiscuss: post('/api/buyer/order_discuss_save_app', true),
+    getOrderCount: get('/selectUserOrderInfo'),
+    getSmsCode: post('/api/buyer/account_mobile_bind_sms', true),
+    getGoodsEva: get('/goods_eva', true),
+    getOrderReturnList: get('/api/buyer/order_return_list', true),
+    getOrderReturnLog: get('/api/buyer/order_return_listlog', true),
+    addOrderReturn: post('/api/buyer/order_return_apply_save', true),
+    cancelOrderReturn: post('/api/buyer/order_return_apply_cancel'),
+    addOrderReturnShip: post('/api/buyer/order_return_ship_save'),
+    getOrderReturnShip: get('/api/buyer/order_returnlog_view'),
+    getOrderInvoice: get('/api/buyer/vatinvoice_detail'),
+    addOrderInvoice: post('/api/buyer/vatinvoice_save'),
+    removeOrderInvoice: post('/api/buyer/vatinvoice_del'),
+    getMyDirectSellUrl: get('/api/buyer/myDirectSellUrl'),
+  };
+}
+
+export type ShopApi = ReturnType<typeof createShopApi>;
+
+// The adapter and the sign-in settings are taken once, when the namespace loads.
+const wechatAtLoad: WechatDeps = {
+  sdk: serviceLocator.pfWechat,
+  appId: serviceLocator.pfConfig?.login?.wechatAppId ?? '',
+};
+
+export const {
+  getShopIndex,
+  getShopSearch,
+  getGoodsCart,
+  addGoodsCart,
+  updateGoodsCart,
+  removeGoodsCart,
+  settlement,
+  addOrder,
+  getWxPayData,
+  wxPay,
+  getEcPayData,
+  getEcPayStatus,
+  getAddress,
+  getArea,
+  saveAddress,
+  getOrderList,
+  getShipDetail,
+  orderConfirm,
+  orderCancel,
+  orderRefund,
+  getOrderDiscuss,
+  saveOrderDiscuss,
+  getOrderCount,
+  getSmsCode,
+  getGoodsEva,
+  getOrderReturnList,
+  getOrderReturnLog,
+  addOrderReturn,
+  cancelOrderReturn,
+  addOrderReturnShip,
+  getOrderReturnShip,
+  getOrderInvoice,
+  addOrderInvoice,
+  removeOrderInvoice,
+  getMyDirectSellUrl,
+} = createShopApi(apiClient, () => wechatAtLoad);

@@ -1,6 +1,7 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  refused: "The shop could not do this. Please try again.",
   webViewTitle: "Shop",
   shopCenter: "Shop account",
   buyGift: {

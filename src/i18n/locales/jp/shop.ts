@@ -1,6 +1,7 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  refused: "ショップで処理できませんでした。もう一度お試しください。",
   webViewTitle: "商城",
   buyGift: {
     goods: "贈送商品",

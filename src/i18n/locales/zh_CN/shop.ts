@@ -1,6 +1,7 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  refused: "商城暂时无法处理，请稍后再试。",
   webViewTitle: "商城",
   shopCenter: "商城中心",
   buyGift: {

@@ -1,6 +1,7 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  refused: "商城暫時無法處理，請稍後再試。",
   webViewTitle: "商城",
   shopCenter: "商城中心",
   buyGift: {

@@ -1,0 +1,142 @@
+// The goods lists, the cart, the settlement and the delivery address.
+import { pageGoBack } from '#/navigation';
+import { showI18nMessageCall } from '#/ui/actions';
+import type { AppEpicGroup } from '#/core/effects/appDeps';
+import { request, switchOn } from '#/core/effects/policies';
+import { openShoppingCartPage, settlementDone } from '#/navigation/actions';
+import * as a from '../actions';
+import { isShopOk, refusalMessage } from './shopReplies';
+
+const getShopIndexCall = switchOn(a.getShopIndexCall, ({ payload }, { deps }) =>
+  request({
+    call: () => deps.api.shop.getShopIndex(payload),
+    done: (reply) => a.getShopIndexDone({ ...reply, tabKey: payload?.tabKey, loadingType: payload?.loadingType }),
+    fail: (error) => a.getShopIndexFail({ message: error, tabKey: payload?.tabKey }),
+  }),
+);
+
+const getShopSearchCall = switchOn(a.getShopSearchCall, ({ payload }, { deps }) =>
+  request({
+    call: () => deps.api.shop.getShopSearch(payload),
+    done: (reply) => a.getShopSearchDone({ ...reply, ...payload }),
+    fail: (error) => a.getShopSearchFail(error as Error),
+  }),
+);
+
+const getGoodsCartCall = switchOn(a.getGoodsCartCall, ({ payload }, { deps }) =>
+  request({
+    call: () => deps.api.shop.getGoodsCart(),
+    done: (res) => a.getGoodsCartDone({ res, selectId: payload?.selectId, loadingType: payload?.loadingType }),
+    fail: (error) => a.getGoodsCartFail(error as Error),
+  }),
+);
+
+// Added, or opened in the cart for buy now, only when the server took it; a refusal is told.
+const addGoodsCartCall = switchOn(a.addGoodsCartCall, ({ payload }, { deps }) => {
+  if (!payload) return a.addGoodsCartFail(new Error('Adding to the cart needs the goods'));
+  const isIgType = payload.isIgType === true;
+  return request({
+    loading: true,
+    call: () => (isIgType ? deps.api.integral.addIgGoodsCart(payload) : deps.api.shop.addGoodsCart(payload)),
+    done: (reply) => {
+      const next = [a.addGoodsCartDone(reply)];
+      if (isIgType && reply.msg === 'error')
+        return [...next, showI18nMessageCall({ message: 'shop:integral.error', type: 'danger', icon: 'warning' })];
+      if (!isShopOk(reply)) return [...next, refusalMessage(reply)];
+      if (payload.isBuy === true) return [...next, openShoppingCartPage({ isIgType, selectId: payload.id })];
+      return [...next, showI18nMessageCall({ message: 'shop:shoppingCart.success', type: 'success', icon: 'success' })];
+    },
+    fail: (error) => a.addGoodsCartFail(error as Error),
+  });
+});
+
+// The new count shows at once; a refused or failed change puts the cart back as it was.
+const updateGoodsCartCall = switchOn(a.updateGoodsCartCall, ({ payload }, { deps, state }) => {
+  if (!payload) return a.updateGoodsCartFail(new Error('A count change needs the cart line'));
+  const before = state.shop.shoppingCart;
+  const restore = a.setGoodsCarts({ shoppingCart: before });
+  return request({
+    before: [a.setGoodsCarts({ shoppingCart: payload.shoppingCart })],
+    loading: true,
+    call: () =>
+      payload.isIgType === true
+        ? deps.api.integral.updateIgGoodsCart(payload.param)
+        : deps.api.shop.updateGoodsCart(payload.param),
+    done: (reply) =>
+      isShopOk(reply) ? a.updateGoodsCartDone(reply) : [a.updateGoodsCartDone(reply), restore, refusalMessage(reply)],
+    fail: (error) => [a.updateGoodsCartFail(error as Error), restore, refusalMessage()],
+  });
+});
+
+const removeGoodsCartCall = switchOn(a.removeGoodsCartCall, ({ payload }, { deps }) => {
+  if (!payload) return a.removeGoodsCartFail(new Error('A removal needs the cart lines'));
+  return request({
+    loading: true,
+    call: () =>
+      payload.isIgType === true
+        ? deps.api.integral.removeIgGoodsCart(payload.param)
+        : deps.api.shop.removeGoodsCart(payload.param),
+    done: (reply) =>
+      isShopOk(reply)
+        ? a.removeGoodsCartDone({ ...reply, newShoppingCart: payload.newShoppingCart })
+        : refusalMessage(reply),
+    fail: (error) => [a.removeGoodsCartFail(error as Error), refusalMessage()],
+  });
+});
+
+/** A settlement the checkout can show: a success with a first settled entry. */
+function settledEntry(reply: unknown): boolean {
+  if (!isShopOk(reply)) return false;
+  const data = (reply as { data?: { map_list?: unknown } }).data;
+  return Array.isArray(data?.map_list) && data.map_list.length > 0;
+}
+
+// A refused settlement never opens a checkout without lines: the cart stays, with the server's message.
+const settlementCall = switchOn(a.settlementCall, ({ payload }, { deps }) =>
+  request({
+    loading: true,
+    call: () => deps.api.shop.settlement(payload),
+    done: (reply) =>
+      settledEntry(reply)
+        ? settlementDone(reply)
+        : [a.settlementFail(new Error('The settlement was refused')), refusalMessage(reply)],
+    fail: (error) => [a.settlementFail(error as Error), refusalMessage()],
+  }),
+);
+
+const getAddressCall = switchOn(a.getAddressCall, ({ payload }, { deps }) =>
+  request({
+    loading: true,
+    call: () => deps.api.shop.getAddress(payload),
+    done: (reply) => a.getAddressDone(reply),
+    fail: (error) => a.getAddressFail(error as Error),
+  }),
+);
+
+// Only a saved address settles again (goods) or goes back (points); a refusal keeps the page.
+const saveAddressCall = switchOn(a.saveAddressCall, ({ payload }, { deps }) =>
+  request({
+    call: () => deps.api.shop.saveAddress(payload),
+    done: (reply) => {
+      if (!isShopOk(reply)) return refusalMessage(reply);
+      const gcs = payload?.gcs;
+      return [
+        a.saveAddressDone(payload ?? {}),
+        typeof gcs === 'string' && gcs !== '' ? a.settlementCall({ gcs }) : pageGoBack(),
+      ];
+    },
+    fail: (error) => a.saveAddressFail(error as Error),
+  }),
+);
+
+export const shopCartEpics: AppEpicGroup = {
+  getShopIndexCall,
+  getShopSearchCall,
+  getGoodsCartCall,
+  addGoodsCartCall,
+  updateGoodsCartCall,
+  removeGoodsCartCall,
+  settlementCall,
+  getAddressCall,
+  saveAddressCall,
+};
