@@ -47,6 +47,9 @@ function open(Page: typeof QuestionPage, params: object) {
   return { ...test, show, messages };
 }
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
+/** Waits until the page no longer waits on a send, so a press reaches it again. */
+const idle = (id: string) =>
+  vi.waitFor(() => expect(screen.getByTestId(id).getAttribute('aria-busy')).not.toBe('true'));
 const journal = (method: string, path: string) => service.control.journal({ method, path });
 
 describe('the shop questionnaire page', () => {
@@ -102,6 +105,7 @@ describe('the shop questionnaire page', () => {
     press('quest-step-0-send');
     await vi.waitFor(() => expect(messages()).toEqual(['question:saveFailed']));
     // The choice is still there: sending again needs no new tap.
+    await idle('quest-step-0-send');
     press('quest-step-0-send');
     expect(await screen.findByText('膚質檢測 第二階')).toBeTruthy();
     expect(messages()).not.toContain('question:error');
@@ -124,6 +128,7 @@ describe('the survey page', () => {
     await vi.waitFor(() => expect(test.messages()).toContain('question:saveFailed'));
     expect(screen.queryByTestId('survey-thanks')).toBeNull();
     expect(screen.getByText('評分 6/10')).toBeTruthy();
+    await idle('survey-step-0-send');
     press('survey-step-0-send');
     await screen.findByTestId('survey-thanks');
     expect(screen.getByText('完成題數:1')).toBeTruthy();
