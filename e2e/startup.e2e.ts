@@ -158,6 +158,10 @@ describe('the app host', () => {
     await app.open();
     await app.page.getByRole('tab', { name: '專家' }).waitFor({ timeout: 20_000 });
     await waitForControl(app.page, 'app');
+    // The start's own account load (its handlers load after the first screen) asks for the same record:
+    // the fault is planted once it has been answered and its loading cover is gone.
+    await waitForAction(app.page, 'GET_ME_DONE');
+    await app.page.getByTestId('loading-cover').waitFor({ state: 'detached', timeout: 10_000 });
     await app.control.fault({ path: '/v4/clients/me', method: 'GET', status: 500, delayMs: 400 });
 
     await control(app.page, 'app', 'request', '/v4/clients/me');
