@@ -47,9 +47,18 @@ function open(Page: typeof QuestionPage, params: object) {
   return { ...test, show, messages };
 }
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
-/** Waits until the page no longer waits on a send, so a press reaches it again. */
-const idle = (id: string) =>
-  vi.waitFor(() => expect(screen.getByTestId(id).getAttribute('aria-busy')).not.toBe('true'));
+/**
+ * Presses the send button until the page takes the press: until it has drawn the end of the refused
+ * send, it still counts as sending and ignores presses.
+ */
+async function pressUntilSent(id: string, types: () => string[], sent: readonly string[]) {
+  const count = () => types().filter((type) => sent.includes(type)).length;
+  const before = count();
+  await vi.waitFor(() => {
+    press(id);
+    expect(count()).toBeGreaterThan(before);
+  });
+}
 const journal = (method: string, path: string) => service.control.journal({ method, path });
 
 describe('the shop questionnaire page', () => {
@@ -97,7 +106,7 @@ describe('the shop questionnaire page', () => {
   });
 
   it('a refused send keeps the member on the step with the answer, to send again', async () => {
-    const { show, messages } = open(QuestionPage, { onetypeId: 'quest_pellan_skin' });
+    const { show, messages, types } = open(QuestionPage, { onetypeId: 'quest_pellan_skin' });
     show();
     await screen.findByText('question:newSend');
     await service.control.fault({ path: '/shop/buyer/quest_answer_save', status: 500 });
@@ -105,8 +114,7 @@ describe('the shop questionnaire page', () => {
     press('quest-step-0-send');
     await vi.waitFor(() => expect(messages()).toEqual(['question:saveFailed']));
     // The choice is still there: sending again needs no new tap.
-    await idle('quest-step-0-send');
-    press('quest-step-0-send');
+    await pressUntilSent('quest-step-0-send', types, ['NEW_SEND_QUESTION_CALL', 'SEND_QUESTION_CALL']);
     expect(await screen.findByText('膚質檢測 第二階')).toBeTruthy();
     expect(messages()).not.toContain('question:error');
   });
@@ -128,8 +136,7 @@ describe('the survey page', () => {
     await vi.waitFor(() => expect(test.messages()).toContain('question:saveFailed'));
     expect(screen.queryByTestId('survey-thanks')).toBeNull();
     expect(screen.getByText('評分 6/10')).toBeTruthy();
-    await idle('survey-step-0-send');
-    press('survey-step-0-send');
+    await pressUntilSent('survey-step-0-send', test.types, ['UPDATE_QUESTION_ANSWER']);
     await screen.findByTestId('survey-thanks');
     expect(screen.getByText('完成題數:1')).toBeTruthy();
     expect(screen.getByText('滿意度:60')).toBeTruthy();
