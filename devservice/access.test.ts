@@ -152,6 +152,8 @@ const RULES: Record<string, Rule> = {
   'POST /webhook/services/:workspace/:channel/:secret': { public: 'stands in for the outside problem webhook' },
   'GET /shop/chatting_distribute': { public: "the shop server's, checked by its own token header" },
   'GET /shop/index': shopServer,
+  'GET /shop/searchStore': shopServer,
+  'GET /shop/img/*': { public: "the shop's goods pictures, public as on any shop" },
   'GET /shop/goods_cart1': shopServer,
   'POST /shop/add_goods_cart': shopServer,
   'POST /shop/goods_cart2': shopServer,

@@ -2,28 +2,10 @@
 // The shop server's checkout: its own prices, the cart kept whole until an order is created, no pay data
 // for a paid order, and the shop token and store id on every request.
 import { seedClient, withDevService } from '#test/devService';
+import { shopCaller } from '#test/shopClient';
 
 const service = withDevService();
-const TOKEN = `shop-token-${seedClient.id}`;
-
-async function shop(method: 'GET' | 'POST', path: string, fields: Record<string, string | number> = {}, token = TOKEN) {
-  const form = new URLSearchParams(
-    Object.entries({ store_id: 6, storeId: 6, ...fields }).map(([k, v]) => [k, String(v)]),
-  );
-  const reply = await fetch(`${service.url}/shop${path}${method === 'GET' ? `?${form.toString()}` : ''}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      token,
-      ...(method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-    },
-    body: method === 'POST' ? form.toString() : undefined,
-  });
-  return {
-    status: reply.status,
-    body: (await reply.json()) as { code: number; msg?: string; data: Record<string, unknown> },
-  };
-}
+const shop = shopCaller(() => service.url);
 
 const cartIds = async () =>
   ((await shop('GET', '/goods_cart1')).body.data.cart as { id: number }[]).map((line) => line.id);
@@ -33,7 +15,7 @@ describe('the shop checkout stand-in', () => {
     ['another member', 'shop-token-999999'],
     ['the access token instead', seedClient.token],
   ])('refuses %s', async (_name, token) => {
-    expect((await shop('GET', '/goods_cart1', {}, token)).status).toBe(401);
+    expect((await shop('GET', '/goods_cart1', {}, { token })).status).toBe(401);
   });
 
   it('settles and orders at its own prices, taking the lines out of the cart only when the order is made', async () => {
@@ -62,11 +44,5 @@ describe('the shop checkout stand-in', () => {
       code: 400,
     });
     expect((await shop('POST', '/lvjie_payment_status', { orderId: id })).body.code).toBe(200);
-  });
-
-  it('pages the home goods by begin_count, 15 to a tab', async () => {
-    const first = await shop('GET', '/index', { tabKey: 'new', count: 20, begin_count: 0 });
-    expect(first.body.data).toMatchObject({ hasNext: 0 });
-    expect(first.body.data.list_goods).toHaveLength(15);
   });
 });

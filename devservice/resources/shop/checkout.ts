@@ -6,17 +6,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineResource } from '../../resource';
 import type { DevContext } from '../../context';
-
-interface Goods {
-  id: number;
-  goods_name: string;
-  store_price: number;
-  express_trans_fee: number;
-  goods_transfee: number;
-  goods_inventory: number;
-  tab: 'recommend' | 'new' | 'set';
-  goods_main_photo: { path: string; name: string };
-}
+import { goodsOf as goodsOfServer, goodsRecord, type Goods } from './goods';
 
 interface CartLine {
   id: number;
@@ -35,31 +25,14 @@ interface Order {
 }
 
 interface ShopPart {
-  goods: Goods[];
   carts: Record<number, CartLine[]>;
   orders: Order[];
   lastId: number;
 }
 
-const TABS = ['recommend', 'new', 'set'] as const;
-
-function seedGoods(): Goods[] {
-  return Array.from({ length: 45 }, (_, i) => ({
-    id: i + 1,
-    goods_name: `Goods ${i + 1}`,
-    store_price: 10 + i + 0.5,
-    express_trans_fee: i % 3 === 0 ? 0 : 10.1,
-    goods_transfee: i % 3 === 0 ? 1 : 0,
-    goods_inventory: i === 4 ? 0 : 50,
-    tab: TABS[i % 3] as Goods['tab'],
-    goods_main_photo: { path: 'upload/goods', name: `${i + 1}.png` },
-  }));
-}
-
 export const resource = defineResource<ShopPart>({
   name: 'shopCheckout',
   seed: () => ({
-    goods: seedGoods(),
     carts: {
       1001: [
         { id: 9001, goodsId: 2, count: 1 },
@@ -77,33 +50,18 @@ export const resource = defineResource<ShopPart>({
       ...(request.query as Record<string, unknown>),
       ...(typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {}),
     });
-    const goodsOf = (id: unknown) => part().goods.find((g) => g.id === Number(id));
+    const goodsOf = (id: unknown) => goodsOfServer(ctx, id);
     const cartOf = (member: number) => (part().carts[member] ??= []);
     const fee = (g: Goods) => (g.goods_transfee === 1 ? 0 : g.express_trans_fee);
     const cents = (n: number) => Math.round(n * 100) / 100;
     const ok = (data: unknown = {}) => ({ code: 200, msg: 'ok', data });
     const refused = (msg: string) => ({ code: 400, msg });
 
-    app.get('/shop/index', { preHandler: guard }, async (request) => {
-      const f = fields(request);
-      const tab = TABS.includes(f.tabKey as Goods['tab']) ? f.tabKey : 'recommend';
-      const begin = Number(f.begin_count ?? 0);
-      const count = Number(f.count ?? 20);
-      const all = part().goods.filter((g) => g.tab === tab);
-      return ok({
-        slides: [{ acc: { path: 'upload/adv', name: '1.png' }, url: 'https://shop.test/adv/1' }],
-        list_goods: all.slice(begin, begin + count),
-        sysconfig: { imageWebServer: `${ctx.originOf(request)}/shop/img`, currency_code: 'NT$' },
-        ms_list: [{ serve_name: 'Delivery in 3 days' }],
-        hasNext: begin + count < all.length ? 1 : 0,
-      });
-    });
-
     app.get('/shop/goods_cart1', { preHandler: guard }, async (request) => {
       const member = memberOf(request);
       const cart = cartOf(member).map((line) => {
         const g = goodsOf(line.goodsId);
-        return { id: line.id, count: line.count, price: g?.store_price, goods: g };
+        return { id: line.id, count: line.count, price: g?.store_price, goods: g && goodsRecord(g) };
       });
       return ok({ cart, bg_goods: [] });
     });
@@ -150,7 +108,10 @@ export const resource = defineResource<ShopPart>({
         gifts_new: f.gifts ?? '',
         gifts_info: [],
         map_list: [
-          { gc_list: s.priced.map((p) => ({ goods: p.goods, count: p.line.count })), store_goods_price: s.goodsPrice },
+          {
+            gc_list: s.priced.map((p) => ({ goods: goodsRecord(p.goods), count: p.line.count })),
+            store_goods_price: s.goodsPrice,
+          },
         ],
       });
     });
