@@ -155,6 +155,8 @@ const RULES: Record<string, Rule> = {
   'GET /shop/searchStore': shopServer,
   'GET /shop/img/*': { public: "the shop's goods pictures, public as on any shop" },
   'GET /shop/goods_cart1': shopServer,
+  'POST /shop/goods_count_adjust': shopServer,
+  'POST /shop/remove_goods_cart': shopServer,
   'POST /shop/add_goods_cart': shopServer,
   'POST /shop/goods_cart2': shopServer,
   'POST /shop/goods_cart3': shopServer,

@@ -6,13 +6,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineResource } from '../../resource';
 import type { DevContext } from '../../context';
+import { cartOf as cartOfMember, takeFromCart } from './cart';
 import { goodsOf as goodsOfServer, goodsRecord, type Goods } from './goods';
-
-interface CartLine {
-  id: number;
-  goodsId: number;
-  count: number;
-}
 
 interface Order {
   id: number;
@@ -25,7 +20,6 @@ interface Order {
 }
 
 interface ShopPart {
-  carts: Record<number, CartLine[]>;
   orders: Order[];
   lastId: number;
 }
@@ -33,13 +27,6 @@ interface ShopPart {
 export const resource = defineResource<ShopPart>({
   name: 'shopCheckout',
   seed: () => ({
-    carts: {
-      1001: [
-        { id: 9001, goodsId: 2, count: 1 },
-        { id: 9002, goodsId: 3, count: 2 },
-        { id: 9003, goodsId: 7, count: 1 },
-      ],
-    },
     orders: [],
     lastId: 9100,
   }),
@@ -51,34 +38,11 @@ export const resource = defineResource<ShopPart>({
       ...(typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {}),
     });
     const goodsOf = (id: unknown) => goodsOfServer(ctx, id);
-    const cartOf = (member: number) => (part().carts[member] ??= []);
+    const cartOf = (member: number) => cartOfMember(ctx, member);
     const fee = (g: Goods) => (g.goods_transfee === 1 ? 0 : g.express_trans_fee);
     const cents = (n: number) => Math.round(n * 100) / 100;
     const ok = (data: unknown = {}) => ({ code: 200, msg: 'ok', data });
     const refused = (msg: string) => ({ code: 400, msg });
-
-    app.get('/shop/goods_cart1', { preHandler: guard }, async (request) => {
-      const member = memberOf(request);
-      const cart = cartOf(member).map((line) => {
-        const g = goodsOf(line.goodsId);
-        return { id: line.id, count: line.count, price: g?.store_price, goods: g && goodsRecord(g) };
-      });
-      return ok({ cart, bg_goods: [] });
-    });
-
-    app.post('/shop/add_goods_cart', { preHandler: guard }, async (request) => {
-      const f = fields(request);
-      const g = goodsOf(f.id);
-      const count = Number(f.count);
-      if (!g) return refused('No such goods');
-      if (!Number.isInteger(count) || count < 1) return refused('A count of at least 1');
-      if (g.goods_inventory < count) return refused('Out of stock');
-      const cart = cartOf(memberOf(request));
-      const held = cart.find((line) => line.goodsId === g.id);
-      if (held) held.count += count;
-      else cart.push({ id: ++part().lastId, goodsId: g.id, count });
-      return ok();
-    });
 
     /** The checked lines of the member's cart, priced from the server's own goods. */
     function settled(member: number, gcs: unknown) {
@@ -141,8 +105,7 @@ export const resource = defineResource<ShopPart>({
         addTime: new Date().toISOString(),
       };
       part().orders.push(order);
-      const taken = new Set(s.priced.map((p) => p.line.id));
-      part().carts[member] = cartOf(member).filter((line) => !taken.has(line.id));
+      takeFromCart(ctx, member, new Set(s.priced.map((p) => p.line.id)));
       return ok({ order: { id: order.id } });
     });
 
