@@ -23,15 +23,15 @@ describe('the shop checkout stand-in', () => {
     const entry = (settled.body.data.map_list as { store_goods_price: number }[])[0];
     expect(entry?.store_goods_price).toBe(11.5 + 12.5 * 2);
 
-    const refused = await shop('POST', '/goods_cart3', { gcs: '9001,9002' });
+    const refused = await shop('POST', '/goods_cart3', { gcs: '9001,9002', addr_id: 999 });
     expect(refused.body).toMatchObject({ code: 400 });
     expect(await cartIds()).toEqual([9001, 9002, 9003]);
 
-    const made = await shop('POST', '/goods_cart3', { gcs: '9001,9002', addr_id: 1, cart_session: 'cs', msg_6: '' });
+    const made = await shop('POST', '/goods_cart3', { gcs: '9001,9002', addr_id: 301, cart_session: 'cs', msg_6: '' });
     const id = (made.body.data.order as { id: number }).id;
     expect(await cartIds()).toEqual([9003]);
     const unpaid = await shop('GET', '/api/buyer/order_list', { order_status: 10 });
-    expect(unpaid.body.data.OrderForm).toMatchObject([{ id, totalPrice: 36.5 + 10.1 * 2 }]);
+    expect((unpaid.body.data.OrderForm as unknown[])[0]).toMatchObject({ id, totalPrice: 56.7, ship_price: 20.2 });
 
     expect((await shop('POST', '/weixin/pay/wx_pay', { id, type: 'goods', mark: 'wx_app' })).body.code).toBe(200);
     expect((await shop('POST', '/lvjie_payment_status', { orderId: id })).body.code).toBe(400);
@@ -43,6 +43,7 @@ describe('the shop checkout stand-in', () => {
     expect((await shop('POST', '/weixin/pay/wx_pay', { id, type: 'goods', mark: 'wx_app' })).body).toMatchObject({
       code: 400,
     });
-    expect((await shop('POST', '/lvjie_payment_status', { orderId: id })).body.code).toBe(200);
+    // Paid by WeChat, not through the card form: the card status does not count it.
+    expect((await shop('POST', '/lvjie_payment_status', { orderId: id })).body.code).toBe(400);
   });
 });
