@@ -70,12 +70,22 @@ export function orderLine(goods: { id: number; goods_name: string; store_price: 
   };
 }
 
+/** Returns asked for in the seeds: order id, goods id, return state (the returns resource holds the same). */
+export const SEEDED_RETURNS: readonly { id: number; orderId: number; goodsId: number; status: number }[] = [
+  { id: 801, orderId: 511, goodsId: 6, status: 6 },
+  { id: 802, orderId: 511, goodsId: 8, status: 11 },
+  { id: 803, orderId: 509, goodsId: 4, status: 5 },
+];
+
 function seedOrders(): Order[] {
   return SEEDED.map(([state, invoice], i) => {
     const id = 501 + i;
     const first = orderLine({ id: 2 + (i % 6), goods_name: `Goods ${2 + (i % 6)}`, store_price: 11.5 + (i % 6) }, 1);
     const second = orderLine({ id: 8, goods_name: 'Goods 8', store_price: 17.5 }, 2);
-    const lines = i % 2 === 0 ? [first, second] : [first];
+    const lines = (i % 2 === 0 ? [first, second] : [first]).map((line) => {
+      const asked = SEEDED_RETURNS.find((r) => r.orderId === id && r.goodsId === line.goods_id);
+      return asked ? { ...line, goods_return_status: asked.status } : line;
+    });
     const goods = Math.round(lines.reduce((sum, l) => sum + l.goods_all_price * 100, 0)) / 100;
     const ship = i % 3 === 0 ? 0 : 10.1;
     return {
