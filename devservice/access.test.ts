@@ -165,6 +165,9 @@ const RULES: Record<string, Rule> = {
   'POST /shop/lvjie_payment_status': shopServer,
   'GET /shop/api/buyer/order_list': shopServer,
   'GET /shop/selectUserOrderInfo': shopServer,
+  'GET /shop/api/buyer/vatinvoice_detail': shopServer,
+  'POST /shop/api/buyer/vatinvoice_save': shopServer,
+  'POST /shop/api/buyer/vatinvoice_del': shopServer,
   'GET /shop/api/buyer/order_return_list': shopServer,
   'GET /shop/api/buyer/order_return_listlog': shopServer,
   'POST /shop/api/buyer/order_return_apply_save': shopServer,
@@ -502,6 +505,7 @@ const RULES: Record<string, Rule> = {
   'GET /v4.1/service_lists/group_classes': { path: '/v4.1/service_lists/group_classes', expect: USERS },
   'GET /v4.1/service_lists/pinned_clients': { path: '/v4.1/service_lists/pinned_clients', expect: USERS },
   'GET /v4/branches': { path: '/v4/branches?org_id=43', expect: ANY },
+  'GET /v4/weimob/html_info': { path: '/v4/weimob/html_info', expect: ANY },
   'POST /v4/assets/upload': {
     path: '/v4/assets/upload',
     form: upload({}),

@@ -67,3 +67,13 @@ describe('the goods orders stand-in', () => {
     expect((await shop('GET', '/api/buyer/myDirectSellUrl')).body.data.directUrl).toMatch(/\/direct\/1001$/);
   });
 });
+
+describe('the outside store address', () => {
+  it('answers the page address to a signed-in member only', async () => {
+    const ask = (token?: string) =>
+      fetch(`${service.url}/v4/weimob/html_info`, { headers: token ? { authorization: `Bearer ${token}` } : {} });
+    expect((await ask()).status).toBe(401);
+    const { url } = (await (await ask('dev-client-token-1001')).json()) as { url: string };
+    expect((await fetch(url)).headers.get('content-type')).toMatch(/text\/html/);
+  });
+});

@@ -32,6 +32,8 @@ export interface Order {
   lines: OrderLine[];
   gift_infos_json: GiftInfo[];
   order_invoice_status?: InvoiceState;
+  /** The invoice request of the order, when one was made. */
+  vat_invoice_id?: number;
   receiver_Name: string;
   receiver_mobile: string;
   receiver_area: string;
@@ -97,7 +99,7 @@ function seedOrders(): Order[] {
       ship_price: ship,
       lines,
       gift_infos_json: [],
-      ...(invoice ? { order_invoice_status: invoice } : {}),
+      ...(invoice ? { order_invoice_status: invoice, vat_invoice_id: seededInvoiceId(id) } : {}),
       receiver_Name: 'Mei Lin',
       receiver_mobile: '13800000001',
       receiver_area: ' 上海 上海市 黄浦区',
@@ -106,10 +108,13 @@ function seedOrders(): Order[] {
   });
 }
 
-/** An order as the server sends it: its lines as a JSON text under `goods_info`. */
+/** An order as the server sends it: its lines as a JSON text under `goods_info`, null where no invoice was asked for. */
 export function orderRecord({ member: _member, lines, ...order }: Order) {
-  return { ...order, goods_info: JSON.stringify(lines) };
+  return { ...order, order_invoice_status: order.order_invoice_status ?? null, goods_info: JSON.stringify(lines) };
 }
+
+/** The seeded invoice request of an order in state 41, by order id. */
+export const seededInvoiceId = (orderId: number): number => orderId + 500;
 
 export const resource = defineResource<OrdersPart>({
   name: 'shopOrders',
