@@ -97,14 +97,25 @@ const lastShown = (h: TestStore) =>
     .filter((t) => t === 'OPEN_SHOP_PAY_PAGE' || t === 'SET_PAY_ERROR')
     .at(-1);
 
+/** WeChat never answers; the member comes back to the app, the order paid meanwhile or not. */
+async function noAnswer(c: Checkout, paidMeanwhile: boolean): Promise<void> {
+  c.wechat.scriptPay('noAnswer');
+  await placeOrder(c);
+  await vi.waitFor(() => expect(c.wechat.payments()).toHaveLength(1));
+  if (paidMeanwhile) await service.control.shopPaid((await newOrders())[0]?.id ?? 0);
+  c.appState.set('background');
+  c.appState.set('active');
+  await until(c.h, paidMeanwhile ? 'OPEN_SHOP_PAY_PAGE' : 'SET_PAY_ERROR');
+  if (!paidMeanwhile) expect(c.h.store.getState().shop.payError).toMatchObject({ show: true, isCancel: false });
+}
+
 interface Row {
   name: string;
   run(c: Checkout): Promise<void>;
-  paid: boolean;
-  /** Order posts the server received (a second post shows even where the server would refuse it). */
-  posts: number;
-  /** Payments handed to WeChat. */
-  wechatPays: number;
+  /** Whether the order ends paid (true when absent). */
+  paid?: boolean;
+  /** Payments handed to WeChat (1 when absent). */
+  wechatPays?: number;
   timeLimitMs?: number;
 }
 
@@ -115,9 +126,6 @@ const rows: Row[] = [
       await placeOrder(c, 'wx_app', 2);
       await until(c.h, 'WXPAY_DONE');
     },
-    paid: true,
-    posts: 1,
-    wechatPays: 1,
   },
   {
     name: 'the reply dropped after the order was made, then a second tap',
@@ -128,9 +136,6 @@ const rows: Row[] = [
       tapAgain(c);
       await until(c.h, 'WXPAY_DONE');
     },
-    paid: true,
-    posts: 1,
-    wechatPays: 1,
   },
   {
     name: 'the order request outlasting the time limit, made late, then a second tap',
@@ -143,9 +148,6 @@ const rows: Row[] = [
       tapAgain(c);
       await until(c.h, 'WXPAY_DONE');
     },
-    paid: true,
-    posts: 1,
-    wechatPays: 1,
   },
   {
     name: 'the pay data failing, then pay again',
@@ -156,9 +158,6 @@ const rows: Row[] = [
       payAgain(c);
       await until(c.h, 'WXPAY_DONE');
     },
-    paid: true,
-    posts: 1,
-    wechatPays: 1,
   },
   {
     name: 'WeChat cancelled, then paid',
@@ -170,8 +169,6 @@ const rows: Row[] = [
       payAgain(c);
       await until(c.h, 'WXPAY_DONE');
     },
-    paid: true,
-    posts: 1,
     wechatPays: 2,
   },
   {
@@ -194,38 +191,16 @@ const rows: Row[] = [
       c.h.store.dispatch(a.getEcPayStatusCall(page.param));
       await until(c.h, 'OPEN_SHOP_PAY_PAGE');
     },
-    paid: true,
-    posts: 1,
     wechatPays: 0,
   },
   {
     name: 'WeChat giving no answer, the order paid meanwhile',
-    run: async (c) => {
-      c.wechat.scriptPay('noAnswer');
-      await placeOrder(c);
-      await vi.waitFor(() => expect(c.wechat.payments()).toHaveLength(1));
-      await service.control.shopPaid((await newOrders())[0]?.id ?? 0);
-      c.appState.set('background');
-      c.appState.set('active');
-      await until(c.h, 'OPEN_SHOP_PAY_PAGE');
-    },
-    paid: true,
-    posts: 1,
-    wechatPays: 1,
+    run: (c) => noAnswer(c, true),
   },
   {
     name: 'WeChat giving no answer, the order not paid',
-    run: async (c) => {
-      c.wechat.scriptPay('noAnswer');
-      await placeOrder(c);
-      await vi.waitFor(() => expect(c.wechat.payments()).toHaveLength(1));
-      c.appState.set('background');
-      c.appState.set('active');
-      await until(c.h, 'SET_PAY_ERROR');
-      expect(c.h.store.getState().shop.payError).toMatchObject({ show: true, isCancel: false });
-    },
+    run: (c) => noAnswer(c, false),
     paid: false,
-    posts: 1,
     wechatPays: 1,
   },
   {
@@ -236,14 +211,11 @@ const rows: Row[] = [
       payAgain(c);
       await until(c.h, 'OPEN_SHOP_PAY_PAGE', 2);
     },
-    paid: true,
-    posts: 1,
-    wechatPays: 1,
   },
 ];
 
 describe('one order per purchase, against the shop server', () => {
-  it.each(rows)('$name', async ({ run, paid, posts, wechatPays, timeLimitMs }) => {
+  it.each(rows)('$name', async ({ run, paid = true, wechatPays = 1, timeLimitMs }) => {
     const c = checkout(timeLimitMs);
     await run(c);
 
@@ -251,7 +223,8 @@ describe('one order per purchase, against the shop server', () => {
     expect(orders).toHaveLength(1);
     expect(orders[0]?.order_status).toBe(paid ? 20 : 10);
     expect(lastShown(c.h)).toBe(paid ? 'OPEN_SHOP_PAY_PAGE' : 'SET_PAY_ERROR');
-    expect(await service.control.journal({ method: 'POST', path: '/shop/goods_cart3' })).toHaveLength(posts);
+    // One order post: a second one would show here even where the server refused it.
+    expect(await service.control.journal({ method: 'POST', path: '/shop/goods_cart3' })).toHaveLength(1);
     expect(c.wechat.payments()).toHaveLength(wechatPays);
     expect(c.h.store.getState().shop.orderData).toEqual({ id: orders[0]?.id });
     expect(c.h.failures).toEqual([]);
