@@ -6,6 +6,7 @@ import {
   inlineReadSettingsOnly,
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
+import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
@@ -95,6 +96,8 @@ export default defineConfig(({ mode }) => {
       react(),
       // Each module takes the react-native-web members it names, not the index that runs every member.
       memberImports({ source: 'react-native', index: `${reactNativeWeb}index.js`, base: reactNativeWeb }),
+      // Animated's lists (and the virtualised lists under them) load with the first screen that draws one.
+      animatedListsOnFirstUse(),
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [stepModule],
