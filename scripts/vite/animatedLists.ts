@@ -7,7 +7,8 @@
 import type { Plugin } from 'vite';
 
 /** The module that builds the `Animated` namespace, under react-native-web's `dist`. */
-export const ANIMATED_MODULE = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+export const ANIMATED_MODULE =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
 const LISTS = ['FlatList', 'SectionList'] as const;
 
