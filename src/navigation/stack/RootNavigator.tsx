@@ -25,6 +25,7 @@ interface SessionView {
 }
 
 const RootStack = createStackNavigator();
+const LoginStack = createStackNavigator();
 
 /**
  * The tab navigator and its library load with the signed-in group: the
@@ -38,7 +39,6 @@ const MainTabs = lazyScreen('MainTabNavigator', () =>
 
 /** Loads the tab navigator ahead of the signed-in group (the app host does so once the first screen is drawn). */
 export const preloadMainTabs = (): Promise<unknown> => MainTabs.preload();
-const LoginStack = createStackNavigator();
 
 /** Headers of one height on every page, the pages that draw their own header included. */
 const headerBarHeight = (): number => CommonStyle.headerHeight + CommonStyle.statusBarHeight;
