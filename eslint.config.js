@@ -45,13 +45,8 @@ const outsideComposition = [
   'src/core/api/*/**',
 ];
 
-// The central action indexes are for the composition files. The core slices
-// that follow the failures and openings of many features (the message box, the
-// ui flags, the analytics events) still read them, named here one by one.
+// The central action indexes are for the composition files.
 const centralActionIndexes = ['src/core/actions.ts', 'src/core/actionTypes.ts'];
-const centralIndexReaders = outsideComposition
-  .filter((glob) => glob !== 'src/core/!(app|registry|api)/**')
-  .concat(['src/core/!(app|registry|api|slices)/**', 'src/core/slices/!(modal|ui|analytics).ts']);
 
 // A feature's internals: everything but its index and its components index.
 const featureInternals = features.map((f) => `src/${f}/**`);
@@ -81,7 +76,7 @@ export const zones = [
     message: 'Actions, action types and API modules import their own files, never a central index.',
   },
   {
-    target: centralIndexReaders,
+    target: outsideComposition,
     from: centralActionIndexes,
     message:
       'Only the composition files import the central action indexes: take an action from its owner’s index.ts, the session’s life actions from #/core/lifecycle.',

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
@@ -6,6 +7,7 @@ import {
   inlineReadSettingsOnly,
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
+import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
@@ -86,6 +88,24 @@ function editionRecordModule(edition: string | undefined): string[] {
   return [fileURLToPath(new URL(`./src/editions/records/${production}.ts`, import.meta.url))];
 }
 
+/**
+ * The module of the first sign-in page that the build edition's record
+ * chooses, as the sign-in screen does (`firstPageOf`): read from the record's
+ * source, since the record itself imports pictures. A wrong guess costs only
+ * a fetch: the screen loads its page either way.
+ */
+function firstLoginPageModule(records: readonly string[]): string[] {
+  const [record] = records;
+  if (record === undefined) return [];
+  const login = /\blogin:\s*\{([^}]*)\}/.exec(readFileSync(record, 'utf8'))?.[1] ?? '';
+  const page = /\bphoneLoginAsLoginPage:\s*true\b/.test(login)
+    ? './src/session/screens/PasswordLoginPage/index.tsx'
+    : /\buseLoginList:\s*true\b/.test(login)
+      ? './src/session/screens/CommonLoginPage/LoginListPage.tsx'
+      : './src/session/screens/CommonLoginPage/LoginFormPage.tsx';
+  return [fileURLToPath(new URL(page, import.meta.url))];
+}
+
 // Settings that each build or operator supplies come from the environment or an
 // untracked `.env.local`; only the APP_ prefix reaches the bundle.
 export default defineConfig(({ mode }) => {
@@ -95,14 +115,18 @@ export default defineConfig(({ mode }) => {
       react(),
       // Each module takes the react-native-web members it names, not the index that runs every member.
       memberImports({ source: 'react-native', index: `${reactNativeWeb}index.js`, base: reactNativeWeb }),
+      // Animated's lists (and the virtualised lists under them) load with the first screen that draws one.
+      animatedListsOnFirstUse(),
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [stepModule],
-        // The build edition's record, and the first sign-in page: a returning user who is signed out sees
-        // it first, and fetching it beside the entry saves a round trip after it has run.
+        // The build edition's record, and the first sign-in page with the edition's form: a returning user
+        // who is signed out sees it first, and fetching it beside the entry saves a round trip after it has run.
         alsoModules: [
           ...editionRecordModule(env.APP_EDITION),
           fileURLToPath(new URL('./src/session/screens/CommonLoginPage/index.tsx', import.meta.url)),
+          // The edition's own page of the three it may show first (the others load on demand).
+          ...firstLoginPageModule(editionRecordModule(env.APP_EDITION)),
         ],
         // The edition configuration waits, as it loads, for the records of the build's edition.
         loadWaits: [

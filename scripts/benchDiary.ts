@@ -1,8 +1,8 @@
 // The measured part of `npm run bench:diary`, loaded through the project's
 // Vite configuration by scripts/bench-diary.ts.
 import { performance } from 'node:perf_hooks';
-import { createMealSelectors, createSelectors } from '#/core/selectors/createSelectors';
 import { buildNoteOptions, cal3P } from '#/diary/constants';
+import { createDiarySelectors } from '#/diary/daySelectors';
 import { getNotesDone } from '#/diary/actions';
 import { diaryReducer } from '#/diary/reducers/diary';
 import type { Note } from '#/diary/types';
@@ -85,19 +85,13 @@ function measure(label: string, run: () => unknown, rounds = 2_000): number {
 
 export function runDiaryBenchmark(): void {
   const notes = dayOfNotes();
-  const selectors = createSelectors({
-    isProType: false,
-    t: (key) => key,
-    cal3P,
-    now: () => Date.now(),
-  });
-  const mealSelectors = createMealSelectors({ noteOptions: buildNoteOptions({}), cal3P });
+  const selectors = createDiarySelectors({ noteOptions: buildNoteOptions({}), cal3P, now: () => Date.now() });
   const start = { ...diaryReducer(undefined, { type: '@init' }), clientId: 1, date: DAY };
   process.stdout.write(`a day of ${NOTES} notes and ${ITEMS} entries\n`);
   const plain = measure('  plain loops over the same notes (sums, totals, order)', () => plainLoop(notes));
   const app = measure('  the diary: the reply into the slice, then the cards and totals', () => {
     const diary = diaryReducer(start, getNotesDone({ notes }));
-    return [mealSelectors.getMeals(diary).length, selectors.getDiary(diary).calorie];
+    return [selectors.getMeals(diary).length, selectors.getDiary(diary).calorie];
   });
   process.stdout.write(`  ratio ${(app / plain).toFixed(1)}x\n`);
 }

@@ -36,6 +36,20 @@ describe('action types', () => {
     expect(twice('src')).toEqual([]);
   });
 
+  // Core sits below the features, so its slices follow some of their types by
+  // name; a renamed or mistyped name would never match an action again.
+  it('the types the core slices follow by name are defined by an owner', () => {
+    const defined = definitions('src');
+    const followed = readdirSync('src/core/slices')
+      .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
+      .flatMap((f) => [
+        ...readFileSync(join('src/core/slices', f), 'utf8').matchAll(/^const (\w+) = '([A-Z][A-Z0-9_]+)';/gm),
+      ])
+      .map(([, name, type]) => ({ name, type }));
+    expect(followed).toContainEqual({ name: 'REGISTER_FAIL', type: 'REGISTER_FAIL' });
+    expect(followed.filter(({ name, type }) => name !== type || !defined.has(type!))).toEqual([]);
+  });
+
   it('a second definition of a type fails, wherever it stands', () => {
     expect(twice('test/actionTypeFixtures')).toEqual([
       [

@@ -38,6 +38,11 @@ describe('import zones', () => {
     ['navigation imports the store instance', 'src/navigation/probe.ts', "import { store } from '#/core/store';"],
     ['core imports the actions index', 'src/core/effects/probe.ts', "import { actions } from '#/core/actions';"],
     [
+      'a core slice imports the action types index',
+      'src/core/slices/modal.ts',
+      "import * as t from '#/core/actionTypes';",
+    ],
+    [
       'a feature reducer imports the action types index',
       'src/diary/reducers/probe.ts',
       "import * as t from '#/core/actionTypes';",

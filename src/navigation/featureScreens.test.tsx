@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderNavigation } from '#test/navigationHarness';
 import { settle } from '#test/makeStore';
-import { createScreenRegistry, featureScreen, type FeatureScreenLoaders } from './featureScreens';
+import { createScreenRegistry, featureScreen, lazyScreen, type FeatureScreenLoaders } from './featureScreens';
 
 // The app's loaders, as the glob finds them once the diary folder exports a
 // screen for its tab: nothing else in the tree changes.
@@ -108,6 +108,20 @@ describe('the screen registry', () => {
     render(<Screen {...{ language: 'en' }} />);
     await act(settle);
     expect(screen.getByTestId('feature-screen').textContent).toBe('en');
+  });
+
+  it('a lazy screen loaded ahead draws at once, and a failed early load is tried again when it draws', async () => {
+    let attempts = 0;
+    const Screen = lazyScreen('TabsPage', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk failed to load');
+      return labelled('tabs');
+    });
+    await expect(Screen.preload()).rejects.toThrow('chunk failed to load');
+    await Screen.preload();
+    render(<Screen />);
+    expect(screen.getByTestId('feature-screen').textContent).toBe('tabs');
+    expect(attempts).toBe(2);
   });
 
   it('shows the fallback at once when no feature has screens', () => {

@@ -191,11 +191,17 @@ export function featureScreen(
   return Object.assign(FeatureScreen, { displayName: `FeatureScreen(${name})` });
 }
 
+/** A screen that loads on first use; `preload` loads it earlier, so that it draws at once when it comes. */
+export type LazyScreen = ((props: object) => ReactElement) & { preload(): Promise<unknown> };
+
 /** A screen loaded on first use from a module of its own (with the same loading and error states). */
-export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): (props: object) => ReactElement {
+export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): LazyScreen {
   const path = `/src/lazy/screens/${name}`;
   const registry = createScreenRegistry({ [path]: async () => ({ screens: { [name]: await load() } }) });
-  return featureScreen(name, () => null, registry);
+  return Object.assign(
+    featureScreen(name, () => null, registry),
+    { preload: () => registry.load(name) },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@
 export * from './actionTypes';
 export * from './actions';
 export { type ScreenContract, type ScreenProps } from './stack/ScreenAdapter';
-export type { FeatureScreens, ScreenComponent } from './featureScreens';
+export { lazyScreen, type FeatureScreens, type LazyScreen, type ScreenComponent } from './featureScreens';
 export {
   navigationService,
   navigate,

@@ -1,12 +1,11 @@
-// The navigation root, for the app host alone: the root and tab navigators,
+// The navigation root, for the app host alone: the root navigator (which
+// loads the tab navigator with the signed-in group),
 // the screen index and the screen wrappers. Features use `#/navigation`.
 import { setCurrentRouteSource } from '#/core/utils/currentRoute';
 import { getCurrentRoute } from './stack/navigationService';
 
 export { oldArch } from './navigationForm';
-export { RootNavigator } from './stack/RootNavigator';
-export { MainTabNavigator, tabWrappers } from './stack/MainTabNavigator';
-export { TabLabel } from './stack/TabLabel';
+export { preloadMainTabs, RootNavigator } from './stack/RootNavigator';
 export { ScreenAdapter } from './stack/ScreenAdapter';
 export { navigationRef } from './stack/navigationRef';
 export { screens, screenOf } from './stack/screens';

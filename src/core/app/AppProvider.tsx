@@ -8,7 +8,7 @@ import { api, setStore } from '#/core/api';
 import { logger } from '#/core/logger';
 import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
-import { RootNavigator } from '#/navigation/root';
+import { preloadMainTabs, RootNavigator } from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
 import { HomePage } from './HomePage';
@@ -29,7 +29,7 @@ export const graphqlClient = lazyGraphqlClient({
 
 applyWidgetDefaults();
 registerAppTestControl(store, api);
-loadFeaturesWhenIdle(store);
+loadFeaturesWhenIdle(store, undefined, [preloadMainTabs]);
 
 export const AppProvider = createAppProvider({
   store,

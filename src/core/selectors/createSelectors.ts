@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import { dayMeals, dayTotals, filterAerobic, noteMeal, type Meal, type MealSlotOption } from './meals';
-import type { MacroShareRule } from './nutrients';
 import { dayText, list, rec, sameId, text, timeOf, type Rec } from './values';
 
 /** What the selectors read once when they are built. */
@@ -10,8 +8,6 @@ export interface SelectorEnv {
   readonly isProType: boolean;
   /** The translation of a key in the current language. */
   readonly t: (key: string) => string;
-  /** The macro shares of a nutrient sum. */
-  readonly cal3P: MacroShareRule;
   /** The time now, in milliseconds. */
   readonly now: () => number;
 }
@@ -33,13 +29,13 @@ export const defaultTarget = Object.freeze({
 });
 
 /** Each memoised selector keeps its last inputs (compared by identity) and its last result. */
-const memoised = createSelectorCreator({
+export const memoised = createSelectorCreator({
   memoize: lruMemoize,
   argsMemoize: lruMemoize,
   devModeChecks: { inputStabilityCheck: 'never', identityFunctionCheck: 'never' },
 });
 
-const field =
+export const field =
   (name: string) =>
   (slice: unknown): unknown =>
     rec(slice)[name];
@@ -58,45 +54,7 @@ function isFreeUser(orders: unknown, now: number): boolean {
   });
 }
 
-const notDestroyed = (item: Rec) => item._destroy !== true;
-
-/** The diary slice fields that the day's totals and cards read. */
-const dayFields = [field('clientId'), field('date'), field('notes'), field('foodRecords'), field('activity')] as const;
-
-/**
- * The day's cards and the card to open, over the diary slice: the meal slots
- * of the note options the diary hands in, the notes, the activity card.
- */
-export function createMealSelectors({
-  noteOptions,
-  cal3P,
-}: {
-  noteOptions: readonly MealSlotOption[];
-  cal3P: MacroShareRule;
-}) {
-  const getMeals = memoised([...dayFields], (clientId, date, notes, foodRecords, activity) =>
-    dayMeals({ clientId, date, notes, foodRecords, activity }, noteOptions, cal3P),
-  );
-  const getMeal = memoised(
-    [getMeals, field('mealOrder'), field('noteIdToOpen'), field('notes')],
-    (meals, mealOrder, noteIdToOpen, notes): Meal | null => {
-      const orderSet = mealOrder !== undefined && mealOrder !== null;
-      const idSet = noteIdToOpen !== undefined && noteIdToOpen !== null;
-      const found = meals.find(
-        (m) => (!orderSet || m.order === mealOrder) && (!idSet || sameId(m.noteId, noteIdToOpen)),
-      );
-      if (found) return found;
-      const note = list(notes).find((n) => sameId(n.id, noteIdToOpen));
-      return note ? noteMeal(note, cal3P) : null;
-    },
-  );
-
-  return { getMeals, getMeal };
-}
-
 export function createSelectors(env: SelectorEnv) {
-  const { cal3P } = env;
-
   // Account and client
 
   const getClient = memoised([field('clientId'), field('clients')], (clientId, clients) => {
@@ -147,10 +105,6 @@ export function createSelectors(env: SelectorEnv) {
     );
   });
 
-  const getClientEventDates = memoised([field('clientId'), field('eventDates')], (clientId, eventDates): Rec => {
-    return list(eventDates).find((e) => sameId(e.client_id, clientId)) ?? {};
-  });
-
   // Goals
 
   const getClientTargets = memoised([field('clientId'), field('targets')], (clientId, targets) =>
@@ -169,56 +123,6 @@ export function createSelectors(env: SelectorEnv) {
 
   // Not memoised on the slice itself: the same slice may have another goal in force tomorrow.
   const getClientTarget = (slice: unknown): Rec => goalInForce(getClientTargets(slice), shownDay(slice));
-
-  // Diary
-
-  const getDiary = memoised([...dayFields], (clientId, date, notes, foodRecords, activity) =>
-    dayTotals({ clientId, date, notes, foodRecords, activity }, cal3P),
-  );
-
-  function getNoteMeal(note: unknown): Meal {
-    return noteMeal(note, cal3P);
-  }
-
-  const getNoteListMeal = memoised([field('notes'), field('noteIdToOpen')], (notes, noteIdToOpen): Meal | null => {
-    const note = list(notes).find((n) => sameId(n.id, noteIdToOpen));
-    return note ? getNoteMeal(note) : null;
-  });
-
-  const getAssetAndParent = memoised(
-    [field('notes'), field('foodRecords'), field('assetToOpen')],
-    (notes, foodRecords, assetToOpen): { asset?: Rec; parent?: Rec } => {
-      const wanted = rec(assetToOpen);
-      const isNote = wanted._parentType === 'note';
-      const parents = list(isNote ? notes : foodRecords);
-      const hasId = wanted._parentId !== undefined && wanted._parentId !== null;
-      const parent = parents.find((p) =>
-        hasId
-          ? sameId(p.id, wanted._parentId)
-          : dayText(p.date) === dayText(wanted._parentDate) && wanted._parentDate !== undefined,
-      );
-      const found = list(parent?.assets).find((a) => sameId(a.id, wanted.id) && a._type === wanted._type);
-      const out: { asset?: Rec; parent?: Rec } = {};
-      if (parent) out.parent = parent;
-      if (found) out.asset = isNote ? { ...found, editable: true } : found;
-      return out;
-    },
-  );
-
-  // Item lists
-
-  const getNonDestroyed = (items: unknown): Rec[] => list(items).filter(notDestroyed);
-  const getFoodStuffItems = (items: unknown): Rec[] =>
-    getNonDestroyed(items).filter((i) => i.item_type === 'FoodStuff');
-  const getSixGroupItems = (items: unknown): Rec[] =>
-    getNonDestroyed(items).filter((i) => i.item_type === 'QuickAdd' && i.quick_add_type === 'six_group');
-  const getCalorieItems = (items: unknown): Rec[] =>
-    getNonDestroyed(items).filter((i) => i.item_type === 'QuickAdd' && i.quick_add_type === 'calorie');
-
-  function getWorkoutItems(input: { setList?: unknown; item_id?: unknown; item_name?: unknown }): Rec[] {
-    const added_at = dayjs(env.now()).format('YYYY-MM-DD HH:mm:ss');
-    return list(input.setList).map((set) => ({ item_id: input.item_id, item_name: input.item_name, added_at, ...set }));
-  }
 
   // Social and content
 
@@ -271,19 +175,8 @@ export function createSelectors(env: SelectorEnv) {
     getUser,
     getSelectMember,
     getClientProfile,
-    getClientEventDates,
     getClientTargets,
     getClientTarget,
-    getDiary,
-    getNoteListMeal,
-    getNoteMeal,
-    getAssetAndParent,
-    getFoodStuffItems,
-    getSixGroupItems,
-    getCalorieItems,
-    getNonDestroyed,
-    filterAerobic,
-    getWorkoutItems,
     getSelectedPost,
     getSelectedEssay,
     defaultTarget,

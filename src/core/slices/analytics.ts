@@ -1,6 +1,13 @@
 import { GET_ME_DONE } from '#/core/lifecycle';
-import * as t from '#/core/actionTypes';
 import { createSliceReducer, on, payloadRecord, type SliceReducer } from '../store/sliceReducer';
+
+// The openings that send an analytics event, followed by their names: core
+// sits below the features and navigation and imports neither.
+// chat
+const OPEN_CHAT_CALL = 'OPEN_CHAT_CALL';
+// navigation
+const OPEN_SIXGROUP_DETAIL_PAGE = 'OPEN_SIXGROUP_DETAIL_PAGE';
+const OPEN_WEB_VIEW_PAGE = 'OPEN_WEB_VIEW_PAGE';
 
 export interface AnalyticsState {
   enableAnalytic: boolean;
@@ -54,7 +61,7 @@ export function createAnalyticsReducer(sink: AnalyticsSink): SliceReducer<Analyt
       }),
     ),
     on(
-      t.OPEN_WEB_VIEW_PAGE,
+      OPEN_WEB_VIEW_PAGE,
       whenOn((state, payload) => {
         const item = payload.item;
         if (typeof item === 'object' && item !== null && (item as { type?: unknown }).type === 'article') {
@@ -64,14 +71,14 @@ export function createAnalyticsReducer(sink: AnalyticsSink): SliceReducer<Analyt
       }),
     ),
     on(
-      t.OPEN_SIXGROUP_DETAIL_PAGE,
+      OPEN_SIXGROUP_DETAIL_PAGE,
       whenOn((state) => {
         send(() => sink.sendEvent({ category: 'OPEN_SIXGROUP_DETAIL_PAGE' }));
         return state;
       }),
     ),
     on(
-      t.OPEN_CHAT_CALL,
+      OPEN_CHAT_CALL,
       whenOn((state) => {
         send(() => sink.sendEvent({ category: 'OPEN_CHAT_CALL' }));
         return state;

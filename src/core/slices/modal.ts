@@ -1,7 +1,36 @@
-import * as t from '#/core/actionTypes';
+import { CLOSE_MODAL, SET_MODAL, SET_MODAL_MESSAGE, SET_MODAL_NET_ERROR } from '../store/actionTypes';
 import { createSliceReducer, on, payloadRecord } from '../store/sliceReducer';
 import type { Action } from '../store/types';
 import { failureMessage, failureStatus } from './failure';
+
+// The failures and results of other features that open the message box,
+// followed by their names: core sits below the features and imports none.
+// chat
+const ENTER_CHATS_FAIL = 'ENTER_CHATS_FAIL';
+// profile
+const CHANGE_PASSWORD_DONE = 'CHANGE_PASSWORD_DONE';
+const CHANGE_PASSWORD_FAIL = 'CHANGE_PASSWORD_FAIL';
+const GET_CLIENT_ME_FAIL = 'GET_CLIENT_ME_FAIL';
+const GET_TARN_CLIENT_ME_FAIL = 'GET_TARN_CLIENT_ME_FAIL';
+const GET_USER_ME_FAIL = 'GET_USER_ME_FAIL';
+const UPDATE_CLIENT_FAIL = 'UPDATE_CLIENT_FAIL';
+const UPDATE_USER_FAIL = 'UPDATE_USER_FAIL';
+// programs
+const CHECK_REGISTER_CODE_FAIL = 'CHECK_REGISTER_CODE_FAIL';
+const REGISTER_CODE_DONE = 'REGISTER_CODE_DONE';
+// session
+const ACCOUNT_LOGIN_FAIL = 'ACCOUNT_LOGIN_FAIL';
+const BIND_VENDOR_FAIL = 'BIND_VENDOR_FAIL';
+const EMAIL_LOGIN_FAIL = 'EMAIL_LOGIN_FAIL';
+const PROVIDER_BINDING_DONE = 'PROVIDER_BINDING_DONE';
+const PROVIDER_LOGIN_DONE = 'PROVIDER_LOGIN_DONE';
+const REGISTER_DONE = 'REGISTER_DONE';
+const REGISTER_FAIL = 'REGISTER_FAIL';
+const REGISTER_THIRDPARTY_DONE = 'REGISTER_THIRDPARTY_DONE';
+const RESET_PASSWORD_DONE = 'RESET_PASSWORD_DONE';
+const RESET_PASSWORD_FAIL = 'RESET_PASSWORD_FAIL';
+const SET_MOBILE_PASSWOED_FAIL = 'SET_MOBILE_PASSWOED_FAIL';
+const WECHAT_LOGIN_CHECK_DONE = 'WECHAT_LOGIN_CHECK_DONE';
 
 /** The global message box. */
 export interface ModalState {
@@ -80,21 +109,21 @@ function textOf(value: unknown): string {
 }
 
 export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
-  on(t.SET_MODAL, (_s, action) => ({ ...(payloadRecord(action) as Partial<ModalState>) }) as ModalState),
-  on(t.CLOSE_MODAL, (): ModalState => ({ isVisible: false })),
-  on(t.SET_MODAL_MESSAGE, (_s, action) => {
+  on(SET_MODAL, (_s, action) => ({ ...(payloadRecord(action) as Partial<ModalState>) }) as ModalState),
+  on(CLOSE_MODAL, (): ModalState => ({ isVisible: false })),
+  on(SET_MODAL_MESSAGE, (_s, action) => {
     const p = payloadRecord(action);
     return closeBox(typeof p.titleKey === 'string' ? p.titleKey : undefined, { text: textOf(p.message) });
   }),
-  on(t.SET_MODAL_NET_ERROR, () => closeBox('message.title', 'message.noNet')),
-  on(t.EMAIL_LOGIN_FAIL, (_s, action) => {
+  on(SET_MODAL_NET_ERROR, () => closeBox('message.title', 'message.noNet')),
+  on(EMAIL_LOGIN_FAIL, (_s, action) => {
     const status = failureStatus(action);
     if (status !== 400 && status !== 404) return closeBox(LOGIN_ERROR_TITLE, SERVER_ERROR);
     const unconfirmed = failureMessage(action) === 'unconfirmed';
     return closeBox(LOGIN_ERROR_TITLE, unconfirmed ? 'login:loginErrorMessageEmail' : 'login:loginErrorMessage');
   }),
   on(
-    t.ACCOUNT_LOGIN_FAIL,
+    ACCOUNT_LOGIN_FAIL,
     onStatus400(LOGIN_ERROR_TITLE, (a) => {
       const message = failureMessage(a) ?? '';
       return Object.hasOwn(ACCOUNT_LOGIN_MESSAGES, message)
@@ -103,10 +132,10 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
     }),
   ),
   on(
-    t.BIND_VENDOR_FAIL,
+    BIND_VENDOR_FAIL,
     onStatus400(LOGIN_ERROR_TITLE, () => 'login:loginErrorMessage'),
   ),
-  on(t.REGISTER_DONE, () =>
+  on(REGISTER_DONE, () =>
     box({
       type: 'check',
       titleKey: 'login:registerTitle',
@@ -114,7 +143,7 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
       closeTextKey: 'button.ok',
     }),
   ),
-  on(t.REGISTER_THIRDPARTY_DONE, () =>
+  on(REGISTER_THIRDPARTY_DONE, () =>
     box({
       type: 'check',
       titleKey: 'login:registerThirdPartyTitle',
@@ -123,13 +152,13 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
     }),
   ),
   on(
-    t.REGISTER_FAIL,
+    REGISTER_FAIL,
     onStatus400(LOGIN_ERROR_TITLE, () => 'login:registerErrorMessage'),
   ),
-  on([t.CHECK_REGISTER_CODE_FAIL, t.ENTER_CHATS_FAIL], () =>
+  on([CHECK_REGISTER_CODE_FAIL, ENTER_CHATS_FAIL], () =>
     closeBox('registrationCode:error', 'registrationCode:errorMessage'),
   ),
-  on(t.RESET_PASSWORD_DONE, () =>
+  on(RESET_PASSWORD_DONE, () =>
     box({
       type: 'check',
       titleKey: 'forget:sendTitle',
@@ -140,14 +169,14 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
   ),
   // "No such account" only when the server says so; any other failure is the server's.
   // Mended (issue 15): the set-password page shows its request's failure instead of staying silent.
-  on(t.SET_MOBILE_PASSWOED_FAIL, (_s, action) => {
+  on(SET_MOBILE_PASSWOED_FAIL, (_s, action) => {
     const message = failureMessage(action);
     return closeBox('message.title', failureStatus(action) === 400 && message ? { text: message } : SERVER_ERROR);
   }),
-  on(t.RESET_PASSWORD_FAIL, (_s, action) =>
+  on(RESET_PASSWORD_FAIL, (_s, action) =>
     closeBox(LOGIN_ERROR_TITLE, failureStatus(action) === 404 ? 'forget:notExist' : SERVER_ERROR),
   ),
-  on(t.REGISTER_CODE_DONE, (_s, action) =>
+  on(REGISTER_CODE_DONE, (_s, action) =>
     box({
       type: 'check',
       titleKey: 'registrationCode:modalTitle',
@@ -156,7 +185,7 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
       actionName: GO_BACK_CODE_TYPES.has(textOf(payloadRecord(action).type)) ? 'pageGoBack' : 'openTargetHelloPage',
     }),
   ),
-  on(t.CHANGE_PASSWORD_DONE, () =>
+  on(CHANGE_PASSWORD_DONE, () =>
     box({
       type: 'check',
       titleKey: 'message.title',
@@ -166,10 +195,10 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
     }),
   ),
   on(
-    t.CHANGE_PASSWORD_FAIL,
+    CHANGE_PASSWORD_FAIL,
     onStatus400('message.title', (a) => failureMessage(a) || 'editPassword:oldPasswordError'),
   ),
-  on(t.WECHAT_LOGIN_CHECK_DONE, (_s, action) =>
+  on(WECHAT_LOGIN_CHECK_DONE, (_s, action) =>
     box({
       type: 'close',
       titleKey: 'message.title',
@@ -178,7 +207,7 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
       isVisible: !payloadRecord(action).token,
     }),
   ),
-  on([t.GET_CLIENT_ME_FAIL, t.GET_USER_ME_FAIL, t.GET_TARN_CLIENT_ME_FAIL], () =>
+  on([GET_CLIENT_ME_FAIL, GET_USER_ME_FAIL, GET_TARN_CLIENT_ME_FAIL], () =>
     box({
       type: 'check',
       titleKey: LOGIN_ERROR_TITLE,
@@ -189,10 +218,10 @@ export const modalReducer = createSliceReducer<ModalState>(modalInitialState, [
     }),
   ),
   on(
-    [t.UPDATE_CLIENT_FAIL, t.UPDATE_USER_FAIL],
+    [UPDATE_CLIENT_FAIL, UPDATE_USER_FAIL],
     onStatus400('message.title', () => 'editEmail:error'),
   ),
-  on([t.PROVIDER_BINDING_DONE, t.PROVIDER_LOGIN_DONE], (_s, action) =>
+  on([PROVIDER_BINDING_DONE, PROVIDER_LOGIN_DONE], (_s, action) =>
     closeBox('login:bind.successTitle', { text: textOf(payloadRecord(action).message) }),
   ),
 ]);

@@ -1,5 +1,13 @@
-import * as t from '#/core/actionTypes';
+import { HIDE_LOADING, LIST_SCROLL_TO_TOP, SHOW_LOADING } from '../store/actionTypes';
 import { createSliceReducer, on, payloadRecord } from '../store/sliceReducer';
+
+// Chat's and the account's unread counts behind the badges, followed by their
+// names: core sits below the features and imports none.
+// chat
+const CLEAR_NOTIFICATION_TAB_BADGE = 'CLEAR_NOTIFICATION_TAB_BADGE';
+const RECEIVE_NEW_MESSAGE = 'RECEIVE_NEW_MESSAGE';
+// profile
+const GET_UNREAD_COUNT_DONE = 'GET_UNREAD_COUNT_DONE';
 
 /** Unread counters behind the tab badges and the app badge. */
 export interface Badges {
@@ -74,13 +82,13 @@ function withLoading(
 }
 
 export const uiReducer = createSliceReducer<UiState>(uiInitialState, [
-  on(t.SHOW_LOADING, (state, action) => {
+  on(SHOW_LOADING, (state, action) => {
     const p = payloadRecord(action);
     const type = typeof p.loadingType === 'string' ? p.loadingType : 'default';
     return withLoading(state, true, type, p.loadingText, p.loadingColor);
   }),
-  on(t.HIDE_LOADING, (state) => withLoading(state, false, 'default')),
-  on(t.GET_UNREAD_COUNT_DONE, (state, action) => {
+  on(HIDE_LOADING, (state) => withLoading(state, false, 'default')),
+  on(GET_UNREAD_COUNT_DONE, (state, action) => {
     const unreads = unreadRecords(payloadRecord(action));
     const chatRecord = unreads.find((r) => r.sumTo === 'chatTab');
     const notificationRecord = unreads.find((r) => r.sumTo === 'notificationTab');
@@ -88,7 +96,7 @@ export const uiReducer = createSliceReducer<UiState>(uiInitialState, [
     const notificationTab = notificationRecord ? sum(countsOf(notificationRecord)) : state.badges.notificationTab;
     return withBadges(state, { chatrooms, chatTab: sum(chatrooms), notificationTab });
   }),
-  on(t.RECEIVE_NEW_MESSAGE, (state, action) => {
+  on(RECEIVE_NEW_MESSAGE, (state, action) => {
     const id = payloadRecord(action).id;
     const chatrooms =
       typeof id === 'string' || typeof id === 'number'
@@ -96,12 +104,12 @@ export const uiReducer = createSliceReducer<UiState>(uiInitialState, [
         : state.badges.chatrooms;
     return withBadges(state, { chatrooms, chatTab: sum(chatrooms) });
   }),
-  on(t.CLEAR_NOTIFICATION_TAB_BADGE, (state) => withBadges(state, { notificationTab: 0 })),
+  on(CLEAR_NOTIFICATION_TAB_BADGE, (state) => withBadges(state, { notificationTab: 0 })),
   // The total always sums what the entries above have just set.
-  on([t.CLEAR_NOTIFICATION_TAB_BADGE, t.RECEIVE_NEW_MESSAGE, t.GET_UNREAD_COUNT_DONE], (state) =>
+  on([CLEAR_NOTIFICATION_TAB_BADGE, RECEIVE_NEW_MESSAGE, GET_UNREAD_COUNT_DONE], (state) =>
     withBadges(state, { total: state.badges.chatTab + state.badges.notificationTab }),
   ),
-  on(t.LIST_SCROLL_TO_TOP, (state, action) => {
+  on(LIST_SCROLL_TO_TOP, (state, action) => {
     const p = payloadRecord(action);
     const next: UiState = { ...state, scrollToTop: p.scrollToTop === true };
     if (typeof p.scrollToTopList === 'string') next.scrollToTopList = p.scrollToTopList;

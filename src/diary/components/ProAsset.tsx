@@ -6,7 +6,7 @@
 // card first; a badge tap also hands over the entry at that position.
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { getCalorieItems, getFoodStuffItems, getSixGroupItems } from '#/core/selectors';
+import { getCalorieItems, getFoodStuffItems, getSixGroupItems } from '../selectors';
 import { CommonStyle } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import type { NoteAsset, NoteItem } from '../types';

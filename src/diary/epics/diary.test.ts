@@ -1,22 +1,16 @@
 import { vi } from 'vitest';
-import { createMealSelectors, createSelectors } from '#/core/selectors/createSelectors';
 import { testApiClient } from '#test/apiClient';
 import { seedClient, withDevService } from '#test/devService';
 import { createDiaryApi } from '../api/diary';
 import * as a from '../actions';
 import { buildNoteOptions, cal3P } from '../constants';
+import { createDiarySelectors } from '../daySelectors';
 import { pipelineStore } from '../testing/pipeline';
 
 const service = withDevService();
 const SEED_DAY = '2026-12-20';
 
-const selectors = createSelectors({
-  isProType: false,
-  t: (key) => key,
-  cal3P,
-  now: () => Date.now(),
-});
-const mealSelectors = createMealSelectors({ noteOptions: buildNoteOptions({}), cal3P });
+const selectors = createDiarySelectors({ noteOptions: buildNoteOptions({}), cal3P, now: () => Date.now() });
 
 describe('the day fetch', () => {
   it('puts the day into the slices in order; the cards and totals follow from it', async () => {
@@ -35,7 +29,7 @@ describe('the day fetch', () => {
     const diary = t.state().diary;
     expect(diary.showLoading).toBe(false);
 
-    const meals = mealSelectors.getMeals(diary);
+    const meals = selectors.getMeals(diary);
     expect(meals.map((m) => [m.order, m.noteId, m.note.taken_at])).toEqual([
       [3, undefined, '12:20'],
       [undefined, 102, '19:30'],
@@ -58,7 +52,7 @@ describe('the day fetch', () => {
     t.store.dispatch(a.changeDate({ date: new Date('2026-12-21T00:00:00') }));
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: '2026-12-21' }));
     await vi.waitFor(() => expect(t.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
-    expect(mealSelectors.getMeals(t.state().diary).map((m) => m.noteId)).not.toContain('activityDiary');
+    expect(selectors.getMeals(t.state().diary).map((m) => m.noteId)).not.toContain('activityDiary');
   });
 
   it('two fetches in quick succession go one after the other and both days stay', async () => {

@@ -12,7 +12,7 @@ import { splashScreen } from '#/core/platform/splash';
 import { checkLoginCall } from '#/session';
 import { CommonStyle, navigationFonts } from '#/theme';
 import { registerNavigationTestControl } from '../testControl';
-import { MainTabNavigator } from './MainTabNavigator';
+import { lazyScreen } from '../featureScreens';
 import { navigationRef, reportContainerReady } from './navigationRef';
 import { cardStyle, routeOptions, type HeaderComponents } from './routeOptions';
 import { signedInRoutes, signedOutRoutes, TAB_STACK, type RouteEntry } from './routeTable';
@@ -26,6 +26,19 @@ interface SessionView {
 
 const RootStack = createStackNavigator();
 const LoginStack = createStackNavigator();
+
+/**
+ * The tab navigator and its library load with the signed-in group: the
+ * sign-in pages never draw the tab bar. Once loaded (after the first screen,
+ * when the page is idle, or with the signed-in group) it draws at once;
+ * until then a loading state, and an error state with a retry when it fails.
+ */
+const MainTabs = lazyScreen('MainTabNavigator', () =>
+  import('./MainTabNavigator').then((module) => module.MainTabNavigator),
+);
+
+/** Loads the tab navigator ahead of the signed-in group (the app host does so once the first screen is drawn). */
+export const preloadMainTabs = (): Promise<unknown> => MainTabs.preload();
 
 /** Headers of one height on every page, the pages that draw their own header included. */
 const headerBarHeight = (): number => CommonStyle.headerHeight + CommonStyle.statusBarHeight;
@@ -117,7 +130,7 @@ export function RootNavigator() {
     >
       {isSignedIn ? (
         <RootStack.Navigator key="signed-in" screenOptions={rootScreenOptions} initialRouteName={TAB_STACK}>
-          <RootStack.Screen name={TAB_STACK} component={MainTabNavigator} options={{ headerShown: false }} />
+          <RootStack.Screen name={TAB_STACK} component={MainTabs} options={{ headerShown: false }} />
           {signedInScreens}
         </RootStack.Navigator>
       ) : (

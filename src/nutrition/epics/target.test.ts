@@ -16,7 +16,6 @@ const changeDate = (date: string): Action => ({ type: 'CHANGE_DATE', payload: { 
 const selectors = createSelectors({
   isProType: false,
   t: (k) => k,
-  cal3P: () => ({ carbohydrate_percentage: 0, protein_percentage: 0, fat_percentage: 0 }),
   now: () => Date.now(),
 });
 

@@ -3,7 +3,7 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { getWorkoutItems } from '#/core/selectors';
+import { getWorkoutItems } from '../../selectors';
 import {
   confirmNewNoteActivityItems,
   removeActivityItems,

@@ -2,7 +2,8 @@
 // member's weight, the starting attributes of a record, the note entries'
 // time stamps and the sessions handed to the note.
 import dayjs from 'dayjs';
-import { getClient, getMember, getWorkoutItems } from '#/core/selectors';
+import { getClient, getMember } from '#/core/selectors';
+import { getWorkoutItems } from '../../selectors';
 import type { RootState } from '#/core/store/rootState';
 import { nowText } from '../../actions';
 import type { ActivityAttr, ActivityRecord } from '#/nutrition/components';

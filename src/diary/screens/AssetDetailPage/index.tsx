@@ -3,7 +3,8 @@
 // store action.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
-import { getAssetAndParent, getMember } from '#/core/selectors';
+import { getMember } from '#/core/selectors';
+import { getAssetAndParent } from '../../selectors';
 import { dayText } from '#/core/selectors/values';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { pageGoBackCall, type ScreenContract } from '#/navigation';

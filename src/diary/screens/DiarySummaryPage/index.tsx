@@ -1,6 +1,7 @@
 // The day's full nutrition summary against the goal in force.
 import { ScrollView, StyleSheet } from 'react-native';
-import { getClientTarget, getDiary } from '#/core/selectors';
+import { getClientTarget } from '#/core/selectors';
+import { getDiary } from '../../selectors';
 import { useAppSelector } from '#/core/store/hooks';
 import { NutritionSummary } from '#/nutrition/components';
 

@@ -1,6 +1,6 @@
 // What the food note editor derives from the note being written.
 import dayjs from 'dayjs';
-import { getCalorieItems, getFoodStuffItems, getSixGroupItems } from '#/core/selectors';
+import { getCalorieItems, getFoodStuffItems, getSixGroupItems } from '../../selectors';
 import type { NewNote, NoteAsset, NoteItem } from '../../types';
 
 export type Card = NoteAsset & { isEmptyCard?: boolean };

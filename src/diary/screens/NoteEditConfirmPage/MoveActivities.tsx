@@ -4,7 +4,7 @@
 // every other entry.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getWorkoutItems } from '#/core/selectors';
+import { getWorkoutItems } from '../../selectors';
 import { useAppDispatch } from '#/core/store/hooks';
 import { openPageCall } from '#/navigation';
 import {

@@ -1,5 +1,17 @@
-import { sumNutrients, type MacroShareRule, type MacroShares, type NutrientSum } from './nutrients';
-import { byIdAscending, dayText, isRec, list, num, rec, sameId, text, timeText, type Id, type Rec } from './values';
+import { sumNutrients, type MacroShareRule, type MacroShares, type NutrientSum } from '#/core/selectors/nutrients';
+import {
+  byIdAscending,
+  dayText,
+  isRec,
+  list,
+  num,
+  rec,
+  sameId,
+  text,
+  timeText,
+  type Id,
+  type Rec,
+} from '#/core/selectors/values';
 
 /** One option of the diary's note-option list. */
 export interface NoteOption {
