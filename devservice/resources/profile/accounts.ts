@@ -9,6 +9,7 @@ import { fileBodyEntries, fileClientEntries, readClientEntries } from '../body/b
 import { CLIENT_UPDATE_FIELDS, USER_UPDATE_FIELDS, applyRecordUpdate, readRecordUpdate } from './clientUpdate';
 import { defineResource } from '../../resource';
 import { nextId, type Account, type DevState } from '../../state';
+import { connectedDevicesOf } from '../core/connectedDevices';
 import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
 import { ownSocialFields } from '../social/graph';
 import { profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
@@ -96,7 +97,12 @@ export const resource = defineResource<ProfilePart>({
     const withSocial = (read: typeof clientMe) => async (request: FastifyRequest, reply: FastifyReply) => {
       const record = read(request, reply);
       if (!isRec(record) || !('id' in record)) return record;
-      return { ...record, ...ownSocialFields(ctx.state, ctx.accountOf(request)) };
+      const account = ctx.accountOf(request);
+      return {
+        ...record,
+        connected_devices: connectedDevicesOf(ctx.state, account.id),
+        ...ownSocialFields(ctx.state, account),
+      };
     };
     app.get('/v4/clients/me', auth, withSocial(clientMe));
     /** Applies an own-record update: the record's own `id` may come along, nothing else outside the fields. */
