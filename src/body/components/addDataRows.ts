@@ -158,7 +158,7 @@ export const activeAttrsToStore = (lists: Pick<AddDataLists, 'showList' | 'order
 
 /** Hides a shown row; the last shown row stays. */
 export function hideItem(lists: AddDataLists, key: string): AddDataLists {
-  const { showList, hiddenList, order } = lists;
+  const { showList, hiddenList } = lists;
   const row = showList.find((r) => r.key === key);
   if (!row || showList.length <= 1) return lists;
   const nextShow = showList.filter((r) => r.key !== key);

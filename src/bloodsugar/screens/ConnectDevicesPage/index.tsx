@@ -11,24 +11,31 @@ import { Env } from '#/editions';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import { getOmronTokenCall } from '#/session';
 import { useConnectorModal } from '../../devices/ConnectorModal';
-import { deviceSections, type DeviceRow, type DeviceSection } from '../../devices/deviceRows';
+import { deviceSections, type DeviceRow, type DeviceSection, type DeviceSectionsInput } from '../../devices/deviceRows';
 import { DeviceSectionsView } from './DeviceSectionsView';
 
 const plain = (key: string) => key;
 
 // Read once, when the page's code loads.
 const common = serviceLocator.pfConfig?.common;
-const edition = {
+const editionDevices: EditionDevices = {
   showDeviceConnect: common?.showDeviceConnect === true,
   showBindOmron: common?.showBindOmron === true,
   skipList: common?.whitelist ?? [],
 };
 
+export type EditionDevices = Pick<DeviceSectionsInput, 'showDeviceConnect' | 'showBindOmron' | 'skipList'>;
+
 type Rec = Record<string, unknown>;
 const records = (value: unknown): Rec[] =>
   Array.isArray(value) ? value.filter((v): v is Rec => typeof v === 'object' && v !== null) : [];
 
-export function ConnectDevicesPage({ screenProps }: Partial<ScreenContract>) {
+export function ConnectDevicesPage(props: Partial<ScreenContract>) {
+  return <ConnectDevicesScreen {...props} edition={editionDevices} />;
+}
+
+/** The page for the devices an edition offers. */
+export function ConnectDevicesScreen({ screenProps, edition }: Partial<ScreenContract> & { edition: EditionDevices }) {
   const t = screenProps?.t ?? plain;
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -43,7 +50,7 @@ export function ConnectDevicesPage({ screenProps }: Partial<ScreenContract>) {
       omronIdentities: records(member.identities).filter((i) => i.provider === 'omron'),
       healthTitle: t(Env.isIos ? 'connectHealth:appleHealth' : 'connectHealth:googleFit'),
     });
-  }, [store, t]);
+  }, [edition, store, t]);
   const [sections, setSections] = useState(sectionsNow);
   const rebuild = useCallback(() => setSections(sectionsNow()), [sectionsNow]);
   useEffect(rebuild, [rebuild]);

@@ -80,7 +80,8 @@ function open({ client = {}, params = {}, paired = false, Page = AddDataList }: 
     const element = draw?.();
     return element ? render(element) : undefined;
   };
-  const sent = (type = 'UPDATE_CLIENT_CALL') => made.reduced.filter((a) => a.type === type).map((a) => a.payload);
+  const sent = (type = 'UPDATE_CLIENT_CALL') =>
+    made.reduced.filter((a) => a.type === type).map((a) => a.payload as { value?: Record<string, unknown> });
   return { ...made, ...bt, view, options, navigation, headerRight, sent };
 }
 
