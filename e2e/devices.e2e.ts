@@ -31,8 +31,8 @@ async function start(token: string, languageCode: string, extra: Record<string, 
 }
 
 /** Waits until the value passes the test. */
-async function until<T>(read: () => Promise<T>, test: (value: T) => boolean): Promise<T> {
-  await expect.poll(async () => test(await read()), { timeout: 20_000 }).toBe(true);
+async function until<T>(read: () => Promise<T>, test: (value: T) => boolean, timeout = 20_000): Promise<T> {
+  await expect.poll(async () => test(await read()), { timeout }).toBe(true);
   return read();
 }
 
@@ -199,11 +199,11 @@ it.each([
   await app.control.fault({ method: 'PUT', path: '/v4/clients/1001', ...fault });
   await byId('add-data-complete').click();
   await until(bodyUpdates, (list) => list.length === 1);
-  // The request gives up after its time limit; the fake clock runs past it.
-  if ('delayMs' in fault) await app.context.clock.runFor(31_000);
+  // A request gives up after 30 s.
   await until(
     () => control<{ isVisible?: boolean }>(app.page, 'navigation', 'slice', 'modal'),
     (modal) => modal.isVisible === true,
+    40_000,
   );
   expect(await route()).toBe('AddDataList');
   expect(await field('weight').inputValue()).toBe('61.5');
@@ -239,7 +239,7 @@ it('reorders and hides a row; leaving and coming back keeps the order', async ()
       .filter((attrs) => attrs !== undefined);
   expect(await until(orders, (list) => list.length === 1)).toEqual([stored]);
 
-  await app.page.goBack();
+  await control(app.page, 'navigation', 'dispatch', { type: 'PAGE_GO_BACK_CALL' });
   await until(route, (r) => r !== 'AddDataList');
   await openPage('AddDataList');
   await byId('add-data-list').waitFor({ timeout: 20_000 });

@@ -26,6 +26,12 @@ export interface ProfilePart {
 }
 
 type Body = Record<string, unknown>;
+
+/** The moment on `date` (a Taipei day) at the current Taipei time of day: when an update dated so was taken. */
+function atTimeOfDay(date: string): string {
+  const clock = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(11, 23);
+  return new Date(`${date}T${clock}+08:00`).toISOString();
+}
 const isRec = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Two clients per page of the connected list; the group classes on one page without a token. */
@@ -159,7 +165,7 @@ export const resource = defineResource<ProfilePart>({
       const update = readRecordUpdate(CLIENT_UPDATE_FIELDS, fields);
       if ('problem' in update) return reply.code(422).send({ message: update.problem });
       applyRecordUpdate(found, update);
-      fileBodyEntries(ctx, found.id, update.body, update.reading.time);
+      fileBodyEntries(ctx, found.id, update.body, update.reading.time ?? atTimeOfDay(body.date));
       return found;
     });
 
