@@ -175,6 +175,11 @@ it.each([['zh_TW'], ['en']])(
     await start('dev-client-token-1001', language);
     await openListFromDiary();
     await shot(`add-data-list-${language}`);
+    await byId('add-data-list-sort').click();
+    await byId('add-data-hidden').waitFor();
+    await shot(`add-data-list-editing-${language}`);
+    await byId('add-data-list-sort').click();
+    await byId('add-data-hidden').waitFor({ state: 'detached' });
     await field('weight').fill('61.5');
     await field('waist_circumference').fill('72');
     await byId('add-data-complete').click();
@@ -216,7 +221,7 @@ it('reorders and hides a row; leaving and coming back keeps the order', async ()
   await openListFromDiary();
   await byId('add-data-list-sort').click();
   await byId('add-data-hidden').waitFor();
-  await shot('add-data-list-editing-zh_TW');
+  await shot('add-data-list-reordering-zh_TW');
 
   // Hold the muscle mass row, then drag it to the top.
   const row = await byId('sortable-row-muscle_mass').boundingBox();
@@ -275,8 +280,8 @@ it('a scale reading on the open list: the alert, Add, and the diary shows the va
   expect(app.pageErrors).toEqual([]);
 });
 
-it('the single-attribute page takes the bounds themselves', async () => {
-  await start('dev-client-token-1001', 'en');
+it.each([['zh_TW'], ['en']])('the single-attribute page takes the bounds themselves (%s)', async (language) => {
+  await start('dev-client-token-1001', language);
   await byId('diary-view').waitFor({ timeout: 20_000 });
   await control(app.page, 'navigation', 'dispatch', {
     type: 'OPEN_PAGE_CALL',
@@ -284,7 +289,7 @@ it('the single-attribute page takes the bounds themselves', async () => {
   });
   await byId('add-data-page').waitFor({ timeout: 20_000 });
   expect(await byId('add-data-page-range').count()).toBe(1);
-  await shot('add-data-page-en');
+  await shot(`add-data-page-${language}`);
   await byId('add-data-page-weight-input').fill('250');
   await byId('add-data-page-range').waitFor({ state: 'detached' });
   await byId('add-data-page-add').click();
