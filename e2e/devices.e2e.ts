@@ -14,7 +14,7 @@ const byId = (id: string) => app.page.getByTestId(id).first();
 const openPage = (name: string) =>
   control(app.page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name } });
 const alerts = () => control<{ title: string; message?: string; buttons: string[] }[]>(app.page, 'alert', 'shown');
-const pressAlert = (button: string) => control(app.page, 'alert', 'press', button);
+const pressAlert = (button: string | number) => control(app.page, 'alert', 'press', button);
 
 const SCALE_UID = 'AA:BB:CC:00:11:22';
 const METER_UID = 'Glucose 4821';
