@@ -3,7 +3,7 @@
 // and a device manager the test drives.
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '#test/makeStore';
 import { alertDialog } from '#/core/platform/alert';
 import type { BtDeviceManager, DeviceConnected, FoundDevice } from '#/core/platform/bluetooth/types';
@@ -11,6 +11,7 @@ import { serviceLocator } from '#/core/serviceLocator';
 import { addConnectedDeviceDone, removeConnectedDeviceFail } from '#/core/store/actions';
 import type { ScreenContract } from '#/navigation';
 import { getClientsDone, getMeDone } from '#/profile';
+import { AppConnectPage } from '../screens/AppConnectPage';
 import { ConnectDevicesScreen } from '../screens/ConnectDevicesPage';
 import { DeviceConnectPage } from '../screens/DeviceConnectPage';
 import { deviceSections, type DeviceSectionsInput } from './deviceRows';
@@ -268,6 +269,24 @@ describe('the device settings page', () => {
       expect(screen.getByTestId('bt-paired-AA:BB')).toBeTruthy();
     } finally {
       serviceLocator.pfPermissions = undefined;
+    }
+  });
+});
+
+describe('the app-connection page', () => {
+  it('asks for the health store when its one row is pressed, and survives a device without one', () => {
+    const init = vi.fn();
+    serviceLocator.pfHealth = { init } as never;
+    try {
+      open(AppConnectPage, {});
+      expect(screen.getByTestId('app-connect-health').textContent).toContain('connectHealth:googleFit');
+      fireEvent.click(screen.getByTestId('app-connect-health'));
+      expect(init).toHaveBeenCalledTimes(1);
+      serviceLocator.pfHealth = undefined;
+      fireEvent.click(screen.getByTestId('app-connect-health'));
+      expect(init).toHaveBeenCalledTimes(1);
+    } finally {
+      serviceLocator.pfHealth = undefined;
     }
   });
 });

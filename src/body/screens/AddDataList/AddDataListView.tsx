@@ -2,6 +2,7 @@
 // under their caption in edit mode, and the Complete bar. Props in, nothing else.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
+import { KeyboardSpacer } from '#/ui/containers';
 import { EmptyComponent, SubmitButton, type Translate } from '#/ui/widgets';
 import { AddDataGroupedItem } from '../../components/AddDataGroupedItem';
 import { AddDataItem } from '../../components/AddDataItem';
@@ -69,6 +70,7 @@ export function AddDataListView(props: AddDataListViewProps) {
           style={{ width: CommonStyle.width, marginVertical: 0 }}
         />
       </View>
+      <KeyboardSpacer />
     </View>
   );
 }
