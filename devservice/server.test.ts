@@ -118,3 +118,24 @@ describe('cross-origin access', () => {
     if (allowed) expect(reply.headers.get('access-control-allow-methods')).toContain('DELETE');
   });
 });
+
+describe('connected devices on the own record', () => {
+  const listed = async () => {
+    const reply = await send('/v4/clients/me', { token: seedClient.token });
+    const me = (await reply.json()) as { connected_devices: { id: number; uid: string; vendor: string }[] };
+    return me.connected_devices.map((d) => `${d.id} ${d.uid} ${d.vendor}`);
+  };
+
+  it('lists the seeded scale and meter, a new pairing, and no removed device', async () => {
+    expect(await listed()).toEqual(['501 AA:BB:CC:00:11:22 fora', '502 Glucose 4821 accu']);
+    const paired = await send('/v4/connected_devices', {
+      method: 'POST',
+      token: seedClient.token,
+      headers: json,
+      body: newDevice,
+    });
+    const { id } = (await paired.json()) as { id: number };
+    await send('/v4/connected_devices/502', { method: 'DELETE', token: seedClient.token });
+    expect(await listed()).toEqual(['501 AA:BB:CC:00:11:22 fora', `${id} DD:EE acme`]);
+  });
+});
