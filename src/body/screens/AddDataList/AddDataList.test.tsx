@@ -211,8 +211,12 @@ describe('the entry list', () => {
     expect(page.navigation.setParams).toHaveBeenLastCalledWith({ editing: false });
     page.view.unmount();
 
-    open({ client: { active_attrs: ['weight', 'pulse'] } });
+    const again = open({ client: { active_attrs: ['weight', 'pulse'] } });
     expect(rowKeys()).toEqual(['weight', 'pulse']);
+    fireEvent.click(sortButton(again));
+    expect(
+      within(screen.getByTestId('add-data-hidden')).getByTestId('add-data-item-waist_circumference-show'),
+    ).toBeTruthy();
   });
 
   it('ignores hiding the last shown row', () => {
