@@ -266,7 +266,7 @@ const RULES: Record<string, Rule> = {
   'POST /v4/velmora/user_reset_password': opened(signUp, '/v4/velmora/user_reset_password'),
 
   'POST /v4/connected_devices': { path: '/v4/connected_devices', body: { uid: 'DD:EE', name: 'Meter' }, expect: ANY },
-  'DELETE /v4/connected_devices/:id': { path: '/v4/connected_devices/1', expect: OWN },
+  'DELETE /v4/connected_devices/:id': { path: '/v4/connected_devices/501', expect: OWN },
   'POST /v4/feedbacks': { path: '/v4/feedbacks', body: { issue: 'it broke' }, expect: ANY, bad: [{ issue: 1 }] },
   'GET /v4/notifications': { path: '/v4/notifications', expect: ANY },
   'POST /v4/notifications/set_read': { path: '/v4/notifications/set_read', body: { ids: [] }, expect: ANY },

@@ -37,13 +37,13 @@ describe('authenticated routes', () => {
 describe('journal', () => {
   it('records what each request carried, in order, and leaves control routes out', async () => {
     await send('/v4/connected_devices?x=1', { method: 'POST', token: 'bad', headers: json, body: newDevice });
-    await send(`/v4/connected_devices/1`, { method: 'DELETE', token: seedClient.token });
+    await send(`/v4/connected_devices/501`, { method: 'DELETE', token: seedClient.token });
     await service.control.faults();
 
     const entries = await service.control.journal();
     expect(entries.map((e) => [e.method, e.path, e.status])).toEqual([
       ['POST', '/v4/connected_devices', 401],
-      ['DELETE', '/v4/connected_devices/1', 204],
+      ['DELETE', '/v4/connected_devices/501', 204],
     ]);
     expect(entries[0]).toMatchObject({
       query: { x: '1' },
@@ -54,10 +54,10 @@ describe('journal', () => {
   });
 
   it('is emptied by a reset, which also restores the seed data', async () => {
-    await send('/v4/connected_devices/1', { method: 'DELETE', token: seedClient.token });
+    await send('/v4/connected_devices/501', { method: 'DELETE', token: seedClient.token });
     await service.control.reset();
     expect(await service.control.journal()).toEqual([]);
-    const again = await send('/v4/connected_devices/1', { method: 'DELETE', token: seedClient.token });
+    const again = await send('/v4/connected_devices/501', { method: 'DELETE', token: seedClient.token });
     expect(again.status).toBe(204);
   });
 });
@@ -71,7 +71,7 @@ describe('planted faults', () => {
     await service.control.fault({ path: '/v4/connected_devices/*', method: 'DELETE', status: 503, ...extra });
     const seen: number[] = [];
     for (let i = 0; i < 3; i += 1) {
-      seen.push((await send('/v4/connected_devices/1', { method: 'DELETE', token: seedClient.token })).status);
+      seen.push((await send('/v4/connected_devices/501', { method: 'DELETE', token: seedClient.token })).status);
     }
     expect(seen).toEqual(statuses);
   });
@@ -83,7 +83,7 @@ describe('planted faults', () => {
       status: 422,
       body: { message: 'no' },
     });
-    const other = await send('/v4/connected_devices/1', { method: 'DELETE', token: seedClient.token });
+    const other = await send('/v4/connected_devices/501', { method: 'DELETE', token: seedClient.token });
     const hit = await send('/v4/connected_devices', {
       method: 'POST',
       token: seedClient.token,
@@ -135,7 +135,7 @@ describe('cross-origin access', () => {
     ['http://localhost:3000', 'http://localhost:3000'],
     ['https://example.com', null],
   ])('from %s is allowed to %s', async (origin, allowed) => {
-    const reply = await send('/v4/connected_devices/1', {
+    const reply = await send('/v4/connected_devices/501', {
       method: 'OPTIONS',
       headers: {
         origin,
@@ -145,5 +145,26 @@ describe('cross-origin access', () => {
     });
     expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
     if (allowed) expect(reply.headers.get('access-control-allow-methods')).toContain('DELETE');
+  });
+});
+
+describe('connected devices on the own record', () => {
+  const listed = async () => {
+    const reply = await send('/v4/clients/me', { token: seedClient.token });
+    const me = (await reply.json()) as { connected_devices: { id: number; uid: string; vendor: string }[] };
+    return me.connected_devices.map((d) => `${d.id} ${d.uid} ${d.vendor}`);
+  };
+
+  it('lists the seeded scale and meter, a new pairing, and no removed device', async () => {
+    expect(await listed()).toEqual(['501 AA:BB:CC:00:11:22 fora', '502 Glucose 4821 accu']);
+    const paired = await send('/v4/connected_devices', {
+      method: 'POST',
+      token: seedClient.token,
+      headers: json,
+      body: newDevice,
+    });
+    const { id } = (await paired.json()) as { id: number };
+    await send('/v4/connected_devices/502', { method: 'DELETE', token: seedClient.token });
+    expect(await listed()).toEqual(['501 AA:BB:CC:00:11:22 fora', `${id} DD:EE acme`]);
   });
 });

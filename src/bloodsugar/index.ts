@@ -13,3 +13,5 @@ export {
   type SectionKey,
 } from './constants/bloodSugar';
 export { Bluetooth, scanWhenPermitted } from './ble/bluetoothService';
+export * as btDeviceManager from './api/btDeviceManager';
+export type { ConnectedDevice, DeviceState } from './reducers/device';

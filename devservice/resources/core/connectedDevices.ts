@@ -1,8 +1,10 @@
 // The account's Bluetooth devices: bind one, unbind one.
 import { defineResource } from '../../resource';
-import { nextId } from '../../state';
+import { nextId, type DevState } from '../../state';
 
-// Devices already bound to the seeded client.
+// Devices already bound: the seeded client's scale and meter, the
+// browser build's scripted peripherals (`bluetooth.addScale()`, `addMeter()`).
+// The accounts' own records list them from here.
 export interface SeedConnectedDevice {
   id: number;
   account_id: number;
@@ -15,15 +17,30 @@ export interface SeedConnectedDevice {
 
 const seedConnectedDevices: readonly SeedConnectedDevice[] = [
   {
-    id: 1,
+    id: 501,
     account_id: 1001,
     uid: 'AA:BB:CC:00:11:22',
-    name: 'Scale 01',
-    vendor: 'tanita',
-    connection_type: 'ble',
-    display_name: 'Scale 01',
+    name: 'FORA W600',
+    vendor: 'fora',
+    connection_type: 'bluetooth',
+    display_name: 'FORA W600',
+  },
+  {
+    id: 502,
+    account_id: 1001,
+    uid: 'Glucose 4821',
+    name: 'Glucose 4821',
+    vendor: 'accu',
+    connection_type: 'bluetooth',
+    display_name: 'Glucose 4821',
   },
 ];
+
+/** The devices an account has bound, as its own record lists them. */
+export function connectedDevicesOf(state: DevState, accountId: number): Omit<SeedConnectedDevice, 'account_id'>[] {
+  const part = state.parts.get('connectedDevices') as SeedConnectedDevice[] | undefined;
+  return (part ?? []).filter((d) => d.account_id === accountId).map(({ account_id: _owner, ...device }) => device);
+}
 
 interface DeviceBody {
   uid?: unknown;
@@ -56,10 +73,13 @@ export const resource = defineResource<SeedConnectedDevice[]>({
           display_name: text(body.display_name) ?? name,
         };
         const existing = resource.part(ctx).find((d) => d.account_id === account.id && d.uid === uid);
-        if (existing) return Object.assign(existing, fields);
+        if (existing) {
+          Object.assign(existing, fields);
+          return { id: existing.id, ...fields };
+        }
         const device = { id: nextId(ctx.state), account_id: account.id, ...fields };
         resource.part(ctx).push(device);
-        return reply.code(201).send(device);
+        return reply.code(201).send({ id: device.id, ...fields });
       },
     );
 

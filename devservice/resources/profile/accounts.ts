@@ -9,6 +9,7 @@ import { fileBodyEntries, fileClientEntries, readClientEntries } from '../body/b
 import { CLIENT_UPDATE_FIELDS, USER_UPDATE_FIELDS, applyRecordUpdate, readRecordUpdate } from './clientUpdate';
 import { defineResource } from '../../resource';
 import { nextId, type Account, type DevState } from '../../state';
+import { connectedDevicesOf } from '../core/connectedDevices';
 import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
 import { ownSocialFields } from '../social/graph';
 import { profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
@@ -25,6 +26,12 @@ export interface ProfilePart {
 }
 
 type Body = Record<string, unknown>;
+
+/** The moment on `date` (a Taipei day) at the current Taipei time of day: when an update dated so was taken. */
+function atTimeOfDay(date: string): string {
+  const clock = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(11, 23);
+  return new Date(`${date}T${clock}+08:00`).toISOString();
+}
 const isRec = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Two clients per page of the connected list; the group classes on one page without a token. */
@@ -96,7 +103,12 @@ export const resource = defineResource<ProfilePart>({
     const withSocial = (read: typeof clientMe) => async (request: FastifyRequest, reply: FastifyReply) => {
       const record = read(request, reply);
       if (!isRec(record) || !('id' in record)) return record;
-      return { ...record, ...ownSocialFields(ctx.state, ctx.accountOf(request)) };
+      const account = ctx.accountOf(request);
+      return {
+        ...record,
+        connected_devices: connectedDevicesOf(ctx.state, account.id),
+        ...ownSocialFields(ctx.state, account),
+      };
     };
     app.get('/v4/clients/me', auth, withSocial(clientMe));
     /** Applies an own-record update: the record's own `id` may come along, nothing else outside the fields. */
@@ -153,7 +165,7 @@ export const resource = defineResource<ProfilePart>({
       const update = readRecordUpdate(CLIENT_UPDATE_FIELDS, fields);
       if ('problem' in update) return reply.code(422).send({ message: update.problem });
       applyRecordUpdate(found, update);
-      fileBodyEntries(ctx, found.id, update.body, update.reading.time);
+      fileBodyEntries(ctx, found.id, update.body, update.reading.time ?? atTimeOfDay(body.date));
       return found;
     });
 

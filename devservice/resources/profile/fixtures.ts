@@ -63,7 +63,6 @@ export const client = (id: number, fields: Record<string, unknown>): ProfileReco
   avatar_url: '',
   self_intro: '',
   body_attrs: complete,
-  active_attrs: ['weight'],
   show_intro: false,
   care_receivers: [],
   care_givers: [],
@@ -72,7 +71,6 @@ export const client = (id: number, fields: Record<string, unknown>): ProfileReco
   identities: [],
   can_change_password: true,
   nimbo_store_token: `shop-token-${id}`,
-  connected_devices: [],
   following_members: [],
   blocking_members: [],
   social_groups: [],
@@ -114,20 +112,20 @@ export const servedClients: readonly ProfileRecord[] = [
 
 export function seedProfiles(): Record<number, ProfileRecord> {
   const records: ProfileRecord[] = [
-    // A client with a nick name and complete body data.
-    // Her paired scale and meter are the browser build's scripted peripherals (`bluetooth.addScale()`, `addMeter()`).
+    // A client with a nick name and complete body data, no chosen body attributes and a bound Omron account.
+    // Her paired scale and meter (the connected-device resource's) are the browser build's scripted
+    // peripherals (`bluetooth.addScale()`, `addMeter()`).
     client(1001, {
       name: 'Mei Lin',
       nick_name: 'Mei',
-      connected_devices: [
-        { id: 501, uid: 'AA:BB:CC:00:11:22', name: 'FORA W600', vendor: 'fora', connection_type: 'bluetooth' },
-        { id: 502, uid: 'Glucose 4821', name: 'Glucose 4821', vendor: 'accu', connection_type: 'bluetooth' },
-      ],
+      identities: [{ provider: 'omron', uid: 'omron-1001' }],
     }),
-    // A client without a nick name, with part of a daily routine (a routine of another name among it).
+    // A client without a nick name, nothing paired, every body attribute hidden, with part of a daily
+    // routine (a routine of another name among it).
     client(1002, {
       name: 'Wen Hsu',
       nick_name: '',
+      active_attrs: [],
       locale: 'en-US',
       daily_routines: [
         { name: 'lunch', time: '12:30' },
@@ -136,10 +134,12 @@ export function seedProfiles(): Record<number, ProfileRecord> {
     }),
     // A carer with two children.
     client(1003, { name: 'Ann Kuo', nick_name: 'Ann', care_receivers: careReceivers.map((c) => ({ ...c })) }),
-    // A fitness-club member (club identity with its branch).
+    // A fitness-club member (club identity with its branch), who also records an attribute the
+    // catalogue does not know.
     client(1004, {
       name: 'Leo Tsai',
       nick_name: 'Leo',
+      active_attrs: ['weight', 'bust_circumference'],
       // The whole daily routine of an early riser.
       daily_routines: [
         { name: 'wake_up', time: '05:30' },
@@ -152,7 +152,8 @@ export function seedProfiles(): Record<number, ProfileRecord> {
         { provider: 'velmora', uid: 'M-1004', position_name: '會員', branch_code: 'PW012', member_code: 'M1004' },
       ],
     }),
-    // A shop member of the social-type and shop editions, signing in by phone.
+    // A shop member of the social-type and shop editions, signing in by phone; the member id that
+    // tests put on an edition's skip list of Bluetooth scans.
     client(1005, {
       name: 'Ivy Lo',
       nick_name: 'Ivy',

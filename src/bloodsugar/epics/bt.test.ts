@@ -75,7 +75,8 @@ describe('the data scan', () => {
     signIn([{ id: 3, ...METER }, SCALE]);
     run.store.dispatch(btScanForNewDataCall());
     await flush();
-    expect(scans.mock.calls[0]?.[0].connectedDevices).toEqual([{ id: 3, ...METER }, SCALE]);
+    // The slice keeps the entry it had for the uid.
+    expect(scans.mock.calls[0]?.[0].connectedDevices).toEqual([{ id: 9, ...METER }, SCALE]);
   });
 
   it.each([

@@ -3,8 +3,8 @@ import {
   REMOVE_CONNECTED_DEVICE_DONE,
   UPDATE_BROKEN_CAMERA_DEVICE_CALL,
 } from '#/core/store/actionTypes';
-import { GET_ME_DONE } from '#/core/lifecycle';
-import { createSliceReducer, on, payloadRecord } from '#/core/store/sliceReducer';
+import { GET_ME_DONE, LOGOUT_DONE } from '#/core/lifecycle';
+import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
 
 export interface ConnectedDevice {
   id?: number | string;
@@ -30,18 +30,18 @@ function asDevice(value: unknown): ConnectedDevice | undefined {
   return typeof value === 'object' && value !== null ? (value as ConnectedDevice) : undefined;
 }
 
-/** Adds the devices, one entry per `uid`: a device already listed under its `uid` is replaced. */
+/** Adds the devices, one entry per `uid`: a device already listed under its `uid` keeps its entry. */
 function addDevices(list: ConnectedDevice[], added: ConnectedDevice[]): ConnectedDevice[] {
-  let next = list;
+  const next = [...list];
   for (const device of added) {
-    const at = device.uid === undefined ? -1 : next.findIndex((d) => d.uid === device.uid);
-    next = at < 0 ? [...next, device] : next.map((d, i) => (i === at ? device : d));
+    if (device.uid === undefined || !next.some((d) => d.uid === device.uid)) next.push(device);
   }
   return next;
 }
 
-// Keeps its state on sign-out.
+// Returns to its initial state on sign-out, so the next member sees only their own devices.
 export const deviceReducer = createSliceReducer<DeviceState>(deviceInitialState, [
+  resetOn(LOGOUT_DONE, deviceInitialState),
   on(UPDATE_BROKEN_CAMERA_DEVICE_CALL, (state, action) => ({
     ...state,
     isBrokenCameraDevice: action.payload === true,

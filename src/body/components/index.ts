@@ -1,3 +1,5 @@
 // The views this subsystem offers to others.
 export { BodyData, type BodyDataProps } from './BodyData';
 export { ModalAddChild, type ChildRecord, type ModalAddChildProps } from './ModalAddChild';
+export { AddDataItem, type AddDataItemProps } from './AddDataItem';
+export { AddDataGroupedItem, type AddDataGroupedItemProps } from './AddDataGroupedItem';

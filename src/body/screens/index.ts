@@ -1,6 +1,8 @@
 // The pages of this subsystem, by route name.
 import type { FeatureScreens } from '#/navigation';
 import { AddBloodSugarPage } from './AddBloodSugarPage';
+import { AddDataList } from './AddDataList';
+import { AddDataPage } from './AddDataPage';
 import { DailyRoutinePage } from './DailyRoutinePage';
 
-export const screens = { AddBloodSugarPage, DailyRoutinePage } satisfies FeatureScreens;
+export const screens = { AddBloodSugarPage, AddDataList, AddDataPage, DailyRoutinePage } satisfies FeatureScreens;

@@ -1,4 +1,5 @@
 import { createDevice } from '#/core/api/facades/device';
+import { createRequest } from '#/core/api/createRequest';
 import { addConnectedDeviceCall, checkForUpdateCall, removeConnectedDeviceCall } from '#/core/store/actions';
 import { until } from '#test/chatClient';
 import { testApiClient } from '#test/apiClient';
@@ -8,9 +9,10 @@ import { deviceEpics } from './device';
 
 const service = withDevService();
 
-function app(update: { checkForUpdate(o: { userRun: boolean }): Promise<unknown> }) {
+function app(update: { checkForUpdate(o: { userRun: boolean }): Promise<unknown> }, timeoutMs?: number) {
   const config = { api: { apiUrl: service.url, appName: 'zanvo' }, common: {} };
-  const http = testApiClient(config, { session: { accessToken: seedClient.token } });
+  const request = timeoutMs === undefined ? undefined : createRequest({ timeoutMs });
+  const http = testApiClient(config, { session: { accessToken: seedClient.token }, request });
   const device = createDevice({ device: undefined, update: { ...update, reload: () => undefined }, client: http });
   return makeStore({ api: { device }, serviceLocator: { pfConfig: config }, epicGroups: [deviceEpics] });
 }
@@ -52,5 +54,27 @@ describe('the update check and connected devices', () => {
     expect(s.reduced.filter((x) => x.type === 'REMOVE_CONNECTED_DEVICE_DONE').map((x) => x.payload)).toEqual([
       { id: added.device.id },
     ]);
+    expect(s.types().slice(-2)).toEqual(['REMOVE_CONNECTED_DEVICE_FAIL', 'SHOW_I18N_MESSAGE_CALL']);
+  });
+
+  it.each([
+    ['a pairing answered 500', { path: '/v4/connected_devices', method: 'POST', status: 500 }, 'device:pairFailed'],
+    [
+      'a pairing that times out',
+      { path: '/v4/connected_devices', method: 'POST', delayMs: 3_000 },
+      'device:pairFailed',
+    ],
+  ])('says so after %s, and pairs nothing', async (_name, fault, message) => {
+    await service.control.fault(fault);
+    const s = app({ checkForUpdate: async () => true }, 300);
+    s.store.dispatch(
+      addConnectedDeviceCall({ device: { uid: 'DD:EE', name: 'Meter' }, vendor: 'accu', connectionType: 'bluetooth' }),
+    );
+    await until(() => s.types().includes('SHOW_I18N_MESSAGE_CALL'), 'the message');
+    expect(s.types().filter((type) => type.startsWith('ADD_CONNECTED_DEVICE'))).toEqual([
+      'ADD_CONNECTED_DEVICE_CALL',
+      'ADD_CONNECTED_DEVICE_FAIL',
+    ]);
+    expect(s.reduced.find((x) => x.type === 'SHOW_I18N_MESSAGE_CALL')?.payload).toMatchObject({ message });
   });
 });

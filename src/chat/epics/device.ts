@@ -15,6 +15,7 @@ import {
   removeConnectedDeviceFail,
   showLoading,
 } from '#/core/store/actions';
+import { showI18nMessageCall } from '#/ui/actions';
 
 /** The update check: under the loading cover when the member asked for it; a failure also ends the cover. */
 const checkForUpdateCall = switchOn(updateCall, ({ payload }, { deps }) => {
@@ -29,7 +30,9 @@ const checkForUpdateCall = switchOn(updateCall, ({ payload }, { deps }) => {
   );
 });
 
-/** A failed request leaves the device list as it was; no message is shown. */
+/** A failed request leaves the device list as it was, and says so. */
+const failed = (message: string) => showI18nMessageCall({ message, type: 'danger', icon: 'warning' });
+
 const addConnectedDeviceCall = switchOn(addCall, ({ payload }, { deps }) =>
   request({
     call: () =>
@@ -40,7 +43,7 @@ const addConnectedDeviceCall = switchOn(addCall, ({ payload }, { deps }) =>
         connectionType: payload?.connectionType ?? '',
       }),
     done: (device) => addConnectedDeviceDone({ device }),
-    fail: (error) => addConnectedDeviceFail(error),
+    fail: (error) => [addConnectedDeviceFail(error), failed('device:pairFailed')],
   }),
 );
 
@@ -48,7 +51,7 @@ const removeConnectedDeviceCall = switchOn(removeCall, ({ payload }, { deps }) =
   request({
     call: () => deps.api.device.removeConnectedDevice({ id: payload?.id ?? '' }),
     done: () => removeConnectedDeviceDone({ id: payload?.id ?? '' }),
-    fail: (error) => removeConnectedDeviceFail(error),
+    fail: (error) => [removeConnectedDeviceFail(error), failed('device:removeFailed')],
   }),
 );
 

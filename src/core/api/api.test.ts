@@ -21,7 +21,7 @@ describe('the api index', () => {
       accessToken: seedClient.token,
       config: (config) => ({ ...config, api: { ...config.api, disableCache: true } }),
     });
-    await api.device.removeConnectedDevice({ id: 1 });
+    await api.device.removeConnectedDevice({ id: 501 });
     await apiClient.getShopApi('/goods', {}).catch(() => undefined);
     const sent = (await service.control.journal()).map((e) => e.headers['cache-control']);
     expect(sent).toEqual(['no-store', 'no-store']);

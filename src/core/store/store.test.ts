@@ -102,7 +102,7 @@ describe('the root reducer', () => {
     biometrics: 'initial',
     bloodSugar: 'initial',
     client: 'initial',
-    device: 'kept',
+    device: 'initial',
     diary: 'initial',
     explore: 'kept',
     food: 'kept',

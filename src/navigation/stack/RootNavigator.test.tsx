@@ -105,7 +105,7 @@ describe('RootNavigator', () => {
     const h = await renderNavigation({ stored: { accessToken: 't' } });
     await h.dispatch(openPageCall({ name, params }));
     expect(navigationService.getRootRoutes()?.at(-1)?.params).toEqual(expected);
-    expect(routeShown()).toContain(name);
+    expect(navigationService.getCurrentRoute()).toBe(name);
   });
 
   it('a route keeps its own name and shows its screen under the route title', async () => {

@@ -71,6 +71,18 @@ describe('client updates', () => {
     });
   });
 
+  it.each([
+    [true, ['UPDATE_USER_CALL', 'SHOW_LOADING', 'UPDATE_USER_DONE', 'PAGE_GO_BACK_CALL', 'HIDE_LOADING']],
+    [false, ['UPDATE_USER_CALL', 'SHOW_LOADING', 'UPDATE_USER_DONE', 'empty', 'HIDE_LOADING']],
+  ])('the professional’s own body data with goBack %s goes back only when asked', async (goBack, expected) => {
+    const t = as('dev-user-token-2001', { isProType: true });
+    t.store.dispatch(a.updateUserCall({ key: 'body_attrs', value: { id: 2001, weight: 72.4 }, goBack }));
+    await until(t, 'HIDE_LOADING');
+    expect(t.types()).toEqual(expected);
+    const [sent] = await service.control.journal({ method: 'PUT', path: '/v4.1/users/me' });
+    expect(sent?.body).toMatchObject({ value: { id: 2001, weight: 72.4 } });
+  });
+
   it('a locale sync while a carer has a child selected changes the own record, not the child', async () => {
     const t = as('dev-client-token-1003');
     t.storage.items.set('SELECTED_CLIENT', '1101');

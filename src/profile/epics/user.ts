@@ -5,19 +5,20 @@ import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
 import { empty, hideLoading, showLoading } from '#/core/store/actions';
 import type { ActionCreator } from '#/core/store/types';
+import { pageGoBackCall } from '#/navigation';
 import * as a from '../actions';
 import { isRec } from '../reducers/records';
 import type { ServiceListPage } from '../types';
 import type { PageQuery } from '../api/user';
 import { reloadWhenAsked } from './client';
 
-/** Sends the professional's edit as it is (the key, the date and going back play no part here). */
+/** Sends the professional's edit as it is (the key and the date play no part here); goes back after a save when asked. */
 const updateUser = switchOn(a.updateUserCall, ({ payload }, { deps }) =>
   concat(
     of(payload?.hiddenLogin ? empty() : showLoading()),
     request({
       call: () => deps.api.user.updateMe(isRec(payload?.value) ? payload.value : {}),
-      done: (reply) => a.updateUserDone({ user: reply }),
+      done: (reply) => [a.updateUserDone({ user: reply }), payload?.goBack === true ? pageGoBackCall() : empty()],
       fail: (error) => a.updateUserFail(error),
     }),
     of(hideLoading()),

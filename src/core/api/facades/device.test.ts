@@ -67,13 +67,20 @@ describe('connected devices', () => {
       kind: 'json',
       value: { uid: 'AA:01', name: 'Meter One', vendor: 'acme', connection_type: 'ble', display_name: 'Meter One' },
     });
-    expect(reply).toMatchObject({ uid: 'AA:01', display_name: 'Meter One', account_id: seedClient.id });
+    expect(reply).toEqual({
+      id: expect.any(Number),
+      uid: 'AA:01',
+      name: 'Meter One',
+      vendor: 'acme',
+      connection_type: 'ble',
+      display_name: 'Meter One',
+    });
   });
 
   it('removes a device (204, empty body) and rejects with 404 when it is gone', async () => {
     const device = deviceFacade(seedClient.token);
-    await expect(device.removeConnectedDevice({ id: 1 })).resolves.toBe('');
-    await expect(device.removeConnectedDevice({ id: 1 })).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(device.removeConnectedDevice({ id: 501 })).resolves.toBe('');
+    await expect(device.removeConnectedDevice({ id: 501 })).rejects.toMatchObject({ response: { status: 404 } });
   });
 
   it.each([['..'], ['1/../../other'], ['1.5'], [-1], [''], [Number.NaN], ['1e3']])(

@@ -13,4 +13,7 @@ export const resource = {
   toRemove: "Remove",
   toConnect: "Connect",
   connected: "Connected",
+  connectFailed: "The device could not be connected. Please try again.",
+  pairFailed: "The device could not be added. Please try again.",
+  removeFailed: "The device could not be removed. Please try again.",
 } satisfies LocaleTree;

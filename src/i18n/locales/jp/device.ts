@@ -10,4 +10,7 @@ export const resource = {
   connectedDeviceWithCount_plural: "{{count}} 台のデバイスに接続済み",
   toConnect: "接続",
   connected: "接続済み",
+  connectFailed: "デバイスに接続できませんでした。もう一度お試しください。",
+  pairFailed: "デバイスを追加できませんでした。もう一度お試しください。",
+  removeFailed: "デバイスを削除できませんでした。もう一度お試しください。",
 } satisfies LocaleTree;

@@ -13,4 +13,7 @@ export const resource = {
   toRemove: "移除",
   toConnect: "连接",
   connected: "已连接",
+  connectFailed: "无法连接设备，请再试一次。",
+  pairFailed: "无法添加设备，请再试一次。",
+  removeFailed: "无法移除设备，请再试一次。",
 } satisfies LocaleTree;

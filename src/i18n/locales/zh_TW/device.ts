@@ -13,4 +13,7 @@ export const resource = {
   toRemove: "移除",
   toConnect: "連接",
   connected: "已連接",
+  connectFailed: "無法連接裝置，請再試一次。",
+  pairFailed: "無法新增裝置，請再試一次。",
+  removeFailed: "無法移除裝置，請再試一次。",
 } satisfies LocaleTree;
