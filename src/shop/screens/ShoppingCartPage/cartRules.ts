@@ -69,7 +69,7 @@ export const allSelected = (lines: readonly CartLine[]) => lines.length > 0 && l
 export function toggleAll(lines: readonly CartLine[]): CartLine[] {
   if (lines.length === 0) return [];
   const checked = !allSelected(lines);
-  const next = lines.map((l) => ({ ...l, checked }));
+  const next: CartLine[] = lines.map((l) => ({ ...l, checked }));
   next.forEach((l, i) => {
     if (l.isBuyGift === true) autoChooseGift(next, i);
   });
