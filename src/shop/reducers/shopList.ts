@@ -28,6 +28,7 @@ export function uniqueById(entries: readonly Rec[]): Rec[] {
 export function startList(state: ShopListState | undefined, loadingType: unknown): ShopListState {
   return {
     ...(state ?? initialListState),
+    failed: false,
     showLoading: true,
     showRefreshing: loadingType === 'refresh',
     showLoadMoreing: loadingType === 'loadMore',
@@ -54,5 +55,11 @@ export function mergeList(
 }
 
 export function stopList(state: ShopListState | undefined): ShopListState {
-  return { ...(state ?? initialListState), showLoading: false, showRefreshing: false, showLoadMoreing: false };
+  return {
+    ...(state ?? initialListState),
+    failed: true,
+    showLoading: false,
+    showRefreshing: false,
+    showLoadMoreing: false,
+  };
 }
