@@ -7,7 +7,7 @@ import type { Translate } from './ShopItem';
 
 export interface MenuActions {
   openShopIntegralPage: () => void;
-  getEssaysCategoryCall: (query: { categoryId: number; name: string; openPage: boolean; type: string }) => void;
+  getEssaysCategoryCall: (query: { categoryId: number; name: string; openPage: boolean; type: 'first' }) => void;
   directSellShareCall: (share: { message: string }) => void;
 }
 

@@ -1,6 +1,6 @@
 // The goods grid: two columns, pull to refresh, the next page at the end, and the empty, loading and
 // failure states.
-import { memo, useCallback, useMemo } from 'react';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { AnimatedFlatList, EmptyComponent, LoadingView } from '#/ui/components';
 import type { AnimatedData } from '#/ui/widgets/tabs/AnimatedFlatList';
@@ -17,6 +17,8 @@ export interface ShopListProps {
   failed?: boolean;
   extraData?: Record<string, unknown>;
   animatedData?: AnimatedData;
+  /** Drawn above the goods (the points mall's balance and buttons). */
+  header?: ReactElement;
   onPress?: (press: { item: ShopRecord }) => void;
   onRefresh?: () => void;
   onLoadMore: (more: { beginCount: number }) => void;
@@ -38,6 +40,7 @@ export const ShopList = memo(function ShopList({
   failed = false,
   extraData,
   animatedData,
+  header,
   onPress,
   onRefresh,
   onLoadMore,
@@ -70,6 +73,7 @@ export const ShopList = memo(function ShopList({
     onEndReached,
     ListEmptyComponent: empty,
     ListFooterComponent: footer,
+    ListHeaderComponent: header,
     contentContainerStyle: styles.content,
   } as const;
   if (animatedData)

@@ -127,7 +127,11 @@ export const freightOf = (lines: readonly CartLine[]) =>
   );
 
 /** The head line's gift row: its content, and whether the group qualifies. */
-export function giftRow(lines: readonly CartLine[], head: CartLine, t: (key: string, v?: object) => string) {
+export function giftRow(
+  lines: readonly CartLine[],
+  head: CartLine,
+  t: (key: string, v?: Record<string, unknown>) => string,
+) {
   const qualifies = groupQualifies(lines, head);
   const name = head.checkedBgGoodsName;
   const content = qualifies
