@@ -23,7 +23,12 @@ function DetailImage({ uri }: { uri: string }) {
     };
   }, [uri, width]);
   return (
-    <Image testID="goods-details-image" source={{ uri }} resizeMode="contain" style={{ width, height, alignSelf: 'center' }} />
+    <Image
+      testID="goods-details-image"
+      source={{ uri }}
+      resizeMode="contain"
+      style={{ width, height, alignSelf: 'center' }}
+    />
   );
 }
 

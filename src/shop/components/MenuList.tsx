@@ -39,7 +39,12 @@ export const MenuList = memo(function MenuList({
     if (action.kind === 'page') navigation.navigate(action.name, action.params);
     else if (action.kind === 'integral') actions.openShopIntegralPage();
     else if (action.kind === 'essays')
-      actions.getEssaysCategoryCall({ categoryId: action.categoryId, name: action.name, openPage: true, type: 'first' });
+      actions.getEssaysCategoryCall({
+        categoryId: action.categoryId,
+        name: action.name,
+        openPage: true,
+        type: 'first',
+      });
     else actions.directSellShareCall({ message: action.message });
   };
   return (

@@ -2,7 +2,7 @@
 // points button; the screen's content follows under it.
 import { memo, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderIconText, MySearchBar, MyStatusBar } from '#/ui/components';
+import { HeaderIconText, MySearchBar, MyStatusBar } from '#/ui/widgets';
 import { CommonStyle, ZvIcon } from '#/theme';
 import { MenuList, type MenuActions, type MenuNavigation } from './MenuList';
 import type { Translate } from './ShopItem';
@@ -44,7 +44,12 @@ export const MenuView = memo(function MenuView({
       <ZvIcon name="ic_keyboard_arrow_left_24px" size={33} color={tint} />
     </Pressable>
   ) : (
-    <Pressable testID="menu-open" accessibilityRole="button" aria-label={t('shop:menu.title')} onPress={() => setOpen(true)}>
+    <Pressable
+      testID="menu-open"
+      accessibilityRole="button"
+      aria-label={t('shop:menu.title')}
+      onPress={() => setOpen(true)}
+    >
       <ZvIcon name="ic_menu_24px" size={25} color={tint} />
     </Pressable>
   );
@@ -57,7 +62,12 @@ export const MenuView = memo(function MenuView({
         </Text>
       ) : null}
       {showSearchBar ? (
-        <Pressable testID="menu-search" accessibilityRole="search" style={styles.search} onPress={() => onSearchBarOnPress?.()}>
+        <Pressable
+          testID="menu-search"
+          accessibilityRole="search"
+          style={styles.search}
+          onPress={() => onSearchBarOnPress?.()}
+        >
           <View pointerEvents="none">
             <MySearchBar editable={false} pointerEvents="none" placeholder={t('search:title')} t={t} />
           </View>

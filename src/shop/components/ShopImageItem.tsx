@@ -2,7 +2,8 @@
 // stock. The count is the holder's: the stepper only reports a change.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CacheImage, MyItem } from '#/ui/components';
+import { MyItem } from '#/ui/widgets';
+import { CacheImage } from '#/ui/media';
 import type { ShopRecord } from '../types';
 import type { Translate } from './ShopItem';
 
@@ -78,9 +79,7 @@ export const ShopImageItem = memo(function ShopImageItem({
   const stock = Number(selectItem.goods_inventory ?? 0) || 0;
   const photo = typeof selectItem.mainPhoto === 'object' && selectItem.mainPhoto !== null ? selectItem.mainPhoto : {};
   const priceText = String(selectItem.priceText ?? '');
-  const countView = (
-    <CountView count={count} stock={stock} stepper={showNumberButton} onChangeCount={onChangeCount} />
-  );
+  const countView = <CountView count={count} stock={stock} stepper={showNumberButton} onChangeCount={onChangeCount} />;
   return (
     <View testID="shop-image-item">
       <View style={[styles.row, !hiddenBorder && styles.border]}>

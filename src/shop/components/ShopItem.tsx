@@ -2,7 +2,8 @@
 // photos and the freight line.
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetCarousel, CacheImage } from '#/ui/components';
+import { AssetCarousel } from '#/ui/widgets';
+import { CacheImage } from '#/ui/media';
 import { CommonStyle } from '#/theme';
 import type { ShopRecord } from '../types';
 
@@ -76,11 +77,7 @@ export const ShopItem = memo(function ShopItem({ item, index = 0, isSingleType =
       style={[styles.card, { width: cardWidth }, index % 2 === 0 && styles.gap]}
       onPress={() => onPress?.({ item })}
     >
-      <CacheImage
-        source={photoOf(item.mainPhoto)}
-        resizeMode="cover"
-        style={{ width: cardWidth, height: width / 2 }}
-      />
+      <CacheImage source={photoOf(item.mainPhoto)} resizeMode="cover" style={{ width: cardWidth, height: width / 2 }} />
       {texts}
     </Pressable>
   );

@@ -2,8 +2,7 @@
 // failure states.
 import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { AnimatedFlatList, EmptyComponent, LoadingView } from '#/ui/components';
-import type { AnimatedData } from '#/ui/widgets/tabs/AnimatedFlatList';
+import { AnimatedFlatList, type AnimatedData, EmptyComponent, LoadingView } from '#/ui/widgets';
 import type { ShopRecord } from '../types';
 import { FailedLoad } from './FailedLoad';
 import { ShopItem, type Translate } from './ShopItem';
@@ -85,14 +84,7 @@ export const ShopList = memo(function ShopList({
         onRefresh={onRefresh}
       />
     );
-  return (
-    <FlatList<ShopRecord>
-      {...common}
-      refreshing={showRefreshing}
-      onRefresh={onRefresh}
-      scrollEventThrottle={1}
-    />
-  );
+  return <FlatList<ShopRecord> {...common} refreshing={showRefreshing} onRefresh={onRefresh} scrollEventThrottle={1} />;
 });
 
 const styles = StyleSheet.create({

@@ -11,7 +11,12 @@ export interface SwipeRowProps {
   testID?: string;
 }
 
-export const SwipeRow = memo(function SwipeRow({ children, deleteText, onDelete, testID = 'swipe-row' }: SwipeRowProps) {
+export const SwipeRow = memo(function SwipeRow({
+  children,
+  deleteText,
+  onDelete,
+  testID = 'swipe-row',
+}: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);

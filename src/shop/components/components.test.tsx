@@ -75,7 +75,11 @@ describe('the goods card', () => {
     ['no freight wins over an amount', { goods_transfee: 1, transfeeText: 'NT$ 60' }, 'shop:pay.nofreight'],
     ['freight with its amount', { goods_transfee: 0, transfeeText: 'NT$ 60' }, 'shop:pay.freight NT$ 60'],
     ['points goods without add-on', { goods_transfee: 1, isIgType: true }, 'shop:pay.nopurchase'],
-    ['points goods with add-on', { goods_transfee: 0, isIgType: true, transfeeText: 'NT$ 0.5' }, 'shop:pay.purchase NT$ 0.5'],
+    [
+      'points goods with add-on',
+      { goods_transfee: 0, isIgType: true, transfeeText: 'NT$ 0.5' },
+      'shop:pay.purchase NT$ 0.5',
+    ],
   ])('list mode: %s', (_name, fields, line) => {
     render(<ShopItem t={t} isSingleType item={{ goods_name: 'Tea', priceText: 'NT$ 5', photos: [], ...fields }} />);
     expect(screen.getByTestId('shop-item-freight').textContent).toBe(line);

@@ -51,7 +51,13 @@ const since = (types: string[], first: string) => types.slice(types.indexOf(firs
 
 describe('the points order', () => {
   const order = () =>
-    a.igAddOrderCall({ addr_id: 'a1', igo_msg: '', integral_order_session: 's', selectPay: 'wx_app', payMark: 'wx_app' });
+    a.igAddOrderCall({
+      addr_id: 'a1',
+      igo_msg: '',
+      integral_order_session: 's',
+      selectPay: 'wx_app',
+      payMark: 'wx_app',
+    });
 
   it.each([
     ['the number 0', 0, false],
@@ -60,19 +66,33 @@ describe('the points order', () => {
     ['the text "0"', '0', true],
   ])('a freight of %s: payment %s', async (_name, fee, pays) => {
     const server = pointsServer({
-      igAddOrder: () => ({ code: 200, data: { order: { id: 9, ...(fee === undefined ? {} : { igo_trans_fee: fee }) } } }),
+      igAddOrder: () => ({
+        code: 200,
+        data: { order: { id: 9, ...(fee === undefined ? {} : { igo_trans_fee: fee }) } },
+      }),
     });
     const h = storeOf(server);
     h.store.dispatch(order());
     await vi.waitFor(() => expect(h.types()).toContain(pays ? 'WXPAY_CALL' : 'OPEN_SHOP_PAY_PAGE'));
     const steps = since(h.types(), 'IG_ADD_ORDER_CALL');
     if (pays) {
-      expect(steps.slice(0, 4)).toEqual(['IG_ADD_ORDER_CALL', 'SHOW_LOADING', 'IG_ADD_ORDER_DONE', 'GET_PAY_DATA_CALL']);
+      expect(steps.slice(0, 4)).toEqual([
+        'IG_ADD_ORDER_CALL',
+        'SHOW_LOADING',
+        'IG_ADD_ORDER_DONE',
+        'GET_PAY_DATA_CALL',
+      ]);
       const payCall = h.reduced.find((act) => act.type === 'GET_PAY_DATA_CALL');
       expect(payCall?.payload).toMatchObject({ id: 9, selectPay: 'wx_app', type: 'integral' });
       expect(server.names()).toContain('getWxPayData');
     } else {
-      expect(steps).toEqual(['IG_ADD_ORDER_CALL', 'SHOW_LOADING', 'IG_ADD_ORDER_DONE', 'OPEN_SHOP_PAY_PAGE', 'HIDE_LOADING']);
+      expect(steps).toEqual([
+        'IG_ADD_ORDER_CALL',
+        'SHOW_LOADING',
+        'IG_ADD_ORDER_DONE',
+        'OPEN_SHOP_PAY_PAGE',
+        'HIDE_LOADING',
+      ]);
       expect(server.names()).toEqual(['igAddOrder']);
     }
     expect(h.store.getState().shop.orderData).toMatchObject({ id: 9 });
@@ -107,7 +127,10 @@ describe('granting points', () => {
     await vi.waitFor(() => expect(h.types().filter((t) => t === 'GET_INTEGRAL_TASK_DONE')).toHaveLength(2));
     const task = (h.store.getState().shop.integralTaskData.list as Record<string, unknown>[])[1];
     expect(task).toMatchObject({ sumIntegral: 5, integral_daily_max: 5 });
-    expect(server.journal.filter((j) => j.name === 'addIntegral').map((j) => j.arg)).toEqual([{ opId: 2 }, { opId: 2 }]);
+    expect(server.journal.filter((j) => j.name === 'addIntegral').map((j) => j.arg)).toEqual([
+      { opId: 2 },
+      { opId: 2 },
+    ]);
   });
 
   it('without reLoad it does not reload the tasks', async () => {

@@ -70,8 +70,7 @@ const igAddOrderCall = ignoreWhileBusyOn(a.igAddOrderCall, ({ payload }, { deps 
 const getIntegralListCall = switchOn(a.getIntegralListCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.integral.getIntegralList(payload ?? { tabKey: 'all' }),
-    done: (reply) =>
-      a.getIntegralListDone({ ...reply, tabKey: payload?.tabKey, loadingType: payload?.loadingType }),
+    done: (reply) => a.getIntegralListDone({ ...reply, tabKey: payload?.tabKey, loadingType: payload?.loadingType }),
     fail: (error) => a.getIntegralListFail({ err: error, tabKey: payload?.tabKey }),
   }),
 );

@@ -7,7 +7,7 @@ import type { RootState } from '#/core/store/rootState';
 import { Util } from '#/core/utils/util';
 import { openPage, openSociaPageCall } from '#/navigation/actions';
 import { showI18nMessageCall } from '#/ui/actions';
-import { EmptyComponent } from '#/ui/components';
+import { EmptyComponent } from '#/ui/widgets';
 import { CommonStyle } from '#/theme';
 import { addIntegralCall, getIntegralTaskCall } from '../../actions';
 import { FailedLoad } from '../../components/FailedLoad';
@@ -50,13 +50,17 @@ export function ShopIntegralActivityPage(props: ShopScreenProps) {
 
   const header = (
     <View testID="task-head" style={[styles.row, styles.head]}>
-      {['shop:integral.getName', 'shop:integral.value', 'shop:integral.getValue', 'shop:integral.remark', 'shop:integral.action'].map(
-        (key) => (
-          <Text key={key} style={[styles.cell, styles.headText]}>
-            {t(key)}
-          </Text>
-        ),
-      )}
+      {[
+        'shop:integral.getName',
+        'shop:integral.value',
+        'shop:integral.getValue',
+        'shop:integral.remark',
+        'shop:integral.action',
+      ].map((key) => (
+        <Text key={key} style={[styles.cell, styles.headText]}>
+          {t(key)}
+        </Text>
+      ))}
     </View>
   );
   const empty =

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
 import { openShopItemPage } from '#/navigation/actions';
-import { HeaderIconText } from '#/ui/components';
+import { HeaderIconText } from '#/ui/widgets';
 import { CommonStyle, ZvIcon } from '#/theme';
 import { getShopIntegralIndexCall } from '../../actions';
 import { ShopList } from '../../components/ShopList';

@@ -1,13 +1,13 @@
 // The points rules: the edition's paragraphs around the table of the rules the server shows.
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { HtmlView } from '#/core/app/HtmlView';
 import type { RootState } from '#/core/store/rootState';
 import { config } from '#/editions';
-import { CommonStyle, getCssHtml } from '#/theme';
+import { getCssHtml } from '#/theme';
 import { getIntegralRuleCall } from '../../actions';
 import { useShopScreen, type ShopScreenProps } from '../screenContract';
+import { RulesFrame } from './RulesFrame';
 import { RULES_CSS, rulesHtml } from './rulesHtml';
 
 export function ShopIntegralRulePage(props: ShopScreenProps) {
@@ -23,9 +23,9 @@ export function ShopIntegralRulePage(props: ShopScreenProps) {
     [rules, t],
   );
   return (
-    <ScrollView testID="shop-integral-rule-page" style={styles.fill}>
-      <HtmlView testID="integral-rules" html={html} width={CommonStyle.width} />
-    </ScrollView>
+    <View testID="shop-integral-rule-page" style={styles.fill}>
+      <RulesFrame html={html} />
+    </View>
   );
 }
 

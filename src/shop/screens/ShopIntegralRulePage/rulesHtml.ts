@@ -28,7 +28,10 @@ export function rulesHtml(
   const shown = rules.filter((rule) => rule.if_show === 1);
   const head = `<tr>${['shop:integral.id', 'shop:integral.getName', 'shop:integral.value', 'shop:integral.remark'].map((k) => cell(t(k))).join('')}</tr>`;
   const rows = shown
-    .map((rule, i) => `<tr>${cell(i + 1)}${cell(rule.integralOpName)}${cell(rule.integralOnce)}${cell(rule.integralComment)}</tr>`)
+    .map(
+      (rule, i) =>
+        `<tr>${cell(i + 1)}${cell(rule.integralOpName)}${cell(rule.integralOnce)}${cell(rule.integralComment)}</tr>`,
+    )
     .join('');
   const cols = '<colgroup><col class="c1"><col class="c2"><col class="c3"><col class="c4"></colgroup>';
   return `${paragraphs(before, t)}<table>${cols}${head}${rows}</table>${paragraphs(after, t)}`;

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
-import { EmptyComponent, LoadingView, MyTabBar } from '#/ui/components';
-import { TabView } from '#/ui/widgets/tabs/TabView';
+import { EmptyComponent, LoadingView, MyTabBar, TabView } from '#/ui/widgets';
 import { getIntegralListCall } from '../../actions';
 import { FailedLoad } from '../../components/FailedLoad';
 import type { ShopListState, ShopRecord } from '../../types';
@@ -102,7 +101,12 @@ export function ShopIntegralTabPage(props: ShopScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
-  row: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
   head: { backgroundColor: '#f4f4f4' },
   cell: { flex: 1, textAlign: 'center', fontSize: 14, color: '#333' },
   headText: { color: 'grey' },

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { openChatCall } from '#/chat';
 import type { RootState } from '#/core/store/rootState';
 import { openGoodsEvaPage } from '#/navigation/actions';
-import { BottomCardScrollable } from '#/ui/components';
+import { BottomCardScrollable } from '#/ui/containers';
 import { CommonStyle, ZvIcon } from '#/theme';
 import { addGoodsCartCall } from '../../actions';
 import { GoodsDetails } from '../../components/GoodsDetails';
@@ -160,7 +160,12 @@ export function ShopItemPage(props: ShopScreenProps) {
         <View style={styles.end} />
       </ScrollView>
       <View style={[styles.top, { paddingTop: CommonStyle.statusBarHeight }]}>
-        <Pressable testID="shop-item-back" accessibilityRole="button" aria-label={t('button.back')} onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="shop-item-back"
+          accessibilityRole="button"
+          aria-label={t('button.back')}
+          onPress={() => navigation.goBack()}
+        >
           <ZvIcon name="ic_keyboard_arrow_left_24px" size={33} color="#333" />
         </Pressable>
         <View style={styles.topRight}>
@@ -183,7 +188,12 @@ export function ShopItemPage(props: ShopScreenProps) {
         </View>
       </View>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>
-        <Pressable testID="shop-item-add" accessibilityRole="button" style={[styles.half, styles.addButton]} onPress={() => openQuantity(false)}>
+        <Pressable
+          testID="shop-item-add"
+          accessibilityRole="button"
+          style={[styles.half, styles.addButton]}
+          onPress={() => openQuantity(false)}
+        >
           <Text style={styles.actionText}>{t('shop:add.cart')}</Text>
         </Pressable>
         <Pressable
@@ -206,7 +216,15 @@ export function ShopItemPage(props: ShopScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f4f4f4' },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
   topRight: { flexDirection: 'row' },
   topIcon: { padding: 6 },
   services: { flexDirection: 'row', flexWrap: 'wrap' },

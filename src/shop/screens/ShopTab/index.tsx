@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 import { config } from '#/editions';
 import type { RootState } from '#/core/store/rootState';
 import { openShopIntegralPage, openShopItemPage, openSocialSearchPage } from '#/navigation/actions';
-import { AnimatedTabView, AssetCarousel, CacheImage, MyTabBar } from '#/ui/components';
+import { AnimatedTabView, AssetCarousel, MyTabBar } from '#/ui/widgets';
+import { CacheImage } from '#/ui/media';
 import { CommonStyle, ZvIcon } from '#/theme';
 import { getShopIndexCall, setShopTabIndex, directSellShareCall } from '../../actions';
 import { MenuView } from '../../components/MenuView';
@@ -31,6 +32,12 @@ const emptyList: ShopListState = {
   scrollToTop: false,
 };
 
+/** The next page's request of a tab, or nothing while a page loads or when the last reply had no more. */
+export function nextPageRequest(tab: ShopListState, tabKey: string, beginCount: number) {
+  if (tab.showLoadMoreing || !tab.more) return undefined;
+  return { type: tabKey, tabKey, loadingType: 'loadMore', beginCount } as const;
+}
+
 export function ShopTab(props: ShopScreenProps) {
   const { t, dispatch, navigation } = useShopScreen(props);
   const shop = useSelector((state: RootState) => state.shop);
@@ -43,6 +50,9 @@ export function ShopTab(props: ShopScreenProps) {
   const routes = useMemo(() => SHOP_TABS.map((tab) => ({ key: tab.key, title: t(tab.title) })), [t]);
 
   useEffect(() => {
+    // The recommended tab is shown with the page it loads: another tab still current in the slice would
+    // show a list nobody asked for.
+    dispatch(setShopTabIndex({ tabIndex: 0, tabKey: 'recommend' }));
     dispatch(getShopIndexCall({ type: 'recommend', tabKey: 'recommend', loadingType: 'first' }));
     // Once per mount, whatever tab the slice holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -60,10 +70,10 @@ export function ShopTab(props: ShopScreenProps) {
   const current = tabGoods[tabKey] ?? emptyList;
   const onLoadMore = useCallback(
     ({ beginCount }: { beginCount: number }) => {
-      if (current.showLoadMoreing || !current.more) return;
-      dispatch(getShopIndexCall({ type: tabKey, tabKey, loadingType: 'loadMore', beginCount }));
+      const request = nextPageRequest(current, tabKey, beginCount);
+      if (request) dispatch(getShopIndexCall(request));
     },
-    [dispatch, tabKey, current.showLoadMoreing, current.more],
+    [dispatch, tabKey, current],
   );
   const onPressItem = useCallback(({ item }: { item: ShopRecord }) => dispatch(openShopItemPage({ item })), [dispatch]);
   const extraData = useMemo(() => ({ advIndex }), [advIndex]);

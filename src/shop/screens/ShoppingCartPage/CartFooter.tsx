@@ -30,7 +30,12 @@ export const CartFooter = memo(function CartFooter(props: CartFooterProps) {
   return (
     <View testID="cart-footer" style={styles.footer}>
       <View style={styles.selectAll}>
-        <CheckMark testID="cart-select-all" checked={allChecked} onPress={onSelectAll} label={t('shop:shoppingCart.selectAll')} />
+        <CheckMark
+          testID="cart-select-all"
+          checked={allChecked}
+          onPress={onSelectAll}
+          label={t('shop:shoppingCart.selectAll')}
+        />
         <Text style={styles.small}>{t('shop:shoppingCart.selectAll')}</Text>
       </View>
       <View style={styles.sums}>
@@ -67,6 +72,12 @@ const styles = StyleSheet.create({
   sums: { flex: 1, alignItems: 'flex-end', paddingRight: 8 },
   total: { fontSize: 15, color: 'red' },
   small: { fontSize: 12, color: 'grey' },
-  button: { alignSelf: 'stretch', minWidth: 100, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    minWidth: 100,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
 });

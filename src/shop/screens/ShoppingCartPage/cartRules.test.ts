@@ -1,13 +1,4 @@
-import {
-  changeCount,
-  freightOf,
-  giftsOf,
-  gcsOf,
-  toggleAll,
-  toggleLine,
-  totalOf,
-  type CartLine,
-} from './cartRules';
+import { changeCount, freightOf, giftsOf, gcsOf, toggleAll, toggleLine, totalOf, type CartLine } from './cartRules';
 
 const gift = (id: number) => ({ goods_id: id, goods_name: `Gift ${id}` });
 const offer = (amount: number, gifts: number[]) => ({
@@ -67,7 +58,10 @@ describe('the gift rule', () => {
       'a group qualifying only through lines other than its head',
       [groupLine(1, 10, 1, 7, true)(100, [12]), groupLine(2, 100, 1, 7, false)(100, [12])],
       (l) => toggleLine(l, 1),
-      [{ checked: false, checkedBgGoodsId: 12 }, { checked: true, checkedBgGoodsId: 12 }],
+      [
+        { checked: false, checkedBgGoodsId: 12 },
+        { checked: true, checkedBgGoodsId: 12 },
+      ],
     ],
     [
       'a count change selects the line and may reach the threshold',
@@ -123,9 +117,17 @@ describe('what the cart sends', () => {
 
 describe('the footer amounts', () => {
   it.each<[string, CartLine[], number]>([
-    ['two lines of 10 with counts 3 and 1', [plain(1, 1, 3, true, { express_trans_fee: 10 }), plain(2, 1, 1, true, { express_trans_fee: 10 })], 20],
+    [
+      'two lines of 10 with counts 3 and 1',
+      [plain(1, 1, 3, true, { express_trans_fee: 10 }), plain(2, 1, 1, true, { express_trans_fee: 10 })],
+      20,
+    ],
     ['free freight', [plain(1, 1, 3, true, { express_trans_fee: 10, goods_transfee: 1 })], 0],
-    ['10.1 + 20.2', [plain(1, 1, 1, true, { express_trans_fee: 10.1 }), plain(2, 1, 1, true, { express_trans_fee: 20.2 })], 30.3],
+    [
+      '10.1 + 20.2',
+      [plain(1, 1, 1, true, { express_trans_fee: 10.1 }), plain(2, 1, 1, true, { express_trans_fee: 20.2 })],
+      30.3,
+    ],
     ['an unselected line', [plain(1, 1, 1, false, { express_trans_fee: 10 })], 0],
   ])('freight: %s → %s', (_name, lines, freight) => {
     expect(freightOf(lines)).toBe(freight);

@@ -5,7 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
 import { openShopItemPage } from '#/navigation/actions';
-import { BottomCardScrollable, EmptyComponent, HeaderText } from '#/ui/components';
+import { EmptyComponent, HeaderText } from '#/ui/widgets';
+import { BottomCardScrollable } from '#/ui/containers';
 import { CommonStyle } from '#/theme';
 import * as a from '../../actions';
 import { CheckMark } from '../../components/CheckMark';
@@ -91,7 +92,11 @@ export function ShoppingCartPage(props: ShopScreenProps) {
   const onFooterPress = () => {
     if (selected.length === 0) return;
     const gcs = gcsOf(lines);
-    if (isEdit) remove(gcs, lines.filter((line) => line.checked !== true));
+    if (isEdit)
+      remove(
+        gcs,
+        lines.filter((line) => line.checked !== true),
+      );
     else if (isIgType) dispatch(a.igSettlementCall({ ids: gcs }));
     else dispatch(a.settlementCall({ gcs, gifts: giftsOf(lines) }));
   };
@@ -186,14 +191,24 @@ export function ShoppingCartPage(props: ShopScreenProps) {
         ))}
       />
       {giftSheet.canBuyGift ? (
-        <Pressable testID="gift-ok" accessibilityRole="button" style={[styles.ok, { backgroundColor: CommonStyle.mainColor }]} onPress={saveGift}>
+        <Pressable
+          testID="gift-ok"
+          accessibilityRole="button"
+          style={[styles.ok, { backgroundColor: CommonStyle.mainColor }]}
+          onPress={saveGift}
+        >
           <Text style={styles.okText}>{t('button.ok')}</Text>
         </Pressable>
       ) : null}
     </View>
   ) : null;
 
-  const empty = failed && !loading ? <FailedLoad t={t} onRetry={() => load('first')} /> : <EmptyComponent showLoading={loading} t={t} />;
+  const empty =
+    failed && !loading ? (
+      <FailedLoad t={t} onRetry={() => load('first')} />
+    ) : (
+      <EmptyComponent showLoading={loading} t={t} />
+    );
 
   return (
     <View testID="shopping-cart-page" style={styles.fill}>
@@ -223,7 +238,11 @@ export function ShoppingCartPage(props: ShopScreenProps) {
         disabled={selected.length === 0}
         onPress={onFooterPress}
       />
-      <BottomCardScrollable visible={giftSheet !== undefined} content={giftContent} onBackdropPress={() => setGiftSheet(undefined)} />
+      <BottomCardScrollable
+        visible={giftSheet !== undefined}
+        content={giftContent}
+        onBackdropPress={() => setGiftSheet(undefined)}
+      />
     </View>
   );
 }
