@@ -14,6 +14,10 @@ export interface ControlClient {
   /** Plants a fault; it hits the next matching request (or `times` of them). */
   fault(spec: FaultSpec): Promise<PlantedFault>;
   faults(): Promise<PlantedFault[]>;
+  /** The next matching request answers 200 with {code 400, msg} (the shop's refusal) and does not act. */
+  refuse(path: string, msg: string, options?: Omit<FaultSpec, 'path' | 'refuse'>): Promise<PlantedFault>;
+  /** The payment network's notice to the shop server: the order (or a points order's freight) is paid. */
+  shopPaid(id: number, type?: 'goods' | 'integral'): Promise<void>;
   clearFaults(): Promise<void>;
   /** Seed data again, with an empty journal and no faults. */
   reset(): Promise<void>;
@@ -49,6 +53,11 @@ export function createControlClient(serviceUrl: string): ControlClient {
     async fault(spec) {
       const { fault } = await call<{ fault: PlantedFault }>('POST', `${base}/faults`, spec);
       return fault;
+    },
+    refuse: (path, msg, options = {}) =>
+      call<{ fault: PlantedFault }>('POST', `${base}/faults`, { ...options, path, refuse: msg }).then((r) => r.fault),
+    async shopPaid(id, type = 'goods') {
+      await call('POST', `${base}/shop/paid`, { id, type });
     },
     async faults() {
       const { faults } = await call<{ faults: PlantedFault[] }>('GET', `${base}/faults`);

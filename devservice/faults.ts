@@ -1,5 +1,6 @@
 // Faults that tests plant on a route: a reply status and body instead of the
-// real answer, a delay before it, for one request, N requests or all of them.
+// real answer, a refusal in the shop's envelope, a dropped connection, a delay
+// before any of them, for one request, N requests or all of them.
 import { matchPath } from './journal';
 
 export interface FaultSpec {
@@ -13,6 +14,14 @@ export interface FaultSpec {
   body?: unknown;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /**
+   * Drops the connection instead of answering: "before" the route has acted
+   * (nothing is stored), or "after" it (the change is made, the reply is lost).
+   */
+  drop?: 'before' | 'after';
+  /** Answers 200 with the envelope {code: `refuseCode` (400), msg: this} instead of the route's answer. */
+  refuse?: string;
+  refuseCode?: number;
   /** How many matching requests it hits: 1 by default, or "always". */
   times?: number | 'always';
 }

@@ -25,6 +25,8 @@ export interface JournalEntry {
   body: JournalBody;
   /** The reply's status, once it has been sent. */
   status?: number;
+  /** Set when a planted fault dropped the connection, before or after the route acted. */
+  dropped?: 'before' | 'after';
 }
 
 export interface JournalFilter {

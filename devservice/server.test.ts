@@ -94,9 +94,38 @@ describe('planted faults', () => {
     expect((await service.control.journal({ method: 'POST' }))[0]?.status).toBe(422);
   });
 
-  it('refuse a fault without a path or with a bad count', async () => {
+  it('refuse a fault without a path, with a bad count or a drop of no known kind', async () => {
     await expect(service.control.fault({ status: 500 } as never)).rejects.toThrow(/400/);
     await expect(service.control.fault({ path: '/x', times: 0 })).rejects.toThrow(/400/);
+    await expect(service.control.fault({ path: '/x', drop: 'during' } as never)).rejects.toThrow(/400/);
+  });
+
+  const devices = async () => ((await service.control.state()).connectedDevices as unknown[]).length;
+
+  it.each([
+    ['before the route acted: nothing is stored', 'before' as const, 0],
+    ['after the route acted: the device is stored, its reply lost', 'after' as const, 1],
+  ])('drop the connection %s', async (_name, drop, added) => {
+    const held = await devices();
+    await service.control.fault({ path: '/v4/connected_devices', method: 'POST', drop });
+    await expect(
+      send('/v4/connected_devices', { method: 'POST', token: seedClient.token, headers: json, body: newDevice }),
+    ).rejects.toThrow();
+    expect(await devices()).toBe(held + added);
+    expect((await service.control.journal({ method: 'POST' }))[0]?.dropped).toBe(drop);
+  });
+
+  it('refuse the next call in the shop envelope, after a delay, without acting', async () => {
+    const held = await devices();
+    await service.control.refuse('/v4/connected_devices', 'Busy, try later', { method: 'POST', delayMs: 20 });
+    const reply = await send('/v4/connected_devices', {
+      method: 'POST',
+      token: seedClient.token,
+      headers: json,
+      body: newDevice,
+    });
+    expect([reply.status, await reply.json()]).toEqual([200, { code: 400, msg: 'Busy, try later' }]);
+    expect(await devices()).toBe(held);
   });
 });
 

@@ -170,6 +170,14 @@ export async function startDevService({
     entry.body = journalBody(request);
     const fault = ctx.faults.take(request.method, entry.path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.drop === 'before') {
+      entry.dropped = 'before';
+      reply.hijack();
+      request.raw.socket.destroy();
+      return undefined;
+    }
+    if (fault?.drop === 'after') entry.dropped = 'after';
+    if (fault?.refuse !== undefined) return reply.code(200).send({ code: fault.refuseCode ?? 400, msg: fault.refuse });
     if (fault?.status !== undefined) return reply.code(fault.status).send(fault.body ?? { message: 'injected fault' });
     // The service reads a JSON body as a record of fields: a list, a text or a number is refused.
     const json = String(request.headers['content-type'] ?? '').includes('json');
@@ -185,6 +193,11 @@ export async function startDevService({
       return payload;
     }
     return signStorageAddresses(state, ctx.originOf(request), payload);
+  });
+  // The route has acted; its reply is lost with the connection.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.journalEntry?.dropped === 'after') request.raw.socket.destroy();
+    return payload;
   });
   app.addHook('onResponse', async (request, reply) => {
     if (request.journalEntry) request.journalEntry.status = reply.statusCode;

@@ -15,6 +15,9 @@ function isFaultSpec(value: unknown): value is FaultSpec {
     (v.method === undefined || typeof v.method === 'string') &&
     (v.status === undefined || (typeof v.status === 'number' && v.status >= 100 && v.status <= 599)) &&
     (v.delayMs === undefined || (typeof v.delayMs === 'number' && v.delayMs >= 0)) &&
+    (v.drop === undefined || v.drop === 'before' || v.drop === 'after') &&
+    (v.refuse === undefined || typeof v.refuse === 'string') &&
+    (v.refuseCode === undefined || (typeof v.refuseCode === 'number' && Number.isInteger(v.refuseCode))) &&
     (v.times === undefined || v.times === 'always' || typeof v.times === 'number')
   );
 }
@@ -35,7 +38,7 @@ export const resource = defineResource({
       if (!isFaultSpec(request.body)) {
         return reply
           .code(400)
-          .send({ message: 'a fault needs a path and may have method, status, body, delayMs, times' });
+          .send({ message: 'a fault needs a path and may have method, status, body, delayMs, drop, refuse, times' });
       }
       try {
         return { fault: ctx.faults.plant(request.body) };

@@ -1,269 +1,206 @@
-// The shop server's goods, cart, orders and payment, under /shop. Every route asks for the member's shop
-// token as bearer and as the `token` header, and for the store id. The server decides: prices, totals and
-// freight come from its own goods whatever the app sends; an order takes its lines out of the cart only
-// when it is created; pay data are refused for an order already paid. A test tells it an order was paid
-// through POST /__control/shop/paid (the notice the payment network sends a shop).
-import type { FastifyReply, FastifyRequest } from 'fastify';
+// The shop server's checkout and payment: the settlement and the order of checked cart lines, the WeChat
+// pay data and the card provider's form and status, for goods orders and for the freight of points orders.
+// The server decides: prices, totals, gifts and freight (one fee per line) come from its own goods whatever
+// the app sends; an order takes its lines out of the cart only when it is created; pay data are refused
+// for an order already paid; the card status answers 200 only once the provider's result page was reached.
+// A test tells it that WeChat paid an order through POST /__control/shop/paid (the notice the payment
+// network sends a shop).
 import { defineResource } from '../../resource';
 import type { DevContext } from '../../context';
+import { CONTROL_PREFIX } from '../core/control';
+import { addressesOf, addressOf } from './addresses';
+import { cartOf, takeFromCart } from './cart';
+import { goodsOf, goodsRecord, type GiftInfo, type Goods } from './goods';
+import { igOrderOf } from './integral';
+import { addOrder, anyOrder, orderLine, orderOf } from './orders';
+import { fieldsOf, idsOf, memberOf, ok, refused, shopGuard, shopTime, sumMoney, toCents } from './shopServer';
 
-interface Goods {
-  id: number;
-  goods_name: string;
-  store_price: number;
-  express_trans_fee: number;
-  goods_transfee: number;
-  goods_inventory: number;
-  tab: 'recommend' | 'new' | 'set';
-  goods_main_photo: { path: string; name: string };
+interface CheckoutPart {
+  /** Orders whose card payment reached the provider's result page, as "goods:id" or "integral:id". */
+  cardPaid: string[];
 }
 
-interface CartLine {
-  id: number;
-  goodsId: number;
-  count: number;
-}
+/** A card number the provider declines. */
+export const DECLINED_CARD = '4000000000000002';
 
-interface Order {
-  id: number;
-  member: number;
-  order_status: number;
-  totalPrice: number;
-  ship_price: number;
-  goods_info: string;
-  addTime: string;
-}
-
-interface ShopPart {
-  goods: Goods[];
-  carts: Record<number, CartLine[]>;
-  orders: Order[];
-  lastId: number;
-}
-
-const TABS = ['recommend', 'new', 'set'] as const;
-
-function seedGoods(): Goods[] {
-  return Array.from({ length: 45 }, (_, i) => ({
-    id: i + 1,
-    goods_name: `Goods ${i + 1}`,
-    store_price: 10 + i + 0.5,
-    express_trans_fee: i % 3 === 0 ? 0 : 10.1,
-    goods_transfee: i % 3 === 0 ? 1 : 0,
-    goods_inventory: i === 4 ? 0 : 50,
-    tab: TABS[i % 3] as Goods['tab'],
-    goods_main_photo: { path: 'upload/goods', name: `${i + 1}.png` },
-  }));
-}
-
-export const resource = defineResource<ShopPart>({
+export const resource = defineResource<CheckoutPart>({
   name: 'shopCheckout',
-  seed: () => ({
-    goods: seedGoods(),
-    carts: {
-      1001: [
-        { id: 9001, goodsId: 2, count: 1 },
-        { id: 9002, goodsId: 3, count: 2 },
-        { id: 9003, goodsId: 7, count: 1 },
-      ],
-    },
-    orders: [],
-    lastId: 9100,
-  }),
+  seed: () => ({ cardPaid: [] }),
   routes(app, ctx) {
-    const part = () => resource.part(ctx);
     const guard = shopGuard(ctx);
-    const fields = (request: FastifyRequest): Record<string, unknown> => ({
-      ...(request.query as Record<string, unknown>),
-      ...(typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {}),
-    });
-    const goodsOf = (id: unknown) => part().goods.find((g) => g.id === Number(id));
-    const cartOf = (member: number) => (part().carts[member] ??= []);
     const fee = (g: Goods) => (g.goods_transfee === 1 ? 0 : g.express_trans_fee);
-    const cents = (n: number) => Math.round(n * 100) / 100;
-    const ok = (data: unknown = {}) => ({ code: 200, msg: 'ok', data });
-    const refused = (msg: string) => ({ code: 400, msg });
 
-    app.get('/shop/index', { preHandler: guard }, async (request) => {
-      const f = fields(request);
-      const tab = TABS.includes(f.tabKey as Goods['tab']) ? f.tabKey : 'recommend';
-      const begin = Number(f.begin_count ?? 0);
-      const count = Number(f.count ?? 20);
-      const all = part().goods.filter((g) => g.tab === tab);
-      return ok({
-        slides: [{ acc: { path: 'upload/adv', name: '1.png' }, url: 'https://shop.test/adv/1' }],
-        list_goods: all.slice(begin, begin + count),
-        sysconfig: { imageWebServer: `${ctx.originOf(request)}/shop/img`, currency_code: 'NT$' },
-        ms_list: [{ serve_name: 'Delivery in 3 days' }],
-        hasNext: begin + count < all.length ? 1 : 0,
-      });
-    });
-
-    app.get('/shop/goods_cart1', { preHandler: guard }, async (request) => {
-      const member = memberOf(request);
-      const cart = cartOf(member).map((line) => {
-        const g = goodsOf(line.goodsId);
-        return { id: line.id, count: line.count, price: g?.store_price, goods: g };
-      });
-      return ok({ cart, bg_goods: [] });
-    });
-
-    app.post('/shop/add_goods_cart', { preHandler: guard }, async (request) => {
-      const f = fields(request);
-      const g = goodsOf(f.id);
-      const count = Number(f.count);
-      if (!g) return refused('No such goods');
-      if (!Number.isInteger(count) || count < 1) return refused('A count of at least 1');
-      if (g.goods_inventory < count) return refused('Out of stock');
-      const cart = cartOf(memberOf(request));
-      const held = cart.find((line) => line.goodsId === g.id);
-      if (held) held.count += count;
-      else cart.push({ id: ++part().lastId, goodsId: g.id, count });
-      return ok();
-    });
-
-    /** The checked lines of the member's cart, priced from the server's own goods. */
-    function settled(member: number, gcs: unknown) {
-      const ids = String(gcs ?? '')
-        .split(',')
-        .filter(Boolean)
-        .map(Number);
-      const lines = cartOf(member).filter((line) => ids.includes(line.id));
-      if (lines.length === 0 || lines.length !== ids.length) return undefined;
-      const priced = lines.map((line) => ({ line, goods: goodsOf(line.goodsId) as Goods }));
-      const goodsPrice = cents(priced.reduce((sum, p) => sum + p.goods.store_price * p.line.count, 0));
-      const freight = cents(priced.reduce((sum, p) => sum + fee(p.goods), 0));
-      return { priced, goodsPrice, freight };
+    /** The checked lines of the member's cart, priced from the server's own goods, with the gifts earned. */
+    function settled(member: number, gcs: unknown, gifts: unknown) {
+      const ids = idsOf(gcs);
+      const lines = cartOf(ctx, member).filter((line) => ids.includes(line.id));
+      if (lines.length === 0 || lines.length !== new Set(ids).size) return 'The cart has changed';
+      const priced = lines.map((line) => ({ line, goods: goodsOf(ctx, line.goodsId) as Goods }));
+      if (priced.some((p) => p.goods.goods_inventory < p.line.count)) return 'Out of stock';
+      const lineTotal = (p: (typeof priced)[number]) => p.goods.store_price * p.line.count;
+      const chosen: GiftInfo[] = [];
+      const usedOffers = new Set<number>();
+      for (const giftId of idsOf(gifts)) {
+        const under = (offerId: number) =>
+          priced.filter((p) => p.goods.order_enough_give_status === 1 && p.goods.buy_gift_msg?.id === offerId);
+        const offer = priced
+          .map((p) => p.goods.buy_gift_msg)
+          .find((o) => o && !usedOffers.has(o.id) && o.gift_info_json.some((g) => g.goods_id === giftId));
+        if (!offer || toCents(sumMoney(under(offer.id).map(lineTotal))) < toCents(offer.condition_amount))
+          return 'The gift has not been earned';
+        usedOffers.add(offer.id);
+        chosen.push(offer.gift_info_json.find((g) => g.goods_id === giftId) as GiftInfo);
+      }
+      const goodsPrice = sumMoney(priced.map(lineTotal));
+      const freight = sumMoney(priced.map((p) => fee(p.goods)));
+      return { priced, goodsPrice, freight, gifts: chosen };
     }
 
     app.post('/shop/goods_cart2', { preHandler: guard }, async (request) => {
-      const f = fields(request);
-      const s = settled(memberOf(request), f.gcs);
-      if (!s) return refused('The cart has changed');
+      const f = fieldsOf(request);
+      const member = memberOf(request);
+      const s = settled(member, f.gcs, f.gifts);
+      if (typeof s === 'string') return refused(s);
       return ok({
-        user: { id: memberOf(request) },
-        addrs: [
-          { id: 1, trueName: 'Member', mobile: '0912000000', address: 'Taipei', area_info: 'Road 1', area: { id: 3 } },
-        ],
-        cart_session: `cs-${memberOf(request)}`,
-        gcs: f.gcs,
-        gifts_new: f.gifts ?? '',
-        gifts_info: [],
+        user: { id: member },
+        addrs: addressesOf(ctx, member),
+        cart_session: `cs-${member}-${s.priced.map((p) => p.line.id).join('-')}`,
+        gcs: s.priced.map((p) => p.line.id).join(','),
+        gifts_new: s.gifts.map((g) => g.goods_id).join(','),
+        gifts_info: s.gifts.map((g) => ({
+          id: g.goods_id,
+          goods_name: g.goods_name,
+          goods_main_photo: {
+            path: g.goods_main_photo.replace(/\/[^/]*$/, ''),
+            name: g.goods_main_photo.split('/').pop(),
+          },
+          store_price: g.goods_price,
+        })),
         map_list: [
-          { gc_list: s.priced.map((p) => ({ goods: p.goods, count: p.line.count })), store_goods_price: s.goodsPrice },
+          {
+            gc_list: s.priced.map((p) => ({ goods: goodsRecord(p.goods), count: p.line.count })),
+            store_goods_price: s.goodsPrice,
+            ship_price: s.freight,
+          },
         ],
       });
     });
 
     app.post('/shop/goods_cart3', { preHandler: guard }, async (request) => {
-      const f = fields(request);
+      const f = fieldsOf(request);
       const member = memberOf(request);
-      const s = settled(member, f.gcs);
-      if (!s) return refused('The cart has changed');
-      if (!f.addr_id) return refused('Choose an address');
-      const order: Order = {
-        id: ++part().lastId,
+      const s = settled(member, f.gcs, f.gifts);
+      if (typeof s === 'string') return refused(s);
+      const addr = addressOf(ctx, member, f.addr_id);
+      if (!addr) return refused('Choose an address');
+      const order = addOrder(ctx, {
         member,
+        addTime: shopTime(new Date()),
         order_status: 10,
-        totalPrice: cents(s.goodsPrice + s.freight),
+        totalPrice: sumMoney([s.goodsPrice, s.freight]),
         ship_price: s.freight,
-        goods_info: JSON.stringify(
-          s.priced.map((p) => ({
-            goods_id: p.goods.id,
-            goods_name: p.goods.goods_name,
-            goods_count: p.line.count,
-            goods_price: p.goods.store_price,
-            goods_all_price: cents(p.goods.store_price * p.line.count),
-            goods_mainphoto_path: `${p.goods.goods_main_photo.path}/${p.goods.goods_main_photo.name}`,
-          })),
-        ),
-        addTime: new Date().toISOString(),
-      };
-      part().orders.push(order);
-      const taken = new Set(s.priced.map((p) => p.line.id));
-      part().carts[member] = cartOf(member).filter((line) => !taken.has(line.id));
+        lines: s.priced.map((p) => orderLine(p.goods, p.line.count)),
+        gift_infos_json: s.gifts,
+        receiver_Name: addr.trueName,
+        receiver_mobile: addr.mobile,
+        receiver_area: addr.address,
+        receiver_area_info: addr.area_info,
+      });
+      for (const p of s.priced) p.goods.goods_inventory -= p.line.count;
+      takeFromCart(ctx, member, new Set(s.priced.map((p) => p.line.id)));
       return ok({ order: { id: order.id } });
     });
 
-    const unpaidOrder = (request: FastifyRequest, id: unknown) =>
-      part().orders.find((o) => o.id === Number(id) && o.member === memberOf(request));
-
     app.post('/shop/weixin/pay/wx_pay', { preHandler: guard }, async (request) => {
-      const order = unpaidOrder(request, fields(request).id);
-      if (!order) return refused('No such order');
-      if (order.order_status !== 10) return refused('The order is paid');
+      const f = fieldsOf(request);
+      const target = payable(ctx, memberOf(request), f.type, f.id);
+      if (!target) return refused('No such order');
+      if (!target.unpaid()) return refused('The order is paid');
       return ok({
         partnerId: 'dev-partner',
-        prepay_id: `wx-prepay-${order.id}`,
-        noncestr: 'dev-nonce',
-        timestamp: '1700000000',
-        sign: 'dev-sign',
+        prepay_id: `wx-prepay-${target.key}`,
+        noncestr: `nonce-${target.key}`,
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign: `sign-${target.key}`,
       });
     });
 
+    // The provider's card form: posting it reaches the result page, which pays the order.
     app.post('/shop/lvjie_payment_form', { preHandler: guard }, async (request, reply) => {
-      const order = unpaidOrder(request, fields(request).orderId);
-      if (!order || order.order_status !== 10)
-        return reply.code(400).send({ code: 400, msg: 'The order cannot be paid' });
+      const f = fieldsOf(request);
+      const target = payable(ctx, memberOf(request), f.type, f.orderId);
+      if (!target || !target.unpaid()) return reply.code(400).send({ code: 400, msg: 'The order cannot be paid' });
+      const action = `${ctx.originOf(request)}/__echo/ecpay/result`;
+      return reply.type('text/html').send(`<!doctype html><html><body>
+<form method="post" action="${action}">
+<input type="hidden" name="order" value="${target.key}">
+<label>Card number <input name="card" inputmode="numeric" autocomplete="cc-number"></label>
+<label>Expiry <input name="expiry" placeholder="MM/YY"></label>
+<label>CVC <input name="cvc" inputmode="numeric"></label>
+<button type="submit">Pay</button>
+</form></body></html>`);
+    });
+
+    app.post<{ Body: { order?: string; card?: string } }>('/__echo/ecpay/result', async (request, reply) => {
+      const key = String(request.body?.order ?? '');
+      const declined = String(request.body?.card ?? '').replace(/\s/g, '') === DECLINED_CARD;
+      const target = targetOf(ctx, key);
+      if (target && !declined && target.unpaid()) {
+        target.pay();
+        resource.part(ctx).cardPaid.push(key);
+      }
       return reply
         .type('text/html')
-        .send(
-          `<html><body><form action="${ctx.originOf(request)}/__echo/ecpay/result?order=${order.id}"></form></body></html>`,
-        );
+        .send(`<!doctype html><html><body><p>${declined ? 'Card declined' : 'Payment complete'}</p></body></html>`);
     });
 
     app.post('/shop/lvjie_payment_status', { preHandler: guard }, async (request) => {
-      const order = unpaidOrder(request, fields(request).orderId);
-      return order && order.order_status >= 20 ? ok() : refused('Not paid');
+      const f = fieldsOf(request);
+      const target = payable(ctx, memberOf(request), f.type, f.orderId);
+      return target && resource.part(ctx).cardPaid.includes(target.key) && !target.unpaid()
+        ? ok()
+        : refused('Not paid');
     });
 
-    app.get('/shop/api/buyer/order_list', { preHandler: guard }, async (request) => {
-      const f = fields(request);
-      const begin = Number(f.begin_count ?? 0);
-      const count = Number(f.count ?? 20);
-      const mine = part().orders.filter(
-        (o) =>
-          o.member === memberOf(request) && (f.order_status === undefined || o.order_status === Number(f.order_status)),
-      );
-      return ok({ OrderForm: mine.slice(begin, begin + count), hasNext: begin + count < mine.length ? 1 : 0 });
-    });
-
-    app.get('/shop/selectUserOrderInfo', { preHandler: guard }, async (request) => {
-      const mine = part().orders.filter((o) => o.member === memberOf(request));
-      const n = (status: number) => mine.filter((o) => o.order_status === status).length;
-      return ok({ status10: n(10), status20: n(20), status30: n(30), status40: n(40) });
-    });
-
-    app.post<{ Body: { id?: unknown } }>('/__control/shop/paid', async (request, reply) => {
-      const order = part().orders.find((o) => o.id === Number(request.body?.id));
-      if (!order) return reply.code(404).send({ message: 'not_found' });
-      order.order_status = 20;
-      return { id: order.id, order_status: order.order_status };
+    app.post<{ Body: { id?: unknown; type?: unknown } }>(`${CONTROL_PREFIX}/shop/paid`, async (request, reply) => {
+      const key = `${request.body?.type === 'integral' ? 'integral' : 'goods'}:${Number(request.body?.id)}`;
+      const target = targetOf(ctx, key);
+      if (!target) return reply.code(404).send({ message: 'not_found' });
+      target.pay();
+      return { id: Number(request.body?.id), paid: true };
     });
   },
 });
 
-const SHOP_TOKEN = /^shop-token-(\d+)$/;
-
-function memberOf(request: FastifyRequest): number {
-  return Number(SHOP_TOKEN.exec(String(request.headers.token ?? ''))?.[1]);
+interface PayTarget {
+  key: string;
+  unpaid(): boolean;
+  pay(): void;
 }
 
-/** 401 unless bearer and `token` carry one member's shop token; 422 without the store id. */
-function shopGuard(ctx: DevContext) {
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    const token = String(request.headers.token ?? '');
-    const bearer = /^Bearer\s+(.+)$/i.exec(String(request.headers.authorization ?? ''))?.[1];
-    const id = Number(SHOP_TOKEN.exec(token)?.[1]);
-    if (!bearer || bearer !== token || !ctx.state.accounts.some((a) => a.id === id)) {
-      await reply.code(401).send({ code: 401, msg: 'not signed in to the shop' });
-      return;
-    }
-    const query = request.query as Record<string, unknown>;
-    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
-      string,
-      unknown
-    >;
-    if ((query.store_id ?? body.store_id) === undefined) await reply.code(422).send({ code: 422, msg: 'store_id' });
-  };
+/** A goods order ("goods:id") or the freight of a points order ("integral:id"), to be paid. */
+function targetOf(ctx: DevContext, key: string, member?: number): PayTarget | undefined {
+  const [type, id] = key.split(':');
+  if (type === 'integral') {
+    const order = igOrderOf(ctx, member, id);
+    return order
+      ? {
+          key,
+          unpaid: () => order.igo_status === 0,
+          pay: () => void (order.igo_status = order.igo_status === 0 ? 20 : order.igo_status),
+        }
+      : undefined;
+  }
+  const order = member === undefined ? anyOrder(ctx, id) : orderOf(ctx, member, id);
+  return order
+    ? {
+        key,
+        unpaid: () => order.order_status === 10,
+        pay: () => void (order.order_status = order.order_status === 10 ? 20 : order.order_status),
+      }
+    : undefined;
+}
+
+function payable(ctx: DevContext, member: number, type: unknown, id: unknown): PayTarget | undefined {
+  return targetOf(ctx, `${type === 'integral' ? 'integral' : 'goods'}:${Number(id)}`, member);
 }

@@ -18,11 +18,11 @@ function payingWechat(): WechatSdk {
   return {
     ...sdk,
     pay: async (request) => {
-      const id = Number(request.prepayId.replace('wx-prepay-', ''));
+      const [type, id] = request.prepayId.replace('wx-prepay-', '').split(':');
       await fetch(`${service.url}/__control/shop/paid`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ id }),
+        body: JSON.stringify({ id: Number(id), type }),
       });
       return sdk.pay(request);
     },
@@ -49,7 +49,7 @@ describe('a purchase against the shop server', () => {
     const order = a.addOrderCall({
       gcs: '9001,9002',
       gifts: '',
-      addr_id: 1,
+      addr_id: 301,
       cart_session: h.store.getState().shop.settlement.cartSession,
       payType: 'online',
       selectPay: 'wx_app',
