@@ -73,7 +73,6 @@ export const ShopList = memo(function ShopList({
     ListEmptyComponent: empty,
     ListFooterComponent: footer,
     ListHeaderComponent: header,
-    contentContainerStyle: styles.content,
   } as const;
   if (animatedData)
     return (

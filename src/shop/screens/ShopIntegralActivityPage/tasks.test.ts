@@ -12,6 +12,8 @@ describe('a task is done', () => {
       true,
     ],
     ['without a maximum or a sum', { integral_op_id: '5' }, false],
+    ['finished sent as 1', { integral_op_id: '2', ifFinish: 1 }, true],
+    ['the sign-in kind sent as a number', { integral_op_id: 1 }, true],
   ])('%s → %s', (_name, task, done) => {
     expect(isTaskDone(task)).toBe(done);
   });

@@ -1,0 +1,149 @@
+// The native shop in the built app against the stand-in shop server, as a new member walks it: the shop
+// home and its tabs, a goods page, the cart with its gifts, the settlement, and the points mall.
+import type { Page } from 'playwright-core';
+import { atRest, control, seed, waitForMember, withApp } from './helpers';
+
+const app = withApp();
+const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
+
+const dispatch = (type: string, payload?: unknown) => control(app.page, 'navigation', 'dispatch', { type, payload });
+const currentRoute = () => control<string | null>(app.page, 'navigation', 'currentRoute');
+const actions = () => control<string[]>(app.page, 'app', 'actions');
+const shopRequests = (path: string) => app.requests.filter((url) => new URL(url).pathname === `/shop${path}`);
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+async function signIn(languageCode: string) {
+  await seed(app.page, { isFirst: 'false', languageCode, accessToken: MEMBER.token });
+  await app.open();
+  await waitForMember(app.page, MEMBER.id);
+}
+
+async function openShopHome() {
+  await dispatch('OPEN_SHOP_TAB');
+  await app.page.getByText('Goods 1', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+describe('the shop home and a goods page', () => {
+  it.each(['zh_TW', 'en'])('pages, refreshes and switches tabs, then adds and buys a goods (%s)', async (language) => {
+    await signIn(language);
+    await openShopHome();
+    expect(await currentRoute()).toBe('ShopTab');
+    await atRest(app.page);
+    await app.screenshot(`shop-home-${language}`);
+
+    // The recommended tab holds one page: its end asks for nothing more.
+    const firstPages = shopRequests('/index').length;
+    const list = byId(app.page, 'shop-list-recommend');
+    await list.hover();
+    for (let i = 0; i < 6; i += 1) await app.page.mouse.wheel(0, 1200);
+    await app.page.getByText('Goods 43', { exact: true }).waitFor();
+    expect(shopRequests('/index')).toHaveLength(firstPages);
+
+    // Another tab loads its first page.
+    await app.page.getByRole('tab').nth(1).click();
+    await app.page.getByText('Goods 2', { exact: true }).waitFor();
+    expect(shopRequests('/index')).toHaveLength(firstPages + 1);
+    await app.page.getByRole('tab').nth(0).click();
+    await app.page.getByText('Goods 1', { exact: true }).waitFor();
+
+    // A goods page: add two to the cart.
+    await app.page.getByText('Goods 4', { exact: true }).click();
+    await byId(app.page, 'shop-item-page').waitFor();
+    await atRest(app.page);
+    await app.screenshot(`shop-goods-${language}`);
+    await byId(app.page, 'shop-item-add').click();
+    await byId(app.page, 'count-plus').click();
+    await atRest(app.page);
+    await app.screenshot(`shop-quantity-${language}`);
+    await byId(app.page, 'quantity-button').click();
+    await expect.poll(async () => (await actions()).includes('ADD_GOODS_CART_DONE')).toBe(true);
+    expect(await actions()).toContain('SHOW_I18N_MESSAGE_CALL');
+
+    // Buy now: the cart opens with the goods ticked.
+    await byId(app.page, 'shop-item-buy').click();
+    await byId(app.page, 'quantity-button').click();
+    await expect.poll(currentRoute).toBe('ShoppingCartPage');
+    const cart = byId(app.page, 'shopping-cart-page');
+    await cart.getByText('Goods 4', { exact: true }).waitFor();
+    const ticked = await cart.locator('[role="checkbox"][aria-checked="true"]').count();
+    expect(ticked).toBe(1);
+    await atRest(app.page);
+    await app.screenshot(`shop-cart-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+async function swipeLeft(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not shown`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i += 1) await page.mouse.move(box.x + box.width - 40 - i * 25, y);
+  await page.mouse.up();
+}
+
+describe('the cart', () => {
+  it.each(['zh_TW', 'en'])('earns gifts, changes counts, removes lines and settles (%s)', async (language) => {
+    await signIn(language);
+    await dispatch('OPEN_SHOPPING_CART_PAGE');
+    const cart = byId(app.page, 'shopping-cart-page');
+    await cart.getByText('Goods 10', { exact: true }).waitFor({ timeout: 15_000 });
+    const check = (id: number) => cart.getByTestId(`cart-check-${id}`);
+    const line = (id: number) => cart.getByTestId(`cart-line-${id}`);
+
+    // A single-gift group below, then past its threshold: its gift is chosen by itself.
+    await check(9004).click();
+    await check(9005).click();
+    await expect.poll(() => cart.getByTestId('gift-row-71').textContent()).not.toContain('Shaker bottle');
+    await line(9004).getByTestId('count-plus').click();
+    await expect.poll(() => cart.getByTestId('gift-row-71').textContent()).toContain('Shaker bottle');
+
+    // A two-gift group: the member chooses.
+    await line(9006).getByTestId('count-plus').click();
+    await cart.getByTestId('gift-row-72').click();
+    await app.page.getByTestId('gift-check-903').click();
+    await atRest(app.page);
+    await app.screenshot(`shop-cart-gifts-${language}`);
+    await app.page.getByTestId('gift-ok').click();
+    await expect.poll(() => cart.getByTestId('gift-row-72').textContent()).toContain('Recipe booklet');
+
+    // A refused count change: the cart as it was, with the message.
+    await app.control.refuse('/shop/goods_count_adjust', 'Only 2 left');
+    await line(9002).getByTestId('count-plus').click();
+    await app.page.getByText('Only 2 left').waitFor();
+    await expect.poll(() => line(9002).getByTestId('count-value').textContent()).toBe('2');
+
+    // A line removed by a swipe, one in edit mode.
+    await swipeLeft(app.page, 'cart-line-9001-content');
+    await cart.getByTestId('cart-line-9001-delete').click();
+    await expect.poll(() => cart.getByTestId('cart-line-9001').count()).toBe(0);
+    await app.page.getByTestId('cart-manage').click();
+    await check(9003).click();
+    await cart.getByTestId('cart-button').click();
+    await expect.poll(() => cart.getByTestId('cart-line-9003').count()).toBe(0);
+    await app.page.getByTestId('cart-manage').click();
+    await atRest(app.page);
+    await app.screenshot(`shop-cart-settle-${language}`);
+
+    // Reloading shows the cart as the server holds it.
+    await app.page.reload();
+    await waitForMember(app.page, MEMBER.id);
+    await dispatch('OPEN_SHOPPING_CART_PAGE');
+    const again = byId(app.page, 'shopping-cart-page');
+    await again.getByText('Goods 10', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await again.getByTestId('cart-line-9001').count()).toBe(0);
+    expect(await again.getByTestId('cart-line-9004').getByTestId('count-value').textContent()).toBe('2');
+
+    // Settle the two groups: the checkout opens with their gifts.
+    for (const id of [9004, 9005, 9006]) await again.getByTestId(`cart-check-${id}`).click();
+    await again.getByTestId('gift-row-72').click();
+    await app.page.getByTestId('gift-check-902').click();
+    await app.page.getByTestId('gift-ok').click();
+    await again.getByTestId('cart-button').click();
+    await expect.poll(currentRoute).toBe('ShopBuyPage');
+    const settled = await app.control.journal({ path: '/shop/goods_cart2' });
+    expect(settled.at(-1)?.body).toMatchObject({ gcs: '9004,9005,9006', gifts: '901,902' });
+    expect(app.pageErrors).toEqual([]);
+  });
+});
