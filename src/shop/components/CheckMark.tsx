@@ -6,11 +6,18 @@ import { CommonStyle, ZvIcon } from '#/theme';
 export interface CheckMarkProps {
   checked: boolean;
   onPress?: () => void;
+  onPressIn?: () => void;
   label?: string;
   testID?: string;
 }
 
-export const CheckMark = memo(function CheckMark({ checked, onPress, label, testID = 'check-mark' }: CheckMarkProps) {
+export const CheckMark = memo(function CheckMark({
+  checked,
+  onPress,
+  onPressIn,
+  label,
+  testID = 'check-mark',
+}: CheckMarkProps) {
   return (
     <Pressable
       testID={testID}
@@ -20,6 +27,7 @@ export const CheckMark = memo(function CheckMark({ checked, onPress, label, test
       hitSlop={8}
       style={styles.box}
       onPress={onPress}
+      onPressIn={onPressIn}
     >
       {checked ? (
         <ZvIcon name="ic_check_circle_24px" size={24} color={CommonStyle.mainColor} />

@@ -1,5 +1,6 @@
 // A list row that a swipe to the left opens on a red delete action; the action closes the row once pressed.
-import { memo, type ReactNode, useMemo, useRef, useState } from 'react';
+// A drag is never also a press of what lies under it, and a tap on an open row closes it.
+import { memo, type MutableRefObject, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 const ACTION_WIDTH = 80;
@@ -8,6 +9,8 @@ export interface SwipeRowProps {
   children: ReactNode;
   deleteText: string;
   onDelete: () => void;
+  /** Set when a drag moves the row: the holder's presses of the same touch are then no presses. */
+  swipedRef?: MutableRefObject<boolean>;
   testID?: string;
 }
 
@@ -15,11 +18,16 @@ export const SwipeRow = memo(function SwipeRow({
   children,
   deleteText,
   onDelete,
+  swipedRef,
   testID = 'swipe-row',
 }: SwipeRowProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
+  // True from a drag's release until the press that the release makes has passed.
+  const [dragged, setDragged] = useState(false);
   const openRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   const settle = (toOpen: boolean) => {
     openRef.current = toOpen;
     setOpen(toOpen);
@@ -28,12 +36,27 @@ export const SwipeRow = memo(function SwipeRow({
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 2 && Math.abs(g.dx) > Math.abs(g.dy),
+        // A tap on an open row closes it.
+        onStartShouldSetPanResponderCapture: () => openRef.current,
+        // Asked before the row's own buttons, so a sideways drag that starts on them still swipes.
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          if (swipedRef) swipedRef.current = true;
+        },
         onPanResponderMove: (_e, g) => {
           const start = openRef.current ? -ACTION_WIDTH : 0;
           offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, start + g.dx)));
         },
-        onPanResponderRelease: (_e, g) => settle((openRef.current ? -ACTION_WIDTH : 0) + g.dx < -ACTION_WIDTH / 2),
+        onPanResponderRelease: (_e, g) => {
+          const moved = Math.abs(g.dx) > 8;
+          settle(moved && (openRef.current ? -ACTION_WIDTH : 0) + g.dx < -ACTION_WIDTH / 2);
+          if (moved) {
+            setDragged(true);
+            clearTimeout(timer.current);
+            timer.current = setTimeout(() => setDragged(false), 0);
+          }
+        },
         onPanResponderTerminate: () => settle(openRef.current),
       }),
     // The offset lives as long as the row.
@@ -41,7 +64,7 @@ export const SwipeRow = memo(function SwipeRow({
     [],
   );
   return (
-    <View testID={testID} style={styles.frame}>
+    <View testID={testID} style={styles.frame} {...pan.panHandlers}>
       {open ? (
         <Pressable
           testID={`${testID}-delete`}
@@ -55,7 +78,11 @@ export const SwipeRow = memo(function SwipeRow({
           <Text style={styles.actionText}>{deleteText}</Text>
         </Pressable>
       ) : null}
-      <Animated.View testID={`${testID}-content`} style={{ transform: [{ translateX: offset }] }} {...pan.panHandlers}>
+      <Animated.View
+        testID={`${testID}-content`}
+        pointerEvents={open || dragged ? 'none' : 'auto'}
+        style={{ transform: [{ translateX: offset }] }}
+      >
         {children}
       </Animated.View>
     </View>
@@ -72,6 +99,7 @@ const styles = StyleSheet.create({
     width: ACTION_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 1,
   },
   actionText: { color: 'white', fontSize: 15, fontWeight: 'bold' },
 });

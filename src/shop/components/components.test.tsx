@@ -183,3 +183,26 @@ describe('the goods details', () => {
     expect(open.mock.calls).toEqual([['https://shop.test/a']]);
   });
 });
+
+describe('the swipe row', () => {
+  it('a drag to the left shows the delete action, which removes and closes; a short drag does not', async () => {
+    const { dragBy } = await import('#test/gestures');
+    const { SwipeRow } = await import('./SwipeRow');
+    const onDelete = vi.fn();
+    const onPress = vi.fn();
+    render(
+      <SwipeRow deleteText="Delete" onDelete={onDelete}>
+        <button type="button" onClick={onPress}>
+          line
+        </button>
+      </SwipeRow>,
+    );
+    dragBy(screen.getByText('line'), -20);
+    expect(screen.queryByTestId('swipe-row-delete')).toBeNull();
+    dragBy(screen.getByText('line'), -150);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('swipe-row-delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('swipe-row-delete')).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 // The cart of the goods shop or, with `isIgType`, of the points mall: selections, counts, the gifts of
 // the buy-gift groups, removal, and the settlement that leads to the checkout.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
@@ -44,6 +44,14 @@ export function ShoppingCartPage(props: ShopScreenProps) {
   const [isEdit, setIsEdit] = useState(false);
   const [giftSheet, setGiftSheet] = useState<GiftSheet | undefined>(undefined);
   const [isFirst, setIsFirst] = useState(true);
+  // A swipe of a line is no press of the line: set by the swipe, cleared when a new touch begins.
+  const swiped = useRef(false);
+  const unlessSwiped = (run: () => void) => () => {
+    if (!swiped.current) run();
+  };
+  const touchStarts = () => {
+    swiped.current = false;
+  };
   const lines = useSelector((state: RootState) => state.shop.shoppingCart);
   const loading = useSelector((state: RootState) => state.shop.shoppingCartLoading);
   const refreshing = useSelector((state: RootState) => state.shop.shoppingCartRefreshing);
@@ -114,6 +122,7 @@ export function ShoppingCartPage(props: ShopScreenProps) {
       <SwipeRow
         testID={`cart-line-${String(line.id)}`}
         deleteText={t('button.delete')}
+        swipedRef={swiped}
         onDelete={() =>
           remove(
             String(line.id),
@@ -135,9 +144,14 @@ export function ShoppingCartPage(props: ShopScreenProps) {
             testID={`cart-check-${String(line.id)}`}
             checked={line.checked === true}
             label={String(goods.goods_name ?? '')}
-            onPress={() => store(toggleLine(lines, index))}
+            onPressIn={touchStarts}
+            onPress={unlessSwiped(() => store(toggleLine(lines, index)))}
           />
-          <Pressable style={styles.lineBody} onPress={() => dispatch(openShopItemPage({ item: goods }))}>
+          <Pressable
+            style={styles.lineBody}
+            onPressIn={touchStarts}
+            onPress={unlessSwiped(() => dispatch(openShopItemPage({ item: goods })))}
+          >
             <ShopImageItem
               t={t}
               selectItem={goods}
