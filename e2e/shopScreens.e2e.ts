@@ -152,66 +152,69 @@ describe('the cart', () => {
 });
 
 describe('the points mall', () => {
-  it.each(['zh_TW', 'en'])('shows the balance, exchanges a goods, and shows history, tasks and rules (%s)', async (language) => {
-    await signIn(language);
-    await dispatch('OPEN_SHOP_INTEGRAL_PAGE');
-    const mall = byId(app.page, 'shop-integral-page');
-    await mall.getByText('Water bottle', { exact: true }).waitFor({ timeout: 15_000 });
-    expect(await mall.getByTestId('integral-balance').textContent()).toContain('120');
-    await atRest(app.page);
-    await app.screenshot(`shop-points-home-${language}`);
+  it.each(['zh_TW', 'en'])(
+    'shows the balance, exchanges a goods, and shows history, tasks and rules (%s)',
+    async (language) => {
+      await signIn(language);
+      await dispatch('OPEN_SHOP_INTEGRAL_PAGE');
+      const mall = byId(app.page, 'shop-integral-page');
+      await mall.getByText('Water bottle', { exact: true }).waitFor({ timeout: 15_000 });
+      expect(await mall.getByTestId('integral-balance').textContent()).toContain('120');
+      await atRest(app.page);
+      await app.screenshot(`shop-points-home-${language}`);
 
-    // A points goods: its page, the exchange, the points cart with it ticked, and the points checkout.
-    await mall.getByText('Water bottle', { exact: true }).click();
-    const goodsPage = byId(app.page, 'shop-item-page');
-    await goodsPage.waitFor();
-    expect(await goodsPage.getByTestId('service-row').count()).toBe(0);
-    await goodsPage.getByTestId('shop-item-buy').click();
-    await app.page.getByTestId('quantity-button').click();
-    await expect.poll(currentRoute).toBe('ShoppingCartPage');
-    const cart = byId(app.page, 'shopping-cart-page');
-    await cart.getByText('Water bottle', { exact: true }).waitFor();
-    expect(await cart.locator('[data-testid^="cart-check-"][aria-checked="true"]').count()).toBe(1);
-    await atRest(app.page);
-    await app.screenshot(`shop-points-cart-${language}`);
-    await cart.getByTestId('cart-button').click();
-    await expect.poll(currentRoute).toBe('ShopBuyPage');
-    expect((await app.control.journal({ path: '/shop/integral/exchange2' })).length).toBe(1);
+      // A points goods: its page, the exchange, the points cart with it ticked, and the points checkout.
+      await mall.getByText('Water bottle', { exact: true }).click();
+      const goodsPage = byId(app.page, 'shop-item-page');
+      await goodsPage.waitFor();
+      expect(await goodsPage.getByTestId('service-row').count()).toBe(0);
+      await goodsPage.getByTestId('shop-item-buy').click();
+      await app.page.getByTestId('quantity-button').click();
+      await expect.poll(currentRoute).toBe('ShoppingCartPage');
+      const cart = byId(app.page, 'shopping-cart-page');
+      await cart.getByText('Water bottle', { exact: true }).waitFor();
+      expect(await cart.locator('[data-testid^="cart-check-"][aria-checked="true"]').count()).toBe(1);
+      await atRest(app.page);
+      await app.screenshot(`shop-points-cart-${language}`);
+      await cart.getByTestId('cart-button').click();
+      await expect.poll(currentRoute).toBe('ShopBuyPage');
+      expect((await app.control.journal({ path: '/shop/integral/exchange2' })).length).toBe(1);
 
-    // The history in its three tabs.
-    await dispatch('OPEN_SHOP_INTEGRAL_PAGE');
-    await expect.poll(currentRoute).toBe('ShopIntegralPage');
-    await byId(app.page, 'integral-info').click();
-    const history = byId(app.page, 'shop-integral-tab-page');
-    await history.getByText('Welcome gift').waitFor();
-    await history.getByRole('tab').nth(2).click();
-    await history.getByTestId('history-cost').getByText('Exchange').first().waitFor();
-    expect(await history.getByTestId('history-cost').getByText('Welcome gift').count()).toBe(0);
-    await atRest(app.page);
-    await app.screenshot(`shop-points-history-${language}`);
-    const listed = (await app.control.journal({ path: '/shop/getIntegralList' })).map((e) => e.query?.type);
-    expect(listed).toEqual(['0', '-1']);
+      // The history in its three tabs.
+      await dispatch('OPEN_SHOP_INTEGRAL_PAGE');
+      await expect.poll(currentRoute).toBe('ShopIntegralPage');
+      await byId(app.page, 'integral-info').click();
+      const history = byId(app.page, 'shop-integral-tab-page');
+      await history.getByText('Welcome gift').waitFor();
+      await history.getByRole('tab').nth(2).click();
+      await history.getByTestId('history-cost').getByText('Exchange').first().waitFor();
+      expect(await history.getByTestId('history-cost').getByText('Welcome gift').count()).toBe(0);
+      await atRest(app.page);
+      await app.screenshot(`shop-points-history-${language}`);
+      const listed = (await app.control.journal({ path: '/shop/getIntegralList' })).map((e) => e.query?.type);
+      expect(listed).toEqual(['0', '-1']);
 
-    // The tasks: the sign-in counts as done, a daily task is granted once.
-    await dispatch('OPEN_SHOP_INTEGRAL_PAGE');
-    await byId(app.page, 'integral-activity').click();
-    const tasks = byId(app.page, 'shop-integral-activity-page');
-    await tasks.getByText('Record a meal').waitFor();
-    expect(await tasks.getByTestId('task-1').getByTestId('task-run').count()).toBe(0);
-    await tasks.getByTestId('task-2').getByTestId('task-run').click();
-    await expect.poll(() => tasks.getByTestId('task-2').textContent()).toContain('2');
-    expect((await app.control.journal({ path: '/shop/addIntegral' })).length).toBe(1);
-    await atRest(app.page);
-    await app.screenshot(`shop-points-tasks-${language}`);
+      // The tasks: the sign-in counts as done, a daily task is granted once.
+      await dispatch('OPEN_SHOP_INTEGRAL_PAGE');
+      await byId(app.page, 'integral-activity').click();
+      const tasks = byId(app.page, 'shop-integral-activity-page');
+      await tasks.getByText('Record a meal').waitFor();
+      expect(await tasks.getByTestId('task-1').getByTestId('task-run').count()).toBe(0);
+      await tasks.getByTestId('task-2').getByTestId('task-run').click();
+      await expect.poll(() => tasks.getByTestId('task-2').textContent()).toContain('2');
+      expect((await app.control.journal({ path: '/shop/addIntegral' })).length).toBe(1);
+      await atRest(app.page);
+      await app.screenshot(`shop-points-tasks-${language}`);
 
-    // The rules.
-    await dispatch('OPEN_SHOP_INTEGRAL_PAGE');
-    await byId(app.page, 'integral-rule').click();
-    const frame = app.page.frameLocator('[data-testid="integral-rules"]');
-    await frame.getByText('Record a meal').waitFor();
-    expect(await frame.getByText('Staff bonus').count()).toBe(0);
-    await atRest(app.page);
-    await app.screenshot(`shop-points-rules-${language}`);
-    expect(app.pageErrors).toEqual([]);
-  });
+      // The rules.
+      await dispatch('OPEN_SHOP_INTEGRAL_PAGE');
+      await byId(app.page, 'integral-rule').click();
+      const frame = app.page.frameLocator('[data-testid="integral-rules"]');
+      await frame.getByText('Record a meal').waitFor();
+      expect(await frame.getByText('Staff bonus').count()).toBe(0);
+      await atRest(app.page);
+      await app.screenshot(`shop-points-rules-${language}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });

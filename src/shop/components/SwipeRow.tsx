@@ -1,5 +1,5 @@
 // A list row that a swipe to the left opens on a red delete action; the action closes the row once pressed.
-// A drag is never also a press of what lies under it, and a tap on an open row closes it.
+// A drag is never also a press of what lies under it; a drag back to the right closes an open row.
 import { memo, type MutableRefObject, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -36,8 +36,6 @@ export const SwipeRow = memo(function SwipeRow({
   const pan = useMemo(
     () =>
       PanResponder.create({
-        // A tap on an open row closes it.
-        onStartShouldSetPanResponderCapture: () => openRef.current,
         // Asked before the row's own buttons, so a sideways drag that starts on them still swipes.
         onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
         onPanResponderTerminationRequest: () => false,

@@ -425,7 +425,8 @@ export function createShopReducer(env: ShopReducerEnv) {
       return {
         ...s,
         integralInfoList: inTab(s.integralInfoList, p.tabKey, (l) =>
-          mergeList(l, data.data, p.loadingType, data.hasNext),
+          // History rows have no id: every row of every page stays.
+          mergeList(l, data.data, p.loadingType, data.hasNext, false),
         ),
       };
     }),

@@ -40,13 +40,15 @@ export function mergeList(
   page: unknown,
   loadingType: unknown,
   hasNext: unknown,
+  /** False for lists whose rows carry no id (the points history), which would all count as one. */
+  unique = true,
 ): ShopListState {
   const old = state ?? initialListState;
   const entries = Array.isArray(page) ? page.filter(isRec) : [];
   const list = loadingType === 'loadMore' ? [...old.list, ...entries] : entries;
   return {
     ...old,
-    list: uniqueById(list),
+    list: unique ? uniqueById(list) : list,
     more: hasNext === 1,
     showLoading: false,
     showRefreshing: false,
