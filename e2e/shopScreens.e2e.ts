@@ -122,7 +122,7 @@ describe('the cart', () => {
     await cart.getByTestId('cart-line-9001-delete').click();
     await expect.poll(() => cart.getByTestId('cart-line-9001').count()).toBe(0);
     await app.page.getByTestId('cart-manage').click();
-    await check(9003).click();
+    for (const id of [9004, 9005, 9006, 9003]) await check(id).click();
     await cart.getByTestId('cart-button').click();
     await expect.poll(() => cart.getByTestId('cart-line-9003').count()).toBe(0);
     await app.page.getByTestId('cart-manage').click();
@@ -146,7 +146,7 @@ describe('the cart', () => {
     await again.getByTestId('cart-button').click();
     await expect.poll(currentRoute).toBe('ShopBuyPage');
     const settled = await app.control.journal({ path: '/shop/goods_cart2' });
-    expect(settled.at(-1)?.body).toMatchObject({ gcs: '9004,9005,9006', gifts: '901,902' });
+    expect(settled.at(-1)?.body).toMatchObject({ kind: 'form', value: { gcs: '9004,9005,9006', gifts: '901,902' } });
     expect(app.pageErrors).toEqual([]);
   });
 });
@@ -214,7 +214,8 @@ describe('the points mall', () => {
       expect(await frame.getByText('Staff bonus').count()).toBe(0);
       await atRest(app.page);
       await app.screenshot(`shop-points-rules-${language}`);
-      expect(app.pageErrors).toEqual([]);
+      // The rules frame is sandboxed: the test's own start-up script cannot read storage in it.
+      expect(app.pageErrors.filter((e) => !/sandboxed/.test(e.message))).toEqual([]);
     },
   );
 });

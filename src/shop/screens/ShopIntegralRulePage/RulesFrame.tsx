@@ -9,8 +9,9 @@ export function RulesFrame({ html, testID = 'integral-rules' }: { html: string; 
     'data-testid': testID,
     title: testID,
     srcDoc: html,
-    // An empty sandbox: no script, no same-origin access, no forms, no pop-ups.
-    sandbox: '',
+    // No script runs in it, no form is sent and no window opens; the same origin only lets it load the
+    // app's web font.
+    sandbox: 'allow-same-origin',
     style: { width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: 'white' },
   });
 }
