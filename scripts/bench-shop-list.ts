@@ -1,32 +1,11 @@
 // `npm run bench:shop-list`: the first render of a `ShopList` of 1,000 goods (two columns of goods
 // cards), beside a bare FlatList of 1,000 plain rows, in headless Chromium. Both are production builds
 // of one page; the ratio is what the cards cost over plain rows.
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
-import { startStaticServer } from '../e2e/staticServer';
+import type { Browser } from 'playwright-core';
+import { launchChromium, median, serveBenchPage } from './benchPageBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const work = resolve('.tmp/bench-shop-list');
-const out = join(work, 'dist');
-
-mkdirSync(work, { recursive: true });
-writeFileSync(
-  join(work, 'index.html'),
-  `<!doctype html><html><head><meta charset="utf-8"><title>shop list</title>
-<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style></head>
-<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>\n`,
-);
-copyFileSync(resolve('scripts/benchShopListPage.tsx'), join(work, 'main.tsx'));
-await build({
-  configFile: resolve('vite.config.ts'),
-  root: work,
-  mode: 'production',
-  logLevel: 'warn',
-  build: { outDir: out, emptyOutDir: true },
-});
+const server = await serveBenchPage('bench-shop-list', 'benchShopListPage.tsx', 'shop list');
 
 async function firstRender(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -43,16 +22,7 @@ async function firstRender(browser: Browser, url: string): Promise<number> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-}
-
-const server = await startStaticServer(out);
-const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-if (!executablePath) throw new Error('Chromium is not installed (Debian: apt-get install chromium)');
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-dev-shm-usage'] });
+const browser = await launchChromium();
 try {
   await firstRender(browser, `${server.url}/?kind=grid`);
   await firstRender(browser, `${server.url}/?kind=bare`);
