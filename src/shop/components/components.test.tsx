@@ -206,3 +206,59 @@ describe('the swipe row', () => {
     expect(screen.queryByTestId('swipe-row-delete')).toBeNull();
   });
 });
+
+describe('the shop header', () => {
+  const actions = { openShopIntegralPage: vi.fn(), getEssaysCategoryCall: vi.fn(), directSellShareCall: vi.fn() };
+  const navigation = { navigate: vi.fn() };
+
+  it('without points: no points button; the menu button opens the drawer and its backdrop closes it', async () => {
+    const { MenuView } = await import('./MenuView');
+    const onSearch = vi.fn();
+    render(
+      <MenuView t={t} navigation={navigation} actions={actions} isShopType showSearchBar onSearchBarOnPress={onSearch}>
+        <span>content</span>
+      </MenuView>,
+    );
+    expect(screen.queryByTestId('menu-points')).toBeNull();
+    fireEvent.click(screen.getByTestId('menu-search'));
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('menu-open'));
+    expect(screen.getByTestId('menu-list')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('menu-drawer-backdrop'));
+    expect(screen.queryByTestId('menu-list')).toBeNull();
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('with a back button and points: the back and points buttons answer, no menu button', async () => {
+    const { MenuView } = await import('./MenuView');
+    const onBack = vi.fn();
+    const onPoints = vi.fn();
+    render(
+      <MenuView
+        t={t}
+        navigation={navigation}
+        actions={actions}
+        title="Profile"
+        showBackIcon
+        onBackPress={onBack}
+        shopIntegralShow
+        onOpenIntegralPage={onPoints}
+      />,
+    );
+    expect(screen.queryByTestId('menu-open')).toBeNull();
+    fireEvent.click(screen.getByTestId('menu-back'));
+    fireEvent.click(screen.getByTestId('menu-points'));
+    expect([onBack.mock.calls.length, onPoints.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByText('Profile')).toBeTruthy();
+  });
+});
+
+describe('the rules frame', () => {
+  it('runs no script: the frame is sandboxed without scripts, forms or pop-ups', async () => {
+    const { RulesFrame } = await import('../screens/ShopIntegralRulePage/RulesFrame');
+    render(<RulesFrame html={'<p>&lt;b&gt;x&lt;/b&gt;</p>'} />);
+    const frame = screen.getByTestId('integral-rules');
+    expect(frame.getAttribute('sandbox')).toBe('allow-same-origin');
+    expect(frame.getAttribute('srcdoc')).toBe('<p>&lt;b&gt;x&lt;/b&gt;</p>');
+  });
+});
