@@ -346,6 +346,8 @@ export interface ShopSection {
   descriptionList2?: DescriptionParagraph[];
   showWxPay?: boolean;
   showEcPay?: boolean;
+  /** How long a checkout request may take before it counts as failed, in ms (30 000 when absent). */
+  checkoutTimeLimitMs?: number;
 }
 
 export interface ProSettingSection {

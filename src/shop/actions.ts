@@ -68,6 +68,8 @@ export interface SettlementRequest {
 export interface WxPayRequest {
   param: ShopReply;
   isIgType?: boolean;
+  /** The order being paid, whose state the shop server is asked for after WeChat. */
+  orderId?: number | string;
 }
 
 export interface OrderListRequest extends PagedRequest {

@@ -178,27 +178,24 @@ interface PayTarget {
   pay(): void;
 }
 
+/** An order whose state field moves from its unpaid state to 20 when paid. */
+function payTarget<O>(key: string, order: O | undefined, field: keyof O, unpaidState: number): PayTarget | undefined {
+  if (!order) return undefined;
+  const unpaid = () => order[field] === unpaidState;
+  return {
+    key,
+    unpaid,
+    pay: () => {
+      if (unpaid()) (order as Record<keyof O, unknown>)[field] = 20;
+    },
+  };
+}
+
 /** A goods order ("goods:id") or the freight of a points order ("integral:id"), to be paid. */
 function targetOf(ctx: DevContext, key: string, member?: number): PayTarget | undefined {
   const [type, id] = key.split(':');
-  if (type === 'integral') {
-    const order = igOrderOf(ctx, member, id);
-    return order
-      ? {
-          key,
-          unpaid: () => order.igo_status === 0,
-          pay: () => void (order.igo_status = order.igo_status === 0 ? 20 : order.igo_status),
-        }
-      : undefined;
-  }
-  const order = member === undefined ? anyOrder(ctx, id) : orderOf(ctx, member, id);
-  return order
-    ? {
-        key,
-        unpaid: () => order.order_status === 10,
-        pay: () => void (order.order_status = order.order_status === 10 ? 20 : order.order_status),
-      }
-    : undefined;
+  if (type === 'integral') return payTarget(key, igOrderOf(ctx, member, id), 'igo_status', 0);
+  return payTarget(key, member === undefined ? anyOrder(ctx, id) : orderOf(ctx, member, id), 'order_status', 10);
 }
 
 function payable(ctx: DevContext, member: number, type: unknown, id: unknown): PayTarget | undefined {

@@ -1,7 +1,9 @@
 // The shop namespaces by what the HTTP client is handed, how replies are read, and the WeChat hand-over.
 import type { WechatPayRequest, WechatSdk } from '#/core/platform/wechat/types';
 import { createIntegralApi } from './integral';
-import { createShopApi, WechatPayError } from './shop';
+import { createDrivableAppState } from '#/core/platform/appState/memory';
+import { createMemoryWechatSdk, type ScriptedPay } from '#/core/platform/wechat/memory';
+import { appReturned, createShopApi, WechatPayError } from './shop';
 
 function recorder(reply: unknown = { code: 200, data: {} }) {
   const calls: { method: string; path: string; fields: unknown; asJson?: boolean }[] = [];
@@ -121,5 +123,46 @@ describe('wxPay', () => {
     const paying = createShopApi(client, () => ({ sdk: wechat, appId: 'wx1' })).wxPay(payReply);
     await expect(paying).rejects.toBeInstanceOf(WechatPayError);
     await expect(paying).rejects.toMatchObject({ code });
+  });
+
+  describe('with the WeChat stand-in and the app coming back to the front', () => {
+    function paying(outcome?: ScriptedPay) {
+      const wechat = createMemoryWechatSdk();
+      if (outcome) wechat.scriptPay(outcome);
+      const appState = createDrivableAppState();
+      const { client } = recorder();
+      const api = createShopApi(client, () => ({
+        sdk: wechat,
+        appId: 'wx1',
+        returned: (signal) => appReturned(appState, signal),
+      }));
+      return { result: api.wxPay(reply), appState, wechat };
+    }
+
+    it.each([
+      ['unscripted', undefined, { errCode: 0 }],
+      ['paid', { errCode: 0 }, { errCode: 0 }],
+    ])('%s: resolves with the result', async (_name, outcome, result) => {
+      await expect(paying(outcome).result).resolves.toEqual(result);
+    });
+
+    it.each([
+      ['cancelled', -2],
+      ['another code', -5],
+    ])('%s: rejects with the code', async (_name, errCode) => {
+      await expect(paying({ errCode }).result).rejects.toMatchObject({ code: errCode, noAnswer: false });
+    });
+
+    it('no answer: waits until the app is back in front, then rejects as unanswered without a code', async () => {
+      const { result, appState, wechat } = paying('noAnswer');
+      let settled = false;
+      void result.catch(() => undefined).finally(() => (settled = true));
+      await vi.waitFor(() => expect(wechat.payments()).toHaveLength(1));
+      appState.set('background');
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      appState.set('active');
+      await expect(result).rejects.toMatchObject({ noAnswer: true, code: undefined });
+    });
   });
 });

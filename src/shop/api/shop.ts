@@ -4,18 +4,25 @@ import { apiClient, type ApiClient } from '#/core/api/apiClient';
 import { isRecord } from '#/core/api/reply';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { WechatSdk } from '#/core/platform/wechat/types';
+import { appState } from '#/core/platform/appState';
+import type { AppStateService } from '#/core/platform/appState/types';
 import type { ShopReply } from '../types';
 import { htmlOf, paged, sent, shopListOf, shopReplyOf } from './shopReply';
 
 type Arg = object | undefined;
 type ShopClient = Pick<ApiClient, 'getShopApi' | 'postShopApi'>;
 
-/** A WeChat payment that did not go through: `code` is WeChat's result code (-2 when the member cancelled). */
+/**
+ * A WeChat payment that did not go through: `code` is WeChat's result code (-2 when the member cancelled).
+ * `noAnswer` is set when the member came back from WeChat and WeChat never answered: whether the order
+ * was paid is then for the shop server to tell.
+ */
 export class WechatPayError extends Error {
   override readonly name = 'WechatPayError';
   constructor(
     message: string,
     readonly code?: number,
+    readonly noAnswer = false,
   ) {
     super(message);
   }
@@ -24,6 +31,20 @@ export class WechatPayError extends Error {
 export interface WechatDeps {
   sdk: WechatSdk | undefined;
   appId: string;
+  /** Resolves when the app is in front again after WeChat took it over (until `signal` aborts). */
+  returned?: (signal: AbortSignal) => Promise<void>;
+}
+
+/** Resolves the next time the app comes back to the front; stops listening when `signal` aborts. */
+export function appReturned(appState: AppStateService, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const subscription = appState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      subscription.remove();
+      resolve();
+    });
+    signal.addEventListener('abort', () => subscription.remove(), { once: true });
+  });
 }
 
 export function shopCalls(client: ShopClient) {
@@ -51,13 +72,15 @@ export function createShopApi(client: ShopClient, wechat: () => WechatDeps) {
     addOrder: post('/goods_cart3'),
     getWxPayData: post('/weixin/pay/wx_pay'),
     async wxPay(reply: ShopReply): Promise<{ errCode: number }> {
-      const { sdk, appId } = wechat();
+      const { sdk, appId, returned } = wechat();
       if (!sdk) throw new WechatPayError('This edition has no WeChat payment');
       const data = reply.data;
       if (!isRecord(data)) throw new WechatPayError('The pay data reply holds no pay data');
       const field = (name: string) => (data[name] === undefined || data[name] === null ? '' : String(data[name]));
       await sdk.registerApp(appId, 'universallink');
-      const result = await sdk.pay({
+      const listening = new AbortController();
+      const back = returned?.(listening.signal);
+      const paying = sdk.pay({
         appId,
         partnerId: field('partnerId'),
         prepayId: field('prepay_id'),
@@ -66,6 +89,16 @@ export function createShopApi(client: ShopClient, wechat: () => WechatDeps) {
         package: 'Sign=WXPay',
         sign: field('sign'),
       });
+      const result = await (
+        back
+          ? Promise.race([
+              paying,
+              back.then(() => {
+                throw new WechatPayError('WeChat gave no answer', undefined, true);
+              }),
+            ])
+          : paying
+      ).finally(() => listening.abort());
       if (result.errCode !== 0) throw new WechatPayError('The WeChat payment did not go through', result.errCode);
       return result;
     },
@@ -107,6 +140,7 @@ export type ShopApi = ReturnType<typeof createShopApi>;
 const wechatAtLoad: WechatDeps = {
   sdk: serviceLocator.pfWechat,
   appId: serviceLocator.pfConfig?.login?.wechatAppId ?? '',
+  returned: (signal) => appReturned(appState, signal),
 };
 
 export const {

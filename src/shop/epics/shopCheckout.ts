@@ -19,6 +19,7 @@ import {
   merge,
   of,
   switchMap,
+  lastValueFrom,
   take,
   timeout,
   type Observable,
@@ -28,7 +29,10 @@ import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import { isRecord } from '#/core/api/reply';
 import type { PayRequest, ShopReply } from '../types';
-import { isShopOk, limited } from './shopReplies';
+import { checkoutTimeLimit, isShopOk, limited } from './shopReplies';
+import { WechatPayError } from '../api/shop';
+
+const timeLimit = (deps: AppDeps) => checkoutTimeLimit(deps.serviceLocator.pfConfig);
 
 /** The order of a created-order reply's `data`, when it has one with an id. */
 function createdOrder(data: unknown): { id: number | string } | undefined {
@@ -43,13 +47,21 @@ function createdOrder(data: unknown): { id: number | string } | undefined {
  * that cannot tell rejects, so no payment starts on a guess.
  */
 export async function stillUnpaid(deps: AppDeps, id: number | string, isIgType: boolean): Promise<boolean> {
-  const reply = isIgType
-    ? await deps.api.integral.getIgOrderList({ igo_status: 0, count: 100 })
-    : await deps.api.shop.getOrderList({ order_status: 10, count: 100 });
+  const reply = await withinLimit(
+    deps,
+    isIgType
+      ? deps.api.integral.getIgOrderList({ igo_status: 0, count: 100 })
+      : deps.api.shop.getOrderList({ order_status: 10, count: 100 }),
+  );
   if (!isShopOk(reply)) throw new Error('The shop could not tell whether the order is paid');
   const data = isRecord(reply.data) ? reply.data : {};
   const orders = isIgType ? data.integralGoodsOrderList : data.OrderForm;
   return Array.isArray(orders) && orders.some((o) => isRecord(o) && String(o.id) === String(id));
+}
+
+/** A question to the shop server that fails when it has not answered within the checkout time limit. */
+function withinLimit<R>(deps: AppDeps, asked: Promise<R>): Promise<R> {
+  return lastValueFrom(limited(() => asked, deps.scheduler, timeLimit(deps))());
 }
 
 const payErrorOf = (error: unknown) => {
@@ -108,7 +120,7 @@ function orderLinesKey(order: Record<string, unknown>): string {
 
 /** The goods orders the server lists as unpaid. */
 async function unpaidOrders(deps: AppDeps): Promise<Record<string, unknown>[]> {
-  const reply = await deps.api.shop.getOrderList({ order_status: 10, count: 100 });
+  const reply = await withinLimit(deps, deps.api.shop.getOrderList({ order_status: 10, count: 100 }));
   if (!isShopOk(reply) || !isRecord(reply.data) || !Array.isArray(reply.data.OrderForm))
     throw new Error('The shop did not list the unpaid orders');
   return reply.data.OrderForm.filter(isRecord);
@@ -137,7 +149,7 @@ const addOrderCall: AppEpic = (action$, state$, deps) => {
     ];
     const post = (knownIds: Set<string>) =>
       request<ShopReply>({
-        call: limited(() => deps.api.shop.addOrder(payload), deps.scheduler),
+        call: limited(() => deps.api.shop.addOrder(payload), deps.scheduler, timeLimit(deps)),
         done: (reply) => {
           unanswered = undefined;
           const order = createdOrder(reply.data);
@@ -191,10 +203,13 @@ const getPayDataCall = switchOn(a.getPayDataCall, ({ payload }, { deps }): Obser
 const getWxPayDataCall = switchOn(a.getWxPayDataCall, ({ payload }, { deps }) =>
   request<ShopReply>({
     loading: true,
-    call: limited(() => deps.api.shop.getWxPayData(payload), deps.scheduler),
+    call: limited(() => deps.api.shop.getWxPayData(payload), deps.scheduler, timeLimit(deps)),
     done: (reply: ShopReply) =>
       isShopOk(reply) && isRecord(reply.data)
-        ? [a.getWxPayDataDone(reply), a.wxPayCall({ param: reply, isIgType: payload?.type === 'integral' })]
+        ? [
+            a.getWxPayDataDone(reply),
+            a.wxPayCall({ param: reply, isIgType: payload?.type === 'integral', orderId: payload?.id }),
+          ]
         : [
             a.getWxPayDataFail(new Error(reply.msg || 'The shop gave no pay data')),
             a.setPayError({ show: true, isCancel: false }),
@@ -203,18 +218,28 @@ const getWxPayDataCall = switchOn(a.getWxPayDataCall, ({ payload }, { deps }) =>
   }),
 );
 
-/** The id of the order being paid, from the pay data request the checkout holds. */
-const orderIdOf = (state: { shop: { orderData: Record<string, unknown> } }) => state.shop.orderData.id;
+/** The order a WeChat payment is for: the one its pay data were asked for, else the order just created. */
+function payingOrderId(payload: { orderId?: unknown } | undefined, orderData: Record<string, unknown>) {
+  const id = payload?.orderId ?? orderData.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
 
-// WeChat's success counts once the server no longer lists the order as unpaid.
+// WeChat's success counts once the server no longer lists the order as unpaid. When the member comes
+// back from WeChat without an answer, the same question decides: paid opens the result page, unpaid is a
+// pay error (without a code).
 const wxPayCall = switchOn(a.wxPayCall, ({ payload }, { deps, state }) => {
   const isIgType = payload?.isIgType === true;
-  const id = orderIdOf(state);
+  const id = payingOrderId(payload, state.shop.orderData);
   const paying = async () => {
-    const result = await deps.api.shop.wxPay(payload?.param ?? {});
-    if ((typeof id === 'number' || typeof id === 'string') && (await stillUnpaid(deps, id, isIgType)))
-      throw Object.assign(new Error('The shop has not seen the payment'), { code: undefined });
-    return result;
+    let result: { errCode: number } | undefined;
+    try {
+      result = await deps.api.shop.wxPay(payload?.param ?? {});
+    } catch (error) {
+      if (!(error instanceof WechatPayError && error.noAnswer) || id === undefined) throw error;
+    }
+    if (id !== undefined && (await stillUnpaid(deps, id, isIgType)))
+      throw new WechatPayError(result ? 'The shop has not seen the payment' : 'WeChat gave no answer');
+    return result ?? { errCode: 0 };
   };
   return request({
     call: paying,
@@ -228,7 +253,7 @@ const wxPayFail = mapOn(a.wxPayFail, ({ payload }) => payErrorOf(payload));
 const getEcPayDataCall = switchOn(a.getEcPayDataCall, ({ payload }, { deps }) =>
   request<string>({
     loading: true,
-    call: limited(() => deps.api.shop.getEcPayData(payload), deps.scheduler),
+    call: limited(() => deps.api.shop.getEcPayData(payload), deps.scheduler, timeLimit(deps)),
     done: (html) => [a.getEcPayDataDone(html), openPage({ page: 'ShopEcPayPage', html, param: payload })],
     fail: (error) => [a.getEcPayDataFail(error as Error), a.setPayError({ show: true, isCancel: false })],
   }),
@@ -236,7 +261,7 @@ const getEcPayDataCall = switchOn(a.getEcPayDataCall, ({ payload }, { deps }) =>
 
 const getEcPayStatusCall = switchOn(a.getEcPayStatusCall, ({ payload }, { deps }) =>
   request<ShopReply>({
-    call: limited(() => deps.api.shop.getEcPayStatus(payload), deps.scheduler),
+    call: limited(() => deps.api.shop.getEcPayStatus(payload), deps.scheduler, timeLimit(deps)),
     done: (reply) =>
       isShopOk(reply)
         ? [openShopPayPage({ isIgType: payload?.type === 'integral' }), a.getEcPayStatusDone(reply)]

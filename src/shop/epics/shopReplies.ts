@@ -18,8 +18,14 @@ export function refusalMessage(reply?: unknown) {
   });
 }
 
-/** How long a checkout request may take before it counts as failed. */
+/** How long a checkout request may take before it counts as failed, unless the edition sets another limit. */
 export const CHECKOUT_TIME_LIMIT_MS = 30_000;
+
+/** The checkout time limit of the edition (the `checkoutTimeLimitMs` of its `shop` section). */
+export function checkoutTimeLimit(config: { shop?: { checkoutTimeLimitMs?: number } } | undefined): number {
+  const ms = config?.shop?.checkoutTimeLimitMs;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : CHECKOUT_TIME_LIMIT_MS;
+}
 
 /** A checkout call that fails when it has not answered within the time limit. */
 export function limited<R>(

@@ -2,7 +2,7 @@
 // test controls. Whether an edition gets it is decided by `chooseWechatSdk`
 // when the modules that need it load.
 import { registerTestControl } from '#/core/testControl';
-import { createMemoryWechatSdk, type ScriptedAuth } from './memory';
+import { createMemoryWechatSdk, type ScriptedAuth, type ScriptedPay } from './memory';
 
 export const wechatSdk = createMemoryWechatSdk();
 
@@ -14,6 +14,8 @@ registerTestControl('wechat', {
   registrations: () => wechatSdk.registrations(),
   shares: () => wechatSdk.shares(),
   payments: () => wechatSdk.payments(),
+  /** The outcome of the next payment: {errCode: 0 | -2 | other} or "noAnswer". */
+  scriptPay: (outcome: ScriptedPay) => wechatSdk.scriptPay(outcome),
 });
 
 export { chooseWechatSdk } from './choice';

@@ -1,10 +1,16 @@
 // A WeChat SDK stand-in. Its state (installed, API support) is set by tests;
 // an authorisation request waits until a test answers it, or takes the
-// answer scripted for it in advance.
+// answer scripted for it in advance. A payment takes the outcome scripted for
+// it: paid (errCode 0, also when nothing was scripted), cancelled (-2),
+// another code, or no answer at all (the member came back from WeChat
+// without it answering).
 import { createAnswerQueue, type Scripted } from '../answers';
 import type { WechatAuthReply, WechatPayRequest, WechatSdk, WechatShareCard } from './types';
 
 export type ScriptedAuth = Scripted<WechatAuthReply>;
+
+/** The outcome of a payment: WeChat's result code, or "noAnswer" (the payment never answers). */
+export type ScriptedPay = { errCode: number } | 'noAnswer';
 
 export interface MemoryWechatSdk extends WechatSdk {
   setInstalled(installed: boolean): void;
@@ -17,6 +23,8 @@ export interface MemoryWechatSdk extends WechatSdk {
   authScopes(): string[];
   shares(): WechatShareCard[];
   payments(): WechatPayRequest[];
+  /** The outcome of the next payment. */
+  scriptPay(outcome: ScriptedPay): void;
 }
 
 export function createMemoryWechatSdk(): MemoryWechatSdk {
@@ -27,6 +35,7 @@ export function createMemoryWechatSdk(): MemoryWechatSdk {
   const scopes: string[] = [];
   const shares: WechatShareCard[] = [];
   const payments: WechatPayRequest[] = [];
+  const payOutcomes: ScriptedPay[] = [];
   return {
     async registerApp(appId, universalLink) {
       registrations.push({ appId, universalLink });
@@ -42,9 +51,13 @@ export function createMemoryWechatSdk(): MemoryWechatSdk {
       shares.push(card);
       return { errCode: 0 };
     },
-    async pay(request) {
+    pay(request) {
       payments.push(request);
-      return { errCode: 0 };
+      const outcome = payOutcomes.shift() ?? { errCode: 0 };
+      return outcome === 'noAnswer' ? new Promise<never>(() => undefined) : Promise.resolve({ ...outcome });
+    },
+    scriptPay(outcome) {
+      payOutcomes.push(outcome);
     },
     setInstalled(value) {
       installed = value;
