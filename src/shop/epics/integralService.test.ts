@@ -17,7 +17,7 @@ function points(): TestStore {
     { session: { shopToken: `shop-token-${seedClient.id}` } },
   );
   return makeStore({
-    api: { shop: createShopApi(client), integral: createIntegralApi(client) },
+    api: { shop: createShopApi(client, () => ({ sdk: undefined, appId: '' })), integral: createIntegralApi(client) },
     serviceLocator: { pfConfig: { shop: { storeId: 6 } } },
     epicGroups: [integralEpics, shopEpics],
   });
