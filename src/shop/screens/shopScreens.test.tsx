@@ -186,6 +186,15 @@ describe('the goods page', () => {
     expect(within(screen.getByTestId('service-sheet')).getByText('Refund')).toBeTruthy();
   });
 
+  it('the header opens the shop chat and the cart of the goods kind', () => {
+    const page = open(shopServer({}), (props) => <ShopItemPage {...props} />, { item: goods({ isIgType: true }) });
+    page.show();
+    press('shop-item-chat');
+    press('shop-item-cart');
+    expect(page.reduced.find((act) => act.type === 'OPEN_CHAT_CALL')?.payload).toEqual({ id: 'shopchat' });
+    expect(page.navigation.navigate).toHaveBeenCalledWith('ShoppingCartPage', { isIgType: true });
+  });
+
   it('a page opened without goods says so and goes back', () => {
     const page = open(shopServer({}), (props) => <ShopItemPage {...props} />, {});
     page.show();
