@@ -2,32 +2,11 @@
 // messages, beside a bare inverted FlatList of the same rows (their text
 // only), and the page's JavaScript heap after scrolling through all of them,
 // in headless Chromium. Both are production builds of one page.
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
-import { startStaticServer } from '../e2e/staticServer';
+import type { Browser } from 'playwright-core';
+import { launchChromium, median, serveBenchPage } from './benchPageBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const work = resolve('.tmp/bench-chat-room');
-const out = join(work, 'dist');
-
-mkdirSync(work, { recursive: true });
-writeFileSync(
-  join(work, 'index.html'),
-  `<!doctype html><html><head><meta charset="utf-8"><title>chat room</title>
-<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style></head>
-<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>\n`,
-);
-copyFileSync(resolve('scripts/benchChatRoomPage.tsx'), join(work, 'main.tsx'));
-await build({
-  configFile: resolve('vite.config.ts'),
-  root: work,
-  mode: 'production',
-  logLevel: 'warn',
-  build: { outDir: out, emptyOutDir: true },
-});
+const server = await serveBenchPage('bench-chat-room', 'benchChatRoomPage.tsx', 'chat room');
 
 interface Run {
   firstRenderMs: number;
@@ -58,17 +37,8 @@ async function run(browser: Browser, url: string): Promise<Run> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-}
-
-const server = await startStaticServer(out);
 console.log('built; measuring');
-const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-if (!executablePath) throw new Error('Chromium is not installed (Debian: apt-get install chromium)');
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-dev-shm-usage'] });
+const browser = await launchChromium();
 try {
   await run(browser, `${server.url}/?kind=room`);
   await run(browser, `${server.url}/?kind=bare`);

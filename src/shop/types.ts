@@ -32,6 +32,8 @@ export interface ShopListState {
   showRefreshing: boolean;
   showLoadMoreing: boolean;
   scrollToTop: boolean;
+  /** The last request of the list failed (cleared by the next request). */
+  failed?: boolean;
 }
 
 /** A pay request: the order, how it is paid and whether it is a goods or a points order. */

@@ -198,7 +198,11 @@ export const stackRouteOverrides: Readonly<Record<string, RouteOptions>> = {
 };
 
 /** Routes only the stack form has; the last three are its modal group. */
-export const stackOnlyRoutes: readonly RouteEntry[] = [route('VideoSlidePage', { noHeader: true })];
+export const stackOnlyRoutes: readonly RouteEntry[] = [
+  route('VideoSlidePage', { noHeader: true }),
+  // The native shop home, a tab of some state-driven tab bars only: here a page that `openShopTab` opens.
+  route('ShopTab', { noHeader: true }),
+];
 
 export const modalRoutes: readonly RouteEntry[] = [
   route('NoteImagePickerModal', { screen: 'NewNoteImagePickerModal', noBackButton: true, modal: true }),

@@ -119,6 +119,7 @@ export const screens: Readonly<Record<string, ScreenComponent>> = {
   ShopIntegralRulePage: placeholderScreen('ShopIntegralRulePage'),
   ShopIntegralTabPage: placeholderScreen('ShopIntegralTabPage'),
   ShopItemPage: placeholderScreen('ShopItemPage'),
+  ShopTab: placeholderScreen('ShopTab'),
   ShopOrderInfoPage: placeholderScreen('ShopOrderInfoPage'),
   ShopOrderTabPage: placeholderScreen('ShopOrderTabPage'),
   ShopPayPage: placeholderScreen('ShopPayPage'),

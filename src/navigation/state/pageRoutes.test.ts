@@ -146,7 +146,7 @@ describe('the page actions of the base edition in the stack form', () => {
       actions.igSettlementDone({ isIgType: false, total: 3 }),
       nav('ShopBuyPage', { isIgType: true, total: 3 }),
     ],
-    ['OPEN_SHOP_TAB names a tab the tab bar lacks', actions.openShopTab(), tab('ShopTab', {})],
+    ['OPEN_SHOP_TAB opens the shop home as a page of its own', actions.openShopTab(), nav('ShopTab', {})],
     ['OPEN_ORDER_INVOICE_PAGE', actions.openOrderInvoicePage({ no: 'A1' }), nav('OrderInvoicePage', { no: 'A1' })],
     [
       'OPEN_VOSK_EVALUATION_RESULT_PAGE',

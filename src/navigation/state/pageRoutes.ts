@@ -414,6 +414,9 @@ export const stackRouteNames: Readonly<Record<string, string>> = {
 
 const TAB_PATH = 'Tabs/';
 
+/** Tabs the stack form's tab bar lacks, which it shows as pages of their own (the native shop home). */
+export const stackTabPages: ReadonlySet<string> = new Set(['ShopTab']);
+
 /**
  * The stack form's operation for a row. `rootRoutes` are the root stack's
  * route names, bottom first (empty before the container is ready).
@@ -442,6 +445,8 @@ export function stackOperation(row: Row, action: { payload?: unknown }, rootRout
       const route = row.route ?? '';
       if (row.fromCheckLoginDone && rootRoutes.includes('TabStack')) return { kind: 'none' };
       if (route.startsWith(TAB_PATH)) {
+        const tabName = route.slice(TAB_PATH.length);
+        if (stackTabPages.has(tabName)) return { kind: 'navigate', name: tabName, params };
         return { kind: 'navigate', name: 'TabStack', screen: route.slice(TAB_PATH.length), params };
       }
       return { kind: 'navigate', name: stackRouteNames[route] ?? route, params };

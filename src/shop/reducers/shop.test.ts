@@ -77,6 +77,31 @@ describe('paged lists', () => {
     expect(s.integralInfoList.all).toEqual(reducer.initialState.integralInfoList.all);
     expect(ids(s)).toEqual([1]);
   });
+
+  it('history rows without an id are all kept, page after page', () => {
+    const row = (name: string) => ({ created_at: '2026-11-01', integral_op_name: name, integral_once: 5 });
+    const page = (rows: object[], loadingType: string) =>
+      act('GET_INTEGRAL_INFO_LIST_DONE', { code: 200, data: { data: rows, hasNext: 1 }, tabKey: 'all', loadingType });
+    const s = run([page([row('a'), row('b')], 'first'), page([row('c')], 'loadMore')]);
+    expect(s.integralInfoList.all?.list.map((r) => r.integral_op_name)).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['a goods tab', 'GET_SHOP_INDEX', { tabKey: 'new' }, (s: ShopState) => s.tabGoods.new?.failed],
+    [
+      'the points history',
+      'GET_INTEGRAL_INFO_LIST',
+      { tabKey: 'get' },
+      (s: ShopState) => s.integralInfoList.get?.failed,
+    ],
+    ['the points goods', 'GET_SHOP_INTEGRAL_INDEX', {}, (s: ShopState) => s.integral.goods.failed],
+    ['the cart', 'GET_GOODS_CART', {}, (s: ShopState) => s.shoppingCartFailed],
+    ['the tasks', 'GET_INTEGRAL_TASK', {}, (s: ShopState) => s.integralTaskData.failed],
+  ])('%s remembers a failed load until its next request', (_name, base, fields, failedOf) => {
+    const failed = run([act(`${base}_CALL`, { ...fields, loadingType: 'first' }), act(`${base}_FAIL`, fields)]);
+    expect(failedOf(failed)).toBe(true);
+    expect(failedOf(run([act(`${base}_CALL`, { ...fields, loadingType: 'refresh' })], failed))).toBe(false);
+  });
 });
 
 describe('the home reply', () => {

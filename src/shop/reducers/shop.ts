@@ -35,6 +35,8 @@ export interface ShopState {
   shoppingCart: Rec[];
   shoppingCartLoading: boolean;
   shoppingCartRefreshing: boolean;
+  /** The last load of the cart failed. */
+  shoppingCartFailed: boolean;
   settlement: Settlement;
   user: { integral?: unknown; addrs: Rec[]; defaultAddrs?: Rec; [field: string]: unknown };
   orderListIsIgType: boolean;
@@ -52,7 +54,7 @@ export interface ShopState {
   returnGoodsHistoryList: ShopListState;
   integralInfoList: Record<string, ShopListState>;
   integralRulesList: Rec[];
-  integralTaskData: { list: unknown; showRefreshing: boolean; showLoading: boolean };
+  integralTaskData: { list: unknown; showRefreshing: boolean; showLoading: boolean; failed?: boolean };
   expressCompanys: Rec[];
   vatInvoice?: unknown;
 }
@@ -79,6 +81,7 @@ export function shopInitialStateOf(imageWebServer: string): ShopState {
     shoppingCart: [],
     shoppingCartLoading: true,
     shoppingCartRefreshing: false,
+    shoppingCartFailed: false,
     settlement: initialSettlement,
     user: { integral: 0, addrs: [] },
     orderListIsIgType: false,
@@ -201,6 +204,7 @@ export function createShopReducer(env: ShopReducerEnv) {
         ...s,
         shoppingCartLoading: loadingType === 'first',
         shoppingCartRefreshing: loadingType === 'refresh',
+        shoppingCartFailed: false,
         shoppingCart: loadingType === 'first' ? [] : s.shoppingCart,
       };
     }),
@@ -236,6 +240,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>([t.GET_GOODS_CART_FAIL, t.GET_IG_GOODS_CART_FAIL], (s) => ({
       ...s,
+      shoppingCartFailed: true,
       shoppingCartLoading: false,
       shoppingCartRefreshing: false,
     })),
@@ -420,7 +425,8 @@ export function createShopReducer(env: ShopReducerEnv) {
       return {
         ...s,
         integralInfoList: inTab(s.integralInfoList, p.tabKey, (l) =>
-          mergeList(l, data.data, p.loadingType, data.hasNext),
+          // History rows have no id: every row of every page stays.
+          mergeList(l, data.data, p.loadingType, data.hasNext, false),
         ),
       };
     }),
@@ -437,6 +443,7 @@ export function createShopReducer(env: ShopReducerEnv) {
       ...s,
       integralTaskData: {
         ...s.integralTaskData,
+        failed: false,
         showLoading: true,
         showRefreshing: payloadRecord(act).loadingType === 'refresh',
       },
@@ -447,7 +454,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     })),
     on<S>(t.GET_INTEGRAL_TASK_FAIL, (s) => ({
       ...s,
-      integralTaskData: { ...s.integralTaskData, showLoading: false, showRefreshing: false },
+      integralTaskData: { ...s.integralTaskData, failed: true, showLoading: false, showRefreshing: false },
     })),
     on<S>(t.GET_INTEGRAL_RULE_DONE, (s, act) =>
       isOk(act.payload) ? { ...s, integralRulesList: list(dataOf(act.payload).integralRulesList) } : s,

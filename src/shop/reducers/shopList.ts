@@ -28,6 +28,7 @@ export function uniqueById(entries: readonly Rec[]): Rec[] {
 export function startList(state: ShopListState | undefined, loadingType: unknown): ShopListState {
   return {
     ...(state ?? initialListState),
+    failed: false,
     showLoading: true,
     showRefreshing: loadingType === 'refresh',
     showLoadMoreing: loadingType === 'loadMore',
@@ -39,13 +40,15 @@ export function mergeList(
   page: unknown,
   loadingType: unknown,
   hasNext: unknown,
+  /** False for lists whose rows carry no id (the points history), which would all count as one. */
+  unique = true,
 ): ShopListState {
   const old = state ?? initialListState;
   const entries = Array.isArray(page) ? page.filter(isRec) : [];
   const list = loadingType === 'loadMore' ? [...old.list, ...entries] : entries;
   return {
     ...old,
-    list: uniqueById(list),
+    list: unique ? uniqueById(list) : list,
     more: hasNext === 1,
     showLoading: false,
     showRefreshing: false,
@@ -54,5 +57,11 @@ export function mergeList(
 }
 
 export function stopList(state: ShopListState | undefined): ShopListState {
-  return { ...(state ?? initialListState), showLoading: false, showRefreshing: false, showLoadMoreing: false };
+  return {
+    ...(state ?? initialListState),
+    failed: true,
+    showLoading: false,
+    showRefreshing: false,
+    showLoadMoreing: false,
+  };
 }

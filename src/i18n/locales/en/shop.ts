@@ -1,6 +1,8 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  loadFailed: "This list could not be loaded.",
+  retry: "Try again",
   refused: "The shop could not do this. Please try again.",
   webViewTitle: "Shop",
   shopCenter: "Shop account",

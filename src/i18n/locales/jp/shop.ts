@@ -1,6 +1,8 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  loadFailed: "リストを読み込めませんでした。",
+  retry: "再試行",
   refused: "ショップで処理できませんでした。もう一度お試しください。",
   webViewTitle: "商城",
   buyGift: {

@@ -1,6 +1,8 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  loadFailed: "列表载入失败。",
+  retry: "重试",
   refused: "商城暂时无法处理，请稍后再试。",
   webViewTitle: "商城",
   shopCenter: "商城中心",

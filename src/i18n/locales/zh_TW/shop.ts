@@ -1,6 +1,8 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
+  loadFailed: "列表載入失敗。",
+  retry: "重試",
   refused: "商城暫時無法處理，請稍後再試。",
   webViewTitle: "商城",
   shopCenter: "商城中心",

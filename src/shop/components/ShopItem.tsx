@@ -1,0 +1,95 @@
+// One goods card: a tappable card of the goods grid, or the head of the goods detail page with all its
+// photos and the freight line.
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AssetCarousel } from '#/ui/widgets';
+import { CacheImage } from '#/ui/media';
+import { CommonStyle } from '#/theme';
+import type { ShopRecord } from '../types';
+
+export type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+export interface ShopItemProps {
+  item: ShopRecord;
+  index?: number;
+  /** List mode (the detail page's head) when true, else a grid card. */
+  isSingleType?: boolean;
+  onPress?: (press: { item: ShopRecord }) => void;
+  t: Translate;
+}
+
+interface Photo {
+  uri?: string;
+}
+
+const photoOf = (value: unknown): Photo => (typeof value === 'object' && value !== null ? (value as Photo) : {});
+
+/** The freight line of the detail page: none, or its kind's text with the amount. */
+export function freightLine(item: ShopRecord, t: Translate): string {
+  const purchase = item.isIgType === true;
+  if (Number(item.goods_transfee) === 1) return t(purchase ? 'shop:pay.nopurchase' : 'shop:pay.nofreight');
+  return `${t(purchase ? 'shop:pay.purchase' : 'shop:pay.freight')} ${String(item.transfeeText ?? '')}`;
+}
+
+export const ShopItem = memo(function ShopItem({ item, index = 0, isSingleType = false, onPress, t }: ShopItemProps) {
+  const [photoIndex, setPhotoIndex] = useState(0);
+  const width = CommonStyle.width;
+  const texts = (
+    <View style={[styles.texts, isSingleType && styles.centred]}>
+      <Text style={styles.name} numberOfLines={isSingleType ? undefined : 2}>
+        {String(item.goods_name ?? '')}
+      </Text>
+      <Text testID="shop-item-price" style={styles.price}>
+        {String(item.priceText ?? '')}
+      </Text>
+      {isSingleType ? (
+        <Text testID="shop-item-freight" style={styles.freight}>
+          {freightLine(item, t)}
+        </Text>
+      ) : null}
+    </View>
+  );
+  if (isSingleType) {
+    const photos = Array.isArray(item.photos) ? item.photos.map(photoOf) : [];
+    return (
+      <View testID="shop-item-head" style={styles.head}>
+        {photos.length > 0 ? (
+          <AssetCarousel<Photo>
+            assets={photos}
+            currentAssetIndex={photoIndex}
+            onCarouselIndexChage={setPhotoIndex}
+            loop={photos.length > 1}
+            inCardPagination
+            onRenderItem={({ item: photo }) => (
+              <CacheImage source={photo} resizeMode="contain" style={{ width, height: width }} />
+            )}
+          />
+        ) : null}
+        {texts}
+      </View>
+    );
+  }
+  const cardWidth = (width - 8) / 2;
+  return (
+    <Pressable
+      testID="shop-item"
+      accessibilityRole="button"
+      style={[styles.card, { width: cardWidth }, index % 2 === 0 && styles.gap]}
+      onPress={() => onPress?.({ item })}
+    >
+      <CacheImage source={photoOf(item.mainPhoto)} resizeMode="cover" style={{ width: cardWidth, height: width / 2 }} />
+      {texts}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', marginBottom: 8 },
+  gap: { marginRight: 8 },
+  head: { backgroundColor: 'white' },
+  texts: { padding: 8, flexGrow: 1, justifyContent: 'space-between' },
+  centred: { alignItems: 'center' },
+  name: { fontSize: 15, color: '#222', marginBottom: 6 },
+  price: { fontSize: 15, color: 'red' },
+  freight: { fontSize: 13, color: 'grey', marginTop: 6 },
+});

@@ -1,0 +1,18 @@
+// The pages of the native shop, by route name.
+import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
+import { ShopIntegralPage } from './ShopIntegralPage';
+import { ShopIntegralRulePage } from './ShopIntegralRulePage';
+import { ShopIntegralTabPage } from './ShopIntegralTabPage';
+import { ShopItemPage } from './ShopItemPage';
+import { ShoppingCartPage } from './ShoppingCartPage';
+import { ShopTab } from './ShopTab';
+
+export const screens = {
+  ShopTab,
+  ShopItemPage,
+  ShoppingCartPage,
+  ShopIntegralPage,
+  ShopIntegralRulePage,
+  ShopIntegralTabPage,
+  ShopIntegralActivityPage,
+};
