@@ -24,6 +24,9 @@ function outsideServiceSettings(serviceUrl: string): Record<string, string> {
     APP_MAP_KEY: 'test-map-key',
     APP_ISSUE_WEBHOOK_URL: `${echo}/hooks/report`,
     APP_PARTNER_TOKEN_URL: `${echo}/partner`,
+    // The club's member-service chat page is the stand-in's own.
+    APP_TARN_CRM_URL: serviceUrl,
+    APP_PEMBO_BOOKING_URL: `${echo}/booking`,
   };
 }
 
