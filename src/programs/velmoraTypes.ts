@@ -131,3 +131,24 @@ export interface TarnApiSummary {
   vacationStime: string | null;
   vacationEtime: string | null;
 }
+
+/** The member's club identity on the client record. */
+export interface TarnIdentity {
+  uid?: string;
+  /** The code shown on the member card. */
+  member_code?: string;
+  /** "silver", "gold", "platinum", "vip", or another value for no picture. */
+  card_name?: string;
+  [field: string]: unknown;
+}
+
+/** A staff identity: a `uid` beginning with "S" belongs to the first employer, any other to the second. */
+export interface TarnStaffIdentity {
+  uid?: string;
+  member_code?: string;
+  position_name?: string;
+  branch_short_name?: string;
+  /** "A" full-time, "C" contract suspended, "E" contractor. */
+  hire_kind?: string;
+  [field: string]: unknown;
+}
