@@ -5,3 +5,4 @@ export type * from './types';
 export { ModalVelmoraList, type ModalVelmoraListProps } from './components/ModalVelmoraList';
 export { TarnTabView, type TarnTabViewProps } from './components/TarnTabView';
 export { PemboProgramTab } from './screens/PemboProgramTab';
+export { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from './components/ModalBarCode';
