@@ -99,15 +99,17 @@ export const CoursePage = memo(function CoursePage({ t, testID = 'course-page' }
           <ZvIcon name="ic_date_range_24px" size={22} color={CommonStyle.mainColor} />
         </Pressable>
       </View>
-      <WeekSwiper
-        language={i18n.language}
-        selectedDate={day}
-        onDateSelect={choose}
-        wrapperType="circle"
-        canFuture
-        showToday
-        testID={`${testID}-week`}
-      />
+      <View style={styles.week}>
+        <WeekSwiper
+          language={i18n.language}
+          selectedDate={day}
+          onDateSelect={choose}
+          wrapperType="round"
+          canFuture
+          showToday
+          testID={`${testID}-week`}
+        />
+      </View>
       <FlatList
         data={branchCode === '' ? [] : rows}
         keyExtractor={(_row, index) => String(index)}
@@ -131,6 +133,7 @@ export const CoursePage = memo(function CoursePage({ t, testID = 'course-page' }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  week: { height: 76 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
   caption: { fontSize: 18, fontWeight: '600' },
   dateButton: { flexDirection: 'row', alignItems: 'center' },
