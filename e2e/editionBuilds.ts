@@ -25,6 +25,8 @@ export const editionBuildSettings = {
   voskapp: { APP_EDITION: 'voskapp', APP_SLUG: 'voskapp' },
   /** The fitness-club edition. */
   tarnapp: { APP_EDITION: 'tarnapp', APP_SLUG: 'tarnapp' },
+  /** The health-platform edition with its venue page. */
+  pemboapp: { APP_EDITION: 'pemboapp', APP_SLUG: 'pemboapp' },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type EditionBuild = keyof typeof editionBuildSettings;

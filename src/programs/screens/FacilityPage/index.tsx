@@ -11,9 +11,13 @@ import { ActionHeader } from '#/ui/containers';
 import { EmptyComponent, MyListItem } from '#/ui/widgets';
 import { ModalVelmoraList } from '../../components/ModalVelmoraList';
 
-/** The venue shown: the first branch of that id in the first group of that id. */
+/**
+ * The venue shown: the first branch of that id in the first group of that id;
+ * a list without it (branch ids that do not start at 1) shows its first venue.
+ */
 export function facilityOf(groups: readonly FacilityGroup[], groupId: number, branchId: number) {
-  return groups.find((g) => g.group_id === groupId)?.branches.find((b) => b.branch_id === branchId);
+  const found = groups.find((g) => g.group_id === groupId)?.branches.find((b) => b.branch_id === branchId);
+  return found ?? groups.find((g) => g.branches.length > 0)?.branches[0];
 }
 
 function AutoHeightImage({ uri, width }: { uri: string; width: number }) {
@@ -48,7 +52,6 @@ export function FacilityPage({ navigation, screenProps }: ScreenContract) {
         />
       ),
     });
-    navigation.setParams({ actionShow: isVisible });
   }, [navigation, params.name, isVisible, toggle]);
 
   const venue = facilityOf(groups, shown.group_id, shown.branch_id);
