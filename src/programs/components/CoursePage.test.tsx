@@ -1,16 +1,18 @@
 // Offering a class to the calendar: the instants at the club's UTC+8, the
 // location, and nothing when writing to the calendar is refused.
+import type * as calendarModule from '#/core/platform/calendar';
+import type { MemoryCalendar } from '#/core/platform/calendar/memory';
 import type { CourseSchedule } from '../types';
 import { addClassToCalendar } from './CoursePage';
 
 const { memory } = vi.hoisted(() => ({ memory: { calendar: undefined as unknown } }));
 vi.mock('#/core/platform/calendar', async (load) => {
-  const real = await load<typeof import('#/core/platform/calendar')>();
+  const real = await load<typeof calendarModule>();
   const calendar = real.createMemoryCalendar();
   memory.calendar = calendar;
   return { ...real, calendar };
 });
-const recorded = () => memory.calendar as ReturnType<typeof import('#/core/platform/calendar').createMemoryCalendar>;
+const recorded = () => memory.calendar as MemoryCalendar;
 
 const spinning: CourseSchedule = {
   class_name: '飛輪有氧',
