@@ -50,6 +50,17 @@ function Group({ children, grey }: { children: ReactNode; grey?: boolean }) {
   return <View style={[styles.group, grey && styles.grey]}>{children}</View>;
 }
 
+/** A contract's code (with its "  >") and period; either row opens its detail. */
+function ContractGroup(props: { t: Translate; code?: string; period: string; onPress: () => void; testID: string }) {
+  const { t, code, period, onPress, testID } = props;
+  return (
+    <Group>
+      <Row t={t} title={`${P}contractCode`} value={`${code ?? ''}  >`} onPress={onPress} testID={testID} />
+      <Row t={t} title={`${P}memberShipDur`} value={period} onPress={onPress} />
+    </Group>
+  );
+}
+
 const Note = ({ text }: { text: string }) => <Text style={styles.note}>{text}</Text>;
 
 function DetailModal({
@@ -126,29 +137,19 @@ export function TarnProfileInfoPage({ screenProps, dispatch }: ScreenContract) {
             <Row t={t} title={`${P}lastCheckInTime`} value={checkIn} />
           </Group>
           <Note text="提供現有/未來有效合約資料" />
-          {m.membership_contracts.map((c, i) => {
-            const show = () => {
-              setShownContract(c);
-              setOpen('membership');
-            };
-            return (
-              <Group key={i}>
-                <Row
-                  t={t}
-                  title={`${P}contractCode`}
-                  value={`${c.contract_code ?? ''}  >`}
-                  onPress={show}
-                  testID={`tarn-contract-${i}`}
-                />
-                <Row
-                  t={t}
-                  title={`${P}memberShipDur`}
-                  value={`${c.start_date ?? ''} ~ ${c.end_date ?? ''}`}
-                  onPress={show}
-                />
-              </Group>
-            );
-          })}
+          {m.membership_contracts.map((c, i) => (
+            <ContractGroup
+              key={i}
+              t={t}
+              code={c.contract_code}
+              period={`${c.start_date ?? ''} ~ ${c.end_date ?? ''}`}
+              onPress={() => {
+                setShownContract(c);
+                setOpen('membership');
+              }}
+              testID={`tarn-contract-${i}`}
+            />
+          ))}
         </ScrollView>
       );
     }
@@ -156,24 +157,19 @@ export function TarnProfileInfoPage({ screenProps, dispatch }: ScreenContract) {
       return (
         <ScrollView testID="tarn-profile-course">
           <Note text="提供尚有合約堂數資料" />
-          {m.course_contracts.map((c, i) => {
-            const show = () => {
-              setShownCourse(c);
-              setOpen('course');
-            };
-            return (
-              <Group key={i}>
-                <Row
-                  t={t}
-                  title={`${P}contractCode`}
-                  value={`${c.contract_code ?? ''}  >`}
-                  onPress={show}
-                  testID={`tarn-course-${i}`}
-                />
-                <Row t={t} title={`${P}memberShipDur`} value={c.contract_date ?? ''} onPress={show} />
-              </Group>
-            );
-          })}
+          {m.course_contracts.map((c, i) => (
+            <ContractGroup
+              key={i}
+              t={t}
+              code={c.contract_code}
+              period={c.contract_date ?? ''}
+              onPress={() => {
+                setShownCourse(c);
+                setOpen('course');
+              }}
+              testID={`tarn-course-${i}`}
+            />
+          ))}
         </ScrollView>
       );
     }
