@@ -549,6 +549,40 @@ const RULES: Record<string, Rule> = {
     expect: OWN,
   },
   'GET /v4/clients/hasura_token': { path: '/v4/clients/hasura_token', expect: ANY },
+  // The club's services: club data for any bearer; a member code only for its own member (none of the walkers).
+  'GET /v4/velmora/branch_information': { path: '/v4/velmora/branch_information', expect: ANY },
+  'GET /v4/velmora/class_schedules': {
+    path: '/v4/velmora/class_schedules?branch_code=PW012&date=2024-05-06',
+    expect: ANY,
+  },
+  'GET /v4/velmora/coach_information': { path: '/v4/velmora/coach_information?branch_code=PW012', expect: ANY },
+  'GET /v4/velmora/client_membership_information': {
+    path: '/v4/velmora/client_membership_information?member_code=M1004',
+    expect: NOBODY,
+  },
+  'GET /v4/velmora/get_classes_by_member_code': {
+    path: '/v4/velmora/get_classes_by_member_code?member_code=M1004&start_date=2024-04-06T00:00:00.000Z&end_date=2024-06-06T00:00:00.000Z',
+    expect: NOBODY,
+  },
+  'GET /v4/velmora/make_appointment': {
+    path: '/v4/velmora/make_appointment?member_code=M1004&coach_class_id=9001',
+    expect: NOBODY,
+  },
+  'GET /v4/velmora/cancel_appointment': {
+    path: '/v4/velmora/cancel_appointment?member_code=M1004&coach_class_id=9001',
+    expect: NOBODY,
+  },
+  'GET /v4/velmora/verify_member_info': {
+    path: '/v4/velmora/verify_member_info?type=1&certificates_code=F123456789',
+    expect: ANY,
+    leak: 'M1004',
+  },
+  'GET /v4/velmora/query_member_info': { path: '/v4/velmora/query_member_info?member_code=M1004', expect: NOBODY },
+  'GET /v4/velmora/query_member_contract_info': {
+    path: '/v4/velmora/query_member_contract_info?member_code=M1004&type=3',
+    expect: NOBODY,
+  },
+  'GET /webchat-velmora/index.html': { public: "stands in for the club's member-service web chat page" },
   'POST /v4/velmora/validate_password': {
     path: '/v4/velmora/validate_password',
     body: { password: 'x' },

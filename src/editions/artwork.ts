@@ -55,3 +55,20 @@ export const makerLogo = logoImage('Zanvo', '#ffffff');
 export const proLogo = logoImage('Zanvo Pro', '#ffffff');
 /** The logo shared by the two kidney-care editions. */
 export const calvuLogo = logoImage('Calvu', '#ffffff');
+
+/** A club member card of one level: a rounded card in the level's colours with the level's name. */
+export function memberCardImage(level: string, from: string, to: string): EditionImage {
+  return svg(
+    340,
+    214,
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="340" height="214" rx="16" fill="url(#c)"/><text x="24" y="48" font-family="sans-serif" font-size="24" font-weight="bold" fill="white">Tarn</text><text x="316" y="190" font-family="sans-serif" font-size="22" text-anchor="end" fill="white">${escapeText(level)}</text>`,
+  );
+}
+
+/** The club's card level pictures, by card name. */
+export const tarnCardImages: Readonly<Record<string, EditionImage>> = {
+  silver: memberCardImage('SILVER', '#9ea4ab', '#5d636b'),
+  gold: memberCardImage('GOLD', '#d4a93c', '#8a6414'),
+  platinum: memberCardImage('PLATINUM', '#7b8794', '#2f3a45'),
+  vip: memberCardImage('VIP', '#2b2b2b', '#000000'),
+};

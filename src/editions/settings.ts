@@ -77,6 +77,8 @@ export const settingDescriptions = {
   APP_ARTICLE_SHARE_URL: 'share page of an article (the id is appended as "?id=")',
   APP_USER_TERMS_URL: 'web page of the user terms, for editions that link to them',
   APP_PRIVACY_NOTICE_URL: 'web page of the privacy notice, for editions that link to it',
+  APP_TARN_CRM_URL: "scheme and host of the fitness club's member-service web chat",
+  APP_PEMBO_BOOKING_URL: "the health-platform partner's booking site (the programme tab opens its /v2/ path)",
   APP_WHITELIST: 'comma-separated member ids treated apart by the social page, device page and diary scan',
   APP_WECHAT_APP_ID: 'WeChat app id',
   APP_UNIVERSAL_LINK: "the app's universal link registered with WeChat",
@@ -194,6 +196,8 @@ export const settings = {
   articleShareUrl: (): string => text(import.meta.env.APP_ARTICLE_SHARE_URL),
   userTermsUrl: (): string => text(import.meta.env.APP_USER_TERMS_URL),
   privacyNoticeUrl: (): string => text(import.meta.env.APP_PRIVACY_NOTICE_URL),
+  tarnCrmUrl: (): string => text(import.meta.env.APP_TARN_CRM_URL),
+  pemboBookingUrl: (): string => text(import.meta.env.APP_PEMBO_BOOKING_URL),
   /** Member ids; parts that are not whole numbers are left out. */
   whitelist: (): number[] =>
     list(import.meta.env.APP_WHITELIST)

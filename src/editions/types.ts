@@ -108,6 +108,10 @@ export interface CommonSection {
   showTanita?: boolean;
   showInvoice?: boolean;
   showTarnCRM?: boolean;
+  /** Scheme and host of the club's member-service web chat. */
+  tarnCrmUrl?: string;
+  /** The partner booking site of the programme tab. */
+  pemboBookingUrl?: string;
   showPHR?: boolean;
   showShopInProfile?: boolean;
   showShopKept?: boolean;

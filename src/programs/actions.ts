@@ -8,6 +8,14 @@ import type {
   SixGroupDetailReply,
   SurveyAnswerSheet,
   SurveyReply,
+  Coach,
+  CourseSchedule,
+  MemberContractInfo,
+  Membership,
+  ReserveClassesReply,
+  VelmoraAck,
+  VelmoraBranch,
+  VelmoraGroup,
 } from './types';
 
 export const checkRegisterCodeCall = createAction(t.CHECK_REGISTER_CODE_CALL);
@@ -38,9 +46,6 @@ export interface EssaysCategoryQuery {
 export const openArticleCall = createAction<{ id: number | string; type?: string }>(t.OPEN_ARTICLE_CALL);
 export const getEssaysCategoryCall = createAction<EssaysCategoryQuery>(t.GET_ESSAYS_CATEGORY_CALL);
 export const getPricingsCall = createAction(t.GET_PRICINGS_CALL);
-export const getVelmoraListCall = createAction(t.GET_VELMORA_LIST_CALL);
-export const openTarnCrmCall = createAction<{ identity_number?: unknown }>(t.OPEN_TARN_CRM_CALL);
-export const showBarCodeModal = createAction(t.SHOW_BAR_CODE_MODAL);
 // The shop questionnaire, level by level.
 export interface QuestLevelAsk {
   quest_type_id: string;
@@ -108,3 +113,72 @@ export const saveVoskEvaluationBody = createAction<{ id: number | string; body: 
 );
 /** The body type the evaluation ended on, for the client `id`. */
 export const saveVoskEvaluationType = createAction<{ id: number | string; type: string }>(t.SAVE_VOSK_EVALUATION_TYPE);
+
+// The fitness club's member services.
+export interface VelmoraCourseQuery {
+  branchCode: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+}
+export interface VelmoraCoachQuery {
+  branchCode: string;
+  /** "refresh" keeps the coaches shown until the reply (the pull-down); not sent. */
+  loadingType?: 'refresh';
+}
+export interface MemberCodeQuery {
+  member_code?: string;
+}
+export interface ReserveClassesQuery extends MemberCodeQuery {
+  /** ISO 8601 in UTC with milliseconds. */
+  start_date: string;
+  end_date: string;
+}
+export interface CoachClassQuery extends MemberCodeQuery {
+  coach_class_id?: number | string;
+}
+export interface MemberContractQuery extends MemberCodeQuery {
+  type: 3 | 5;
+}
+export interface VelmoraListDone {
+  velmoraGroupsList: VelmoraGroup[];
+  /** The branches of every group, in group order. */
+  branches: VelmoraBranch[];
+}
+
+export const getVelmoraListCall = createAction(t.GET_VELMORA_LIST_CALL);
+export const getVelmoraListDone = createAction<VelmoraListDone>(t.GET_VELMORA_LIST_DONE);
+export const getVelmoraListFail = createAction<unknown>(t.GET_VELMORA_LIST_FAIL);
+export const getVelmoraCourseCall = createAction<VelmoraCourseQuery>(t.GET_VELMORA_COURSE_CALL);
+export const getVelmoraCourseDone = createAction<{ schedules: CourseSchedule[] }>(t.GET_VELMORA_COURSE_DONE);
+export const getVelmoraCourseFail = createAction<unknown>(t.GET_VELMORA_COURSE_FAIL);
+export const getVelmoraCoachListCall = createAction<VelmoraCoachQuery>(t.GET_VELMORA_COACH_LIST_CALL);
+export const getVelmoraCoachListDone = createAction<{ coaches: Coach[] }>(t.GET_VELMORA_COACH_LIST_DONE);
+export const getVelmoraCoachListFail = createAction<unknown>(t.GET_VELMORA_COACH_LIST_FAIL);
+export const getVelmoraClientInfoCall = createAction<MemberCodeQuery>(t.GET_VELMORA_CLIENT_INFO_CALL);
+export const getVelmoraClientInfoDone = createAction<{ membership: Membership }>(t.GET_VELMORA_CLIENT_INFO_DONE);
+export const getVelmoraClientInfoFail = createAction<unknown>(t.GET_VELMORA_CLIENT_INFO_FAIL);
+export const getReserveClassesCall = createAction<ReserveClassesQuery>(t.GET_RESERVE_CLASSES_CALL);
+export const getReserveClassesDone = createAction<ReserveClassesReply>(t.GET_RESERVE_CLASSES_DONE);
+export const getReserveClassesFail = createAction<unknown>(t.GET_RESERVE_CLASSES_FAIL);
+export const reserveClassesCall = createAction<CoachClassQuery>(t.RESERVE_CLASSES_CALL);
+export const reserveClassesDone = createAction<VelmoraAck>(t.RESERVE_CLASSES_DONE);
+export const reserveClassesFail = createAction<unknown>(t.RESERVE_CLASSES_FAIL);
+export const cancelReserveClassesCall = createAction<CoachClassQuery>(t.CANCEL_RESERVE_CLASSES_CALL);
+export const cancelReserveClassesDone = createAction<VelmoraAck>(t.CANCEL_RESERVE_CLASSES_DONE);
+export const cancelReserveClassesFail = createAction<unknown>(t.CANCEL_RESERVE_CLASSES_FAIL);
+/** Opens the member-service chat once the club knows the member by the identity number. */
+export const openTarnCrmCall = createAction<{ identity_number?: unknown }>(t.OPEN_TARN_CRM_CALL);
+export const openTarnCrmDone = createAction(t.OPEN_TARN_CRM_DONE);
+export const openTarnCrmFail = createAction<unknown>(t.OPEN_TARN_CRM_FAIL);
+export const queryMemberInfoCall = createAction<MemberCodeQuery>(t.QUERY_MEMBER_INFO_CALL);
+export const queryMemberInfoDone = createAction<VelmoraAck>(t.QUERY_MEMBER_INFO_DONE);
+export const queryMemberInfoFail = createAction<unknown>(t.QUERY_MEMBER_INFO_FAIL);
+export const queryMemberContractInfoCall = createAction<MemberContractQuery>(t.QUERY_MEMBER_CONTRACT_INFO_CALL);
+export const queryMemberContractInfoDone = createAction<MemberContractInfo>(t.QUERY_MEMBER_CONTRACT_INFO_DONE);
+export const queryMemberContractInfoFail = createAction<unknown>(t.QUERY_MEMBER_CONTRACT_INFO_FAIL);
+export const queryMemberVacationCall = createAction<MemberContractQuery>(t.QUERY_MEMBER_VACATION_CALL);
+export const queryMemberVacationDone = createAction<MemberContractInfo>(t.QUERY_MEMBER_VACATION_DONE);
+export const queryMemberVacationFail = createAction<unknown>(t.QUERY_MEMBER_VACATION_FAIL);
+/** The member card is to be shown when the app opens. */
+export const showBarCodeModal = createAction(t.SHOW_BAR_CODE_MODAL);
+export const closeBarCodeModal = createAction(t.CLOSE_BAR_CODE_MODAL);

@@ -2,3 +2,7 @@
 export * from './actionTypes';
 export * from './actions';
 export type * from './types';
+export { ModalVelmoraList, type ModalVelmoraListProps } from './components/ModalVelmoraList';
+export { TarnTabView, type TarnTabViewProps } from './components/TarnTabView';
+export { PemboProgramTab } from './screens/PemboProgramTab';
+export { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from './components/ModalBarCode';

@@ -140,6 +140,8 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       name: 'Leo Tsai',
       nick_name: 'Leo',
       active_attrs: ['weight', 'bust_circumference'],
+      // The number the club's member-service check knows him by.
+      identity_number: 'F123456789',
       // The whole daily routine of an early riser.
       daily_routines: [
         { name: 'wake_up', time: '05:30' },

@@ -83,6 +83,8 @@ export function seedSessionPart(): SessionPart {
     identities: {
       A123456789: { accountId: seedClient.id, password: '19900101', voskIdentityId: 7001, mobileBound: true },
       P200100200: { accountId: seedProfessional.id, password: '19800202' },
+      // The fitness-club member 1004, by the identity number on his record.
+      F123456789: { accountId: 1004, password: '19920303' },
       B222333444: { accountId: 1302, password: '19950505', voskIdentityId: 7002, mobileBound: false },
       C999000111: {
         accountId: seedClient.id,

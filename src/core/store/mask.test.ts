@@ -49,7 +49,12 @@ describe('masking secrets in texts', () => {
     [
       'the second copy of the password',
       '{"identity_number":"A1","birthday":"19900101"',
-      `{"identity_number":"A1","birthday":"${MASK}"`,
+      `{"identity_number":"${MASK}","birthday":"${MASK}"`,
+    ],
+    [
+      "the identity number of the club's member check",
+      '/v4/velmora/verify_member_info?type=1&certificates_code=F123456789',
+      `/v4/velmora/verify_member_info?type=1&certificates_code=${MASK}`,
     ],
     ['a form field named pwd', 'pwd=hunter2', `pwd=${MASK}`],
   ])('%s', (_case, text, expected) => {
@@ -75,7 +80,7 @@ describe('masking secrets in values', () => {
         form: { pwd: 'x' },
       }),
     ).toEqual({
-      body: { identity_number: 'A1', password: MASK, birthday: MASK, code: MASK },
+      body: { identity_number: MASK, password: MASK, birthday: MASK, code: MASK },
       params: { input: 'cafe', key: MASK },
       route: { key: 'Home-1', name: 'Home' },
       form: { pwd: MASK },

@@ -8,9 +8,13 @@ const SECRET_NAME = /token|password|passwd|pwd|secret|authorization|cookie|api_?
  * copy of the password (`birthday`), the one-time codes of social and SMS
  * sign-ins (`code`, and the SMS code under its other names), and the signed
  * fields of a WeChat payment (`sign`, `paySign`, `prepay_id`, `noncestr` and
- * their camel-case forms), which would let anyone complete the payment.
+ * their camel-case forms), which would let anyone complete the payment; and
+ * the national identity number, which the club's member check sends as
+ * `certificates_code` and the sign-in and member-service flows carry as
+ * `identity_number`.
  */
-const EXACT_SECRET_NAME = /^(birthday|code|sms_?code|verify_?code|mobile_?code|sign|pay_?sign|prepay_?id|nonce_?str)$/i;
+const EXACT_SECRET_NAME =
+  /^(birthday|code|sms_?code|verify_?code|mobile_?code|sign|pay_?sign|prepay_?id|nonce_?str|identity_?number|certificates_?code)$/i;
 /** Field names of the form slice that hold passwords. */
 const FORM_PASSWORD_NAME = /pass|pwd/i;
 /** In a text, `key=...` is an address's key; as a field it is a secret only inside request parameters. */

@@ -119,7 +119,7 @@ describe('the root reducer', () => {
     ui: 'kept',
     user: 'initial',
     imagesViewer: 'initial',
-    velmora: 'kept',
+    velmora: 'initial',
     netInfo: 'kept',
     group: 'initial',
     invoice: 'initial',

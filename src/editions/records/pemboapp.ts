@@ -12,6 +12,7 @@ export const pemboappRecord: EditionRecord = {
   common: {
     type: 'Client',
     userIcon: badgeImage('#2d86be'),
+    pemboBookingUrl: settings.pemboBookingUrl(),
     userTerms: htmlDocument(PemboUserTerms),
     notice: htmlDocument(PemboLegalNotice),
     appNavigator: 'PemboAppNavigator',

@@ -33,6 +33,7 @@ export const tarnappRecord: EditionRecord = {
     showTanita: true,
     showInvoice: true,
     showTarnCRM: true,
+    tarnCrmUrl: settings.tarnCrmUrl(),
     showStore: true,
     showAppConnect: true,
     defaultShowPostSwitch: true,

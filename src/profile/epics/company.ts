@@ -1,5 +1,6 @@
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
+import { getVelmoraListDone } from '#/programs';
 import { getCompanyListCall as listCall, getCompanyListDone, getCompanyListFail } from '../actions';
 import { profileTestControlEpics } from '../testControl';
 
@@ -12,4 +13,9 @@ const getCompanyListCall = switchOn(listCall, ({ payload }, { deps }) =>
   }),
 );
 
-export const companyEpics: AppEpicGroup = { getCompanyListCall, ...profileTestControlEpics };
+/** The club's branch list, joined over its groups, becomes the company's branch list. */
+const velmoraBranches = switchOn(getVelmoraListDone, ({ payload }) =>
+  getCompanyListDone({ branches: payload?.branches ?? [] }),
+);
+
+export const companyEpics: AppEpicGroup = { getCompanyListCall, velmoraBranches, ...profileTestControlEpics };

@@ -2,5 +2,6 @@
 import { CompanyInfoPage } from './CompanyInfoPage';
 import { CompanyPage } from './CompanyPage';
 import { ProfileTab } from './ProfileTab';
+import { VelmoraPage } from './VelmoraPage';
 
-export const screens = { CompanyPage, CompanyInfoPage, ProfileTab };
+export const screens = { CompanyPage, CompanyInfoPage, ProfileTab, VelmoraPage };

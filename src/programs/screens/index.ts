@@ -1,7 +1,12 @@
 import type { FeatureScreens } from '#/navigation';
+import { ClassReservePage } from './ClassReservePage';
+import { CoachInfoPage } from './CoachInfoPage';
+import { FacilityPage } from './FacilityPage';
 import { QuestionListPage } from './QuestionListPage';
 import { QuestionPage } from './QuestionPage';
 import { QuestionZanvoPage } from './QuestionZanvoPage';
+import { ReservePage } from './ReservePage';
+import { TarnProfileInfoPage } from './TarnProfileInfoPage';
 import { VoskEvaluationPage } from './VoskEvaluationPage';
 import { VoskEvaluationQuestionPage } from './VoskEvaluationQuestionPage';
 import { VoskEvaluationResultDetailPage } from './VoskEvaluationResultDetailPage';
@@ -15,4 +20,9 @@ export const screens = {
   VoskEvaluationQuestionPage,
   VoskEvaluationResultPage,
   VoskEvaluationResultDetailPage,
+  CoachInfoPage,
+  TarnProfileInfoPage,
+  ClassReservePage,
+  ReservePage,
+  FacilityPage,
 } satisfies FeatureScreens;

@@ -7,4 +7,6 @@ export const resource = {
   date: 'Date',
   time: 'Time',
   reserve: 'Reserve',
+  reserved: 'Class booked',
+  refused: 'This class could not be booked; please try again later',
 } satisfies LocaleTree;

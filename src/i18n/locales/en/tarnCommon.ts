@@ -70,6 +70,8 @@ export const resource = {
     crm: 'Member Service',
   },
   card: {
+    firstEmployer: 'Tarn Fitness',
+    secondEmployer: 'Tarn Sports',
     user: 'Member Card',
     staff: 'Staff Card',
     codeRemind: 'Click the barcode or QR Code to enlarge',

@@ -7,4 +7,6 @@ export const resource = {
   date: '預約日期',
   time: '預約時間',
   reserve: '立即預約',
+  reserved: '預約成功',
+  refused: '無法預約這堂課，請稍後再試',
 } satisfies LocaleTree;

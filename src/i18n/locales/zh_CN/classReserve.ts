@@ -7,4 +7,6 @@ export const resource = {
   date: '预约日期',
   time: '预约时间',
   reserve: '立即预约',
+  reserved: '预约成功',
+  refused: '无法预约这堂课，请稍后再试',
 } satisfies LocaleTree;

@@ -69,6 +69,8 @@ export const resource = {
     crm: '会员服务',
   },
   card: {
+    firstEmployer: 'Tarn 健身',
+    secondEmployer: 'Tarn 运动',
     user: '会员卡',
     staff: '员工证',
     codeRemind: '点击条码或二维码可放大',

@@ -70,6 +70,8 @@ export const resource = {
     crm: '會員服務',
   },
   card: {
+    firstEmployer: 'Tarn 健身',
+    secondEmployer: 'Tarn 運動',
     user: '會員卡',
     staff: '員工證',
     codeRemind: '點擊條碼或QR Code可放大',

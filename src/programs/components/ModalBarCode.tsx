@@ -1,0 +1,267 @@
+// The club card: the member's card and each staff card in tabs, the code as
+// a bar code or a QR code, the reminders, and the enlarged code in a drawer
+// with its zoom. The screen is at its brightest while the card is shown.
+// It only displays: its host keeps the layout and the code type.
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { brightness as screenBrightness, type BrightnessService } from '#/core/platform/brightness';
+import { tarnCardImages } from '#/editions';
+import { CommonStyle } from '#/theme';
+import { ModalPage, MyModal } from '#/ui/containers';
+import { BarCode, MyTabBar, QrCode, SwitchButton, TabView, type Translate } from '#/ui/widgets';
+import type { TarnIdentity, TarnStaffIdentity } from '../types';
+import { barWidthOf, cardTabs, HIRE_KINDS, type CardTab } from './velmoraRules';
+
+export type ActiveCode = 'barCode' | 'qrCode';
+
+export interface ModalBarCodeProps {
+  isVisible: boolean;
+  onClose: () => void;
+  identityData: { tarnIdentity?: TarnIdentity; tarnStaffIdentity?: unknown };
+  barCodeIsRow: boolean;
+  activeCode: ActiveCode;
+  onSetBarCodeIsRow?: (change: { barCodeIsRow: boolean }) => void;
+  onSetActiveCode: (change: { activeCode: ActiveCode }) => void;
+  /** The person's name, on staff cards. */
+  name?: string;
+  t: Translate;
+  /** The screen brightness; the platform's when absent. */
+  brightness?: BrightnessService;
+  /** Waits before the brightness is read; 100 ms on a timer when absent. */
+  delay?: (ms: number, then: () => void) => () => void;
+  testID?: string;
+}
+
+const REMINDERS = [1, 2, 3, 4, 6].map((n) => `tarnCommon:card.remindText${n}`);
+const timerDelay = (ms: number, then: () => void) => {
+  const handle = setTimeout(then, ms);
+  return () => clearTimeout(handle);
+};
+
+interface Enlarged {
+  value: string;
+  codeType: 'bar' | 'qr';
+}
+
+/** The zoom slider: the new factor counts when the finger is lifted. */
+function ZoomSlider({ zoom, onZoom, testID }: { zoom: number; onZoom: (zoom: number) => void; testID: string }) {
+  const [value, setValue] = useState(zoom);
+  const commit = () => onZoom(value);
+  return (
+    <input
+      type="range"
+      min={0.5}
+      max={2}
+      step={0.1}
+      value={value}
+      aria-label="zoom"
+      data-testid={testID}
+      onChange={(event) => setValue(Number(event.currentTarget.value))}
+      onPointerUp={commit}
+      onTouchEnd={commit}
+      onKeyUp={commit}
+      style={{ width: `${CommonStyle.width * 0.6}px` }}
+    />
+  );
+}
+
+function ModalBarCodeInner({
+  isVisible,
+  onClose,
+  identityData,
+  barCodeIsRow,
+  activeCode,
+  onSetBarCodeIsRow,
+  onSetActiveCode,
+  name = '',
+  t,
+  brightness = screenBrightness,
+  delay = timerDelay,
+  testID = 'bar-code-modal',
+}: ModalBarCodeProps) {
+  const [index, setIndex] = useState(0);
+  const [zoom, setZoom] = useState(1);
+  const [enlarged, setEnlarged] = useState<Enlarged | undefined>(undefined);
+  const remembered = useRef<number | undefined>(undefined);
+  const wasVisible = useRef(isVisible);
+
+  // Only changes count: a card already shown when it is made leaves the brightness alone.
+  useEffect(() => {
+    const before = wasVisible.current;
+    wasVisible.current = isVisible;
+    if (before === isVisible) return undefined;
+    if (!isVisible) {
+      if (remembered.current !== undefined) brightness.setBrightness(remembered.current).catch(() => undefined);
+      return undefined;
+    }
+    return delay(100, () => {
+      brightness
+        .getBrightness()
+        .then((level) => {
+          if (typeof level === 'number' && Number.isFinite(level)) remembered.current = level;
+          return brightness.setBrightness(1);
+        })
+        .catch(() => undefined);
+    });
+  }, [isVisible, brightness, delay]);
+
+  const tabs = cardTabs(identityData, {
+    user: t('tarnCommon:card.user'),
+    remind: t('tarnCommon:card.remind'),
+    firstEmployer: t('tarnCommon:card.firstEmployer'),
+    secondEmployer: t('tarnCommon:card.secondEmployer'),
+  });
+  const shownIndex = Math.min(index, tabs.length - 1);
+  const width = CommonStyle.width;
+  const pictureWidth = width - 100;
+  const turned = barCodeIsRow ? { transform: [{ rotate: '90deg' }], marginVertical: pictureWidth / 4 } : null;
+
+  const codeOf = (code: string, key: string) => {
+    if (code === '') return null;
+    if (activeCode === 'barCode') {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-${key}-barcode`}
+          onPress={() => setEnlarged({ value: code, codeType: 'bar' })}
+          style={turned}
+        >
+          <BarCode
+            value={code}
+            format="CODE128"
+            width={barWidthOf(code)}
+            height={60}
+            testID={`${testID}-${key}-bars`}
+          />
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID={`${testID}-${key}-qrcode`}
+        onPress={() => setEnlarged({ value: code, codeType: 'qr' })}
+      >
+        <QrCode value={code} size={200} testID={`${testID}-${key}-qr`} />
+      </Pressable>
+    );
+  };
+
+  const card = (tab: CardTab) => {
+    if (tab.kind === 'remind') {
+      return (
+        <ScrollView testID={`${testID}-remind`}>
+          <Text style={styles.remind}>{REMINDERS.map((key) => t(key)).join('')}</Text>
+        </ScrollView>
+      );
+    }
+    const staff: TarnStaffIdentity | undefined = tab.kind === 'staff' ? tab.staff : undefined;
+    const code = String((staff ? staff.member_code : identityData.tarnIdentity?.member_code) ?? '');
+    const picture = tab.kind === 'user' ? tarnCardImages[identityData.tarnIdentity?.card_name ?? ''] : undefined;
+    return (
+      <ScrollView contentContainerStyle={styles.card} testID={`${testID}-card-${tab.key}`}>
+        {staff ? (
+          <>
+            <Text style={styles.line}>{staff.member_code ?? ''}</Text>
+            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.line}>{staff.branch_short_name ?? ''}</Text>
+            <Text style={styles.line}>{HIRE_KINDS[staff.hire_kind ?? ''] ?? ''}</Text>
+            <Text style={styles.line}>{staff.position_name ?? ''}</Text>
+          </>
+        ) : null}
+        <SwitchButton
+          text1={t('barCode:title')}
+          text2="QR"
+          activeSwitch={activeCode === 'barCode' ? 0 : 1}
+          onValueChange={(side) => onSetActiveCode({ activeCode: side === 0 ? 'barCode' : 'qrCode' })}
+          testID={`${testID}-${tab.key}-switch`}
+        />
+        <Text style={styles.hint}>{t('tarnCommon:card.codeRemind')}</Text>
+        {picture ? (
+          <Image
+            source={picture}
+            style={[{ width: pictureWidth, height: pictureWidth * (214 / 340) }, turned]}
+            testID={`${testID}-picture-${identityData.tarnIdentity?.card_name ?? ''}`}
+          />
+        ) : null}
+        {codeOf(code, tab.key)}
+      </ScrollView>
+    );
+  };
+
+  const closeEnlarged = () => setEnlarged(undefined);
+  const bigCode = enlarged ? (
+    <Pressable
+      accessibilityRole="button"
+      testID={`${testID}-enlarged-code`}
+      onPress={closeEnlarged}
+      style={barCodeIsRow && enlarged.codeType === 'bar' ? { transform: [{ rotate: '90deg' }] } : null}
+    >
+      {enlarged.codeType === 'qr' ? (
+        <QrCode value={enlarged.value} size={200 * zoom} />
+      ) : (
+        <BarCode
+          value={enlarged.value}
+          format="CODE128"
+          width={barWidthOf(enlarged.value, true, zoom)}
+          height={80 * zoom}
+          testID={`${testID}-enlarged-bars`}
+        />
+      )}
+    </Pressable>
+  ) : null;
+
+  return (
+    <ModalPage
+      isVisible={isVisible}
+      title={t('barCode:title')}
+      onClose={() => (enlarged ? closeEnlarged() : onClose())}
+      rightText={t('button.rotate')}
+      showIcon
+      icon="ic_rotate_90_degrees_ccw_24px"
+      onRightPress={() => onSetBarCodeIsRow?.({ barCodeIsRow: !barCodeIsRow })}
+      testID={testID}
+      content={
+        <View style={styles.body}>
+          <TabView
+            navigationState={{ index: shownIndex, routes: tabs.map((tab) => ({ key: tab.key, title: tab.title })) }}
+            onIndexChange={setIndex}
+            swipeEnabled={false}
+            lazy
+            renderTabBar={(props) => <MyTabBar {...props} />}
+            renderScene={({ route }) => {
+              const tab = tabs.find((x) => x.key === route.key);
+              return tab ? card(tab) : null;
+            }}
+          />
+          <MyModal
+            isVisible={enlarged !== undefined}
+            animationIn="fadeIn"
+            animationOut="fadeOut"
+            onBackdropPress={closeEnlarged}
+          >
+            <View style={[styles.drawer, { width }]} testID={`${testID}-drawer`}>
+              <View style={barCodeIsRow ? styles.turnedBlock : null}>
+                <ZoomSlider zoom={zoom} onZoom={setZoom} testID={`${testID}-zoom`} />
+              </View>
+              {bigCode}
+            </View>
+          </MyModal>
+        </View>
+      }
+    />
+  );
+}
+
+export const ModalBarCode = memo(ModalBarCodeInner);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: 'white' },
+  card: { alignItems: 'center', paddingVertical: 20 },
+  line: { fontSize: 16, textAlign: 'center', marginBottom: 4 },
+  name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
+  hint: { fontSize: 14, color: '#888888', marginVertical: 12 },
+  remind: { fontSize: 16, lineHeight: 26, padding: 20 },
+  drawer: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  turnedBlock: { transform: [{ rotate: '90deg' }] },
+});
