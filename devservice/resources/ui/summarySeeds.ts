@@ -111,7 +111,25 @@ export function seedSummaries(): SummaryStore {
         ),
       },
     },
-    // A professional's client.
-    '1201': { ...none(), body: { weight: daily(30, (i) => round(75 - i * 0.1, 1)) } },
+    // A professional's client: a year of weights and waists with gaps of his own.
+    '1201': {
+      ...none(),
+      body: {
+        weight: daily(365, (i) => round(75 + Math.sin(i / 25) * 3, 1), gaps),
+        waist_circumference: daily(
+          365,
+          (i) => round(88 + Math.cos(i / 40) * 2, 1),
+          (i) => i % 4 !== 0,
+        ),
+      },
+      nutrition: { calorie: daily(120, (i) => 1900 + ((i * 29) % 600)) },
+      move: {
+        calorie: daily(
+          120,
+          (i) => 300 + ((i * 17) % 250),
+          (i) => i % 3 === 1,
+        ),
+      },
+    },
   };
 }

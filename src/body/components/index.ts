@@ -1,3 +1,10 @@
 // The views this subsystem offers to others.
 export { BodyData, type BodyDataProps } from './BodyData';
 export { ModalAddChild, type ChildRecord, type ModalAddChildProps } from './ModalAddChild';
+export {
+  SummaryDataItem,
+  type SummaryDataItemProps,
+  type SummaryHeaderRecord,
+  type SummaryRowRecord,
+} from './SummaryDataItem';
+export { SummaryDataGroupedItem, type SummaryDataGroupedItemProps } from './SummaryDataGroupedItem';

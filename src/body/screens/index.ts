@@ -2,5 +2,6 @@
 import type { FeatureScreens } from '#/navigation';
 import { AddBloodSugarPage } from './AddBloodSugarPage';
 import { DailyRoutinePage } from './DailyRoutinePage';
+import { DataChartPage } from './DataChartPage';
 
-export const screens = { AddBloodSugarPage, DailyRoutinePage } satisfies FeatureScreens;
+export const screens = { AddBloodSugarPage, DailyRoutinePage, DataChartPage } satisfies FeatureScreens;

@@ -240,13 +240,18 @@ export function getOption(input: OptionInput) {
     },
   };
   if (category) xAxis.data = window.categoryData ?? [];
-  else Object.assign(xAxis, { min: axisStart(points, window), max: window.maxDate, interval: window.interval });
+  else {
+    const spacing = { interval: window.interval, minInterval: window.interval };
+    Object.assign(xAxis, { min: axisStart(points, window), max: window.maxDate, ...spacing });
+  }
   return {
     bodyData: { isChild, attrKey: attr.key },
     dateType,
     chartType,
     isCategory: category,
     language,
+    // Drawn at once: a chart that grows in frames would be photographed half drawn.
+    animation: false,
     grid: { left: 48, right: 24, top: 24, bottom: 48 },
     tooltip: sleep
       ? { trigger: 'axis', formatter: pageFn('sleepTooltipFormatter') }

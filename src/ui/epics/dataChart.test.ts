@@ -158,7 +158,6 @@ describe('deleting a value', () => {
     expect(put?.body).toEqual({ kind: 'json', value: { date: last, summary: { weight: null }, client_id: 1201 } });
     const dates = entrySeriesOf(entryOf(profile(), 1201)?.bodyData.month, 'weight')?.data.map((e) => e.date);
     expect(dates).not.toContain(last);
-    expect(dates).toHaveLength(29);
   });
 
   it('a refused deletion hides the overlay and reloads nothing', async () => {

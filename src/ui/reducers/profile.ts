@@ -24,6 +24,13 @@ export interface ProfileState {
   dateIndex: number;
   dateType: DateType;
   client_summaries: ClientSummary[];
+  /** Per kind, the period container whose first page is on its way and those whose first page failed. */
+  firstLoads: Partial<Record<SeriesKind, FirstLoad>>;
+}
+
+export interface FirstLoad {
+  running?: keyof PeriodData;
+  failed: (keyof PeriodData)[];
 }
 
 export const profileInitialState: ProfileState = {
@@ -32,7 +39,37 @@ export const profileInitialState: ProfileState = {
   dateIndex: 0,
   dateType: 'week',
   client_summaries: [],
+  firstLoads: {},
 };
+
+/** Whether the last first page of a kind for the container of a period failed. */
+export function firstLoadFailed(state: ProfileState, kind: SeriesKind, dateType: DateType): boolean {
+  return state.firstLoads[kind]?.failed.includes(dateType === 'year' ? 'year' : 'month') === true;
+}
+
+const FIRST_CALLS = [
+  ['body', a.getBodyDataCall, a.getBodyDataDone, a.getBodyDataFail],
+  ['nutrition', a.getNutritionCall, a.getNutritionDone, a.getNutritionFail],
+  ['move', a.getMoveDataCall, a.getMoveDataDone, a.getMoveDataFail],
+  ['sleep', a.getSleepDataCall, a.getSleepDataDone, a.getSleepDataFail],
+] as const;
+
+const withLoad = (state: ProfileState, kind: SeriesKind, change: (load: FirstLoad) => FirstLoad): ProfileState => ({
+  ...state,
+  firstLoads: { ...state.firstLoads, [kind]: change(state.firstLoads[kind] ?? { failed: [] }) },
+});
+
+// A first page that fails ends its period's waiting: the screens show the failure with a retry.
+const firstLoadEntries = FIRST_CALLS.flatMap(([kind, call, done, fail]) => [
+  on(call, (state: ProfileState, { payload }) => {
+    const period: keyof PeriodData = payload?.dateType === 'year' ? 'year' : 'month';
+    return withLoad(state, kind, (load) => ({ running: period, failed: load.failed.filter((p) => p !== period) }));
+  }),
+  on(done, (state: ProfileState) => withLoad(state, kind, ({ failed }) => ({ failed }))),
+  on(fail, (state: ProfileState) =>
+    withLoad(state, kind, ({ running, failed }) => ({ failed: running ? [...new Set([...failed, running])] : failed })),
+  ),
+]);
 
 const DATA_OF: Record<SeriesKind, 'bodyData' | 'nutritionData' | 'moveData' | 'sleepData'> = {
   body: 'bodyData',
@@ -119,7 +156,8 @@ export const profileReducer = createSliceReducer<ProfileState>(profileInitialSta
   on(a.setDateType, (state, { payload }) =>
     payload ? { ...state, dateIndex: payload.dateIndex, dateType: payload.dateType } : state,
   ),
-  on(a.setProfileClient, (state, { payload }) => ({ ...state, clientId: payload })),
+  on(a.setProfileClient, (state, { payload }) => ({ ...state, clientId: payload, firstLoads: {} })),
+  ...firstLoadEntries,
   on(a.getBodySummaryDone, (state, { payload }) => ({
     ...state,
     client_summaries: payload?.client_summaries ?? [],
