@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { Child } from '#/body';
+import { systemClock, type Clock, type TimerHandle } from '#/core/platform/clock';
 import { CommonStyle } from '#/theme';
 import {
   buildPoints,
@@ -40,6 +41,8 @@ export interface ChartProps {
   t: (key: string) => string;
   /** Android or not: chooses the scroll switch (the platform's by default). */
   android?: boolean;
+  /** The clock of the scroll switch's delay. */
+  clock?: Clock;
 }
 
 export const CHART_HEIGHT = 260;
@@ -98,7 +101,8 @@ export function Chart(props: ChartProps) {
   const [built, setBuilt] = useState<Built>(() => build(props));
   const seen = useRef({ dateType, data: attrData.data, moreData });
   const propsRef = useRef(props);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clock = props.clock ?? systemClock;
+  const scrollTimer = useRef<TimerHandle | undefined>(undefined);
 
   useEffect(() => {
     propsRef.current = props;
@@ -131,13 +135,13 @@ export function Chart(props: ChartProps) {
     }
   }, [attrKey, attrData, dateType, moreData]);
 
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  useEffect(() => () => clock.clearTimeout(scrollTimer.current), [clock]);
 
   const onPress = (message: ChartPageMessage) => {
     const now = propsRef.current;
     if (message.type === 'move') {
       // A new touch: the pending switch back must not start scrolling under the finger.
-      clearTimeout(scrollTimer.current);
+      clock.clearTimeout(scrollTimer.current);
       if (now.scrollEnabled !== false) now.setScrollEnabled?.(false);
       return;
     }
@@ -153,8 +157,8 @@ export function Chart(props: ChartProps) {
       });
     }
     if (android) {
-      clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(() => propsRef.current.setScrollEnabled?.(true), SCROLL_BACK_MS);
+      clock.clearTimeout(scrollTimer.current);
+      scrollTimer.current = clock.setTimeout(() => propsRef.current.setScrollEnabled?.(true), SCROLL_BACK_MS);
     }
   };
 

@@ -2,7 +2,7 @@ import { logoutDone } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import { entrySeriesOf, type SeriesReply } from '../charts/types';
-import { profileInitialState, profileReducer, type ProfileState } from './profile';
+import { firstLoadFailed, profileInitialState, profileReducer, type ProfileState } from './profile';
 
 const run = (actions: Action[], from: ProfileState = profileInitialState): ProfileState =>
   actions.reduce(profileReducer, from);
@@ -99,6 +99,30 @@ describe('profile slice: the series of each client', () => {
       ],
       (s) => [s.dateIndex, s.dateType, s.scrollEnabled, s.client_summaries.length],
       [3, 'year', false, 1],
+    ],
+    [
+      'a failed first page marks its period container, a new call for it clears the mark',
+      [
+        a.getBodyDataCall({ dateType: 'year' }),
+        a.getBodyDataFail(new Error('500')),
+        a.getNutritionCall({ dateType: 'week' }),
+      ],
+      (s) => [
+        firstLoadFailed(s, 'body', 'year'),
+        firstLoadFailed(s, 'body', 'week'),
+        firstLoadFailed(s, 'nutrition', 'week'),
+      ],
+      [true, false, false],
+    ],
+    [
+      'retrying clears the failure',
+      [
+        a.getBodyDataCall({ dateType: 'week' }),
+        a.getBodyDataFail(new Error('500')),
+        a.getBodyDataCall({ dateType: 'month' }),
+      ],
+      (s) => firstLoadFailed(s, 'body', 'two_months'),
+      false,
     ],
     [
       'sign-out restores the initial state',
