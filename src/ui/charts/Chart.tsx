@@ -7,7 +7,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { Child } from '#/body';
 import { systemClock, type Clock, type TimerHandle } from '#/core/platform/clock';
-import { CommonStyle } from '#/theme';
 import {
   buildPoints,
   firstWindow,
@@ -20,6 +19,7 @@ import {
   type ChartType,
   type GrowthBand,
 } from './chartOption';
+import { tint } from './chartConstants';
 import { ChartWebView, type ChartPageMessage, type ChartWebViewHandle } from './ChartWebView';
 import type { ChartSeries, DateType, MinutePair, MoreData, SeriesPageRequest } from './types';
 
@@ -48,11 +48,6 @@ export interface ChartProps {
 export const CHART_HEIGHT = 260;
 /** After a touch ends, scrolling comes back this much later. */
 export const SCROLL_BACK_MS = 500;
-
-const tint = () => {
-  const style = CommonStyle as unknown as Record<string, unknown>;
-  return String(style.activeTintColor ?? style.mainColor ?? '#1e88e5');
-};
 
 const isGrowthKey = (key: string): key is 'height' | 'weight' => key === 'height' || key === 'weight';
 

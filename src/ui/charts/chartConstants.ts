@@ -7,7 +7,8 @@ export interface ChartGroup {
   decimal?: number;
 }
 
-const tint = () => {
+/** The edition's active tint, the colour of lines and of the activity and sleep bars. */
+export const tint = () => {
   const style = CommonStyle as unknown as Record<string, unknown>;
   return String(style.activeTintColor ?? style.mainColor ?? '#1e88e5');
 };

@@ -2,6 +2,8 @@
 // frame talking through window messages.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { alertDialog } from '#/core/platform/alert';
+import { i18n } from '#/i18n';
+import { chartItemsOf } from './chartItems';
 import { ChartList } from './ChartList';
 import { ChartModalList } from './ChartModalList';
 import { ChartWebView } from './ChartWebView';
@@ -123,5 +125,17 @@ describe('ChartWebView', () => {
     from(window, JSON.stringify({ type: 'move' }));
     from(target, 'not json');
     expect(pressed).toEqual([{ type: 'option', option: { dataZoom: [{ start: 0 }] } }]);
+  });
+});
+
+describe('chart titles', () => {
+  const keys = (['Health', 'Nutrition', 'Move', 'Sleep', 'Tanita'] as const).flatMap((pageKey) =>
+    chartItemsOf(pageKey, ['weight', 'height', 'bmi', 'body_fat_mass_percentage', 'waist_circumference']).map(
+      (item) => item.titleKey,
+    ),
+  );
+  it.each(['en', 'zh_TW', 'zh_CN', 'jp'])('every title key the lists compose has a text in %s', async (lng) => {
+    await i18n.loadLanguages(lng);
+    expect(keys.filter((key) => !i18n.exists(key, { lng }))).toEqual([]);
   });
 });

@@ -13,6 +13,12 @@ import { DataChartTab } from './DataChartTab';
 import type { TabKind } from './chartKinds';
 
 const t = (key: string) => key;
+const oneWeight = getBodyDataDone({
+  type: 'body',
+  clientId: 1001,
+  param: {},
+  data: { weight: { data: [{ date: '2024-03-10', value: 58 }], more: false } },
+});
 
 function openTab(typeKey: TabKind, client: Record<string, unknown> = { id: 1001 }) {
   const made = makeStore();
@@ -49,14 +55,7 @@ describe('DataChartTab', () => {
     });
     expect(screen.getByTestId('chart-period-loading')).toBeTruthy();
     act(() => {
-      store.dispatch(
-        getBodyDataDone({
-          type: 'body',
-          clientId: 1001,
-          param: {},
-          data: { weight: { data: [{ date: '2024-03-10', value: 58 }], more: false } },
-        }),
-      );
+      store.dispatch(oneWeight);
     });
     const before = reduced.length;
     fireEvent.click(screen.getByTestId('chart-period-two_months'));
@@ -82,14 +81,7 @@ describe('DataChartTab', () => {
   it('a deletion reloads the period shown when it was made', () => {
     const { store, reduced } = openTab('Health');
     act(() => {
-      store.dispatch(
-        getBodyDataDone({
-          type: 'body',
-          clientId: 1001,
-          param: {},
-          data: { weight: { data: [{ date: '2024-03-10', value: 58 }], more: false } },
-        }),
-      );
+      store.dispatch(oneWeight);
     });
     fireEvent.click(screen.getByTestId('chart-period-month'));
     fireEvent.click(screen.getByTestId('chart-list-weight'));
