@@ -40,8 +40,12 @@ const allSeries = async () =>
   (await app.control.journal({ method: 'GET' })).filter((e) => /_?summaries$/.test(e.path)).length;
 
 /** The chart page of an attribute, once its chart is drawn. */
-async function chartFrame(key: string): Promise<Frame> {
-  const element = await byId(`chart-${key}`).locator('iframe').elementHandle({ timeout: 20_000 });
+async function chartFrame(key: string, tab = 'Health'): Promise<Frame> {
+  const element = await app.page
+    .getByTestId(`data-chart-tab-${tab}`)
+    .getByTestId(`chart-${key}`)
+    .locator('iframe')
+    .elementHandle({ timeout: 20_000 });
   const frame = await element?.contentFrame();
   if (!frame) throw new Error(`no chart page for ${key}`);
   await frame.waitForFunction(() => {
@@ -88,6 +92,17 @@ it('switches week, month, two months and year; two months fetches nothing new', 
   ]);
   await atRest(app.page);
   await app.screenshot('data-chart-year-en');
+
+  // The nutrition and move tabs draw bars, on the period the page keeps.
+  await byId('data-chart-page-tab-Nutrition').click();
+  await chartFrame('calorie', 'Nutrition');
+  await atRest(app.page);
+  await app.screenshot('data-chart-nutrition-year-en');
+  await byId('data-chart-page-tab-Move').click();
+  await app.page.getByTestId('data-chart-tab-Move').getByTestId('chart-period-week').click();
+  await chartFrame('calorie', 'Move');
+  await atRest(app.page);
+  await app.screenshot('data-chart-move-week-en');
   expect(app.pageErrors).toEqual([]);
 });
 
