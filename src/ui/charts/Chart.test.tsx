@@ -109,4 +109,26 @@ describe('Chart', () => {
     act(() => clock.advance(SCROLL_BACK_MS));
     expect(scroll).toEqual([false, false, true]);
   });
+
+  it('a child’s height chart draws seven reference lines, a fixed range and the band of each point', () => {
+    const heights: ChartSeries = {
+      data: [
+        { date: '2024-03-01', value: 100 },
+        { date: '2024-03-10', value: 120 },
+      ],
+      more: false,
+    };
+    const { posted } = drawChart({
+      attr: { key: 'height', decimal: 1 },
+      attrKey: 'height',
+      attrData: heights,
+      isChild: true,
+      gender: 'male',
+      birthday: '2018-06-01',
+    });
+    const option = (posted[0] as { option: { series: { data: unknown[][] }[]; yAxis: unknown } }).option;
+    expect(option.series).toHaveLength(8);
+    expect(option.yAxis).toEqual({ type: 'value', min: 90, max: 132 });
+    for (const point of option.series[0]?.data ?? []) expect(point[2]).toMatch(/^\d+(~\d+)?$/);
+  });
 });
