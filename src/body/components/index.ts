@@ -3,3 +3,10 @@ export { BodyData, type BodyDataProps } from './BodyData';
 export { ModalAddChild, type ChildRecord, type ModalAddChildProps } from './ModalAddChild';
 export { AddDataItem, type AddDataItemProps } from './AddDataItem';
 export { AddDataGroupedItem, type AddDataGroupedItemProps } from './AddDataGroupedItem';
+export {
+  SummaryDataItem,
+  type SummaryDataItemProps,
+  type SummaryHeaderRecord,
+  type SummaryRowRecord,
+} from './SummaryDataItem';
+export { SummaryDataGroupedItem, type SummaryDataGroupedItemProps } from './SummaryDataGroupedItem';

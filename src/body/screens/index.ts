@@ -4,5 +4,12 @@ import { AddBloodSugarPage } from './AddBloodSugarPage';
 import { AddDataList } from './AddDataList';
 import { AddDataPage } from './AddDataPage';
 import { DailyRoutinePage } from './DailyRoutinePage';
+import { DataChartPage } from './DataChartPage';
 
-export const screens = { AddBloodSugarPage, AddDataList, AddDataPage, DailyRoutinePage } satisfies FeatureScreens;
+export const screens = {
+  AddBloodSugarPage,
+  AddDataList,
+  AddDataPage,
+  DailyRoutinePage,
+  DataChartPage,
+} satisfies FeatureScreens;

@@ -111,7 +111,8 @@ describe('RootNavigator', () => {
   it('a route keeps its own name and shows its screen under the route title', async () => {
     const h = await renderNavigation({ stored: { accessToken: 't' } });
     await h.dispatch(openPageCall({ name: 'DataChart' }));
-    expect(routeShown()).toContain('DataChart');
-    expect(screen.getAllByTestId('placeholder-screen').map((e) => e.textContent)).toContain('DataChartPage');
+    expect(navigationService.getCurrentRoute()).toBe('DataChart');
+    // The route DataChart shows the screen DataChartPage.
+    expect(await screen.findByTestId('data-chart-page', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
