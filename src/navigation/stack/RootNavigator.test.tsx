@@ -5,7 +5,6 @@ import { renderNavigation } from '#test/navigationHarness';
 import { openPageCall, openSetLanguagePage } from '../actions';
 import { navigationService } from './navigationService';
 
-const routeShown = () => screen.getAllByTestId('placeholder-route').map((e) => e.textContent);
 const unread = (chat: number, notifications: number) => ({
   type: 'GET_UNREAD_COUNT_DONE',
   payload: {
