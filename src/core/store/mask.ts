@@ -8,9 +8,11 @@ const SECRET_NAME = /token|password|passwd|pwd|secret|authorization|cookie|api_?
  * copy of the password (`birthday`), the one-time codes of social and SMS
  * sign-ins (`code`, and the SMS code under its other names), and the signed
  * fields of a WeChat payment (`sign`, `paySign`, `prepay_id`, `noncestr` and
- * their camel-case forms), which would let anyone complete the payment.
+ * their camel-case forms), which would let anyone complete the payment; and
+ * a national identity number (`identity_number`).
  */
-const EXACT_SECRET_NAME = /^(birthday|code|sms_?code|verify_?code|mobile_?code|sign|pay_?sign|prepay_?id|nonce_?str)$/i;
+const EXACT_SECRET_NAME =
+  /^(identity_?number|birthday|code|sms_?code|verify_?code|mobile_?code|sign|pay_?sign|prepay_?id|nonce_?str)$/i;
 /** Field names of the form slice that hold passwords. */
 const FORM_PASSWORD_NAME = /pass|pwd/i;
 /** In a text, `key=...` is an address's key; as a field it is a secret only inside request parameters. */
@@ -21,8 +23,16 @@ function isSecretValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
 }
 
+/**
+ * Actions whose payload `uid` is the identity number a member typed to
+ * consent to sharing (elsewhere a `uid` names a device and is no secret).
+ */
+const IDENTITY_UID_ACTIONS: ReadonlySet<string> = new Set(['SET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_CALL']);
+
 interface Walk {
   seen: WeakMap<object, unknown>;
+  /** Inside the payload of a consent action, where `uid` is an identity number. */
+  inConsent?: boolean;
   /** Inside the form slice, where password fields have names of their own. */
   inForm: boolean;
 }
@@ -32,7 +42,8 @@ function secretName(key: string, walk: Walk, parent?: string): boolean {
     SECRET_NAME.test(key) ||
     EXACT_SECRET_NAME.test(key) ||
     (parent === 'params' && TEXT_SECRET_NAME.test(key)) ||
-    (walk.inForm && FORM_PASSWORD_NAME.test(key))
+    (walk.inForm && FORM_PASSWORD_NAME.test(key)) ||
+    (walk.inConsent === true && key === 'uid')
   );
 }
 
@@ -272,9 +283,11 @@ function maskValue(value: unknown, depth: number, walk: Walk, parent?: string): 
   const field = record.field;
   const hidesValue =
     typeof field === 'string' && typeof record.form === 'string' && secretName(field, { ...walk, inForm: true });
+  const consent = typeof record.type === 'string' && IDENTITY_UID_ACTIONS.has(record.type);
   for (const key of Object.keys(record)) {
     const v = record[key];
     if ((secretName(key, walk, parent) || (hidesValue && key === 'value')) && isSecretValue(v)) out[key] = MASK;
+    else if (consent && key === 'payload') out[key] = maskValue(v, depth + 1, { ...walk, inConsent: true }, key);
     else out[key] = maskValue(v, depth + 1, walk, key);
   }
   return out;
