@@ -21,6 +21,12 @@ export interface BloodSugarState {
   bloodSugarChartRecords: Partial<BloodSugarRecordsPage>;
   bSThirdPartyShareData: ThirdPartyShareProvider[];
   bSThirdPartyShareSettingsData: ThirdPartyShareSetting[] | undefined;
+  /** A batch upload is on its way (its result then tells a failure from closing the done dialog). */
+  batchStoring: boolean;
+  /** The last batch could not be stored: the sync page offers to sync again. */
+  batchStoreFailed: boolean;
+  /** The last consent could not be sent: the sync page says so and opens the sheet again. */
+  shareFailed: boolean;
 }
 
 export const bloodSugarInitialState: BloodSugarState = {
@@ -34,6 +40,9 @@ export const bloodSugarInitialState: BloodSugarState = {
   bloodSugarChartRecords: {},
   bSThirdPartyShareData: [],
   bSThirdPartyShareSettingsData: undefined,
+  batchStoring: false,
+  batchStoreFailed: false,
+  shareFailed: false,
 };
 
 export const bloodSugarReducer = createSliceReducer<BloodSugarState>(bloodSugarInitialState, [
@@ -51,7 +60,18 @@ export const bloodSugarReducer = createSliceReducer<BloodSugarState>(bloodSugarI
     payload ? { ...state, bloodSugarChartRecords: payload } : state,
   ),
   on(a.handleSyncModal, (state, { payload }) => ({ ...state, openSyncModal: payload === true })),
-  on(a.storeBloodSugarDataDone, (state, { payload }) => ({ ...state, getBloodSugarAlert: payload === true })),
+  on(a.storeBloodSugarDataCall, (state) => ({ ...state, batchStoring: true, batchStoreFailed: false })),
+  on(a.storeBloodSugarDataDone, (state, { payload }) => ({
+    ...state,
+    getBloodSugarAlert: payload === true,
+    batchStoring: false,
+    batchStoreFailed: state.batchStoring && payload !== true,
+  })),
+  on([a.btIsGetBatchDataCall, a.handleSyncModal], (state) =>
+    state.batchStoreFailed ? { ...state, batchStoreFailed: false } : state,
+  ),
+  on(a.setBloodSugarThirdPartyShareSettingsCall, (state) => ({ ...state, shareFailed: false })),
+  on(a.setBloodSugarThirdPartyShareSettingsFail, (state) => ({ ...state, shareFailed: true })),
   on(a.getBTBloodSugarDataCall, (state) => ({ ...state, getBSDataFromBTFinished: !state.getBSDataFromBTFinished })),
   on(a.getFinalRecordDateDone, (state, { payload }) =>
     typeof payload === 'string' ? { ...state, finalRecordDate: payload } : state,
