@@ -65,7 +65,7 @@ export const settingDescriptions = {
   // Links and outside ids of the edition
   APP_WEB_URL: "web site of the edition's firm",
   APP_CONTACT_URL: "the maker's contact page",
-  APP_SUPPORT_EMAIL: "the customer-support e-mail address named in the blood-sugar sharing statement",
+  APP_SUPPORT_EMAIL: 'the customer-support e-mail address named in the blood-sugar sharing statement',
   APP_MESSENGER_URL: "Messenger chat link of the edition's firm",
   APP_AI_AGENT_URL: 'base URL of the AI meal-companion page',
   APP_STAGING_AI_AGENT_URL: 'the staging AI meal-companion page (falls back to APP_AI_AGENT_URL)',
