@@ -51,6 +51,7 @@ function outsideServiceSettings(serviceUrl: string): Record<string, string> {
     APP_MAP_KEY: 'test-map-key',
     APP_ISSUE_WEBHOOK_URL: `${echo}/hooks/report`,
     APP_PARTNER_TOKEN_URL: `${echo}/partner`,
+    APP_SUPPORT_EMAIL: 'care@example.test',
   };
 }
 

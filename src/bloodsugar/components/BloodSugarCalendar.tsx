@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import { memo, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { EmptyComponent } from '#/ui/widgets';
 import { calendarSections, calendarValueText, type CalendarRow } from '../records/readings';
 import type { BloodSugarDay } from '../types';
@@ -19,6 +19,8 @@ export interface BloodSugarCalendarProps {
   record: readonly BloodSugarDay[];
   endDate: string | null;
   getBloodSugarRecords: RecordsLoader;
+  /** The last page failed: the end of the list offers to ask again. */
+  failed?: boolean;
 }
 
 const Row = memo(function Row({ row, label }: { row: CalendarRow; label: string }) {
@@ -34,7 +36,7 @@ const Row = memo(function Row({ row, label }: { row: CalendarRow; label: string 
   );
 });
 
-function BloodSugarCalendarView({ record, endDate, getBloodSugarRecords }: BloodSugarCalendarProps) {
+function BloodSugarCalendarView({ record, endDate, getBloodSugarRecords, failed }: BloodSugarCalendarProps) {
   const { t } = useTranslation();
   useEffect(() => {
     getBloodSugarRecords({ max_results: 7, end_date: dayjs().format('YYYY-MM-DD'), isChart: false, firstPage: true });
@@ -43,6 +45,19 @@ function BloodSugarCalendarView({ record, endDate, getBloodSugarRecords }: Blood
   const onEndReached = () => {
     if (endDate) getBloodSugarRecords({ max_results: 10, end_date: endDate, isChart: false, firstPage: false });
   };
+  const retry = () => {
+    if (endDate && record.length > 0) onEndReached();
+    else
+      getBloodSugarRecords({ max_results: 7, end_date: dayjs().format('YYYY-MM-DD'), isChart: false, firstPage: true });
+  };
+  const footer = failed ? (
+    <View style={styles.failed} testID="calendar-failed">
+      <Text style={styles.time}>{t('common:message.serverError')}</Text>
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry} testID="calendar-retry">
+        <Text style={styles.retryText}>{t('common:button.reload')}</Text>
+      </Pressable>
+    </View>
+  ) : null;
   return (
     <SectionList
       testID="blood-sugar-calendar"
@@ -59,7 +74,8 @@ function BloodSugarCalendarView({ record, endDate, getBloodSugarRecords }: Blood
       onEndReachedThreshold={0.3}
       initialNumToRender={12}
       windowSize={7}
-      ListEmptyComponent={<EmptyComponent t={t} />}
+      ListEmptyComponent={failed ? null : <EmptyComponent t={t} />}
+      ListFooterComponent={footer}
     />
   );
 }
@@ -82,4 +98,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: '#333333' },
   time: { fontSize: 13, color: '#888888', marginTop: 2 },
   value: { fontSize: 16, color: '#333333', fontWeight: '600' },
+  failed: { alignItems: 'center', padding: 16 },
+  retry: { marginTop: 8, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4, backgroundColor: '#333333' },
+  retryText: { color: 'white', fontSize: 14 },
 });

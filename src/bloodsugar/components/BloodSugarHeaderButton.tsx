@@ -16,7 +16,7 @@ export const BloodSugarHeaderButton = memo(function BloodSugarHeaderButton() {
       onPress={() => dispatch(openPageCall({ name: 'SyncAndConnectPage' }))}
       style={styles.button}
     >
-      <Text style={[styles.text, { color: CommonStyle.mainColor }]}>{t('bloodSugar:sync_and_add')}</Text>
+      <Text style={[styles.text, { color: CommonStyle.headerTintColor }]}>{t('bloodSugar:sync_and_add')}</Text>
     </Pressable>
   );
 });

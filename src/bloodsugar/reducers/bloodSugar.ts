@@ -21,6 +21,8 @@ export interface BloodSugarState {
   bloodSugarChartRecords: Partial<BloodSugarRecordsPage>;
   bSThirdPartyShareData: ThirdPartyShareProvider[];
   bSThirdPartyShareSettingsData: ThirdPartyShareSetting[] | undefined;
+  /** The last calendar page failed: the calendar offers to ask again. */
+  recordsFailed: boolean;
   /** A batch upload is on its way (its result then tells a failure from closing the done dialog). */
   batchStoring: boolean;
   /** The last batch could not be stored: the sync page offers to sync again. */
@@ -40,6 +42,7 @@ export const bloodSugarInitialState: BloodSugarState = {
   bloodSugarChartRecords: {},
   bSThirdPartyShareData: [],
   bSThirdPartyShareSettingsData: undefined,
+  recordsFailed: false,
   batchStoring: false,
   batchStoreFailed: false,
   shareFailed: false,
@@ -53,9 +56,11 @@ export const bloodSugarReducer = createSliceReducer<BloodSugarState>(bloodSugarI
           bloodSugarRecords: payload.firstPage ? payload.data : [...state.bloodSugarRecords, ...payload.data],
           haveMoreBloodSugarRecords: payload.more,
           endDate: payload.next_cursor ?? null,
+          recordsFailed: false,
         }
       : state,
   ),
+  on(a.getBloodSugarRecordsFail, (state) => ({ ...state, recordsFailed: true })),
   on(a.getChartBloodSugarRecordsDone, (state, { payload }) =>
     payload ? { ...state, bloodSugarChartRecords: payload } : state,
   ),

@@ -101,6 +101,7 @@ export const BloodSugarFilterModal = memo(function BloodSugarFilterModal({
         </ScrollView>
         <DatePickerModal
           isVisible={picking}
+          testID="last-date-picker"
           date={c.date.toDate()}
           confirmText={t('button.ok')}
           cancelText={t('button.cancel')}

@@ -14,6 +14,7 @@ export interface BloodSugarTabViewProps {
   titles: { calendar: string; sevenDays: string; chart: string };
   records: BloodSugarDay[];
   endDate: string | null;
+  recordsFailed: boolean;
   chartRecords: Partial<BloodSugarRecordsPage>;
   finalRecordDate: string | null;
   getBloodSugarRecords: RecordsLoader;
@@ -37,6 +38,7 @@ export function BloodSugarTabView(props: BloodSugarTabViewProps) {
           <BloodSugarCalendar
             record={props.records}
             endDate={props.endDate}
+            failed={props.recordsFailed}
             getBloodSugarRecords={props.getBloodSugarRecords}
           />
         );

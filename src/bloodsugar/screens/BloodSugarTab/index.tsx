@@ -57,6 +57,7 @@ export function BloodSugarTab({ navigation, screenProps }: Partial<ScreenContrac
       titles={titles}
       records={slice.bloodSugarRecords}
       endDate={slice.endDate}
+      recordsFailed={slice.recordsFailed}
       chartRecords={slice.bloodSugarChartRecords}
       finalRecordDate={slice.finalRecordDate}
       getBloodSugarRecords={getBloodSugarRecords}

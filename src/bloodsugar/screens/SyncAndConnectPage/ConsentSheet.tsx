@@ -60,7 +60,8 @@ export const ConsentSheet = memo(function ConsentSheet(p: ConsentSheetProps) {
           />
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: p.ticked, disabled: !p.tickEnabled }}
+            aria-checked={p.ticked}
+            aria-disabled={!p.tickEnabled}
             disabled={!p.tickEnabled}
             onPress={p.onToggleTick}
             style={[styles.tickRow, !p.tickEnabled && styles.disabled]}
