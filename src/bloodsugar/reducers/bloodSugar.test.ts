@@ -98,9 +98,18 @@ describe('the bloodSugar slice', () => {
       },
     ],
     [
-      'FAIL actions change nothing',
-      [a.getBloodSugarRecordsFail(new Error('x')), a.getChartBloodSugarRecordsFail(new Error('x'))],
-      {},
+      'a failed page keeps the days and marks the failure; a failed chart page changes nothing',
+      [
+        page(['d3'], true, true),
+        a.getBloodSugarRecordsFail(new Error('x')),
+        a.getChartBloodSugarRecordsFail(new Error('x')),
+      ],
+      { bloodSugarRecords: [day('d3')], haveMoreBloodSugarRecords: true, endDate: 'C', recordsFailed: true },
+    ],
+    [
+      'a page after a failure clears it',
+      [a.getBloodSugarRecordsFail(new Error('x')), page(['d3'], true, true)],
+      { bloodSugarRecords: [day('d3')], haveMoreBloodSugarRecords: true, endDate: 'C' },
     ],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions)).toEqual({ ...initial, ...expected });
