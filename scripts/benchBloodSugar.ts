@@ -4,22 +4,8 @@
 // values. Loaded by scripts/bench.ts through the Vite configuration.
 import { performance } from 'node:perf_hooks';
 import { datasOf, distributionOf, mealComparisonOf } from '#/bloodsugar/records/chartData';
+import { SECTION_KEYS as SECTIONS } from '#/bloodsugar/constants/bloodSugar';
 import { calendarSections } from '#/bloodsugar/records/readings';
-
-const SECTIONS = [
-  'bs_wake_up',
-  'bs_before_breakfast',
-  'bs_after_breakfast',
-  'bs_before_lunch',
-  'bs_after_lunch',
-  'bs_before_dinner',
-  'bs_after_dinner',
-  'bs_before_sleep',
-  'bs_after_sleep',
-  'bs_before_sport',
-  'bs_after_sport',
-  'bs_others',
-];
 
 function yearOfDays() {
   const start = Date.UTC(2026, 0, 1);

@@ -4,7 +4,13 @@
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText, TSpan } from 'react-native-svg';
-import { BADGE_SIZE, BAR_AREA_LEFT, LABEL_MARGIN, compareBarGeometry, type CompareData } from './compareBarGeometry';
+import {
+  BADGE_SIZE,
+  BAR_AREA_LEFT,
+  LABEL_MARGIN,
+  compareBarGeometry,
+  type CompareGeometryInput,
+} from './compareBarGeometry';
 
 export interface CompareChartConfig {
   backgroundGradientFrom: string;
@@ -14,21 +20,11 @@ export interface CompareChartConfig {
   barPercentage?: number;
 }
 
-export interface CompareDataBarChartProps {
-  data: CompareData;
-  width: number;
-  height: number;
+export interface CompareDataBarChartProps extends Omit<CompareGeometryInput, 'barPercentage'> {
   chartConfig: CompareChartConfig;
   style?: StyleProp<ViewStyle> & { borderRadius?: number };
   withHorizontalLabels?: boolean;
   withVerticalLabels?: boolean;
-  segments?: number;
-  decimalPlaces?: number;
-  percentile?: boolean;
-  yLebalMax?: number;
-  formatYLabel?: (label: string) => string;
-  colorBasedOnFigure: number;
-  firstLineWordCount: number;
 }
 
 function CompareDataBarChartView(props: CompareDataBarChartProps) {
