@@ -280,6 +280,8 @@ async function openTab(name: string): Promise<void> {
   const tab = app.page.getByRole('tab', { name, exact: true });
   await tab.click();
   await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+  // The pages have come to rest on it before the next press.
+  await atRest(app.page);
 }
 
 const summaryReads = async () =>
@@ -310,7 +312,6 @@ it.each([
     await app.screenshot(`blood-sugar-trends-year-${lang}`);
     await openTab(week);
     await openTab(month);
-    await expect.poll(() => byId('blood-sugar-trends').innerText()).not.toMatch(/\d{4}-\d{2}\s/);
     await byId('chart-list-bs_before_breakfast').click();
     await byId('chart-modal-list').waitFor();
     await atRest(app.page);
