@@ -193,6 +193,8 @@ async function scrollStatement(): Promise<void> {
 
 it.each([['zh_TW'], ['en']])('in %s: shares with a branch after consent, which then shows as agreed', async (lang) => {
   await openBloodSugar(lang);
+  await atRest(app.page);
+  await app.screenshot(`blood-sugar-calendar-${lang}`);
   await openConsent('North');
   await expect.poll(() => byId('consent-tick').getAttribute('aria-disabled')).toBe('true');
   await byId('consent-confirm').click();
