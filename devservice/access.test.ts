@@ -265,6 +265,40 @@ const RULES: Record<string, Rule> = {
   'POST /v4/velmora/client_reset_password': opened(signUp, '/v4/velmora/client_reset_password'),
   'POST /v4/velmora/user_reset_password': opened(signUp, '/v4/velmora/user_reset_password'),
 
+  'GET /v4/blood_sugar_records': {
+    path: '/v4/blood_sugar_records?max_results=7&end_date=2026-12-26',
+    expect: CLIENTS,
+    leak: '104.2',
+  },
+  'GET /v4.1/blood_sugar_records': {
+    path: '/v4.1/blood_sugar_records?max_results=7&end_date=2026-12-26',
+    expect: CLIENTS,
+    leak: '104.2',
+  },
+  'GET /v4.1/third_party_share_providers': { path: '/v4.1/third_party_share_providers', expect: ANY },
+  'GET /v4/third_party_share_settings': { path: '/v4/third_party_share_settings', expect: CLIENTS, leak: 'Harbour' },
+  'POST /v4/third_party_settings': {
+    path: '/v4/third_party_settings',
+    body: {
+      provider: 'westfield_hospital',
+      provider_branch: 'Westfield Hospital-North',
+      uid: 'K220000002',
+      scopes: ['blood_sugar', 'profile'],
+    },
+    expect: CLIENTS,
+    bad: [
+      { provider: 'westfield_hospital', provider_branch: 'Westfield Hospital-East', uid: 'K220000002', scopes: [] },
+      { provider: 'westfield_hospital', provider_branch: 'Westfield Hospital-North', uid: ' ', scopes: [] },
+      { provider: 'nobody', provider_branch: 'Westfield Hospital-North', uid: 'K220000002', scopes: [] },
+      {
+        provider: 'westfield_hospital',
+        provider_branch: 'Westfield Hospital-North',
+        uid: 'K220000002',
+        scopes: [],
+        client_id: 1002,
+      },
+    ],
+  },
   'POST /v4/connected_devices': { path: '/v4/connected_devices', body: { uid: 'DD:EE', name: 'Meter' }, expect: ANY },
   'DELETE /v4/connected_devices/:id': { path: '/v4/connected_devices/501', expect: OWN },
   'POST /v4/feedbacks': { path: '/v4/feedbacks', body: { issue: 'it broke' }, expect: ANY, bad: [{ issue: 1 }] },

@@ -27,6 +27,7 @@ function outsideServiceSettings(serviceUrl: string): Record<string, string> {
     // The club's member-service chat page is the stand-in's own.
     APP_TARN_CRM_URL: serviceUrl,
     APP_PEMBO_BOOKING_URL: `${echo}/booking`,
+    APP_SUPPORT_EMAIL: 'care@example.test',
   };
 }
 

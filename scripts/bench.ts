@@ -2,12 +2,14 @@
 // middleware chain with the logger off, the effect runner with a full set of
 // handler subscriptions) beside a bare redux store with the same reducers;
 // then the Bluetooth decoders against a plain loop over the same bytes, and a next page merged into a long feed
-// beside a plain concatenation.
+// beside a plain concatenation, and a year of blood-sugar readings read into the calendar and the seven-day
+// charts beside a plain loop over the same values.
 //   npm run bench
 // The app's modules are loaded through the project's Vite configuration, as
 // the bundle and the unit tests load them.
 import { createServer } from 'vite';
 import type { runBleBenchmark } from './benchBle';
+import type { runBloodSugarBenchmark } from './benchBloodSugar';
 import type { runDispatchBenchmark } from './benchDispatch';
 import type { runFeedMergeBenchmark } from './benchFeedMerge';
 
@@ -33,6 +35,10 @@ try {
     runFeedMergeBenchmark: typeof runFeedMergeBenchmark;
   };
   feeds.runFeedMergeBenchmark();
+  const bloodSugar = (await server.ssrLoadModule('/scripts/benchBloodSugar.ts')) as {
+    runBloodSugarBenchmark: typeof runBloodSugarBenchmark;
+  };
+  bloodSugar.runBloodSugarBenchmark();
 } finally {
   await server.close();
 }

@@ -1,6 +1,13 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
-import type { BtNewDataRecord } from './types';
+import type {
+  BloodSugarRecordsPage,
+  BloodSugarRecordsRequest,
+  BtNewDataRecord,
+  ThirdPartyShareProvider,
+  ThirdPartyShareSetting,
+  ThirdPartyShareSettingParam,
+} from './types';
 
 export const btCheckOnResume = createAction(t.BT_CHECK_ON_RESUME);
 /** Starts a data scan for the member's paired devices; true asks a meter for all its stored readings. */
@@ -18,3 +25,37 @@ export const storeBloodSugarDataCall = createAction<{ id: number | string; [fiel
 export const storeBloodSugarDataFail = createAction(t.STORE_BLOOD_SUGAR_DATA_FAIL);
 /** The result of a blood-sugar entry upload: true when it reached the service, false when it failed. */
 export const storeBloodSugarDataDone = createAction<boolean>(t.STORE_BLOOD_SUGAR_DATA_DONE);
+
+/** The calendar's page (`firstPage` starts the list again) or the next older one. */
+export const getBloodSugarRecordsCall = createAction<BloodSugarRecordsRequest>(t.GET_BLOOD_SUGAR_RECORDS_CALL);
+export const getBloodSugarRecordsDone = createAction<BloodSugarRecordsPage & { firstPage?: boolean }>(
+  t.GET_BLOOD_SUGAR_RECORDS_DONE,
+);
+export const getBloodSugarRecordsFail = createAction(t.GET_BLOOD_SUGAR_RECORDS_FAIL);
+export const getChartBloodSugarRecordsCall = createAction<{ max_results: number; end_date: string }>(
+  t.GET_CHART_BLOOD_SUGAR_RECORDS_CALL,
+);
+export const getChartBloodSugarRecordsDone = createAction<BloodSugarRecordsPage>(t.GET_CHART_BLOOD_SUGAR_RECORDS_DONE);
+export const getChartBloodSugarRecordsFail = createAction(t.GET_CHART_BLOOD_SUGAR_RECORDS_FAIL);
+export const handleSyncModal = createAction<boolean>(t.HANDLE_SYNC_MODAL);
+/** A finished sync: flips a flag whose change reloads the calendar. */
+export const getBTBloodSugarDataCall = createAction(t.GET_BT_BLOOD_SUGAR_DATA_CALL);
+/** The seven-day chart's chosen last record date, "YYYY-MM-DD". */
+export const getFinalRecordDateCall = createAction<string>(t.GET_FINAL_RECORD_DATE_CALL);
+export const getFinalRecordDateDone = createAction<string>(t.GET_FINAL_RECORD_DATE_DONE);
+export const getFinalRecordDateFail = createAction(t.GET_FINAL_RECORD_DATE_FAIL);
+export const setBloodSugarThirdPartyShareSettingsCall = createAction<ThirdPartyShareSettingParam>(
+  t.SET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_CALL,
+);
+export const setBloodSugarThirdPartyShareSettingsDone = createAction(t.SET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_DONE);
+export const setBloodSugarThirdPartyShareSettingsFail = createAction(t.SET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_FAIL);
+export const getThirdPartyShareProviderListCall = createAction(t.GET_THIRD_PARTY_SHARE_PROVIDER_LIST_CALL);
+export const getThirdPartyShareProviderListDone = createAction<ThirdPartyShareProvider[]>(
+  t.GET_THIRD_PARTY_SHARE_PROVIDER_LIST_DONE,
+);
+export const getThirdPartyShareProviderListFail = createAction(t.GET_THIRD_PARTY_SHARE_PROVIDER_LIST_FAIL);
+export const getBloodSugarThirdPartyShareSettingsCall = createAction(t.GET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_CALL);
+export const getBloodSugarThirdPartyShareSettingsDone = createAction<{ data: ThirdPartyShareSetting[] }>(
+  t.GET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_DONE,
+);
+export const getBloodSugarThirdPartyShareSettingsFail = createAction(t.GET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_FAIL);

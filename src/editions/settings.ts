@@ -65,6 +65,7 @@ export const settingDescriptions = {
   // Links and outside ids of the edition
   APP_WEB_URL: "web site of the edition's firm",
   APP_CONTACT_URL: "the maker's contact page",
+  APP_SUPPORT_EMAIL: 'the customer-support e-mail address named in the blood-sugar sharing statement',
   APP_MESSENGER_URL: "Messenger chat link of the edition's firm",
   APP_AI_AGENT_URL: 'base URL of the AI meal-companion page',
   APP_STAGING_AI_AGENT_URL: 'the staging AI meal-companion page (falls back to APP_AI_AGENT_URL)',
@@ -184,6 +185,7 @@ export const settings = {
   // Links and outside ids
   webUrl: (): string => text(import.meta.env.APP_WEB_URL),
   contactUrl: (): string => text(import.meta.env.APP_CONTACT_URL),
+  supportEmail: (): string => text(import.meta.env.APP_SUPPORT_EMAIL),
   messengerUrl: (): string => text(import.meta.env.APP_MESSENGER_URL),
   aiAgentUrl: (): string => text(import.meta.env.APP_AI_AGENT_URL),
   stagingAiAgentUrl: (): string => firstSet(import.meta.env.APP_STAGING_AI_AGENT_URL, import.meta.env.APP_AI_AGENT_URL),

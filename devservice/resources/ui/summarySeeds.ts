@@ -59,6 +59,9 @@ export function seedSummaries(): SummaryStore {
         body_fat_mass_percentage: daily(365, (i) => round(27 + Math.cos(i / 30) * 1.5), gaps),
         waist_circumference: [{ date: day(-3), value: 71.5 }],
         muscle_mass: [],
+        // Blood sugar before breakfast and after lunch over four months; the other meal types have none.
+        bs_before_breakfast: daily(120, (i) => round(98 + (i % 11) * 1.5)),
+        bs_after_lunch: daily(120, (i) => round(150 + (i % 7) * 3.2), gaps),
       },
       nutrition: {
         calorie: daily(90, (i) => 1500 + ((i * 37) % 500)),

@@ -1,11 +1,93 @@
+// The `bloodSugar` slice: the calendar's days (page by page), the seven-day
+// chart's page, its last record date, the outside providers and the member's
+// share settings, and the flags of the sync page's dialogs.
 import { LOGOUT_DONE } from '#/core/lifecycle';
-import { createSliceReducer, resetOn } from '#/core/store/sliceReducer';
+import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
+import * as a from '../actions';
+import type { BloodSugarDay, BloodSugarRecordsPage, ThirdPartyShareProvider, ThirdPartyShareSetting } from '../types';
 
-export type BloodSugarState = Record<string, unknown>;
+export interface BloodSugarState {
+  openSyncModal: boolean;
+  getBloodSugarAlert: boolean;
+  /** Its value means nothing: each change is a finished sync. */
+  getBSDataFromBTFinished: boolean;
+  bloodSugarRecords: BloodSugarDay[];
+  /** The last reply's `more`; absent ends the paging like false. */
+  haveMoreBloodSugarRecords: boolean | null | undefined;
+  /** The cursor of the next older page; null before the first reply (the calendar then asks from today). */
+  endDate: string | null;
+  /** The last record date the member picked; null means the day of asking. */
+  finalRecordDate: string | null;
+  bloodSugarChartRecords: Partial<BloodSugarRecordsPage>;
+  bSThirdPartyShareData: ThirdPartyShareProvider[];
+  bSThirdPartyShareSettingsData: ThirdPartyShareSetting[] | undefined;
+  /** The last calendar page failed: the calendar offers to ask again. */
+  recordsFailed: boolean;
+  /** A batch upload is on its way (its result then tells a failure from closing the done dialog). */
+  batchStoring: boolean;
+  /** The last batch could not be stored: the sync page offers to sync again. */
+  batchStoreFailed: boolean;
+  /** The last consent could not be sent: the sync page says so and opens the sheet again. */
+  shareFailed: boolean;
+}
 
-export const bloodSugarInitialState: BloodSugarState = {};
+export const bloodSugarInitialState: BloodSugarState = {
+  openSyncModal: false,
+  getBloodSugarAlert: false,
+  getBSDataFromBTFinished: false,
+  bloodSugarRecords: [],
+  haveMoreBloodSugarRecords: true,
+  endDate: null,
+  finalRecordDate: null,
+  bloodSugarChartRecords: {},
+  bSThirdPartyShareData: [],
+  bSThirdPartyShareSettingsData: undefined,
+  recordsFailed: false,
+  batchStoring: false,
+  batchStoreFailed: false,
+  shareFailed: false,
+};
 
-// Returns to its initial state on sign-out.
 export const bloodSugarReducer = createSliceReducer<BloodSugarState>(bloodSugarInitialState, [
+  on(a.getBloodSugarRecordsDone, (state, { payload }) =>
+    payload
+      ? {
+          ...state,
+          bloodSugarRecords: payload.firstPage ? payload.data : [...state.bloodSugarRecords, ...payload.data],
+          haveMoreBloodSugarRecords: payload.more,
+          endDate: payload.next_cursor ?? null,
+          recordsFailed: false,
+        }
+      : state,
+  ),
+  on(a.getBloodSugarRecordsFail, (state) => ({ ...state, recordsFailed: true })),
+  on(a.getChartBloodSugarRecordsDone, (state, { payload }) =>
+    payload ? { ...state, bloodSugarChartRecords: payload } : state,
+  ),
+  on(a.handleSyncModal, (state, { payload }) => ({ ...state, openSyncModal: payload === true })),
+  on(a.storeBloodSugarDataCall, (state) => ({ ...state, batchStoring: true, batchStoreFailed: false })),
+  on(a.storeBloodSugarDataDone, (state, { payload }) => ({
+    ...state,
+    getBloodSugarAlert: payload === true,
+    batchStoring: false,
+    batchStoreFailed: state.batchStoring && payload !== true,
+  })),
+  on([a.btIsGetBatchDataCall, a.handleSyncModal], (state) =>
+    state.batchStoreFailed ? { ...state, batchStoreFailed: false } : state,
+  ),
+  on(a.setBloodSugarThirdPartyShareSettingsCall, (state) => ({ ...state, shareFailed: false })),
+  on(a.setBloodSugarThirdPartyShareSettingsFail, (state) => ({ ...state, shareFailed: true })),
+  on(a.getBTBloodSugarDataCall, (state) => ({ ...state, getBSDataFromBTFinished: !state.getBSDataFromBTFinished })),
+  on(a.getFinalRecordDateDone, (state, { payload }) =>
+    typeof payload === 'string' ? { ...state, finalRecordDate: payload } : state,
+  ),
+  on(a.getThirdPartyShareProviderListDone, (state, { payload }) => ({
+    ...state,
+    bSThirdPartyShareData: payload ?? [],
+  })),
+  on(a.getBloodSugarThirdPartyShareSettingsDone, (state, { payload }) => ({
+    ...state,
+    bSThirdPartyShareSettingsData: payload?.data ?? [],
+  })),
   resetOn(LOGOUT_DONE, bloodSugarInitialState),
 ]);

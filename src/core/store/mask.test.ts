@@ -47,7 +47,7 @@ describe('masking secrets in texts', () => {
     ],
     ['a social sign-in code', 'code=wx-one-time-code&app_name=z', `code=${MASK}&app_name=z`],
     [
-      'the second copy of the password',
+      'the second copy of the password and the identity number',
       '{"identity_number":"A1","birthday":"19900101"',
       `{"identity_number":"${MASK}","birthday":"${MASK}"`,
     ],
@@ -85,6 +85,16 @@ describe('masking secrets in values', () => {
       route: { key: 'Home-1', name: 'Home' },
       form: { pwd: MASK },
     });
+  });
+
+  it("masks a consent's identity number, not a device's uid", () => {
+    const consent = {
+      type: 'SET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_CALL',
+      payload: { provider: 'p', provider_branch: 'P-North', uid: 'K220000002', scopes: ['blood_sugar'] },
+    };
+    expect(maskSecrets(consent)).toEqual({ ...consent, payload: { ...consent.payload, uid: MASK } });
+    const device = { type: 'ADD_CONNECTED_DEVICE_CALL', payload: { uid: 'AA:BB', name: 'Meter' } };
+    expect(maskSecrets(device)).toEqual(device);
   });
 
   it('masks the shop token, the SMS code and the WeChat pay data wherever they travel', () => {

@@ -25,8 +25,16 @@ function isSecretValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && typeof value !== 'boolean';
 }
 
+/**
+ * Actions whose payload `uid` is the identity number a member typed to
+ * consent to sharing (elsewhere a `uid` names a device and is no secret).
+ */
+const IDENTITY_UID_ACTIONS: ReadonlySet<string> = new Set(['SET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_CALL']);
+
 interface Walk {
   seen: WeakMap<object, unknown>;
+  /** Inside the payload of a consent action, where `uid` is an identity number. */
+  inConsent?: boolean;
   /** Inside the form slice, where password fields have names of their own. */
   inForm: boolean;
 }
@@ -36,7 +44,8 @@ function secretName(key: string, walk: Walk, parent?: string): boolean {
     SECRET_NAME.test(key) ||
     EXACT_SECRET_NAME.test(key) ||
     (parent === 'params' && TEXT_SECRET_NAME.test(key)) ||
-    (walk.inForm && FORM_PASSWORD_NAME.test(key))
+    (walk.inForm && FORM_PASSWORD_NAME.test(key)) ||
+    (walk.inConsent === true && key === 'uid')
   );
 }
 
@@ -276,9 +285,11 @@ function maskValue(value: unknown, depth: number, walk: Walk, parent?: string): 
   const field = record.field;
   const hidesValue =
     typeof field === 'string' && typeof record.form === 'string' && secretName(field, { ...walk, inForm: true });
+  const consent = typeof record.type === 'string' && IDENTITY_UID_ACTIONS.has(record.type);
   for (const key of Object.keys(record)) {
     const v = record[key];
     if ((secretName(key, walk, parent) || (hidesValue && key === 'value')) && isSecretValue(v)) out[key] = MASK;
+    else if (consent && key === 'payload') out[key] = maskValue(v, depth + 1, { ...walk, inConsent: true }, key);
     else out[key] = maskValue(v, depth + 1, walk, key);
   }
   return out;
