@@ -794,64 +794,70 @@ describe('every route of the stand-in service', () => {
     expect(Object.keys(RULES).filter((r) => !routes.includes(r))).toEqual([]);
   });
 
-  const walked = () =>
-    service.routes().flatMap((route) => {
+  // One case per route, so each route has the whole time budget to itself: a route's probes reset and reseed
+  // the service, and the number of routes only grows. The first case above checks that the rules name exactly
+  // the service's routes, so walking the rules walks every route.
+  const ruled = Object.keys(RULES).map((route) => ({ route, method: route.split(' ')[0] ?? 'GET' }));
+
+  it.each(ruled)(
+    '$route answers each account by its rule; a refusal stores nothing and shows nothing of the owner',
+    async ({ route, method }) => {
+      const wrong: string[] = [];
       const rule = ruleOf(route);
-      return rule ? probesOf(rule).map((probe) => ({ route, method: route.split(' ')[0] ?? 'GET', probe })) : [];
-    });
-
-  it('answers each account by the route rule; a refusal stores nothing and shows nothing of the owner', async () => {
-    const wrong: string[] = [];
-    for (const { route, method, probe } of walked()) {
-      for (const who of [undefined, ...(Object.keys(ACCOUNTS) as Who[])]) {
-        const path = await prepare(probe);
-        const before = await stored();
-        const reply = await call(method, path, who && ACCOUNTS[who], probe.form ?? probe.body);
-        const expected = who ? probe.expect[who] : 401;
-        const ok = expected === 401 ? reply.status === 401 : fits(expected, reply.status);
-        if (!ok) wrong.push(`${route} as ${who ?? 'no one'}: ${reply.status} (expected ${expected})`);
-        if (reply.status >= 400 && (await stored()) !== before) wrong.push(`${route} as ${who ?? 'no one'}: stored`);
-        if (who && who !== 'owner' && probe.leak && reply.text.includes(probe.leak)) {
-          wrong.push(`${route} as ${who}: shows ${probe.leak}`);
+      for (const probe of rule ? probesOf(rule) : []) {
+        for (const who of [undefined, ...(Object.keys(ACCOUNTS) as Who[])]) {
+          const path = await prepare(probe);
+          const before = await stored();
+          const reply = await call(method, path, who && ACCOUNTS[who], probe.form ?? probe.body);
+          const expected = who ? probe.expect[who] : 401;
+          const ok = expected === 401 ? reply.status === 401 : fits(expected, reply.status);
+          if (!ok) wrong.push(`${route} as ${who ?? 'no one'}: ${reply.status} (expected ${expected})`);
+          if (reply.status >= 400 && (await stored()) !== before) wrong.push(`${route} as ${who ?? 'no one'}: stored`);
+          if (who && who !== 'owner' && probe.leak && reply.text.includes(probe.leak)) {
+            wrong.push(`${route} as ${who}: shows ${probe.leak}`);
+          }
         }
       }
-    }
-    expect(wrong).toEqual([]);
-  }, 60_000);
+      expect(wrong).toEqual([]);
+    },
+    60_000,
+  );
 
-  it('answers a malformed body to every write route with 4xx and stores nothing', async () => {
-    const wrong: string[] = [];
-    const writes = service
-      .routes()
-      .flatMap((route): { route: string; method: string; probe: Probe; token?: string }[] => {
-        const [method = 'GET'] = route.split(' ');
-        const rule = ruleOf(route);
-        if (method === 'GET' || !rule) return [];
-        if (isList(rule) || !('public' in rule)) {
-          return probesOf(rule).map((probe) => {
-            // Sent by an account the route takes, so the body is what it refuses.
-            const writer = (Object.keys(ACCOUNTS) as Who[]).find((w) => probe.expect[w] === 'ok') ?? 'owner';
-            return { route, method, probe, token: ACCOUNTS[writer] };
-          });
-        }
-        // A public write route is walked where its rule names the path to send to.
-        return rule.path ? [{ route, method, probe: { path: rule.path, body: {}, expect: ANY, bad: rule.bad } }] : [];
+  /** What a write route is sent its malformed bodies as: by an account it takes, so the body is what it refuses. */
+  function writesOf(route: string, method: string): { probe: Probe; token?: string }[] {
+    const rule = ruleOf(route);
+    if (method === 'GET' || !rule) return [];
+    if (isList(rule) || !('public' in rule)) {
+      return probesOf(rule).map((probe) => {
+        const writer = (Object.keys(ACCOUNTS) as Who[]).find((w) => probe.expect[w] === 'ok') ?? 'owner';
+        return { probe, token: ACCOUNTS[writer] };
       });
-    for (const { route, method, probe, token } of writes) {
-      const sent = probe.form ?? probe.body;
-      const generic =
-        sent === undefined ? ['{"unfinished":'] : ['{"unfinished":', [probe.body ?? {}], '"text"', 12, null];
-      for (const body of [...generic, ...(probe.bad ?? [])]) {
-        const path = await prepare(probe);
-        const before = await stored();
-        const reply = await call(method, path, token, body);
-        const shown = typeof body === 'string' ? body : typeof body === 'function' ? 'a form' : JSON.stringify(body);
-        if (reply.status < 400 || reply.status >= 500) wrong.push(`${route} with ${shown}: ${reply.status}`);
-        else if ((await stored()) !== before) wrong.push(`${route} with ${shown}: stored`);
-      }
     }
-    expect(wrong).toEqual([]);
-  }, 60_000);
+    // A public write route is walked where its rule names the path to send to.
+    return rule.path ? [{ probe: { path: rule.path, body: {}, expect: ANY, bad: rule.bad } }] : [];
+  }
+
+  it.each(ruled.filter(({ method }) => method !== 'GET'))(
+    '$route answers a malformed body with 4xx and stores nothing',
+    async ({ route, method }) => {
+      const wrong: string[] = [];
+      for (const { probe, token } of writesOf(route, method)) {
+        const sent = probe.form ?? probe.body;
+        const generic =
+          sent === undefined ? ['{"unfinished":'] : ['{"unfinished":', [probe.body ?? {}], '"text"', 12, null];
+        for (const body of [...generic, ...(probe.bad ?? [])]) {
+          const path = await prepare(probe);
+          const before = await stored();
+          const reply = await call(method, path, token, body);
+          const shown = typeof body === 'string' ? body : typeof body === 'function' ? 'a form' : JSON.stringify(body);
+          if (reply.status < 400 || reply.status >= 500) wrong.push(`${route} with ${shown}: ${reply.status}`);
+          else if ((await stored()) !== before) wrong.push(`${route} with ${shown}: stored`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 describe('reach through relations', () => {
