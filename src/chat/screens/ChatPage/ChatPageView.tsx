@@ -5,9 +5,8 @@
 // on a message opens its sheet.
 import { forwardRef, memo, type ReactNode } from 'react';
 import { ActivityIndicator, type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontSize } from '#/ui/widgets';
+import { ActionSheet, FontSize } from '#/ui/widgets';
 import { ZvIcon } from '#/theme';
-import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatComposer, type ChatComposerProps } from '../../components/ChatComposer';
 import { ChatMemberList, type ChatMemberRow } from '../../components/ChatMemberList';
 import { ChatMenu } from '../../components/ChatMenu';
@@ -238,7 +237,7 @@ export const ChatPageView = memo(
             </View>
           ) : null}
         </View>
-        <ChatActionSheet
+        <ActionSheet
           visible={props.sheet !== undefined}
           entries={props.sheet?.entries ?? []}
           onChoose={(key) => props.onSheetChoose?.(key)}
