@@ -1,5 +1,5 @@
 // The rows of a post feed and the actions its cards' events become.
-import type { UnknownAction } from 'redux';
+import type { Action } from '#/core/store/types';
 import { openPageCall, openSocialGroupPageCall, openWebViewPage } from '#/navigation';
 import {
   blockCall,
@@ -45,7 +45,7 @@ export interface FeedPlace extends Omit<PostLocation, 'selectType'> {
 const onOwnerList = (selectType: SelectType) => selectType === 'profilePosts' || selectType === 'myPosts';
 
 /** The note editor's call; the diary owns it and follows this feature, so it is named by its type. */
-export const initEditNoteCall = (payload: Rec): UnknownAction => ({ type: 'INIT_EDIT_NOTE_CALL', payload });
+export const initEditNoteCall = (payload: Rec): Action => ({ type: 'INIT_EDIT_NOTE_CALL', payload });
 
 /** The actions of one feed's card events. */
 export function feedActions(place: FeedPlace) {

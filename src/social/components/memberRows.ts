@@ -7,7 +7,7 @@ import type { MemberRow } from './MemberList';
 export function shownMembers(list: readonly MemberRow[], searchValue: string): MemberRow[] {
   if (searchValue.trim() !== '') return list.filter((m) => (m.nick_name ?? '').includes(searchValue));
   const rows = list.map((m) => {
-    if (m.class_name !== 'User') return m;
+    if (m.class_name?.toLowerCase() !== 'user') return m;
     const { onlineAt: _hidden, ...rest } = m;
     return rest;
   });

@@ -228,6 +228,8 @@ export function createPostReducer(initial: PostState) {
       ...state,
       tabPosts: Object.fromEntries(Object.entries(state.tabPosts).map(([key, feed]) => [key, settled(feed)])),
     })),
+    on(a.deletePostCall, (state, { payload }) => (payload ? { ...state, deletingPostId: payload.id } : state)),
+    on(a.deletePostFail, (state) => ({ ...state, deletingPostId: undefined })),
     on(a.deletePostDone, (state, { payload }) => {
       const id = payload?.id;
       const drop = (posts: SocialPost[]) => {
@@ -243,6 +245,7 @@ export function createPostReducer(initial: PostState) {
         groupPosts: drop(state.groupPosts),
         groupClassPosts: dropKeyed(state.groupClassPosts),
         socialProfile: { ...state.socialProfile, profilesPosts: dropKeyed(state.socialProfile.profilesPosts) },
+        deletingPostId: undefined,
       };
     }),
     // Each new comment counts one more; the post may hold only its latest comments.
@@ -350,7 +353,9 @@ export function createPostReducer(initial: PostState) {
       payload ? { ...state, mainTabIndex: payload.mainTabIndex } : state,
     ),
     on(a.setSocialTabIndex, (state, { payload }) =>
-      payload ? { ...state, tabIndex: payload.tabIndex, tabKey: payload.tabKey, postType: payload.postType } : state,
+      payload
+        ? { ...state, tabIndex: payload.tabIndex, tabKey: payload.tabKey ?? '', postType: payload.postType ?? '' }
+        : state,
     ),
     on(a.openModalReport, (state, { payload }) => ({
       ...state,
