@@ -113,9 +113,7 @@ describe('the comment list', () => {
 
   it('edits in place: cancel reports nothing, OK reports the new text with the comment’s record', () => {
     const onUpdateComment = vi.fn();
-    const { rerender } = render(
-      <CommentList t={t} comments={[mine]} memberId={7} onUpdateComment={onUpdateComment} />,
-    );
+    const { rerender } = render(<CommentList t={t} comments={[mine]} memberId={7} onUpdateComment={onUpdateComment} />);
     const edit = () => {
       fireEvent.click(screen.getByTestId('comment-more'));
       fireEvent.click(screen.getByText('button.edit'));
@@ -132,12 +130,7 @@ describe('the comment list', () => {
     // Until the service has answered (and when it refuses), the new text stays in the editor.
     expect((screen.getByTestId('comment-edit-input') as HTMLTextAreaElement).value).toBe('changed');
     rerender(
-      <CommentList
-        t={t}
-        comments={[{ ...mine, content: 'changed' }]}
-        memberId={7}
-        onUpdateComment={onUpdateComment}
-      />,
+      <CommentList t={t} comments={[{ ...mine, content: 'changed' }]} memberId={7} onUpdateComment={onUpdateComment} />,
     );
     expect(screen.queryByTestId('comment-edit-input')).toBeNull();
     expect(screen.getByTestId('comment-content').textContent).toBe('changed');

@@ -11,14 +11,7 @@ import { clipboard as systemClipboard, type ClipboardService } from '#/core/plat
 import { IconComponent } from '#/theme';
 import { MyParsedText } from '#/ui/text/MyParsedText';
 import { ActionSheet, type Translate } from '#/ui/widgets';
-import {
-  commentTime,
-  orderedComments,
-  readableComment,
-  secureAvatar,
-  str,
-  type CommentRecord,
-} from './commentText';
+import { commentTime, orderedComments, readableComment, secureAvatar, str, type CommentRecord } from './commentText';
 
 type Id = number | string;
 
@@ -86,8 +79,7 @@ export const CommentList = memo(function CommentList(props: CommentListProps) {
     if (entry === 'copy') void (props.clipboard ?? systemClipboard).setStringAsync(readableComment(str(c.content), t));
     // Edit and delete are offered on own comments only; their positions mean nothing on others.
     if (!own(c)) return;
-    if (entry === 'edit')
-      setEditing({ key: keyOf(c, comments.indexOf(c)), text: str(c.content), record: recordOf(c) });
+    if (entry === 'edit') setEditing({ key: keyOf(c, comments.indexOf(c)), text: str(c.content), record: recordOf(c) });
     if (entry === 'delete' && c.id !== undefined)
       alertDialog.alert(t('message.title'), t('message.deleteCheck'), [
         { text: t('button.cancel'), style: 'cancel' },

@@ -13,12 +13,7 @@ import { equalByValue } from '#/core/utils/equal';
 import { openPageCall, openSocialGroupPageCall } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import { BadgeList, MySearchBar, type Translate } from '#/ui/widgets';
-import {
-  getGroupClassPostsCall,
-  getSocialPostsCall,
-  openEventPostsCall,
-  setGroupId,
-} from '../../actions';
+import { getGroupClassPostsCall, getSocialPostsCall, openEventPostsCall, setGroupId } from '../../actions';
 import type { SocialPost } from '../../types';
 import { SocialInfo, type EssayCover } from '../info/SocialInfo';
 import type { ButtonRows } from '../info/infoButtons';
@@ -108,8 +103,7 @@ export const SocialPage = memo(function SocialPage(props: SocialPageProps) {
   };
 
   const header = () => {
-    if (headerHidden(state.memberId, state.clientId, list(common.whitelist), list(common.clientWhitelist)))
-      return null;
+    if (headerHidden(state.memberId, state.clientId, list(common.whitelist), list(common.clientWhitelist))) return null;
     const agents: { title: string; url: string }[] = state.savorixEnable
       ? [
           { title: t('aiAgent.entryTitle'), url: text(common.aiAgentUrl) },

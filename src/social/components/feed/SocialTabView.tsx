@@ -41,7 +41,9 @@ export function socialScene(
     case 'hot':
       return <SocialPage screenProps={screenProps} showSearchBar showGroup showSocialList />;
     case 'interesting':
-      return <SocialPage screenProps={screenProps} showBanner hiddenButtonList showSearchBar showGroup showSocialList />;
+      return (
+        <SocialPage screenProps={screenProps} showBanner hiddenButtonList showSearchBar showGroup showSocialList />
+      );
     case 'social':
       return <SocialPage screenProps={screenProps} {...route.params} />;
     case 'following':
@@ -63,7 +65,12 @@ export function socialScene(
     case 'jubDiscount':
     case 'jubFood':
       return (
-        <SocialTabPage screenProps={screenProps} tabKey={route.key} targetType={route.targetType} targetId={route.targetId} />
+        <SocialTabPage
+          screenProps={screenProps}
+          tabKey={route.key}
+          targetType={route.targetType}
+          targetId={route.targetId}
+        />
       );
     case 'program':
     case 'course':

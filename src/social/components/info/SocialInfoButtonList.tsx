@@ -46,7 +46,9 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
   const config = rec(serviceLocator.pfConfig);
   const member = useAppSelector(getMember);
   const client = useAppSelector((s) => getClient(rec(s).client));
-  const [kinds] = useState(() => noteSheetKinds((utilsIndex as Record<string, unknown>).NoteConstant as NoteKinds | undefined, t));
+  const [kinds] = useState(() =>
+    noteSheetKinds((utilsIndex as Record<string, unknown>).NoteConstant as NoteKinds | undefined, t),
+  );
   const [sheetOpen, setSheetOpen] = useState(false);
   const rows =
     buttonList ??

@@ -11,7 +11,10 @@ import { REASON_MAX, reportActions, reportDataOf } from './reportSend';
 
 const plain: Translate = (key) => key;
 
-export function NewModalReport({ navigation, screenProps }: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
+export function NewModalReport({
+  navigation,
+  screenProps,
+}: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
   const t = screenProps?.t ?? plain;
   const dispatch = useAppDispatch();
   const [reportData] = useState(() => reportDataOf(navigation?.state.params));
@@ -25,7 +28,13 @@ export function NewModalReport({ navigation, screenProps }: Partial<Pick<ScreenC
   useLayoutEffect(() => {
     navigation?.setOptions({
       headerLeft: () => (
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={t('button.close')} testID="report-close" style={styles.close}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t('button.close')}
+          testID="report-close"
+          style={styles.close}
+        >
           <IconComponent name="ic_clear_24px" size={24} color="#333" />
         </Pressable>
       ),

@@ -2,7 +2,14 @@
 // carousel, then the comments with the comment bar or the note's nutrition,
 // the jump-to-top button and the likers' panel. Props in, nothing else.
 import { forwardRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { Meal } from '#/core/selectors';
 import { ActivityList, NutritionDetail, type NutritionDetailItem } from '#/nutrition/components';
 import { IconComponent } from '#/theme';
@@ -119,7 +126,13 @@ export const PostPageView = forwardRef<ScrollView, PostPageViewProps>(function P
           showPostsFrom={props.showPostsFrom}
           onSocialGroupSelectPress={props.onSocialGroupSelectPress}
         />
-        <ScrollView ref={ref} style={styles.page} scrollEventThrottle={48} onScroll={props.onScroll} testID="post-scroll">
+        <ScrollView
+          ref={ref}
+          style={styles.page}
+          scrollEventThrottle={48}
+          onScroll={props.onScroll}
+          testID="post-scroll"
+        >
           <SocialItem
             t={t}
             language={props.language}

@@ -59,7 +59,8 @@ export function PostPage({ navigation, screenProps }: Partial<Pick<ScreenContrac
     [slice, keys.selectId, where],
   );
   const meal = useMemo(() => (post?.object ? getNoteMeal(post.object) : undefined), [post]);
-  const deleting = post !== undefined && slice.deletingPostId !== undefined && String(slice.deletingPostId) === String(post.id);
+  const deleting =
+    post !== undefined && slice.deletingPostId !== undefined && String(slice.deletingPostId) === String(post.id);
 
   const [mode, setMode] = useState(params.mode ?? 'comment');
   const [draft, setDraft] = useState(() => unsentComments.get(keys.selectId));

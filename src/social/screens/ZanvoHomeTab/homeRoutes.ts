@@ -10,8 +10,8 @@ type T = (key: string) => string;
 /** The four shortcut pictures, drawn as glyphs until the edition ships its own pictures. */
 export const zanvoButtonRows = (t: T): ButtonRows => [
   [
-    { type: 'article', id: '47', name: t('common:button.health_insights'), iconName: 'ic_local_dining_24px' },
-    { type: 'chageIndex3', name: t('common:button.course_plans'), iconName: 'ic_event_note_24px' },
+    { type: 'article', id: '47', name: t('common:button.health_insights'), iconName: 'ic_library_books_24px' },
+    { type: 'chageIndex3', name: t('common:button.course_plans'), iconName: 'ic_event_24px' },
     { type: 'article', id: '49', name: t('common:button.participant_shares'), iconName: 'ic_people_24px' },
     { type: 'videoArticle', id: '50', name: t('common:button.video_section'), iconName: 'ic_videocam_24px' },
   ],
@@ -19,8 +19,8 @@ export const zanvoButtonRows = (t: T): ButtonRows => [
 
 export const lumoButtonRows: ButtonRows = [
   [
-    { type: 'article', id: '65', name: '文章專區', iconName: 'ic_local_dining_24px' },
-    { type: 'chageIndex3', name: '營養課程', iconName: 'ic_event_note_24px' },
+    { type: 'article', id: '65', name: '文章專區', iconName: 'ic_library_books_24px' },
+    { type: 'chageIndex3', name: '營養課程', iconName: 'ic_event_24px' },
     { type: 'article', id: '66', name: '飲食分享', iconName: 'ic_people_24px' },
     { type: 'videoArticle', id: '64', name: '影音媒體', iconName: 'ic_videocam_24px' },
   ],

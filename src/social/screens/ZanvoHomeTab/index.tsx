@@ -21,10 +21,7 @@ function OtherScene({ route }: { route: SocialTabRoute }) {
   );
 }
 
-function HomeTab({
-  screenProps,
-  lumo = false,
-}: Partial<Pick<ScreenContract, 'screenProps'>> & { lumo?: boolean }) {
+function HomeTab({ screenProps, lumo = false }: Partial<Pick<ScreenContract, 'screenProps'>> & { lumo?: boolean }) {
   const t = screenProps?.t ?? plain;
   const dispatch = useAppDispatch();
   const tabIndex = useAppSelector((s) => s.post.tabIndex);
