@@ -184,7 +184,7 @@ export const CommentList = memo(function CommentList(props: CommentListProps) {
                     {t('social:failed.comment')} · {t('button.reload')}
                   </Text>
                 </Pressable>
-              ) : props.showReplied === true && c._uid === undefined ? (
+              ) : props.showReplied === true && c.id !== undefined ? (
                 <Pressable
                   accessibilityRole="button"
                   onPress={() => props.onRepliedComment?.({ comment: c })}

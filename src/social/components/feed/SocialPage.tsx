@@ -4,7 +4,7 @@
 // the group-class chips. It asks for no first page itself: the account load
 // and the tab changes do.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '#/core/api/facades';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getClient } from '#/core/selectors';

@@ -2,7 +2,7 @@
 // search bar and, where asked, the essay carousel. The tab changes ask for
 // its first page; it refreshes and pages itself.
 import { memo, useEffect, useRef } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { type FlatList, Pressable, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
 import { openPageCall } from '#/navigation';
