@@ -5,7 +5,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { systemClock, type Clock, type TimerHandle } from '#/core/platform/clock';
 import { serviceLocator } from '#/core/serviceLocator';
-import { CacheImage } from '#/ui/media';
+import { CacheImage } from '#/ui/media/CacheImage';
 import { UserImage, type Translate } from '#/ui/widgets';
 import { onlineAgo, postDateLine } from './postDates';
 

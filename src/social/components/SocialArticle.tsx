@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
-import { CacheImage } from '#/ui/media';
+import { CacheImage } from '#/ui/media/CacheImage';
 import type { Translate } from '#/ui/widgets';
 
 type Rec = Record<string, unknown>;

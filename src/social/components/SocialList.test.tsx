@@ -90,7 +90,7 @@ describe('SocialList', () => {
     expect(postRowKey(p, 0)).toBe(key);
   });
 
-  it.each<[SelectType, unknown, boolean, boolean, boolean]>([
+  it.each<[SelectType, number | undefined, boolean, boolean, boolean]>([
     ['myPosts', 9, false, true, false],
     ['profilePosts', 9, false, false, true],
     ['profilePosts', 4, false, false, false],

@@ -1,5 +1,6 @@
 // The note body and the action row of a post card are the diary's meal card
-// and its action bar. The diary builds on this feature, so the card does not
+// and its action bar, and the shortcut panel's note sheet lists the diary's
+// note kinds. The diary builds on this feature, so the card does not
 // import them: the app hands them in once, through this context, and a card
 // without them draws neither.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
@@ -55,9 +56,17 @@ export interface PostActionBarProps {
   onTogglePostKeep?: (toggle: { kept: boolean; id: unknown }) => void;
 }
 
+/** The edition's note kinds, as the diary names them. */
+export interface NoteKinds {
+  getNoteOptions(): { type: string; order?: number }[];
+  getNoteName(args: { type: string; order?: number; t: Translate }): string;
+}
+
 export interface PostCardParts {
   MealCard?: ComponentType<PostMealCardProps>;
   ActionBar?: ComponentType<PostActionBarProps>;
+  /** The kinds the shortcut panel's note sheet offers. */
+  noteKinds?: NoteKinds;
 }
 
 const PostCardPartsContext = createContext<PostCardParts>({});

@@ -7,7 +7,7 @@ import { serviceLocator } from '#/core/serviceLocator';
 import { useAppDispatch } from '#/core/store/hooks';
 import { openArticleCall } from '#/programs';
 import { CommonStyle } from '#/theme';
-import { CacheImage } from '#/ui/media';
+import { CacheImage } from '#/ui/media/CacheImage';
 import { AssetCarousel, type Translate } from '#/ui/widgets';
 import type { ButtonRows } from './infoButtons';
 import { SocialInfoButtonList } from './SocialInfoButtonList';

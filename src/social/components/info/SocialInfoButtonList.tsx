@@ -6,10 +6,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getClient, getMember } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { utilsIndex } from '#/core/utils';
 import { Env } from '#/editions';
 import { CommonStyle, IconComponent } from '#/theme';
 import { ActionSheet, type Translate } from '#/ui/widgets';
+import { usePostCardParts, type NoteKinds } from '../postCardParts';
 import { buttonPress, defaultButtonRows, noteKindPick, type ButtonRows, type InfoButton } from './infoButtons';
 
 type Rec = Record<string, unknown>;
@@ -20,11 +20,6 @@ interface NoteKind {
   type: string;
   order?: number;
   name: string;
-}
-
-interface NoteKinds {
-  getNoteOptions(): { type: string; order?: number }[];
-  getNoteName(args: { type: string; order?: number; t: Translate }): string;
 }
 
 /** The note kinds the sheet offers: every kind but the one named "睡眠". */
@@ -46,9 +41,8 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
   const config = rec(serviceLocator.pfConfig);
   const member = useAppSelector(getMember);
   const client = useAppSelector((s) => getClient(rec(s).client));
-  const [kinds] = useState(() =>
-    noteSheetKinds((utilsIndex as Record<string, unknown>).NoteConstant as NoteKinds | undefined, t),
-  );
+  const { noteKinds } = usePostCardParts();
+  const [kinds] = useState(() => noteSheetKinds(noteKinds, t));
   const [sheetOpen, setSheetOpen] = useState(false);
   const rows =
     buttonList ??
