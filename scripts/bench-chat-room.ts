@@ -2,98 +2,16 @@
 // messages, beside a bare inverted FlatList of the same rows (their text
 // only), and the page's JavaScript heap after scrolling through all of them,
 // in headless Chromium. Both are production builds of one page.
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
-import { startStaticServer } from '../e2e/staticServer';
+import { buildBenchPage, measure } from './benchPageRunner';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const work = resolve('.tmp/bench-chat-room');
-const out = join(work, 'dist');
-
-mkdirSync(work, { recursive: true });
-writeFileSync(
-  join(work, 'index.html'),
-  `<!doctype html><html><head><meta charset="utf-8"><title>chat room</title>
-<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style></head>
-<body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>\n`,
+const out = await buildBenchPage('bench-chat-room', 'benchChatRoomPage.tsx', 'chat room');
+await measure(
+  out,
+  'a room of 5,000 messages',
+  [
+    { kind: 'room', label: 'the room' },
+    { kind: 'bare', label: 'a bare inverted FlatList' },
+  ],
+  RUNS,
 );
-copyFileSync(resolve('scripts/benchChatRoomPage.tsx'), join(work, 'main.tsx'));
-await build({
-  configFile: resolve('vite.config.ts'),
-  root: work,
-  mode: 'production',
-  logLevel: 'warn',
-  build: { outDir: out, emptyOutDir: true },
-});
-
-interface Run {
-  firstRenderMs: number;
-  heapAfterScrollMiB: number;
-  rows: number;
-  nodes: number;
-}
-
-async function run(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    const client = await context.newCDPSession(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    const at = await page.waitForFunction(() => {
-      const w = window as unknown as { drawnAt?: number; startedAt?: number };
-      return w.drawnAt !== undefined && w.startedAt !== undefined ? w.drawnAt - w.startedAt : undefined;
-    });
-    const firstRenderMs = (await at.jsonValue()) as number;
-    const shown = await page.evaluate(() =>
-      (window as unknown as { scrollThrough(): Promise<{ rows: number; nodes: number }> }).scrollThrough(),
-    );
-    await client.send('HeapProfiler.collectGarbage');
-    const { usedSize } = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
-    return { firstRenderMs, heapAfterScrollMiB: usedSize / 1048576, ...shown };
-  } finally {
-    await context.close();
-  }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-}
-
-const server = await startStaticServer(out);
-console.log('built; measuring');
-const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-if (!executablePath) throw new Error('Chromium is not installed (Debian: apt-get install chromium)');
-const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-dev-shm-usage'] });
-try {
-  await run(browser, `${server.url}/?kind=room`);
-  await run(browser, `${server.url}/?kind=bare`);
-  const room: Run[] = [];
-  const bare: Run[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    room.push(await run(browser, `${server.url}/?kind=room`));
-    bare.push(await run(browser, `${server.url}/?kind=bare`));
-  }
-  const row = (label: string, runs: Run[]) => {
-    const first = median(runs.map((r) => r.firstRenderMs));
-    const heap = median(runs.map((r) => r.heapAfterScrollMiB));
-    const last = runs.at(-1);
-    console.log(
-      `  ${label.padEnd(34)} first render ${first.toFixed(1).padStart(7)} ms   heap after scrolling ${heap.toFixed(1).padStart(6)} MiB   rows drawn ${String(last?.rows).padStart(5)}, DOM nodes ${String(last?.nodes).padStart(6)}`,
-    );
-    return { first, heap };
-  };
-  console.log(`a room of 5,000 messages, median of ${RUNS} runs (fresh browser context each):`);
-  const r = row('the room', room);
-  const b = row('a bare inverted FlatList', bare);
-  console.log(
-    `  ratio room / bare: first render ${(r.first / b.first).toFixed(2)}x, heap ${(r.heap / b.heap).toFixed(2)}x`,
-  );
-} finally {
-  await browser.close();
-  await server.close();
-}

@@ -81,7 +81,8 @@ export async function measure(
     for (const { kind } of kinds) await run(browser, `${server.url}/?kind=${kind}`);
     const results = kinds.map(() => [] as Run[]);
     for (let i = 0; i < runs; i += 1) {
-      for (const [at, { kind }] of kinds.entries()) results[at]?.push(await run(browser, `${server.url}/?kind=${kind}`));
+      for (const [at, { kind }] of kinds.entries())
+        results[at]?.push(await run(browser, `${server.url}/?kind=${kind}`));
     }
     console.log(`${heading}, median of ${runs} runs (fresh browser context each):`);
     const rows = kinds.map(({ label }, at) => {

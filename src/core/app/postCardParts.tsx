@@ -7,7 +7,8 @@ import { featureUtils } from '#/core/registry/utilsIndex';
 
 type Parts = Record<string, ComponentType<never> | undefined>;
 const found = featureComponents as Parts;
-const Provider = found.PostCardPartsProvider as ComponentType<{ parts: Record<string, unknown>; children?: ReactNode }> | undefined;
+const Provider = found.PostCardPartsProvider as
+  ComponentType<{ parts: Record<string, unknown>; children?: ReactNode }> | undefined;
 const parts = { MealCard: found.DiaryMeal, ActionBar: found.MealActionBar, noteKinds: featureUtils.NoteConstant };
 
 /** The navigation root with the post cards' parts in reach. */

@@ -1,12 +1,13 @@
 // A member's row: avatar, name and verified badge, with an optional date
 // line, follow link and last-online text. Pressing the row asks to open the
 // member's social profile, 300 ms after the last press of a burst.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { systemClock, type Clock, type TimerHandle } from '#/core/platform/clock';
+import { systemClock, type Clock } from '#/core/platform/clock';
 import { serviceLocator } from '#/core/serviceLocator';
 import { CacheImage } from '#/ui/media/CacheImage';
 import { UserImage, type Translate } from '#/ui/widgets';
+import { useTrailingPress } from '../utils/useTrailingPress';
 import { onlineAgo, postDateLine } from './postDates';
 
 export const PROFILE_PRESS_DEBOUNCE_MS = 300;
@@ -42,22 +43,10 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
   const { t, isMinSize } = props;
   const clock = props.clock ?? systemClock;
   const now = props.now ?? Date.now;
-  const pending = useRef<TimerHandle | undefined>(undefined);
+  const later = useTrailingPress(clock, PROFILE_PRESS_DEBOUNCE_MS);
   const latest = useRef(props.onOpenSocialProfile);
   latest.current = props.onOpenSocialProfile;
-  useEffect(
-    () => () => {
-      if (pending.current !== undefined) clock.clearTimeout(pending.current);
-    },
-    [clock],
-  );
-  const press = () => {
-    if (pending.current !== undefined) clock.clearTimeout(pending.current);
-    pending.current = clock.setTimeout(() => {
-      pending.current = undefined;
-      latest.current?.();
-    }, PROFILE_PRESS_DEBOUNCE_MS);
-  };
+  const press = () => later(() => latest.current?.());
   const size = isMinSize === true ? 30 : 40;
   const dateLine = props.showDateBar === true ? postDateLine(props.date, now(), props.language) : '';
   return (

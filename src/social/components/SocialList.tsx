@@ -4,12 +4,13 @@
 // decides in its refresh and load-more callbacks whether to ask. Opening a
 // post goes through one 300 ms trailing debounce per list, so only the last
 // press of a burst opens the post page.
-import { forwardRef, memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { forwardRef, memo, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { systemClock, type Clock, type TimerHandle } from '#/core/platform/clock';
+import { systemClock, type Clock } from '#/core/platform/clock';
 import { useAppDispatch } from '#/core/store/hooks';
 import { EmptyComponent, type Translate } from '#/ui/widgets';
 import type { LikedMember, MemberType, SelectType, SocialPost } from '../types';
+import { useTrailingPress } from '../utils/useTrailingPress';
 import { feedActions, nextOrderKey, postRowKey } from './feedRows';
 import { SocialItem, type AssetPress, type ModePress } from './SocialItem';
 
@@ -61,20 +62,7 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
       }),
     [selectType, userId, userType, tagId, memberId, props.showPostsFrom, props.isProAdd],
   );
-  const pending = useRef<TimerHandle | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (pending.current !== undefined) clock.clearTimeout(pending.current);
-    },
-    [clock],
-  );
-  const openLater = (open: () => void) => {
-    if (pending.current !== undefined) clock.clearTimeout(pending.current);
-    pending.current = clock.setTimeout(() => {
-      pending.current = undefined;
-      open();
-    }, OPEN_POST_DEBOUNCE_MS);
-  };
+  const openLater = useTrailingPress(clock, OPEN_POST_DEBOUNCE_MS);
   const handlers = useMemo(
     () => ({
       onMealPress: (press: ModePress) => openLater(() => dispatch(actions.openByMode(press))),
