@@ -298,3 +298,23 @@ describe('post slice: comments and deletion', () => {
     ]);
   });
 });
+
+describe('a post being deleted', () => {
+  it.each<[string, Action[], unknown]>([
+    ['is marked while the service has not answered', [a.deletePostCall({ id: 3, goBack: true })], 3],
+    [
+      'is unmarked and gone once deleted',
+      [a.deletePostCall({ id: 3, goBack: true }), a.deletePostDone({ id: 3 })],
+      undefined,
+    ],
+    [
+      'is unmarked and kept when refused',
+      [a.deletePostCall({ id: 3, goBack: true }), a.deletePostFail(new Error('403'))],
+      undefined,
+    ],
+  ])('%s', (_case, actions, marked) => {
+    const s = run(actions, { ...initial, socialPosts: [post(3)] });
+    expect(s.deletingPostId).toBe(marked);
+    expect(s.socialPosts.map((p) => p.id)).toEqual(actions.some((x) => x.type === 'DELETE_POST_DONE') ? [] : [3]);
+  });
+});
