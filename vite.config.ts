@@ -6,6 +6,7 @@ import {
   inlineReadSettingsOnly,
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
+import { chartPage } from './scripts/vite/chartPage.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
@@ -115,6 +116,7 @@ export default defineConfig(({ mode }) => {
       inlineReadSettingsOnly(env),
       refuseTestControlInProduction(mode, env),
       contentSecurityPolicyTag(env),
+      chartPage(),
     ],
     envPrefix: 'APP_',
     define: {
