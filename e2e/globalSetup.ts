@@ -1,45 +1,18 @@
 // Before the browser tests: the stand-in service on a free port, the app
-// built once for it (test mode, test-control handle compiled in), and a
-// static server for the built files.
+// built once for it (test mode, test-control handle compiled in), a static
+// server for the built files, and the builds of further editions on demand.
 import { resolve } from 'node:path';
-import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startDevService } from '../devservice/server';
 import { devServiceSettings, graphqlAdminSecret } from '../scripts/serviceSettings';
 import { settingNames } from '../src/editions/settings';
+import { buildVariant, editionBuildSettings, startEditionServer } from './editionBuilds';
 import { startStaticServer } from './staticServer';
 import './provided';
 
 const outDir = resolve('.tmp/e2e-dist');
 const chinaOutDir = resolve('.tmp/e2e-dist-china');
-
-/** A second build: a China-market edition, whose manifest names the build that shows the privacy-terms gate. */
-const chinaBuildSettings: Record<string, string> = {
-  APP_EDITION: 'brisaapp',
-  APP_SLUG: 'brisaapp',
-  APP_IOS_BUNDLE_ID: 'test.brisa.ios',
-  APP_ANDROID_PACKAGE: 'test.brisa.android',
-  APP_BRISA_IOS_BUNDLE_ID: 'test.brisa.ios',
-  APP_BRISA_ANDROID_PACKAGE: 'test.brisa.android',
-};
-
-async function buildVariant(dir: string, extra: Record<string, string>): Promise<void> {
-  const saved = Object.fromEntries(Object.keys(extra).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, extra);
-  try {
-    await build({
-      configFile: resolve('vite.config.ts'),
-      mode: 'test',
-      logLevel: 'warn',
-      build: { outDir: dir, emptyOutDir: true },
-    });
-  } finally {
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
-}
+const editionsDir = resolve('.tmp/e2e-dist-editions');
 
 /** The outside services of the HTTP client, answered by the stand-in service too. */
 function outsideServiceSettings(serviceUrl: string): Record<string, string> {
@@ -72,17 +45,21 @@ export default async function setup(project: TestProject): Promise<() => Promise
   try {
     pointAtStandIn(service.url);
     await buildVariant(outDir, {});
-    await buildVariant(chinaOutDir, chinaBuildSettings);
+    await buildVariant(chinaOutDir, editionBuildSettings.china);
   } catch (error) {
     await service.close();
     throw error;
   }
   const web = await startStaticServer(outDir);
   const chinaWeb = await startStaticServer(chinaOutDir);
+  // Further editions are built when a test file first asks for one.
+  const editions = await startEditionServer(editionsDir);
   project.provide('serviceUrl', service.url);
   project.provide('appUrl', web.url);
   project.provide('chinaAppUrl', chinaWeb.url);
+  project.provide('editionServerUrl', editions.url);
   return async () => {
+    await editions.close();
     await chinaWeb.close();
     await web.close();
     await service.close();

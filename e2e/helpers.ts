@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { createControlClient, type ControlClient } from '../devservice/controlClient';
+import { editionAppUrl, type EditionBuild } from './editionBuilds';
 import './provided';
 
 export const ARTIFACTS_DIR = join(process.cwd(), 'e2e', 'artifacts');
@@ -60,10 +61,16 @@ function fileName(text: string): string {
   );
 }
 
+export interface AppOptions {
+  viewport?: { width: number; height: number };
+  /** Another edition's build than the default one: built when the first file of the run asks for it. */
+  edition?: EditionBuild;
+}
+
 /** Call once at the top of a test file; read its fields inside tests. */
-export function withApp({ viewport = { width: 390, height: 844 } } = {}): AppSession {
+export function withApp({ viewport = { width: 390, height: 844 }, edition }: AppOptions = {}): AppSession {
   const serviceUrl = inject('serviceUrl');
-  const appUrl = inject('appUrl');
+  let appUrl = inject('appUrl');
   const control = createControlClient(serviceUrl);
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -72,6 +79,7 @@ export function withApp({ viewport = { width: 390, height: 844 } } = {}): AppSes
   let requests: string[] = [];
 
   beforeAll(async () => {
+    if (edition) appUrl = await editionAppUrl(inject('editionServerUrl'), edition);
     browser = await launchBrowser();
   });
   afterAll(async () => {
@@ -110,7 +118,9 @@ export function withApp({ viewport = { width: 390, height: 844 } } = {}): AppSes
     },
     control,
     serviceUrl,
-    appUrl,
+    get appUrl() {
+      return appUrl;
+    },
     get pageErrors() {
       return pageErrors;
     },

@@ -7,6 +7,8 @@ declare module 'vitest' {
     appUrl: string;
     /** The same app built for a China-market edition (the privacy-terms gate). */
     chinaAppUrl: string;
+    /** Builds and serves further editions on demand (`editionAppUrl` in e2e/editionBuilds.ts). */
+    editionServerUrl: string;
   }
 }
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AddChatPageView, type AddChatPageViewProps } from './AddChatPage/AddChatPageView';
-import { qrPath } from '../components/QrCode';
+import { qrPath } from '#/ui/widgets';
 import { ChatBarCodePageView } from './ChatBarCodePage/ChatBarCodePageView';
 
 const t = (key: string) => (key === 'button.complete' ? 'Complete' : key);

@@ -84,6 +84,7 @@ export {
 export { BarCode, type BarCodeProps } from './controls/BarCode';
 export { DropdownMenu, type DropdownMenuProps } from './controls/DropdownMenu';
 export { ParallaxHeader, type ParallaxHeaderProps } from './controls/ParallaxHeader';
+export { QrCode, qrPath, type QrCodeProps } from './controls/QrCode';
 
 export type { Translate } from './kit';
 

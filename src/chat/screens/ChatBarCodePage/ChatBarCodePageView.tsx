@@ -1,6 +1,6 @@
 // The open room's id as selectable text and as a QR code.
 import { StyleSheet, Text, View } from 'react-native';
-import { QrCode } from '../../components/QrCode';
+import { QrCode } from '#/ui/widgets';
 
 export const QR_SIZE = 180;
 

@@ -8,6 +8,7 @@ export interface QrCodeProps {
   size: number;
   color?: string;
   backgroundColor?: string;
+  testID?: string;
 }
 
 /** The path of the dark modules, one unit per module. */
@@ -23,12 +24,18 @@ export function qrPath(value: string): { path: string; count: number } {
   return { path, count };
 }
 
-export const QrCode = memo(function QrCode({ value, size, color = '#000', backgroundColor = '#fff' }: QrCodeProps) {
+export const QrCode = memo(function QrCode({
+  value,
+  size,
+  color = '#000',
+  backgroundColor = '#fff',
+  testID,
+}: QrCodeProps) {
   const { path, count } = useMemo(() => qrPath(value), [value]);
   // A quiet zone of one module on each side.
   const box = count + 2;
   return (
-    <Svg width={size} height={size} viewBox={`-1 -1 ${box} ${box}`}>
+    <Svg width={size} height={size} viewBox={`-1 -1 ${box} ${box}`} testID={testID}>
       <Rect x={-1} y={-1} width={box} height={box} fill={backgroundColor} />
       <Path d={path} fill={color} />
     </Svg>
