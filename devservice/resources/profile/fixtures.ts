@@ -140,6 +140,8 @@ export function seedProfiles(): Record<number, ProfileRecord> {
     client(1004, {
       name: 'Leo Tsai',
       nick_name: 'Leo',
+      // The identity number the club scale enrols the member by.
+      identity_number: 'B2345678',
       // The whole daily routine of an early riser.
       daily_routines: [
         { name: 'wake_up', time: '05:30' },
