@@ -255,4 +255,3 @@ extend type Query {
     }),
   },
 });
-

@@ -102,7 +102,8 @@ export const resource = defineResource<TanitaSeed[]>({
         if (!Number.isInteger(clientId)) return reply.code(422).send({ message: 'client_id must be a whole number' });
         const limit = count === undefined ? 20 : Number(count);
         if (!Number.isInteger(limit) || limit <= 0) return reply.code(422).send({ message: 'count must be positive' });
-        if (order_key !== undefined && order_key !== 'time') return reply.code(422).send({ message: 'order_key: time' });
+        if (order_key !== undefined && order_key !== 'time')
+          return reply.code(422).send({ message: 'order_key: time' });
         const cursor = order_key_cursor === undefined ? Infinity : Date.parse(order_key_cursor);
         if (Number.isNaN(cursor)) return reply.code(422).send({ message: 'order_key_cursor must be a time' });
         if (!mayReachClient(ctx.state, account, clientId)) return reply.code(403).send({ message: 'not your client' });

@@ -4,6 +4,7 @@ import { getTanitaDataCall, getTanitaDataDone, getTanitaDataFail } from '../acti
 
 /** Fetches a client's scale measurements; a newer call drops the answer of one still running. */
 const getTanitaData = switchOn(getTanitaDataCall, ({ payload }, { deps }) => {
+  if (!payload) return getTanitaDataFail(new Error('A scale request needs its parameters'));
   const { client_id, count, order_key, order_key_cursor } = payload;
   return request({
     call: () => deps.api.tanita.getTanitaData({ client_id, count, order_key, order_key_cursor }),

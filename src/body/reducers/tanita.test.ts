@@ -61,7 +61,11 @@ describe('tanita slice', () => {
       ],
       { measurements: [rec('2026-12-20', 'x', 1)], loading: false, failed: true },
     ],
-    ['a call marks the load', [getTanitaDataFail(new Error('x')), getTanitaDataCall(params)], { loading: true, failed: false }],
+    [
+      'a call marks the load',
+      [getTanitaDataFail(new Error('x')), getTanitaDataCall(params)],
+      { loading: true, failed: false },
+    ],
     [
       'sign-out forgets the member’s records',
       [getTanitaDataDone({ measurements: [rec('2026-12-20', 'x', 1)], more: true }), logoutDone()],

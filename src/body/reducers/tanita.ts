@@ -35,8 +35,8 @@ export function onePerDate(records: readonly TanitaRecord[]): TanitaRecord[] {
 export const tanitaReducer = createSliceReducer<TanitaState>(tanitaInitialState, [
   on(getTanitaDataCall, (state) => ({ ...state, loading: true, failed: false })),
   on<TanitaState, TanitaReply>(getTanitaDataDone, (state, { payload }) => ({
-    measurements: onePerDate(payload.measurements ?? []),
-    more: payload.more,
+    measurements: onePerDate(payload?.measurements ?? []),
+    more: payload?.more === true,
     loading: false,
     failed: false,
   })),
