@@ -4,12 +4,10 @@ import { Modal, Pressable, ScrollView, SectionList, StyleSheet, Text, View } fro
 import { useGraphqlQuery } from '#/core/graphql/useGraphqlQuery';
 import type { Translate } from '#/ui/widgets';
 import type { MeasurementRecord } from '../../types';
-import { TabFrame } from '../components/TabFrame';
-import { TestRecordPicker } from '../components/TestRecordPicker';
 import { LAB_CATALOGUE, labColor, labRange, labRefText, labShown, type LabItem } from '../labCatalogue';
 import { clientGenderOf, clientInfoGQL, MeasurementsTestReportByPKQuery } from '../queries';
 import { rowStyles } from './parts';
-import { useRecords } from './useRecords';
+import { RecordTab } from './RecordTab';
 
 export interface LabItemRowProps {
   entry: LabItem;
@@ -108,25 +106,15 @@ export function BloodTestReportTab({
   t: Translate;
   club: boolean;
 }) {
-  const r = useRecords(MeasurementsTestReportByPKQuery, clientId);
   const info = useGraphqlQuery(
     clientInfoGQL,
     useMemo(() => ({ client_id: clientId ?? 0 }), [clientId]),
     clientGenderOf,
   );
   return (
-    <TabFrame loading={r.loading} failed={r.failed} empty={r.records.length === 0} onRetry={r.retry} club={club} t={t}>
-      <TestRecordPicker
-        measurements={r.records}
-        focusIdx={r.focusIdx}
-        setDataIdx={r.setDataIdx}
-        onLeftBtnPress={r.onLeftBtnPress}
-        onRightBtnPress={r.onRightBtnPress}
-        highlight={club ? 'black' : '#004F51'}
-        t={t}
-      />
-      {r.record ? <LabReport record={r.record} gender={info.data} t={t} /> : null}
-    </TabFrame>
+    <RecordTab query={MeasurementsTestReportByPKQuery} clientId={clientId} club={club} t={t}>
+      {(record) => <LabReport record={record} gender={info.data} t={t} />}
+    </RecordTab>
   );
 }
 

@@ -5,12 +5,10 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 're
 import type { Translate } from '#/ui/widgets';
 import type { MeasurementRecord } from '../../types';
 import { ModelWebView } from '../components/ModelWebView';
-import { TabFrame } from '../components/TabFrame';
-import { TestRecordPicker } from '../components/TestRecordPicker';
 import { BODY_SIZE_ROWS } from '../bodySizeRows';
 import { Measurements3DByPKQuery, modelViewerAddress, scanPictures, sizeText } from '../queries';
 import { rowStyles } from './parts';
-import { useRecords } from './useRecords';
+import { RecordTab } from './RecordTab';
 
 export function ScanView({ record, viewerBase, t }: { record: MeasurementRecord; viewerBase: string; t: Translate }) {
   const { width } = useWindowDimensions();
@@ -86,25 +84,17 @@ export function Body3DTab({
   t: Translate;
   club: boolean;
 }) {
-  const r = useRecords(Measurements3DByPKQuery, clientId);
   return (
-    <TabFrame loading={r.loading} failed={r.failed} empty={r.records.length === 0} onRetry={r.retry} club={club} t={t}>
-      <TestRecordPicker
-        measurements={r.records}
-        focusIdx={r.focusIdx}
-        setDataIdx={r.setDataIdx}
-        onLeftBtnPress={r.onLeftBtnPress}
-        onRightBtnPress={r.onRightBtnPress}
-        highlight={club ? 'black' : '#004F51'}
-        t={t}
-      />
-      <FlatList
-        testID="scan-tab"
-        data={r.record ? [r.record] : []}
-        keyExtractor={(rec) => String(rec.id)}
-        renderItem={({ item }) => <ScanView record={item} viewerBase={viewerBase} t={t} />}
-      />
-    </TabFrame>
+    <RecordTab query={Measurements3DByPKQuery} clientId={clientId} club={club} t={t}>
+      {(record) => (
+        <FlatList
+          testID="scan-tab"
+          data={[record]}
+          keyExtractor={(rec) => String(rec.id)}
+          renderItem={({ item }) => <ScanView record={item} viewerBase={viewerBase} t={t} />}
+        />
+      )}
+    </RecordTab>
   );
 }
 

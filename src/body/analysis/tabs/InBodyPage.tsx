@@ -2,11 +2,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Translate } from '#/ui/widgets';
 import { InBodyRangeBar, BMIRule, InBodyValueRow } from '../components/MeasureBars';
-import { TabFrame } from '../components/TabFrame';
-import { TestRecordPicker } from '../components/TestRecordPicker';
 import { bandColor, getRectItems, present, rangePercent, referenceColor, scaleValueColor } from '../measureRules';
 import { MeasurementsInBodyByPKQuery } from '../queries';
-import { useRecords } from './useRecords';
+import { RecordTab } from './RecordTab';
 import { Section, Summary } from './parts';
 
 const COMPOSITION = [
@@ -166,21 +164,20 @@ export function InBodyView({ data, t }: { data: Data; t: Translate }) {
 }
 
 export function InBodyPage({ clientId, t, club }: { clientId: number | undefined; t: Translate; club: boolean }) {
-  const r = useRecords(MeasurementsInBodyByPKQuery, clientId);
   return (
-    <TabFrame loading={r.loading} failed={r.failed} empty={r.records.length === 0} onRetry={r.retry} club={club} t={t}>
-      <TestRecordPicker
-        measurements={r.records}
-        focusIdx={r.focusIdx}
-        setDataIdx={r.setDataIdx}
-        onLeftBtnPress={r.onLeftBtnPress}
-        onRightBtnPress={r.onRightBtnPress}
-        highlight={club ? 'black' : '#004F51'}
-        t={t}
-        renderSummary={(record, focused) => <Summary data={record.data} focused={focused} t={t} />}
-      />
-      <ScrollView testID="inbody-page">{r.record ? <InBodyView data={r.record.data} t={t} /> : null}</ScrollView>
-    </TabFrame>
+    <RecordTab
+      query={MeasurementsInBodyByPKQuery}
+      clientId={clientId}
+      club={club}
+      t={t}
+      renderSummary={(record, focused) => <Summary data={record.data} focused={focused} t={t} />}
+    >
+      {(record) => (
+        <ScrollView testID="inbody-page">
+          <InBodyView data={record.data} t={t} />
+        </ScrollView>
+      )}
+    </RecordTab>
   );
 }
 
