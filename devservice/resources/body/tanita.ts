@@ -14,8 +14,17 @@ export interface TanitaSeed {
   data: Record<string, unknown>;
 }
 
-/** The report picture of a measurement, told apart by its name. */
-export const reportImage = (name: string): string => bandedPng(`tanita-${name}`, 120, 170).toString('base64');
+const drawn = new Map<string, string>();
+
+/** The report picture of a measurement, told apart by its name (drawn once per run, not on every reset). */
+export function reportImage(name: string): string {
+  let image = drawn.get(name);
+  if (image === undefined) {
+    image = bandedPng(`tanita-${name}`, 120, 170).toString('base64');
+    drawn.set(name, image);
+  }
+  return image;
+}
 
 const values = (weight: number, fat: number, muscle: number | undefined, extra: Record<string, unknown> = {}) => ({
   weight,
