@@ -145,6 +145,7 @@ const RULES: Record<string, Rule> = {
   'GET /media/meals/*': { public: 'drawn pictures of the seeded diary, no member data' },
   'GET /media/flowery/:name': { public: 'drawn pictures of the flower catalogue' },
   'GET /media/pictures/:name': { public: 'pictures of the app catalogue' },
+  'GET /3DModel': { public: 'stands in for the outside 3D model viewer page' },
   'GET /places/maps/api/place/nearbysearch/json': { public: 'outside place search, keyed by its API key' },
   'GET /map/v3/place/around': { public: 'outside map search, keyed by its API key' },
   'GET /v4/public/six_group_courses': { public: 'the public course catalogue' },
@@ -468,6 +469,11 @@ const RULES: Record<string, Rule> = {
   'GET /v4/food_stuffs/groups': { path: '/v4/food_stuffs/groups', expect: ANY },
   'GET /v4/food_stuffs/search': { path: '/v4/food_stuffs/search?q=rice', expect: ANY },
   'GET /v4/targets': { path: '/v4/targets', expect: ANY, leak: '"client_id":1001' },
+  'GET /v4/velmora/tanita_measurements': {
+    path: '/v4/velmora/tanita_measurements?client_id=1001&count=99999&order_key=time&order_key_cursor=2027-01-01T00:00:00Z',
+    expect: OWN,
+    leak: '"2026-12-18"',
+  },
   'POST /v4/clients/:id/targets': {
     path: '/v4/clients/1001/targets',
     body: { begin_date: '2024-06-01', end_date: '2024-06-30', calorie: 1500 },

@@ -23,6 +23,7 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
     APP_SOCKET_URL: serviceUrl,
     APP_WS_URL: `${ws}/ws`,
     APP_HASURA_URL: `${serviceUrl}/graphql`,
+    APP_MODEL_3D_VIEWER_URL: serviceUrl,
     APP_TEST_CONTROL: 'true',
   };
   const out: Record<string, string> = {};

@@ -43,6 +43,7 @@ export const settingDescriptions = {
   APP_STAGING_SOCKET_URL: "chat socket URL of the main service's staging server (falls back to APP_SOCKET_URL)",
   APP_CLUB_STAGING_API_URL: "REST base URL of the club service's staging server (falls back to APP_CLUB_API_URL)",
   APP_HASURA_URL: 'the GraphQL endpoint',
+  APP_MODEL_3D_VIEWER_URL: 'the base address of the outside 3D model viewer page',
   APP_HASURA_ADMIN_SECRET: 'admin secret sent to the GraphQL endpoint (secret)',
   APP_STAGING_HASURA_URL: 'the staging GraphQL endpoint (falls back to APP_HASURA_URL)',
   APP_STAGING_HASURA_ADMIN_SECRET:
@@ -160,6 +161,7 @@ export const settings = {
   clubStagingApiUrl: (): string =>
     firstSet(import.meta.env.APP_CLUB_STAGING_API_URL, import.meta.env.APP_CLUB_API_URL, import.meta.env.APP_API_URL),
   hasuraUrl: (): string => text(import.meta.env.APP_HASURA_URL),
+  model3DViewerUrl: (): string => text(import.meta.env.APP_MODEL_3D_VIEWER_URL),
   hasuraAdminSecret: (): string => text(import.meta.env.APP_HASURA_ADMIN_SECRET),
   stagingHasuraUrl: (): string => firstSet(import.meta.env.APP_STAGING_HASURA_URL, import.meta.env.APP_HASURA_URL),
   stagingHasuraAdminSecret: (): string =>

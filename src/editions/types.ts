@@ -412,6 +412,8 @@ export interface ApiSection {
   apiUrl: string;
   socketUrl: string;
   hasuraUrl?: string;
+  /** Base address (scheme and host) of the outside 3D model viewer page. */
+  model3DViewerUrl?: string;
   hasuraToken?: string;
   shopUrl?: string;
   ShopPostUrl?: string;

@@ -133,7 +133,7 @@ describe('the root reducer', () => {
     fileUpload: 'kept',
     measurement: 'kept',
     search: 'initial',
-    tanita: 'kept',
+    tanita: 'initial',
     nav: navLoginState,
     analytics: 'kept',
   };

@@ -128,6 +128,7 @@ export const brisaappRecord: EditionRecord = {
     apiUrl: settings.cnApiUrl(),
     socketUrl: settings.cnSocketUrl(),
     hasuraUrl: settings.hasuraUrl(),
+    model3DViewerUrl: settings.model3DViewerUrl(),
     hasuraToken: settings.hasuraAdminSecret(),
     shopUrl: settings.cnShopUrl(),
     ShopPostUrl: settings.cnShopPostUrl(),

@@ -129,6 +129,7 @@ export const lumoappRecord: EditionRecord = {
     apiUrl: settings.mainApiUrl(),
     socketUrl: settings.mainSocketUrl(),
     hasuraUrl: settings.hasuraUrl(),
+    model3DViewerUrl: settings.model3DViewerUrl(),
     hasuraToken: settings.hasuraAdminSecret(),
     shopUrl: settings.shopUrl(),
     ShopPostUrl: settings.shopPostUrl(),

@@ -118,6 +118,7 @@ export const tarnappRecord: EditionRecord = {
     apiUrl: settings.clubApiUrl(),
     socketUrl: settings.clubSocketUrl(),
     hasuraUrl: settings.hasuraUrl(),
+    model3DViewerUrl: settings.model3DViewerUrl(),
     hasuraToken: settings.hasuraAdminSecret(),
     signInPath: '/v4/velmora/login_client',
     registerPath: '/v4/users/sign_up',

@@ -145,6 +145,7 @@ export const zanvoRecord: EditionRecord = {
     apiUrl: settings.mainApiUrl(),
     socketUrl: settings.mainSocketUrl(),
     hasuraUrl: settings.hasuraUrl(),
+    model3DViewerUrl: settings.model3DViewerUrl(),
     hasuraToken: settings.hasuraAdminSecret(),
     shopUrl: settings.shopUrl(),
     ShopPostUrl: settings.shopPostUrl(),

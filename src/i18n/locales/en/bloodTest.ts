@@ -138,7 +138,7 @@ export const resource = {
   lpa: "lpa",
   alp: "alp",
   ggt: "ggt",
-  ca_199: "ca_199",
+  ca_199: "CA199",
   pt: "pt",
   inr: "inr",
   aptt: "aptt",

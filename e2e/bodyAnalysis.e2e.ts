@@ -1,0 +1,167 @@
+// The analysis screen in the built app against the stand-in: the clinic tabs
+// (InBody, lab report, 3D scan with the stand-in viewer) for the seeded
+// member, and in the fitness-club edition the scale tabs, the comparison
+// with another last date, the newest report in the viewer, the member's QR
+// code and the staff's QR page; a second member never sees the first one's
+// scale records. Screenshots in a short and a long language.
+import { expect, it } from 'vitest';
+import QRCodeModel from 'qrcode';
+import { atRest, control, seed, waitForControl, withApp } from './helpers';
+
+const app = withApp();
+const byId = (id: string) => app.page.getByTestId(id).first();
+const dispatch = (action: object) => control(app.page, 'navigation', 'dispatch', action);
+const MODEL = 'https://models.example.test/scans/1001/body.obj?sig=a1&v=2#mesh';
+const CLUB_MEMBER = { id: 1004, token: 'dev-client-token-1004' };
+
+/** The dark modules the drawn code's path names, as "column row". */
+const drawnModules = (path: string): string[] =>
+  [...path.matchAll(/M(\d+) (\d+)h1v1h-1z/g)].map((m) => `${m[1]} ${m[2]}`);
+
+/** The dark modules of a text's QR code. */
+function expectedModules(text: string): string[] {
+  const { modules } = QRCodeModel.create(text, { errorCorrectionLevel: 'M' });
+  const dark: string[] = [];
+  for (let row = 0; row < modules.size; row += 1)
+    for (let col = 0; col < modules.size; col += 1) if (modules.get(row, col)) dark.push(`${col} ${row}`);
+  return dark;
+}
+
+async function start(languageCode: string, token: string, configScheme?: string): Promise<void> {
+  await seed(app.page, {
+    isFirst: 'false',
+    languageCode,
+    accessToken: token,
+    ...(configScheme ? { configScheme } : {}),
+  });
+  await app.open();
+  await waitForControl(app.page, 'navigation');
+  await expect
+    .poll(() => control<{ clientId?: number }>(app.page, 'navigation', 'slice', 'client').then((c) => c?.clientId), {
+      timeout: 20_000,
+    })
+    .toBeTruthy();
+}
+
+const openAnalysis = (id: number) =>
+  dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'BodyDataAnalyze', params: { id } } });
+
+it.each(['zh_TW', 'en'])(
+  'the clinic tabs in %s: InBody paged, the lab report, the 3D scan with its model',
+  async (language) => {
+    await start(language, 'dev-client-token-1001');
+    await openAnalysis(1001);
+    await byId('record-date').waitFor({ timeout: 20_000 });
+    expect(await byId('record-date').innerText()).toContain('2026-12-18');
+    await atRest(app.page);
+    await app.screenshot(`analysis-inbody-${language}`);
+    await byId('record-older').click();
+    await app.page.getByTestId('record-date').filter({ hasText: '2026-11-02' }).waitFor();
+    expect(await app.page.getByTestId('row-total_body_water').count()).toBe(0);
+
+    await byId('body-data-analyze').getByRole('tab').nth(1).click();
+    await byId('lab-uric_acid').waitFor({ timeout: 20_000 });
+    await atRest(app.page);
+    await app.screenshot(`analysis-lab-${language}`);
+
+    await byId('body-data-analyze').getByRole('tab').nth(2).click();
+    await byId('scan-picture-front').waitFor({ timeout: 20_000 });
+    const order = await app.page
+      .getByTestId(/^scan-picture-/)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(order).toEqual(['scan-picture-front', 'scan-picture-back', 'scan-picture-left', 'scan-picture-right']);
+    const viewer = app.page.frameLocator('[data-testid="model-view-frame"]');
+    await expect.poll(() => viewer.locator('#filePath').innerText(), { timeout: 20_000 }).toBe(MODEL);
+    await atRest(app.page);
+    await app.screenshot(`analysis-3d-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  },
+);
+
+it('a failing query shows the failure, and retry shows the records', async () => {
+  await start('zh_TW', 'dev-client-token-1001');
+  await app.control.fault({ path: '/graphql', status: 500, times: 'always' });
+  await openAnalysis(1001);
+  await byId('page-state-retry').waitFor({ timeout: 20_000 });
+  await atRest(app.page);
+  await app.screenshot('analysis-inbody-failed-zh_TW');
+  await fetch(`${app.serviceUrl}/__control/faults`, { method: 'DELETE' });
+  await byId('page-state-retry').click();
+  await byId('record-date').waitFor({ timeout: 20_000 });
+});
+
+it.each(['zh_TW', 'en'])('the club scale tabs in %s, and the next member never sees them', async (language) => {
+  await start(language, CLUB_MEMBER.token, 'tarnapp');
+  await openAnalysis(CLUB_MEMBER.id);
+  await app.page.getByTestId('record-date').filter({ hasText: '2026-12-20' }).waitFor({ timeout: 20_000 });
+  expect(await byId('physique').innerText()).not.toBe('');
+  await atRest(app.page);
+  await app.screenshot(`analysis-tanita-measurement-${language}`);
+
+  await byId('body-data-analyze').getByRole('tab').nth(1).click();
+  await byId('tanita-filter-header').waitFor();
+  await byId('tanita-filter-open').click();
+  await byId('tanita-last-date-pick').click();
+  await byId('tanita-date-picker').waitFor();
+  await byId('tanita-date-picker-day-12').click();
+  await byId('tanita-date-picker-confirm').click();
+  await app.page.getByTestId('tanita-last-date-pick').filter({ hasText: '/12' }).waitFor();
+  const chips = await app.page.getByTestId(/^tanita-chip-2026/).allInnerTexts();
+  expect(chips[0]).toBe('2026/12/10');
+  await byId('tanita-filter-close').click();
+  await atRest(app.page);
+  await app.screenshot(`analysis-tanita-comparison-${language}`);
+
+  await byId('body-data-analyze').getByRole('tab').nth(2).click();
+  await byId('tanita-report').waitFor();
+  await atRest(app.page);
+  await app.screenshot(`analysis-tanita-newest-${language}`);
+  await byId('tanita-report').click();
+  await byId('images-viewer').waitFor();
+  await atRest(app.page);
+  await app.screenshot(`analysis-tanita-newest-viewer-${language}`);
+  await byId('viewer-close').click();
+  await byId('images-viewer').waitFor({ state: 'detached' });
+
+  await byId('body-data-analyze').getByRole('tab').nth(3).click();
+  await byId('qr-generate').click();
+  await byId('qr-code-svg').waitFor();
+  const drawn = await app.page.locator('[data-testid="qr-code-svg"] path').first().getAttribute('d');
+  expect(drawnModules(drawn ?? '')).toEqual(expectedModules('06123456789|0000|2|1990-04-02|162|0|0.5'));
+  await atRest(app.page);
+  await app.screenshot(`analysis-tanita-qr-${language}`);
+
+  // The next member signs in: the first member's records are gone before their own arrive.
+  await control(app.page, 'session', 'logout');
+  await expect
+    .poll(() => control<{ measurements: unknown[] }>(app.page, 'navigation', 'slice', 'tanita'))
+    .toMatchObject({
+      measurements: [],
+    });
+  // The seeding script also runs in the charts' sandboxed frames, where it may not read the session store.
+  expect(app.pageErrors.filter((e) => !e.message.includes('sandboxed'))).toEqual([]);
+});
+
+it("the staff's QR page checks its fields in order and draws the typed member's code", async () => {
+  await seed(app.page, {
+    isFirst: 'false',
+    languageCode: 'zh_TW',
+    accessToken: 'dev-user-token-2002',
+    configScheme: 'tarnproapp',
+  });
+  await app.open();
+  await waitForControl(app.page, 'navigation');
+  await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'TanitaQrcodePage' } });
+  await byId('tanita-qrcode-page').waitFor({ timeout: 20_000 });
+  await byId('qr-id').fill('z7654321');
+  await byId('qr-height').fill('17a');
+  expect(await byId('qr-height').inputValue()).toBe('17');
+  await byId('qr-birthday').click();
+  await byId('qr-birthday-picker-confirm').click();
+  await byId('qr-clothes').fill('5.');
+  await byId('qr-generate').click();
+  await byId('qr-code-svg').waitFor();
+  expect(await byId('qr-clothes').inputValue()).toBe('5.0');
+  await atRest(app.page);
+  await app.screenshot('analysis-tanita-qr-page-zh_TW');
+});
