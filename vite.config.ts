@@ -8,6 +8,7 @@ import {
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
 import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
+import { chartPage } from './scripts/vite/chartPage.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
@@ -139,6 +140,7 @@ export default defineConfig(({ mode }) => {
       inlineReadSettingsOnly(env),
       refuseTestControlInProduction(mode, env),
       contentSecurityPolicyTag(env),
+      chartPage(),
     ],
     envPrefix: 'APP_',
     define: {

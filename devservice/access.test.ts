@@ -268,6 +268,39 @@ const RULES: Record<string, Rule> = {
   'POST /v4/connected_devices': { path: '/v4/connected_devices', body: { uid: 'DD:EE', name: 'Meter' }, expect: ANY },
   'DELETE /v4/connected_devices/:id': { path: '/v4/connected_devices/501', expect: OWN },
   'POST /v4/feedbacks': { path: '/v4/feedbacks', body: { issue: 'it broke' }, expect: ANY, bad: [{ issue: 1 }] },
+  // The data-chart summaries: a client's series only for that client (and their carers and professionals).
+  'GET /v4/summaries': [
+    { path: '/v4/summaries?client_id=1001&attrs%5B%5D=weight', expect: OWN },
+    { path: '/v4/summaries?attrs%5B%5D=weight', expect: ANY },
+  ],
+  'GET /v4/nutrition_summaries': { path: '/v4/nutrition_summaries?client_id=1001', expect: OWN },
+  'GET /v4/move_summaries': { path: '/v4/move_summaries?client_id=1001&attrs%5B%5D=calorie', expect: OWN },
+  'GET /v4/sleep_summaries': { path: '/v4/sleep_summaries?client_id=1001&attrs%5B%5D=sleep_at', expect: OWN },
+  'GET /v4/summaries/between_dates': {
+    path: '/v4/summaries/between_dates?client_id=1001&before_date=2030-12-31&after_date=2020-01-01',
+    expect: OWN,
+  },
+  'PUT /v4/summaries/update_by_date': {
+    path: '/v4/summaries/update_by_date',
+    body: { client_id: 1001, date: '2026-01-05', summary: { weight: null } },
+    expect: OWN,
+    bad: [
+      { client_id: 1001, date: '5 Jan', summary: { weight: null } },
+      { client_id: 1001, date: '2026-01-05', summary: { weight: 'heavy' } },
+      { client_id: 1001, date: '2026-01-05', summary: { is_admin: true } },
+      { client_id: 1001, date: '2026-01-05', summary: {} },
+    ],
+  },
+  'PUT /v4/summaries/batch_update_by_date': {
+    path: '/v4/summaries/batch_update_by_date',
+    body: { summaries: [{ date: '2026-01-05', step: 4200 }] },
+    expect: ANY,
+    bad: [
+      { summaries: 'all' },
+      { summaries: [{ date: 'today', step: 1 }] },
+      { summaries: [{ date: '2026-01-05', step: '1' }] },
+    ],
+  },
   'GET /v4/notifications': { path: '/v4/notifications', expect: ANY },
   'POST /v4/notifications/set_read': { path: '/v4/notifications/set_read', body: { ids: [] }, expect: ANY },
   'GET /v4/clients/me/chatrooms': { path: '/v4/clients/me/chatrooms', expect: ANY, leak: '"id":301' },

@@ -71,6 +71,9 @@ export {
   SelectableImageTile,
 } from './media';
 
+// The data charts: the chart web view, a chart, the chart lists and the value list.
+export { Chart, ChartList, ChartModalList, ChartWebView } from './charts';
+
 // The text with its pressable links, tags and menu links.
 export { MyParsedText } from './text/MyParsedText';
 

@@ -37,6 +37,10 @@ const updateMember = mapOn(a.updateMember, ({ payload }, { deps }) =>
   cfgOf(deps).isProType ? a.updateUserCall(payload) : a.updateClientCall(payload),
 );
 
+/** The attribute keys of an edit, when it names them. */
+const keysOf = (attrs: unknown): string[] | undefined =>
+  Array.isArray(attrs) ? attrs.filter((k): k is string => typeof k === 'string') : undefined;
+
 /** Sends a client edit with its date (today unless the value carries one). */
 const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
   if (!payload || !isRec(payload.value)) return of(a.updateClientFail(new TypeError('an update needs a value')));
@@ -50,7 +54,10 @@ const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
       done: (reply) => {
         const out: Action[] = [a.updateClientDone({ client: reply })];
         if (key === 'body_attrs') {
-          out.push(setDateType({ dateIndex: 0, dateType: 'week' }), getBodyDataCall({ dateType: 'week', attrs }));
+          out.push(
+            setDateType({ dateIndex: 0, dateType: 'week' }),
+            getBodyDataCall({ dateType: 'week', attrs: keysOf(attrs) }),
+          );
         }
         out.push(goBack ? pageGoBackCall() : empty());
         return out;
