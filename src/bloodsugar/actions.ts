@@ -1,5 +1,6 @@
 import { createAction } from '#/core/store/createAction';
 import * as t from './actionTypes';
+import type { StepSample } from '#/core/platform/health/types';
 import type { BtNewDataRecord } from './types';
 
 export const btCheckOnResume = createAction(t.BT_CHECK_ON_RESUME);
@@ -18,3 +19,10 @@ export const storeBloodSugarDataCall = createAction<{ id: number | string; [fiel
 export const storeBloodSugarDataFail = createAction(t.STORE_BLOOD_SUGAR_DATA_FAIL);
 /** The result of a blood-sugar entry upload: true when it reached the service, false when it failed. */
 export const storeBloodSugarDataDone = createAction<boolean>(t.STORE_BLOOD_SUGAR_DATA_DONE);
+/** The phone's daily step counts to store in the daily summaries. */
+export const uploadHealthDataCall = createAction<{ type: 'StepCount'; data: StepSample[] }>(t.UPLOAD_HEALTH_DATA_CALL);
+export const uploadHealthDataDone = createAction(t.UPLOAD_HEALTH_DATA_DONE);
+export const uploadHealthDataFail = createAction(t.UPLOAD_HEALTH_DATA_FAIL);
+export const connectMhbCall = createAction(t.CONNECT_MHB_CALL);
+export const connectMhbDone = createAction(t.CONNECT_MHB_DONE);
+export const connectMhbFail = createAction(t.CONNECT_MHB_FAIL);
