@@ -1,3 +1,3 @@
 // Records of this subsystem shared with others.
 
-export {};
+export type { ClinicSoapRecord, MeasurementRecord, UploadedFile } from './phr/types';
