@@ -1,3 +1,4 @@
+import { segmentEnds } from '#/ui/widgets/steps';
 import { attrsMeta } from './labCatalogue';
 import {
   ageFrom,
@@ -6,7 +7,6 @@ import {
   markerShare,
   MeasurementConstant,
   phenotypicAge,
-  segmentEnds,
   segmentsOf,
   threeMonthWindow,
   type PhenoInputs,
@@ -52,8 +52,10 @@ describe('indicator bars', () => {
   });
 
   it('the female body-fat segments end at 8/23, 15/23 and 18/23', () => {
-    const ends = segmentEnds(segmentsOf(row('body_fat_mass_percentage'), 'female'));
-    expect(ends.slice(0, 3)).toEqual([8 / 23, 15 / 23, 18 / 23]);
+    const ends = segmentEnds(segmentsOf(row('body_fat_mass_percentage'), 'female'))
+      .sort((x, y) => x.index - y.index)
+      .map((e) => e.end / 100);
+    [8 / 23, 15 / 23, 18 / 23, 1].forEach((share, at) => expect(ends[at]).toBeCloseTo(share, 12));
     expect(segmentsOf(row('body_fat_mass_percentage'), 'female').map((s) => s.datapoint)).toEqual([
       20,
       27,

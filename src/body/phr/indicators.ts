@@ -23,16 +23,6 @@ export function segmentsOf(row: IndicatorRow, gender: unknown): readonly Segment
   return [];
 }
 
-/** Each segment's right end as a share of the bar's width. */
-export function segmentEnds(segments: readonly Segment[]): number[] {
-  const total = segments.reduce((sum, s) => sum + s.progress, 0);
-  let at = 0;
-  return segments.map((s) => {
-    at += s.progress;
-    return total > 0 ? at / total : 0;
-  });
-}
-
 /** Whether a row draws a bar: both ends of its scale set and not zero. */
 export const hasBar = (row: IndicatorRow): boolean => row.key !== 'weight' && !!row.progress_min && !!row.progress_max;
 
