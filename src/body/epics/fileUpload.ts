@@ -21,18 +21,34 @@ interface Prepared {
   type: string;
 }
 
-/** The extension of a file address without its dot; empty when it has none. */
-export function extensionOf(uri: string | null | undefined): string {
-  const path = (uri ?? '').split(/[?#]/)[0] ?? '';
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+/**
+ * The extension of a file address without its dot: the file name's, or the
+ * type's of a data address; addresses without one (blob: copies) take the
+ * usual one of their kind.
+ */
+export function extensionOf(uri: string | null | undefined, type: string): string {
+  const text = uri ?? '';
+  const data = /^data:[a-z]+\/([a-z0-9.+-]+)[;,]/i.exec(text)?.[1];
+  if (data) return (data === 'jpeg' ? 'jpg' : data).toLowerCase();
+  if (!text.startsWith('blob:') && !text.startsWith('data:')) {
+    const path = text.split(/[?#]/)[0] ?? '';
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const dot = name.lastIndexOf('.');
+    if (dot > 0 && /^[A-Za-z0-9]{1,8}$/.test(name.slice(dot + 1))) return name.slice(dot + 1).toLowerCase();
+  }
+  return type === 'video' ? 'mp4' : type === 'file' ? 'bin' : 'jpg';
 }
 
 /** The file's own name, for telling the member which one failed. */
 const fileNameOf = (uri: string): string => {
+  if (uri.startsWith('data:') || uri.startsWith('blob:')) return '相片';
   const path = uri.split(/[?#]/)[0] ?? uri;
-  return decodeURIComponent(path.slice(path.lastIndexOf('/') + 1)) || uri;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(name) || uri;
+  } catch {
+    return name || uri;
+  }
 };
 
 const failedMessage = (uri: string) => setModalMessage({ message: `「${fileNameOf(uri)}」上傳失敗，請再試一次` });
@@ -86,7 +102,7 @@ const finishFileUploadSelectMedia = switchOn(FINISH_FILE_UPLOAD_SELECT_MEDIA, (_
           out.push(
             a.getFileUploadMediaUploadInfoCall({
               asset,
-              extname: extensionOf(result.processedUri || result.uri),
+              extname: extensionOf(result.processedUri || result.uri, result.type),
               mediaType: result.type,
             }),
           );
