@@ -2,7 +2,8 @@
 // middleware chain with the logger off, the effect runner with a full set of
 // handler subscriptions) beside a bare redux store with the same reducers;
 // then the Bluetooth decoders against a plain loop over the same bytes, and a next page merged into a long feed
-// beside a plain concatenation.
+// beside a plain concatenation, and a clinic record's S/O text over 1 MB beside
+// a plain scan.
 //   npm run bench
 // The app's modules are loaded through the project's Vite configuration, as
 // the bundle and the unit tests load them.
@@ -10,6 +11,7 @@ import { createServer } from 'vite';
 import type { runBleBenchmark } from './benchBle';
 import type { runDispatchBenchmark } from './benchDispatch';
 import type { runFeedMergeBenchmark } from './benchFeedMerge';
+import type { runSoTextBenchmark } from './benchSoText';
 
 const server = await createServer({
   configFile: 'vite.config.ts',
@@ -33,6 +35,10 @@ try {
     runFeedMergeBenchmark: typeof runFeedMergeBenchmark;
   };
   feeds.runFeedMergeBenchmark();
+  const so = (await server.ssrLoadModule('/scripts/benchSoText.ts')) as {
+    runSoTextBenchmark: typeof runSoTextBenchmark;
+  };
+  so.runSoTextBenchmark();
 } finally {
   await server.close();
 }
