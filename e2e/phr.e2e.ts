@@ -71,7 +71,7 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   // The indicator page and the phenotypic age after "計算".
   await until(route, (r) => r === 'PHRPage');
   await row('radar_chart3');
-  await byId('pheno-age').waitFor({ timeout: 20_000 });
+  await byId('pheno-calculator').waitFor({ timeout: 20_000 });
   const inputs: Record<string, string> = {
     albumin: '4.5',
     blood_creatinine: '0.9',

@@ -106,7 +106,7 @@ export function PHRRadarChartPage({ screenProps, navigation }: Partial<ScreenCon
         );
       })}
       {dataType === 'chart3' ? (
-        <View style={styles.calculator} testID="pheno-age">
+        <View style={styles.calculator} testID="pheno-calculator">
           {PHENO_INPUTS.map((key) => (
             <View key={key} style={styles.inputRow}>
               <Text style={styles.label}>{LABELS[key]}</Text>
