@@ -6,9 +6,12 @@ import { AddDataPage } from './AddDataPage';
 import { DailyRoutinePage } from './DailyRoutinePage';
 import { FileUploadListPage } from './FileUploadListPage';
 import { MeasurementListPage } from './MeasurementListPage';
+import { MHBAuthPage } from './MHBAuthPage';
+import { NoteListPage } from './NoteListPage';
 import { PHRPage } from './PHRPage';
 import { PHRRadarChartPage } from './PHRRadarChartPage';
 import { SOAPPage } from './SOAPPage';
+import { SurveyAnswerListPage } from './SurveyAnswerListPage';
 
 export const screens = {
   AddBloodSugarPage,
@@ -17,7 +20,10 @@ export const screens = {
   DailyRoutinePage,
   FileUploadListPage,
   MeasurementListPage,
+  MHBAuthPage,
+  NoteListPage,
   PHRPage,
   PHRRadarChartPage,
   SOAPPage,
+  SurveyAnswerListPage,
 } satisfies FeatureScreens;

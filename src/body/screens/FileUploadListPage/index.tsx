@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { ZvIcon } from '#/theme';
 import { initNewNoteCall } from '#/diary';
 import type { ScreenContract } from '#/navigation';
 import { imagesViewerOpenCall } from '#/ui/actions';
@@ -49,7 +50,7 @@ export function FileUploadListPage({ screenProps, navigation }: Partial<ScreenCo
           style={styles.icon}
           testID="file-upload-image"
         >
-          <Text style={styles.iconGlyph}>🖼</Text>
+          <ZvIcon name="ic_image_24px" size={30} color="#333333" />
           <Text>上傳</Text>
         </Pressable>
         <Pressable
@@ -107,7 +108,6 @@ export function FileUploadListPage({ screenProps, navigation }: Partial<ScreenCo
 const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 16 },
   icon: { alignItems: 'center' },
-  iconGlyph: { fontSize: 28 },
   button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 6, backgroundColor: '#3287a8' },
   buttonText: { color: '#fff' },
   date: { textAlign: 'center', paddingVertical: 8, fontWeight: 'bold', backgroundColor: '#f6f6f6' },
