@@ -8,11 +8,11 @@ import { queueOn, request, switchOn } from '#/core/effects/policies';
 import { hideLoading, setModalMessage, showLoading } from '#/core/store/actions';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
-import { processImageDone, processImageFail } from '#/diary';
 import { closeImagePickerModal } from '#/navigation';
 import { FINISH_FILE_UPLOAD_SELECT_MEDIA } from '#/ui/media/picker/handOff';
 import * as a from '../actions';
 import type { UploadAsset } from '../actions';
+import { diaryHandOff } from '../phr/diaryHandOff';
 import type { UploadRecordBody } from '../phr/types';
 
 interface Prepared {
@@ -97,7 +97,7 @@ const finishFileUploadSelectMedia = switchOn(FINISH_FILE_UPLOAD_SELECT_MEDIA, (_
           };
           const out: Action[] = [];
           if (result.type === 'image' && result.processedUri) {
-            out.push(processImageDone({ uri: result.uri, processedUri: result.processedUri }));
+            out.push(diaryHandOff.processImageDone({ uri: result.uri, processedUri: result.processedUri }));
           }
           out.push(
             a.getFileUploadMediaUploadInfoCall({
@@ -111,7 +111,11 @@ const finishFileUploadSelectMedia = switchOn(FINISH_FILE_UPLOAD_SELECT_MEDIA, (_
       ),
     ),
     catchError((err: unknown) =>
-      from([hideLoading(), processImageFail({ uri: picked[0]?.uri ?? '', err }), failedMessage(picked[0]?.uri ?? '')]),
+      from([
+        hideLoading(),
+        diaryHandOff.processImageFail({ uri: picked[0]?.uri ?? '', err }),
+        failedMessage(picked[0]?.uri ?? ''),
+      ]),
     ),
   );
   return concat(of(showLoading()), prepared);

@@ -1,11 +1,11 @@
 // The hub's menu: section headers and rows in their order, each row naming
 // the request it sends first and the page it opens at once.
 import type { Action } from '#/core/store/types';
-import { getClientNotesCall } from '#/diary';
 import { openDataChartPage, openPage } from '#/navigation';
 import { getSurveyFormSurveyAnswerCall } from '#/programs';
 import { getBodySummaryCall } from '#/ui/actions';
 import { getMeasurementListCall, getSOAPCall } from '../actions';
+import { diaryHandOff } from './diaryHandOff';
 import { threeMonthWindow } from './indicators';
 
 /** The partner clinic that issues the "soft_bio" reports. */
@@ -28,7 +28,7 @@ export interface HubRow {
 export type HubEntry = { header: string } | HubRow;
 
 const id = (ctx: HubContext) => ctx.clientId ?? '';
-const note = (type: string) => (ctx: HubContext) => getClientNotesCall({ client_id: id(ctx), type });
+const note = (type: string) => (ctx: HubContext) => diaryHandOff.getClientNotesCall({ client_id: id(ctx), type });
 const survey = (formId: number) => (ctx: HubContext) =>
   getSurveyFormSurveyAnswerCall({ client_id: id(ctx), survey_form_id: formId });
 const list = (provider: string) => () => getMeasurementListCall({ provider });

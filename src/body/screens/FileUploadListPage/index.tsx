@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { ZvIcon } from '#/theme';
-import { initNewNoteCall } from '#/diary';
 import type { ScreenContract } from '#/navigation';
 import { imagesViewerOpenCall } from '#/ui/actions';
 import { AlertInput, type AlertInputEntry } from '#/ui/containers';
 import { BottomView, MyListItem } from '#/ui/widgets';
 import { getMeasurementListCall, setFileUploadData } from '../../actions';
+import { diaryHandOff } from '../../phr/diaryHandOff';
 import { ListState } from '../../phr/ListState';
 import { PhrModal } from '../../phr/PhrModal';
 import { openableUrl, shortMinuteOf } from '../../phr/rowTitles';
@@ -32,7 +32,7 @@ export function FileUploadListPage({ screenProps, navigation }: Partial<ScreenCo
     const type = mediaType ?? 'imageMedia';
     setMediaType(null);
     dispatch(setFileUploadData({ filename: name, data_type: dataType }));
-    dispatch(initNewNoteCall({ type }));
+    dispatch(diaryHandOff.initNewNoteCall({ type }));
   };
 
   const open = (url: string) => {

@@ -1,9 +1,9 @@
 // The client's notes of one kind; a block opens the note's detail page.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { openMealCall } from '#/diary';
 import type { ScreenContract } from '#/navigation';
 import { BottomView, EmptyComponent, MyListItem } from '#/ui/widgets';
+import { diaryHandOff } from '../../phr/diaryHandOff';
 
 const plain = (key: string) => key;
 
@@ -19,7 +19,7 @@ export function NoteListPage({ screenProps }: Partial<ScreenContract>) {
       {(notes ?? []).map((note, at) => (
         <Pressable
           key={String(note.id ?? at)}
-          onPress={() => note.id !== undefined && dispatch(openMealCall({ noteIdToOpen: note.id }))}
+          onPress={() => note.id !== undefined && dispatch(diaryHandOff.openMealCall({ noteIdToOpen: note.id }))}
           style={styles.block}
           testID={`note-block-${at}`}
         >
