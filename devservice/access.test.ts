@@ -140,6 +140,9 @@ const shopServer: Public = { public: "the shop server's, checked by the member's
 
 const RULES: Record<string, Rule> = {
   'POST /storage/*': { public: 'object store: the write carries the credential of its upload key (storage tests)' },
+  'GET /phr-samples/:name': {
+    public: 'sample files of the seeded upload records, public like signed storage addresses',
+  },
   'POST /media-uploads/*': { public: 'pre-signed upload: carries the credential of its upload key (storage tests)' },
   'GET /storage/*': { public: "read by signed address or the owner's token (storage tests)" },
   'GET /media/meals/*': { public: 'drawn pictures of the seeded diary, no member data' },
@@ -451,6 +454,40 @@ const RULES: Record<string, Rule> = {
   'GET /v4/tags': { path: '/v4/tags', expect: ANY },
   'GET /v4/notes/client_notes': { path: '/v4/notes/client_notes?type=FoodNote&client_id=1001', expect: OWN },
   'GET /v4/assets/history': { path: '/v4/assets/history', expect: ANY, leak: '"client_id":1001' },
+  'GET /v4/measurements': { path: '/v4/measurements?provider=omron', expect: ANY, leak: '"bmi":22.4' },
+  'GET /v4/clinic_soaps': { path: '/v4/clinic_soaps', expect: ANY, leak: '9201' },
+  'GET /v4/upload_files/media_upload_info': { path: '/v4/upload_files/media_upload_info?extname=pdf', expect: ANY },
+  'GET /v4/upload_files': { path: '/v4/upload_files?data_type=bio', expect: ANY },
+  'POST /v4/upload_files': {
+    path: '/v4/upload_files',
+    body: {
+      upload_files: [{ url: 'http://x/a.pdf' }],
+      key: 'phr/1001/1.pdf',
+      provider: 'bio',
+      filename: '報告',
+      date: '2026-01-05',
+      measurement: { equip_brand: '' },
+    },
+    expect: OWN,
+    bad: [
+      { upload_files: [], key: 'phr/1001/1.pdf', provider: 'bio', filename: 'x', date: '2026-01-05' },
+      {
+        upload_files: [{ url: 'http://x/a.pdf' }],
+        key: 'phr/1001/1.pdf',
+        provider: 'bio',
+        filename: 'x',
+        date: '5 Jan',
+      },
+      {
+        upload_files: [{ url: 'http://x/a.pdf' }],
+        key: 'phr/1001/1.pdf',
+        provider: 'bio',
+        filename: 'x',
+        date: '2026-01-05',
+        is_admin: true,
+      },
+    ],
+  },
   'GET /v4/notes/media_upload_info': { path: '/v4/notes/media_upload_info?extname=jpg', expect: ANY },
   'GET /v4/activity_items': { path: '/v4/activity_items', expect: ANY },
   'GET /v4/routines': { path: '/v4/routines', expect: ANY },

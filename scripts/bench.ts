@@ -2,8 +2,8 @@
 // middleware chain with the logger off, the effect runner with a full set of
 // handler subscriptions) beside a bare redux store with the same reducers;
 // then the Bluetooth decoders against a plain loop over the same bytes, and a next page merged into a long feed
-// beside a plain concatenation, and a year of blood-sugar readings read into the calendar and the seven-day
-// charts beside a plain loop over the same values.
+// beside a plain concatenation, a year of blood-sugar readings read into the calendar and the seven-day
+// charts beside a plain loop over the same values, and a clinic record's S/O text over 1 MB beside a plain scan.
 //   npm run bench
 // The app's modules are loaded through the project's Vite configuration, as
 // the bundle and the unit tests load them.
@@ -12,6 +12,7 @@ import type { runBleBenchmark } from './benchBle';
 import type { runBloodSugarBenchmark } from './benchBloodSugar';
 import type { runDispatchBenchmark } from './benchDispatch';
 import type { runFeedMergeBenchmark } from './benchFeedMerge';
+import type { runSoTextBenchmark } from './benchSoText';
 
 const server = await createServer({
   configFile: 'vite.config.ts',
@@ -39,6 +40,10 @@ try {
     runBloodSugarBenchmark: typeof runBloodSugarBenchmark;
   };
   bloodSugar.runBloodSugarBenchmark();
+  const so = (await server.ssrLoadModule('/scripts/benchSoText.ts')) as {
+    runSoTextBenchmark: typeof runSoTextBenchmark;
+  };
+  so.runSoTextBenchmark();
 } finally {
   await server.close();
 }

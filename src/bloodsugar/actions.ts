@@ -8,6 +8,7 @@ import type {
   ThirdPartyShareSetting,
   ThirdPartyShareSettingParam,
 } from './types';
+import type { StepSample } from '#/core/platform/health/types';
 
 export const btCheckOnResume = createAction(t.BT_CHECK_ON_RESUME);
 /** Starts a data scan for the member's paired devices; true asks a meter for all its stored readings. */
@@ -59,3 +60,10 @@ export const getBloodSugarThirdPartyShareSettingsDone = createAction<{ data: Thi
   t.GET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_DONE,
 );
 export const getBloodSugarThirdPartyShareSettingsFail = createAction(t.GET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_FAIL);
+/** The phone's daily step counts to store in the daily summaries. */
+export const uploadHealthDataCall = createAction<{ type: 'StepCount'; data: StepSample[] }>(t.UPLOAD_HEALTH_DATA_CALL);
+export const uploadHealthDataDone = createAction(t.UPLOAD_HEALTH_DATA_DONE);
+export const uploadHealthDataFail = createAction(t.UPLOAD_HEALTH_DATA_FAIL);
+export const connectMhbCall = createAction(t.CONNECT_MHB_CALL);
+export const connectMhbDone = createAction(t.CONNECT_MHB_DONE);
+export const connectMhbFail = createAction(t.CONNECT_MHB_FAIL);

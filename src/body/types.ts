@@ -41,3 +41,4 @@ export interface MeasurementFile {
   filename: string;
   data_type?: string | null;
 }
+export type { ClinicSoapRecord, MeasurementRecord, UploadedFile } from './phr/types';

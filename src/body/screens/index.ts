@@ -6,6 +6,14 @@ import { AddDataPage } from './AddDataPage';
 import { BodyDataAnalyze } from './BodyDataAnalyze';
 import { DailyRoutinePage } from './DailyRoutinePage';
 import { DataChartPage } from './DataChartPage';
+import { FileUploadListPage } from './FileUploadListPage';
+import { MeasurementListPage } from './MeasurementListPage';
+import { MHBAuthPage } from './MHBAuthPage';
+import { NoteListPage } from './NoteListPage';
+import { PHRPage } from './PHRPage';
+import { PHRRadarChartPage } from './PHRRadarChartPage';
+import { SOAPPage } from './SOAPPage';
+import { SurveyAnswerListPage } from './SurveyAnswerListPage';
 import { TanitaQrcodePage } from './TanitaQrcodePage';
 
 export const screens = {
@@ -15,5 +23,13 @@ export const screens = {
   BodyDataAnalyze,
   DailyRoutinePage,
   DataChartPage,
+  FileUploadListPage,
+  MeasurementListPage,
+  MHBAuthPage,
+  NoteListPage,
+  PHRPage,
+  PHRRadarChartPage,
+  SOAPPage,
+  SurveyAnswerListPage,
   TanitaQrcodePage,
 } satisfies FeatureScreens;

@@ -1,0 +1,128 @@
+// The personal health record of the health-platform edition in the built
+// app, as a member would use it. The profile tab's entry is not drawn yet:
+// the hub is opened through the navigation handle.
+import { expect, it } from 'vitest';
+import { atRest, control, seed, waitForControl, withApp } from './helpers';
+
+const app = withApp();
+const byId = (id: string) => app.page.getByTestId(id).first();
+const dispatch = (action: { type: string; payload?: unknown }) => control(app.page, 'navigation', 'dispatch', action);
+const route = () => control<string | null>(app.page, 'navigation', 'currentRoute');
+const back = () => dispatch({ type: 'PAGE_GO_BACK_CALL' });
+
+async function until<T>(read: () => Promise<T>, test: (value: T) => boolean, timeout = 20_000): Promise<T> {
+  await expect.poll(async () => test(await read()), { timeout }).toBe(true);
+  return read();
+}
+
+async function start(token: string, languageCode: string): Promise<void> {
+  await seed(app.page, { isFirst: 'false', languageCode, configScheme: 'pemboapp', accessToken: token });
+  await app.open();
+  await waitForControl(app.page, 'navigation');
+  await byId('diary-view').waitFor({ timeout: 20_000 });
+}
+
+async function openHub(): Promise<void> {
+  await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'PHRPage' } });
+  await until(route, (r) => r === 'PHRPage');
+  await byId('phr-page').waitFor({ timeout: 20_000 });
+}
+
+async function row(key: string): Promise<void> {
+  await byId(`phr-row-${key}`).scrollIntoViewIfNeeded();
+  await byId(`phr-row-${key}`).click();
+}
+
+async function shot(name: string): Promise<void> {
+  await atRest(app.page);
+  await app.screenshot(name);
+}
+
+it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (%s)', async (language) => {
+  await start('dev-client-token-1001', language);
+  await openHub();
+  await shot(`phr-hub-${language}`);
+
+  // One provider's measurements and a record's values.
+  await row('omron_data');
+  await byId('measurement-row-1').waitFor({ timeout: 20_000 });
+  expect(await byId('measurement-list-page').innerText()).toContain('歐姆龍量測紀錄-體組成計量測');
+  expect(await byId('measurement-list-page').innerText()).toContain('歐姆龍量測紀錄-血壓計量測');
+  await shot(`phr-measurements-${language}`);
+  await byId('measurement-row-0').click();
+  await byId('measurement-modal').waitFor({ timeout: 10_000 });
+  expect(await byId('measurement-modal').innerText()).toContain('量測結果');
+  await byId('phr-modal-close').click();
+  await back();
+
+  // The clinic records' two tabs and the S/O text.
+  await until(route, (r) => r === 'PHRPage');
+  await row('outpatient');
+  await byId('soap-row-0').waitFor({ timeout: 20_000 });
+  await byId('soap-row-0').click();
+  await byId('soap-so-text').waitFor({ timeout: 10_000 });
+  expect(await byId('soap-so-text').innerText()).toContain('血壓 118/76，心跳 70');
+  await byId('phr-modal-close').click();
+  await byId('soap-tab-consulting').click();
+  await byId('soap-row-0').waitFor({ timeout: 10_000 });
+  expect(await byId('soap-page').innerText()).toContain('諮詢紀錄');
+  await back();
+
+  // The indicator page and the phenotypic age after "計算".
+  await until(route, (r) => r === 'PHRPage');
+  await row('radar_chart3');
+  await byId('pheno-calculator').waitFor({ timeout: 20_000 });
+  const inputs: Record<string, string> = {
+    albumin: '4.5',
+    blood_creatinine: '0.9',
+    glucose_ac: '90',
+    crp: '0.1',
+    lymphocytes: '30',
+    mcv: '90',
+    rdw_cv: '13',
+    alp: '70',
+    wbc: '6',
+    age: '40',
+  };
+  for (const [key, value] of Object.entries(inputs)) await byId(`pheno-${key}`).fill(value);
+  await byId('pheno-compute').click();
+  await until(
+    () => byId('pheno-score').innerText(),
+    (text) => text.includes('32.9'),
+  );
+  await byId('phr-radar-page').evaluate((el) => el.scrollTo?.(0, 0));
+  await shot(`phr-indicators-${language}`);
+  await back();
+
+  // A PDF row opens the document modal.
+  await until(route, (r) => r === 'PHRPage');
+  await row('bio');
+  await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
+  await byId('file-row-病理報告').click();
+  await byId('pdf-modal').waitFor({ timeout: 10_000 });
+  await byId('phr-modal-close').click();
+
+  // One photo under "bio", named, listed at once.
+  await control(app.page, 'mediaLibrary', 'addToRoll', [
+    { uri: app.serviceUrl + '/phr-samples/scan.png', type: 'image', width: 40, height: 40, mimeType: 'image/png' },
+  ]);
+  await byId('file-upload-image').click();
+  await byId('file-upload-name-field-name').fill('胸部X光');
+  await byId('file-upload-name-ok').click();
+  await byId('picker-photo').waitFor({ timeout: 20_000 });
+  await byId('picker-photo').click();
+  await byId('picker-finish').click();
+  await byId('file-row-胸部X光').waitFor({ timeout: 30_000 });
+  const filed = await app.control.journal({ method: 'POST', path: '/v4/upload_files' });
+  expect(filed).toHaveLength(1);
+  await shot(`phr-upload-${language}`);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it("the second member sees none of the first member's records", async () => {
+  await start('dev-client-token-1002', 'zh_TW');
+  await openHub();
+  await row('bio');
+  await byId('file-row-別人的報告').waitFor({ timeout: 20_000 });
+  expect(await byId('file-upload-page').innerText()).not.toContain('病理報告');
+});

@@ -1,0 +1,39 @@
+// The health record's modal: slides in from the top, covers most of the
+// screen, closes by its "關閉" button or a press on the backdrop.
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MyModal } from '#/ui/containers';
+
+export function PhrModal({
+  isVisible,
+  title,
+  onClose,
+  children,
+  testID,
+}: {
+  isVisible: boolean;
+  title?: string;
+  onClose(): void;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <MyModal isVisible={isVisible} animationIn="slideInDown" animationOut="slideOutUp" onBackdropPress={onClose}>
+      <View style={styles.box} testID={testID}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <ScrollView style={styles.body}>{children}</ScrollView>
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} testID="phr-modal-close">
+          <Text style={styles.closeText}>關閉</Text>
+        </Pressable>
+      </View>
+    </MyModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: '95%', backgroundColor: '#fff', paddingTop: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  body: { flex: 1 },
+  close: { margin: 16, padding: 12, borderRadius: 6, backgroundColor: '#3287a8', alignItems: 'center' },
+  closeText: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,36 @@
+// The client's notes of one kind; a block opens the note's detail page.
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import type { ScreenContract } from '#/navigation';
+import { BottomView, EmptyComponent, MyListItem } from '#/ui/widgets';
+import { diaryHandOff } from '../../phr/diaryHandOff';
+
+const plain = (key: string) => key;
+
+export function NoteListPage({ screenProps }: Partial<ScreenContract>) {
+  const t = screenProps?.t ?? plain;
+  const dispatch = useAppDispatch();
+  const notes = useAppSelector((s) => s.note.noteList.notes);
+
+  return (
+    <ScrollView testID="note-list-page">
+      <View style={styles.spacer} />
+      {notes && notes.length === 0 ? <EmptyComponent t={t} /> : null}
+      {(notes ?? []).map((note, at) => (
+        <Pressable
+          key={String(note.id ?? at)}
+          onPress={() => note.id !== undefined && dispatch(diaryHandOff.openMealCall({ noteIdToOpen: note.id }))}
+          style={styles.block}
+          testID={`note-block-${at}`}
+        >
+          <MyListItem title="日期" rightTitle={String(note.date ?? '')} />
+          <MyListItem title="描述" rightTitle={String(note.text ?? '')} />
+          <MyListItem title="點選看更多" chevron />
+        </Pressable>
+      ))}
+      <BottomView />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ spacer: { height: 12 }, block: { marginBottom: 12 } });
