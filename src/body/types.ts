@@ -41,4 +41,4 @@ export interface MeasurementFile {
   filename: string;
   data_type?: string | null;
 }
-export type { ClinicSoapRecord, MeasurementRecord, UploadedFile } from './phr/types';
+export type { ClinicSoapRecord, MeasurementRecord as PhrMeasurementRecord, UploadedFile } from './phr/types';
