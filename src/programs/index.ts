@@ -2,10 +2,5 @@
 export * from './actionTypes';
 export * from './actions';
 export type * from './types';
-export {
-  menuLinkActions,
-  parseMenuLink,
-  type MenuContext,
-  type MenuLink,
-} from './webView/menuLink';
+export { menuLinkActions, parseMenuLink, type MenuContext, type MenuLink } from './webView/menuLink';
 export { webViewMessageEffects, type WebViewEffect } from './webView/webViewMessage';

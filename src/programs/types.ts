@@ -17,3 +17,4 @@ export interface SixGroupDetailReply {
 }
 
 export type * from './questionTypes';
+export type * from './essayTypes';

@@ -143,7 +143,9 @@ export function menuLinkActions(link: MenuLink, ctx: MenuContext): Action[] {
         `${ctx.shopUrl ?? ''}/${encodeURIComponent(link.good ?? '')}/${encodeURIComponent(link.id ?? '')}` +
         `?token=${encodeURIComponent(ctx.shopToken ?? '')}` +
         (link.remainingParams ? `&${link.remainingParams}` : '');
-      return [openPageCall({ name: 'WebViewPage', params: { item: { type: 'uri', title: '主打活動', content: { uri } } } })];
+      return [
+        openPageCall({ name: 'WebViewPage', params: { item: { type: 'uri', title: '主打活動', content: { uri } } } }),
+      ];
     }
     default:
       return [];

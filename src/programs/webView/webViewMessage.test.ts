@@ -55,7 +55,11 @@ describe('menuLinkActions', () => {
     expect(action?.payload).toEqual({
       name: 'WebViewPage',
       params: {
-        item: { type: 'uri', title: '主打活動', content: { uri: 'https://shop.example.test/g%2F1/5?token=tok%26en&k=v' } },
+        item: {
+          type: 'uri',
+          title: '主打活動',
+          content: { uri: 'https://shop.example.test/g%2F1/5?token=tok%26en&k=v' },
+        },
       },
     });
   });
@@ -63,14 +67,26 @@ describe('menuLinkActions', () => {
 
 describe('webViewMessageEffects', () => {
   const types = (data: unknown) =>
-    webViewMessageEffects(data, ctx).map((e) => (e.kind === 'dispatch' ? [e.kind, e.action.type, e.action.payload] : [e.kind, 'value' in e ? e.value : 'url' in e ? e.url : 'number' in e ? e.number : 'log']));
+    webViewMessageEffects(data, ctx).map((e) =>
+      e.kind === 'dispatch'
+        ? [e.kind, e.action.type, e.action.payload]
+        : [e.kind, 'value' in e ? e.value : 'url' in e ? e.url : 'number' in e ? e.number : 'log'],
+    );
   const msg = (m: Record<string, unknown>) => JSON.stringify(m);
 
   it.each([
     ['height 812px', msg({ type: 'height', value: '812px' }), [['height', 812]]],
     ['height not a number', msg({ type: 'height', value: 'tall' }), []],
-    ['article link', msg({ type: 'url', value: 'menu://type=article&id=12' }), [['dispatch', 'OPEN_ARTICLE_CALL', { id: '12', type: 'article' }]]],
-    ['link without type opens in the browser only when http(s)', msg({ type: 'url', value: 'menu://id=3' }), [['log', 'log']]],
+    [
+      'article link',
+      msg({ type: 'url', value: 'menu://type=article&id=12' }),
+      [['dispatch', 'OPEN_ARTICLE_CALL', { id: '12', type: 'article' }]],
+    ],
+    [
+      'link without type opens in the browser only when http(s)',
+      msg({ type: 'url', value: 'menu://id=3' }),
+      [['log', 'log']],
+    ],
     ['web address', msg({ type: 'url', value: 'https://example.test/a' }), [['browser', 'https://example.test/a']]],
     ['javascript: address', msg({ type: 'url', value: 'javascript:alert(1)' }), [['log', 'log']]],
     ['data: address', msg({ type: 'url', value: 'data:text/html,x' }), [['log', 'log']]],
@@ -78,7 +94,11 @@ describe('webViewMessageEffects', () => {
       'poster with a link',
       msg({ type: 'url', value: 'https://example.test/b', posterUrl: 'https://img.example.test/p.png' }),
       [
-        ['dispatch', 'IMAGES_VIEWER_OPEN_CALL', { viewerImages: ['https://img.example.test/p.png'], viewerImageIndex: 0 }],
+        [
+          'dispatch',
+          'IMAGES_VIEWER_OPEN_CALL',
+          { viewerImages: ['https://img.example.test/p.png'], viewerImageIndex: 0 },
+        ],
         ['browser', 'https://example.test/b'],
       ],
     ],

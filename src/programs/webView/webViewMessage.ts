@@ -24,9 +24,7 @@ const TEL = /^\+?[0-9][0-9 \-+]*$/;
 
 /** Hides session and shop tokens and long texts before a log line is written. */
 export function maskForLog(text: string): string {
-  return text
-    .replace(/((?:access_token|token|oauth_token|authorization)=)[^&#\s"]*/gi, '$1***')
-    .slice(0, 300);
+  return text.replace(/((?:access_token|token|oauth_token|authorization)=)[^&#\s"]*/gi, '$1***').slice(0, 300);
 }
 
 function aiQuery(value: string): { date?: string; note_id?: string } | undefined {
@@ -50,7 +48,10 @@ export function webViewMessageEffects(data: unknown, ctx: MessageContext): WebVi
     const { type, value, posterUrl } = message as Record<string, unknown>;
     const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
     if (typeof posterUrl === 'string' && HTTP.test(posterUrl)) {
-      effects.push({ kind: 'dispatch', action: imagesViewerOpenCall({ viewerImages: [posterUrl], viewerImageIndex: 0 }) });
+      effects.push({
+        kind: 'dispatch',
+        action: imagesViewerOpenCall({ viewerImages: [posterUrl], viewerImageIndex: 0 }),
+      });
     }
     switch (type) {
       case 'url': {
