@@ -20,6 +20,8 @@ export interface MemberRow {
   class_name?: string;
   member_type?: string;
   avatar_thumbnail_url?: string;
+  /** The member's last activity (chat room members). */
+  onlineAt?: string;
 }
 
 export interface MemberListProps {
@@ -40,6 +42,10 @@ export interface MemberListProps {
   onEndReachedThreshold?: number;
   /** Drawn when there are no rows. */
   emptyComponent?: ReactElement | null;
+  /** Rows show the member's last online time. */
+  showOnlineAt?: boolean;
+  /** Writes a last online time; without it the time is left out. */
+  onlineText?: (onlineAt: string) => string;
   /** Rows show the member's id under the name. */
   showMemberId?: boolean;
   removeClippedSubviews?: boolean;
@@ -117,6 +123,11 @@ export const MemberList = memo(function MemberList(props: MemberListProps) {
               </View>
               {props.showMemberId ? <Text style={styles.id}>{`ID: ${member.id}`}</Text> : null}
             </View>
+            {props.showOnlineAt && row.onlineAt && props.onlineText ? (
+              <Text style={styles.id} testID="member-online">
+                {props.onlineText(row.onlineAt)}
+              </Text>
+            ) : null}
           </Pressable>
         );
       }}
