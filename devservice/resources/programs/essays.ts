@@ -65,12 +65,11 @@ function essay(id: number): Rec {
 
 const quiz = [
   {
-    id: 801,
-    question_type: 'single_selection',
-    question_name: 'Which is a whole grain?',
+    title: 'Which is a whole grain?',
+    kind: 'single_selection',
     options: [
-      { id: 1, name: 'Brown rice', correct: true },
-      { id: 2, name: 'White bread', correct: false },
+      { text: 'Brown rice', correct: true },
+      { text: 'White bread', correct: false },
     ],
   },
 ];

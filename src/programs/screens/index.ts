@@ -2,6 +2,7 @@ import type { FeatureScreens } from '#/navigation';
 import { QuestionListPage } from './QuestionListPage';
 import { QuestionPage } from './QuestionPage';
 import { QuestionZanvoPage } from './QuestionZanvoPage';
+import { WebViewPage } from './WebViewPage';
 import { VoskEvaluationPage } from './VoskEvaluationPage';
 import { VoskEvaluationQuestionPage } from './VoskEvaluationQuestionPage';
 import { VoskEvaluationResultDetailPage } from './VoskEvaluationResultDetailPage';
@@ -15,4 +16,5 @@ export const screens = {
   VoskEvaluationQuestionPage,
   VoskEvaluationResultPage,
   VoskEvaluationResultDetailPage,
+  WebViewPage,
 } satisfies FeatureScreens;

@@ -145,6 +145,3 @@ export const LINK_SCRIPT = `(function () {
     }
   }, true);
 })();`;
-
-/** In a browser frame the bridge object forwards to the parent window. */
-export const BRIDGE_SHIM = `window.ReactNativeWebView = { postMessage: function (m) { parent.postMessage(String(m), '*'); } };`;

@@ -2,6 +2,7 @@
 // browser: the page runs in a sandboxed frame of its own origin, so its
 // scripts reach neither the app's storage nor its session, and links it
 // opens leave in a new window.
+import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { WebViewSource } from '#/theme';
 
@@ -13,6 +14,20 @@ export interface HtmlWebViewProps {
   allowsFullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A script run in the page once it loads, after the bridge shim. */
+  injectedJavaScript?: string;
+  /** Messages the page posts; only those from this frame's own window are passed on. */
+  onMessage?: (data: unknown) => void;
+}
+
+/** Gives the page the bridge object it expects, forwarding to the app's window. */
+const BRIDGE_SHIM = "window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),'*');}};";
+
+/** The page with the shim and the script appended, inside a script element of its own. */
+export function withScript(html: string, script: string): string {
+  const safe = `${BRIDGE_SHIM}\n${script}`.replace(/<\/script/gi, '<\\/script');
+  const tag = `<script>${safe}</script>`;
+  return /<\/body>/i.test(html) ? html.replace(/<\/body>/i, `${tag}</body>`) : html + tag;
 }
 
 /** What the shown page may do: run its scripts and players, open windows; never act as the app. */
@@ -24,13 +39,26 @@ export function HtmlWebView({
   allowsFullscreenVideo = false,
   style,
   testID = 'html-web-view',
+  injectedJavaScript,
+  onMessage,
 }: HtmlWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         title={title}
         data-testid={`${testID}-frame`}
-        srcDoc={source.html}
+        ref={frame}
+        srcDoc={injectedJavaScript ? withScript(source.html, injectedJavaScript) : source.html}
         sandbox={HTML_SANDBOX}
         allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
         allowFullScreen={allowsFullscreenVideo}
