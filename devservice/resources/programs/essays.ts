@@ -186,7 +186,8 @@ export const resource = defineResource<EssaysPart>({
     }
 
     app.get<{ Params: { id: string } }>('/v4/public/articles/:id', auth, async (request, reply) => {
-      const a = part().articles.find((x) => String(x.id) === request.params.id);
+      // The essays of the library are public articles too (the feed's carousel opens them so).
+      const a = part().articles.find((x) => String(x.id) === request.params.id) ?? find(request.params.id);
       return a ?? reply.code(404).send({ message: 'not_found' });
     });
 
