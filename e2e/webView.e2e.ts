@@ -10,12 +10,19 @@ const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
 const frame = () => app.page.frameLocator('[data-testid="html-web-view-frame"]');
 
+/** The essay in view: the middle of the carousel. */
+async function pressCarousel(): Promise<void> {
+  const box = await byId('social-info-carousel').boundingBox();
+  if (!box) throw new Error('the carousel is not shown');
+  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function openCarouselArticle(languageCode: string): Promise<void> {
   await seed(app.page, { isFirst: 'false', languageCode, accessToken: seedClient.token });
   await app.open();
   await byId('tab-HomeTab').click({ timeout: 20_000 });
   await byId('social-info-carousel').waitFor({ timeout: 20_000 });
-  await byId('social-info-carousel').locator('img').first().click({ force: true });
+  await pressCarousel();
   await byId('web-view-page').waitFor({ timeout: 15_000 });
 }
 
@@ -46,7 +53,7 @@ it.each(['en', 'zh_TW'])('opens an essay from the carousel, keeps its size, comm
 
   // The size chosen holds when the page opens again.
   await byId('web-view-back').click();
-  await byId('social-info-carousel').locator('img').first().click({ force: true });
+  await pressCarousel();
   await byId('web-view-page').waitFor();
   await byId('web-view-font-size').click();
   await expect.poll(() => app.page.evaluate(() => localStorage.getItem('FontSizeSelect'))).toContain('Large');

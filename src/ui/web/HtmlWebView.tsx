@@ -14,24 +14,23 @@ export interface HtmlWebViewProps {
   allowsFullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** A script run in the page once it loads, after the bridge shim. */
-  injectedJavaScript?: string;
+  /** Addresses of scripts of the app run in the page, in order (the page's policy runs no inline script). */
+  scriptUrls?: readonly string[];
   /** Messages the page posts; only those from this frame's own window are passed on. */
   onMessage?: (data: unknown) => void;
 }
 
-/** Gives the page the bridge object it expects, forwarding to the app's window. */
-const BRIDGE_SHIM = "window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),'*');}};";
-
-/** The page with the shim and the script appended, inside a script element of its own. */
-export function withScript(html: string, script: string): string {
-  const safe = `${BRIDGE_SHIM}\n${script}`.replace(/<\/script/gi, '<\\/script');
-  const tag = `<script>${safe}</script>`;
-  return /<\/body>/i.test(html) ? html.replace(/<\/body>/i, `${tag}</body>`) : html + tag;
-}
-
 /** What the shown page may do: run its scripts and players, open windows; never act as the app. */
 export const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The page with the scripts appended before the end of its body. */
+export function withScripts(html: string, urls: readonly string[]): string {
+  const base = typeof window === 'undefined' ? 'http://localhost/' : window.location.href;
+  const tags = urls.map((url) => `<script src="${attribute(new URL(url, base).toString())}"></script>`).join('');
+  return /<\/body>/i.test(html) ? html.replace(/<\/body>/i, `${tags}</body>`) : html + tags;
+}
 
 export function HtmlWebView({
   source,
@@ -39,7 +38,7 @@ export function HtmlWebView({
   allowsFullscreenVideo = false,
   style,
   testID = 'html-web-view',
-  injectedJavaScript,
+  scriptUrls,
   onMessage,
 }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -58,7 +57,7 @@ export function HtmlWebView({
         title={title}
         data-testid={`${testID}-frame`}
         ref={frame}
-        srcDoc={injectedJavaScript ? withScript(source.html, injectedJavaScript) : source.html}
+        srcDoc={scriptUrls?.length ? withScripts(source.html, scriptUrls) : source.html}
         sandbox={HTML_SANDBOX}
         allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
         allowFullScreen={allowsFullscreenVideo}

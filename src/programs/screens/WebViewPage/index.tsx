@@ -22,7 +22,14 @@ import { createEssayCommentCall, getEssaysTagCall, getSurveyFormSurveyCall, togg
 import { setArticleQuestionCompleteCall } from '../../actions';
 import type { EssayRecord } from '../../essayTypes';
 import { webViewSettings, requestFilter } from '../../webView/settings';
-import { PAGE_SCRIPT, webViewMessageEffects, type WebViewEffect } from '../../webView/webViewMessage';
+import {
+  BRIDGE_SHIM_URL,
+  PAGE_SCRIPT_URL,
+  webViewMessageEffects,
+  type WebViewEffect,
+} from '../../webView/webViewMessage';
+
+const PAGE_SCRIPTS = [BRIDGE_SHIM_URL, PAGE_SCRIPT_URL];
 import { ModalQuestion } from './ModalQuestion';
 import { UriFrame } from './UriFrame';
 
@@ -265,7 +272,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
                 </Text>
                 <HtmlWebView
                   source={getCssHtml(html, VideoModeStyle(fontProp))}
-                  injectedJavaScript={PAGE_SCRIPT}
+                  scriptUrls={PAGE_SCRIPTS}
                   onMessage={onMessage}
                   style={{ height: webHeight }}
                 />
@@ -288,7 +295,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
   const page = (
     <HtmlWebView
       source={getCssHtml(html, ArticleStyle(fontProp))}
-      injectedJavaScript={PAGE_SCRIPT}
+      scriptUrls={PAGE_SCRIPTS}
       onMessage={onMessage}
       allowsFullscreenVideo
       style={plain ? styles.fill : { height: webHeight }}
