@@ -8,7 +8,9 @@ import { atRest, seed, withApp } from './helpers';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
-const frame = () => app.page.frameLocator('[data-testid="html-web-view-frame"]');
+/** Inside the web view page only: the feed under it holds the same controls. */
+const inPage = (id: string) => app.page.getByTestId('web-view-page').last().getByTestId(id).first();
+const frame = () => app.page.frameLocator('[data-testid="html-web-view-frame"] >> nth=-1');
 
 /** The essay in view: the middle of the carousel. */
 async function pressCarousel(): Promise<void> {
@@ -36,15 +38,17 @@ it.each(['en', 'zh_TW'])('opens an essay from the carousel, keeps its size, comm
   await byId('font-size-Large').click();
   await expect.poll(() => app.page.evaluate(() => localStorage.getItem('FontSizeSelect'))).toContain('Large');
 
-  await byId('meal-action-like').click();
+  await inPage('meal-action-like').click();
   await expect
     .poll(async () => (await app.control.journal({ method: 'POST', path: '/v4.1/essays/1/like' })).length)
     .toBe(1);
 
-  await byId('meal-action-comment').click();
-  await byId('comment-input').fill('Nice read');
-  await byId('comment-submit').click();
-  await app.page.getByText('Nice read').first().waitFor();
+  await inPage('meal-action-comment').click();
+  await inPage('comment-input').fill('Nice read');
+  await inPage('comment-submit').click();
+  // Sending closes the list; opened again, it shows the comment before any reply is needed.
+  await inPage('meal-action-comment').click();
+  await app.page.getByTestId('web-view-page').last().getByText('Nice read').first().waitFor();
   await expect
     .poll(async () => (await app.control.journal({ method: 'POST', path: '/v4.1/essays/1/create_comment' })).length)
     .toBe(1);
