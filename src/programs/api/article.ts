@@ -25,13 +25,13 @@ function coursesOf(reply: unknown): SixGroupCourse[] {
 function articleOf(reply: unknown): ArticleRecord {
   const record = reply as Record<string, unknown> | null;
   if (typeof record !== 'object' || record === null || (typeof record.id !== 'number' && typeof record.id !== 'string'))
-    throw new Error('article: a reply without id');
+    throw new Error('An article reply without id');
   return { ...record, id: record.id, questions: Array.isArray(record.questions) ? record.questions : [] };
 }
 
 function segment(id: number | string): string {
   const text = String(id);
-  if (!/^\d+$/.test(text)) throw new Error(`article: not an id: ${text.slice(0, 20)}`);
+  if (!/^\d+$/.test(text)) throw new Error(`Not an article id: ${text.slice(0, 20)}`);
   return text;
 }
 
@@ -47,7 +47,7 @@ export function createArticleApi(client: Pick<ApiClient, 'get' | 'post'>) {
       const reply = (await client.get('/v4/group_class_activities/courses', { client_id: String(id) })) as {
         groupArticleList?: unknown;
       } | null;
-      if (!reply || !Array.isArray(reply.groupArticleList)) throw new Error('article: a plan reply without its list');
+      if (!reply || !Array.isArray(reply.groupArticleList)) throw new Error('A reading-plan reply without its list');
       return { groupArticleList: reply.groupArticleList as GroupArticle[] };
     },
     async setArticleQuestionComplete({ courseId }: { courseId: number | string }): Promise<unknown> {

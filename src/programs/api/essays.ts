@@ -7,7 +7,7 @@ const idOk = (v: unknown): v is number | string => typeof v === 'number' || (typ
 
 /** An essay record, or an error naming what is wrong. */
 export function parseEssay(value: unknown): EssayRecord {
-  if (!isRecord(value) || !idOk(value.id)) throw new Error('essays: an essay without id');
+  if (!isRecord(value) || !idOk(value.id)) throw new Error('An essay reply without id');
   return {
     ...value,
     id: value.id,
@@ -18,14 +18,14 @@ export function parseEssay(value: unknown): EssayRecord {
 }
 
 function parsePage(reply: unknown): EssaysPage {
-  if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('essays: a list reply without data');
+  if (!isRecord(reply) || !Array.isArray(reply.data)) throw new Error('An essay list reply without data');
   return { data: reply.data.map(parseEssay), more: reply.more === true };
 }
 
 /** The id as one path segment; anything else is refused before a request is made. */
 function segment(id: number | string): string {
   const text = String(id);
-  if (!/^\d+$/.test(text)) throw new Error(`essays: not an essay id: ${text.slice(0, 20)}`);
+  if (!/^\d+$/.test(text)) throw new Error(`Not an essay id: ${text.slice(0, 20)}`);
   return text;
 }
 
@@ -61,7 +61,7 @@ export function createEssaysApi(client: Pick<ApiClient, 'get' | 'post'>) {
         _tag_members: body._tag_members,
         displayText: body.displayText,
       });
-      if (!isRecord(reply) || !idOk(reply.id)) throw new Error('essays: a comment reply without id');
+      if (!isRecord(reply) || !idOk(reply.id)) throw new Error('A comment reply without id');
       return reply as unknown as EssayComment;
     },
     async toggleEssayLike({ id, liked }: { id: number | string; liked: boolean }) {
