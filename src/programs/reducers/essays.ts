@@ -2,7 +2,8 @@ import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import { DELETE_COMMENT_DONE, UPDATE_COMMENT_DONE } from '#/diary';
 import * as a from '../actions';
-import type { EssayComment, EssayRecord } from '../essayTypes';
+import type { TypeRef } from '#/core/store/types';
+import type { EssayComment, EssayRecord, EssaysPage, LoadType } from '../essayTypes';
 
 export interface EssaysState {
   essaysList: EssayRecord[];
@@ -69,53 +70,45 @@ const postIdOf = (payload: unknown): unknown => (payload as { postData?: { id?: 
 const isEssayComment = (payload: unknown) =>
   (payload as { recordType?: unknown } | undefined)?.recordType === 'Article';
 
+/** The paging rules of one list: "first" empties it, "loadMore" appends, the others replace; one record per id. */
+function pagedList<C extends { type: LoadType }>(
+  list: 'essaysCategory' | 'essaysTagList',
+  more: 'essaysCategoryMore' | 'essaysTagListMore',
+  call: TypeRef<C>,
+  done: TypeRef<EssaysPage & { type: LoadType }>,
+  fail: TypeRef<unknown>,
+) {
+  return [
+    on<EssaysState, C>(call, (state, { payload }) =>
+      payload === undefined
+        ? state
+        : { ...state, ...loadFlags(payload.type), [list]: payload.type === 'first' ? [] : state[list] },
+    ),
+    on<EssaysState, EssaysPage & { type: LoadType }>(done, (state, { payload }) =>
+      payload === undefined
+        ? state
+        : {
+            ...state,
+            ...doneFlags,
+            [more]: payload.more,
+            [list]: uniqueById(payload.type === 'loadMore' ? [...state[list], ...payload.data] : payload.data),
+          },
+    ),
+    on(fail, (state: EssaysState) => ({ ...state, ...doneFlags })),
+  ];
+}
+
 // Returns to its initial state on sign-out; a failed list request ends its loading flags.
 export const essaysReducer = createSliceReducer<EssaysState>(essaysInitialState, [
   on(a.getEssaysDone, (state, { payload }) => (payload === undefined ? state : { ...state, essaysList: payload.data })),
-  on(a.getEssaysCategoryCall, (state, { payload }) =>
-    payload === undefined
-      ? state
-      : {
-          ...state,
-          ...loadFlags(payload.type),
-          essaysCategory: payload.type === 'first' ? [] : state.essaysCategory,
-        },
+  ...pagedList(
+    'essaysCategory',
+    'essaysCategoryMore',
+    a.getEssaysCategoryCall,
+    a.getEssaysCategoryDone,
+    a.getEssaysCategoryFail,
   ),
-  on(a.getEssaysCategoryDone, (state, { payload }) =>
-    payload === undefined
-      ? state
-      : {
-          ...state,
-          ...doneFlags,
-          essaysCategoryMore: payload.more,
-          essaysCategory: uniqueById(
-            payload.type === 'loadMore' ? [...state.essaysCategory, ...payload.data] : payload.data,
-          ),
-        },
-  ),
-  on(a.getEssaysCategoryFail, (state) => ({ ...state, ...doneFlags })),
-  on(a.getEssaysTagCall, (state, { payload }) =>
-    payload === undefined
-      ? state
-      : {
-          ...state,
-          ...loadFlags(payload.type),
-          essaysTagList: payload.type === 'first' ? [] : state.essaysTagList,
-        },
-  ),
-  on(a.getEssaysTagDone, (state, { payload }) =>
-    payload === undefined
-      ? state
-      : {
-          ...state,
-          ...doneFlags,
-          essaysTagListMore: payload.more,
-          essaysTagList: uniqueById(
-            payload.type === 'loadMore' ? [...state.essaysTagList, ...payload.data] : payload.data,
-          ),
-        },
-  ),
-  on(a.getEssaysTagFail, (state) => ({ ...state, ...doneFlags })),
+  ...pagedList('essaysTagList', 'essaysTagListMore', a.getEssaysTagCall, a.getEssaysTagDone, a.getEssaysTagFail),
   on(a.setWebViewEssay, (state, { payload }) =>
     payload === undefined ? state : { ...state, webViewEssay: [payload] },
   ),
