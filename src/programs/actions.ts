@@ -17,6 +17,15 @@ import type {
   VelmoraBranch,
   VelmoraGroup,
 } from './types';
+import type {
+  ArticleRecord,
+  EssayComment,
+  EssayRecord,
+  EssaysPage,
+  GroupArticle,
+  LikedMember,
+  LoadType,
+} from './essayTypes';
 
 export const checkRegisterCodeCall = createAction(t.CHECK_REGISTER_CODE_CALL);
 export const checkRegisterCodeDone = createAction(t.CHECK_REGISTER_CODE_DONE);
@@ -33,7 +42,7 @@ export const getSixGroupDetailFail = createAction<unknown>(t.GET_SIX_GROUP_DETAI
 export interface EssaysCategoryQuery {
   categoryId: number | string;
   /** The first page, the same page again, or the next one. */
-  type: 'first' | 'refresh' | 'loadMore';
+  type: LoadType;
   orderKey?: string;
   /** Opens the essay list of the category first. */
   openPage?: boolean;
@@ -182,3 +191,65 @@ export const queryMemberVacationFail = createAction<unknown>(t.QUERY_MEMBER_VACA
 /** The member card is to be shown when the app opens. */
 export const showBarCodeModal = createAction(t.SHOW_BAR_CODE_MODAL);
 export const closeBarCodeModal = createAction(t.CLOSE_BAR_CODE_MODAL);
+// Articles and essays.
+export const openArticleDone = createAction<ArticleRecord>(t.OPEN_ARTICLE_DONE);
+export const openArticleFail = createAction<unknown>(t.OPEN_ARTICLE_FAIL);
+export const getEssaysCall = createAction<
+  { categoryId?: number | string; orderKey?: string; pinName?: string } | undefined
+>(t.GET_ESSAYS_CALL);
+export const getEssaysDone = createAction<EssaysPage>(t.GET_ESSAYS_DONE);
+export const getEssaysFail = createAction<unknown>(t.GET_ESSAYS_FAIL);
+export const getEssaysCategoryDone = createAction<EssaysPage & { type: LoadType }>(t.GET_ESSAYS_CATEGORY_DONE);
+export const getEssaysCategoryFail = createAction<unknown>(t.GET_ESSAYS_CATEGORY_FAIL);
+export interface EssaysTagQuery {
+  id: number | string;
+  type: LoadType;
+  orderKey?: string;
+  name?: string;
+}
+export const getEssaysTagCall = createAction<EssaysTagQuery>(t.GET_ESSAYS_TAG_CALL);
+export const getEssaysTagDone = createAction<EssaysPage & { type: LoadType }>(t.GET_ESSAYS_TAG_DONE);
+export const getEssaysTagFail = createAction<unknown>(t.GET_ESSAYS_TAG_FAIL);
+export interface EssayCommentAsk {
+  id: number | string;
+  content: string;
+  displayText: string;
+  tagMembers: { id: number | string; type?: string; name: string }[];
+  /** Given on a retry of a comment not sent: the comment already in the list. */
+  _uid?: string;
+}
+export const createEssayCommentCall = createAction<EssayCommentAsk>(t.CREATE_ESSAY_COMMENT_CALL);
+export const insertEssayComment = createAction<{ id: number | string; comment: EssayComment }>(t.INSERT_ESSAY_COMMENT);
+export const createEssayCommentDone = createAction<{
+  id: number | string;
+  newComment: EssayComment;
+  essayData: { id: number | string; comment: EssayComment };
+}>(t.CREATE_ESSAY_COMMENT_DONE);
+/** The comment that was refused keeps its text and is marked not sent. */
+export const createEssayCommentFail = createAction<{ id: number | string; _uid: string; error: unknown }>(
+  t.CREATE_ESSAY_COMMENT_FAIL,
+);
+export const toggleEssayLikeCall = createAction<{ id: number | string; liked: boolean }>(t.TOGGLE_ESSAY_LIKE_CALL);
+export const toggleEssayLike = createAction<{ id: number | string; liked: boolean; likedMember: LikedMember }>(
+  t.TOGGLE_ESSAY_LIKE,
+);
+export const toggleEssayLikeDone = createAction<unknown>(t.TOGGLE_ESSAY_LIKE_DONE);
+export const toggleEssayLikeFail = createAction<unknown>(t.TOGGLE_ESSAY_LIKE_FAIL);
+export const setWebViewEssay = createAction<EssayRecord>(t.SET_WEBVIEW_ESSAY);
+export const hideBottomInputViewCall = createAction<{ hideBottomInputView: boolean }>(t.HIDE_BUTTON_INPUT_VIEW_CALL);
+export const articleRecordDataCall = createAction<{ item?: unknown; [key: string]: unknown } | undefined>(
+  t.ARTICLE_RECORD_DATA_CALL,
+);
+export const getEssaysPinNameCall = createAction<{ pinName: string; name?: string; openPage?: boolean; type?: string }>(
+  t.GET_ESSAYS_PIN_NAME_CALL,
+);
+export const getEssaysPinNameDone = createAction<EssayRecord[]>(t.GET_ESSAYS_PIN_NAME_DONE);
+export const getEssaysPinNameFail = createAction<unknown>(t.GET_ESSAYS_PIN_NAME_FAIL);
+export const getArticleListCall = createAction<{ id: number | string }>(t.GET_ARTICLE_LIST_CALL);
+export const getArticleListDone = createAction<{ groupArticleList: GroupArticle[] }>(t.GET_ARTICLE_LIST_DONE);
+export const getArticleListFail = createAction<unknown>(t.GET_ARTICLE_LIST_FAIL);
+export const setArticleQuestionCompleteCall = createAction<{ courseId: number | string }>(
+  t.SET_ARTICLE_QUESTION_COMPLETE_CALL,
+);
+export const setArticleQuestionCompleteDone = createAction<unknown>(t.SET_ARTICLE_QUESTION_COMPLETE_DONE);
+export const setArticleQuestionCompleteFail = createAction<unknown>(t.SET_ARTICLE_QUESTION_COMPLETE_FAIL);

@@ -6,3 +6,5 @@ export { ModalVelmoraList, type ModalVelmoraListProps } from './components/Modal
 export { TarnTabView, type TarnTabViewProps } from './components/TarnTabView';
 export { PemboProgramTab } from './screens/PemboProgramTab';
 export { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from './components/ModalBarCode';
+export { menuLinkActions, parseMenuLink, type MenuContext, type MenuLink } from './webView/menuLink';
+export { webViewMessageEffects, type WebViewEffect } from './webView/webViewMessage';

@@ -18,3 +18,4 @@ export interface SixGroupDetailReply {
 
 export type * from './questionTypes';
 export type * from './velmoraTypes';
+export type * from './essayTypes';

@@ -125,7 +125,7 @@ describe('the root reducer', () => {
     invoice: 'initial',
     searchLocation: 'kept',
     storage: 'kept',
-    essays: 'kept',
+    essays: 'initial',
     shop: 'initial',
     company: 'initial',
     question: 'initial',

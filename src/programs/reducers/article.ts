@@ -1,10 +1,11 @@
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
-import { getSixGroupDetailDone } from '../actions';
+import { getArticleListCall, getArticleListDone, getArticleListFail, getSixGroupDetailDone } from '../actions';
+import type { GroupArticle } from '../essayTypes';
 import type { SixGroupCourse } from '../types';
 
 export interface ArticleState {
-  groupArticleList: unknown[];
+  groupArticleList: GroupArticle[];
   /** The food-group courses of the interface language. */
   sixGroupDetail: SixGroupCourse[];
   showLoading: boolean;
@@ -24,5 +25,12 @@ export const articleReducer = createSliceReducer<ArticleState>(articleInitialSta
     ...state,
     sixGroupDetail: coursesFor(payload?.courses ?? [], payload?.locale ?? 'en'),
   })),
+  on(getArticleListCall, (state) => ({ ...state, showLoading: true })),
+  on(getArticleListDone, (state, { payload }) => ({
+    ...state,
+    showLoading: false,
+    groupArticleList: payload?.groupArticleList ?? state.groupArticleList,
+  })),
+  on(getArticleListFail, (state) => ({ ...state, showLoading: false })),
   resetOn(LOGOUT_DONE, articleInitialState),
 ]);

@@ -7,6 +7,7 @@ import { QuestionPage } from './QuestionPage';
 import { QuestionZanvoPage } from './QuestionZanvoPage';
 import { ReservePage } from './ReservePage';
 import { TarnProfileInfoPage } from './TarnProfileInfoPage';
+import { WebViewPage } from './WebViewPage';
 import { VoskEvaluationPage } from './VoskEvaluationPage';
 import { VoskEvaluationQuestionPage } from './VoskEvaluationQuestionPage';
 import { VoskEvaluationResultDetailPage } from './VoskEvaluationResultDetailPage';
@@ -25,4 +26,5 @@ export const screens = {
   ClassReservePage,
   ReservePage,
   FacilityPage,
+  WebViewPage,
 } satisfies FeatureScreens;

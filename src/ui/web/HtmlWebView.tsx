@@ -2,6 +2,7 @@
 // browser: the page runs in a sandboxed frame of its own origin, so its
 // scripts reach neither the app's storage nor its session, and links it
 // opens leave in a new window.
+import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { WebViewSource } from '#/theme';
 
@@ -13,10 +14,23 @@ export interface HtmlWebViewProps {
   allowsFullscreenVideo?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Addresses of scripts of the app run in the page, in order (the page's policy runs no inline script). */
+  scriptUrls?: readonly string[];
+  /** Messages the page posts; only those from this frame's own window are passed on. */
+  onMessage?: (data: unknown) => void;
 }
 
 /** What the shown page may do: run its scripts and players, open windows; never act as the app. */
 export const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation';
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The page with the scripts appended before the end of its body. */
+export function withScripts(html: string, urls: readonly string[]): string {
+  const base = typeof window === 'undefined' ? 'http://localhost/' : window.location.href;
+  const tags = urls.map((url) => `<script src="${attribute(new URL(url, base).toString())}"></script>`).join('');
+  return /<\/body>/i.test(html) ? html.replace(/<\/body>/i, `${tags}</body>`) : html + tags;
+}
 
 export function HtmlWebView({
   source,
@@ -24,13 +38,26 @@ export function HtmlWebView({
   allowsFullscreenVideo = false,
   style,
   testID = 'html-web-view',
+  scriptUrls,
+  onMessage,
 }: HtmlWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         title={title}
         data-testid={`${testID}-frame`}
-        srcDoc={source.html}
+        ref={frame}
+        srcDoc={scriptUrls?.length ? withScripts(source.html, scriptUrls) : source.html}
         sandbox={HTML_SANDBOX}
         allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
         allowFullScreen={allowsFullscreenVideo}

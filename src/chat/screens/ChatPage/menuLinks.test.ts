@@ -20,7 +20,12 @@ describe('a pressed menu link', () => {
       },
     ],
     ['a group tag without its tag', { type: 'socialTag' }, 77, undefined],
-    ['an article', { type: 'article', id: '5' }, undefined, { type: 'OPEN_ARTICLE_CALL', payload: { id: '5' } }],
+    [
+      'an article',
+      { type: 'article', id: '5' },
+      undefined,
+      { type: 'OPEN_ARTICLE_CALL', payload: { id: '5', type: 'article' } },
+    ],
     [
       'a survey form',
       { type: 'surveyForm', id: '3' },

@@ -1,38 +1,11 @@
 // What an in-app menu link of a message opens, given the room's group class.
+// The vocabulary is the content subsystem's; chat texts add "video".
 import type { Action } from '#/core/store/types';
-import { openSocialGroupClassPageCall, openWebViewPage } from '#/navigation';
-import { openRankPageCall } from '#/social';
-import { getSurveyFormSurveyCall, getZanvoQuestionCall, openArticleCall } from '#/programs';
-import { openTagPostsCall } from '#/social';
-import type { MenuLink } from '#/ui/text/richText';
+import { openWebViewPage } from '#/navigation';
+import { menuLinkActions, type MenuLink } from '#/programs';
 
 /** The action of a pressed menu link; none when the link lacks what its kind needs. */
 export function menuLinkAction(link: MenuLink, groupClassId: number | string | null | undefined): Action | undefined {
-  const g = groupClassId === null || groupClassId === '' ? undefined : groupClassId;
-  switch (link.type) {
-    case 'rank':
-      return g === undefined ? undefined : openRankPageCall({ groupClassId: g });
-    case 'article':
-      return link.id ? openArticleCall({ id: link.id }) : undefined;
-    case 'social':
-      return g === undefined ? undefined : openSocialGroupClassPageCall({ groupClassId: g });
-    case 'socialTag':
-      return g === undefined || !link.targetId
-        ? undefined
-        : openTagPostsCall({
-            tagId: link.targetId,
-            name: link.title,
-            type: 'first',
-            targetType: 'GroupClass',
-            targetId: g,
-          });
-    case 'survey':
-      return link.id ? getZanvoQuestionCall({ id: link.id }) : undefined;
-    case 'surveyForm':
-      return link.id ? getSurveyFormSurveyCall({ survey_form_id: link.id }) : undefined;
-    case 'video':
-      return openWebViewPage({ item: { type: 'video' } });
-    default:
-      return undefined;
-  }
+  if (link.type === 'video') return openWebViewPage({ item: { type: 'video' } });
+  return menuLinkActions(link, { groupClassId })[0];
 }

@@ -5,7 +5,6 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
 import { useAppDispatch } from '#/core/store/hooks';
-import { openArticleCall } from '#/programs';
 import { CommonStyle } from '#/theme';
 import { CacheImage } from '#/ui/media/CacheImage';
 import { AssetCarousel, type Translate } from '#/ui/widgets';
@@ -63,7 +62,9 @@ export const SocialInfo = memo(function SocialInfo(props: SocialInfoProps) {
           style={{ width, minHeight: width * 0.5625 }}
           testID="social-info-carousel"
           onRenderItem={({ item }) => (
-            <Pressable onPress={() => dispatch(openArticleCall({ id: item.id, type: 'article' }))}>
+            <Pressable
+              onPress={() => dispatch({ type: 'OPEN_ARTICLE_CALL', payload: { id: item.id, type: 'article' } })}
+            >
               <CacheImage
                 source={{ uri: item.cover_photo_url || BLACK }}
                 style={{ width, height: width * 0.5625 }}

@@ -13,7 +13,6 @@ import {
   openSocialGroupPageCall,
   openWebViewPage,
 } from '#/navigation';
-import { getEssaysCategoryCall } from '#/programs';
 import { getCorvaneTokenCall } from '#/session';
 import { setSocialTabIndex } from '../../actions';
 
@@ -107,13 +106,17 @@ export function buttonPress(button: InfoButton, ctx: PressContext): Action[] | '
     case 'videoArticle':
       event('BUTTONLIST_OPEN_ARTICLE_CATEGORY', id);
       return [
-        getEssaysCategoryCall({
-          categoryId: id,
-          name,
-          openPage: true,
-          type: 'first',
-          ...(button.type === 'videoArticle' ? { articleType: 'video' as const } : {}),
-        }),
+        // The essays own this request (they reach the social views, not the other way); it is named by its type.
+        {
+          type: 'GET_ESSAYS_CATEGORY_CALL',
+          payload: {
+            categoryId: id,
+            name,
+            openPage: true,
+            type: 'first',
+            ...(button.type === 'videoArticle' ? { articleType: 'video' as const } : {}),
+          },
+        },
       ];
     case 'articlePage':
       // The first essay of a pin name; its request belongs to the essays and is named by its type.
