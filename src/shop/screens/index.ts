@@ -1,9 +1,12 @@
 // The pages of the native shop, by route name.
+import { ShopBuyPage } from './ShopBuyPage';
 import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
 import { ShopIntegralPage } from './ShopIntegralPage';
 import { ShopIntegralRulePage } from './ShopIntegralRulePage';
 import { ShopIntegralTabPage } from './ShopIntegralTabPage';
 import { ShopItemPage } from './ShopItemPage';
+import { ShopPayPage } from './ShopPayPage';
+import { ShopSetAddrsPage } from './ShopSetAddrsPage';
 import { ShoppingCartPage } from './ShoppingCartPage';
 import { ShopTab } from './ShopTab';
 
@@ -15,4 +18,7 @@ export const screens = {
   ShopIntegralRulePage,
   ShopIntegralTabPage,
   ShopIntegralActivityPage,
+  ShopBuyPage,
+  ShopSetAddrsPage,
+  ShopPayPage,
 };
