@@ -75,8 +75,8 @@ export function createAreaWalk(getArea: (pid: Area['id']) => Promise<readonly un
       const parent = find(level - 1, name);
       if (!parent) return false;
       if (level >= 3) return undefined;
-      const children = areasOf(await getArea(parent.id));
       lists.length = level;
+      const children = areasOf(await getArea(parent.id));
       lists[level] = children;
       return children.map((area) => area.areaName);
     },
@@ -86,9 +86,8 @@ export function createAreaWalk(getArea: (pid: Area['id']) => Promise<readonly un
         found = find(level, name);
         if (!found) return undefined;
       }
-      // A level with children still to choose is no complete choice.
-      const next = lists[names.length];
-      return next && next.length > 0 && names.length < 3 ? undefined : found;
+      // Complete: a district, or an area whose children were fetched and are none.
+      return names.length >= 3 || lists[names.length]?.length === 0 ? found : undefined;
     },
   };
 }
