@@ -32,7 +32,7 @@ it('holds the 31 province-level areas in their fixed order', () => {
 describe('a walk', () => {
   it('a full choice ends on the district, with the area text and its leading blank', async () => {
     const { walk, asked } = walkWith();
-    expect((await walk.load(undefined, 0))?.slice(0, 2)).toEqual(['新疆', '宁夏']);
+    expect(await walk.load(undefined, 0)).toEqual(provinceTable.map((area) => area.areaName));
     expect(await walk.load('北京', 1)).toEqual(['北京市']);
     expect(await walk.load('北京市', 2)).toEqual(['东城区', '西城区']);
     expect(await walk.load('西城区', 3)).toBeUndefined();

@@ -321,6 +321,14 @@ export function createShopReducer(env: ShopReducerEnv) {
       const isIgType = p.isIgType === true;
       let orderList = s.orderList;
       if (isIgType !== s.orderListIsIgType) orderList = inTab(orderList, p.tabKey, (l) => ({ ...(l ?? L), list: [] }));
+      // One list request runs at a time: a new one replaces the one still running, whose tab stops loading.
+      orderList = Object.fromEntries(
+        Object.entries(orderList).map(([key, l]) =>
+          key === String(p.tabKey)
+            ? [key, l]
+            : [key, { ...l, showLoading: false, showRefreshing: false, showLoadMoreing: false }],
+        ),
+      );
       return {
         ...s,
         orderListIsIgType: isIgType,

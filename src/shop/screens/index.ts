@@ -5,6 +5,8 @@ import { ShopIntegralPage } from './ShopIntegralPage';
 import { ShopIntegralRulePage } from './ShopIntegralRulePage';
 import { ShopIntegralTabPage } from './ShopIntegralTabPage';
 import { ShopItemPage } from './ShopItemPage';
+import { ShopOrderInfoPage } from './ShopOrderInfoPage';
+import { ShopOrderTabPage } from './ShopOrderTabPage';
 import { ShopPayPage } from './ShopPayPage';
 import { ShopSetAddrsPage } from './ShopSetAddrsPage';
 import { ShoppingCartPage } from './ShoppingCartPage';
@@ -21,4 +23,6 @@ export const screens = {
   ShopBuyPage,
   ShopSetAddrsPage,
   ShopPayPage,
+  ShopOrderTabPage,
+  ShopOrderInfoPage,
 };

@@ -83,6 +83,7 @@ export {
 } from './choosers/RNPickerSelector';
 
 export { BarCode, type BarCodeProps } from './controls/BarCode';
+export { ActionSheet, type ActionSheetProps } from './controls/ActionSheet';
 export { DropdownMenu, type DropdownMenuProps } from './controls/DropdownMenu';
 export { ParallaxHeader, type ParallaxHeaderProps } from './controls/ParallaxHeader';
 export { QrCode, qrPath, type QrCodeProps } from './controls/QrCode';
