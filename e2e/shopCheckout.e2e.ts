@@ -81,6 +81,38 @@ describe('the checkout', () => {
     await app.screenshot(`shop-paid-${language}`);
     expect(await placed()).toBe(1);
     expect((await app.control.journal({ path: '/shop/weixin/pay/wx_pay' })).length).toBe(1);
+
+    // The order is listed under "to ship".
+    const id = await newestOrder();
+    await result.getByTestId('pay-view-order').click();
+    await expect.poll(currentRoute).toBe('ShopOrderTabPage');
+    const orders = byId(app.page, 'shop-order-tab-page');
+    await orders.getByTestId('order-tab-ship').click();
+    await orders.getByTestId(`order-row-${id}`).waitFor();
+    await atRest(app.page);
+    await app.screenshot(`shop-orders-ship-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('cancels an unpaid order from its detail: back to the list, the order gone from its tab', async () => {
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: MEMBER.token });
+    await app.open();
+    await waitForMember(app.page, MEMBER.id);
+    await dispatch('OPEN_SHOP_ORDER_TAB_PAGE', { tabIndex: 1 });
+    const orders = byId(app.page, 'shop-order-tab-page');
+    const row = orders.locator('[data-testid^="order-row-"]').first();
+    await row.waitFor({ timeout: 15_000 });
+    const rowId = String(await row.getAttribute('data-testid'));
+    await row.click();
+    await expect.poll(currentRoute).toBe('ShopOrderInfoPage');
+    const info = byId(app.page, 'shop-order-info-page');
+    await atRest(app.page);
+    await app.screenshot('shop-order-info-en');
+    await info.getByTestId('order-button-cancel').click();
+    await app.page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(currentRoute).toBe('ShopOrderTabPage');
+    await expect.poll(() => orders.getByTestId(rowId).count()).toBe(0);
+    expect((await app.control.journal({ path: '/shop/api/buyer/order_cancel_save' })).length).toBe(1);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -80,7 +80,11 @@ export function ShopOrderInfoPage(props: ShopScreenProps) {
           ))}
         </View>
         <View style={styles.card}>
-          <MyListItem title={t('shop:pay.sum')} rightTitle={String(item.goodsAmountText ?? '')} />
+          <MyListItem
+            title={t('shop:pay.sum')}
+            rightTitle={String(item.goodsAmountText ?? '')}
+            rightTitleStyle={styles.sum}
+          />
           <MyListItem
             title={t(isIgType ? 'shop:pay.purchase' : 'shop:pay.freight')}
             rightTitle={
@@ -120,4 +124,5 @@ const styles = StyleSheet.create({
   stepTime: { fontSize: 12, color: 'grey' },
   stepText: { fontSize: 14, color: '#222' },
   foot: { backgroundColor: 'white', paddingBottom: 8 },
+  sum: { color: 'red' },
 });
