@@ -1,5 +1,6 @@
 // The pages of the native shop, by route name.
 import { ShopBuyPage } from './ShopBuyPage';
+import { ShopEcPayPage } from './ShopEcPayPage';
 import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
 import { ShopIntegralPage } from './ShopIntegralPage';
 import { ShopIntegralRulePage } from './ShopIntegralRulePage';
@@ -25,4 +26,5 @@ export const screens = {
   ShopPayPage,
   ShopOrderTabPage,
   ShopOrderInfoPage,
+  ShopEcPayPage,
 };
