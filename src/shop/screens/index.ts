@@ -1,5 +1,7 @@
 // The pages of the native shop, by route name.
+import { OrderEvaluatePage } from './OrderEvaluatePage';
 import { ShopBuyPage } from './ShopBuyPage';
+import { ShopGoodsEvaInfoPage } from './ShopGoodsEvaInfoPage';
 import { ShopEcPayPage } from './ShopEcPayPage';
 import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
 import { ShopIntegralPage } from './ShopIntegralPage';
@@ -27,4 +29,6 @@ export const screens = {
   ShopOrderTabPage,
   ShopOrderInfoPage,
   ShopEcPayPage,
+  OrderEvaluatePage,
+  ShopGoodsEvaInfoPage,
 };

@@ -85,6 +85,7 @@ export {
 export { BarCode, type BarCodeProps } from './controls/BarCode';
 export { ActionSheet, type ActionSheetProps } from './controls/ActionSheet';
 export { DropdownMenu, type DropdownMenuProps } from './controls/DropdownMenu';
+export { StarRating, type StarRatingProps } from './controls/StarRating';
 export { ParallaxHeader, type ParallaxHeaderProps } from './controls/ParallaxHeader';
 export { QrCode, qrPath, type QrCodeProps } from './controls/QrCode';
 

@@ -40,7 +40,7 @@ export function ShopOrderInfoPage(props: ShopScreenProps) {
   if (item.id === undefined)
     return (
       <View testID="shop-order-info-page" style={styles.page}>
-        <Text style={styles.missing}>{t('shop:order.notFound')}</Text>
+        <Text style={styles.missing}>{t('message.notFound')}</Text>
       </View>
     );
 
