@@ -115,4 +115,29 @@ describe('the checkout', () => {
     expect((await app.control.journal({ path: '/shop/api/buyer/order_cancel_save' })).length).toBe(1);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('reviews a received order: the order leaves its tab and the order list shows', async () => {
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: MEMBER.token });
+    await app.open();
+    await waitForMember(app.page, MEMBER.id);
+    await dispatch('OPEN_SHOP_ORDER_TAB_PAGE', { tabIndex: 4 });
+    const orders = byId(app.page, 'shop-order-tab-page');
+    const row = orders.locator('[data-testid^="order-row-"]').first();
+    await row.waitFor({ timeout: 15_000 });
+    const rowId = String(await row.getAttribute('data-testid'));
+    await row.getByTestId('order-button-review').click();
+    await expect.poll(currentRoute).toBe('OrderEvaluatePage');
+    const review = byId(app.page, 'order-evaluate-page');
+    await review.getByTestId('review-0-overall-2').click();
+    await review.getByTestId('review-0-info').fill('Tasty and quick');
+    await atRest(app.page);
+    await app.screenshot('shop-review-en');
+    await review.getByTestId('review-submit').click();
+    await expect.poll(currentRoute).toBe('ShopOrderTabPage');
+    await expect.poll(() => orders.getByTestId(rowId).count()).toBe(0);
+    const saved = await app.control.journal({ path: '/shop/api/buyer/order_discuss_save_app' });
+    expect(saved).toHaveLength(1);
+    expect(JSON.stringify(saved[0]?.body)).toContain('Tasty and quick');
+    expect(app.pageErrors).toEqual([]);
+  });
 });

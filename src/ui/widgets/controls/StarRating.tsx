@@ -1,7 +1,6 @@
 // A row of stars: read-only, or pressed to choose a rating from 1 to `maxStars`.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { IconComponent } from '#/theme';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface StarRatingProps {
   rating: number;
@@ -30,7 +29,7 @@ export const StarRating = memo(function StarRating({
     >
       {Array.from({ length: maxStars }, (_, i) => {
         const star = (
-          <IconComponent iconType="FontAwesome" name={i < rating ? 'star' : 'star-o'} size={starSize} color={color} />
+          <Text style={{ fontSize: starSize, lineHeight: starSize * 1.2, color: i < rating ? color : '#ccc' }}>★</Text>
         );
         return onChange ? (
           <Pressable
