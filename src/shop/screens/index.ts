@@ -2,6 +2,7 @@
 import { OrderEvaluatePage } from './OrderEvaluatePage';
 import { ShopBuyPage } from './ShopBuyPage';
 import { ShopGoodsEvaInfoPage } from './ShopGoodsEvaInfoPage';
+import { ShopGoodsEvaPage } from './ShopGoodsEvaPage';
 import { ShopEcPayPage } from './ShopEcPayPage';
 import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
 import { ShopIntegralPage } from './ShopIntegralPage';
@@ -31,4 +32,5 @@ export const screens = {
   ShopEcPayPage,
   OrderEvaluatePage,
   ShopGoodsEvaInfoPage,
+  ShopGoodsEvaPage,
 };
