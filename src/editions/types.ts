@@ -350,6 +350,8 @@ export interface ShopSection {
   descriptionList2?: DescriptionParagraph[];
   showWxPay?: boolean;
   showEcPay?: boolean;
+  /** The card provider's result page: reaching it enables the card payment's Complete. */
+  ecPayResultUrl?: string;
   /** How long a checkout request may take before it counts as failed, in ms (30 000 when absent). */
   checkoutTimeLimitMs?: number;
 }

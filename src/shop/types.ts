@@ -43,6 +43,8 @@ export interface PayRequest {
   id: number | string;
   selectPay?: string;
   type: 'goods' | 'integral';
+  /** The amount text of the order, for the result page (a payment started from the order list). */
+  amount?: string;
 }
 
 /** The WeChat pay-data request. */

@@ -122,10 +122,11 @@ const saveAddressCall = switchOn(a.saveAddressCall, ({ payload }, { deps }) =>
       const gcs = payload?.gcs;
       return [
         a.saveAddressDone(payload ?? {}),
-        typeof gcs === 'string' && gcs !== '' ? a.settlementCall({ gcs }) : pageGoBack(),
+        // Without a settlement to bring it back (points), the addresses are read again for the card.
+        ...(typeof gcs === 'string' && gcs !== '' ? [a.settlementCall({ gcs })] : [a.getAddressCall(), pageGoBack()]),
       ];
     },
-    fail: (error) => a.saveAddressFail(error as Error),
+    fail: (error) => [a.saveAddressFail(error as Error), refusalMessage()],
   }),
 );
 

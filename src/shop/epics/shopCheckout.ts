@@ -29,7 +29,7 @@ import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import { isRecord } from '#/core/api/reply';
 import type { PayRequest, ShopReply } from '../types';
-import { checkoutTimeLimit, isShopOk, limited } from './shopReplies';
+import { checkoutTimeLimit, isShopOk, limited, refusalMessage } from './shopReplies';
 import { WechatPayError } from '../api/shop';
 
 const timeLimit = (deps: AppDeps) => checkoutTimeLimit(deps.serviceLocator.pfConfig);
@@ -153,12 +153,13 @@ const addOrderCall: AppEpic = (action$, state$, deps) => {
         done: (reply) => {
           unanswered = undefined;
           const order = createdOrder(reply.data);
-          if (!isShopOk(reply) || !order) return a.addOrderFail(new Error(reply.msg || 'The order was not created'));
+          if (!isShopOk(reply) || !order)
+            return [a.addOrderFail(new Error(reply.msg || 'The order was not created')), refusalMessage(reply)];
           return paying(reply.data as Record<string, unknown>, order.id);
         },
         fail: (error) => {
           unanswered = { knownIds, lines };
-          return a.addOrderFail(error as Error);
+          return [a.addOrderFail(error as Error), refusalMessage()];
         },
       });
     const work = defer(async () => {

@@ -376,3 +376,42 @@ describe('orders, shipment and sign-out', () => {
     expect(out).toMatchObject({ imageWebServer: 'https://img.test', currencyCode: '¥' });
   });
 });
+
+describe('the checkout in progress', () => {
+  const placing = [
+    act('ADD_ORDER_CALL', {}),
+    act('ADD_ORDER_DONE', { order: { id: 5 } }),
+    act('GET_PAY_DATA_CALL', {}),
+  ];
+  it.each([
+    ['while the order and its payment are under way', placing, true],
+    ['once WeChat has the payment', [...placing, act('WXPAY_DONE', {})], false],
+    ['once the payment failed', [...placing, act('SET_PAY_ERROR', { show: true, isCancel: true })], false],
+    ['once the order was refused', [act('ADD_ORDER_CALL', {}), act('ADD_ORDER_FAIL', new Error('no'))], false],
+    ['once the card form is shown', [...placing, act('GET_ECPAY_DATA_DONE', '<form>')], false],
+    ['once the result page opens', [act('IG_ADD_ORDER_CALL', {}), act('OPEN_SHOP_PAY_PAGE', {})], false],
+  ])('is busy %s: %s', (_name, actions, busy) => {
+    expect(run(actions).checkoutBusy).toBe(busy);
+  });
+
+  it.each([
+    ['a goods checkout: its sum', [act('ADD_ORDER_CALL', {})], '130.4'],
+    ['pay again from the list: that order', [act('GET_PAY_DATA_CALL', { id: 3, amount: '¥ 58.6' })], '¥ 58.6'],
+    ['a points order: none', [act('IG_ADD_ORDER_CALL', {})], undefined],
+  ])('the amount the result page shows after %s', (_name, actions, amount) => {
+    const settledState = {
+      ...reducer.initialState,
+      settlement: { ...reducer.initialState.settlement, sumPrice: 130.4 },
+    };
+    expect(run(actions, settledState).payAmount).toBe(amount);
+  });
+});
+
+it('an order tab whose request was replaced by another tab’s stops loading', () => {
+  const s = run([
+    act('GET_ORDER_LIST_CALL', { tabKey: 'pay', loadingType: 'first' }),
+    act('GET_ORDER_LIST_CALL', { tabKey: 'ship', loadingType: 'first' }),
+  ]);
+  expect(s.orderList.pay?.showLoading).toBe(false);
+  expect(s.orderList.ship?.showLoading).toBe(true);
+});

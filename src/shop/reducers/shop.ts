@@ -2,10 +2,10 @@ import { LOGOUT_DONE } from '#/core/lifecycle';
 import { serviceLocator } from '#/core/serviceLocator';
 import { isRec, list, rec, sameId, text, type Rec } from '#/core/selectors/values';
 import { createSliceReducer, on, payloadRecord, resetOn, type ReducerEntry } from '#/core/store/sliceReducer';
-import { IG_SETTLEMENT_DONE, SETTLEMENT_DONE } from '#/navigation';
+import { IG_SETTLEMENT_DONE, OPEN_SHOP_PAY_PAGE, SETTLEMENT_DONE } from '#/navigation';
 import * as a from '../actions';
 import * as t from '../actionTypes';
-import { sumAmounts } from '../money';
+import { amountText, sumAmounts } from '../money';
 import { giftInfoFormat, goodsFormat, igGoodsFormat } from '../selectors';
 import type { PayError, ShopListState } from '../types';
 import { goodsInfoLines, igOrderGoodsFormat, orderGoodsFormat, slideFormat } from './formats';
@@ -42,6 +42,10 @@ export interface ShopState {
   orderListIsIgType: boolean;
   orderList: Record<string, ShopListState>;
   payError: PayError;
+  /** From a send on the checkout until its payment has been handed over or has failed. */
+  checkoutBusy: boolean;
+  /** The amount of the order being paid, for the result page (absent for points). */
+  payAmount?: string;
   transInfo: Rec | Rec[];
   orderData: Rec;
   orderCount: Rec;
@@ -87,6 +91,7 @@ export function shopInitialStateOf(imageWebServer: string): ShopState {
     orderListIsIgType: false,
     orderList: { all: L, pay: L, ship: L, receipt: L, evaluation: L, complete: L },
     payError: { show: false, isCancel: false },
+    checkoutBusy: false,
     transInfo: [],
     orderData: {},
     orderCount: {},
@@ -299,7 +304,13 @@ export function createShopReducer(env: ShopReducerEnv) {
         user: { addrs, defaultAddrs: addrs[0] },
       };
     }),
-    on<S>([t.ADD_ORDER_CALL, t.IG_ADD_ORDER_CALL], (s) => ({ ...s, orderData: {} })),
+    on<S>(t.ADD_ORDER_CALL, (s) => ({
+      ...s,
+      orderData: {},
+      checkoutBusy: true,
+      payAmount: s.settlement.sumPrice === undefined ? undefined : amountText(s.settlement.sumPrice),
+    })),
+    on<S>(t.IG_ADD_ORDER_CALL, (s) => ({ ...s, orderData: {}, checkoutBusy: true, payAmount: undefined })),
     on<S>([t.ADD_ORDER_DONE, t.IG_ADD_ORDER_DONE], (s, act) => ({ ...s, orderData: rec(payloadRecord(act).order) })),
     on<S>(t.GET_ADDRESS_DONE, (s, act) => {
       const addrs = list(dataOf(act.payload).addrs);
@@ -310,6 +321,14 @@ export function createShopReducer(env: ShopReducerEnv) {
       const isIgType = p.isIgType === true;
       let orderList = s.orderList;
       if (isIgType !== s.orderListIsIgType) orderList = inTab(orderList, p.tabKey, (l) => ({ ...(l ?? L), list: [] }));
+      // One list request runs at a time: a new one replaces the one still running, whose tab stops loading.
+      orderList = Object.fromEntries(
+        Object.entries(orderList).map(([key, l]) =>
+          key === String(p.tabKey)
+            ? [key, l]
+            : [key, { ...l, showLoading: false, showRefreshing: false, showLoadMoreing: false }],
+        ),
+      );
       return {
         ...s,
         orderListIsIgType: isIgType,
@@ -336,7 +355,25 @@ export function createShopReducer(env: ShopReducerEnv) {
       const first = list(data.transInfo_list)[0];
       return first ? { ...s, transInfo: first } : s;
     }),
-    on(a.setPayError, (s: S, { payload }) => ({ ...s, payError: payload ?? initial.payError })),
+    on(a.setPayError, (s: S, { payload }) => ({ ...s, payError: payload ?? initial.payError, checkoutBusy: false })),
+    on<S>(t.GET_PAY_DATA_CALL, (s, act) => {
+      const amount = payloadRecord(act).amount;
+      return { ...s, checkoutBusy: true, payAmount: typeof amount === 'string' ? amount : s.payAmount };
+    }),
+    on<S>(
+      [
+        t.ADD_ORDER_FAIL,
+        t.IG_ADD_ORDER_FAIL,
+        t.GET_PAY_DATA_FAIL,
+        t.GET_WXPAY_DATA_FAIL,
+        t.WXPAY_DONE,
+        t.WXPAY_FAIL,
+        t.GET_ECPAY_DATA_DONE,
+        t.GET_ECPAY_DATA_FAIL,
+        OPEN_SHOP_PAY_PAGE,
+      ],
+      (s) => ({ ...s, checkoutBusy: false }),
+    ),
     on<S>(t.ORDER_STORE_REMOVE, (s, act) => {
       const p = payloadRecord(act);
       const key = text(rec(p.selectTab).key);

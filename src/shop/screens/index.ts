@@ -1,9 +1,18 @@
 // The pages of the native shop, by route name.
+import { OrderEvaluatePage } from './OrderEvaluatePage';
+import { ShopBuyPage } from './ShopBuyPage';
+import { ShopGoodsEvaInfoPage } from './ShopGoodsEvaInfoPage';
+import { ShopGoodsEvaPage } from './ShopGoodsEvaPage';
+import { ShopEcPayPage } from './ShopEcPayPage';
 import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
 import { ShopIntegralPage } from './ShopIntegralPage';
 import { ShopIntegralRulePage } from './ShopIntegralRulePage';
 import { ShopIntegralTabPage } from './ShopIntegralTabPage';
 import { ShopItemPage } from './ShopItemPage';
+import { ShopOrderInfoPage } from './ShopOrderInfoPage';
+import { ShopOrderTabPage } from './ShopOrderTabPage';
+import { ShopPayPage } from './ShopPayPage';
+import { ShopSetAddrsPage } from './ShopSetAddrsPage';
 import { ShoppingCartPage } from './ShoppingCartPage';
 import { ShopTab } from './ShopTab';
 
@@ -15,4 +24,13 @@ export const screens = {
   ShopIntegralRulePage,
   ShopIntegralTabPage,
   ShopIntegralActivityPage,
+  ShopBuyPage,
+  ShopSetAddrsPage,
+  ShopPayPage,
+  ShopOrderTabPage,
+  ShopOrderInfoPage,
+  ShopEcPayPage,
+  OrderEvaluatePage,
+  ShopGoodsEvaInfoPage,
+  ShopGoodsEvaPage,
 };

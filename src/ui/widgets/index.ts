@@ -33,6 +33,7 @@ export { createUserImage, UserImage, type UserImageProps } from './indicators/Us
 export { MySearchBar, type MySearchBarProps, type SearchChange } from './search/MySearchBar';
 export type { SearchBarHandle } from './search/SearchBar';
 export { MyStatusBar, type MyStatusBarProps } from './status/MyStatusBar';
+export { ResultPanel, type ResultPanelProps } from './status/ResultPanel';
 
 export { AnimatedFlatList, type AnimatedData, type AnimatedFlatListProps } from './tabs/AnimatedFlatList';
 export { AnimatedTabView, type AnimatedTabViewProps } from './tabs/AnimatedTabView';
@@ -82,7 +83,9 @@ export {
 } from './choosers/RNPickerSelector';
 
 export { BarCode, type BarCodeProps } from './controls/BarCode';
+export { ActionSheet, type ActionSheetProps } from './controls/ActionSheet';
 export { DropdownMenu, type DropdownMenuProps } from './controls/DropdownMenu';
+export { StarRating, type StarRatingProps } from './controls/StarRating';
 export { ParallaxHeader, type ParallaxHeaderProps } from './controls/ParallaxHeader';
 export { QrCode, qrPath, type QrCodeProps } from './controls/QrCode';
 

@@ -1,0 +1,143 @@
+// The checkout in the built app against the stand-in shop server, as a new buyer walks it: the cart
+// settles, a new delivery address is chosen through the area picker, the order is placed and paid by
+// WeChat, and the result page shows; the stand-in holds exactly one new order.
+import type { Page } from 'playwright-core';
+import { atRest, control, seed, waitForMember, withApp } from './helpers';
+
+// An edition with WeChat: its pay method is WeChat app pay by default.
+const app = withApp({ edition: 'pellan' });
+const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
+
+const dispatch = (type: string, payload?: unknown) => control(app.page, 'navigation', 'dispatch', { type, payload });
+const currentRoute = () => control<string | null>(app.page, 'navigation', 'currentRoute');
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+const placed = async () => (await app.control.journal({ path: '/shop/goods_cart3' })).length;
+
+async function toCheckout(languageCode: string) {
+  await seed(app.page, { isFirst: 'false', languageCode, accessToken: MEMBER.token });
+  await app.open();
+  await waitForMember(app.page, MEMBER.id);
+  await dispatch('OPEN_SHOPPING_CART_PAGE');
+  const cart = byId(app.page, 'shopping-cart-page');
+  await cart.getByText('Goods 10', { exact: true }).waitFor({ timeout: 15_000 });
+  await cart.getByTestId('cart-check-9004').click();
+  await cart.getByTestId('cart-button').click();
+  await expect.poll(currentRoute).toBe('ShopBuyPage');
+  return byId(app.page, 'shop-buy-page');
+}
+
+const newestOrder = async () => {
+  const { orders } = (await app.control.state()).shopOrders as { orders: { id: number }[] };
+  return Math.max(...orders.map((o) => o.id));
+};
+
+/**
+ * The buyer pays in WeChat and comes back: the payment network tells the shop server, then the app
+ * becomes active again and asks the server whether the order is paid.
+ */
+async function payInWechat() {
+  await expect.poll(async () => (await control<unknown[]>(app.page, 'wechat', 'payments')).length).toBe(1);
+  await app.control.shopPaid(await newestOrder());
+  await control(app.page, 'appState', 'set', 'background');
+  await control(app.page, 'appState', 'set', 'active');
+}
+
+describe('the checkout', () => {
+  it.each(['zh_TW', 'en'])('settles, takes a new address, orders and pays once (%s)', async (language) => {
+    const buy = await toCheckout(language);
+    await control(app.page, 'wechat', 'scriptPay', 'noAnswer');
+    await buy.getByTestId('shop-addrs-item').click();
+    await expect.poll(currentRoute).toBe('ShopSetAddrsPage');
+    const form = byId(app.page, 'shop-set-addrs-page');
+    await form.getByTestId('address-row-name').fill('Chen Yu');
+    await form.getByTestId('address-row-phone').fill('13912345678');
+    await form.getByTestId('address-row-address').fill('9 Huaihai Road');
+    await form.getByTestId('address-row-area').click();
+    const picker = app.page.getByTestId('shop-address-picker').first();
+    await picker.getByText('上海', { exact: true }).click();
+    await picker.getByText('上海市', { exact: true }).click();
+    await picker.getByText('徐汇区', { exact: true }).click();
+    await expect.poll(() => form.getByTestId('address-row-area').textContent()).toContain('上海 上海市 徐汇区');
+    await atRest(app.page);
+    await app.screenshot(`shop-address-${language}`);
+    await app.page.getByTestId('address-save').click();
+
+    // The settlement comes again with the saved address as the default.
+    await expect.poll(currentRoute).toBe('ShopBuyPage');
+    const card = byId(app.page, 'shop-buy-page').getByTestId('shop-addrs-item');
+    await expect.poll(() => card.textContent()).toContain('Chen Yu 13912345678');
+    const saved = await app.control.journal({ path: '/shop/api/buyer/address_save' });
+    expect(saved).toHaveLength(1);
+    expect(saved[0]?.body).toMatchObject({ value: { areaView: ' 上海 上海市 徐汇区', default_val: 'true' } });
+    await atRest(app.page);
+    await app.screenshot(`shop-checkout-${language}`);
+
+    await byId(app.page, 'shop-buy-page').getByTestId('buy-send').click();
+    await payInWechat();
+    await expect.poll(currentRoute, { timeout: 15_000 }).toBe('ShopPayPage');
+    const result = byId(app.page, 'shop-pay-page');
+    await result.getByTestId('pay-result-title').waitFor();
+    await atRest(app.page);
+    await app.screenshot(`shop-paid-${language}`);
+    expect(await placed()).toBe(1);
+    expect((await app.control.journal({ path: '/shop/weixin/pay/wx_pay' })).length).toBe(1);
+
+    // The order is listed under "to ship".
+    const id = await newestOrder();
+    await result.getByTestId('pay-view-order').click();
+    await expect.poll(currentRoute).toBe('ShopOrderTabPage');
+    const orders = byId(app.page, 'shop-order-tab-page');
+    await orders.getByTestId('order-tab-ship').click();
+    await orders.getByTestId(`order-row-${id}`).waitFor();
+    await atRest(app.page);
+    await app.screenshot(`shop-orders-ship-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('cancels an unpaid order from its detail: back to the list, the order gone from its tab', async () => {
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: MEMBER.token });
+    await app.open();
+    await waitForMember(app.page, MEMBER.id);
+    await dispatch('OPEN_SHOP_ORDER_TAB_PAGE', { tabIndex: 1 });
+    const orders = byId(app.page, 'shop-order-tab-page');
+    const row = orders.locator('[data-testid^="order-row-"]').first();
+    await row.waitFor({ timeout: 15_000 });
+    const rowId = String(await row.getAttribute('data-testid'));
+    await row.click();
+    await expect.poll(currentRoute).toBe('ShopOrderInfoPage');
+    const info = byId(app.page, 'shop-order-info-page');
+    await atRest(app.page);
+    await app.screenshot('shop-order-info-en');
+    await info.getByTestId('order-button-cancel').click();
+    await app.page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(currentRoute).toBe('ShopOrderTabPage');
+    await expect.poll(() => orders.getByTestId(rowId).count()).toBe(0);
+    expect((await app.control.journal({ path: '/shop/api/buyer/order_cancel_save' })).length).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('reviews a received order: the order leaves its tab and the order list shows', async () => {
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: MEMBER.token });
+    await app.open();
+    await waitForMember(app.page, MEMBER.id);
+    await dispatch('OPEN_SHOP_ORDER_TAB_PAGE', { tabIndex: 4 });
+    const orders = byId(app.page, 'shop-order-tab-page');
+    const row = orders.locator('[data-testid^="order-row-"]').first();
+    await row.waitFor({ timeout: 15_000 });
+    const rowId = String(await row.getAttribute('data-testid'));
+    await row.getByTestId('order-button-review').click();
+    await expect.poll(currentRoute).toBe('OrderEvaluatePage');
+    const review = byId(app.page, 'order-evaluate-page');
+    await review.getByTestId('review-0-overall-2').click();
+    await review.getByTestId('review-0-info').fill('Tasty and quick');
+    await atRest(app.page);
+    await app.screenshot('shop-review-en');
+    await review.getByTestId('review-submit').click();
+    await expect.poll(currentRoute).toBe('ShopOrderTabPage');
+    await expect.poll(() => orders.getByTestId(rowId).count()).toBe(0);
+    const saved = await app.control.journal({ path: '/shop/api/buyer/order_discuss_save_app' });
+    expect(saved).toHaveLength(1);
+    expect(JSON.stringify(saved[0]?.body)).toContain('Tasty and quick');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,172 @@
+// The checkout of a settled cart of goods or, with `isIgType`, of points goods: the address, the lines
+// and a message, the pay method, the amounts, and send, which places the order or, after a failed
+// payment, pays the same order again.
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '#/core/store/rootState';
+import { config } from '#/editions';
+import { openShopIntegralPage, openShopTab, pageGoBack } from '#/navigation/actions';
+import { setStoreByKeyCall } from '#/profile';
+import { CommonStyle, IconComponent, ZvIcon } from '#/theme';
+import { HeaderText, ResultPanel, SubmitButton } from '#/ui/widgets';
+import { CheckMark } from '../../components/CheckMark';
+import { ShopAddrsItem } from '../../components/ShopAddrsItem';
+import { ShopImageItem } from '../../components/ShopImageItem';
+import { recordOf, useShopScreen, type ShopScreenProps } from '../screenContract';
+import { detailRows, footerText, payListOf, sendAction, showsPayCard } from './checkout';
+
+export function ShopBuyPage(props: ShopScreenProps) {
+  const { t, dispatch, navigation, params } = useShopScreen(props);
+  const [isIgType] = useState(params.isIgType === true);
+  const [message, setMessage] = useState('');
+  const storedPay = useSelector((state: RootState) => state.storage.selectPay);
+  const [selectPay, setSelectPay] = useState<string | undefined>(storedPay);
+  const [payList] = useState(() => payListOf(config.shop));
+  const settlement = useSelector((state: RootState) => state.shop.settlement);
+  const defaultAddrs = useSelector((state: RootState) => state.shop.user.defaultAddrs);
+  const payError = useSelector((state: RootState) => state.shop.payError);
+  const orderData = useSelector((state: RootState) => state.shop.orderData);
+  const currencyCode = useSelector((state: RootState) => state.shop.currencyCode);
+  // A send holds the button until its chain has handed the payment over or failed.
+  const sending = useSelector((state: RootState) => state.shop.checkoutBusy);
+
+  const goBack = useCallback(() => {
+    if (payError.show) dispatch(isIgType ? openShopIntegralPage() : openShopTab());
+    else dispatch(pageGoBack());
+  }, [dispatch, isIgType, payError.show]);
+
+  useEffect(() => {
+    navigation.setOptions?.({
+      headerLeft: () => <HeaderText testID="buy-back" title={t('button.back')} onSubmit={goBack} />,
+    });
+  }, [navigation, t, goBack]);
+
+  const choose = (key: string) => {
+    setSelectPay(key);
+    dispatch(setStoreByKeyCall({ key: 'selectPay', value: key }));
+  };
+
+  const send = () => {
+    const { action } = sendAction({
+      isIgType,
+      payErrorShown: payError.show,
+      orderData,
+      defaultAddrs,
+      settlement,
+      selectPay,
+      message,
+      storeId: config.shop.storeId,
+    });
+    dispatch(action);
+  };
+
+  return (
+    <View testID="shop-buy-page" style={styles.page}>
+      <ScrollView style={styles.scroll}>
+        {payError.show ? (
+          <ResultPanel testID="pay-error" icon="ic_error_24px" iconColor="red" title={t('shop:pay.error')} />
+        ) : null}
+        <ShopAddrsItem
+          t={t}
+          isEditAddrs={defaultAddrs !== undefined}
+          defaultAddrs={defaultAddrs}
+          onToAddrsPage={(isEditAddrs) => navigation.navigate('ShopSetAddrsPage', { isEditAddrs })}
+        />
+        <View style={styles.card}>
+          {settlement.gcList.map((line, index) => (
+            <ShopImageItem
+              key={`${String(recordOf(line.goods).id ?? index)}-${index}`}
+              t={t}
+              selectItem={recordOf(line.goods)}
+              count={Number(line.count ?? 1)}
+              isGiftsGoods={line.isGiftsGoods === true}
+            />
+          ))}
+          <View style={styles.messageRow}>
+            <Text style={styles.label}>{t('shop:pay.massage')}</Text>
+            <TextInput
+              testID="buy-message"
+              style={styles.input}
+              value={message}
+              placeholder={t('shop:pay.msgPlaceholder')}
+              onChangeText={setMessage}
+            />
+            {message ? (
+              <Pressable testID="buy-message-clear" accessibilityRole="button" onPress={() => setMessage('')}>
+                <ZvIcon name="ic_clear_24px" size={20} color="grey" />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        {showsPayCard(isIgType, settlement) ? (
+          <View testID="pay-card" style={styles.card}>
+            {payList.map((method) => (
+              <View key={method.key} testID={`pay-row-${method.key}`} style={styles.payRow}>
+                <IconComponent
+                  iconType="FontAwesome"
+                  name={method.key === 'wx_app' ? 'wechat' : 'credit-card'}
+                  size={22}
+                  color={method.key === 'wx_app' ? '#1aad19' : '#2a6ebb'}
+                />
+                <Text style={styles.payLabel}>{t(method.label)}</Text>
+                <CheckMark
+                  testID={`pay-check-${method.key}`}
+                  label={t(method.label)}
+                  checked={method.key === selectPay}
+                  onPress={() => choose(method.key)}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View testID="detail-card" style={styles.card}>
+          <Text style={styles.cardTitle}>{t('shop:pay.detail')}</Text>
+          {detailRows(settlement, isIgType, currencyCode, t).map((row) => (
+            <View key={row.key} testID={`detail-${row.key}`} style={styles.detailRow}>
+              <Text style={styles.label}>{row.title}</Text>
+              <Text style={row.emphasised ? styles.emphasised : styles.value}>{row.value}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text testID="buy-footer-sum" style={styles.footerText}>
+          {footerText(settlement, isIgType, currencyCode, t)}
+        </Text>
+        <SubmitButton
+          testID="buy-send"
+          style={styles.send}
+          title={t(payError.show ? 'shop:add.again' : 'shop:add.send')}
+          disabled={sending}
+          loading={sending}
+          onSubmit={send}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  scroll: { flex: 1 },
+  card: { backgroundColor: 'white', marginTop: 10 },
+  cardTitle: { fontSize: 15, color: '#222', padding: 10 },
+  messageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 44 },
+  label: { color: 'grey', fontSize: 14, marginRight: 10 },
+  input: { flex: 1, fontSize: 14, paddingVertical: 8 },
+  payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 48 },
+  payLabel: { flex: 1, marginLeft: 10, fontSize: 15, color: '#222' },
+  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
+  value: { fontSize: 14, color: '#222' },
+  emphasised: { fontSize: 15, color: 'red' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  footerText: { flex: 1, fontSize: 15, color: CommonStyle.mainColor },
+  send: { width: 140 },
+});

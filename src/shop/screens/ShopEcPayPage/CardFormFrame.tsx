@@ -1,0 +1,49 @@
+// The card provider's form in a sandboxed frame of its own: it may run its scripts and post its form,
+// never act as the app. The provider's pages report each address they load to the frame's parent;
+// only those reports from this frame are read, and only their address.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export const CARD_FORM_SANDBOX = 'allow-forms allow-scripts';
+
+export interface CardFormFrameProps {
+  html: string;
+  onNavigation: (url: string) => void;
+  testID?: string;
+}
+
+/** The address of a navigation report, or nothing for any other message. */
+export function reportedAddress(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as Record<string, unknown>;
+  return type === 'navigation' && typeof url === 'string' ? url : undefined;
+}
+
+export function CardFormFrame({ html, onNavigation, testID = 'card-form' }: CardFormFrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(onNavigation);
+  latest.current = onNavigation;
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const url = reportedAddress(event.data);
+      if (url !== undefined) latest.current(url);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+  return (
+    <View style={styles.box} testID={testID}>
+      <iframe
+        ref={frame}
+        title="card payment"
+        data-testid={`${testID}-frame`}
+        srcDoc={html}
+        sandbox={CARD_FORM_SANDBOX}
+        style={{ width: '100%', height: '100%', border: 0, backgroundColor: 'white' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: 'white' } });

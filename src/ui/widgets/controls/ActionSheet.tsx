@@ -1,0 +1,55 @@
+// A sheet of choices over a dimmed backdrop, its last entry the cancel one: choosing it, or the
+// backdrop, only closes the sheet.
+import { memo } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface ActionSheetProps<K extends string> {
+  visible: boolean;
+  entries: readonly { key: K; title: string }[];
+  onChoose: (key: K) => void;
+  onClose: () => void;
+  testID?: string;
+}
+
+function Sheet<K extends string>({ visible, entries, onChoose, onClose, testID = 'sheet' }: ActionSheetProps<K>) {
+  if (!visible) return null;
+  const last = entries.length - 1;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="none" />
+      <View style={styles.sheet} testID={testID}>
+        {entries.map((entry, index) => (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="button"
+            onPress={() => {
+              onClose();
+              if (index !== last) onChoose(entry.key);
+            }}
+            style={[styles.entry, index === last ? styles.cancel : null]}
+            testID={`${testID}-${entry.key}`}
+          >
+            <Text style={[styles.title, index === last ? styles.cancelText : null]}>{entry.title}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+export const ActionSheet = memo(Sheet) as typeof Sheet;
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  entry: {
+    backgroundColor: '#fff',
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  cancel: { marginTop: 8, borderRadius: 12, borderBottomWidth: 0 },
+  title: { fontSize: 17, color: '#1a73e8' },
+  cancelText: { fontWeight: '600' },
+});
