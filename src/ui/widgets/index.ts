@@ -83,7 +83,6 @@ export {
 } from './choosers/RNPickerSelector';
 
 export { BarCode, type BarCodeProps } from './controls/BarCode';
-export { ActionSheet, type ActionSheetProps } from './controls/ActionSheet';
 export { DropdownMenu, type DropdownMenuProps } from './controls/DropdownMenu';
 export { StarRating, type StarRatingProps } from './controls/StarRating';
 export { ParallaxHeader, type ParallaxHeaderProps } from './controls/ParallaxHeader';
