@@ -31,11 +31,11 @@ it.each(['zh_TW', 'en'])('tags a followed member in a life note and shows the ta
   await text.press('@');
   const picker = byId('modal-search-tag');
   await picker.waitFor();
-  await picker.getByRole('button', { name: 'Ann' }).waitFor();
+  await picker.getByRole('button', { name: 'Ann', exact: true }).waitFor();
   await app.screenshot(`member-tag-picker-${lang}`);
   // The search asks the service on each keystroke; the match is picked.
   await picker.getByRole('textbox').fill('Coach');
-  await picker.getByRole('button', { name: 'Ann' }).waitFor({ state: 'detached' });
+  await picker.getByRole('button', { name: 'Ann', exact: true }).waitFor({ state: 'detached' });
   await picker.getByRole('button', { name: 'Coach Chen' }).click();
   await picker.waitFor({ state: 'detached' });
   expect(await text.inputValue()).toBe('散步 with @Coach Chen');

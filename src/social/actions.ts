@@ -185,7 +185,7 @@ export const getGroupPostsDone = createAction<FeedDone & { social_group_id: numb
 export const getGroupPostsFail = failure(t.GET_GROUP_POSTS_FAIL);
 export const setGroupId = createAction<{ groupClassId: number | string }>(t.SET_GROUP_ID);
 export const setSocialMainTabIndex = createAction<{ mainTabIndex: number }>(t.SET_SOCIAL_MAIN_TAB_INDEX);
-export const setSocialTabIndex = createAction<{ tabIndex: number; tabKey: string; postType: 'social' | 'tab' }>(
+export const setSocialTabIndex = createAction<{ tabIndex: number; tabKey?: string; postType?: 'social' | 'tab' }>(
   t.SET_SOCIAL_TAB_INDEX,
 );
 export const openModalReport = createAction<{ reportData: ReportData }>(t.OPEN_MODAL_REPORT);

@@ -6,3 +6,4 @@ export { insertTagName, withTagMember } from './utils/tagText';
 export type { MemberRow, MemberListProps } from './components/MemberList';
 export type { MemberTagInputProps } from './components/MemberTagInput';
 export { newPostOf } from './parse';
+export { useUnsentComment } from './utils/useUnsentComment';

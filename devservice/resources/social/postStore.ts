@@ -149,6 +149,7 @@ const note = (
 ) => ({
   id,
   type,
+  ...(type === 'FoodNote' ? { meal_order: 2 } : {}),
   ...(calorie === undefined ? {} : { calorie }),
   text,
   date: '2024-05-20',
@@ -202,7 +203,10 @@ export function seedPosts(): StoredPost[] {
       channels: i % 3 === 0 ? ['Channel:39'] : [],
     });
   });
-  const withAsset = (n: Rec) => ({ ...n, assets: [{ id: (n.id as number) + 1, url: 'http://example.test/a.jpg' }] });
+  const withAsset = (n: Rec) => ({
+    ...n,
+    assets: [{ id: (n.id as number) + 1, url: `https://media.example.test/posts/p${String(n.id)}.jpg` }],
+  });
   return [
     ...tagged,
     post(SEED_POSTS.inCategory, 'Client:1201', { channels: ['Category:40'] }),

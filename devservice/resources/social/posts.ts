@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
 import { CONTROL_PREFIX } from '../core/control';
+import { withServedPictures } from '../diary/mealPictures';
 import { accountKey, blocks, graphOf, keyOf, strayFields, type MemberKey } from './graph';
 import {
   POSTS,
@@ -89,7 +90,10 @@ export const resource = defineResource<PostsPart>({
         .filter((p) => after === undefined || (repeat ? p.seq <= after : p.seq < after))
         .sort((a, b) => b.seq - a.seq);
       return {
-        data: matching.slice(0, count).map((p) => viewOf(ctx.state, p, viewer)),
+        data: withServedPictures(
+          matching.slice(0, count).map((p) => viewOf(ctx.state, p, viewer)),
+          ctx.originOf(request),
+        ),
         more: matching.length > count,
       };
     };
@@ -140,7 +144,9 @@ export const resource = defineResource<PostsPart>({
 
     app.get<{ Params: { id: string } }>('/v4/posts/:id', auth, async (request, reply) => {
       const post = visible(request, reply);
-      return post ? viewOf(ctx.state, post, accountKey(ctx.accountOf(request))) : reply;
+      return post
+        ? withServedPictures(viewOf(ctx.state, post, accountKey(ctx.accountOf(request))), ctx.originOf(request))
+        : reply;
     });
 
     app.delete<{ Params: { id: string } }>('/v4/posts/:id', auth, async (request, reply) => {

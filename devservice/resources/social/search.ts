@@ -44,10 +44,17 @@ const directory: readonly SocialMember[] = [
   clientOf(1209, 'Jun'),
   clientOf(1210, 'Anlan'),
   clientOf(1211, 'Ping'),
+  clientOf(1300, 'Mary Lee'),
+  ...Array.from({ length: 23 }, (_x, i) => clientOf(1301 + i, `Member ${String(i + 1).padStart(2, '0')}`)),
 ];
 
-/** The seeded client follows the coach and four clients: two pages of followed members. */
-const seedFollowings: Record<number, readonly number[]> = { 1001: [2001, 1003, 1201, 1202, 1203] };
+/**
+ * The seeded client follows the coach and 29 clients (ten pages of followed
+ * members), among them "Ann" and "Annie" and one whose name holds a space.
+ */
+const seedFollowings: Record<number, readonly number[]> = {
+  1001: [2001, 1003, 1201, 1202, 1203, 1204, 1300, ...Array.from({ length: 23 }, (_x, i) => 1301 + i)],
+};
 
 /** Followed members per page, and found members per page of the social search. */
 export const FOLLOWINGS_PAGE = 3;

@@ -14,6 +14,7 @@ import { lazyGraphqlClient } from './graphqlProvider';
 import { HomePage } from './HomePage';
 import { loadAppFonts } from './fonts';
 import { loadFeaturesWhenIdle } from './idleFeatures';
+import { withPostCardParts } from './postCardParts';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -37,5 +38,5 @@ export const AppProvider = createAppProvider({
   bindStore: (bound) => setStore(bound),
   loadFonts: () => loadAppFonts(),
   HomePage,
-  Navigator: RootNavigator,
+  Navigator: withPostCardParts(RootNavigator),
 });

@@ -1,7 +1,6 @@
 // The edit / delete / cancel menu of a note; reports the chosen index.
 import { memo } from 'react';
-import type { Translate } from '#/ui/widgets';
-import { ActionMenu } from './ActionMenu';
+import { ActionSheet, type Translate } from '#/ui/widgets';
 
 export interface DiaryActionSheetProps {
   t: Translate;
@@ -9,17 +8,16 @@ export interface DiaryActionSheetProps {
   onPress: (index: number) => void;
 }
 
-const ENTRIES = ['button.edit', 'button.delete', 'button.cancel'] as const;
+const ENTRIES = ['edit', 'delete', 'cancel'] as const;
 
 export const DiaryActionSheet = memo(function DiaryActionSheet({ t, isVisible, onPress }: DiaryActionSheetProps) {
   return (
-    <ActionMenu
-      isVisible={isVisible}
-      entries={ENTRIES}
-      label={t}
-      danger="button.delete"
+    <ActionSheet
+      visible={isVisible}
+      entries={ENTRIES.map((key) => ({ key, title: t(`button.${key}`) }))}
+      danger="delete"
       onChoose={(_, index) => onPress(index)}
-      onDismiss={() => onPress(2)}
+      onClose={() => onPress(2)}
       testID="diary-action-sheet"
     />
   );

@@ -12,7 +12,7 @@ import type { Translate } from '#/ui/widgets';
 import type { NoteAsset, NoteItem } from '../types';
 import { MealActionBar } from './MealActionBar';
 import { MealAssetTile } from './MealAssetTile';
-import { NoteCommentList } from './NoteCommentList';
+import { CommentList } from '#/social/components';
 import { NoteEditor, type BadgePress } from './NoteEditor';
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -64,7 +64,7 @@ export const ProAsset = memo(function ProAsset(props: ProAssetProps) {
       />
       {mode === 'comment' && asset._commentable === true ? (
         <View>
-          <NoteCommentList t={t} comments={asset.comments ?? []} copyOnly />
+          <CommentList t={t} comments={asset.comments ?? []} />
           <TextInput
             style={styles.advice}
             multiline

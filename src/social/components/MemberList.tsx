@@ -3,11 +3,12 @@
 // last press of a burst, which also absorbs double taps. At the end of the
 // rows the list asks its host for the next page of followed members, but only
 // while there is one and no search text is in the box.
-import { memo, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { systemClock, type Clock, type TimerHandle } from '#/core/platform/clock';
+import { systemClock, type Clock } from '#/core/platform/clock';
 import { UserImage } from '#/ui/widgets';
 import type { TagMember } from '../types';
+import { useTrailingPress } from '../utils/useTrailingPress';
 
 /** How long a row waits for a further press before it reports the last one. */
 export const MEMBER_PRESS_DEBOUNCE_MS = 300;
@@ -20,6 +21,8 @@ export interface MemberRow {
   class_name?: string;
   member_type?: string;
   avatar_thumbnail_url?: string;
+  /** The member's last activity (chat room members). */
+  onlineAt?: string;
 }
 
 export interface MemberListProps {
@@ -40,6 +43,10 @@ export interface MemberListProps {
   onEndReachedThreshold?: number;
   /** Drawn when there are no rows. */
   emptyComponent?: ReactElement | null;
+  /** Rows show the member's last online time. */
+  showOnlineAt?: boolean;
+  /** Writes a last online time; without it the time is left out. */
+  onlineText?: (onlineAt: string) => string;
   /** Rows show the member's id under the name. */
   showMemberId?: boolean;
   removeClippedSubviews?: boolean;
@@ -62,22 +69,10 @@ const secure = (url: string | undefined) => (url ? url.replace('http:', 'https:'
 export const MemberList = memo(function MemberList(props: MemberListProps) {
   const { list, listType, tagListNextToken, extraData, onLoadMore } = props;
   const clock = props.clock ?? systemClock;
-  const pending = useRef<TimerHandle | undefined>(undefined);
+  const later = useTrailingPress(clock, MEMBER_PRESS_DEBOUNCE_MS);
   const latest = useRef(props.onOpenSocialProfile);
   latest.current = props.onOpenSocialProfile;
-  useEffect(
-    () => () => {
-      if (pending.current !== undefined) clock.clearTimeout(pending.current);
-    },
-    [clock],
-  );
-  const press = (member: TagMember) => {
-    if (pending.current !== undefined) clock.clearTimeout(pending.current);
-    pending.current = clock.setTimeout(() => {
-      pending.current = undefined;
-      latest.current?.(member);
-    }, MEMBER_PRESS_DEBOUNCE_MS);
-  };
+  const press = (member: TagMember) => later(() => latest.current?.(member));
   const rows = useMemo(() => list.map((row) => ({ row, member: memberOfRow(row, listType) })), [list, listType]);
   const endReached = () => {
     if (tagListNextToken === 0 || tagListNextToken === undefined) return;
@@ -117,6 +112,11 @@ export const MemberList = memo(function MemberList(props: MemberListProps) {
               </View>
               {props.showMemberId ? <Text style={styles.id}>{`ID: ${member.id}`}</Text> : null}
             </View>
+            {props.showOnlineAt && row.onlineAt && props.onlineText ? (
+              <Text style={styles.id} testID="member-online">
+                {props.onlineText(row.onlineAt)}
+              </Text>
+            ) : null}
           </Pressable>
         );
       }}

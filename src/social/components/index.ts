@@ -1,5 +1,19 @@
 // Components of the social subsystem that other subsystems may show.
+export { AvatarBar, type AvatarBarProps } from './AvatarBar';
+export { BottomInputView, type BottomInputViewProps } from './BottomInputView';
+export {
+  CommentList,
+  type CommentChange,
+  type CommentListProps,
+  type CommentRemoval,
+  type ProfileOpen,
+} from './CommentList';
 export { MemberList } from './MemberList';
+export { MemberModal, type MemberModalProps } from './MemberModal';
 export { MemberTagInput } from './MemberTagInput';
+export { ModalMemberTag } from './ModalMemberTag';
 export { ModalSearchTagPage } from './ModalSearchTagPage';
 export { ModalSocialSearch } from './ModalSocialSearch';
+export { PostCardPartsProvider, type PostCardParts } from './postCardParts';
+export { SocialItem, type SocialItemProps } from './SocialItem';
+export { SocialList, type SocialListProps } from './SocialList';

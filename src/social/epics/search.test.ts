@@ -47,11 +47,23 @@ describe('followed members offered for a tag', () => {
     t.store.dispatch(a.getTagNameListCall({ nick_name: '', pagination_token: token }));
     await t.settle('GET_TAG_NAME_LIST_DONE', 2);
     expect(t.types().slice(-2)).toEqual(['GET_TAG_NAME_LIST_CALL', 'GET_TAG_NAME_LIST_DONE']);
-    expect(t.names()).toEqual(['Coach Chen', 'Ann', 'Kai', 'Ruo', 'Tao']);
-    expect(t.state().search.tagListNextToken).toBe(0);
+    expect(t.names()).toEqual(['Coach Chen', 'Ann', 'Kai', 'Ruo', 'Tao', 'Annie']);
+    // Thirty followed members: ten pages, the last one ends the list.
+    let next = t.state().search.tagListNextToken;
+    for (let page = 3; page <= 10; page += 1) {
+      t.store.dispatch(a.getTagNameListCall({ nick_name: '', pagination_token: next }));
+      await t.settle('GET_TAG_NAME_LIST_DONE', page);
+      next = t.state().search.tagListNextToken;
+    }
+    expect(t.names()).toHaveLength(30);
+    expect(t.names()).toContain('Mary Lee');
+    expect(next).toBe(0);
 
     const asked = await followings();
-    expect(asked.map((e) => e.query)).toEqual([{ nick_name: '' }, { nick_name: '', pagination_token: token }]);
+    expect(asked.map((e) => e.query).slice(0, 2)).toEqual([
+      { nick_name: '' },
+      { nick_name: '', pagination_token: token },
+    ]);
     expect(asked.every((e) => e.headers.authorization === `Bearer ${seedClient.token}`)).toBe(true);
   });
 
@@ -65,13 +77,13 @@ describe('followed members offered for a tag', () => {
       'CLEAR_TAG_NAME_LIST_DONE',
       'SEARCH_TAG_BY_NICK_NAME_DONE',
     ]);
-    expect(t.names()).toEqual(['Ann']);
+    expect(t.names()).toEqual(['Ann', 'Annie']);
     expect(t.state().search.tagListNextToken).toBe(0);
 
     await service.control.fault({ path: '/v4/social/search_followings', status: 500 });
     t.store.dispatch(a.searchTagByNickNameCall({ nick_name: 'k' }));
     await t.settle('SEARCH_TAG_BY_NICK_NAME_FAIL');
-    expect(t.names()).toEqual(['Ann']);
+    expect(t.names()).toEqual(['Ann', 'Annie']);
     expect((await followings()).map((e) => e.query)).toEqual([{ nick_name: 'an' }, { nick_name: 'k' }]);
   });
 
@@ -82,7 +94,7 @@ describe('followed members offered for a tag', () => {
     await service.control.fault({ path: '/v4/social/search_followings', status: 200, body: { data: 'Ann' } });
     t.store.dispatch(a.searchTagByNickNameCall({ nick_name: 'k' }));
     await t.settle('SEARCH_TAG_BY_NICK_NAME_FAIL');
-    expect(t.names()).toEqual(['Ann']);
+    expect(t.names()).toEqual(['Ann', 'Annie']);
     expect(t.state().search.tagListNextToken).toBe(0);
   });
 
@@ -122,7 +134,7 @@ describe('the social search for clients', () => {
         .state()
         .post.search.client.data.map((m) => m.nick_name)
         .slice(4),
-    ).toEqual(['Lan', 'Hana', 'Anlan']);
+    ).toEqual(['Lan', 'Hana', 'Anlan', 'Mary Lee']);
 
     const asked = await service.control.journal({ method: 'GET', path: '/v4/social/search/' });
     expect(asked.map((e) => e.query)).toEqual([

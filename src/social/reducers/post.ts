@@ -1,6 +1,6 @@
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { serviceLocator } from '#/core/serviceLocator';
-import { mergePage, putFirst, requestFlags, settled } from '#/core/store/pagedList';
+import { mergePage as mergeReceived, putFirst, requestFlags, settled } from '#/core/store/pagedList';
 import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
 import type { Action } from '#/core/store/types';
 import { UPDATE_CLIENT_DONE, UPDATE_USER_DONE } from '#/profile';
@@ -15,6 +15,28 @@ import { refusedRequest } from '../refusal';
 // The diary's note and comment results, which the feeds mirror. The diary
 // builds on this feature (a public note becomes a post), so the slice
 // follows them by their names rather than importing the diary.
+/**
+ * A received page merged into a list. A comment this device has not got
+ * onto the service yet (sending, or refused) stays on its post when a new
+ * page replaces the post, so that it can still be sent.
+ */
+function mergePage(held: readonly SocialPost[], received: readonly SocialPost[], kind: unknown): SocialPost[] {
+  const merged = mergeReceived(held, received, kind);
+  const unsent = new Map<string, SocialComment[]>();
+  for (const post of held) {
+    const local = (post.comments ?? []).filter((c) => c._uid !== undefined && (c.id === undefined || c.id === null));
+    if (local.length > 0) unsent.set(String(post.id), local);
+  }
+  if (unsent.size === 0) return merged;
+  return merged.map((post) => {
+    const local = unsent.get(String(post.id));
+    if (!local) return post;
+    const comments = post.comments ?? [];
+    const missing = local.filter((c) => !comments.some((m) => m._uid === c._uid));
+    return missing.length === 0 ? post : { ...post, comments: [...comments, ...missing] };
+  });
+}
+
 const CREATE_NOTE_CALL = 'CREATE_NOTE_CALL';
 const CREATE_NOTE_FAIL = 'CREATE_NOTE_FAIL';
 const UPDATE_COMMENT_DONE = 'UPDATE_COMMENT_DONE';
@@ -228,6 +250,8 @@ export function createPostReducer(initial: PostState) {
       ...state,
       tabPosts: Object.fromEntries(Object.entries(state.tabPosts).map(([key, feed]) => [key, settled(feed)])),
     })),
+    on(a.deletePostCall, (state, { payload }) => (payload ? { ...state, deletingPostId: payload.id } : state)),
+    on(a.deletePostFail, (state) => ({ ...state, deletingPostId: undefined })),
     on(a.deletePostDone, (state, { payload }) => {
       const id = payload?.id;
       const drop = (posts: SocialPost[]) => {
@@ -243,6 +267,7 @@ export function createPostReducer(initial: PostState) {
         groupPosts: drop(state.groupPosts),
         groupClassPosts: dropKeyed(state.groupClassPosts),
         socialProfile: { ...state.socialProfile, profilesPosts: dropKeyed(state.socialProfile.profilesPosts) },
+        deletingPostId: undefined,
       };
     }),
     // Each new comment counts one more; the post may hold only its latest comments.
@@ -350,7 +375,9 @@ export function createPostReducer(initial: PostState) {
       payload ? { ...state, mainTabIndex: payload.mainTabIndex } : state,
     ),
     on(a.setSocialTabIndex, (state, { payload }) =>
-      payload ? { ...state, tabIndex: payload.tabIndex, tabKey: payload.tabKey, postType: payload.postType } : state,
+      payload
+        ? { ...state, tabIndex: payload.tabIndex, tabKey: payload.tabKey ?? '', postType: payload.postType ?? '' }
+        : state,
     ),
     on(a.openModalReport, (state, { payload }) => ({
       ...state,

@@ -200,6 +200,42 @@ describe('post slice: comments and deletion', () => {
     expect(locatedPost(again, where, 1)?.comments_count).toBe(151);
   });
 
+  it('a new page of the feed keeps the comments not yet on the service, and no confirmed one twice', () => {
+    const postData = { ...where, id: 1, comment: local('a') };
+    const refused = run(
+      [insert('a'), a.createPostCommentFail(new RefusedRequest(new Error('offline'), postData))],
+      busy,
+    );
+    const reloaded = run(
+      [
+        a.getTagPostsDone({
+          tagId: 4,
+          posts: [post(1, { comments: [{ id: 10, content: 'old' }] })],
+          type: 'first',
+          more: false,
+        }),
+      ],
+      refused,
+    );
+    expect(locatedPost(reloaded, where, 1)?.comments.map((c) => [c.id, c._uid, c._failed])).toEqual([
+      [10, undefined, undefined],
+      [undefined, 'a', true],
+    ]);
+    const sent = run(
+      [
+        a.createPostCommentDone({ newComment: { id: 21, content: 'a' }, postData }),
+        a.getTagPostsDone({
+          tagId: 4,
+          posts: [post(1, { comments: [{ id: 21, content: 'a' }] })],
+          type: 'refresh',
+          more: false,
+        }),
+      ],
+      reloaded,
+    );
+    expect(locatedPost(sent, where, 1)?.comments.map((c) => c.id)).toEqual([21]);
+  });
+
   it.each<[string, Action, unknown]>([
     [
       'a post comment edit changes its content',

@@ -61,6 +61,8 @@ export interface PostState extends PagingFlags {
   postType: string;
   reportModalShow: boolean;
   reportData: ReportData;
+  /** The post whose deletion the service has not answered yet. */
+  deletingPostId?: number | string;
 }
 
 export const emptySearchResult: SocialSearchResult = { data: [], more: false, page: 1, searchValue: '' };

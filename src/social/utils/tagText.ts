@@ -1,5 +1,6 @@
 // Putting a picked member's name into the text being written, and keeping
 // the list of tagged members.
+import { Tag } from '#/core/utils/tag';
 import type { TagMember } from '../types';
 
 /**
@@ -17,4 +18,13 @@ export function insertTagName(text: string, selectionEnd: number, name: string):
 /** The list with the member added, one entry per id (the first entry of an id wins). */
 export function withTagMember(list: readonly TagMember[], member: TagMember): TagMember[] {
   return list.some((m) => String(m.id) === String(member.id)) ? [...list] : [...list, member];
+}
+
+/** What a tagged comment sends: the text as typed, its markup, and the tagged members whose names it still holds. */
+export function taggedComment(
+  text: string,
+  tagMembers: readonly TagMember[],
+): { displayText: string; content: string; tagMembers: TagMember[] } {
+  const kept = tagMembers.filter((m) => m.name !== '' && text.includes(m.name));
+  return { displayText: text, content: Tag.handleAddTagMemberText({ text, tagMembers: kept }), tagMembers: kept };
 }

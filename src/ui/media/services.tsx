@@ -26,12 +26,24 @@ export interface MediaServices {
   log(message: string, error?: unknown): void;
 }
 
+// Read when used: which of these modules has finished loading when this one
+// loads depends on the order the app's chunks import each other.
 export const appMediaServices: MediaServices = {
-  library: mediaLibrary,
-  camera,
-  thumbnails: videoThumbnails,
-  scanner: barcodeScanner,
-  cache: myCacheManager,
+  get library() {
+    return mediaLibrary;
+  },
+  get camera() {
+    return camera;
+  },
+  get thumbnails() {
+    return videoThumbnails;
+  },
+  get scanner() {
+    return barcodeScanner;
+  },
+  get cache() {
+    return myCacheManager;
+  },
   clock: systemClock,
   alert: (title, message) => alertDialog.alert(title, message),
   log: (message, error) => logger.warn(message, error),

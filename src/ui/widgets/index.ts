@@ -96,3 +96,5 @@ export {
 } from './goal/ProgressBarItem';
 export { TargetListItem, type TargetListItemProps } from './goal/TargetListItem';
 export { TargetLineGauge, type TargetLineGaugeProps } from './goal/TargetLineGauge';
+
+export { ActionSheet, type ActionSheetEntry, type ActionSheetProps } from './sheets/ActionSheet';

@@ -123,10 +123,12 @@ describe('ChatPageView', () => {
     expect(handlers.onFontSize).toHaveBeenCalledWith('Large');
   });
 
-  it('the member list opens a member', () => {
+  it('the member list opens a member once, however often the row is pressed', async () => {
     const handlers = renderPage({ membersOpen: true, members: [{ id: 1201, name: 'Wen Hsu' }] });
     fireEvent.click(screen.getByText('Wen Hsu'));
-    expect(handlers.onMemberPress).toHaveBeenCalledWith({ id: 1201, name: 'Wen Hsu' });
+    fireEvent.click(screen.getByText('Wen Hsu'));
+    await vi.waitFor(() => expect(handlers.onMemberPress).toHaveBeenCalledWith({ id: 1201, name: 'Wen Hsu' }));
+    expect(handlers.onMemberPress).toHaveBeenCalledTimes(1);
   });
 
   it('a service room has no member list or menu arrows', () => {

@@ -5,11 +5,11 @@
 // on a message opens its sheet.
 import { forwardRef, memo, type ReactNode } from 'react';
 import { ActivityIndicator, type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontSize } from '#/ui/widgets';
+import { MemberModal } from '#/social/components';
+import { ActionSheet, FontSize } from '#/ui/widgets';
 import { ZvIcon } from '#/theme';
-import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatComposer, type ChatComposerProps } from '../../components/ChatComposer';
-import { ChatMemberList, type ChatMemberRow } from '../../components/ChatMemberList';
+import { memberPanelRows, type ChatMemberRow } from '../../components/chatMembers';
 import { ChatMenu } from '../../components/ChatMenu';
 import { ChatMessageList, messageDay } from '../../components/ChatMessageList';
 import { ChatMessageRow, type ChatMessageRowProps } from '../../components/ChatMessageRow';
@@ -225,12 +225,18 @@ export const ChatPageView = memo(
             onChoose={props.onMenuChoose}
             onClose={props.onToggleMenu}
           />
-          <ChatMemberList
-            isVisible={props.membersOpen === true}
-            members={props.members ?? []}
+          <MemberModal
             t={t}
-            onMemberPress={(m) => props.onMemberPress?.(m)}
+            isVisible={props.membersOpen === true}
+            list={memberPanelRows(props.members ?? [])}
+            listType="chat"
+            showOnlineAt
+            onOpenSocialProfile={(m) => {
+              const row = props.members?.find((r) => String(r.id) === String(m.id));
+              if (row) props.onMemberPress?.(row);
+            }}
             onClose={() => props.onToggleMembers?.()}
+            testID="chat-member-list"
           />
           {props.fontSizeOpen ? (
             <View style={styles.fontSize}>
@@ -238,7 +244,7 @@ export const ChatPageView = memo(
             </View>
           ) : null}
         </View>
-        <ChatActionSheet
+        <ActionSheet
           visible={props.sheet !== undefined}
           entries={props.sheet?.entries ?? []}
           onChoose={(key) => props.onSheetChoose?.(key)}

@@ -11,7 +11,7 @@ import type { Action } from '#/core/store/types';
 import { insertTagName, withTagMember } from '#/social';
 import * as a from '../../actions';
 import type { RecordingPrompt } from '../../components/ChatComposerAudio';
-import type { ChatMemberRow } from '../../components/ChatMemberList';
+import type { ChatMemberRow } from '../../components/chatMembers';
 import { toTagMarkup, type TaggedMember } from '#/ui/text/richText';
 import type { ChatRoomMessage, RoomId } from '../../types';
 

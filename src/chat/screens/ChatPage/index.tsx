@@ -23,7 +23,7 @@ import { openPageCall, type ScreenContract } from '#/navigation';
 import * as a from '../../actions';
 import { searchChatsMessage } from '../../api/chat';
 import { ChatHistoryModal } from '../../components/ChatHistoryModal';
-import type { ChatMemberRow } from '../../components/ChatMemberList';
+import type { ChatMemberRow } from '../../components/chatMembers';
 import type { ChatNotice } from '../../components/ChatNoticeBar';
 import { messageMenuEntries, messageMenuTitles } from '../../components/messageMenu';
 import { openAddress, type AddressDeps } from '../../components/openAddress';
@@ -197,6 +197,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         name: m.nick_name ?? m.full_name ?? '',
         type: m.class_name?.toLowerCase(),
         avatar: m.avatar_thumbnail_url,
+        onlineAt: typeof m.online_at === 'string' ? m.online_at : undefined,
         isService: m.is_service === true,
       }))
       .filter((m) => m.name !== '');

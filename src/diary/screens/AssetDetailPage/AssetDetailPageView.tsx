@@ -6,13 +6,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NutritionDetail, type NutritionDetailItem } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
 import { AssetCarousel, type Translate } from '#/ui/widgets';
-import { CommentInputFrame } from '../../components/CommentInputFrame';
 import {
-  NoteCommentList,
+  BottomInputView,
+  CommentList,
   type CommentChange,
   type CommentRemoval,
   type ProfileOpen,
-} from '../../components/NoteCommentList';
+} from '#/social/components';
 import { MealActionBar, MealAssetTile } from '../../components';
 import { NoteMenuSheet } from '../../components/DiaryActionSheet';
 import type { NoteComment } from '../../types';
@@ -71,11 +71,11 @@ export const AssetDetailPageView = forwardRef<ScrollView, AssetDetailPageViewPro
 
     return (
       <View style={styles.page} testID="asset-detail-page">
-        <CommentInputFrame
+        <BottomInputView
           t={t}
           active={commentMode && commentable}
           comment={props.comment}
-          onTextChange={props.onCommentChange}
+          onTextChange={({ comment }) => props.onCommentChange(comment)}
           onSubmit={props.onSendComment}
         >
           <ScrollView ref={ref} style={styles.page} keyboardShouldPersistTaps="handled">
@@ -121,7 +121,7 @@ export const AssetDetailPageView = forwardRef<ScrollView, AssetDetailPageViewPro
               }}
             />
             {commentMode && commentable ? (
-              <NoteCommentList
+              <CommentList
                 t={t}
                 comments={list(asset.comments) as NoteComment[]}
                 memberId={props.memberId}
@@ -143,7 +143,7 @@ export const AssetDetailPageView = forwardRef<ScrollView, AssetDetailPageViewPro
               />
             ) : null}
           </ScrollView>
-        </CommentInputFrame>
+        </BottomInputView>
         <View style={[styles.topButtons, { top: CommonStyle.statusBarHeight }]} pointerEvents="box-none">
           <Pressable
             onPress={props.onClose}

@@ -21,7 +21,7 @@ import {
   setAsset,
   updateCommentCall,
 } from '../../actions';
-import { useUnsentComment } from '../../components/useUnsentComment';
+import { useUnsentComment } from '#/social';
 import type { Id, Note, NoteAsset, NoteComment } from '../../types';
 import { AssetDetailPageView, hasNutrition } from './AssetDetailPageView';
 

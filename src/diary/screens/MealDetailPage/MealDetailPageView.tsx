@@ -6,13 +6,13 @@ import type { Meal } from '../../meals';
 import { ActivityList, NutritionDetail, type NutritionDetailItem } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
 import { LoadingView, MyStatusBar, PageState, type Translate } from '#/ui/widgets';
-import { CommentInputFrame } from '../../components/CommentInputFrame';
 import {
-  NoteCommentList,
+  BottomInputView,
+  CommentList,
   type CommentChange,
   type CommentRemoval,
   type ProfileOpen,
-} from '../../components/NoteCommentList';
+} from '#/social/components';
 import { DiaryMeal, type DiaryMealProps } from '../../components';
 import { NoteMenuSheet } from '../../components/DiaryActionSheet';
 import type { NoteComment } from '../../types';
@@ -103,12 +103,12 @@ export const MealDetailPageView = forwardRef<ScrollView, MealDetailPageViewProps
         ) : loading ? (
           <LoadingView />
         ) : (
-          <CommentInputFrame
+          <BottomInputView
             t={t}
             active={commentMode && meal.commentable}
             comment={props.comment}
             autoFocus={props.isFocusComment}
-            onTextChange={props.onCommentChange}
+            onTextChange={({ comment }) => props.onCommentChange(comment)}
             onSubmit={props.onSendComment}
           >
             <ScrollView ref={ref} style={styles.page} keyboardShouldPersistTaps="handled">
@@ -142,7 +142,7 @@ export const MealDetailPageView = forwardRef<ScrollView, MealDetailPageViewProps
                 </View>
               ) : null}
               {commentMode && meal.commentable ? (
-                <NoteCommentList
+                <CommentList
                   t={t}
                   comments={comments}
                   memberId={props.memberId}
@@ -153,7 +153,7 @@ export const MealDetailPageView = forwardRef<ScrollView, MealDetailPageViewProps
                 />
               ) : null}
             </ScrollView>
-          </CommentInputFrame>
+          </BottomInputView>
         )}
         <NoteMenuSheet
           t={t}

@@ -25,7 +25,7 @@ import {
 import { NoteConstant } from '../../constants';
 import { shortFormOf } from '../../constants/noteConstant';
 import { openTagPostsCall } from '#/social';
-import { useUnsentComment } from '../../components/useUnsentComment';
+import { useUnsentComment } from '#/social';
 import type { Id, NoteComment } from '../../types';
 import { MealDetailPageView } from './MealDetailPageView';
 

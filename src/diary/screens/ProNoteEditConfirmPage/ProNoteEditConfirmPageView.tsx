@@ -7,7 +7,7 @@ import type { NutrientSum } from '#/core/selectors';
 import { NutritionSummary } from '#/nutrition/components';
 import { KeyboardSpacer } from '#/ui/containers';
 import type { Translate } from '#/ui/widgets';
-import { NoteCommentList } from '../../components/NoteCommentList';
+import { CommentList } from '#/social/components';
 import type { NoteComment } from '../../types';
 
 export interface ProNoteEditConfirmPageViewProps {
@@ -34,7 +34,7 @@ export function ProNoteEditConfirmPageView(props: ProNoteEditConfirmPageViewProp
         {props.text !== '' ? (
           <MyParsedText text={props.text} style={styles.text} t={t} testID="pro-confirm-text" />
         ) : null}
-        <NoteCommentList t={t} comments={props.comments} hiddenAvatar copyOnly />
+        <CommentList t={t} comments={props.comments} hiddenAvatar />
         <TextInput
           style={styles.advice}
           multiline

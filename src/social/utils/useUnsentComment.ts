@@ -1,7 +1,7 @@
 // Gives a sent comment's text back to the input when the service refused it:
 // the diary then takes the comment away again, and nothing typed is lost.
 import { useEffect, useRef } from 'react';
-import type { NoteComment } from '../types';
+import type { CommentRecord as NoteComment } from '../components/commentText';
 
 const confirmed = (c: NoteComment) => c.id !== undefined && c.id !== null;
 

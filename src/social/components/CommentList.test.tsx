@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { alertDialog } from '#/core/platform/alert';
-import { CommentInputFrame } from './CommentInputFrame';
-import { NoteCommentList, orderedComments } from './NoteCommentList';
+import { createMemoryClipboard } from '#/core/platform/clipboard';
+import { CommentList } from './CommentList';
+import { orderedComments } from './commentText';
 
 const t = (key: string) => key;
 const mine = {
@@ -49,31 +50,70 @@ describe('the comment list', () => {
     ['the member’s own', 0, ['button.copy', 'button.edit', 'button.delete', 'button.cancel']],
     ['another’s', 1, ['button.copy', 'button.cancel']],
   ])('%s comment offers %j', (_who, row, entries) => {
-    render(<NoteCommentList t={t} comments={[mine, coach]} memberId={7} />);
+    render(<CommentList t={t} comments={[mine, coach]} memberId={7} />);
     // The coach's comment is the older one, so it stands first.
     fireEvent.click(screen.getAllByTestId('comment-more')[1 - row] as HTMLElement);
     expect(menuEntries()).toEqual(entries);
   });
 
-  it('offers only copying when the list is read only, even for the member’s own', () => {
-    render(<NoteCommentList t={t} comments={[mine]} memberId={7} copyOnly />);
+  it('offers only copying when no member is signed in, whoever wrote the comment', () => {
+    render(<CommentList t={t} comments={[mine]} />);
     fireEvent.click(screen.getByTestId('comment-more'));
     expect(menuEntries()).toEqual(['button.copy', 'button.cancel']);
   });
 
-  it('copies the text of the comment', () => {
-    const copyText = vi.fn();
-    render(<NoteCommentList t={t} comments={[coach]} memberId={7} copyText={copyText} />);
+  it.each([
+    ['a member tag as the at sign and the name', 'less oil [id=7&type=client](Mei)', 'less oil @Mei'],
+    ['an older tag the same way', 'hi #(id=7&type=client)(Mei)!', 'hi @Mei!'],
+    ['a plain text as it stands', 'just text', 'just text'],
+  ])('copies %s', async (_what, content, copied) => {
+    const clipboard = createMemoryClipboard();
+    render(<CommentList t={t} comments={[{ ...coach, content }]} memberId={7} clipboard={clipboard} />);
     fireEvent.click(screen.getByTestId('comment-more'));
     fireEvent.click(screen.getByText('button.copy'));
-    expect(copyText).toHaveBeenCalledWith(coach.content);
+    await vi.waitFor(() => expect(clipboard.copied()).toEqual([copied]));
+  });
+
+  it('on a post, edits and deletions name the post record and no record id', () => {
+    const onUpdateComment = vi.fn();
+    render(<CommentList t={t} comments={[mine]} memberId={7} isPostType onUpdateComment={onUpdateComment} />);
+    fireEvent.click(screen.getByTestId('comment-more'));
+    fireEvent.click(screen.getByText('button.edit'));
+    fireEvent.change(screen.getByTestId('comment-edit-input'), { target: { value: 'changed' } });
+    fireEvent.click(screen.getByTestId('comment-edit-ok'));
+    expect(onUpdateComment.mock.calls).toEqual([[{ id: 11, content: 'changed', recordType: 'Post' }]]);
+  });
+
+  it('offers the reply link where the host allows it, and a refused comment to be sent again', () => {
+    const onRepliedComment = vi.fn();
+    const onRetryComment = vi.fn();
+    const refused = { _uid: 'u1', content: 'not yet', _failed: true };
+    render(
+      <CommentList
+        t={t}
+        comments={[coach, refused]}
+        showReplied
+        onRepliedComment={onRepliedComment}
+        onRetryComment={onRetryComment}
+      />,
+    );
+    expect(screen.getAllByTestId('comment-reply')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('comment-reply'));
+    fireEvent.click(screen.getByTestId('comment-retry'));
+    expect(onRepliedComment.mock.calls).toEqual([[{ comment: coach }]]);
+    expect(onRetryComment.mock.calls).toEqual([[refused]]);
+  });
+
+  it('loads an avatar given over http through https', () => {
+    render(<CommentList t={t} comments={[{ ...coach, sender_avatar_thumbnail_url: 'http://img.test/a.png' }]} />);
+    expect(screen.getByTestId('comment-avatar').querySelector('img')?.getAttribute('src')).toBe(
+      'https://img.test/a.png',
+    );
   });
 
   it('edits in place: cancel reports nothing, OK reports the new text with the comment’s record', () => {
     const onUpdateComment = vi.fn();
-    const { rerender } = render(
-      <NoteCommentList t={t} comments={[mine]} memberId={7} onUpdateComment={onUpdateComment} />,
-    );
+    const { rerender } = render(<CommentList t={t} comments={[mine]} memberId={7} onUpdateComment={onUpdateComment} />);
     const edit = () => {
       fireEvent.click(screen.getByTestId('comment-more'));
       fireEvent.click(screen.getByText('button.edit'));
@@ -90,12 +130,7 @@ describe('the comment list', () => {
     // Until the service has answered (and when it refuses), the new text stays in the editor.
     expect((screen.getByTestId('comment-edit-input') as HTMLTextAreaElement).value).toBe('changed');
     rerender(
-      <NoteCommentList
-        t={t}
-        comments={[{ ...mine, content: 'changed' }]}
-        memberId={7}
-        onUpdateComment={onUpdateComment}
-      />,
+      <CommentList t={t} comments={[{ ...mine, content: 'changed' }]} memberId={7} onUpdateComment={onUpdateComment} />,
     );
     expect(screen.queryByTestId('comment-edit-input')).toBeNull();
     expect(screen.getByTestId('comment-content').textContent).toBe('changed');
@@ -106,7 +141,7 @@ describe('the comment list', () => {
     ['button.ok', [[{ id: 12, recordId: 201, recordType: 'Note::Asset' }]]],
   ])('deleting asks first; answering %s reports %j', (answer, calls) => {
     const onDeleteComment = vi.fn();
-    render(<NoteCommentList t={t} comments={[coach]} memberId={2001} onDeleteComment={onDeleteComment} />);
+    render(<CommentList t={t} comments={[coach]} memberId={2001} onDeleteComment={onDeleteComment} />);
     fireEvent.click(screen.getByTestId('comment-more'));
     fireEvent.click(screen.getByText('button.delete'));
     expect(onDeleteComment).not.toHaveBeenCalled();
@@ -118,7 +153,7 @@ describe('the comment list', () => {
 
   it('a tap on the author or on a member tag opens that profile', () => {
     const onOpenSocialProfile = vi.fn();
-    render(<NoteCommentList t={t} comments={[coach]} onOpenSocialProfile={onOpenSocialProfile} />);
+    render(<CommentList t={t} comments={[coach]} onOpenSocialProfile={onOpenSocialProfile} />);
     fireEvent.click(screen.getByTestId('comment-author'));
     fireEvent.click(screen.getByText('@Mei'));
     expect(onOpenSocialProfile.mock.calls).toEqual([
@@ -131,33 +166,7 @@ describe('the comment list', () => {
     [true, 'comment:noComment'],
     [false, ''],
   ])('an empty list with the empty word %s shows %j', (showEmptyWord, text) => {
-    const { container } = render(<NoteCommentList t={t} comments={[]} showEmptyWord={showEmptyWord} />);
+    const { container } = render(<CommentList t={t} comments={[]} showEmptyWord={showEmptyWord} />);
     expect(container.textContent).toBe(text);
-  });
-});
-
-describe('the comment input frame', () => {
-  it.each([
-    ['', false],
-    ['  \n ', false],
-    ['ok', true],
-  ])('with %j typed the submit button works: %s', (comment, works) => {
-    const onSubmit = vi.fn();
-    render(
-      <CommentInputFrame t={t} active comment={comment} onTextChange={() => undefined} onSubmit={onSubmit}>
-        {null}
-      </CommentInputFrame>,
-    );
-    fireEvent.click(screen.getByTestId('comment-submit'));
-    expect(onSubmit).toHaveBeenCalledTimes(works ? 1 : 0);
-  });
-
-  it('draws no input bar while inactive', () => {
-    render(
-      <CommentInputFrame t={t} active={false} comment="" onTextChange={() => undefined} onSubmit={() => undefined}>
-        {null}
-      </CommentInputFrame>,
-    );
-    expect(screen.queryByTestId('comment-input-bar')).toBeNull();
   });
 });

@@ -1,16 +1,25 @@
 // A sheet of choices over a dimmed backdrop, its last entry the cancel one.
+// Every press closes it; an entry other than the cancel one is then reported
+// with its key and position.
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export interface ChatActionSheetProps<K extends string> {
+export interface ActionSheetEntry<K extends string> {
+  key: K;
+  title: string;
+}
+
+export interface ActionSheetProps<K extends string> {
   visible: boolean;
-  entries: readonly { key: K; title: string }[];
-  onChoose: (key: K) => void;
+  entries: readonly ActionSheetEntry<K>[];
+  /** The entry drawn as destructive. */
+  danger?: K;
+  onChoose: (key: K, index: number) => void;
   onClose: () => void;
   testID?: string;
 }
 
-function Sheet<K extends string>({ visible, entries, onChoose, onClose, testID }: ChatActionSheetProps<K>) {
+function Sheet<K extends string>({ visible, entries, danger, onChoose, onClose, testID }: ActionSheetProps<K>) {
   if (!visible) return null;
   const last = entries.length - 1;
   return (
@@ -23,12 +32,20 @@ function Sheet<K extends string>({ visible, entries, onChoose, onClose, testID }
             accessibilityRole="button"
             onPress={() => {
               onClose();
-              if (index !== last) onChoose(entry.key);
+              if (index !== last) onChoose(entry.key, index);
             }}
             style={[styles.entry, index === last ? styles.cancel : null]}
             testID={`${testID ?? 'sheet'}-${entry.key}`}
           >
-            <Text style={[styles.title, index === last ? styles.cancelText : null]}>{entry.title}</Text>
+            <Text
+              style={[
+                styles.title,
+                index === last ? styles.cancelText : null,
+                entry.key === danger ? styles.danger : null,
+              ]}
+            >
+              {entry.title}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -36,7 +53,7 @@ function Sheet<K extends string>({ visible, entries, onChoose, onClose, testID }
   );
 }
 
-export const ChatActionSheet = memo(Sheet) as typeof Sheet;
+export const ActionSheet = memo(Sheet) as typeof Sheet;
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -51,4 +68,5 @@ const styles = StyleSheet.create({
   cancel: { marginTop: 8, borderRadius: 12, borderBottomWidth: 0 },
   title: { fontSize: 17, color: '#1a73e8' },
   cancelText: { fontWeight: '600' },
+  danger: { color: '#e53e3e' },
 });

@@ -1,16 +1,19 @@
-// The comments of a note or a card, oldest first: the author, the rich text
-// and the time, with a menu per comment. Every comment can be copied; the
-// signed-in account's own comments can also be edited in place or deleted
-// (after a confirmation).
-import dayjs from 'dayjs';
+// The comments of a record (a post, an article, a note or a note photo),
+// oldest first: the sender, the rich text, the time and, where the host
+// allows, the reply link. Every comment can be copied as the reader sees it;
+// the signed-in member's own comments can also be edited in place or deleted
+// after a confirmation. A comment the service refused is marked and offers
+// to be sent again.
 import { memo, useEffect, useState } from 'react';
-import { Clipboard, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { alertDialog } from '#/core/platform/alert';
-import { MyParsedText } from '#/ui/text/MyParsedText';
+import { clipboard as systemClipboard, type ClipboardService } from '#/core/platform/clipboard';
 import { IconComponent } from '#/theme';
-import type { Translate } from '#/ui/widgets';
-import type { Id, NoteComment } from '../types';
-import { ActionMenu } from './ActionMenu';
+import { MyParsedText } from '#/ui/text/MyParsedText';
+import { ActionSheet, type Translate } from '#/ui/widgets';
+import { commentTime, orderedComments, readableComment, secureAvatar, str, type CommentRecord } from './commentText';
+
+type Id = number | string;
 
 export interface CommentChange {
   id: Id;
@@ -32,61 +35,58 @@ export interface ProfileOpen {
   name?: string;
 }
 
-export interface NoteCommentListProps {
+export interface CommentListProps {
   t: Translate;
-  comments?: readonly NoteComment[];
+  comments?: readonly CommentRecord[];
   memberId?: unknown;
+  /** The comments belong to a post: edits and deletions name the record type "Post" and no record id. */
+  isPostType?: boolean;
+  hiddenAvatar?: boolean;
+  showReplied?: boolean;
   /** Shows `comment:noComment` when there are none. */
   showEmptyWord?: boolean;
-  hiddenAvatar?: boolean;
-  /** Only copying is offered, whoever wrote the comment. */
-  copyOnly?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
   onOpenSocialProfile?: (open: ProfileOpen) => void;
   onUpdateComment?: (change: CommentChange) => void;
   onDeleteComment?: (removal: CommentRemoval) => void;
+  onRepliedComment?: (reply: { comment: CommentRecord }) => void;
+  /** Sends a refused comment again. */
+  onRetryComment?: (comment: CommentRecord) => void;
   /** Where a copied text goes; the system clipboard by default. */
-  copyText?: (text: string) => void;
+  clipboard?: ClipboardService;
 }
 
-const str = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const keyOf = (c: NoteComment, i: number) => str(c.id ?? c._uid) || `comment-${i}`;
-const timeOf = (c: NoteComment) => {
-  const at = dayjs(str(c.created_at));
-  return at.isValid() ? at.format('YYYY-MM-DD HH:mm') : '';
-};
-const systemCopy = (text: string) => Clipboard.setString(text);
+type MenuKey = 'copy' | 'edit' | 'delete' | 'cancel';
 
-/** The comments in the order they were written; those without a time (just sent) last. */
-export function orderedComments(comments: readonly NoteComment[]): NoteComment[] {
-  const at = (c: NoteComment) =>
-    str(c.created_at) === '' ? Number.POSITIVE_INFINITY : dayjs(str(c.created_at)).valueOf();
-  return comments
-    .map((c, i) => ({ c, i }))
-    .sort((x, y) => at(x.c) - at(y.c) || x.i - y.i)
-    .map((x) => x.c);
-}
+const keyOf = (c: CommentRecord, i: number) => str(c.id ?? c._uid) || `comment-${i}`;
 
-export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentListProps) {
+export const CommentList = memo(function CommentList(props: CommentListProps) {
   const { t, comments = [], memberId } = props;
-  const [menuFor, setMenuFor] = useState<NoteComment | undefined>(undefined);
+  const [menuFor, setMenuFor] = useState<CommentRecord | undefined>(undefined);
   // The comment being edited; once sent, the editor stays until the list shows the new text.
-  const [editing, setEditing] = useState<{ key: string; text: string; sent?: boolean } | undefined>(undefined);
-  const copy = props.copyText ?? systemCopy;
-  const own = (c: NoteComment) =>
-    props.copyOnly !== true && memberId !== undefined && memberId !== null && str(c.sender_id) === str(memberId);
+  const [editing, setEditing] = useState<
+    { key: string; text: string; record: Omit<CommentRemoval, 'id'>; sent?: boolean } | undefined
+  >(undefined);
+  const own = (c: CommentRecord) =>
+    memberId !== undefined && memberId !== null && memberId !== '' && str(c.sender_id) === str(memberId);
+  const recordOf = (c: CommentRecord): Omit<CommentRemoval, 'id'> =>
+    props.isPostType === true ? { recordType: 'Post' } : { recordId: c.record_id, recordType: c.record_type };
 
-  const choose = (entry: 'copy' | 'edit' | 'delete' | 'cancel') => {
+  const choose = (entry: MenuKey) => {
     const c = menuFor;
     setMenuFor(undefined);
     if (!c || entry === 'cancel') return;
-    if (entry === 'copy') copy(str(c.content));
-    if (entry === 'edit') setEditing({ key: keyOf(c, comments.indexOf(c)), text: str(c.content) });
+    if (entry === 'copy') void (props.clipboard ?? systemClipboard).setStringAsync(readableComment(str(c.content), t));
+    // Edit and delete are offered on own comments only; their positions mean nothing on others.
+    if (!own(c)) return;
+    if (entry === 'edit') setEditing({ key: keyOf(c, comments.indexOf(c)), text: str(c.content), record: recordOf(c) });
     if (entry === 'delete' && c.id !== undefined)
       alertDialog.alert(t('message.title'), t('message.deleteCheck'), [
         { text: t('button.cancel'), style: 'cancel' },
         {
           text: t('button.ok'),
-          onPress: () => props.onDeleteComment?.({ id: c.id as Id, recordId: c.record_id, recordType: c.record_type }),
+          style: 'destructive',
+          onPress: () => props.onDeleteComment?.({ id: c.id as Id, ...recordOf(c) }),
         },
       ]);
   };
@@ -98,27 +98,19 @@ export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentL
   }, [comments, editing]);
 
   const shown = orderedComments(comments);
-  if (shown.length === 0)
-    return props.showEmptyWord === true ? (
-      <Text style={styles.empty} testID="comment-list-empty">
-        {t('comment:noComment')}
-      </Text>
-    ) : null;
-
-  const entries: ('copy' | 'edit' | 'delete' | 'cancel')[] =
-    menuFor && own(menuFor) ? ['copy', 'edit', 'delete', 'cancel'] : ['copy', 'cancel'];
+  const entries: MenuKey[] = menuFor && own(menuFor) ? ['copy', 'edit', 'delete', 'cancel'] : ['copy', 'cancel'];
   return (
-    <View testID="comment-list">
+    <View style={props.containerStyle} testID="comment-list">
       {shown.map((c) => {
         const key = keyOf(c, comments.indexOf(c));
-        const avatar = str(c.sender_avatar_thumbnail_url);
+        const avatar = secureAvatar(c.sender_avatar_thumbnail_url);
         const open = () => props.onOpenSocialProfile?.({ id: c.sender_id, type: c.sender_type, name: c.sender_name });
         return (
           <View key={key} style={styles.row} testID="comment-row">
             <View style={styles.author}>
               <Pressable style={styles.authorPress} onPress={open} testID="comment-author">
                 {props.hiddenAvatar === true ? null : avatar !== '' ? (
-                  <Image source={{ uri: avatar }} style={styles.avatar} />
+                  <Image source={{ uri: avatar }} style={styles.avatar} testID="comment-avatar" />
                 ) : (
                   <View style={[styles.avatar, styles.noAvatar]} />
                 )}
@@ -143,11 +135,16 @@ export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentL
                   autoFocus
                   value={editing.text}
                   placeholder={t('editComment:placeholder')}
-                  onChangeText={(text) => setEditing({ key, text })}
+                  onChangeText={(text) => setEditing({ ...editing, text })}
                   testID="comment-edit-input"
                 />
                 <View style={styles.editButtons}>
-                  <Pressable onPress={() => setEditing(undefined)} style={styles.editButton} accessibilityRole="button">
+                  <Pressable
+                    onPress={() => setEditing(undefined)}
+                    style={[styles.editButton, styles.outline]}
+                    accessibilityRole="button"
+                    testID="comment-edit-cancel"
+                  >
                     <Text style={styles.cancel}>{t('button.cancel')}</Text>
                   </Pressable>
                   <Pressable
@@ -157,12 +154,7 @@ export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentL
                     onPress={() => {
                       setEditing({ ...editing, sent: true });
                       if (c.id !== undefined)
-                        props.onUpdateComment?.({
-                          id: c.id,
-                          content: editing.text,
-                          recordId: c.record_id,
-                          recordType: c.record_type,
-                        });
+                        props.onUpdateComment?.({ id: c.id, content: editing.text, ...editing.record });
                     }}
                     testID="comment-edit-ok"
                   >
@@ -179,17 +171,44 @@ export const NoteCommentList = memo(function NoteCommentList(props: NoteCommentL
                 testID="comment-content"
               />
             )}
-            <Text style={styles.time}>{timeOf(c)}</Text>
+            <View style={styles.footer}>
+              <Text style={styles.time}>{commentTime(c)}</Text>
+              {c._failed === true ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => props.onRetryComment?.(c)}
+                  testID="comment-retry"
+                  hitSlop={6}
+                >
+                  <Text style={styles.failed}>
+                    {t('social:failed.comment')} · {t('button.reload')}
+                  </Text>
+                </Pressable>
+              ) : props.showReplied === true && c.id !== undefined ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => props.onRepliedComment?.({ comment: c })}
+                  testID="comment-reply"
+                  hitSlop={6}
+                >
+                  <Text style={styles.reply}>{t('chat:replied')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
           </View>
         );
       })}
-      <ActionMenu
-        isVisible={menuFor !== undefined}
-        entries={entries}
-        label={(entry) => t(`button.${entry}`)}
+      {shown.length === 0 && props.showEmptyWord === true ? (
+        <Text style={styles.empty} testID="comment-list-empty">
+          {t('comment:noComment')}
+        </Text>
+      ) : null}
+      <ActionSheet
+        visible={menuFor !== undefined}
+        entries={entries.map((key) => ({ key, title: t(`button.${key}`) }))}
         danger="delete"
         onChoose={choose}
-        onDismiss={() => setMenuFor(undefined)}
+        onClose={() => setMenuFor(undefined)}
         testID="comment-menu"
       />
     </View>
@@ -211,7 +230,10 @@ const styles = StyleSheet.create({
   noAvatar: { backgroundColor: '#d9d9d9' },
   name: { fontWeight: '600', color: '#333', flexShrink: 1 },
   content: { fontSize: 15, lineHeight: 22, color: '#333', marginTop: 6 },
-  time: { color: '#aaa', fontSize: 12, marginTop: 4 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  time: { color: '#aaa', fontSize: 12 },
+  reply: { color: '#2B6CB0', fontSize: 12 },
+  failed: { color: '#e53e3e', fontSize: 12 },
   editInput: {
     borderWidth: 1,
     borderColor: '#ccc',
@@ -223,6 +245,7 @@ const styles = StyleSheet.create({
   },
   editButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
   editButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  outline: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4 },
   cancel: { color: '#666' },
   ok: { color: '#2B6CB0', fontWeight: '600' },
   faded: { opacity: 0.4 },

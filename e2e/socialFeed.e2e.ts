@@ -1,0 +1,184 @@
+// The community feed of the home tab and the post page, in the built app
+// against the stand-in service, as a member uses them: paging, the tabs,
+// the two-column choice, likes, keeps and follows from the cards, a thread
+// with a tagged member, the report dialog and a comment sent while offline.
+import { expect, it } from 'vitest';
+import { seedClient } from '../devservice/fixtures/accounts';
+import { seed, withApp } from './helpers';
+
+const app = withApp();
+const byId = (id: string) => app.page.getByTestId(id).first();
+const card = (id: number) => byId(`post-card-${id}`);
+/** Seeded posts: an other member's food note with a photo, a post of a member not followed. */
+const OATS = 8001;
+const NOT_FOLLOWED = 8002;
+
+async function start(languageCode: string, extra: Record<string, string> = {}): Promise<void> {
+  await seed(app.page, { isFirst: 'false', languageCode, accessToken: seedClient.token, ...extra });
+  await app.open();
+  await byId('tab-HomeTab').click({ timeout: 20_000 });
+  await card(OATS).waitFor({ timeout: 20_000 });
+}
+
+const feedRequests = async (path: string) => (await app.control.journal({ method: 'GET', path })).map((e) => e.query);
+
+it.each(['en', 'zh_TW'])('lands on the community feed and pages to its end (%s)', async (lang) => {
+  await start(lang);
+  await app.screenshot(`social-feed-one-column-${lang}`);
+  const list = byId('social-page-list');
+  // Scroll until the service has no further page.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => {
+          const scroller = el.querySelector('[data-testid="social-page-list"] > div') ?? el;
+          (scroller as HTMLElement).scrollTop = (scroller as HTMLElement).scrollHeight;
+          el.scrollTop = el.scrollHeight;
+        });
+        const pages = await feedRequests('/v4.1/social_posts');
+        return pages.length >= 3 && (await app.page.getByTestId('social-list-more').count()) === 0;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  const pages = await feedRequests('/v4.1/social_posts');
+  expect(pages[0]).toMatchObject({ count: '6' });
+  expect(pages.slice(1).every((q) => q.count === '20' && typeof q.order_key_cursor === 'string')).toBe(true);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('the following tab asks for six posts; the stored two-column choice shows two columns', async () => {
+  await start('en', { isTwoPostStore: 'true' });
+  await app.screenshot('social-feed-two-columns-en');
+  const box = await card(OATS).boundingBox();
+  expect(box?.width).toBeLessThan(200);
+  await app.page.getByText('Following', { exact: true }).first().click();
+  await byId('social-tab-list-following').waitFor();
+  await expect.poll(async () => (await feedRequests('/v4.1/following_posts')).length).toBe(1);
+  expect((await feedRequests('/v4.1/following_posts'))[0]).toMatchObject({ count: '6' });
+});
+
+it('likes, keeps and follows from the cards at once, each request in the journal', async () => {
+  await start('en');
+  const oats = card(OATS);
+  await oats.getByTestId('meal-action-like').click();
+  await oats.getByText('2 likes').waitFor();
+  await oats.getByTestId('meal-action-kept').click();
+  await expect
+    .poll(async () => (await app.control.journal({ method: 'POST', path: `/v4/posts/${OATS}/like` })).length)
+    .toBe(1);
+  await expect
+    .poll(async () => (await app.control.journal({ method: 'POST', path: `/v4/posts/${OATS}/keep` })).length)
+    .toBe(1);
+  const other = card(NOT_FOLLOWED);
+  await other.scrollIntoViewIfNeeded();
+  await other.getByTestId('avatar-follow').click();
+  await other.getByTestId('avatar-follow').waitFor({ state: 'detached', timeout: 15_000 });
+  const follows = await app.control.journal({ method: 'POST', path: '/v4/clients/1002/follow' });
+  expect(follows).toHaveLength(1);
+});
+
+const commentsSent = () => app.control.journal({ method: 'POST', path: `/v4/posts/${OATS}/create_comment` });
+
+async function openOats(lang: string): Promise<void> {
+  await start(lang);
+  // A photo opens the post on that photo.
+  await card(OATS).getByTestId('meal-tile-photo').first().click();
+  await byId('post-page').waitFor({ timeout: 15_000 });
+}
+
+it.each(['en', 'zh_TW'])('a thread: a comment tagging Annie, a reply, an edit and a deletion (%s)', async (lang) => {
+  await openOats(lang);
+  const input = byId('comment-input');
+  await input.fill('Looks good ');
+  await input.press('End');
+  await input.press('@');
+  const picker = byId('modal-search-tag');
+  await picker.getByRole('textbox').fill('Ann');
+  await picker.getByRole('button', { name: 'Annie', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  expect(await input.inputValue()).toBe('Looks good @Annie');
+  await byId('comment-submit').click();
+  await byId('comment-list').getByText('@Annie').waitFor();
+  await expect.poll(async () => (await commentsSent()).length).toBe(1);
+  const [sent] = await commentsSent();
+  expect(sent?.body).toMatchObject({
+    value: {
+      content: 'Looks good [id=1204&type=Client](Annie)',
+      displayText: 'Looks good @Annie',
+      _tag_members: [{ id: 1204, type: 'Client', name: 'Annie' }],
+    },
+  });
+
+  // Reply to one's own comment: the input names its sender.
+  await byId('comment-reply').click();
+  const me = await byId('comment-author').innerText();
+  expect(await input.inputValue()).toBe(`@${me.trim()}`);
+  await input.press('End');
+  await input.pressSequentially(' thanks');
+  await byId('comment-submit').click();
+  await expect.poll(async () => (await commentsSent()).length).toBe(2);
+  await app.screenshot(`post-thread-${lang}`);
+
+  // Edit, then delete, the first own comment.
+  await app.page.getByTestId('comment-more').first().click();
+  await byId('comment-menu-edit').click();
+  await byId('comment-edit-input').fill('Looks great');
+  await byId('comment-edit-ok').click();
+  await byId('comment-list').getByText('Looks great').waitFor();
+  const edits = await app.control.journal({ method: 'PUT' });
+  expect(
+    edits.some(
+      (e) =>
+        e.path.startsWith('/v4/comments/') &&
+        (e.body as { value?: { content?: string } }).value?.content === 'Looks great',
+    ),
+  ).toBe(true);
+  await app.page.getByTestId('comment-more').first().click();
+  await byId('comment-menu-delete').click();
+  await app.page
+    .getByRole('button', { name: lang === 'en' ? 'OK' : '確認' })
+    .last()
+    .click();
+  await byId('comment-list').getByText('Looks great').waitFor({ state: 'detached' });
+  expect((await app.control.journal({ method: 'DELETE' })).some((e) => e.path.startsWith('/v4/comments/'))).toBe(true);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('reports a post with a reason and the block switch on: the report first, then the block', async () => {
+  await start('en');
+  await card(OATS).getByTestId('post-more').click();
+  await byId('post-sheet-report').click();
+  await byId('report-page').waitFor();
+  await byId('report-reason').fill('Spam');
+  await byId('report-block').click();
+  await byId('report-send').click();
+  await byId('report-page').waitFor({ state: 'detached' });
+  await expect
+    .poll(async () => (await app.control.journal({ method: 'POST', path: '/v4/social/block' })).length)
+    .toBe(1);
+  const sent = await app.control.journal({ method: 'POST' });
+  const order = sent.map((e) => e.path).filter((p) => p === '/v4/social/report' || p === '/v4/social/block');
+  expect(order).toEqual(['/v4/social/report', '/v4/social/block']);
+  expect(sent.find((e) => e.path === '/v4/social/report')?.body).toMatchObject({
+    value: { id: OATS, type: 'Post', reason: 'Spam' },
+  });
+});
+
+it('a comment sent while offline is marked not sent; once online, sending it again stores it once', async () => {
+  await openOats('en');
+  await app.context.setOffline(true);
+  // The app tells the member the connection is gone.
+  await app.page.getByRole('button', { name: 'Ok', exact: true }).click({ timeout: 15_000 });
+  await byId('comment-input').fill('Sent offline');
+  await byId('comment-submit').click();
+  await byId('comment-retry').waitFor({ timeout: 20_000 });
+  await app.context.setOffline(false);
+  await byId('comment-retry').click();
+  await byId('comment-retry').waitFor({ state: 'detached', timeout: 15_000 });
+  await byId('comment-list').getByText('Sent offline').waitFor();
+  const stored = (await app.control.journal({ method: 'POST', path: `/v4/posts/${OATS}/create_comment` })).filter(
+    (e) => e.status === 201,
+  );
+  expect(stored).toHaveLength(1);
+});

@@ -1,0 +1,113 @@
+// The page of `npm run bench:feed`: a feed of 1,000 posts drawn by the feed
+// list with the app's post cards, or by a bare FlatList of the same rows
+// (their text only), chosen by the address's `?kind=`. It reports when the
+// first rows are drawn, and scrolls through the whole list on request.
+import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { DiaryMeal, MealActionBar } from '#/diary/components';
+import { createAppStore } from '#/core/store/createAppStore';
+import type { AppApi, AppServiceLocator } from '#/core/effects/appDeps';
+import { PostCardPartsProvider, SocialList, type PostCardParts } from '#/social/components';
+import type { SocialPost } from '#/social';
+
+const COUNT = 1000;
+const t = (key: string) => key;
+const store = createAppStore({
+  api: {} as AppApi,
+  serviceLocator: {} as AppServiceLocator,
+  epicGroups: [],
+  logActions: false,
+});
+const parts = { MealCard: DiaryMeal, ActionBar: MealActionBar } as unknown as PostCardParts;
+
+const posts: SocialPost[] = Array.from({ length: COUNT }, (_, i) => ({
+  id: i + 1,
+  order_key: `k${i}`,
+  published_at: new Date(Date.UTC(2024, 4, 20) - i * 60000).toISOString(),
+  author_id: 1000 + (i % 20),
+  author_type: i % 5 === 0 ? 'User' : 'Client',
+  author_name: `Member ${i % 20}`,
+  object_type: 'Note',
+  object: { id: 50000 + i, type: 'LifeNote', text: `post ${i}: a walk by the river and a salad for lunch`, assets: [] },
+  content: '',
+  comments: [],
+  comments_count: i % 4,
+  likes_count: i % 9,
+  liked: i % 3 === 0,
+  liked_members: [],
+  kept: i % 7 === 0,
+}));
+
+function Feed() {
+  return (
+    <Provider store={store}>
+      <PostCardPartsProvider parts={parts}>
+        <SocialList t={t} posts={posts} selectType="socialPosts" showSocialList memberId={1001} />
+      </PostCardPartsProvider>
+    </Provider>
+  );
+}
+
+function Bare() {
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={posts}
+        keyExtractor={(p) => String(p.id)}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`post-card-${item.id}`}>
+            <Text>{item.author_name}</Text>
+            <Text>{String(item.object?.text)}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { paddingHorizontal: 10, paddingVertical: 8 },
+});
+
+const kind = new URLSearchParams(location.search).get('kind') === 'bare' ? 'bare' : 'feed';
+const bench = window as unknown as {
+  drawnAt?: number;
+  startedAt?: number;
+  scrollThrough?: () => Promise<{ rows: number; nodes: number }>;
+};
+
+const drawn = new MutationObserver(() => {
+  if (!document.querySelector('[data-testid="post-card-5"]')) return;
+  drawn.disconnect();
+  requestAnimationFrame(() => {
+    bench.drawnAt = performance.now();
+  });
+});
+drawn.observe(document, { childList: true, subtree: true });
+
+/** Scrolls the list from the first post to the last, three screens at a time, letting each window draw. */
+bench.scrollThrough = async () => {
+  const first = document.querySelector('[data-testid="post-card-1"]');
+  let scroller = first?.parentElement ?? null;
+  while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+  if (!scroller) throw new Error('no scrolling list');
+  const list = scroller;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  for (let guard = 0; guard < 20000; guard += 1) {
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    if (atEnd && document.querySelector(`[data-testid="post-card-${COUNT}"]`)) break;
+    list.scrollTop += list.clientHeight * 3;
+    await frame();
+  }
+  // Let the list settle on its last window.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  return {
+    rows: document.querySelectorAll('[data-testid^="post-card-"]').length,
+    nodes: document.getElementsByTagName('*').length,
+  };
+};
+
+bench.startedAt = performance.now();
+AppRegistry.registerComponent('main', () => (kind === 'bare' ? Bare : Feed));
+AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });

@@ -1,0 +1,103 @@
+// A member's row: avatar, name and verified badge, with an optional date
+// line, follow link and last-online text. Pressing the row asks to open the
+// member's social profile, 300 ms after the last press of a burst.
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { systemClock, type Clock } from '#/core/platform/clock';
+import { serviceLocator } from '#/core/serviceLocator';
+import { CacheImage } from '#/ui/media/CacheImage';
+import { UserImage, type Translate } from '#/ui/widgets';
+import { useTrailingPress } from '../utils/useTrailingPress';
+import { onlineAgo, postDateLine } from './postDates';
+
+export const PROFILE_PRESS_DEBOUNCE_MS = 300;
+
+export interface AvatarBarProps {
+  t: Translate;
+  language?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+  id?: number | string;
+  showId?: boolean;
+  hiddenAvatar?: boolean;
+  isMinSize?: boolean;
+  showDateBar?: boolean;
+  date?: string;
+  showFollowBar?: boolean;
+  onToggleFollow?: () => void;
+  showOnlineAt?: boolean;
+  onlineAt?: string;
+  onOpenSocialProfile?: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
+  clock?: Clock;
+  now?: () => number;
+  testID?: string;
+}
+
+const hideBadge = () =>
+  (serviceLocator.pfConfig?.common as { hideZanvoIcon?: unknown } | undefined)?.hideZanvoIcon === true;
+
+export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
+  const { t, isMinSize } = props;
+  const clock = props.clock ?? systemClock;
+  const now = props.now ?? Date.now;
+  const later = useTrailingPress(clock, PROFILE_PRESS_DEBOUNCE_MS);
+  const latest = useRef(props.onOpenSocialProfile);
+  latest.current = props.onOpenSocialProfile;
+  const press = () => later(() => latest.current?.());
+  const size = isMinSize === true ? 30 : 40;
+  const dateLine = props.showDateBar === true ? postDateLine(props.date, now(), props.language) : '';
+  return (
+    <Pressable style={[styles.row, props.style]} onPress={press} testID={props.testID ?? 'avatar-bar'}>
+      {props.showId === true && props.id !== undefined ? <Text style={styles.id}>{String(props.id)}</Text> : null}
+      {props.hiddenAvatar === true ? null : props.uri ? (
+        <CacheImage
+          source={{ uri: props.uri.replace('http:', 'https:') }}
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+        />
+      ) : (
+        <View style={[styles.noAvatar, { width: size, height: size, borderRadius: size / 2 }]} />
+      )}
+      <View style={[styles.names, props.hiddenAvatar === true ? null : styles.gap]}>
+        <View style={styles.nameRow}>
+          <Text
+            style={[styles.name, { fontSize: isMinSize === true ? 14 : 16 }, props.titleTextStyle]}
+            numberOfLines={1}
+          >
+            {props.name ?? ''}
+          </Text>
+          {props.type === 'User' && !hideBadge() ? <UserImage /> : null}
+        </View>
+        {dateLine !== '' ? (
+          <Text style={styles.date} testID="avatar-date">
+            {dateLine}
+          </Text>
+        ) : null}
+        {props.showFollowBar === true ? (
+          <Pressable onPress={() => props.onToggleFollow?.()} accessibilityRole="button" testID="avatar-follow">
+            <Text style={styles.follow}>{t('social:profile.following')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {props.showOnlineAt === true && props.onlineAt ? (
+        <Text style={styles.date}>
+          {t('chat:lastOnlineAt', { lastOnlineAt: onlineAgo(props.onlineAt, now(), props.language) })}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  id: { marginRight: 8, color: '#666' },
+  noAvatar: { backgroundColor: '#d9d9d9' },
+  names: { flex: 1 },
+  gap: { marginLeft: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  date: { color: '#999', fontSize: 12, marginTop: 2 },
+  follow: { color: '#2B6CB0', fontSize: 13, marginTop: 2 },
+});

@@ -1,0 +1,169 @@
+// One post of a feed as a card: title bar, origin line, body and action bar.
+// The meal entry of a note post is made once, when the card is created; a
+// changed note comes with a new card (the feed keys cards by the note).
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getNoteMeal } from '#/core/selectors';
+import type { Translate } from '#/ui/widgets';
+import type { ReportData, SocialPost } from '../types';
+import { postSwitches } from './editionSwitches';
+import { usePostCardParts } from './postCardParts';
+import { SocialArticle } from './SocialArticle';
+import { SocialPostComeFrom } from './SocialPostComeFrom';
+import { SocialTitleBar, type EditRequest, type FollowRequest, type ProfileRequest } from './SocialTitleBar';
+
+type Rec = Record<string, unknown>;
+
+export interface ModePress {
+  mode?: string;
+  id: number;
+}
+export interface AssetPress {
+  id: number;
+  asset: Rec;
+  note: Rec;
+}
+
+export interface SocialItemProps {
+  t: Translate;
+  language?: string;
+  socialPost: SocialPost;
+  isMyPost?: boolean;
+  isFollow?: unknown;
+  memberId?: unknown;
+  showBlock?: boolean;
+  isTwoItem?: boolean;
+  width?: number;
+  limitTextLines?: boolean;
+  showSocialTitleBar?: boolean;
+  showPostsFrom?: boolean;
+  showHeaderBackButton?: boolean;
+  onBackPress?: () => void;
+  mode?: string;
+  isCarousel?: boolean;
+  selectAasset?: unknown;
+  onModeSelect?: (mode?: string) => void;
+  onMealPress?: (press: ModePress) => void;
+  onAssetPress?: (press: AssetPress) => void;
+  onTagSelect?: (select: { tag: Rec }) => void;
+  onArticlePress?: (press: { item: Rec }) => void;
+  onOpenSocialProfile?: (request: ProfileRequest) => void;
+  onOpenTagProfile?: (request: ProfileRequest) => void;
+  onToggleFollow?: (request: FollowRequest) => void;
+  onTogglePostLike?: (toggle: { liked: boolean; id: number }) => void;
+  onTogglePostKeep?: (toggle: { kept: boolean; id: number }) => void;
+  onEditPost?: (request: EditRequest) => void;
+  onDeletePost?: (request: { id: number }) => void;
+  onOpenModalReport?: (reportData: ReportData) => void;
+  onOpenModalBlock?: (request: { id?: number; type?: string }) => void;
+  onSocialGroupSelectPress?: (press: { item: { id?: number } }) => void;
+}
+
+export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
+  const { t, socialPost: post, isTwoItem = false } = props;
+  const { MealCard, ActionBar } = usePostCardParts();
+  // Fixed for the card's life.
+  const [meal] = useState(() => getNoteMeal(post.object ?? {}));
+  const switches = postSwitches();
+  const isArticle = post.object_type === 'Article';
+  const modePress = (mode?: string) => {
+    if (props.onModeSelect) props.onModeSelect(mode);
+    else props.onMealPress?.({ mode, id: post.id });
+  };
+  const showTargetName = post.target_type === 'GroupClass' && !isTwoItem;
+  return (
+    <View style={styles.card} testID={`post-card-${post.id}`}>
+      {props.showSocialTitleBar === true ? (
+        <SocialTitleBar
+          t={t}
+          language={props.language}
+          socialPost={post}
+          meal={meal}
+          memberId={props.memberId}
+          isFollow={props.isFollow}
+          isMyPost={props.isMyPost}
+          isTwoItem={isTwoItem}
+          showBlock={props.showBlock}
+          showHeaderBackButton={props.showHeaderBackButton}
+          onBackPress={props.onBackPress}
+          onOpenSocialProfile={props.onOpenSocialProfile}
+          onToggleFollow={props.onToggleFollow}
+          onEditPost={props.onEditPost}
+          onDeletePost={props.onDeletePost}
+          onOpenModalReport={props.onOpenModalReport}
+          onOpenModalBlock={props.onOpenModalBlock}
+        />
+      ) : null}
+      <SocialPostComeFrom
+        t={t}
+        socialPost={post}
+        showPostsFrom={props.showPostsFrom}
+        onSocialGroupSelectPress={props.onSocialGroupSelectPress}
+      />
+      <View style={props.showSocialTitleBar === true ? null : styles.flush} testID="post-body">
+        {isArticle ? (
+          <SocialArticle t={t} article={post.object} content={post.content} onArticlePress={props.onArticlePress} />
+        ) : (
+          <>
+            {showTargetName && post.target_name ? (
+              <Text style={styles.targetName} testID="post-target-name">
+                {post.target_name}
+              </Text>
+            ) : null}
+            {MealCard ? (
+              <MealCard
+                t={t}
+                meal={meal}
+                post={post}
+                width={props.width}
+                hideMealActionBar
+                withoutTags
+                withoutUpdatedBy
+                hiddenSocialType={switches.hiddenSocialType}
+                limitTextLines={props.limitTextLines}
+                isTwoItem={isTwoItem}
+                assetsLayout={props.isCarousel === true ? 'carousel' : isTwoItem ? 'single' : 'grid'}
+                selectAasset={props.selectAasset}
+                onAssetPress={({ asset, note }) => props.onAssetPress?.({ id: post.id, asset, note })}
+                onMealPress={() => modePress()}
+                onTagSelect={props.onTagSelect}
+                onOpenSocialProfile={props.onOpenTagProfile}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+      {ActionBar ? (
+        <ActionBar
+          t={t}
+          likeData={{ id: post.id, likesCount: post.likes_count, liked: post.liked }}
+          kpetData={{ id: post.id, kept: post.kept }}
+          comments={post.comments}
+          commentsCount={post.comments_count}
+          showlikes
+          showKept
+          showlikesLikeMember={switches.showlikesLikeMember}
+          socialIsRight={switches.socialIsRight}
+          hiddenComments={isTwoItem}
+          isMinSize={isTwoItem}
+          isTwoItem={isTwoItem}
+          mode={props.mode}
+          calorie={isArticle ? undefined : meal.calorie}
+          type={isArticle ? undefined : meal.type}
+          showNutrition={isArticle ? false : meal.showNoteDataMode}
+          showWater={isArticle ? false : meal.showWater}
+          waterIntake={meal.waterIntake}
+          onTogglePostLike={() => props.onTogglePostLike?.({ liked: !post.liked, id: post.id })}
+          onTogglePostKeep={() => props.onTogglePostKeep?.({ kept: !post.kept, id: post.id })}
+          onModeSelect={(mode) => modePress(mode)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', marginBottom: 8 },
+  flush: { marginTop: 0 },
+  targetName: { paddingHorizontal: 12, paddingTop: 6, color: '#2B6CB0', fontWeight: 'bold' },
+});

@@ -1,0 +1,108 @@
+// The tab view of the social feeds: a scene per tab key, each built when its
+// tab is first shown.
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { MyTabBar, TabView, type Translate } from '#/ui/widgets';
+import { SocialPage, type SocialPageProps } from './SocialPage';
+import { SocialTabPage } from './SocialTabPage';
+
+export interface SocialTabRoute {
+  key: string;
+  title: string;
+  postType?: 'social' | 'tab';
+  targetType?: string;
+  targetId?: number | string;
+  params?: Omit<SocialPageProps, 'screenProps'>;
+  render?: () => ReactNode;
+}
+
+export interface SocialTabViewProps {
+  t: Translate;
+  locale?: string;
+  language?: string;
+  routes: readonly SocialTabRoute[];
+  tabIndex: number;
+  onIndexChange: (index: number) => void;
+  swipeEnabled?: boolean;
+  isCnStyle?: boolean;
+  scrollEnabled?: boolean;
+  /** The scenes whose own issues have not landed: "program", "course", "pemboSB". */
+  renderOther?: (route: SocialTabRoute) => ReactNode;
+}
+
+/** The scene of a tab key. */
+export function socialScene(
+  route: SocialTabRoute,
+  screenProps: SocialPageProps['screenProps'],
+  renderOther?: (route: SocialTabRoute) => ReactNode,
+): ReactNode {
+  if (route.render) return route.render();
+  switch (route.key) {
+    case 'hot':
+      return <SocialPage screenProps={screenProps} showSearchBar showGroup showSocialList />;
+    case 'interesting':
+      return (
+        <SocialPage screenProps={screenProps} showBanner hiddenButtonList showSearchBar showGroup showSocialList />
+      );
+    case 'social':
+      return <SocialPage screenProps={screenProps} {...route.params} />;
+    case 'following':
+    case 'latest':
+    case 'activity':
+    case 'recommend':
+      return <SocialTabPage screenProps={screenProps} tabKey={route.key} />;
+    case 'jubHot':
+      return (
+        <SocialTabPage
+          screenProps={screenProps}
+          tabKey={route.key}
+          showBanner
+          targetType={route.targetType}
+          targetId={route.targetId}
+        />
+      );
+    case 'jubRecommend':
+    case 'jubDiscount':
+    case 'jubFood':
+      return (
+        <SocialTabPage
+          screenProps={screenProps}
+          tabKey={route.key}
+          targetType={route.targetType}
+          targetId={route.targetId}
+        />
+      );
+    case 'program':
+    case 'course':
+    case 'pemboSB':
+      return renderOther?.(route) ?? null;
+    default:
+      return null;
+  }
+}
+
+export const SocialTabView = memo(function SocialTabView(props: SocialTabViewProps) {
+  const { width } = useWindowDimensions();
+  const screenProps = { t: props.t, locale: props.locale, language: props.language };
+  return (
+    <TabView
+      navigationState={{ index: props.tabIndex, routes: props.routes }}
+      onIndexChange={props.onIndexChange}
+      swipeEnabled={props.swipeEnabled}
+      lazy
+      renderLazyPlaceholder={() => (
+        <View style={styles.placeholder}>
+          <ActivityIndicator />
+        </View>
+      )}
+      initialLayout={{ width }}
+      renderTabBar={(bar) => <MyTabBar {...bar} isCnStyle={props.isCnStyle} scrollEnabled={props.scrollEnabled} />}
+      renderScene={({ route }) => socialScene(route, screenProps, props.renderOther)}
+      testID="social-tab-view"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+// The rules of the community page's header: who sees none, which events
+// are listed, which group classes get a chip, and the AI companion's address.
+import dayjs from 'dayjs';
+
+type Rec = Record<string, unknown>;
+
+/** No header for a member or client on the edition's whitelists. */
+export function headerHidden(
+  memberId: unknown,
+  clientId: unknown,
+  whitelist: readonly unknown[] = [],
+  clientWhitelist: readonly unknown[] = [],
+): boolean {
+  const has = (ids: readonly unknown[], id: unknown) => id !== undefined && ids.some((x) => String(x) === String(id));
+  return has(whitelist, memberId) || has(clientWhitelist, clientId);
+}
+
+/** An event shows from its day on; one without a start always. */
+export function eventShown(event: { start_at?: unknown }, now: number): boolean {
+  const start = typeof event.start_at === 'string' ? event.start_at : '';
+  if (start === '') return true;
+  return dayjs(start).format('YYYY-MM-DD') <= dayjs(now).format('YYYY-MM-DD');
+}
+
+export interface GroupChip {
+  id: number | string;
+  name: string;
+}
+
+/** The chips: "all" first, then each running eight-week group class of the client, in order. */
+export function groupChips(orders: unknown, allName: string): GroupChip[] {
+  const list = Array.isArray(orders) ? (orders as Rec[]) : [];
+  return [
+    { id: 'socialPosts', name: allName },
+    ...list
+      .filter((o) => o.group_class_status === 'started' && o.group_class_kind === 'eight_weeks')
+      .map((o) => ({
+        id: o.group_class_id as number | string,
+        name: String((o.name as string | undefined) || (o.group_class_name as string | undefined) || ''),
+      })),
+  ];
+}
+
+/** The AI companion's page with the member's token and language as query parameters. */
+export function aiAgentAddress(url: string, accessToken: string, locale: string): string {
+  const query = new URLSearchParams({ access_token: accessToken, locale });
+  return `${url}${url.includes('?') ? '&' : '?'}${query.toString()}`;
+}
+
+/**
+ * The carousel's essays: those of the edition's category, else all. The
+ * request belongs to the essays of the content library and is named by its type.
+ */
+export const essaysCall = (categoryId: unknown) =>
+  categoryId === undefined || categoryId === null
+    ? { type: 'GET_ESSAYS_CALL' }
+    : { type: 'GET_ESSAYS_CALL', payload: { categoryId } };

@@ -1,0 +1,78 @@
+// The note body and the action row of a post card are the diary's meal card
+// and its action bar, and the shortcut panel's note sheet lists the diary's
+// note kinds. The diary builds on this feature, so the card does not
+// import them: the app hands them in once, through this context, and a card
+// without them draws neither.
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { Meal } from '#/core/selectors';
+import type { Translate } from '#/ui/widgets';
+
+type Rec = Record<string, unknown>;
+
+/** What a post card hands the meal card. */
+export interface PostMealCardProps {
+  meal: Meal;
+  t: Translate;
+  post?: { content?: unknown };
+  assetsLayout?: 'single' | 'grid' | 'carousel';
+  hideMealActionBar?: boolean;
+  withoutTags?: boolean;
+  withoutUpdatedBy?: boolean;
+  hiddenSocialType?: boolean;
+  limitTextLines?: boolean;
+  isTwoItem?: boolean;
+  width?: number;
+  showTargetName?: boolean;
+  targetName?: string;
+  selectAasset?: unknown;
+  onMealPress?: (press: { mode?: string }) => void;
+  onAssetPress?: (press: { asset: Rec; note: Rec }) => void;
+  onTagSelect?: (select: { tag: Rec }) => void;
+  onOpenSocialProfile?: (member: { id?: number | string; type?: string; name?: string }) => void;
+}
+
+/** What a post card hands the action bar. */
+export interface PostActionBarProps {
+  t: Translate;
+  mode?: string;
+  comments?: readonly unknown[];
+  commentsCount?: number;
+  hiddenComments?: boolean;
+  type?: string;
+  calorie?: number;
+  showNutrition?: boolean;
+  showWater?: boolean;
+  waterIntake?: number;
+  showlikes?: boolean;
+  likeData?: { id?: unknown; liked?: boolean; likesCount?: number };
+  showlikesLikeMember?: boolean;
+  showKept?: boolean;
+  kpetData?: { id?: unknown; kept?: boolean };
+  socialIsRight?: boolean;
+  isTwoItem?: boolean;
+  isMinSize?: boolean;
+  onModeSelect?: (mode: string) => void;
+  onTogglePostLike?: (toggle: { liked: boolean; id: unknown }) => void;
+  onTogglePostKeep?: (toggle: { kept: boolean; id: unknown }) => void;
+}
+
+/** The edition's note kinds, as the diary names them. */
+export interface NoteKinds {
+  getNoteOptions(): { type: string; order?: number }[];
+  getNoteName(args: { type: string; order?: number; t: Translate }): string;
+}
+
+export interface PostCardParts {
+  MealCard?: ComponentType<PostMealCardProps>;
+  ActionBar?: ComponentType<PostActionBarProps>;
+  /** The kinds the shortcut panel's note sheet offers. */
+  noteKinds?: NoteKinds;
+}
+
+const PostCardPartsContext = createContext<PostCardParts>({});
+
+export function PostCardPartsProvider({ parts, children }: { parts: PostCardParts; children?: ReactNode }) {
+  return <PostCardPartsContext.Provider value={parts}>{children}</PostCardPartsContext.Provider>;
+}
+
+export const usePostCardParts = (): PostCardParts => useContext(PostCardPartsContext);
