@@ -3,7 +3,7 @@
 // changed note comes with a new card (the feed keys cards by the note).
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getNoteMeal } from '#/core/selectors';
+import { getNoteMeal } from '#/diary/selectors';
 import type { Translate } from '#/ui/widgets';
 import type { ReportData, SocialPost } from '../types';
 import { postSwitches } from './editionSwitches';

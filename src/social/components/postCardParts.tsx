@@ -4,7 +4,7 @@
 // import them: the app hands them in once, through this context, and a card
 // without them draws neither.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { Meal } from '#/core/selectors';
+import type { Meal } from '#/diary/meals';
 import type { Translate } from '#/ui/widgets';
 
 type Rec = Record<string, unknown>;

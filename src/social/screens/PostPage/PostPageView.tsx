@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { Meal } from '#/core/selectors';
+import type { Meal } from '#/diary/meals';
 import { ActivityList, NutritionDetail, type NutritionDetailItem } from '#/nutrition/components';
 import { IconComponent } from '#/theme';
 import { BottomView, LoadingView, MyStatusBar, PageState, type Translate } from '#/ui/widgets';

@@ -5,7 +5,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
-import { getMember, getNoteMeal, getSelectedPost } from '#/core/selectors';
+import { getMember, getSelectedPost } from '#/core/selectors';
+import { getNoteMeal } from '#/diary/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
 import { openPageCall, openWebViewPage, pageGoBackCall, type ScreenContract } from '#/navigation';
