@@ -1,0 +1,61 @@
+// The viewer's kept posts, paged. A post un-kept here is marked hidden by the
+// slice and leaves the list at once.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getMember } from '#/core/selectors';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { equalByValue } from '#/core/utils/equal';
+import type { ScreenContract } from '#/navigation';
+import { PageState, type Translate } from '#/ui/widgets';
+import { getMyKeptPostsCall } from '../../actions';
+import { SocialList } from '../../components/SocialList';
+import type { LikedMember } from '../../types';
+
+const plain: Translate = (key) => key;
+
+export function SocialKeptPostsPage({ screenProps }: Partial<Pick<ScreenContract, 'screenProps'>>) {
+  const t = screenProps?.t ?? plain;
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((s) => s.post, equalByValue);
+  const member = useAppSelector(getMember, equalByValue) as Record<string, unknown>;
+  const posts = slice.myKeptPosts.filter((p) => (p as { hidden?: unknown }).hidden !== true);
+
+  useEffect(() => {
+    dispatch(getMyKeptPostsCall({ type: 'first' }));
+  }, [dispatch]);
+
+  if (posts.length === 0 && slice.failedLoads.myKeptPosts === true)
+    return (
+      <PageState
+        kind="failed"
+        t={t}
+        onRetry={() => dispatch(getMyKeptPostsCall({ type: 'first' }))}
+        testID="kept-state"
+      />
+    );
+  return (
+    <View style={styles.page} testID="social-kept-page">
+      <SocialList
+        t={t}
+        language={screenProps?.language}
+        posts={posts}
+        selectType="myKeptPosts"
+        memberId={member.id}
+        followingMembers={(member.following_members as LikedMember[] | undefined) ?? []}
+        showLoading={slice.showLoading}
+        showRefreshing={slice.showRefreshing}
+        showLoadMoreing={slice.showLoadMoreing}
+        onRefresh={() => {
+          if (!slice.showRefreshing) dispatch(getMyKeptPostsCall({ type: 'refresh' }));
+        }}
+        onLoadMore={({ orderKey }) => {
+          if (slice.myKeptPostsMore && !slice.showLoadMoreing)
+            dispatch(getMyKeptPostsCall({ type: 'loadMore', orderKey }));
+        }}
+        testID="kept-posts"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });
