@@ -29,7 +29,11 @@ describe('a tab change', () => {
 
 describe('further pages', () => {
   const entry = (more: boolean, count: number, page = 2) => ({
-    data: Array.from({ length: count }, (_, i) => ({ member_id: i })),
+    data: Array.from({ length: count }, (_, i) => ({
+      member_id: i,
+      member_type: 'Client' as const,
+      nick_name: `m${i}`,
+    })),
     more,
     page,
     searchValue: 'an',
