@@ -2,6 +2,7 @@ import type { FeatureScreens } from '#/navigation';
 import { BlockListPage } from './BlockListPage';
 import { NewModalReport } from './NewModalReport';
 import { PostPage } from './PostPage';
+import { RankPage } from './RankPage';
 import { SocialKeptPostsPage } from './SocialKeptPostsPage';
 import { SocialProfilePage } from './SocialProfilePage';
 import { SocialSearchPage } from './SocialSearchPage';
@@ -12,6 +13,7 @@ export const screens = {
   BlockListPage,
   NewModalReport,
   PostPage,
+  RankPage,
   SocialKeptPostsPage,
   SocialProfilePage,
   SocialSearchPage,
