@@ -82,9 +82,8 @@ it('blocks from the "more" sheet, finds the member in the block list and unblock
   const row = app.page.getByTestId('block-list-page').getByText('Coach Chen').first();
   await row.waitFor({ timeout: 20_000 });
   await row.click();
-  const top = app.page.getByTestId('social-profile-page').last();
-  await top.getByTestId('profile-button-unBlock').click();
-  await top.getByTestId('profile-posts').waitFor({ timeout: 20_000 });
+  await app.page.locator('[data-testid="profile-button-unBlock"] >> visible=true').click();
+  await app.page.locator('[data-testid="profile-posts"] >> visible=true').waitFor({ timeout: 20_000 });
   const paths = await journalPaths();
   expect(paths.indexOf('POST /v4/social/unblock')).toBeGreaterThan(paths.indexOf('POST /v4/social/block'));
 });
@@ -118,7 +117,18 @@ it.each(['en', 'zh_TW'])(
 
 it('opens a tag from a note tag and pages its posts', async () => {
   await start('en');
-  await app.page.getByText('#Steps').first().click({ timeout: 20_000 });
+  const chip = app.page.getByText('Steps', { exact: true }).first();
+  await expect
+    .poll(
+      async () => {
+        if ((await chip.count()) > 0 && (await chip.isVisible())) return true;
+        await app.page.mouse.wheel(0, 600);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await chip.click();
   await byId('social-tag-page').waitFor({ timeout: 20_000 });
   await expect
     .poll(
@@ -139,8 +149,22 @@ it('un-keeping a post on the kept page takes it off at once', async () => {
     .poll(async () => (await app.control.journal({ method: 'POST', path: '/v4/posts/8001/keep' })).length)
     .toBe(1);
   await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'SocialKeptPostsPage' } });
+  await byId('social-kept-page').waitFor({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await app.control.journal({ method: 'GET', path: '/v4.1/kept_posts' })).map((e) => e.status))
+    .toEqual([200]);
   const kept = app.page.getByTestId('social-kept-page').getByTestId('post-card-8001');
   await kept.waitFor({ timeout: 20_000 });
   await kept.getByTestId('meal-action-kept').click();
   await kept.waitFor({ state: 'detached', timeout: 5_000 });
+});
+
+it.each(['en', 'zh_TW'])('the rank page of a group class highlights the member’s own row (%s)', async (lang) => {
+  await start(lang);
+  await dispatch({ type: 'OPEN_RANK_PAGE_CALL', payload: { groupClassId: 77 } });
+  await byId('rank-page').waitFor({ timeout: 20_000 });
+  await byId('rank-row-own').getByText('Mei').waitFor({ timeout: 20_000 });
+  expect(await app.page.getByTestId('rank1').count()).toBeGreaterThan(0);
+  await atRest(app.page);
+  await app.screenshot(`social-rank-${lang}`);
 });

@@ -38,6 +38,7 @@ export function SocialKeptPostsPage({ screenProps }: Partial<Pick<ScreenContract
       <SocialList
         t={t}
         language={screenProps?.language}
+        showSocialList
         posts={posts}
         selectType="myKeptPosts"
         memberId={member.id}

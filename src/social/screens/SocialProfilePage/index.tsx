@@ -143,6 +143,7 @@ export function SocialProfilePage({
       <SocialList
         t={t}
         language={screenProps?.language}
+        showSocialList
         posts={posts}
         selectType="profilePosts"
         userId={id}

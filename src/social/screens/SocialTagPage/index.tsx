@@ -47,6 +47,7 @@ export function SocialTagPage({
       <SocialList
         t={t}
         language={screenProps?.language}
+        showSocialList
         posts={posts}
         selectType="tagPosts"
         tagId={tagId}
