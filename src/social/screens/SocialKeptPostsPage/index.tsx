@@ -9,7 +9,7 @@ import type { ScreenContract } from '#/navigation';
 import { PageState, type Translate } from '#/ui/widgets';
 import { getMyKeptPostsCall } from '../../actions';
 import { SocialList } from '../../components/SocialList';
-import type { LikedMember } from '../../types';
+import { viewerListProps } from '../viewerListProps';
 
 const plain: Translate = (key) => key;
 
@@ -38,14 +38,9 @@ export function SocialKeptPostsPage({ screenProps }: Partial<Pick<ScreenContract
       <SocialList
         t={t}
         language={screenProps?.language}
-        showSocialList
+        {...viewerListProps(member, slice)}
         posts={posts}
         selectType="myKeptPosts"
-        memberId={member.id}
-        followingMembers={(member.following_members as LikedMember[] | undefined) ?? []}
-        showLoading={slice.showLoading}
-        showRefreshing={slice.showRefreshing}
-        showLoadMoreing={slice.showLoadMoreing}
         onRefresh={() => {
           if (!slice.showRefreshing) dispatch(getMyKeptPostsCall({ type: 'refresh' }));
         }}

@@ -22,6 +22,7 @@ import {
 import { MemberModal } from '../../components/MemberModal';
 import { SocialProfileInfo } from '../../components/profile/SocialProfileInfo';
 import { SocialList } from '../../components/SocialList';
+import { viewerListProps } from '../viewerListProps';
 import type { LikedMember, TagMember } from '../../types';
 import {
   emptyProfile,
@@ -57,7 +58,6 @@ export function SocialProfilePage({
   const [isMyProfile] = useState(() => member.id !== undefined && String(member.id) === String(id));
   const isBlock = isBlocking(member, id);
   const isSuperChat = isSuperChatViewer(member);
-  const following = Array.isArray(member.following_members) ? (member.following_members as LikedMember[]) : [];
 
   const record = useMemo(() => profileRecordOf(slice, keys), [slice, keys]);
   const shown = useMemo(() => record ?? emptyProfile(), [record]);
@@ -143,18 +143,13 @@ export function SocialProfilePage({
       <SocialList
         t={t}
         language={screenProps?.language}
-        showSocialList
+        {...viewerListProps(member, slice)}
         posts={posts}
         selectType="profilePosts"
         userId={id}
         userType={type}
-        memberId={member.id}
-        followingMembers={following}
         showPostsFrom={isMyProfile}
         renderHeaderComponent={() => header}
-        showLoading={slice.showLoading}
-        showRefreshing={slice.showRefreshing}
-        showLoadMoreing={slice.showLoadMoreing}
         extraData={shown}
         onRefresh={() => {
           if (slice.showRefreshing) return;

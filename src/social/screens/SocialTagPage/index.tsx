@@ -10,7 +10,7 @@ import type { ScreenContract } from '#/navigation';
 import { PageState, type Translate } from '#/ui/widgets';
 import { getTagPostsCall } from '../../actions';
 import { SocialList } from '../../components/SocialList';
-import type { LikedMember } from '../../types';
+import { viewerListProps } from '../viewerListProps';
 
 const plain: Translate = (key) => key;
 
@@ -47,15 +47,10 @@ export function SocialTagPage({
       <SocialList
         t={t}
         language={screenProps?.language}
-        showSocialList
+        {...viewerListProps(member, slice)}
         posts={posts}
         selectType="tagPosts"
         tagId={tagId}
-        memberId={member.id}
-        followingMembers={(member.following_members as LikedMember[] | undefined) ?? []}
-        showLoading={slice.showLoading}
-        showRefreshing={slice.showRefreshing}
-        showLoadMoreing={slice.showLoadMoreing}
         onRefresh={() => {
           if (!slice.showRefreshing) dispatch(getTagPostsCall({ tagId, type: 'refresh', ...scope }));
         }}
