@@ -82,6 +82,8 @@ export const settingDescriptions = {
   APP_TARN_CRM_URL: "scheme and host of the fitness club's member-service web chat",
   APP_PEMBO_BOOKING_URL: "the health-platform partner's booking site (the programme tab opens its /v2/ path)",
   APP_WHITELIST: 'comma-separated member ids treated apart by the social page, device page and diary scan',
+  APP_SUPER_CHAT_MEMBER_IDS: 'comma-separated member ids offered the chat button on other members\' social profiles',
+  APP_AVATAR_HOST: "web host of the service's default avatar picture (/api/missing.png); falls back to APP_API_URL",
   APP_WECHAT_APP_ID: 'WeChat app id',
   APP_UNIVERSAL_LINK: "the app's universal link registered with WeChat",
   APP_MHB_CLIENT_ID: 'client id of the health-passbook service (secret)',
@@ -207,6 +209,12 @@ export const settings = {
     list(import.meta.env.APP_WHITELIST)
       .filter((part) => /^\d+$/.test(part))
       .map(Number),
+  /** Member ids; parts that are not whole numbers are left out. */
+  superChatMemberIds: (): number[] =>
+    list(import.meta.env.APP_SUPER_CHAT_MEMBER_IDS)
+      .filter((part) => /^\d+$/.test(part))
+      .map(Number),
+  avatarHost: (): string => firstSet(import.meta.env.APP_AVATAR_HOST, import.meta.env.APP_API_URL),
   wechatAppId: (): string => text(import.meta.env.APP_WECHAT_APP_ID),
   universalLink: (): string => text(import.meta.env.APP_UNIVERSAL_LINK),
   mhbClientId: (): string => text(import.meta.env.APP_MHB_CLIENT_ID),

@@ -4,12 +4,19 @@
 import type { ComponentType, ReactNode } from 'react';
 import { featureComponents } from '#/core/registry/featureComponents';
 import { featureUtils } from '#/core/registry/utilsIndex';
+import { getNoteMeal } from '#/diary/selectors';
 
 type Parts = Record<string, ComponentType<never> | undefined>;
 const found = featureComponents as Parts;
 const Provider = found.PostCardPartsProvider as
   ComponentType<{ parts: Record<string, unknown>; children?: ReactNode }> | undefined;
-const parts = { MealCard: found.DiaryMeal, ActionBar: found.MealActionBar, noteKinds: featureUtils.NoteConstant };
+/** What the app hands the post cards. */
+export const postCardParts = {
+  MealCard: found.DiaryMeal,
+  ActionBar: found.MealActionBar,
+  noteKinds: featureUtils.NoteConstant,
+  noteMeal: getNoteMeal,
+};
 
 /** The navigation root with the post cards' parts in reach. */
 export function withPostCardParts(Navigator: ComponentType): ComponentType {
@@ -17,7 +24,7 @@ export function withPostCardParts(Navigator: ComponentType): ComponentType {
   const Bound = Provider;
   return function NavigatorWithPostCardParts() {
     return (
-      <Bound parts={parts}>
+      <Bound parts={postCardParts}>
         <Navigator />
       </Bound>
     );

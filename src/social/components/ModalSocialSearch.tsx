@@ -7,6 +7,7 @@ import { memo, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { setSearchHistoryListStoreCall } from '#/profile';
+import { nextPageQuery, searchQuery, submitPlan } from '../utils/searchRules';
 import { MyModal } from '#/ui/containers';
 import { EmptyComponent, MySearchBar } from '#/ui/widgets';
 import { getSocialSearchCall } from '../actions';
@@ -33,25 +34,14 @@ export const ModalSocialSearch = memo(function ModalSocialSearch(props: ModalSoc
   }, [isVisible]);
 
   const submit = () => {
-    const searchValue = text;
-    if (searchValue.trim() === '') return;
-    if (!history.some((entry) => entry.searchValue === searchValue)) {
-      dispatch(setSearchHistoryListStoreCall({ searchHistoryList: [{ searchValue }, ...history] }));
-    }
-    dispatch(getSocialSearchCall({ type: 'client', nick_name: searchValue, searchValue, name: searchValue }));
+    const plan = submitPlan(text, history);
+    if (!plan.search) return;
+    if (plan.history) dispatch(setSearchHistoryListStoreCall({ searchHistoryList: plan.history }));
+    dispatch(getSocialSearchCall(searchQuery('client', text)));
   };
   const more = () => {
-    if (!result.more || showLoading) return;
-    dispatch(
-      getSocialSearchCall({
-        isMore: true,
-        type: 'client',
-        nick_name: text,
-        name: text,
-        searchValue: text,
-        page: result.page + 1,
-      }),
-    );
+    const next = nextPageQuery('client', text, result, showLoading);
+    if (next) dispatch(getSocialSearchCall(next));
   };
   const height = Dimensions.get('window').height * 0.8;
   return (

@@ -3,11 +3,10 @@
 // changed note comes with a new card (the feed keys cards by the note).
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getNoteMeal } from '#/core/selectors/meals';
 import type { Translate } from '#/ui/widgets';
 import type { ReportData, SocialPost } from '../types';
 import { postSwitches } from './editionSwitches';
-import { usePostCardParts } from './postCardParts';
+import { useNoteMeal, usePostCardParts } from './postCardParts';
 import { SocialArticle } from './SocialArticle';
 import { SocialPostComeFrom } from './SocialPostComeFrom';
 import { SocialTitleBar, type EditRequest, type FollowRequest, type ProfileRequest } from './SocialTitleBar';
@@ -63,6 +62,7 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
   const { t, socialPost: post, isTwoItem = false } = props;
   const { MealCard, ActionBar } = usePostCardParts();
   // Fixed for the card's life.
+  const getNoteMeal = useNoteMeal();
   const [meal] = useState(() => getNoteMeal(post.object ?? {}));
   const switches = postSwitches();
   const isArticle = post.object_type === 'Article';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
+import { postCardParts } from '#/core/app/postCardParts';
 import { makeStore } from '#test/makeStore';
 import { createFakeClock } from '#test/fakeClock';
 import { post } from '../reducers/postFixtures';
@@ -10,7 +11,11 @@ import { PostCardPartsProvider, type PostCardParts } from './postCardParts';
 import { SocialList, type SocialListProps } from './SocialList';
 
 const t = (key: string) => key;
-const parts = { MealCard: DiaryMeal, ActionBar: MealActionBar } as unknown as PostCardParts;
+const parts = {
+  MealCard: DiaryMeal,
+  ActionBar: MealActionBar,
+  noteMeal: postCardParts.noteMeal,
+} as unknown as PostCardParts;
 const note = (id: number) => ({
   id,
   type: 'LifeNote',

@@ -4,10 +4,32 @@
 // import them: the app hands them in once, through this context, and a card
 // without them draws neither.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { Meal } from '#/core/selectors/meals';
 import type { Translate } from '#/ui/widgets';
 
 type Rec = Record<string, unknown>;
+
+/** A note as the diary's meal card shows it; the fields the cards read themselves. */
+export interface Meal {
+  type?: string;
+  order?: number;
+  note: Rec;
+  assets: Rec[];
+  items?: Rec[];
+  commentable: boolean;
+  calorie?: number;
+  waterIntake?: number;
+  showWater?: boolean;
+  showNoteDataMode?: boolean;
+  showActivityMode?: boolean;
+  [field: string]: unknown;
+}
+
+/** The card a note without the diary's help gets: nothing to show, nothing to comment on. */
+export const noMeal = (note: unknown): Meal => ({
+  note: typeof note === 'object' && note !== null ? (note as Rec) : {},
+  assets: [],
+  commentable: false,
+});
 
 /** What a post card hands the meal card. */
 export interface PostMealCardProps {
@@ -67,6 +89,8 @@ export interface PostCardParts {
   ActionBar?: ComponentType<PostActionBarProps>;
   /** The kinds the shortcut panel's note sheet offers. */
   noteKinds?: NoteKinds;
+  /** The diary's reading of a post's note. */
+  noteMeal?: (note: unknown) => Meal;
 }
 
 const PostCardPartsContext = createContext<PostCardParts>({});
@@ -76,3 +100,8 @@ export function PostCardPartsProvider({ parts, children }: { parts: PostCardPart
 }
 
 export const usePostCardParts = (): PostCardParts => useContext(PostCardPartsContext);
+
+/** The note of a post as the diary reads it, or the bare card when the diary is not there. */
+export function useNoteMeal(): (note: unknown) => Meal {
+  return useContext(PostCardPartsContext).noteMeal ?? noMeal;
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
+import { postCardParts } from '#/core/app/postCardParts';
 import { makeStore } from '#test/makeStore';
 import { post } from '../reducers/postFixtures';
 import type { SocialPost } from '../types';
@@ -12,7 +13,11 @@ import { SocialItem, type SocialItemProps } from './SocialItem';
 import { titleSheetEntries } from './SocialTitleBar';
 
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
-const parts = { MealCard: DiaryMeal, ActionBar: MealActionBar } as unknown as PostCardParts;
+const parts = {
+  MealCard: DiaryMeal,
+  ActionBar: MealActionBar,
+  noteMeal: postCardParts.noteMeal,
+} as unknown as PostCardParts;
 const photos = (n: number) => Array.from({ length: n }, (_x, i) => ({ id: i + 1, url: `https://img.test/${i}.jpg` }));
 const foodNote = (n: number) => ({
   id: 50,

@@ -10,6 +10,7 @@ import type { KeyedFeed, PostLocation, SocialComment, SocialPost, SocialProfileR
 import { changeAndMirror, changeIn, changeLocated, sameId } from './postLists';
 import { createPostInitialState, emptyReportData, type PostState } from './postState';
 import { searchEntries } from './postSearch';
+import { failureEntries } from './postFailures';
 import { refusedRequest } from '../refusal';
 
 // The diary's note and comment results, which the feeds mirror. The diary
@@ -366,6 +367,7 @@ export function createPostReducer(initial: PostState) {
     ),
     on(CREATE_NOTE_FAIL, (state) => ({ ...state, scrollToTop: false })),
     ...searchEntries,
+    ...failureEntries,
     on(a.setGroupId, (state, { payload }) =>
       payload
         ? { ...state, selectGroupId: payload.groupClassId, isSelectSocialPosts: payload.groupClassId === 'socialPosts' }

@@ -63,6 +63,8 @@ export interface PostState extends PagingFlags {
   reportData: ReportData;
   /** The post whose deletion the service has not answered yet. */
   deletingPostId?: number | string;
+  /** The page loads whose last request failed. */
+  failedLoads: Partial<Record<'profile' | 'profilePosts' | 'tagPosts' | 'myKeptPosts' | 'search', boolean>>;
 }
 
 export const emptySearchResult: SocialSearchResult = { data: [], more: false, page: 1, searchValue: '' };
@@ -110,5 +112,6 @@ export function createPostInitialState(defaults: PostDefaults | undefined): Post
     postType: defaults?.defaultPostType ?? 'social',
     reportModalShow: false,
     reportData: emptyReportData,
+    failedLoads: {},
   };
 }

@@ -1,6 +1,22 @@
 import type { FeatureScreens } from '#/navigation';
+import { BlockListPage } from './BlockListPage';
 import { NewModalReport } from './NewModalReport';
 import { PostPage } from './PostPage';
+import { RankPage } from './RankPage';
+import { SocialKeptPostsPage } from './SocialKeptPostsPage';
+import { SocialProfilePage } from './SocialProfilePage';
+import { SocialSearchPage } from './SocialSearchPage';
+import { SocialTagPage } from './SocialTagPage';
 import { ZanvoHomeTab } from './ZanvoHomeTab';
 
-export const screens = { NewModalReport, PostPage, ZanvoHomeTab } satisfies FeatureScreens;
+export const screens = {
+  BlockListPage,
+  NewModalReport,
+  PostPage,
+  RankPage,
+  SocialKeptPostsPage,
+  SocialProfilePage,
+  SocialSearchPage,
+  SocialTagPage,
+  ZanvoHomeTab,
+} satisfies FeatureScreens;

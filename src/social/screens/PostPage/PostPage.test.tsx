@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { postCardParts } from '#/core/app/postCardParts';
 import { makeStore } from '#test/makeStore';
+import { PostCardPartsProvider, type PostCardParts } from '../../components/postCardParts';
 import { getSocialPostsDone, insertPostComment, selectPost } from '../../actions';
 import { post } from '../../reducers/postFixtures';
 import type { SocialPost } from '../../types';
@@ -17,7 +19,9 @@ function open(posts: SocialPost[], params: Record<string, unknown> = {}) {
   const navigation = { state: { params }, setOptions: () => undefined } as never;
   render(
     <Provider store={made.store}>
-      <PostPage navigation={navigation} screenProps={{ t, language: 'en', locale: 'en' } as never} />
+      <PostCardPartsProvider parts={{ noteMeal: postCardParts.noteMeal } as PostCardParts}>
+        <PostPage navigation={navigation} screenProps={{ t, language: 'en', locale: 'en' } as never} />
+      </PostCardPartsProvider>
     </Provider>,
   );
   return made;

@@ -10,9 +10,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { Meal } from '#/core/selectors/meals';
 import { ActivityList, NutritionDetail, type NutritionDetailItem } from '#/nutrition/components';
 import { IconComponent } from '#/theme';
+import type { Meal } from '../../components/postCardParts';
 import { BottomView, LoadingView, MyStatusBar, PageState, type Translate } from '#/ui/widgets';
 import { BottomInputView } from '../../components/BottomInputView';
 import { CommentList, type CommentChange, type CommentRemoval, type ProfileOpen } from '../../components/CommentList';

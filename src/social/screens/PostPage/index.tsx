@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getMember, getSelectedPost } from '#/core/selectors';
-import { getNoteMeal } from '#/core/selectors/meals';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
 import { openPageCall, openWebViewPage, pageGoBackCall, type ScreenContract } from '#/navigation';
@@ -23,6 +22,7 @@ import {
   togglePostLikeCall,
 } from '../../actions';
 import { initEditNoteCall } from '../../components/feedRows';
+import { useNoteMeal } from '../../components/postCardParts';
 import type { TagMember } from '../../types';
 import { taggedComment } from '../../utils/tagText';
 import { PostPageView } from './PostPageView';
@@ -59,7 +59,8 @@ export function PostPage({ navigation, screenProps }: Partial<Pick<ScreenContrac
     () => shownPost(getSelectedPost({ draft: slice, id: keys.selectId, ...where })),
     [slice, keys.selectId, where],
   );
-  const meal = useMemo(() => (post?.object ? getNoteMeal(post.object) : undefined), [post]);
+  const getNoteMeal = useNoteMeal();
+  const meal = useMemo(() => (post?.object ? getNoteMeal(post.object) : undefined), [post, getNoteMeal]);
   const deleting =
     post !== undefined && slice.deletingPostId !== undefined && String(slice.deletingPostId) === String(post.id);
 
