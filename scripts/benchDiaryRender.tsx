@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { FlatList, Text, View } from 'react-native';
 import { DiaryMeal } from '#/diary/components';
-import type { Meal } from '#/core/selectors/meals';
+import type { Meal } from '#/diary/meals';
 
 const CARDS = 30;
 const t = (key: string) => key;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { field, memoised } from '#/core/selectors/createSelectors';
 import type { MacroShareRule } from '#/core/selectors/nutrients';
 import { dayText, list, rec, sameId, type Rec } from '#/core/selectors/values';
-import { dayMeals, dayTotals, filterAerobic, noteMeal, type Meal, type MealSlotOption } from '#/core/selectors/meals';
+import { dayMeals, dayTotals, filterAerobic, noteMeal, type Meal, type MealSlotOption } from './meals';
 
 const notDestroyed = (item: Rec) => item._destroy !== true;
 

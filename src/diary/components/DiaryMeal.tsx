@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MyParsedText } from '#/ui/text/MyParsedText';
-import type { Meal } from '#/core/selectors/meals';
+import type { Meal } from '../meals';
 import { ActivityList } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';

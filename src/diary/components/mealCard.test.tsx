@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { Meal } from '#/core/selectors/meals';
+import type { Meal } from '../meals';
 import { DiaryMeal } from './DiaryMeal';
 import { MealActionBar } from './MealActionBar';
 import { MealAssetTile } from './MealAssetTile';

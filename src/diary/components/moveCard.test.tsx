@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { noteMeal } from '#/core/selectors/meals';
+import { noteMeal } from '../meals';
 import { i18n } from '#/i18n';
 import { withEnglishTexts } from '#test/widgetTesting';
 import { DiaryMeal } from './DiaryMeal';

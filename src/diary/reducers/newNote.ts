@@ -1,6 +1,6 @@
 // The changes of the one note being written: beginning, editing, cards,
 // media selection and its preparation marks. Each returns a new `newNote`.
-import { filterAerobic } from '#/core/selectors/meals';
+import { filterAerobic } from '../meals';
 import { isType, sumC63 } from '../constants';
 import type { InitEditNotePayload, InitNewNotePayload } from '../actions';
 import type { NewNote, Note, NoteAsset, NoteComment, NoteItem, NoteRecord, SelectionEntry } from '../types';

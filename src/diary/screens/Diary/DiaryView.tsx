@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BodyData } from '#/body/components';
-import type { Meal } from '#/core/selectors/meals';
+import type { Meal } from '../../meals';
 import { SixGroupSummary } from '#/nutrition/components';
 import { CommonStyle } from '#/theme';
 import { EmptyComponent, LoadingView, type Translate } from '#/ui/widgets';

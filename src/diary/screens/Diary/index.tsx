@@ -8,7 +8,7 @@ import { scanWhenPermitted } from '#/bloodsugar';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getClient, getClientTarget, getMember } from '#/core/selectors';
 import { getClientEventDates, getDiary, getMeals } from '../../selectors';
-import type { Meal } from '#/core/selectors/meals';
+import type { Meal } from '../../meals';
 import { listScrollToTop } from '#/core/store/actions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { openPageCall } from '#/navigation';

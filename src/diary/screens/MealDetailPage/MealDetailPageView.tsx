@@ -2,7 +2,7 @@
 // or its comments, inside the comment input frame. Props in, nothing else.
 import { forwardRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Meal } from '#/core/selectors/meals';
+import type { Meal } from '../../meals';
 import { ActivityList, NutritionDetail, type NutritionDetailItem } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
 import { LoadingView, MyStatusBar, PageState, type Translate } from '#/ui/widgets';

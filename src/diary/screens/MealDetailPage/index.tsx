@@ -6,7 +6,7 @@ import type { ScrollView } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getMember } from '#/core/selectors';
 import { getMeal, getNoteListMeal } from '../../selectors';
-import type { Meal } from '#/core/selectors/meals';
+import type { Meal } from '../../meals';
 import { dayText } from '#/core/selectors/values';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { pageGoBackCall, type ScreenContract } from '#/navigation';

@@ -1,10 +1,4 @@
-import {
-  cal3P as standardShares,
-  sumNutrients,
-  type MacroShareRule,
-  type MacroShares,
-  type NutrientSum,
-} from '#/core/selectors/nutrients';
+import { sumNutrients, type MacroShareRule, type MacroShares, type NutrientSum } from '#/core/selectors/nutrients';
 import {
   byIdAscending,
   dayText,
@@ -273,9 +267,4 @@ export function dayTotals(input: DayInput, cal3P: MacroShareRule): DayTotals {
     notes.filter((n) => n.type === 'MoveNote').reduce((s, n) => s + num(n.calorie), 0) +
     (Object.keys(activity).length > 0 ? num(activity.calorie) : 0);
   return { ...withShares(sumNutrients(records), cal3P), burned };
-}
-
-/** A note's card with the standard macro shares: the post cards and the diary's own cards read notes alike. */
-export function getNoteMeal(note: unknown): Meal {
-  return noteMeal(note, standardShares);
 }
