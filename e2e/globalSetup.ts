@@ -27,6 +27,8 @@ function outsideServiceSettings(serviceUrl: string): Record<string, string> {
     // The club's member-service chat page is the stand-in's own.
     APP_TARN_CRM_URL: serviceUrl,
     APP_PEMBO_BOOKING_URL: `${echo}/booking`,
+    // The carrier-binding platform is a page of the stand-in.
+    APP_EINVOICE_PLATFORM_URL: `${serviceUrl}/einvoice`,
   };
 }
 

@@ -78,6 +78,7 @@ export const settingDescriptions = {
   APP_USER_TERMS_URL: 'web page of the user terms, for editions that link to them',
   APP_PRIVACY_NOTICE_URL: 'web page of the privacy notice, for editions that link to it',
   APP_TARN_CRM_URL: "scheme and host of the fitness club's member-service web chat",
+  APP_EINVOICE_PLATFORM_URL: "scheme and host of the government e-invoice platform's carrier-binding service",
   APP_PEMBO_BOOKING_URL: "the health-platform partner's booking site (the programme tab opens its /v2/ path)",
   APP_WHITELIST: 'comma-separated member ids treated apart by the social page, device page and diary scan',
   APP_WECHAT_APP_ID: 'WeChat app id',
@@ -197,6 +198,7 @@ export const settings = {
   userTermsUrl: (): string => text(import.meta.env.APP_USER_TERMS_URL),
   privacyNoticeUrl: (): string => text(import.meta.env.APP_PRIVACY_NOTICE_URL),
   tarnCrmUrl: (): string => text(import.meta.env.APP_TARN_CRM_URL),
+  einvoicePlatformUrl: (): string => text(import.meta.env.APP_EINVOICE_PLATFORM_URL),
   pemboBookingUrl: (): string => text(import.meta.env.APP_PEMBO_BOOKING_URL),
   /** Member ids; parts that are not whole numbers are left out. */
   whitelist: (): number[] =>

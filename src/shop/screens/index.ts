@@ -1,4 +1,6 @@
 // The pages of the native shop, by route name.
+import { InvoiceAccountPage } from './InvoiceAccountPage';
+import { InvoicePage } from './InvoicePage';
 import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
 import { ShopIntegralPage } from './ShopIntegralPage';
 import { ShopIntegralRulePage } from './ShopIntegralRulePage';
@@ -15,4 +17,6 @@ export const screens = {
   ShopIntegralRulePage,
   ShopIntegralTabPage,
   ShopIntegralActivityPage,
+  InvoicePage,
+  InvoiceAccountPage,
 };
