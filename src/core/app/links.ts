@@ -7,7 +7,7 @@ export type LinkIntent =
   | { kind: 'openApp'; url: string; path: string; queryParams: string }
   | { kind: 'ignored'; reason: string };
 
-import { rawQueryOf, rawQueryPairs } from '../utils/linkQuery';
+import { encodeLinkValue, hasOriginOf, rawQueryOf, rawQueryPairs } from '../utils/linkQuery';
 
 export { rawQueryOf, rawQueryPairs };
 
@@ -43,9 +43,10 @@ export function shopPageUrl(link: string, shopUrl: string, pairs: Record<string,
   for (const param of kind.params) {
     const value = pairs[sourceOf(param)];
     if (value === undefined || value === '') return undefined;
-    values.push(`${param}=${value}`);
+    values.push(`${param}=${encodeLinkValue(value)}`);
   }
-  return `${shopUrl.replace(/\/+$/, '')}${kind.path}?${values.join('&')}`;
+  const page = `${shopUrl.replace(/\/+$/, '')}${kind.path}?${values.join('&')}`;
+  return hasOriginOf(page, shopUrl) ? page : undefined;
 }
 
 function hostOf(url: string): string | undefined {
