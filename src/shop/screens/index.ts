@@ -8,6 +8,7 @@ import { ShopIntegralTabPage } from './ShopIntegralTabPage';
 import { ShopItemPage } from './ShopItemPage';
 import { ShoppingCartPage } from './ShoppingCartPage';
 import { ShopTab } from './ShopTab';
+import { WebViewShopTab } from './WebViewShopTab';
 
 export const screens = {
   ShopTab,
@@ -19,4 +20,5 @@ export const screens = {
   ShopIntegralActivityPage,
   InvoicePage,
   InvoiceAccountPage,
+  WebViewShopTab,
 };

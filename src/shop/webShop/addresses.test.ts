@@ -1,4 +1,4 @@
-import { shopPageUrl } from '#/core/app/links';
+import { shopPageUrl } from '#/core/utils/eventLinks';
 import { encodeLinkValue } from '#/core/utils/linkQuery';
 import { checkoutFilter, isMessengerLink, returnAddress } from './loadFilters';
 import { shopPages } from './shopAddresses';

@@ -2,6 +2,7 @@
 // what each message makes the tab do. Pure: the tab carries the effects out.
 import type { Action } from '#/core/store/types';
 import { openWebViewPage, openWebViewShopChatTab } from '#/navigation/actions';
+import { webAddress } from '../components/htmlBlocks';
 import { shopMenuLink, shopMenuLinkActions, type MenuLinkContext } from './menuLinks';
 import { atmOrderId, shopPages } from './shopAddresses';
 
@@ -73,18 +74,6 @@ const HANDLED: Record<ShopTabKind, readonly string[]> = {
 };
 
 const WEB_LINK = /https?:\/\/\S/;
-
-/** Only parsed http(s) addresses go to the in-app browser. */
-function webAddress(address: string): string | undefined {
-  const at = address.search(/https?:\/\//);
-  if (at !== 0) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The shop tab's rules for a tapped address, the first that applies. */
 function shopTabUrl(address: string, ctx: BridgeContext, fromGateway: boolean): BridgeEffect[] {

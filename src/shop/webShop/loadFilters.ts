@@ -1,4 +1,5 @@
 // The filters asked before each load of the shop tab and of the outside store page.
+import { webAddress } from '../components/htmlBlocks';
 
 /** The shop tab hands messenger links to the system instead of loading them. */
 export function isMessengerLink(address: string, messengerPrefix: string): boolean {
@@ -60,12 +61,4 @@ export function checkoutFilter(
 }
 
 /** The remembered return address is loaded only when it is a web address. */
-export function returnAddress(redirectUri: string | undefined): string | undefined {
-  if (!redirectUri) return undefined;
-  try {
-    const url = new URL(redirectUri);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const returnAddress = (redirectUri: string | undefined): string | undefined => webAddress(redirectUri);
