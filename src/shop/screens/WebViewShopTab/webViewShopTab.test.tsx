@@ -13,10 +13,10 @@ const SHOP = 'https://shop.test';
 
 function openTab() {
   const test = makeStore();
-  const props = { dispatch: test.store.dispatch } as never;
+  const props = { dispatch: test.store.dispatch } as unknown as Parameters<typeof WebViewShopTab>[0];
   render(
     <Provider store={test.store}>
-      <WebViewShopTab {...(props as object)} />
+      <WebViewShopTab {...props} />
     </Provider>,
   );
   const signIn = (record: Record<string, unknown>) =>
