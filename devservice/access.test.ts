@@ -136,6 +136,7 @@ const withSurvey: Probe['setup'] = async (call) => {
   return { id: (reply.json as { survey: { id: number } }).survey.id };
 };
 /** The shop server's routes: checked by the member's shop token and the store id (shop checkout tests). */
+const webShopPage: Public = { public: "the web shop's own pages; the shop token travels in their query" };
 const shopServer: Public = { public: "the shop server's, checked by the member's shop token" };
 
 const RULES: Record<string, Rule> = {
@@ -158,6 +159,25 @@ const RULES: Record<string, Rule> = {
   'GET /shop/index': shopServer,
   'GET /shop/searchStore': shopServer,
   'GET /shop/img/*': { public: "the shop's goods pictures, public as on any shop" },
+  'GET /shop/home': webShopPage,
+  'GET /shop/plain': webShopPage,
+  'GET /shop/pages/msg/chat/chat': webShopPage,
+  'GET /shop/user/user/favorite': webShopPage,
+  'GET /shop/pages/user/integral/integral-index': webShopPage,
+  'GET /shop/pages/pay/success/success': webShopPage,
+  'GET /shop/payment/payment-success': webShopPage,
+  'GET /shop/group/act-goods': webShopPage,
+  'GET /shop/goods/goods-detail': webShopPage,
+  'GET /shop/user/user/coupon/group-coupon': webShopPage,
+  'GET /shop/payment/dietitian-pay': webShopPage,
+  'GET /einvoice/btc/cloud/bind/btc103i': { public: "stands in for the e-invoice platform's carrier-binding page" },
+  'POST /einvoice/btc/cloud/bind/btc103i': { public: "stands in for the e-invoice platform's carrier-binding page" },
+  'GET /v4/velmora/invoices': { path: '/v4/velmora/invoices', expect: ANY, leak: 'AB12345678' },
+  'GET /v4/velmora/e_invoice_carrier_consolidation_request': {
+    path: '/v4/velmora/e_invoice_carrier_consolidation_request',
+    expect: ANY,
+    leak: 'EJ0113',
+  },
   'GET /shop/goods_cart1': shopServer,
   'POST /shop/goods_count_adjust': shopServer,
   'POST /shop/remove_goods_cart': shopServer,

@@ -28,6 +28,8 @@ function outsideServiceSettings(serviceUrl: string): Record<string, string> {
     APP_TARN_CRM_URL: serviceUrl,
     APP_PEMBO_BOOKING_URL: `${echo}/booking`,
     APP_SUPPORT_EMAIL: 'care@example.test',
+    // The carrier-binding platform is a page of the stand-in.
+    APP_EINVOICE_PLATFORM_URL: `${serviceUrl}/einvoice`,
   };
 }
 

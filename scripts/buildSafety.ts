@@ -92,7 +92,8 @@ export function contentSecurityPolicy(env: Record<string, string>): string {
     `frame-src ${sources} https://www.youtube.com`,
     "object-src 'none'",
     "base-uri 'self'",
-    "form-action 'self'",
+    // The e-invoice carrier binding is a form posted to the platform's page.
+    `form-action ${["'self'", ...serviceOrigins({ APP_EINVOICE_PLATFORM_URL: env.APP_EINVOICE_PLATFORM_URL ?? '' })].join(' ')}`,
   ].join('; ');
 }
 

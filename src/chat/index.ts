@@ -4,3 +4,4 @@ export * from './actions';
 export type * from './types';
 export type * from './notificationTypes';
 export { Chat, getMessagesWithAvatar, getSearchChatDoc } from './utils/chat';
+export { menuLinkAction } from './screens/ChatPage/menuLinks';

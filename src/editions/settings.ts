@@ -80,6 +80,11 @@ export const settingDescriptions = {
   APP_USER_TERMS_URL: 'web page of the user terms, for editions that link to them',
   APP_PRIVACY_NOTICE_URL: 'web page of the privacy notice, for editions that link to it',
   APP_TARN_CRM_URL: "scheme and host of the fitness club's member-service web chat",
+  APP_PAYMENT_GATEWAY_URL:
+    'scheme and host of the card and ATM payment gateway whose return links the web shop follows',
+  APP_SHOP_MAP_URL: 'address of the outside map service whose links the web shop pages open themselves',
+  APP_LINE_WEB_URL: "the secure-web prefix of the LINE messenger's links, handed to the system",
+  APP_EINVOICE_PLATFORM_URL: "scheme and host of the government e-invoice platform's carrier-binding service",
   APP_PEMBO_BOOKING_URL: "the health-platform partner's booking site (the programme tab opens its /v2/ path)",
   APP_WHITELIST: 'comma-separated member ids treated apart by the social page, device page and diary scan',
   APP_SUPER_CHAT_MEMBER_IDS: 'comma-separated member ids offered the chat button on other members\' social profiles',
@@ -203,6 +208,10 @@ export const settings = {
   userTermsUrl: (): string => text(import.meta.env.APP_USER_TERMS_URL),
   privacyNoticeUrl: (): string => text(import.meta.env.APP_PRIVACY_NOTICE_URL),
   tarnCrmUrl: (): string => text(import.meta.env.APP_TARN_CRM_URL),
+  paymentGatewayUrl: (): string => text(import.meta.env.APP_PAYMENT_GATEWAY_URL),
+  shopMapUrl: (): string => text(import.meta.env.APP_SHOP_MAP_URL),
+  lineWebUrl: (): string => text(import.meta.env.APP_LINE_WEB_URL),
+  einvoicePlatformUrl: (): string => text(import.meta.env.APP_EINVOICE_PLATFORM_URL),
   pemboBookingUrl: (): string => text(import.meta.env.APP_PEMBO_BOOKING_URL),
   /** Member ids; parts that are not whole numbers are left out. */
   whitelist: (): number[] =>

@@ -107,6 +107,8 @@ export interface CommonSection {
   showTestRecords?: boolean;
   showTanita?: boolean;
   showInvoice?: boolean;
+  /** Scheme and host of the e-invoice platform's carrier-binding service. */
+  einvoicePlatformUrl?: string;
   showTarnCRM?: boolean;
   /** Scheme and host of the club's member-service web chat. */
   tarnCrmUrl?: string;

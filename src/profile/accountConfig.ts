@@ -76,3 +76,10 @@ export function accountConfig(config: EditionConfig | Loose | undefined): Accoun
     amapUrl: textOf(api.amapUrl),
   };
 }
+
+/** The map pages a branch's address opens. */
+export const mapSettingsOf = (cfg: AccountConfig) => ({
+  provider: cfg.mapProvider,
+  googleMapUrl: cfg.googleMapUrl,
+  amapUrl: cfg.amapUrl,
+});

@@ -2,6 +2,8 @@
 // open the checkout are the navigator's, offered here beside the shop's own vocabulary.
 export * from './actionTypes';
 export * from './actions';
+export * from './invoiceActionTypes';
+export * from './invoiceActions';
 export {
   OPEN_SHOP_ITEM_PAGE,
   OPEN_SHOP_TAB,

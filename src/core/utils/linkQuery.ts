@@ -23,3 +23,24 @@ export function rawQueryOf(url: string): string {
   const hash = rest.indexOf('#');
   return hash < 0 ? rest : rest.slice(0, hash);
 }
+
+/**
+ * One value for a query or a path segment: letters, digits, "-._~+" and valid
+ * "%XX" escapes stay as they are (a value that came percent-encoded arrives
+ * byte for byte); everything else is percent-encoded, so "1&token=x#y" stays
+ * one value.
+ */
+export function encodeLinkValue(value: string): string {
+  return value.replace(/%[0-9A-Fa-f]{2}|[A-Za-z0-9\-._~+]+|[^]/gu, (piece) =>
+    piece.length > 1 || /[A-Za-z0-9\-._~+]/.test(piece) ? piece : encodeURIComponent(piece),
+  );
+}
+
+/** Whether an address has the origin of the base address (scheme, host and port). */
+export function hasOriginOf(url: string, base: string): boolean {
+  try {
+    return new URL(url).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}

@@ -34,6 +34,7 @@ export const tarnappRecord: EditionRecord = {
     showInvoice: true,
     showTarnCRM: true,
     tarnCrmUrl: settings.tarnCrmUrl(),
+    einvoicePlatformUrl: settings.einvoicePlatformUrl(),
     showStore: true,
     showAppConnect: true,
     defaultShowPostSwitch: true,

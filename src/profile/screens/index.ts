@@ -3,5 +3,6 @@ import { CompanyInfoPage } from './CompanyInfoPage';
 import { CompanyPage } from './CompanyPage';
 import { ProfileTab } from './ProfileTab';
 import { VelmoraPage } from './VelmoraPage';
+import { VoskStorePage } from './VoskStorePage';
 
-export const screens = { CompanyPage, CompanyInfoPage, ProfileTab, VelmoraPage };
+export const screens = { CompanyPage, CompanyInfoPage, ProfileTab, VelmoraPage, VoskStorePage };

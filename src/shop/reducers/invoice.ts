@@ -1,11 +1,38 @@
 import { LOGOUT_DONE } from '#/core/lifecycle';
-import { createSliceReducer, resetOn } from '#/core/store/sliceReducer';
+import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
+import * as a from '../invoiceActions';
 
-export type InvoiceState = Record<string, unknown>;
+export interface InvoiceState {
+  invoices: a.InvoiceRecord[];
+  showLoading: boolean;
+  showRefreshing: boolean;
+  invoiceCarriesConsolidation: a.CarrierConsolidation;
+}
 
-export const invoiceInitialState: InvoiceState = {};
+export const invoiceInitialState: InvoiceState = {
+  invoices: [],
+  showLoading: true,
+  showRefreshing: false,
+  invoiceCarriesConsolidation: {},
+};
 
-// An account's invoice details are its own: gone on sign-out.
+const stopped = (state: InvoiceState): InvoiceState => ({ ...state, showLoading: false, showRefreshing: false });
+
+// An account's invoices are its own: gone on sign-out.
 export const invoiceReducer = createSliceReducer<InvoiceState>(invoiceInitialState, [
+  on(a.getInvoicesCall, (state, { payload }) => ({
+    ...state,
+    showLoading: true,
+    showRefreshing: payload?.type === 'refresh',
+  })),
+  on(a.getInvoicesDone, (state, { payload }) => ({ ...stopped(state), invoices: payload?.invoices ?? [] })),
+  on(a.getInvoicesFail, stopped),
+  on(a.getInvoiceCarrierConsolidationCall, (state) => ({ ...state, showLoading: true })),
+  on(a.getInvoiceCarrierConsolidationDone, (state, { payload }) => ({
+    ...state,
+    invoiceCarriesConsolidation: payload ?? {},
+    showLoading: false,
+  })),
+  on(a.getInvoiceCarrierConsolidationFail, (state) => ({ ...state, showLoading: false })),
   resetOn(LOGOUT_DONE, invoiceInitialState),
 ]);

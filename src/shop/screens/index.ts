@@ -4,6 +4,8 @@ import { ShopBuyPage } from './ShopBuyPage';
 import { ShopGoodsEvaInfoPage } from './ShopGoodsEvaInfoPage';
 import { ShopGoodsEvaPage } from './ShopGoodsEvaPage';
 import { ShopEcPayPage } from './ShopEcPayPage';
+import { InvoiceAccountPage } from './InvoiceAccountPage';
+import { InvoicePage } from './InvoicePage';
 import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
 import { ShopIntegralPage } from './ShopIntegralPage';
 import { ShopIntegralRulePage } from './ShopIntegralRulePage';
@@ -15,6 +17,7 @@ import { ShopPayPage } from './ShopPayPage';
 import { ShopSetAddrsPage } from './ShopSetAddrsPage';
 import { ShoppingCartPage } from './ShoppingCartPage';
 import { ShopTab } from './ShopTab';
+import { WebViewShopTab } from './WebViewShopTab';
 
 export const screens = {
   ShopTab,
@@ -33,4 +36,7 @@ export const screens = {
   OrderEvaluatePage,
   ShopGoodsEvaInfoPage,
   ShopGoodsEvaPage,
+  InvoicePage,
+  InvoiceAccountPage,
+  WebViewShopTab,
 };

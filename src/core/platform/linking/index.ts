@@ -16,6 +16,8 @@ registerTestControl(
     /** The addresses the app opened outside itself. */
     opened: () => linking.opened(),
     settingsOpened: () => linking.settingsOpened(),
+    /** The answer of the can-open check: true, false, or null for the scheme check. */
+    setCanOpen: (answer: boolean | null) => linking.setCanOpen(answer),
   },
   { boot: (value) => typeof value === 'string' && linking.setInitialURL(value) },
 );

@@ -29,3 +29,18 @@ describe('opening addresses outside the app', () => {
     return expect(linking.getInitialURL()).resolves.toBe('https://app.test/app/diary');
   });
 });
+
+describe('asking whether an address can be opened', () => {
+  it.each([
+    ['tel:+886212345678', null, true],
+    ['line://msg/text/x', null, false],
+    ['javascript:alert(1)', null, false],
+    ['line://msg/text/x', true, true],
+    ['https://x.test', false, false],
+  ] as const)('%s with the answer set to %s is %s, and the question is recorded', async (url, answer, expected) => {
+    const linking = createLinking();
+    linking.setCanOpen(answer);
+    await expect(linking.canOpenURL(url)).resolves.toBe(expected);
+    expect(linking.asked()).toEqual([url]);
+  });
+});

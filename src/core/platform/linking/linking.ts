@@ -14,6 +14,10 @@ export interface DrivableLinking extends LinkingService {
   /** Every address the app asked to open, in order. */
   opened(): string[];
   settingsOpened(): boolean;
+  /** The answer of `canOpenURL` from now on: a fixed one, or null for the scheme check. */
+  setCanOpen(answer: boolean | null): void;
+  /** Every address the app asked about, in order. */
+  asked(): string[];
 }
 
 export interface LinkingParts {
@@ -27,6 +31,8 @@ export function createLinking({ initialURL = null, open }: LinkingParts = {}): D
   const opened: string[] = [];
   let initial = initialURL;
   let settingsOpened = false;
+  let canOpen: boolean | null = null;
+  const asked: string[] = [];
   return {
     getInitialURL: async () => initial,
     addEventListener: (_type, listener) => listeners.add(listener),
@@ -36,6 +42,11 @@ export function createLinking({ initialURL = null, open }: LinkingParts = {}): D
       }
       opened.push(url);
       open?.(url);
+    },
+    async canOpenURL(url) {
+      asked.push(url);
+      if (canOpen !== null) return canOpen;
+      return typeof url === 'string' && OPENABLE.test(url.trim());
     },
     async openSettings() {
       settingsOpened = true;
@@ -48,5 +59,9 @@ export function createLinking({ initialURL = null, open }: LinkingParts = {}): D
     },
     opened: () => [...opened],
     settingsOpened: () => settingsOpened,
+    setCanOpen(answer) {
+      canOpen = answer;
+    },
+    asked: () => [...asked],
   };
 }

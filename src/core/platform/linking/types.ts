@@ -12,6 +12,8 @@ export interface LinkingService {
   addEventListener(type: 'url', listener: (event: LinkEvent) => void): Subscription;
   /** Opens an address outside the app (browser, mail, phone). */
   openURL(url: string): Promise<void>;
+  /** Whether the system has something that opens the address. */
+  canOpenURL(url: string): Promise<boolean>;
   /** Opens the app's page of the system settings. */
   openSettings(): Promise<void>;
 }

@@ -1,8 +1,8 @@
 // The chosen branch: its picture, then its information rows.
 import { memo } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { MyListItem } from '#/ui/widgets';
-import { branchInfoRows, type BranchRow, type Translate } from '../../components/branchInfo';
+import { BranchInfoList } from '../../components/BranchInfoList';
+import type { BranchRow, Translate } from '../../components/branchInfo';
 import type { BranchRecord } from '../../types';
 
 export interface CompanyInfoPageViewProps {
@@ -26,21 +26,7 @@ export const CompanyInfoPageView = memo(function CompanyInfoPageView(props: Comp
           style={[styles.picture, { width: Dimensions.get('window').width }]}
         />
       </Pressable>
-      {branchInfoRows(branch, t).map((row) => {
-        const pressable = row.glyph !== undefined;
-        return (
-          <MyListItem
-            key={row.key}
-            testID={`branch-row-${row.key}`}
-            title={row.title}
-            rightTitle={row.content}
-            rightTitleProps={{ selectable: true }}
-            rightTitleStyle={{ color: pressable ? accentColor : '#3e3e3e' }}
-            rightIcon={pressable ? { name: row.glyph ?? '', color: accentColor, type: 'ZvIcon' } : undefined}
-            onPress={pressable ? () => props.onPressRow(row) : undefined}
-          />
-        );
-      })}
+      <BranchInfoList t={t} branch={branch} accentColor={accentColor} onPressRow={props.onPressRow} />
     </ScrollView>
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readLink } from './links';
+import { readLink } from './eventLinks';
 
 const settings = { eventHost: 'event.example', shopUrl: 'https://shop.example/' };
 
