@@ -1,16 +1,16 @@
 // The web shop's way into the app's menu links: the one parser and the one
 // action table, taken from where they live, behind this single seam.
-import { menuLinkAction } from '#/chat';
+import { menuLinkActions, parseMenuLink, type MenuLink } from '#/programs';
 import type { Action } from '#/core/store/types';
-import { parseMenuLink, type MenuLink } from '#/ui/text/richText';
 
 export type { MenuLink };
 
 /** The menu link an address carries (after its first "menu://"), or undefined when it has no `type`. */
 export function shopMenuLink(address: string): MenuLink | undefined {
-  if (!address.includes('menu://')) return undefined;
-  const link = parseMenuLink(address);
-  return link.type ? link : undefined;
+  const at = address.indexOf('menu://');
+  if (at < 0) return undefined;
+  const link = parseMenuLink(address.slice(at));
+  return link?.type ? link : undefined;
 }
 
 export interface MenuLinkContext {
@@ -21,6 +21,5 @@ export interface MenuLinkContext {
 
 /** The actions a menu link performs; none for a type outside the vocabulary. */
 export function shopMenuLinkActions(link: MenuLink, ctx: MenuLinkContext): Action[] {
-  const action = menuLinkAction(link, ctx.groupClassId);
-  return action ? [action] : [];
+  return menuLinkActions(link, ctx);
 }
