@@ -2,6 +2,7 @@
 import { CompanyInfoPage } from './CompanyInfoPage';
 import { CompanyPage } from './CompanyPage';
 import { ProfileTab } from './ProfileTab';
+import { Setting } from './Setting';
 import { VelmoraPage } from './VelmoraPage';
 
-export const screens = { CompanyPage, CompanyInfoPage, ProfileTab, VelmoraPage };
+export const screens = { CompanyPage, CompanyInfoPage, ProfileTab, Setting, VelmoraPage };

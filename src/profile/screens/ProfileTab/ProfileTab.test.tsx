@@ -151,7 +151,7 @@ describe('the profile tab buttons', () => {
       </Provider>,
     );
     fireEvent.click(screen.getByTestId('profile-switcher'));
-    fireEvent.click(screen.getByTestId(`profile-client-option-${option}`));
+    fireEvent.click(screen.getByTestId(`profile-client-sheet-option-${option}`));
     const types = ['SET_CLIENT_ID', 'SET_DIARY_CLIENT', 'SET_PROFILE_CLIENT', 'SET_TARGET_CLIENT'];
     const after = test.reduced.slice(test.reduced.findIndex((a) => a.type === 'CHECK_BIOMETRICS_CALL'));
     const set = after.filter((a) => types.includes(a.type));

@@ -3,11 +3,12 @@
 // current body figures, a child's height and weight side by side, and the
 // goal memo), the order counters and the feature buttons.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionHeader, MyModal } from '#/ui/containers';
+import { ActionHeader } from '#/ui/containers';
 import { ProgressBarItem, type ProgressCardItem } from '#/ui/widgets';
 import { CommonStyle, ZvIcon } from '#/theme';
 import type { GridKey } from '../../components/profileGrid';
 import { ModalMobileBarCode } from '../../components/ModalMobileBarCode';
+import { OptionSheet } from '../../components/OptionSheet';
 import { OrderCounterRow, ProfileGrid, type GridEntry, type OrderCounters } from './ProfileGrid';
 
 export interface ProfileTabViewProps {
@@ -40,39 +41,6 @@ export interface ProfileTabViewProps {
   barCodeIsVisible?: boolean;
   onBarCode?: (visible: boolean) => void;
   mobileNumber?: string;
-}
-
-/** The switcher's sheet: every client's name, then cancel. */
-function ClientSheet({
-  t,
-  isVisible,
-  names,
-  onChoose,
-}: {
-  t: (key: string) => string;
-  isVisible: boolean;
-  names: readonly string[];
-  onChoose: (index: number) => void;
-}) {
-  const options = [...names, t('button.cancel')];
-  return (
-    <MyModal isVisible={isVisible} onBackdropPress={() => onChoose(names.length)} style={styles.sheetHolder}>
-      <View style={styles.sheet} testID="profile-client-sheet">
-        <Text style={styles.sheetTitle}>{t('child:changeNote')}</Text>
-        {options.map((option, index) => (
-          <Pressable
-            role="button"
-            key={index}
-            style={styles.sheetRow}
-            onPress={() => onChoose(index)}
-            testID={`profile-client-option-${index}`}
-          >
-            <Text style={styles.sheetText}>{option}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </MyModal>
-  );
 }
 
 export function ProfileTabView(props: ProfileTabViewProps) {
@@ -160,11 +128,12 @@ export function ProfileTabView(props: ProfileTabViewProps) {
         ) : null}
         <ProfileGrid entries={props.entries ?? []} onPress={(key) => props.onEntry?.(key)} />
       </ScrollView>
-      <ClientSheet
-        t={t}
+      <OptionSheet
+        title={t('child:changeNote')}
         isVisible={props.actionShow === true}
-        names={props.clientNames ?? []}
+        options={[...(props.clientNames ?? []), t('button.cancel')]}
         onChoose={(index) => props.onChooseClient?.(index)}
+        testID="profile-client-sheet"
       />
       <ModalMobileBarCode
         t={t}
@@ -188,11 +157,6 @@ const styles = StyleSheet.create({
   },
   barSide: { width: 40, alignItems: 'center' },
   barTitle: { fontSize: 17, fontWeight: 'bold', color: '#3e3e3e' },
-  sheetHolder: { justifyContent: 'flex-end', margin: 0 },
-  sheet: { backgroundColor: 'white', paddingBottom: 20 },
-  sheetTitle: { fontSize: 13, color: '#808080', textAlign: 'center', paddingVertical: 12 },
-  sheetRow: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
-  sheetText: { fontSize: 17, textAlign: 'center', color: CommonStyle.mainColor },
   area: { backgroundColor: 'white', paddingHorizontal: 20, paddingVertical: 6 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
