@@ -3,50 +3,35 @@
 // devices page, and signing out ends at the sign-in page. Screenshots in a
 // short and a long language.
 import { expect, it } from 'vitest';
-import { waitForMember, withApp } from './helpers';
+import { atRest, control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const token = 'dev-client-token-1001';
 
 async function start(language: string): Promise<void> {
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { isFirst: 'false', languageCode: language, accessToken: token },
-  );
+  await seed(app.page, { isFirst: 'false', languageCode: language, accessToken: token });
   await app.open();
   await waitForMember(app.page, 1001);
 }
 
-async function waitForRoute(name: string): Promise<void> {
-  await app.page.waitForFunction(
-    (wanted) =>
-      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() === wanted,
-    name,
-    { timeout: 15_000 },
-  );
-}
+const dispatch = (action: object) => control(app.page, 'navigation', 'dispatch', action);
+const waitForRoute = (name: string) =>
+  expect.poll(() => control(app.page, 'navigation', 'currentRoute'), { timeout: 15_000 }).toBe(name);
 
 const visible = (testId: string) => app.page.getByTestId(testId).last();
-const goBack = () =>
-  app.page.evaluate(() =>
-    (window.__zanvoTest?.navigation as { dispatch(x: unknown): unknown }).dispatch({ type: 'PAGE_GO_BACK_CALL' }),
-  );
+const goBack = () => dispatch({ type: 'PAGE_GO_BACK_CALL' });
 
 it.each([
   ['zh_TW', '設定'],
   ['en', 'Settings'],
 ])(
   'in %s a member opens the data chart from the profile tab, then the devices page from the settings',
-  async (language) => {
+  async (language, title) => {
     await start(language);
     await visible('tab-ProfileTab').click();
     await waitForRoute('ProfileTab');
     await visible('profile-grid').waitFor();
+    await atRest(app.page);
     await app.screenshot(`profile-tab-${language}`);
     await visible('profile-entry-dataChart').click();
     await waitForRoute('DataChart');
@@ -56,6 +41,8 @@ it.each([
     await visible('profile-setting').click();
     await waitForRoute('Setting');
     await visible('setting-row-language').waitFor();
+    await app.page.getByText(title, { exact: true }).first().waitFor();
+    await atRest(app.page);
     await app.screenshot(`setting-${language}`);
     await visible('setting-row-appConnect').click();
     await waitForRoute('ConnectDevicesPage');

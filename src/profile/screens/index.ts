@@ -1,9 +1,16 @@
 // The pages of this subsystem, by route name.
 import { CompanyInfoPage } from './CompanyInfoPage';
 import { CompanyPage } from './CompanyPage';
-import { DeactivatePage } from './DeactivatePage';
 import { ProfileTab } from './ProfileTab';
 import { Setting } from './Setting';
+import { ShortcutConfigPage } from './ShortcutConfigPage';
 import { VelmoraPage } from './VelmoraPage';
 
-export const screens = { CompanyPage, CompanyInfoPage, DeactivatePage, ProfileTab, Setting, VelmoraPage };
+export const screens = {
+  CompanyPage,
+  CompanyInfoPage,
+  ProfileTab,
+  Setting,
+  ShortcutConfigPage,
+  VelmoraPage,
+};

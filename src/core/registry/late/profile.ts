@@ -2,7 +2,6 @@
 // together on its first screen or the first action addressed to it.
 import { clientEpics } from '#/profile/epics/client';
 import { companyEpics } from '#/profile/epics/company';
-import { deactivateEpics } from '#/profile/epics/deactivate';
 import { meEpics } from '#/profile/epics/me';
 import { storageEpics } from '#/profile/epics/storage';
 import { userEpics } from '#/profile/epics/user';
@@ -13,13 +12,6 @@ import * as user from '#/profile/api/user';
 import type { Api } from '#/core/api/api';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 
-export const groups: readonly AppEpicGroup[] = [
-  clientEpics,
-  companyEpics,
-  deactivateEpics,
-  meEpics,
-  storageEpics,
-  userEpics,
-];
+export const groups: readonly AppEpicGroup[] = [clientEpics, companyEpics, meEpics, storageEpics, userEpics];
 
 export const api: Pick<Api, 'client' | 'company' | 'member' | 'user'> = { client, company, member, user };

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { createMemoryBrightness } from '#/core/platform/brightness';
-import { setCurrentRouteSource } from '#/core/utils/currentRoute';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { getTargetsDone, setTargetClient } from '#/nutrition';
@@ -81,12 +80,10 @@ describe('the profile tab buttons', () => {
   afterEach(() => {
     config.common = saved.common;
     config.shop = saved.shop;
-    setCurrentRouteSource(() => undefined);
   });
 
-  it('opens each entry’s page and checks biometrics on mount', () => {
+  it('opens each entry’s page', () => {
     const sent = show({ body_attrs: {} });
-    expect(sent('CHECK_BIOMETRICS_CALL')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('profile-entry-dataChart'));
     fireEvent.click(screen.getByTestId('profile-entry-keptPosts'));
     fireEvent.click(screen.getByTestId('profile-setting'));
@@ -95,8 +92,6 @@ describe('the profile tab buttons', () => {
       'SocialKeptPostsPage',
       'Setting',
     ]);
-    fireEvent.click(screen.getByTestId('profile-entry-self'));
-    expect(sent('OPEN_SOCIAL_PROFILE_CALL')).toEqual([{ id: 7, name: 'Amy', type: 'Client' }]);
   });
 
   it('opens the body data analysis and the blood sugar of the selected client', () => {
@@ -107,29 +102,17 @@ describe('the profile tab buttons', () => {
     expect(sent('OPEN_PAGE_CALL')).toEqual([{ name: 'BodyDataAnalyze', params: { id: 7 } }, { name: 'BloodSugarTab' }]);
   });
 
-  it('fetches the order counters only when the tab is come back to', () => {
+  it('opens the web order list on the state each counter counts', () => {
     config.shop = { ...saved.shop, showOrderStatus: true };
-    let route = 'ProfileTab';
-    setCurrentRouteSource(() => route);
     const test = makeStore();
-    const view = render(
+    render(
       <Provider store={test.store}>
         <ProfileTab screenProps={screenProps} />
       </Provider>,
     );
-    const counted = () => test.reduced.filter((a) => a.type === 'GET_ORDER_COUNT_CALL').length;
-    expect(counted()).toBe(1);
-    act(() => void test.store.dispatch(setClientId(8 as never)));
-    expect(counted()).toBe(1);
-    route = 'DiaryTab';
-    act(() => void test.store.dispatch(setClientId(9 as never)));
-    route = 'ProfileTab';
-    act(() => void test.store.dispatch(setClientId(7 as never)));
-    expect(counted()).toBe(2);
     fireEvent.click(screen.getByTestId('profile-order-2'));
     const opened = test.reduced.filter((a) => a.type === 'OPEN_WEB_VIEW_PAGE').map((a) => a.payload);
     expect(JSON.stringify(opened)).toContain('/user/user/order/order-list?status=30&token=');
-    view.unmount();
   });
 
   it.each([
@@ -150,13 +133,17 @@ describe('the profile tab buttons', () => {
         <ProfileTab screenProps={screenProps} />
       </Provider>,
     );
+    const before = test.reduced.length;
     fireEvent.click(screen.getByTestId('profile-switcher'));
     fireEvent.click(screen.getByTestId(`profile-client-sheet-option-${option}`));
-    const types = ['SET_CLIENT_ID', 'SET_DIARY_CLIENT', 'SET_PROFILE_CLIENT', 'SET_TARGET_CLIENT'];
-    const after = test.reduced.slice(test.reduced.findIndex((a) => a.type === 'CHECK_BIOMETRICS_CALL'));
-    const set = after.filter((a) => types.includes(a.type));
-    expect(set.map((a) => a.type)).toEqual(selected.length ? types : []);
-    expect(set.every((a) => a.payload === selected[0])).toBe(true);
+    const types = ['SET_CLIENT_ID', 'SET_PROFILE_CLIENT'];
+    const set = () => test.reduced.slice(before).filter((a) => types.includes(a.type));
+    expect(set().map((a) => a.type)).toEqual(selected.length ? types : []);
+    expect(set().every((a) => a.payload === selected[0])).toBe(true);
+    if (selected.length) {
+      expect(test.store.getState().diary.clientId).toBe(selected[0]);
+      expect(test.store.getState().target).toMatchObject({ clientId: selected[0] });
+    }
     expect(screen.queryByTestId('profile-client-sheet')).toBeNull();
   });
 });

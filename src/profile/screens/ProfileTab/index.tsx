@@ -1,16 +1,14 @@
 // The profile tab: the header area (goal cards and memo), the shop's order
 // counters, the feature buttons of the edition, the client switcher of
 // carers, the settings button and the member QR card.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { analytics } from '#/core/api/facades';
 import { linking } from '#/core/platform/linking';
 import { StorageAdapter } from '#/core/platform/storage';
 import { getClient, getClientTarget, getMember } from '#/core/selectors';
 import { SELECTED_CLIENT_KEY } from '#/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { currentRouteName } from '#/core/utils/currentRoute';
 import { scanWhenPermitted } from '#/bloodsugar';
-import { setDiaryClient } from '#/diary';
 import { config } from '#/editions';
 import {
   openPageCall,
@@ -20,13 +18,8 @@ import {
   openWebViewPage,
   type ScreenContract,
 } from '#/navigation';
-import { setTargetClient } from '#/nutrition';
 import { openTarnCrmCall } from '#/programs';
-import { checkBiometricsCall } from '#/session';
-import { getOrderCountCall } from '#/shop';
-import { openSocialProfileCall } from '#/social';
-import { setProfileClient } from '#/ui/actions';
-import { setClientId } from '../../actions';
+import { selectClientActions } from '../../epics/me';
 import { gridKeys, isWebAddress, orderRowUrl, shopPageUrl, type GridKey } from '../../components/profileGrid';
 import { ENTRY_EVENTS, ENTRY_LINKS, ENTRY_LOOKS, ENTRY_ROUTES, ENTRY_SHOP_PAGES } from './entries';
 import type { GridEntry, OrderCounters } from './ProfileGrid';
@@ -46,7 +39,6 @@ export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>)
   const mobileNumber = useAppSelector((state) => text(rec(state.member).mobileBoundNumber));
   const orderCount = useAppSelector((state) => rec(rec(state.shop).orderCount)) as OrderCounters;
   const isGroupBuyer = useAppSelector((state) => rec(state.session).isGroupBuyer === true);
-  const routeName = useAppSelector(() => currentRouteName());
   const [memoCollapsed, setMemoCollapsed] = useState(true);
   const [barCodeIsVisible, setBarCodeIsVisible] = useState(false);
   const [actionShow, setActionShow] = useState(false);
@@ -61,17 +53,8 @@ export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>)
   const body = rec(client.body_attrs) as { weight?: number | string; height?: number | string };
 
   useEffect(() => {
-    dispatch(checkBiometricsCall());
     void scanWhenPermitted((action) => dispatch(action));
   }, [dispatch]);
-
-  // The counters again each time the member comes back to this tab.
-  const lastRoute = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    const before = lastRoute.current;
-    lastRoute.current = routeName;
-    if (showOrderStatus && routeName === 'ProfileTab' && before !== 'ProfileTab') dispatch(getOrderCountCall());
-  }, [routeName, showOrderStatus, dispatch]);
 
   const send = (category: string) => analytics.setAnalytics({ type: 'Event', log: { category } });
   const openWeb = (uri: string) => dispatch(openWebViewPage({ item: { type: 'uri', content: { uri } } }));
@@ -109,8 +92,7 @@ export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>)
       case 'testRecords':
         return dispatch(openPageCall({ name: 'BodyDataAnalyze', params: { id: client.id as number } }));
       case 'self':
-        if (isChild) return dispatch(openPageCall({ name: 'SelfPage' }));
-        return dispatch(openSocialProfileCall({ id: client.id, name: client.nick_name, type: 'Client' }));
+        return dispatch(openPageCall({ name: 'SelfPage' }));
       case 'voskTarget':
         return dispatch(openVoskTargetPage());
       case 'phr': {
@@ -129,10 +111,8 @@ export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>)
     const chosen = clientList[index];
     if (!chosen || chosen.id === undefined || chosen.id === null) return;
     const id = chosen.id as number | string;
-    dispatch(setClientId(id));
-    dispatch(setDiaryClient(id));
-    dispatch(setProfileClient(id));
-    dispatch(setTargetClient(id));
+    // The diary's and the goals' slices follow the selected client themselves.
+    for (const action of selectClientActions(id)) dispatch(action);
     StorageAdapter.setItemAsync(SELECTED_CLIENT_KEY, String(id)).catch(() => undefined);
   };
 

@@ -1,6 +1,5 @@
 // The settings page: the account, app, connection, preference and legal
-// rows of the edition, the e-mail and problem-report dialogs, the language
-// sheet and sign-out.
+// rows of the edition, the e-mail dialog, the language sheet and sign-out.
 import { useState } from 'react';
 import { View } from 'react-native';
 import { device } from '#/core/api/facades';
@@ -12,10 +11,9 @@ import { getMember } from '#/core/selectors';
 import { logoutCall } from '#/core/lifecycle/actions';
 import { checkForUpdateCall } from '#/core/store/actions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { config, Env } from '#/editions';
+import { config } from '#/editions';
 import { getBackLocale, i18n } from '#/i18n';
 import { openPageCall, openWebViewPage, type ScreenContract } from '#/navigation';
-import { issueReturnCall, promptBindMobileCall } from '#/session';
 import { AlertInput } from '#/ui/containers';
 import {
   setAllowsEditingStoreCall,
@@ -52,7 +50,6 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   const [language, setLanguage] = useState(screenProps.language);
   const [isTwoPost, setIsTwoPost] = useState(storage.isTwoPost === true);
   const [showModalEmail, setShowModalEmail] = useState(false);
-  const [showModalIssue, setShowModalIssue] = useState(false);
   const [showLanguage, setShowLanguage] = useState(false);
   const facts = DeviceAdapter.getDeviceInfo() as unknown as Rec;
 
@@ -108,8 +105,6 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
         return setShowLanguage(true);
       case 'email':
         return setShowModalEmail(true);
-      case 'mobileBound':
-        return dispatch(promptBindMobileCall());
       case 'editPassword':
         if (text(member.email) !== '' || member.isMobile === true)
           return dispatch(openPageCall({ name: 'EditPassword' }));
@@ -136,28 +131,11 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
         return openDocument(row, 'userTerms');
       case 'notice':
         return openDocument(row, 'notice');
-      case 'issue':
-        return setShowModalIssue(true);
       case 'appSetting':
         return void linking.openSettings().catch(() => undefined);
       default:
         return undefined;
     }
-  };
-
-  const sendIssue = (issue: string) => {
-    const report = {
-      scheme: Env.scheme,
-      issue,
-      id: member.id as number,
-      name: text(member.nick_name),
-      contact: text(member.email),
-      model: text(facts.model),
-      platformVersion: text(facts.platformVersion),
-      appVersion: text(facts.appVersion),
-      isLoginPage: false,
-    };
-    dispatch(issueReturnCall({ data: report, textToSend: JSON.stringify(report), isLoginPage: false }));
   };
 
   return (
@@ -181,15 +159,6 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
         }}
         t={t}
         testID="setting-email-dialog"
-      />
-      <AlertInput
-        isVisible={showModalIssue}
-        title={t('setting:issue')}
-        data={[{ key: 'issue', placeholder: t('setting:issuePlaceholder') }]}
-        onClose={() => setShowModalIssue(false)}
-        onSubmit={({ inputTextList }) => sendIssue(inputTextList[0]?.inputText ?? '')}
-        t={t}
-        testID="setting-issue-dialog"
       />
       <OptionSheet
         title={t('setting:switchLanguage')}
