@@ -2,7 +2,17 @@
 import { CompanyInfoPage } from './CompanyInfoPage';
 import { CompanyPage } from './CompanyPage';
 import { ProfileTab } from './ProfileTab';
+import { Setting } from './Setting';
+import { ShortcutConfigPage } from './ShortcutConfigPage';
 import { VelmoraPage } from './VelmoraPage';
 import { VoskStorePage } from './VoskStorePage';
 
-export const screens = { CompanyPage, CompanyInfoPage, ProfileTab, VelmoraPage, VoskStorePage };
+export const screens = {
+  CompanyPage,
+  CompanyInfoPage,
+  ProfileTab,
+  Setting,
+  ShortcutConfigPage,
+  VelmoraPage,
+  VoskStorePage,
+};

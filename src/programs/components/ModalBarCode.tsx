@@ -2,9 +2,10 @@
 // a bar code or a QR code, the reminders, and the enlarged code in a drawer
 // with its zoom. The screen is at its brightest while the card is shown.
 // It only displays: its host keeps the layout and the code type.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brightness as screenBrightness, type BrightnessService } from '#/core/platform/brightness';
+import { timerDelay, useBrightScreen } from '#/core/platform/brightness/useBrightScreen';
 import { tarnCardImages } from '#/editions';
 import { CommonStyle } from '#/theme';
 import { ModalPage, MyModal } from '#/ui/containers';
@@ -33,10 +34,6 @@ export interface ModalBarCodeProps {
 }
 
 const REMINDERS = [1, 2, 3, 4, 6].map((n) => `tarnCommon:card.remindText${n}`);
-const timerDelay = (ms: number, then: () => void) => {
-  const handle = setTimeout(then, ms);
-  return () => clearTimeout(handle);
-};
 
 interface Enlarged {
   value: string;
@@ -82,28 +79,7 @@ function ModalBarCodeInner({
   const [index, setIndex] = useState(0);
   const [zoom, setZoom] = useState(1);
   const [enlarged, setEnlarged] = useState<Enlarged | undefined>(undefined);
-  const remembered = useRef<number | undefined>(undefined);
-  const wasVisible = useRef(isVisible);
-
-  // Only changes count: a card already shown when it is made leaves the brightness alone.
-  useEffect(() => {
-    const before = wasVisible.current;
-    wasVisible.current = isVisible;
-    if (before === isVisible) return undefined;
-    if (!isVisible) {
-      if (remembered.current !== undefined) brightness.setBrightness(remembered.current).catch(() => undefined);
-      return undefined;
-    }
-    return delay(100, () => {
-      brightness
-        .getBrightness()
-        .then((level) => {
-          if (typeof level === 'number' && Number.isFinite(level)) remembered.current = level;
-          return brightness.setBrightness(1);
-        })
-        .catch(() => undefined);
-    });
-  }, [isVisible, brightness, delay]);
+  useBrightScreen(isVisible, brightness, delay);
 
   const tabs = cardTabs(identityData, {
     user: t('tarnCommon:card.user'),

@@ -1,17 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
+import { createMemoryBrightness } from '#/core/platform/brightness';
+import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { getTargetsDone, setTargetClient } from '#/nutrition';
 import { makeStore } from '#test/makeStore';
-import { getClientDone, setClientId } from '../../actions';
+import { getClientDone, getClientsDone, setClientId } from '../../actions';
+import { ModalMobileBarCode } from '../../components/ModalMobileBarCode';
 import { ProfileTab } from '.';
 
 const screenProps = { t: (key: string) => key } as unknown as ScreenContract['screenProps'];
 
 function show(client: Record<string, unknown>, goal?: Record<string, unknown>) {
   const test = makeStore();
-  test.store.dispatch(getClientDone({ id: 7, ...client } as never));
+  test.store.dispatch(getClientDone({ id: 7, nick_name: 'Amy', ...client } as never));
   test.store.dispatch(setClientId(7 as never));
   test.store.dispatch(setTargetClient(7));
   if (goal) test.store.dispatch(getTargetsDone({ targets: [{ id: 1, client_id: 7, ...goal }] }));
@@ -69,5 +72,137 @@ describe('the profile tab header', () => {
     show({ body_attrs: {} });
     expect(screen.getByTestId('progress-target-value').textContent).toBe('0 unit.day');
     expect(screen.queryByTestId('profile-memo')).toBeNull();
+  });
+});
+
+describe('the profile tab buttons', () => {
+  const saved = { common: { ...config.common }, shop: { ...config.shop } };
+  afterEach(() => {
+    config.common = saved.common;
+    config.shop = saved.shop;
+  });
+
+  it('opens each entry’s page', () => {
+    const sent = show({ body_attrs: {} });
+    fireEvent.click(screen.getByTestId('profile-entry-dataChart'));
+    fireEvent.click(screen.getByTestId('profile-entry-keptPosts'));
+    fireEvent.click(screen.getByTestId('profile-setting'));
+    expect(sent('OPEN_PAGE_CALL').map((p) => (p as { name: string }).name)).toEqual([
+      'DataChart',
+      'SocialKeptPostsPage',
+      'Setting',
+    ]);
+  });
+
+  it('opens the body data analysis and the blood sugar of the selected client', () => {
+    config.common = { ...saved.common, showTestRecords: true, showBloodSugar: true };
+    const sent = show({ body_attrs: {} });
+    fireEvent.click(screen.getByTestId('profile-entry-testRecords'));
+    fireEvent.click(screen.getByTestId('profile-entry-bloodSugar'));
+    expect(sent('OPEN_PAGE_CALL')).toEqual([{ name: 'BodyDataAnalyze', params: { id: 7 } }, { name: 'BloodSugarTab' }]);
+  });
+
+  it('opens the web order list on the state each counter counts', () => {
+    config.shop = { ...saved.shop, showOrderStatus: true };
+    const test = makeStore();
+    render(
+      <Provider store={test.store}>
+        <ProfileTab screenProps={screenProps} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('profile-order-2'));
+    const opened = test.reduced.filter((a) => a.type === 'OPEN_WEB_VIEW_PAGE').map((a) => a.payload);
+    expect(JSON.stringify(opened)).toContain('/user/user/order/order-list?status=30&token=');
+  });
+
+  it.each([
+    ['cancel', 2, []],
+    ['the child', 1, [8]],
+    ['the carer', 0, [7]],
+  ])('a carer choosing %s in the switcher', (_, option, selected) => {
+    const test = makeStore();
+    test.store.dispatch(
+      getClientsDone([
+        { id: 7, nick_name: 'Amy', care_receivers: [{ id: 8 }] },
+        { id: 8, nick_name: 'Ben', isCareReceiver: true },
+      ] as never),
+    );
+    test.store.dispatch(setClientId(7 as never));
+    render(
+      <Provider store={test.store}>
+        <ProfileTab screenProps={screenProps} />
+      </Provider>,
+    );
+    const before = test.reduced.length;
+    fireEvent.click(screen.getByTestId('profile-switcher'));
+    fireEvent.click(screen.getByTestId(`profile-client-sheet-option-${option}`));
+    const types = ['SET_CLIENT_ID', 'SET_PROFILE_CLIENT'];
+    const set = () => test.reduced.slice(before).filter((a) => types.includes(a.type));
+    expect(set().map((a) => a.type)).toEqual(selected.length ? types : []);
+    expect(set().every((a) => a.payload === selected[0])).toBe(true);
+    if (selected.length) {
+      expect(test.store.getState().diary.clientId).toBe(selected[0]);
+      expect(test.store.getState().target).toMatchObject({ clientId: selected[0] });
+    }
+    expect(screen.queryByTestId('profile-client-sheet')).toBeNull();
+  });
+});
+
+describe('the member QR card', () => {
+  const delay = () => {
+    let pending: (() => void) | undefined;
+    return {
+      run: () => pending?.(),
+      delay: (_ms: number, then: () => void) => {
+        pending = then;
+        return () => (pending = undefined);
+      },
+    };
+  };
+
+  function card(
+    level: number,
+    visible: boolean,
+    timer: ReturnType<typeof delay>,
+    bright = createMemoryBrightness(level),
+  ) {
+    const props = { t: (k: string) => k, mobileNumber: '+886912345678', onClose: () => undefined };
+    const view = render(<ModalMobileBarCode {...props} isVisible={visible} brightness={bright} delay={timer.delay} />);
+    const show = (isVisible: boolean) =>
+      view.rerender(<ModalMobileBarCode {...props} isVisible={isVisible} brightness={bright} delay={timer.delay} />);
+    return { bright, show };
+  }
+
+  it('raises the brightness after the delay and puts 0 back', async () => {
+    const timer = delay();
+    const { bright, show } = card(0, false, timer);
+    show(true);
+    timer.run();
+    await waitFor(() =>
+      expect(bright.calls()).toEqual([
+        { call: 'get', value: 0 },
+        { call: 'set', value: 1 },
+      ]),
+    );
+    show(false);
+    await waitFor(() => expect(bright.calls().at(-1)).toEqual({ call: 'set', value: 0 }));
+  });
+
+  it('leaves the brightness alone when closed before the raise', async () => {
+    const timer = delay();
+    const { bright, show } = card(0.3, false, timer);
+    show(true);
+    show(false);
+    timer.run();
+    await Promise.resolve();
+    expect(bright.calls()).toEqual([]);
+  });
+
+  it('shows the local number as a code, or the message without one', () => {
+    const timer = delay();
+    card(0.5, true, timer);
+    expect(screen.getByTestId('mobile-bar-code-qr')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('mobile-bar-code-qr'));
+    expect(screen.getByTestId('mobile-bar-code-drawer')).toBeTruthy();
   });
 });

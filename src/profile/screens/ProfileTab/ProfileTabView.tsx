@@ -1,8 +1,15 @@
-// The profile tab's header area: the plan countdown card, the current body
-// figures (a child's height and weight side by side) and the goal memo.
+// The profile tab: its bar (settings, the title or the client switcher,
+// the QR card button), the header area (the plan countdown card, the
+// current body figures, a child's height and weight side by side, and the
+// goal memo), the order counters and the feature buttons.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActionHeader } from '#/ui/containers';
 import { ProgressBarItem, type ProgressCardItem } from '#/ui/widgets';
 import { CommonStyle, ZvIcon } from '#/theme';
+import type { GridKey } from '../../components/profileGrid';
+import { ModalMobileBarCode } from '../../components/ModalMobileBarCode';
+import { OptionSheet } from '../../components/OptionSheet';
+import { OrderCounterRow, ProfileGrid, type GridEntry, type OrderCounters } from './ProfileGrid';
 
 export interface ProfileTabViewProps {
   t: (key: string) => string;
@@ -17,6 +24,23 @@ export interface ProfileTabViewProps {
   onToggleMemo: () => void;
   onOpenTarget: () => void;
   onOpenBodyData: (item: ProgressCardItem) => void;
+  showOrderStatus?: boolean;
+  orderCount?: OrderCounters;
+  onOrderTab?: (tab: number) => void;
+  entries?: readonly GridEntry[];
+  onEntry?: (key: GridKey) => void;
+  title?: string;
+  switcher?: boolean;
+  actionShow?: boolean;
+  clientNames?: readonly string[];
+  onOpenSwitcher?: () => void;
+  /** The chosen client's index; the cancel option passes the number of clients. */
+  onChooseClient?: (index: number) => void;
+  onOpenSetting?: () => void;
+  showMobileBarcode?: boolean;
+  barCodeIsVisible?: boolean;
+  onBarCode?: (visible: boolean) => void;
+  mobileNumber?: string;
 }
 
 export function ProfileTabView(props: ProfileTabViewProps) {
@@ -39,48 +63,100 @@ export function ProfileTabView(props: ProfileTabViewProps) {
     />
   );
   return (
-    <ScrollView style={styles.page} testID="profile-tab">
-      {props.hideTargetArea ? null : (
-        <View style={styles.area}>
-          <ProgressBarItem
-            type="target"
-            title={t('target:PlanCountdown')}
-            target={target}
-            progressStyle={progressStyle}
-            onPressIcon={props.onOpenTarget}
-            t={t}
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable role="button" onPress={props.onOpenSetting} testID="profile-setting" style={styles.barSide}>
+          <ZvIcon name="ic_settings_24px" size={25} color={CommonStyle.mainColor} />
+        </Pressable>
+        {props.switcher ? (
+          <ActionHeader
+            title={props.title}
+            actionShow={props.actionShow}
+            onPress={props.onOpenSwitcher}
+            color={CommonStyle.mainColor}
+            testID="profile-switcher"
           />
-          {props.isChild ? (
-            <View style={styles.pair}>
-              <View style={styles.half}>{bodyItem('childHeight', 'target:nowHeight', { height: props.height })}</View>
-              <View style={styles.half}>{bodyItem('childWeight', 'target:nowWeight', { weight: props.weight })}</View>
-            </View>
-          ) : (
-            bodyItem('weight', 'target:nowWeight', { weight: props.weight })
-          )}
+        ) : (
+          <Text style={styles.barTitle}>{props.title}</Text>
+        )}
+        <View style={styles.barSide}>
+          {props.showMobileBarcode ? (
+            <Pressable role="button" onPress={() => props.onBarCode?.(true)} testID="profile-barcode">
+              <ZvIcon name="barcode" size={30} color={CommonStyle.mainColor} />
+            </Pressable>
+          ) : null}
         </View>
-      )}
-      {props.memo ? (
-        <View style={styles.memo}>
-          <Pressable role="button" testID="profile-memo-toggle" onPress={props.onToggleMemo} style={styles.memoRow}>
-            <Text style={styles.memoTitle}>我們約定好：</Text>
-            <ZvIcon
-              name={props.memoCollapsed ? 'ic_keyboard_arrow_right_24px' : 'ic_keyboard_arrow_down_24px'}
-              size={20}
-              color="#808080"
+      </View>
+      <ScrollView style={styles.page} testID="profile-tab">
+        {props.hideTargetArea ? null : (
+          <View style={styles.area}>
+            <ProgressBarItem
+              type="target"
+              title={t('target:PlanCountdown')}
+              target={target}
+              progressStyle={progressStyle}
+              onPressIcon={props.onOpenTarget}
+              t={t}
             />
-          </Pressable>
-          <View style={props.memoCollapsed ? styles.folded : undefined} testID="profile-memo">
-            <Text style={styles.memoText}>{props.memo}</Text>
+            {props.isChild ? (
+              <View style={styles.pair}>
+                <View style={styles.half}>{bodyItem('childHeight', 'target:nowHeight', { height: props.height })}</View>
+                <View style={styles.half}>{bodyItem('childWeight', 'target:nowWeight', { weight: props.weight })}</View>
+              </View>
+            ) : (
+              bodyItem('weight', 'target:nowWeight', { weight: props.weight })
+            )}
           </View>
-        </View>
-      ) : null}
-    </ScrollView>
+        )}
+        {props.memo ? (
+          <View style={styles.memo}>
+            <Pressable role="button" testID="profile-memo-toggle" onPress={props.onToggleMemo} style={styles.memoRow}>
+              <Text style={styles.memoTitle}>我們約定好：</Text>
+              <ZvIcon
+                name={props.memoCollapsed ? 'ic_keyboard_arrow_right_24px' : 'ic_keyboard_arrow_down_24px'}
+                size={20}
+                color="#808080"
+              />
+            </Pressable>
+            <View style={props.memoCollapsed ? styles.folded : undefined} testID="profile-memo">
+              <Text style={styles.memoText}>{props.memo}</Text>
+            </View>
+          </View>
+        ) : null}
+        {props.showOrderStatus ? (
+          <OrderCounterRow t={t} counts={props.orderCount ?? {}} onPress={(tab) => props.onOrderTab?.(tab)} />
+        ) : null}
+        <ProfileGrid entries={props.entries ?? []} onPress={(key) => props.onEntry?.(key)} />
+      </ScrollView>
+      <OptionSheet
+        title={t('child:changeNote')}
+        isVisible={props.actionShow === true}
+        options={[...(props.clientNames ?? []), t('button.cancel')]}
+        onChoose={(index) => props.onChooseClient?.(index)}
+        testID="profile-client-sheet"
+      />
+      <ModalMobileBarCode
+        t={t}
+        isVisible={props.barCodeIsVisible === true}
+        onClose={() => props.onBarCode?.(false)}
+        mobileNumber={props.mobileNumber}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f4' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+  },
+  barSide: { width: 40, alignItems: 'center' },
+  barTitle: { fontSize: 17, fontWeight: 'bold', color: '#3e3e3e' },
   area: { backgroundColor: 'white', paddingHorizontal: 20, paddingVertical: 6 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -1,37 +1,154 @@
-// The profile tab. Its header area stands: the plan countdown, which opens
-// the goal page, the current body figures, which open the body-data entry,
-// and the goal memo.
-import { useState } from 'react';
-import { getClient, getClientTarget } from '#/core/selectors';
+// The profile tab: the header area (goal cards and memo), the shop's order
+// counters, the feature buttons of the edition, the client switcher of
+// carers, the settings button and the member QR card.
+import { useEffect, useState } from 'react';
+import { analytics } from '#/core/api/facades';
+import { linking } from '#/core/platform/linking';
+import { StorageAdapter } from '#/core/platform/storage';
+import { getClient, getClientTarget, getMember } from '#/core/selectors';
+import { SELECTED_CLIENT_KEY } from '#/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { scanWhenPermitted } from '#/bloodsugar';
 import { config } from '#/editions';
-import { openPageCall, openTargetPage, type ScreenContract } from '#/navigation';
+import {
+  openPageCall,
+  openRegisterPage,
+  openTargetPage,
+  openVoskTargetPage,
+  openWebViewPage,
+  type ScreenContract,
+} from '#/navigation';
+import { openTarnCrmCall } from '#/programs';
+import { selectClientActions } from '../../epics/me';
+import { gridKeys, isWebAddress, orderRowUrl, shopPageUrl, type GridKey } from '../../components/profileGrid';
+import { ENTRY_EVENTS, ENTRY_LINKS, ENTRY_LOOKS, ENTRY_ROUTES, ENTRY_SHOP_PAGES } from './entries';
+import type { GridEntry, OrderCounters } from './ProfileGrid';
 import { ProfileTabView } from './ProfileTabView';
+
+type Rec = Record<string, unknown>;
+const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   const t = screenProps.t;
   const dispatch = useAppDispatch();
   const client = useAppSelector((state) => getClient(state.client));
+  const clients = useAppSelector((state) => rec(state.client).clients);
   const target = useAppSelector((state) => getClientTarget(state.target));
+  const member = useAppSelector((state) => getMember(state));
+  const mobileNumber = useAppSelector((state) => text(rec(state.member).mobileBoundNumber));
+  const orderCount = useAppSelector((state) => rec(rec(state.shop).orderCount)) as OrderCounters;
+  const isGroupBuyer = useAppSelector((state) => rec(state.session).isGroupBuyer === true);
   const [memoCollapsed, setMemoCollapsed] = useState(true);
-  const body = (typeof client.body_attrs === 'object' && client.body_attrs !== null ? client.body_attrs : {}) as {
-    weight?: number | string;
-    height?: number | string;
+  const [barCodeIsVisible, setBarCodeIsVisible] = useState(false);
+  const [actionShow, setActionShow] = useState(false);
+
+  const common = rec(config.common);
+  const locales = rec(config.locales);
+  const showOrderStatus = rec(config.shop).showOrderStatus === true;
+  const shopUrl = text(rec(config.api).shopUrl);
+  const token = text(member.nimbo_store_token);
+  const isChild = client.isChild === true;
+  const isTessly = rec(config).isTesslyApp === true;
+  const body = rec(client.body_attrs) as { weight?: number | string; height?: number | string };
+
+  useEffect(() => {
+    void scanWhenPermitted((action) => dispatch(action));
+  }, [dispatch]);
+
+  const send = (category: string) => analytics.setAnalytics({ type: 'Event', log: { category } });
+  const openWeb = (uri: string) => dispatch(openWebViewPage({ item: { type: 'uri', content: { uri } } }));
+  const openOutside = (url: unknown) => {
+    if (isWebAddress(url)) linking.openURL(url).catch(() => undefined);
   };
-  const common = (config as { common?: { hideTargetArea?: boolean } }).common;
+
+  const entries: GridEntry[] = gridKeys({
+    common,
+    isVoskApp: rec(config).isVoskApp === true,
+    isGroupBuyer,
+    memberId: member.id,
+  }).map((key) => {
+    const look = ENTRY_LOOKS[key];
+    let title = look.literal ? look.title : t(look.title);
+    if (key === 'dataChart')
+      title = t(isChild && isTessly ? 'child:dataChart' : text(locales.dataChartTitle) || look.title);
+    if (key === 'classArticle') title = t(text(locales.profileArticleTab) || look.title);
+    if (key === 'self' && isChild && isTessly) title = t('child:base');
+    return { key, title, icon: look.icon, type: look.type };
+  });
+
+  const onEntry = (key: GridKey) => {
+    const event = ENTRY_EVENTS[key];
+    if (event) send(event);
+    const shopPage = ENTRY_SHOP_PAGES[key];
+    if (shopPage) return openWeb(shopPageUrl(shopUrl, shopPage.path, { ...shopPage.query, token }));
+    const link = ENTRY_LINKS[key];
+    if (link) return openOutside(common[link]);
+    const route = ENTRY_ROUTES[key];
+    if (route) return dispatch(openPageCall({ name: route }));
+    switch (key) {
+      case 'tarnCRM':
+        return dispatch(openTarnCrmCall({ identity_number: client.identity_number }));
+      case 'testRecords':
+        return dispatch(openPageCall({ name: 'BodyDataAnalyze', params: { id: client.id as number } }));
+      case 'self':
+        return dispatch(openPageCall({ name: 'SelfPage' }));
+      case 'voskTarget':
+        return dispatch(openVoskTargetPage());
+      case 'phr': {
+        const identities = Array.isArray(client.identities) ? client.identities : [];
+        const hasId = identities.some((identity) => rec(identity).provider === 'identity_number');
+        return dispatch(hasId ? openPageCall({ name: 'PHRPage' }) : openRegisterPage());
+      }
+      default:
+        return undefined;
+    }
+  };
+
+  const clientList = Array.isArray(clients) ? clients.map(rec) : [];
+  const chooseClient = (index: number) => {
+    setActionShow(false);
+    const chosen = clientList[index];
+    if (!chosen || chosen.id === undefined || chosen.id === null) return;
+    const id = chosen.id as number | string;
+    // The diary's and the goals' slices follow the selected client themselves.
+    for (const action of selectClientActions(id)) dispatch(action);
+    StorageAdapter.setItemAsync(SELECTED_CLIENT_KEY, String(id)).catch(() => undefined);
+  };
+
+  const switcher = client.isCareReceiver === true || client.isCaregiver === true;
   return (
     <ProfileTabView
       t={t}
       target={target}
-      isChild={client.isChild === true}
+      isChild={isChild}
       weight={body.weight}
       height={body.height}
-      hideTargetArea={common?.hideTargetArea === true}
+      hideTargetArea={common.hideTargetArea === true}
       memo={typeof target.memo === 'string' ? target.memo : ''}
       memoCollapsed={memoCollapsed}
       onToggleMemo={() => setMemoCollapsed((folded) => !folded)}
-      onOpenTarget={() => dispatch(openTargetPage())}
+      onOpenTarget={() => {
+        send('PROFILE_TO_TARGET');
+        dispatch(openTargetPage());
+      }}
       onOpenBodyData={(item) => dispatch(openPageCall({ name: 'AddDataPage', params: { item } }))}
+      showOrderStatus={showOrderStatus}
+      orderCount={orderCount}
+      onOrderTab={(tab) => openWeb(orderRowUrl(shopUrl, tab, token))}
+      entries={entries}
+      onEntry={onEntry}
+      title={switcher ? text(client.nick_name) : t('tabs.profile.title')}
+      switcher={switcher}
+      actionShow={actionShow}
+      clientNames={clientList.map((c) => text(c.nick_name))}
+      onOpenSwitcher={() => setActionShow(true)}
+      onChooseClient={chooseClient}
+      onOpenSetting={() => dispatch(openPageCall({ name: 'Setting' }))}
+      showMobileBarcode={common.showMobileBarcode === true}
+      barCodeIsVisible={barCodeIsVisible}
+      onBarCode={setBarCodeIsVisible}
+      mobileNumber={mobileNumber}
     />
   );
 }

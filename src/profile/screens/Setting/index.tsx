@@ -1,0 +1,172 @@
+// The settings page: the account, app, connection, preference and legal
+// rows of the edition, the e-mail dialog, the language sheet and sign-out.
+import { useState } from 'react';
+import { View } from 'react-native';
+import { device } from '#/core/api/facades';
+import { logger } from '#/core/logger';
+import { alertDialog } from '#/core/platform/alert';
+import { DeviceAdapter } from '#/core/platform/device';
+import { linking } from '#/core/platform/linking';
+import { getMember } from '#/core/selectors';
+import { logoutCall } from '#/core/lifecycle/actions';
+import { checkForUpdateCall } from '#/core/store/actions';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { config } from '#/editions';
+import { getBackLocale, i18n } from '#/i18n';
+import { openPageCall, openWebViewPage, type ScreenContract } from '#/navigation';
+import { AlertInput } from '#/ui/containers';
+import {
+  setAllowsEditingStoreCall,
+  setIsTwoPostStoreCall,
+  setOpenImagePickerStoreCall,
+  setPostStoreCall,
+  setStoreByKeyCall,
+  updateMember,
+} from '../../actions';
+import { OptionSheet } from '../../components/OptionSheet';
+import { isWebAddress } from '../../components/profileGrid';
+import { LANGUAGE_CANCEL, LANGUAGE_OPTIONS, settingGroups, type SettingRow } from '../../components/settingRows';
+import { SettingView } from './SettingView';
+
+type Rec = Record<string, unknown>;
+const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+const ROUTES: Readonly<Record<string, string>> = {
+  appConnect: 'ConnectDevicesPage',
+  SiriShortcut: 'ShortcutConfigPage',
+  qrcodeScanner: 'QRCodeScannerPage',
+  dailyRoutines: 'DailyRoutinePage',
+  blockList: 'BlockListPage',
+  deactivate: 'DeactivatePage',
+};
+
+export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
+  const t = screenProps.t;
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((state) => getMember(state));
+  const mobileBoundNumber = useAppSelector((state) => text(rec(state.member).mobileBoundNumber));
+  const storage = useAppSelector((state) => rec(state.storage));
+  const [language, setLanguage] = useState(screenProps.language);
+  const [isTwoPost, setIsTwoPost] = useState(storage.isTwoPost === true);
+  const [showModalEmail, setShowModalEmail] = useState(false);
+  const [showLanguage, setShowLanguage] = useState(false);
+  const facts = DeviceAdapter.getDeviceInfo() as unknown as Rec;
+
+  const common = rec(config.common);
+  const groups = settingGroups({
+    common,
+    showIssueReturn: rec(rec(config).issue).showIssueReturn === true,
+    member,
+    mobileBoundNumber,
+    storage,
+    isTwoPost,
+    language,
+    appVersion: text(facts.appVersion),
+    codePushVersion: '',
+    platformVersion: text(facts.platformVersion),
+    model: text(facts.model),
+  });
+
+  const chooseLanguage = (index: number) => {
+    setShowLanguage(false);
+    const code = index === LANGUAGE_CANCEL ? undefined : LANGUAGE_OPTIONS[index];
+    if (!code) {
+      device.reload();
+      return;
+    }
+    i18n.changeLanguage(code).catch((error: unknown) => logger.warn('The language did not change', error));
+    setLanguage(code);
+    // The reload waits for the member update, so the server holds the locale first.
+    dispatch(
+      updateMember({
+        key: 'top',
+        firstUpdate: true,
+        value: { id: member.id as number, locale: getBackLocale(code) },
+        reloadAfter: true,
+      }),
+    );
+  };
+
+  const openDocument = (row: SettingRow, documentKey: string) => {
+    const document = rec(common[documentKey]);
+    if (document.type === 'uri') {
+      if (isWebAddress(document.content)) linking.openURL(document.content).catch(() => undefined);
+      return;
+    }
+    dispatch(openWebViewPage({ item: { ...row, title: t(row.title), ...document }, showFontSizeAdjustBtn: true }));
+  };
+
+  const onRow = (row: SettingRow) => {
+    const route = ROUTES[row.key];
+    if (route) return dispatch(openPageCall({ name: route }));
+    switch (row.key) {
+      case 'language':
+        return setShowLanguage(true);
+      case 'email':
+        return setShowModalEmail(true);
+      case 'editPassword':
+        if (text(member.email) !== '' || member.isMobile === true)
+          return dispatch(openPageCall({ name: 'EditPassword' }));
+        return alertDialog.alert(t('message.title'), t('editEmail:prompt'), [
+          { text: t('button.cancel'), style: 'cancel' },
+          { text: t('button.ok'), style: 'destructive', onPress: () => setShowModalEmail(true) },
+        ]);
+      case 'update':
+        return dispatch(checkForUpdateCall({ userRun: true }));
+      case 'defaultOpenImage':
+        return dispatch(setOpenImagePickerStoreCall({ isOpenImagePicker: !row.switchValue }));
+      case 'defaultIsPost':
+        return dispatch(setPostStoreCall({ isPost: !row.switchValue }));
+      case 'defaultEditing':
+        return dispatch(setAllowsEditingStoreCall({ allowsEditing: !row.switchValue }));
+      case 'defaultIsTwoPost': {
+        const next = !isTwoPost;
+        setIsTwoPost(next);
+        return dispatch(setIsTwoPostStoreCall({ isTwoPost: next }));
+      }
+      case 'defaultPedometer':
+        return dispatch(setStoreByKeyCall({ key: 'isOpenPedometer', value: !row.switchValue, type: 'boolean' }));
+      case 'user_terms':
+        return openDocument(row, 'userTerms');
+      case 'notice':
+        return openDocument(row, 'notice');
+      case 'appSetting':
+        return void linking.openSettings().catch(() => undefined);
+      default:
+        return undefined;
+    }
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <SettingView t={t} groups={groups} onRow={onRow} onLogout={() => dispatch(logoutCall({}))} />
+      <AlertInput
+        isVisible={showModalEmail}
+        title={t('editEmail:title')}
+        data={[
+          {
+            key: 'email',
+            placeholder: t('editEmail:placeholder'),
+            keyboardType: 'email-address',
+            requiredType: 'email-address',
+          },
+        ]}
+        onClose={() => setShowModalEmail(false)}
+        onSubmit={({ inputTextList }) => {
+          const email = inputTextList[0]?.inputText ?? '';
+          dispatch(updateMember({ key: 'top', firstUpdate: false, value: { id: member.id as number, email } }));
+        }}
+        t={t}
+        testID="setting-email-dialog"
+      />
+      <OptionSheet
+        title={t('setting:switchLanguage')}
+        isVisible={showLanguage}
+        options={['繁體中文', '简体中文', 'English', t('button.cancel')]}
+        onChoose={chooseLanguage}
+        testID="setting-language-sheet"
+      />
+    </View>
+  );
+}
