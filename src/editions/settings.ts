@@ -87,7 +87,7 @@ export const settingDescriptions = {
   APP_EINVOICE_PLATFORM_URL: "scheme and host of the government e-invoice platform's carrier-binding service",
   APP_PEMBO_BOOKING_URL: "the health-platform partner's booking site (the programme tab opens its /v2/ path)",
   APP_WHITELIST: 'comma-separated member ids treated apart by the social page, device page and diary scan',
-  APP_SUPER_CHAT_MEMBER_IDS: 'comma-separated member ids offered the chat button on other members\' social profiles',
+  APP_SUPER_CHAT_MEMBER_IDS: "comma-separated member ids offered the chat button on other members' social profiles",
   APP_AVATAR_HOST: "web host of the service's default avatar picture (/api/missing.png); falls back to APP_API_URL",
   APP_WECHAT_APP_ID: 'WeChat app id',
   APP_UNIVERSAL_LINK: "the app's universal link registered with WeChat",
