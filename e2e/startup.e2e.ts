@@ -141,7 +141,8 @@ describe('the app host', () => {
     const before = (await actions(app.page)).length;
     await control(app.page, 'appState', 'set', 'active');
     await waitForAction(app.page, 'SET_IS_CONNECTED', before);
-    const resumed = (await actions(app.page)).slice(before);
+    // Replies to the tab's own earlier loads may still land meanwhile; what the resume starts comes first.
+    const resumed = (await actions(app.page)).slice(before).filter((type) => !/_(DONE|FAIL)$/.test(type));
     expect(resumed.slice(0, 2)).toEqual(['BT_CHECK_ON_RESUME', 'GET_UNREAD_COUNT_CALL']);
 
     await app.page.reload();
