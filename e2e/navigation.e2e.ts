@@ -55,13 +55,9 @@ async function waitForRoute(name: string): Promise<void> {
   );
 }
 
-/** The placeholder page in front names this route. */
-async function expectPageShows(name: string): Promise<void> {
-  await app.page
-    .getByTestId('placeholder-route')
-    .filter({ hasText: new RegExp(`^${name}$`) })
-    .last()
-    .waitFor();
+/** The page in front draws the screen with this test id. */
+async function expectScreenShows(testId: string): Promise<void> {
+  await app.page.getByTestId(testId).last().waitFor();
 }
 
 const unread = (chat: number, notifications: number) => ({
@@ -123,7 +119,7 @@ describe('navigation in the browser', () => {
 
     await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'Setting' } });
     await waitForRoute('Setting');
-    await expectPageShows('Setting');
+    await expectScreenShows('setting-page');
     await dispatch({ type: 'PAGE_GO_BACK_CALL' });
     await waitForRoute('DiaryTab');
 
