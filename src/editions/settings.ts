@@ -132,11 +132,7 @@ function text(value: unknown): string {
   if (!set.includes('stand-in.invalid')) return set;
   const standIn = givenStandIn();
   if (!standIn) return set;
-  return set
-    .split(standInOrigin)
-    .join(standIn)
-    .split(standInSocketOrigin)
-    .join(standIn.replace(/^http/, 'ws'));
+  return set.split(standInOrigin).join(standIn).split(standInSocketOrigin).join(standIn.replace(/^http/, 'ws'));
 }
 
 /** The first of the values that is set, else an empty text. */
