@@ -22,5 +22,8 @@ export default defineConfig({
     testTimeout: 60_000,
     teardownTimeout: 30_000,
     env: { TZ: 'Asia/Taipei' },
+    // A condition in the browser waits as long as a locator does: with files side by side, a page's reload or
+    // a chunk's load can take longer than a second.
+    expect: { poll: { timeout: 15_000 } },
   },
 });
