@@ -1,5 +1,7 @@
 // Browser tests: the built app in Debian's Chromium against the stand-in
-// service. One file at a time, since all share one service.
+// service. Files run side by side, each with its own stand-in and browser;
+// E2E_WORKERS sets how many at once.
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
@@ -15,11 +17,13 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    fileParallelism: false,
-    maxWorkers: 1,
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
     hookTimeout: 180_000,
     testTimeout: 60_000,
     teardownTimeout: 30_000,
     env: { TZ: 'Asia/Taipei' },
+    // A condition in the browser waits as long as a locator does: with files side by side, a page's reload or
+    // a chunk's load can take longer than a second.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

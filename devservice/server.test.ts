@@ -127,6 +127,21 @@ describe('planted faults', () => {
     expect([reply.status, await reply.json()]).toEqual([200, { code: 400, msg: 'Busy, try later' }]);
     expect(await devices()).toBe(held);
   });
+
+  it('a request held by a delay past a reset is dropped: it never writes into the new seed', async () => {
+    const seeded = await devices();
+    await service.control.fault({ path: '/v4/connected_devices', method: 'POST', delayMs: 1_000 });
+    const sent = send('/v4/connected_devices', {
+      method: 'POST',
+      token: seedClient.token,
+      headers: json,
+      body: newDevice,
+    });
+    await vi.waitFor(async () => expect(await service.control.journal({ method: 'POST' })).toHaveLength(1));
+    await service.control.reset();
+    await expect(sent).rejects.toThrow();
+    expect(await devices()).toBe(seeded);
+  });
 });
 
 describe('cross-origin access', () => {

@@ -92,6 +92,8 @@ export async function startDevService({
   const resources = await loadResources();
   const resetListeners: (() => void)[] = [];
   let state: DevState = createState(resources);
+  // Counts resets: a request held back by a delay fault that outlives a reset belongs to the data before it.
+  let generation = 0;
   const ctx: DevContext = {
     get state() {
       return state;
@@ -101,6 +103,7 @@ export async function startDevService({
     io,
     resources,
     reset() {
+      generation += 1;
       state = createState(resources);
       this.journal.clear();
       this.faults.clear();
@@ -169,7 +172,16 @@ export async function startDevService({
     if (!entry) return undefined;
     entry.body = journalBody(request);
     const fault = ctx.faults.take(request.method, entry.path);
-    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.delayMs) {
+      const before = generation;
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      // Held past a reset: the caller is gone with the old data, so it must not write into the new seed.
+      if (generation !== before) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return undefined;
+      }
+    }
     if (fault?.drop === 'before') {
       entry.dropped = 'before';
       reply.hijack();

@@ -134,7 +134,7 @@ it.each(['zh_TW', 'en'])('the club scale tabs in %s, and the next member never s
   // The next member signs in: the first member's records are gone before their own arrive.
   await control(app.page, 'session', 'logout');
   await expect
-    .poll(() => control<{ measurements: unknown[] }>(app.page, 'navigation', 'slice', 'tanita'))
+    .poll(() => control<{ measurements: unknown[] }>(app.page, 'navigation', 'slice', 'tanita'), { timeout: 20_000 })
     .toMatchObject({
       measurements: [],
     });

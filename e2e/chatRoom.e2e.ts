@@ -55,10 +55,8 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-send').click();
 }
 
-async function newContext(): Promise<BrowserContext> {
-  const browser = app.context.browser();
-  if (!browser) throw new Error('no browser');
-  return browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Taipei' });
+function newContext(): Promise<BrowserContext> {
+  return app.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Taipei' });
 }
 
 const pngDataUrl = (name: string) => `data:image/png;base64,${bandedPng(name, 120, 120).toString('base64')}`;

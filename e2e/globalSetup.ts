@@ -1,11 +1,13 @@
-// Before the browser tests: the stand-in service on a free port, the app
-// built once for it (test mode, test-control handle compiled in), a static
-// server for the built files, and the builds of further editions on demand.
+// Before the browser tests: the app built once (test mode, test-control
+// handle compiled in) with its service addresses on the stand-in's
+// placeholder origin, a static server for the built files, and the builds of
+// further editions on demand. Each test file starts a stand-in service of its
+// own (e2e/helpers.ts) and tells the page where it is, so files run side by
+// side on one build.
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startDevService } from '../devservice/server';
 import { devServiceSettings, graphqlAdminSecret } from '../scripts/serviceSettings';
-import { settingNames } from '../src/editions/settings';
+import { settingNames, standInOrigin } from '../src/editions/settings';
 import { buildVariant, editionBuildSettings, startEditionServer } from './editionBuilds';
 import { startStaticServer } from './staticServer';
 import './provided';
@@ -47,20 +49,14 @@ function pointAtStandIn(serviceUrl: string): void {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const service = await startDevService({ port: 0, graphqlAdminSecret: graphqlAdminSecret() });
-  try {
-    pointAtStandIn(service.url);
-    await buildVariant(outDir, {});
-    await buildVariant(chinaOutDir, editionBuildSettings.china);
-  } catch (error) {
-    await service.close();
-    throw error;
-  }
+  pointAtStandIn(standInOrigin);
+  await buildVariant(outDir, {});
+  await buildVariant(chinaOutDir, editionBuildSettings.china);
   const web = await startStaticServer(outDir);
   const chinaWeb = await startStaticServer(chinaOutDir);
   // Further editions are built when a test file first asks for one.
   const editions = await startEditionServer(editionsDir);
-  project.provide('serviceUrl', service.url);
+  project.provide('graphqlAdminSecret', graphqlAdminSecret());
   project.provide('appUrl', web.url);
   project.provide('chinaAppUrl', chinaWeb.url);
   project.provide('editionServerUrl', editions.url);
@@ -68,6 +64,5 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await editions.close();
     await chinaWeb.close();
     await web.close();
-    await service.close();
   };
 }

@@ -1,12 +1,14 @@
-// Per-file browser set-up for the browser tests: one Chromium per file, a
-// fresh context and a reset stand-in service for every test, a screenshot
-// in e2e/artifacts/ when a test fails.
+// Per-file browser set-up for the browser tests: one Chromium and one
+// stand-in service per file, a fresh context and a reset stand-in for every
+// test, a screenshot in e2e/artifacts/ when a test fails. Files run side by
+// side: each page is told its file's stand-in before the app starts.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { createControlClient, type ControlClient } from '../devservice/controlClient';
+import { startDevService, type DevService } from '../devservice/server';
 import { editionAppUrl, type EditionBuild } from './editionBuilds';
 import './provided';
 
@@ -48,6 +50,8 @@ export interface AppSession {
   readonly requests: readonly string[];
   /** Opens a path of the app and waits for its first render. */
   open(path?: string): Promise<void>;
+  /** A further browser context (a second person) whose pages talk to this file's stand-in; close it yourself. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** Saves a screenshot as e2e/artifacts/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
 }
@@ -67,11 +71,18 @@ export interface AppOptions {
   edition?: EditionBuild;
 }
 
+/** Tells every page of the context where this file's stand-in service is, before the app's scripts run. */
+async function pointContextAt(context: BrowserContext, serviceUrl: string): Promise<void> {
+  await context.addInitScript((url: string) => {
+    (window as { __zanvoStandIn?: string }).__zanvoStandIn = url;
+  }, serviceUrl);
+}
+
 /** Call once at the top of a test file; read its fields inside tests. */
 export function withApp({ viewport = { width: 390, height: 844 }, edition }: AppOptions = {}): AppSession {
-  const serviceUrl = inject('serviceUrl');
   let appUrl = inject('appUrl');
-  const control = createControlClient(serviceUrl);
+  let service: DevService | undefined;
+  let realControl: ControlClient | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
@@ -79,16 +90,24 @@ export function withApp({ viewport = { width: 390, height: 844 }, edition }: App
   let requests: string[] = [];
 
   beforeAll(async () => {
-    if (edition) appUrl = await editionAppUrl(inject('editionServerUrl'), edition);
-    browser = await launchBrowser();
+    const [url, started, launched] = await Promise.all([
+      edition ? editionAppUrl(inject('editionServerUrl'), edition) : appUrl,
+      startDevService({ port: 0, graphqlAdminSecret: inject('graphqlAdminSecret') }),
+      launchBrowser(),
+    ]);
+    appUrl = url;
+    service = started;
+    realControl = createControlClient(started.url);
+    browser = launched;
   });
   afterAll(async () => {
     await browser?.close();
+    await service?.close();
   });
   beforeEach(async () => {
-    await control.reset();
+    await current(realControl, 'stand-in service').reset();
     if (!browser) throw new Error('the browser did not start');
-    context = await browser.newContext({ viewport, locale: 'zh-TW', timezoneId: 'Asia/Taipei' });
+    context = await session.newContext({ viewport, locale: 'zh-TW', timezoneId: 'Asia/Taipei' });
     page = await context.newPage();
     pageErrors = [];
     requests = [];
@@ -116,8 +135,12 @@ export function withApp({ viewport = { width: 390, height: 844 }, edition }: App
     get context() {
       return current(context, 'browser context');
     },
-    control,
-    serviceUrl,
+    get control() {
+      return current(realControl, 'stand-in service');
+    },
+    get serviceUrl() {
+      return current(service, 'stand-in service').url;
+    },
     get appUrl() {
       return appUrl;
     },
@@ -129,6 +152,11 @@ export function withApp({ viewport = { width: 390, height: 844 }, edition }: App
     },
     async open(path = '/') {
       await session.page.goto(new URL(path, appUrl).toString(), { waitUntil: 'load' });
+    },
+    async newContext(options) {
+      const opened = await current(browser, 'browser').newContext(options);
+      await pointContextAt(opened, session.serviceUrl);
+      return opened;
     },
     async screenshot(name) {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });

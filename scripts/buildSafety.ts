@@ -4,7 +4,7 @@
 // - the page carries a Content-Security-Policy that allows the app's own
 //   origin and the configured service addresses only.
 import type { Plugin } from 'vite';
-import { settingNames } from '../src/editions/settings.ts';
+import { settingNames, standInOrigin } from '../src/editions/settings.ts';
 
 /**
  * Every setting the app reads gets its own replacement, set or not. Without
@@ -55,7 +55,9 @@ export function serviceOrigins(env: Record<string, string>): string[] {
       if (text === '') continue;
       try {
         const url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`);
-        if (/^(https?|wss?):$/.test(url.protocol)) origins.add(url.origin);
+        if (!/^(https?|wss?):$/.test(url.protocol)) continue;
+        // A browser-test build's stand-in runs on a free local port that the page is told at run time.
+        origins.add(url.origin === standInOrigin ? 'http://127.0.0.1:*' : url.origin);
       } catch {
         // Not an address: nothing to allow.
       }

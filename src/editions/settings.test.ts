@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settingNames, settings } from './settings';
+import { settingNames, settings, standInOrigin } from './settings';
 
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+});
 
 function stub(env: Record<string, string>): void {
   for (const name of settingNames) vi.stubEnv(name, '');
@@ -35,5 +38,37 @@ describe('build settings', () => {
       .split('\n')
       .filter((line) => line.startsWith('APP_'));
     expect(lines).toEqual(settingNames.map((name) => `${name}=`));
+  });
+
+  describe('the stand-in address a browser-test page is given', () => {
+    const service = { APP_API_URL: standInOrigin, APP_WS_URL: 'ws://stand-in.invalid/ws' };
+    it.each([
+      [
+        'a test build with an address',
+        'true',
+        'http://127.0.0.1:4321',
+        'http://127.0.0.1:4321',
+        'ws://127.0.0.1:4321/ws',
+      ],
+      ['a test build without one', 'true', undefined, standInOrigin, 'ws://stand-in.invalid/ws'],
+      [
+        'a test build given another host',
+        'true',
+        'https://elsewhere.example',
+        standInOrigin,
+        'ws://stand-in.invalid/ws',
+      ],
+      ['a release build', '', 'http://127.0.0.1:4321', standInOrigin, 'ws://stand-in.invalid/ws'],
+    ])('%s', (_, testControl, given, api, ws) => {
+      stub({ ...service, APP_TEST_CONTROL: testControl });
+      if (given !== undefined) vi.stubGlobal('__zanvoStandIn', given);
+      expect([settings.mainApiUrl(), settings.shopSocketUrl()]).toEqual([api, ws]);
+    });
+
+    it('leaves real addresses alone', () => {
+      stub({ APP_API_URL: 'https://api.example', APP_TEST_CONTROL: 'true' });
+      vi.stubGlobal('__zanvoStandIn', 'http://127.0.0.1:4321');
+      expect(settings.mainApiUrl()).toBe('https://api.example');
+    });
   });
 });

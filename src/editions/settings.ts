@@ -109,9 +109,30 @@ export type SettingName = keyof typeof settingDescriptions;
 
 export const settingNames = Object.keys(settingDescriptions) as SettingName[];
 
+/**
+ * The service origin a browser-test build names in place of a real one. Each
+ * browser-test file runs a stand-in service of its own on a free port and
+ * gives the page its address before the app starts (`window.__zanvoStandIn`);
+ * the build is the same for all of them.
+ */
+export const standInOrigin = 'http://stand-in.invalid';
+const standInSocketOrigin = standInOrigin.replace(/^http/, 'ws');
+
+/** The stand-in's address given to a test build's page, or undefined. */
+function givenStandIn(): string | undefined {
+  // Only a build with the test-control handle reads it: a release build ignores the page's globals.
+  if (import.meta.env.APP_TEST_CONTROL !== 'true') return undefined;
+  const given = (globalThis as { __zanvoStandIn?: unknown }).__zanvoStandIn;
+  return typeof given === 'string' && /^http:\/\/127\.0\.0\.1:\d+$/.test(given) ? given : undefined;
+}
+
 /** The trimmed text of a setting's value; empty when unset. */
 function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
+  const set = typeof value === 'string' ? value.trim() : '';
+  if (!set.includes('stand-in.invalid')) return set;
+  const standIn = givenStandIn();
+  if (!standIn) return set;
+  return set.split(standInOrigin).join(standIn).split(standInSocketOrigin).join(standIn.replace(/^http/, 'ws'));
 }
 
 /** The first of the values that is set, else an empty text. */
