@@ -16,6 +16,8 @@ import { SocialItem, type AssetPress, type ModePress } from './SocialItem';
 
 export const OPEN_POST_DEBOUNCE_MS = 300;
 const GAP = 8;
+/** A card is about 160 points high: six rows fill a phone's first screen, the rest come after it is drawn. */
+const FIRST_ROWS = 6;
 
 export interface SocialListProps {
   t: Translate;
@@ -145,6 +147,7 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
         ) : null
       }
       renderItem={renderItem}
+      initialNumToRender={FIRST_ROWS}
       refreshing={props.showRefreshing === true}
       onRefresh={props.onRefresh}
       onEndReachedThreshold={0.3}
