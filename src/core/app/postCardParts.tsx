@@ -15,20 +15,29 @@ import {
   type InitEditNoteCallPayload,
 } from '#/diary';
 import { getNoteMeal } from '#/diary/selectors';
+import { lazyScreen, type ScreenComponent } from '#/navigation';
 import { screenOf } from '#/navigation/root';
 
 type Parts = Record<string, ComponentType<never> | undefined>;
 const found = featureComponents as Parts;
 const Provider = found.PostCardPartsProvider as
   ComponentType<{ parts: Record<string, unknown>; children?: ReactNode }> | undefined;
+/** Pages that are components rather than routes, each loaded on first use (with loading and error states). */
+const componentPages: Readonly<Record<string, ComponentType<object>>> = {
+  CoursePage: lazyScreen('CoursePage', () =>
+    import('#/programs/components/CoursePage').then((module) => module.CoursePage as ScreenComponent),
+  ),
+};
+
 /**
- * A page of another area inside a tab view: a shared component of that name
- * (the class timetable), else the screen of that route name with its
- * loading and error states (a placeholder until its area has it).
+ * A page of another area inside a tab view: one of the component pages (the
+ * class timetable, drawn with the screen's properties), else the screen of
+ * that route name with its loading and error states (a placeholder until its
+ * area has it).
  */
 function PageByName({ name, screenProps }: { name: string; screenProps: object }) {
-  const own = found[name] as ComponentType<object> | undefined;
-  if (own) return createElement(own, screenProps);
+  const page = Object.hasOwn(componentPages, name) ? componentPages[name] : undefined;
+  if (page) return createElement(page, screenProps);
   return createElement(screenOf(name) as ComponentType<{ screenProps: object }>, { screenProps });
 }
 

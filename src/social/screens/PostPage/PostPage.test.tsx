@@ -91,7 +91,11 @@ describe('PostPage and the diary’s comment calls', () => {
     });
 
   it('an edit goes out as the diary’s call, naming the post and its list', () => {
-    const made = open([post(1, { object: note, comments: [own], comments_count: 1 })], {}, postCardParts);
+    const made = open(
+      [post(1, { object: note, comments: [own], comments_count: 1 })],
+      {},
+      postCardParts as PostCardParts,
+    );
     withMe(made);
     editOwn();
     const sent = made.reduced.filter((a) => a.type === 'UPDATE_COMMENT_CALL');
