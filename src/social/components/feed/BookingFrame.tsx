@@ -30,6 +30,7 @@ export function BookingFrame({ t, base }: { t: Translate; base?: unknown }) {
         src={uri}
         // The partner's pages run as their own origin and never reach the app's.
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        allow="autoplay; fullscreen"
         onLoad={() => setLoading(false)}
         style={{ width: '100%', height: '100%', border: 0 }}
       />
