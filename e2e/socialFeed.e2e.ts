@@ -9,7 +9,7 @@ import { seed, withApp } from './helpers';
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
 const card = (id: number) => byId(`post-card-${id}`);
-/** Seeded posts: an other member's food note with a photo, a post of a member not followed. */
+/** Seeded posts: an other member's food note with three photos, a post of a member not followed. */
 const OATS = 8001;
 const NOT_FOLLOWED = 8002;
 
@@ -143,6 +143,43 @@ it.each(['en', 'zh_TW'])('a thread: a comment tagging Annie, a reply, an edit an
   await byId('comment-list').getByText('Looks great').waitFor({ state: 'detached' });
   expect((await app.control.journal({ method: 'DELETE' })).some((e) => e.path.startsWith('/v4/comments/'))).toBe(true);
   expect(app.pageErrors).toEqual([]);
+});
+
+it.each(['en', 'zh_TW'])(
+  'the post page opens its photo carousel on the pressed photo and swipes; the back button closes the likers (%s)',
+  async (lang) => {
+    await start(lang);
+    await card(OATS).getByTestId('meal-tile-photo').nth(1).click();
+    await byId('post-page').waitFor({ timeout: 15_000 });
+    const selectedDot = () =>
+      app.page
+        .getByTestId(/^meal-carousel-dot-\d$/)
+        .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('aria-selected') === 'true'));
+    await expect.poll(selectedDot).toBe(1);
+    // A swipe to the last photo.
+    await byId('meal-carousel-slides').evaluate((el) => {
+      const strip = (el.querySelector(':scope > div') ?? el) as HTMLElement;
+      const scroller = strip.scrollWidth > strip.clientWidth ? strip : (el as HTMLElement);
+      scroller.scrollLeft = scroller.clientWidth * 2;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(selectedDot).toBe(2);
+    await app.screenshot(`post-carousel-${lang}`);
+
+    await byId('post-page').getByTestId('meal-action-likers').click();
+    await byId('post-likes').waitFor();
+    await app.page.evaluate(() => (window.__zanvoTest?.backButton as { press(): boolean }).press());
+    await byId('post-likes').waitFor({ state: 'detached' });
+    expect(await byId('post-page').isVisible()).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  },
+);
+
+it('the home tab’s class tab shows the programme list page', async () => {
+  await start('en');
+  await app.page.getByText('Class', { exact: true }).first().click();
+  await byId('social-tab-view-scene-program').getByTestId('placeholder-route').waitFor();
+  expect(await byId('social-tab-view-scene-program').innerText()).toContain('ProjectSelectPage');
 });
 
 it('reports a post with a reason and the block switch on: the report first, then the block', async () => {

@@ -5,5 +5,6 @@ export type * from './types';
 export { insertTagName, withTagMember } from './utils/tagText';
 export type { MemberRow, MemberListProps } from './components/MemberList';
 export type { MemberTagInputProps } from './components/MemberTagInput';
+export { BookingFrame, bookingAddress } from './components/feed/BookingFrame';
 export { newPostOf } from './parse';
 export { useUnsentComment } from './utils/useUnsentComment';

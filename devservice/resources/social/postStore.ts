@@ -203,9 +203,12 @@ export function seedPosts(): StoredPost[] {
       channels: i % 3 === 0 ? ['Channel:39'] : [],
     });
   });
-  const withAsset = (n: Rec) => ({
+  const withAsset = (n: Rec, count = 1) => ({
     ...n,
-    assets: [{ id: (n.id as number) + 1, url: `https://media.example.test/posts/p${String(n.id)}.jpg` }],
+    assets: Array.from({ length: count }, (_, i) => ({
+      id: (n.id as number) + 1 + i,
+      url: `https://media.example.test/posts/p${String(n.id)}${i === 0 ? '' : `-${i + 1}`}.jpg`,
+    })),
   });
   return [
     ...tagged,
@@ -232,7 +235,7 @@ export function seedPosts(): StoredPost[] {
     post(SEED_POSTS.move, 'User:2001', { object: withAsset(note(18003, 'MoveNote', 230.4, 'Evening run')) }),
     post(SEED_POSTS.emptyFood, 'Client:1002', { object: note(18002, 'FoodNote', 0, 'Water only') }),
     post(SEED_POSTS.roundedFood, 'Client:1003', {
-      object: withAsset(note(18001, 'FoodNote', 152.5, 'Oats')),
+      object: withAsset(note(18001, 'FoodNote', 152.5, 'Oats'), 3),
       likers: ['Client:1201'],
     }),
   ];

@@ -1,21 +1,60 @@
 // The post cards draw their note body and action row with the diary's meal
 // card and action bar, and their shortcut panel the diary's note kinds; the
-// two features meet here, in the app's composition.
-import type { ComponentType, ReactNode } from 'react';
+// social pages send the diary's note and comment calls, and their tab views
+// show other areas' pages by name. The features meet here, in the app's
+// composition.
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { featureComponents } from '#/core/registry/featureComponents';
 import { featureUtils } from '#/core/registry/utilsIndex';
+import {
+  deleteCommentCall,
+  initEditNoteCall,
+  initNewNoteCall,
+  updateCommentCall,
+  type CommentPayload,
+  type InitEditNoteCallPayload,
+} from '#/diary';
 import { getNoteMeal } from '#/diary/selectors';
+import { lazyScreen, type ScreenComponent } from '#/navigation';
+import { screenOf } from '#/navigation/root';
 
 type Parts = Record<string, ComponentType<never> | undefined>;
 const found = featureComponents as Parts;
 const Provider = found.PostCardPartsProvider as
   ComponentType<{ parts: Record<string, unknown>; children?: ReactNode }> | undefined;
+/** Pages that are components rather than routes, each loaded on first use (with loading and error states). */
+const componentPages: Readonly<Record<string, ComponentType<object>>> = {
+  CoursePage: lazyScreen('CoursePage', () =>
+    import('#/programs/components/CoursePage').then((module) => module.CoursePage as ScreenComponent),
+  ),
+};
+
+/**
+ * A page of another area inside a tab view: one of the component pages (the
+ * class timetable, drawn with the screen's properties), else the screen of
+ * that route name with its loading and error states (a placeholder until its
+ * area has it).
+ */
+function PageByName({ name, screenProps }: { name: string; screenProps: object }) {
+  const page = Object.hasOwn(componentPages, name) ? componentPages[name] : undefined;
+  if (page) return createElement(page, screenProps);
+  return createElement(screenOf(name) as ComponentType<{ screenProps: object }>, { screenProps });
+}
+
 /** What the app hands the post cards. */
 export const postCardParts = {
   MealCard: found.DiaryMeal,
   ActionBar: found.MealActionBar,
   noteKinds: featureUtils.NoteConstant,
   noteMeal: getNoteMeal,
+  // The social pages hand over records; the diary's handlers read the fields they know.
+  diaryCalls: {
+    initNewNote: initNewNoteCall,
+    initEditNote: (payload: Record<string, unknown>) => initEditNoteCall(payload as InitEditNoteCallPayload),
+    updateComment: (payload: Record<string, unknown>) => updateCommentCall(payload as unknown as CommentPayload),
+    deleteComment: (payload: Record<string, unknown>) => deleteCommentCall(payload as unknown as CommentPayload),
+  },
+  PageByName,
 };
 
 /** The navigation root with the post cards' parts in reach. */

@@ -12,6 +12,7 @@ import { shortFormOf } from '../constants/noteConstant';
 import { DiaryActionSheet } from './DiaryActionSheet';
 import { MealActionBar } from './MealActionBar';
 import { MealAssetTile } from './MealAssetTile';
+import { MealCarousel } from './MealCarousel';
 import { layoutRows, type AssetsLayout } from './mealLayout';
 import { groupedTags, mediaUrlOf, tagName, updatedByKey, type AssetRec, type TagRec } from './mealParts';
 import { TypedNoteBlock } from './typedNotes/TypedNoteBlock';
@@ -47,6 +48,8 @@ export interface DiaryMealProps {
   limitTextLines?: boolean;
   /** A social post; its content, when present, is shown instead of the note text. */
   post?: { content?: unknown };
+  /** With the carousel layout: the asset it opens on. */
+  selectAasset?: unknown;
   onMealPress?: (press: MealPress) => void;
   onModePress?: (press: { mode: string }) => void;
   onOpenSocialProfile?: (member: { id?: number | string; type?: string; name?: string }) => void;
@@ -103,6 +106,15 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
       <View style={{ width: W, height: W }} testID="meal-activity-background">
         <MealAssetTile asset={{ move_sessions: note.move_sessions, items: note.items }} onPress={() => pressMeal()} />
       </View>
+    );
+  } else if (assetsLayout === 'carousel' && tiles.length > 0) {
+    media = (
+      <MealCarousel
+        assets={tiles}
+        width={W}
+        selectAasset={props.selectAasset}
+        onAssetPress={(pressed) => onAssetPress?.({ asset: pressed, note })}
+      />
     );
   } else {
     const rows = layoutRows(assetsLayout, tiles.length, W);

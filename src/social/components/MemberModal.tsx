@@ -1,7 +1,10 @@
 // A panel over the screen listing members (the likers of a post, the
-// members of a chat room ...) with a local search by nick name.
-import { memo, useCallback, useState } from 'react';
+// members of a chat room ...) with a local search by nick name. While it is
+// open the platform's back button closes it instead of leaving the page.
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { backHandler as systemBackHandler } from '#/core/platform/backHandler';
+import type { BackHandler } from '#/core/platform/backHandler/types';
 import { MyStatusBar, MySearchBar, type Translate } from '#/ui/widgets';
 import type { TagMember } from '../types';
 import { MemberList, type MemberRow } from './MemberList';
@@ -20,12 +23,25 @@ export interface MemberModalProps {
   listType?: string;
   showOnlineAt?: boolean;
   onOpenSocialProfile?: (member: TagMember) => void;
+  /** The platform's back button; the system's by default. */
+  backHandler?: BackHandler;
   testID?: string;
 }
 
 export const MemberModal = memo(function MemberModal(props: MemberModalProps) {
   const { t, language } = props;
   const [searchValue, setSearchValue] = useState('');
+  const close = useRef(props.onClose);
+  close.current = props.onClose;
+  const back = props.backHandler ?? systemBackHandler;
+  useEffect(() => {
+    if (!props.isVisible) return undefined;
+    const subscription = back.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [props.isVisible, back]);
   const header = useCallback(
     () => (
       <MySearchBar

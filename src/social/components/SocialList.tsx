@@ -12,10 +12,13 @@ import { EmptyComponent, type Translate } from '#/ui/widgets';
 import type { LikedMember, MemberType, SelectType, SocialPost } from '../types';
 import { useTrailingPress } from '../utils/useTrailingPress';
 import { feedActions, nextOrderKey, postRowKey } from './feedRows';
+import { useDiaryCalls } from './postCardParts';
 import { SocialItem, type AssetPress, type ModePress } from './SocialItem';
 
 export const OPEN_POST_DEBOUNCE_MS = 300;
 const GAP = 8;
+/** A card is about 160 points high: six rows fill a phone's first screen, the rest come after it is drawn. */
+const FIRST_ROWS = 6;
 
 export interface SocialListProps {
   t: Translate;
@@ -49,6 +52,7 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
   const dispatch = useAppDispatch();
   const clock = props.clock ?? systemClock;
   const { width } = useWindowDimensions();
+  const initEditNote = useDiaryCalls()?.initEditNote;
   const actions = useMemo(
     () =>
       feedActions({
@@ -59,8 +63,9 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
         memberId,
         showPostsFrom: props.showPostsFrom,
         isProAdd: props.isProAdd,
+        initEditNote,
       }),
-    [selectType, userId, userType, tagId, memberId, props.showPostsFrom, props.isProAdd],
+    [selectType, userId, userType, tagId, memberId, props.showPostsFrom, props.isProAdd, initEditNote],
   );
   const openLater = useTrailingPress(clock, OPEN_POST_DEBOUNCE_MS);
   const handlers = useMemo(
@@ -76,7 +81,10 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
       },
       onOpenTagProfile: (request: Parameters<typeof actions.tagProfile>[0]) => dispatch(actions.tagProfile(request)),
       onTagSelect: (select: Parameters<typeof actions.noteTag>[0]) => dispatch(actions.noteTag(select)),
-      onEditPost: (request: Parameters<typeof actions.edit>[0]) => dispatch(actions.edit(request)),
+      onEditPost: (request: Parameters<typeof actions.edit>[0]) => {
+        const action = actions.edit(request);
+        if (action) dispatch(action);
+      },
       onDeletePost: (request: { id: number }) => dispatch(actions.remove(request)),
       onOpenModalReport: (reportData: Parameters<typeof actions.report>[0]) => dispatch(actions.report(reportData)),
       onOpenModalBlock: (request: Parameters<typeof actions.block>[0]) => dispatch(actions.block(request)),
@@ -145,6 +153,7 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
         ) : null
       }
       renderItem={renderItem}
+      initialNumToRender={FIRST_ROWS}
       refreshing={props.showRefreshing === true}
       onRefresh={props.onRefresh}
       onEndReachedThreshold={0.3}

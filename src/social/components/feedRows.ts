@@ -12,6 +12,7 @@ import {
   togglePostLikeCall,
 } from '../actions';
 import type { MemberType, PostLocation, ReportData, SelectType, SocialPost } from '../types';
+import type { DiaryCalls } from './postCardParts';
 import type { AssetPress, ModePress } from './SocialItem';
 import type { EditRequest, FollowRequest, ProfileRequest } from './SocialTitleBar';
 
@@ -39,13 +40,23 @@ export interface FeedPlace extends Omit<PostLocation, 'selectType'> {
   memberId?: unknown;
   showPostsFrom?: boolean;
   isProAdd?: boolean;
+  /** The diary's note editor call (see `DiaryCalls`); without it a card's edit entry sends nothing. */
+  initEditNote?: DiaryCalls['initEditNote'];
 }
+
+/** What the note editor gets to edit a post's note. */
+export const editPostPayload = ({ id, type, editNote, post }: EditRequest, isProAdd: unknown): Rec => ({
+  id,
+  type,
+  currentAssetIndex: 0,
+  editNote,
+  isProAdd: isProAdd === true,
+  isEditPost: true,
+  post,
+});
 
 /** Whose profile posts these are: there an author row opens nothing. */
 const onOwnerList = (selectType: SelectType) => selectType === 'profilePosts' || selectType === 'myPosts';
-
-/** The note editor's call; the diary owns it and follows this feature, so it is named by its type. */
-export const initEditNoteCall = (payload: Rec): Action => ({ type: 'INIT_EDIT_NOTE_CALL', payload });
 
 /** The actions of one feed's card events. */
 export function feedActions(place: FeedPlace) {
@@ -78,8 +89,8 @@ export function feedActions(place: FeedPlace) {
     tagProfile: (request: ProfileRequest) => openSocialProfileCall(request),
     noteTag: ({ tag }: { tag: Rec }) =>
       openTagPostsCall({ tagId: tag.id as number | string, name: str(tag.name), type: 'first' }),
-    edit: ({ id, type, editNote, post }: EditRequest) =>
-      initEditNoteCall({ id, type, currentAssetIndex: 0, editNote, isProAdd: place.isProAdd, isEditPost: true, post }),
+    edit: ({ id, type, editNote, post }: EditRequest): Action | undefined =>
+      place.initEditNote?.(editPostPayload({ id, type, editNote, post }, place.isProAdd)),
     remove: ({ id }: { id: number }) =>
       deletePostCall({
         id,

@@ -1,9 +1,12 @@
 // The note body and the action row of a post card are the diary's meal card
-// and its action bar, and the shortcut panel's note sheet lists the diary's
-// note kinds. The diary builds on this feature, so the card does not
-// import them: the app hands them in once, through this context, and a card
-// without them draws neither.
+// and its action bar, the shortcut panel's note sheet lists the diary's
+// note kinds, and editing a note or a comment is the diary's call. The
+// diary builds on this feature, so the card does not import them: the app
+// hands them in once, through this context, and a card without them draws
+// (and sends) none of them. The tab views' scenes of other areas (the
+// programme list, the class timetable) come the same way, by page name.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { Action } from '#/core/store/types';
 import type { Translate } from '#/ui/widgets';
 
 type Rec = Record<string, unknown>;
@@ -84,6 +87,20 @@ export interface NoteKinds {
   getNoteName(args: { type: string; order?: number; t: Translate }): string;
 }
 
+/** The diary's calls the social pages send: opening the note editor, changing and removing a comment. */
+export interface DiaryCalls {
+  initNewNote(payload: { type: string; meal_order?: number; date: string }): Action;
+  initEditNote(payload: Rec): Action;
+  updateComment(payload: Rec): Action;
+  deleteComment(payload: Rec): Action;
+}
+
+/** A page of another area drawn inside a tab view, by its name. */
+export interface PageByNameProps {
+  name: string;
+  screenProps: { t: Translate; locale?: string; language?: string };
+}
+
 export interface PostCardParts {
   MealCard?: ComponentType<PostMealCardProps>;
   ActionBar?: ComponentType<PostActionBarProps>;
@@ -91,6 +108,8 @@ export interface PostCardParts {
   noteKinds?: NoteKinds;
   /** The diary's reading of a post's note. */
   noteMeal?: (note: unknown) => Meal;
+  diaryCalls?: DiaryCalls;
+  PageByName?: ComponentType<PageByNameProps>;
 }
 
 const PostCardPartsContext = createContext<PostCardParts>({});
@@ -100,6 +119,9 @@ export function PostCardPartsProvider({ parts, children }: { parts: PostCardPart
 }
 
 export const usePostCardParts = (): PostCardParts => useContext(PostCardPartsContext);
+
+/** The diary's calls, when the app handed them in. */
+export const useDiaryCalls = (): DiaryCalls | undefined => useContext(PostCardPartsContext).diaryCalls;
 
 /** The note of a post as the diary reads it, or the bare card when the diary is not there. */
 export function useNoteMeal(): (note: unknown) => Meal {

@@ -60,6 +60,31 @@ describe('a post card by kind', () => {
   });
 
   it.each([
+    ['on the picked photo', { id: 2 }, 1],
+    ['on the first photo when none was picked', undefined, 0],
+    ['on the first photo when the picked one is gone', { id: 99 }, 0],
+  ])('on the post page the photos are a carousel opening %s', (_case, selectAasset, start) => {
+    const onAssetPress = vi.fn();
+    card(post(1, { object: foodNote(3) }), { isCarousel: true, selectAasset, onAssetPress });
+    expect(screen.getByTestId('meal-media-carousel')).toBeTruthy();
+    const selected = () =>
+      screen.getAllByTestId(/^meal-carousel-dot-/).map((dot) => dot.getAttribute('aria-selected') === 'true');
+    expect(selected()).toEqual([0, 1, 2].map((i) => i === start));
+    fireEvent.click(screen.getByTestId('meal-carousel-dot-2'));
+    expect(selected()).toEqual([false, false, true]);
+  });
+
+  it('a tap on a carousel photo opens that photo', () => {
+    const onAssetPress = vi.fn();
+    card(post(1, { object: foodNote(3) }), { isCarousel: true, onAssetPress });
+    const slides = within(screen.getByTestId('meal-carousel-slides')).getAllByTestId('meal-tile-photo');
+    fireEvent.click(slides[1] as HTMLElement);
+    expect(onAssetPress).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 1, asset: expect.objectContaining({ id: 2 }) }),
+    );
+  });
+
+  it.each([
     ['a food note', 'meal-action-nutrition', true, foodNote(1)],
     ['a water note', 'meal-action-water', true, { id: 52, type: 'WaterNote', water_intake: 500, assets: [] }],
     ['a mood note', 'meal-action-nutrition', true, { id: 53, type: 'MoodNote', assets: [] }],

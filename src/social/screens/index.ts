@@ -6,6 +6,7 @@ import { RankPage } from './RankPage';
 import { SocialKeptPostsPage } from './SocialKeptPostsPage';
 import { SocialProfilePage } from './SocialProfilePage';
 import { SocialSearchPage } from './SocialSearchPage';
+import { SocialTab } from './SocialTab';
 import { SocialTagPage } from './SocialTagPage';
 import { ZanvoHomeTab } from './ZanvoHomeTab';
 
@@ -17,6 +18,7 @@ export const screens = {
   SocialKeptPostsPage,
   SocialProfilePage,
   SocialSearchPage,
+  SocialTab,
   SocialTagPage,
   ZanvoHomeTab,
 } satisfies FeatureScreens;

@@ -1,8 +1,11 @@
 // The tab view of the social feeds: a scene per tab key, each built when its
-// tab is first shown.
+// tab is first shown. The programme list and the class timetable belong to
+// other areas; the app hands them in by name (`PageByName`).
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { MyTabBar, TabView, type Translate } from '#/ui/widgets';
+import { usePostCardParts, type PageByNameProps } from '../postCardParts';
+import { BookingFrame } from './BookingFrame';
 import { SocialPage, type SocialPageProps } from './SocialPage';
 import { SocialTabPage } from './SocialTabPage';
 
@@ -26,16 +29,19 @@ export interface SocialTabViewProps {
   swipeEnabled?: boolean;
   isCnStyle?: boolean;
   scrollEnabled?: boolean;
-  /** The scenes whose own issues have not landed: "program", "course", "pemboSB". */
-  renderOther?: (route: SocialTabRoute) => ReactNode;
+}
+
+/** The pages of other areas that scenes show, by route key. */
+export const OTHER_PAGES: Readonly<Record<string, string>> = { program: 'ProjectSelectPage', course: 'CoursePage' };
+
+/** Another area's page, or nothing when the app handed no way to draw one. */
+function OtherPage(props: PageByNameProps) {
+  const { PageByName } = usePostCardParts();
+  return PageByName ? <PageByName {...props} /> : null;
 }
 
 /** The scene of a tab key. */
-export function socialScene(
-  route: SocialTabRoute,
-  screenProps: SocialPageProps['screenProps'],
-  renderOther?: (route: SocialTabRoute) => ReactNode,
-): ReactNode {
+export function socialScene(route: SocialTabRoute, screenProps: SocialPageProps['screenProps']): ReactNode {
   if (route.render) return route.render();
   switch (route.key) {
     case 'hot':
@@ -74,8 +80,9 @@ export function socialScene(
       );
     case 'program':
     case 'course':
+      return <OtherPage name={OTHER_PAGES[route.key] ?? ''} screenProps={screenProps} />;
     case 'pemboSB':
-      return renderOther?.(route) ?? null;
+      return <BookingFrame t={screenProps.t} />;
     default:
       return null;
   }
@@ -97,7 +104,7 @@ export const SocialTabView = memo(function SocialTabView(props: SocialTabViewPro
       )}
       initialLayout={{ width }}
       renderTabBar={(bar) => <MyTabBar {...bar} isCnStyle={props.isCnStyle} scrollEnabled={props.scrollEnabled} />}
-      renderScene={({ route }) => socialScene(route, screenProps, props.renderOther)}
+      renderScene={({ route }) => socialScene(route, screenProps)}
       testID="social-tab-view"
     />
   );

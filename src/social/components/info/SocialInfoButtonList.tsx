@@ -41,7 +41,7 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
   const config = rec(serviceLocator.pfConfig);
   const member = useAppSelector(getMember);
   const client = useAppSelector((s) => getClient(rec(s).client));
-  const { noteKinds } = usePostCardParts();
+  const { noteKinds, diaryCalls } = usePostCardParts();
   const [kinds] = useState(() => noteSheetKinds(noteKinds, t));
   const [sheetOpen, setSheetOpen] = useState(false);
   const rows =
@@ -105,7 +105,8 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
         ]}
         onChoose={(_key, index) => {
           const kind = kinds[index];
-          if (kind) dispatch(noteKindPick(kind, Date.now()));
+          const action = kind ? noteKindPick(kind, Date.now(), diaryCalls?.initNewNote) : undefined;
+          if (action) dispatch(action);
         }}
         onClose={() => setSheetOpen(false)}
         testID="note-kind-sheet"

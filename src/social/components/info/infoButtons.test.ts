@@ -1,5 +1,6 @@
 import { aiAgentAddress, eventShown, groupChips, headerHidden } from '../feed/socialHeader';
 import { shownMembers } from '../memberRows';
+import { postCardParts } from '#/core/app/postCardParts';
 import { buttonPress, defaultButtonRows, noteKindPick, type InfoButton, type PressContext } from './infoButtons';
 
 const t = (key: string) => key;
@@ -152,11 +153,12 @@ describe('the shortcut buttons', () => {
 
   it('a note kind opens the editor for today; the body data opens its page', () => {
     const now = new Date('2026-12-27T10:00:00+08:00').getTime();
-    expect(noteKindPick({ type: 'FoodNote', order: 2 }, now)).toEqual({
+    const { initNewNote } = postCardParts.diaryCalls;
+    expect(noteKindPick({ type: 'FoodNote', order: 2 }, now, initNewNote)).toEqual({
       type: 'INIT_NEW_NOTE_CALL',
       payload: { type: 'FoodNote', meal_order: 2, date: '2026-12-27' },
     });
-    expect(noteKindPick({ type: 'addData' }, now)).toEqual({ type: 'OPEN_ADD_DATA_LIST_PAGE' });
+    expect(noteKindPick({ type: 'addData' }, now, initNewNote)).toEqual({ type: 'OPEN_ADD_DATA_LIST_PAGE' });
   });
 });
 

@@ -15,6 +15,7 @@ import {
 } from '#/navigation';
 import { getCorvaneTokenCall } from '#/session';
 import { setSocialTabIndex } from '../../actions';
+import type { DiaryCalls } from '../postCardParts';
 
 type Rec = Record<string, unknown>;
 
@@ -157,12 +158,12 @@ export function buttonPress(button: InfoButton, ctx: PressContext): Action[] | '
   }
 }
 
-/** What picking a note kind of the sheet dispatches. */
-export function noteKindPick(kind: { type: string; order?: number }, now: number): Action {
+/** What picking a note kind of the sheet dispatches: the diary's note editor (its call handed in), or the data list. */
+export function noteKindPick(
+  kind: { type: string; order?: number },
+  now: number,
+  initNewNote: DiaryCalls['initNewNote'] | undefined,
+): Action | undefined {
   if (kind.type === 'addData') return openAddDataListPage();
-  // The note editor belongs to the diary, which builds on this feature; its call is named by its type.
-  return {
-    type: 'INIT_NEW_NOTE_CALL',
-    payload: { type: kind.type, meal_order: kind.order, date: dayjs(now).format('YYYY-MM-DD') },
-  };
+  return initNewNote?.({ type: kind.type, meal_order: kind.order, date: dayjs(now).format('YYYY-MM-DD') });
 }

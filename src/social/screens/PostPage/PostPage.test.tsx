@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { postCardParts } from '#/core/app/postCardParts';
+import { getMeDone } from '#/profile';
 import { makeStore } from '#test/makeStore';
 import { PostCardPartsProvider, type PostCardParts } from '../../components/postCardParts';
 import { getSocialPostsDone, insertPostComment, selectPost } from '../../actions';
@@ -12,14 +13,18 @@ import { retryOf, shownPost, viewerParams } from './postPageRules';
 const t = (key: string) => key;
 const note = { id: 501, type: 'LifeNote', text: 'Walk', assets: [], commentable: true };
 
-function open(posts: SocialPost[], params: Record<string, unknown> = {}) {
+function open(
+  posts: SocialPost[],
+  params: Record<string, unknown> = {},
+  parts: PostCardParts = { noteMeal: postCardParts.noteMeal },
+) {
   const made = makeStore();
   made.store.dispatch(getSocialPostsDone({ posts, type: 'first', more: false }));
   made.store.dispatch(selectPost({ selectType: 'socialPosts', selectId: posts[0]?.id ?? 0 }));
   const navigation = { state: { params }, setOptions: () => undefined } as never;
   render(
     <Provider store={made.store}>
-      <PostCardPartsProvider parts={{ noteMeal: postCardParts.noteMeal } as PostCardParts}>
+      <PostCardPartsProvider parts={parts}>
         <PostPage navigation={navigation} screenProps={{ t, language: 'en', locale: 'en' } as never} />
       </PostCardPartsProvider>
     </Provider>,
@@ -62,6 +67,53 @@ describe('PostPage', () => {
     open([post(1, { object: note, comments: [comment], comments_count: 1 })]);
     fireEvent.click(screen.getByTestId('comment-reply'));
     expect((screen.getByTestId('comment-input') as HTMLTextAreaElement).value).toBe('@Ann');
+  });
+});
+
+describe('PostPage and the diary’s comment calls', () => {
+  const own = {
+    id: 11,
+    content: 'mine',
+    sender_id: 7,
+    sender_type: 'Client',
+    sender_name: 'Me',
+    created_at: '2024-05-01T08:00:00Z',
+  };
+  const editOwn = () => {
+    fireEvent.click(screen.getByTestId('comment-more'));
+    fireEvent.click(screen.getByText('button.edit'));
+    fireEvent.change(screen.getByTestId('comment-edit-input'), { target: { value: 'changed' } });
+    fireEvent.click(screen.getByTestId('comment-edit-ok'));
+  };
+  const withMe = (made: ReturnType<typeof makeStore>) =>
+    act(() => {
+      made.store.dispatch(getMeDone({ id: 7 } as never));
+    });
+
+  it('an edit goes out as the diary’s call, naming the post and its list', () => {
+    const made = open(
+      [post(1, { object: note, comments: [own], comments_count: 1 })],
+      {},
+      postCardParts as PostCardParts,
+    );
+    withMe(made);
+    editOwn();
+    const sent = made.reduced.filter((a) => a.type === 'UPDATE_COMMENT_CALL');
+    expect(sent.map((a) => a.payload)).toEqual([
+      expect.objectContaining({
+        id: 11,
+        content: 'changed',
+        recordType: 'Post',
+        postData: expect.objectContaining({ id: 1, selectType: 'socialPosts' }),
+      }),
+    ]);
+  });
+
+  it('without the diary’s calls handed in, an edit sends nothing', () => {
+    const made = open([post(1, { object: note, comments: [own], comments_count: 1 })]);
+    withMe(made);
+    editOwn();
+    expect(made.types()).not.toContain('UPDATE_COMMENT_CALL');
   });
 });
 

@@ -21,8 +21,8 @@ import {
   togglePostKeepCall,
   togglePostLikeCall,
 } from '../../actions';
-import { initEditNoteCall } from '../../components/feedRows';
-import { useNoteMeal } from '../../components/postCardParts';
+import { editPostPayload } from '../../components/feedRows';
+import { useDiaryCalls, useNoteMeal } from '../../components/postCardParts';
 import type { TagMember } from '../../types';
 import { taggedComment } from '../../utils/tagText';
 import { PostPageView } from './PostPageView';
@@ -60,6 +60,7 @@ export function PostPage({ navigation, screenProps }: Partial<Pick<ScreenContrac
     [slice, keys.selectId, where],
   );
   const getNoteMeal = useNoteMeal();
+  const diary = useDiaryCalls();
   const meal = useMemo(() => (post?.object ? getNoteMeal(post.object) : undefined), [post, getNoteMeal]);
   const deleting =
     post !== undefined && slice.deletingPostId !== undefined && String(slice.deletingPostId) === String(post.id);
@@ -130,19 +131,9 @@ export function PostPage({ navigation, screenProps }: Partial<Pick<ScreenContrac
       onCloseLikes={() => setLikesOpen(false)}
       onOpenSocialProfile={(open) => dispatch(openSocialProfileCall(open))}
       onToggleFollow={({ id, type }) => dispatch(toggleFollowCall({ id, type, follow: true }))}
-      onEditPost={({ id, type, editNote, post: isPost }) =>
-        dispatch(
-          initEditNoteCall({
-            id,
-            type,
-            currentAssetIndex: 0,
-            editNote,
-            isProAdd: rec(serviceLocator.pfConfig).isProType === true,
-            isEditPost: true,
-            post: isPost,
-          }),
-        )
-      }
+      onEditPost={(request) => {
+        if (diary) dispatch(diary.initEditNote(editPostPayload(request, rec(serviceLocator.pfConfig).isProType)));
+      }}
       onDeletePost={({ id }) => dispatch(deletePostCall({ id, goBack: true }))}
       onOpenModalReport={(reportData) => dispatch(openPageCall({ name: 'NewModalReport', params: { reportData } }))}
       onTogglePostLike={({ liked, id }) => dispatch(togglePostLikeCall({ ...where, liked, id }))}
@@ -163,12 +154,12 @@ export function PostPage({ navigation, screenProps }: Partial<Pick<ScreenContrac
         dispatch(createPostCommentCall({ id: post.id, ...sent, ...where }));
         onTextChange({ comment: '', tagMembers: [] });
       }}
-      onUpdateComment={(change) =>
-        dispatch({ type: 'UPDATE_COMMENT_CALL', payload: { ...change, postData: postData(draft.tagMembers) } })
-      }
-      onDeleteComment={(removal) =>
-        dispatch({ type: 'DELETE_COMMENT_CALL', payload: { ...removal, postData: postData(draft.tagMembers) } })
-      }
+      onUpdateComment={(change) => {
+        if (diary) dispatch(diary.updateComment({ ...change, postData: postData(draft.tagMembers) }));
+      }}
+      onDeleteComment={(removal) => {
+        if (diary) dispatch(diary.deleteComment({ ...removal, postData: postData(draft.tagMembers) }));
+      }}
       onRepliedComment={({ comment }) => {
         const name = String(comment.sender_name ?? '');
         onTextChange({

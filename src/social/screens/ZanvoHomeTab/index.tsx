@@ -2,24 +2,15 @@
 // and latest feeds and the class tab. It asks the meters for new data once,
 // when it is built, if no Bluetooth permission is missing.
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scanWhenPermitted } from '#/bloodsugar';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
 import type { Translate } from '#/ui/widgets';
-import { SocialTabView, type SocialTabRoute } from '../../components/feed/SocialTabView';
+import { SocialTabView } from '../../components/feed/SocialTabView';
 import { homeRoutes, lumoButtonRows, tabSelection, zanvoButtonRows } from './homeRoutes';
 
 const plain: Translate = (key) => key;
-
-/** A scene whose page belongs to another part of the app and has not landed here yet. */
-function OtherScene({ route }: { route: SocialTabRoute }) {
-  return (
-    <View style={styles.other} testID={`home-scene-${route.key}`}>
-      <Text style={styles.otherText}>{route.title}</Text>
-    </View>
-  );
-}
 
 function HomeTab({ screenProps, lumo = false }: Partial<Pick<ScreenContract, 'screenProps'>> & { lumo?: boolean }) {
   const t = screenProps?.t ?? plain;
@@ -39,7 +30,6 @@ function HomeTab({ screenProps, lumo = false }: Partial<Pick<ScreenContract, 'sc
         tabIndex={Math.min(tabIndex, routes.length - 1)}
         swipeEnabled={false}
         onIndexChange={(index) => tabSelection(routes, index).forEach((action) => dispatch(action))}
-        renderOther={(route) => <OtherScene route={route} />}
       />
     </View>
   );
@@ -55,6 +45,4 @@ export function LumoHomeTab(props: Partial<Pick<ScreenContract, 'screenProps'>>)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  other: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  otherText: { color: '#999' },
 });
