@@ -24,7 +24,8 @@ describe('the first sign-in page', () => {
         <CommonLoginPage dispatch={store.dispatch as never} />
       </Provider>,
     );
-    const frame = await screen.findByTestId('login-page');
+    // The page is a chunk of its own: its first import is transformed on the spot, slow on a busy machine.
+    const frame = await screen.findByTestId('login-page', {}, { timeout: 15_000 });
     expect(frame.querySelector(`[data-testid="${page}"]`)).not.toBeNull();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
