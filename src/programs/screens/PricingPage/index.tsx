@@ -12,35 +12,14 @@ import { hideLoading } from '#/core/store/actions';
 import { useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { config, settings } from '#/editions';
-import { openRegisterPage, openWebViewPage, type ScreenContract } from '#/navigation';
+import type { ScreenContract } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import { EmptyComponent, HeaderText } from '#/ui/widgets';
 import { openServiceChatCall } from '../../aboveActions';
-import {
-  openableLink,
-  pricingRequestFilter,
-  programmeLink,
-  showsServiceChat,
-  type FilterSettings,
-  type FormClient,
-} from '../../pricing/pricingRules';
+import { pricingMessageEffect } from '../../pricing/pricingMessages';
+import { showsServiceChat, type FilterSettings, type FormClient } from '../../pricing/pricingRules';
 import { webViewSettings } from '../../webView/settings';
 import { UriFrame } from '../WebViewPage/UriFrame';
-
-interface FrameMessage {
-  type?: unknown;
-  value?: unknown;
-}
-
-function parseMessage(data: unknown): FrameMessage | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as FrameMessage) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function filterSettings(): FilterSettings {
   const web = webViewSettings();
@@ -101,21 +80,11 @@ export function PricingPage({ navigation, screenProps, dispatch }: ScreenContrac
 
   const onMessage = useCallback(
     (data: unknown) => {
-      const message = parseMessage(data);
-      if (!message) return;
-      if (message.type === 'url') {
-        const link = openableLink(message.value);
-        if (!link) return;
-        send(openWebViewPage({ item: { type: 'uri', title, content: { uri: programmeLink(link, client.id) } } }));
-        return;
-      }
-      if (message.type !== 'navigate' || typeof message.value !== 'string') return;
-      const decision = pricingRequestFilter(message.value, filter, client);
-      if (decision.kind === 'load') setUri(message.value);
-      else if (decision.kind === 'browser')
-        openInBrowser(decision.url, decision.ifCanOpen).catch(() => logger.error('The in-app browser did not open'));
-      else if (decision.kind === 'register') send(openRegisterPage());
-      else send(openWebViewPage({ item: { type: 'uri', title, content: { uri: decision.url } } }));
+      const effect = pricingMessageEffect(data, { title, client, filter });
+      if (!effect) return;
+      if (effect.kind === 'dispatch') send(effect.action);
+      else if (effect.kind === 'load') setUri(effect.url);
+      else openInBrowser(effect.url, effect.ifCanOpen).catch(() => logger.error('The in-app browser did not open'));
     },
     [send, title, client, filter],
   );
