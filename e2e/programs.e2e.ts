@@ -196,4 +196,10 @@ it.each(['en', 'zh_TW'])('the class orders page shows each status and fades fini
   expect(faded[0]).toContain('Finished class');
   await atRest(app.page);
   await app.screenshot(`class-orders-${lang}`);
+  await app.page
+    .getByTestId(/^class-order-\d+$/)
+    .last()
+    .scrollIntoViewIfNeeded();
+  await atRest(app.page);
+  await app.screenshot(`class-orders-faded-${lang}`);
 });

@@ -85,11 +85,11 @@ function programmePage(origin: string, title: string): string {
   const form = `${origin}/administrator/registration_forms/7?lang=zh`;
   return page(
     title,
-    `<p>每週一次營養師諮詢與飲食紀錄回饋。</p>
-<p><a class="apply-button" id="apply-button" href='${escapeHtml(apply)}'>立即報名</a></p>
-<p><a class="typeform-share" id="typeform-share" href="${escapeHtml(share)}">填寫問卷</a></p>
-<p><a id="registration-form" href="${escapeHtml(form)}">報名表</a></p>
-<p><a id="next-page" href="${escapeHtml(`${origin}/programs/details`)}">課程細節</a></p>`,
+    `<p>A dietitian's weekly review of your food diary.</p>
+<p><a class="apply-button" id="apply-button" href='${escapeHtml(apply)}'>Apply now</a></p>
+<p><a class="typeform-share" id="typeform-share" href="${escapeHtml(share)}">Take the survey</a></p>
+<p><a id="registration-form" href="${escapeHtml(form)}">Registration form</a></p>
+<p><a id="next-page" href="${escapeHtml(`${origin}/programs/details`)}">Course details</a></p>`,
   );
 }
 
@@ -174,21 +174,29 @@ export const resource = defineResource<ExplorePart>({
         return reply
           .code(404)
           .type('text/html; charset=utf-8')
-          .send(page('找不到頁面', '', false));
-      return reply.type('text/html; charset=utf-8').send(programmePage(ctx.originOf(request), pricing.display_name));
+          .send(page('Page not found', '', false));
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(programmePage(ctx.originOf(request), `Programme ${pricing.id}`));
     });
     app.get('/programs/apply', async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(page('報名頁', '<p id="apply-page">報名資料</p>', false)),
+      reply.type('text/html; charset=utf-8').send(page('Sign-up page', '<p id="apply-page">Your details</p>', false)),
     );
     app.get('/programs/details', async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(page('課程細節', '<p id="details-page">每週課表</p>', false)),
+      reply
+        .type('text/html; charset=utf-8')
+        .send(page('Course details', '<p id="details-page">The weekly timetable</p>', false)),
     );
     app.get<{ Params: { id: string } }>('/administrator/registration_forms/:id', async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(page('報名表單', '<form id="registration-form-page"></form>', false)),
+      reply
+        .type('text/html; charset=utf-8')
+        .send(page('Registration form', '<form id="registration-form-page"></form>', false)),
     );
     COURSE_PAGES.forEach((path, index) => {
       app.get(path, async (request, reply) =>
-        reply.type('text/html; charset=utf-8').send(programmePage(ctx.originOf(request), `Aurelle 課程 ${index + 1}`)),
+        reply
+          .type('text/html; charset=utf-8')
+          .send(programmePage(ctx.originOf(request), `Aurelle course ${index + 1}`)),
       );
     });
   },

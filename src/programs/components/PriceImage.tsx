@@ -1,7 +1,7 @@
 // One programme tile: the cover picture with its title and subtitle laid over
 // the right part.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { CacheImage } from '#/ui/media';
 import type { Pricing } from '../pricingTypes';
 
@@ -12,12 +12,14 @@ export interface PriceImageProps {
 export const PriceImage = memo(function PriceImage({ item }: PriceImageProps) {
   return (
     <View style={styles.tile}>
-      <CacheImage
-        source={item.cover_photo_url ? { uri: item.cover_photo_url } : undefined}
-        style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
-        isRadius
-      />
+      <View style={StyleSheet.absoluteFill}>
+        <CacheImage
+          source={item.cover_photo_url ? { uri: item.cover_photo_url } : undefined}
+          // The tile spans the screen but for its side margins.
+          style={{ width: Dimensions.get('window').width - 20, height: 200 }}
+          resizeMode="stretch"
+        />
+      </View>
       <View style={styles.texts}>
         {item.cover_photo_title ? <Text style={styles.title}>{item.cover_photo_title}</Text> : null}
         {item.cover_photo_subtitle ? <Text style={styles.subtitle}>{item.cover_photo_subtitle}</Text> : null}
