@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { alertDialog } from '#/core/platform/alert';
+import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
 import {
@@ -161,6 +162,37 @@ describe('the pricing page', () => {
     expect(options).toMatchObject({ title: 'Plan A', headerRight: undefined });
     expect(screen.getByTestId('pricing-frame-frame').getAttribute('src')).toBe('https://p.test/a');
   });
+
+  it.each([
+    ['false', false],
+    ['true', true],
+    [undefined, true],
+  ])(
+    'in an edition that offers it, show_chat_label %j: service-chat button %s, asking about the offer',
+    (label, shown) => {
+      const common = config.common as { hideCustomerServiceButton?: boolean };
+      const before = common.hideCustomerServiceButton;
+      common.hideCustomerServiceButton = false;
+      try {
+        const test = makeStore();
+        test.store.dispatch(
+          setPricing({ id: 1, display_name: 'Plan A', content_url: 'https://p.test/a', show_chat_label: label }),
+        );
+        const { setOptions } = show((p) => <PricingPage {...p} />, test);
+        const right = (setOptions.mock.calls.at(-1)?.[0] as { headerRight?: () => ReactElement }).headerRight;
+        expect(right !== undefined).toBe(shown);
+        if (!right) return;
+        render(right());
+        fireEvent.click(screen.getByTestId('pricing-service-chat'));
+        expect(test.reduced.at(-1)).toEqual({
+          type: 'OPEN_SERVICE_CHAT_CALL',
+          payload: { textToSend: 'customerService:ask {"what":"Plan A"}' },
+        });
+      } finally {
+        common.hideCustomerServiceButton = before;
+      }
+    },
+  );
 
   it('a pricing without a page shows the empty state and ends the loading overlay', () => {
     const test = makeStore();
