@@ -135,7 +135,8 @@ export function seedChat(): ChatData {
     {
       id: CODE_ROOM,
       name: 'Walking club',
-      members: [2001],
+      // Nobody's yet: the seeded accounts' room lists stay as they were.
+      members: [],
       is_service: false,
       group_class_id: null,
       exclusive: false,
