@@ -72,3 +72,29 @@ export const tarnCardImages: Readonly<Record<string, EditionImage>> = {
   platinum: memberCardImage('PLATINUM', '#7b8794', '#2f3a45'),
   vip: memberCardImage('VIP', '#2b2b2b', '#000000'),
 };
+
+/** A titled panel picture: a band of colour with a line of text. */
+function panelImage(width: number, height: number, colour: string, label: string): EditionImage {
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" rx="12" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + 10}" font-family="sans-serif" font-size="28" text-anchor="middle" fill="white">${escapeText(label)}</text>`,
+  );
+}
+
+/** The beauty clinic's own pictures: four white papers, the experts' page and the course covers' stand-ins. */
+export const voskArtwork = {
+  whitePapers: [
+    panelImage(700, 400, '#B7791F', 'White paper 1'),
+    panelImage(700, 400, '#C05621', 'White paper 2'),
+    panelImage(700, 400, '#97266D', 'White paper 3'),
+    panelImage(700, 400, '#6B46C1', 'White paper 4'),
+  ],
+  expert: panelImage(750, 1600, '#744210', 'Aurelle experts'),
+  courseCovers: [
+    panelImage(700, 400, '#D69E2E', 'Beauty body'),
+    panelImage(700, 400, '#DD6B20', 'Slim body'),
+    panelImage(700, 400, '#D53F8C', 'Beauty face'),
+    panelImage(700, 400, '#805AD5', 'Spa'),
+  ],
+} as const;

@@ -34,5 +34,5 @@ export {
   setConfig,
 } from './config';
 export { loadedRecordSchemes, loadRecord, stagingOverlay } from './records';
-export { tarnCardImages } from './artwork';
+export { tarnCardImages, voskArtwork } from './artwork';
 export type * from './types';

@@ -88,6 +88,12 @@ export const settingDescriptions = {
   APP_PEMBO_BOOKING_URL: "the health-platform partner's booking site (the programme tab opens its /v2/ path)",
   APP_WHITELIST: 'comma-separated member ids treated apart by the social page, device page and diary scan',
   APP_SUPER_CHAT_MEMBER_IDS: "comma-separated member ids offered the chat button on other members' social profiles",
+  APP_HIDDEN_PRICINGS_BY_MEMBER:
+    'comma-separated pairs "member id:pricing id": the plan choice does not offer that pricing to that member',
+  APP_COURSE_SITE_URL: "scheme and host of the beauty clinic's course pages (falls back to APP_API_URL)",
+  APP_COURSE_COVER_URLS: "comma-separated addresses of the beauty clinic's four course cover pictures, in card order",
+  APP_GROUP_BUY_FORM_URL: 'prefix of the group-buy forms that the pricing page opens in the in-app browser',
+  APP_PROFESSIONAL_SITE_URL: "prefix of the professionals' web site that the pricing page opens in the in-app browser",
   APP_AVATAR_HOST: "web host of the service's default avatar picture (/api/missing.png); falls back to APP_API_URL",
   APP_WECHAT_APP_ID: 'WeChat app id',
   APP_UNIVERSAL_LINK: "the app's universal link registered with WeChat",
@@ -244,6 +250,16 @@ export const settings = {
     list(import.meta.env.APP_SUPER_CHAT_MEMBER_IDS)
       .filter((part) => /^\d+$/.test(part))
       .map(Number),
+  /** Pairs of member id and pricing id, each kept as written (ids compare by value). */
+  hiddenPricingsByMember: (): { memberId: string; pricingId: string }[] =>
+    list(import.meta.env.APP_HIDDEN_PRICINGS_BY_MEMBER).flatMap((pair) => {
+      const [memberId = '', pricingId = ''] = pair.split(':').map((part) => part.trim());
+      return memberId !== '' && pricingId !== '' ? [{ memberId, pricingId }] : [];
+    }),
+  courseSiteUrl: (): string => firstSet(import.meta.env.APP_COURSE_SITE_URL, import.meta.env.APP_API_URL),
+  courseCoverUrls: (): string[] => list(import.meta.env.APP_COURSE_COVER_URLS),
+  groupBuyFormUrl: (): string => text(import.meta.env.APP_GROUP_BUY_FORM_URL),
+  professionalSiteUrl: (): string => text(import.meta.env.APP_PROFESSIONAL_SITE_URL),
   avatarHost: (): string => firstSet(import.meta.env.APP_AVATAR_HOST, import.meta.env.APP_API_URL),
   wechatAppId: (): string => text(import.meta.env.APP_WECHAT_APP_ID),
   universalLink: (): string => text(import.meta.env.APP_UNIVERSAL_LINK),

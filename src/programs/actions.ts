@@ -26,13 +26,36 @@ import type {
   LikedMember,
   LoadType,
 } from './essayTypes';
+import type { Pricing, RedeemableGroupClass, RegistrationCodeCheck } from './pricingTypes';
 
-export const checkRegisterCodeCall = createAction(t.CHECK_REGISTER_CODE_CALL);
+// Pricings and the codes that enrol a client.
+/** A code as the member typed it, untrimmed. */
+export const checkRegisterCodeCall = createAction<{ code: string }>(t.CHECK_REGISTER_CODE_CALL);
+/** Declared with its family; no flow emits it. */
 export const checkRegisterCodeDone = createAction(t.CHECK_REGISTER_CODE_DONE);
-export const checkRegisterCodeFail = createAction(t.CHECK_REGISTER_CODE_FAIL);
-export const registerCodeCall = createAction(t.REGISTER_CODE_CALL);
+export const checkRegisterCodeFail = createAction<unknown>(t.CHECK_REGISTER_CODE_FAIL);
+/** A registration code with the check's reply. */
+export const registerCodeCall = createAction<{ res: RegistrationCodeCheck; code: string }>(t.REGISTER_CODE_CALL);
+/** `type`: the check reply's type, which decides where the message box's button goes. */
 export const registerCodeDone = createAction<{ type?: string }>(t.REGISTER_CODE_DONE);
-export const registerCodeFail = createAction(t.REGISTER_CODE_FAIL);
+export const registerCodeFail = createAction<unknown>(t.REGISTER_CODE_FAIL);
+export const getPricingsDone = createAction<{ pricings: Pricing[] }>(t.GET_PRICINGS_DONE);
+export const getPricingsFail = createAction<unknown>(t.GET_PRICINGS_FAIL);
+/** The offer the member opens. */
+export const setPricing = createAction<Pricing>(t.SET_PRICINGS);
+export const reSetRegisterCodeError = createAction(t.RESET_REGISTER_CODE_ERROR);
+export const displayRedemptableGroupClass = createAction<{ group_classes: RedeemableGroupClass[]; code: string }>(
+  t.DISPLAY_REDEMPTABLE_GROUP_CLASS,
+);
+export const redemptGroupClassCall = createAction<{ id: number | string; redemptCode: string }>(
+  t.REDEMPT_GROUP_CLASS_CALL,
+);
+export const redemptGroupClassDone = createAction(t.REDEMPT_GROUP_CLASS_DONE);
+export const redemptGroupClassFail = createAction<unknown>(t.REDEMPT_GROUP_CLASS_FAIL);
+/** The success alert's button: closes the alert and the class selector. */
+export const redemptAlertClick = createAction(t.REDEMPT_ALERT_CLICK);
+/** The member leaves the class selector without a class: the pending code is dropped. */
+export const closeGroupClassSelector = createAction(t.CLOSE_GROUP_CLASS_SELECTOR);
 /** Asks for the food-group courses; the query fields ({`provider`}) are sent unchanged. */
 export const getSixGroupDetailCall = createAction<Record<string, string>>(t.GET_SIX_GROUP_DETAIL_CALL);
 /** The reply's courses and the date locale of the language they are shown in. */

@@ -2,6 +2,7 @@
 export * from './actionTypes';
 export * from './actions';
 export type * from './types';
+export type * from './pricingTypes';
 export { ModalVelmoraList, type ModalVelmoraListProps } from './components/ModalVelmoraList';
 export { TarnTabView, type TarnTabViewProps } from './components/TarnTabView';
 export { PemboProgramTab } from './screens/PemboProgramTab';

@@ -68,6 +68,8 @@ export const SERVICE_ROOM = 302;
 export const GROUP_ROOM = 303;
 export const ARCHIVED_ROOM = 304;
 export const OPEN_ROOM = 305;
+/** A room open to join whose id has the nine characters a member types on the code page. */
+export const CODE_ROOM = 123456789;
 /** Messages seeded into the coach room: more than two pages of history. */
 export const HISTORY_SIZE = 45;
 export const PAGE_SIZE = 20;
@@ -123,6 +125,18 @@ export function seedChat(): ChatData {
       id: OPEN_ROOM,
       name: 'Open group',
       members: [2001, 1201],
+      is_service: false,
+      group_class_id: null,
+      exclusive: false,
+      leavable: true,
+      open: true,
+      archivedBy: [],
+    },
+    {
+      id: CODE_ROOM,
+      name: 'Walking club',
+      // Nobody's yet: the seeded accounts' room lists stay as they were.
+      members: [],
       is_service: false,
       group_class_id: null,
       exclusive: false,

@@ -110,6 +110,46 @@ export const servedClients: readonly ProfileRecord[] = [
   }),
 ];
 
+const day = (from: Date, offset: number) => {
+  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/**
+ * Group-class orders in every state, around the day of the seed: one in
+ * progress whose member is on leave today, one finished whose service still
+ * runs, one whose course and service are both over, one still to start.
+ */
+export function classOrders(today: Date): Record<string, unknown>[] {
+  const order = (name: string, aasm_state: string, start: number, end: number, more: Record<string, unknown> = {}) => ({
+    group_class_name: name,
+    group_class_kind: 'nutrition',
+    aasm_state,
+    started_at: day(today, start),
+    finished_at: day(today, end),
+    subscription_services: [],
+    leaves: [],
+    ...more,
+  });
+  return [
+    order('Unpaid spring class', 'new', 30, 90),
+    order('Paid summer class', 'paid', 40, 100),
+    order('Archived class', 'archived', -400, -300),
+    order('Failed payment class', 'failed', 20, 80),
+    order('Running class', 'registered', -10, 50, {
+      subscription_services: [{ id: 1, started_at: day(today, -10), finished_at: day(today, 50) }],
+      leaves: [{ id: 1, start_date: day(today, 0), finish_date: day(today, 0) }],
+    }),
+    order('Finished class, service running', 'registered', -100, -5, {
+      subscription_services: [{ id: 2, started_at: day(today, -100), finished_at: day(today, 30) }],
+    }),
+    order('Finished class', 'registered', -200, -120, {
+      subscription_services: [{ id: 3, started_at: day(today, -200), finished_at: day(today, -120) }],
+    }),
+    order('Upcoming class', 'registered', 15, 60),
+  ].map((entry, index) => ({ group_class_id: 801 + index, ...entry }));
+}
+
 export function seedProfiles(): Record<number, ProfileRecord> {
   const records: ProfileRecord[] = [
     // A client with a nick name and complete body data, no chosen body attributes and a bound Omron account.
@@ -127,6 +167,7 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       nick_name: '',
       active_attrs: [],
       locale: 'en-US',
+      group_class_orders: classOrders(new Date()),
       daily_routines: [
         { name: 'lunch', time: '12:30' },
         { name: 'snack', time: '15:00' },

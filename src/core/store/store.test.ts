@@ -104,7 +104,7 @@ describe('the root reducer', () => {
     client: 'initial',
     device: 'initial',
     diary: 'initial',
-    explore: 'kept',
+    explore: 'initial',
     food: 'kept',
     form: 'kept',
     member: 'initial',

@@ -8,6 +8,14 @@ import { QuestionZanvoPage } from './QuestionZanvoPage';
 import { ReservePage } from './ReservePage';
 import { TarnProfileInfoPage } from './TarnProfileInfoPage';
 import { WebViewPage } from './WebViewPage';
+import { ClassOrdersPage } from './ClassOrdersPage';
+import { PricingPage } from './PricingPage';
+import { ProjectSelectPage } from './ProjectSelectPage';
+import { RegistrationCodePage } from './RegistrationCodePage';
+import { VoskCourseListPage } from './VoskCourseListPage';
+import { VoskExpertPage } from './VoskExpertPage';
+import { VoskWhitePaperDetailPage } from './VoskWhitePaperDetailPage';
+import { VoskWhitePaperPage } from './VoskWhitePaperPage';
 import { VoskEvaluationPage } from './VoskEvaluationPage';
 import { VoskEvaluationQuestionPage } from './VoskEvaluationQuestionPage';
 import { VoskEvaluationResultDetailPage } from './VoskEvaluationResultDetailPage';
@@ -27,4 +35,12 @@ export const screens = {
   ReservePage,
   FacilityPage,
   WebViewPage,
+  ProjectSelectPage,
+  PricingPage,
+  RegistrationCodePage,
+  ClassOrdersPage,
+  VoskCourseListPage,
+  VoskExpertPage,
+  VoskWhitePaperPage,
+  VoskWhitePaperDetailPage,
 } satisfies FeatureScreens;

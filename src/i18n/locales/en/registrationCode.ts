@@ -9,4 +9,5 @@ export const resource = {
   modalText: 'Ready!',
   error: 'Chat room id not exists',
   errorMessage: 'Wrong chat room id',
+  redeemFailed: 'This class could not be joined with the code. Please choose another class.',
 } satisfies LocaleTree;

@@ -9,4 +9,5 @@ export const resource = {
   modalText: '準備好了！',
   error: '群組ID錯誤',
   errorMessage: '群組ID錯誤',
+  redeemFailed: 'このコードではこのクラスに参加できません。別のクラスを選んでください',
 } satisfies LocaleTree;

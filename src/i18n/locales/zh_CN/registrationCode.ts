@@ -9,4 +9,5 @@ export const resource = {
   modalText: '准备好了！',
   error: '群组ID错误',
   errorMessage: '群组ID错误',
+  redeemFailed: '无法以此代码加入这个班级，请选择其他班级',
 } satisfies LocaleTree;

@@ -9,4 +9,5 @@ export const resource = {
   modalText: '準備好了！',
   error: '群組ID錯誤',
   errorMessage: '群組ID錯誤',
+  redeemFailed: '無法以此代碼加入這個班級，請選擇其他班級',
 } satisfies LocaleTree;

@@ -7,6 +7,8 @@ import { View } from 'react-native';
 export interface UriFrameProps {
   uri: string;
   onMessage: (data: unknown) => void;
+  /** Each time the frame has loaded a page. */
+  onLoad?: () => void;
   testID?: string;
 }
 
@@ -18,7 +20,7 @@ const originOf = (uri: string): string | undefined => {
   }
 };
 
-export function UriFrame({ uri, onMessage, testID = 'web-view-uri' }: UriFrameProps) {
+export function UriFrame({ uri, onMessage, onLoad, testID = 'web-view-uri' }: UriFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = originOf(uri);
   const foreign = origin !== undefined && origin !== window.location.origin;
@@ -39,6 +41,7 @@ export function UriFrame({ uri, onMessage, testID = 'web-view-uri' }: UriFramePr
         title="web page"
         data-testid={`${testID}-frame`}
         src={uri}
+        onLoad={onLoad}
         referrerPolicy="no-referrer"
         sandbox={`allow-scripts allow-forms allow-popups${foreign ? ' allow-same-origin' : ''}`}
         style={{ width: '100%', height: '100%', border: 0 }}

@@ -1,0 +1,38 @@
+// The scripts a programme page runs. The phones inject the anchor script into
+// the page; a browser cannot inject into a frame of another origin, so the
+// stand-in's programme pages carry the same text, read from here.
+
+/**
+ * 900 ms after it runs, the sign-up anchors ("typeform-share", "apply-button")
+ * post a "url" message with their address instead of navigating. The message
+ * is built with JSON.stringify, so an address holding a quote is only a value.
+ */
+export const PRICING_ANCHOR_SCRIPT = `(function(){
+if(!window.ReactNativeWebView&&window.__REACT_WEB_VIEW_BRIDGE)window.ReactNativeWebView=window.__REACT_WEB_VIEW_BRIDGE;
+setTimeout(function(){
+var bridge=window.ReactNativeWebView;
+var anchors=[].slice.call(document.getElementsByClassName("typeform-share")).concat([].slice.call(document.getElementsByClassName("apply-button")));
+anchors.forEach(function(anchor){
+var href=anchor.href||anchor.getAttribute("href")||"";
+anchor.onclick=function(event){event.preventDefault();if(bridge)bridge.postMessage(JSON.stringify({type:"url",value:href}));return false;};
+});
+},900);
+})();`;
+
+/**
+ * The browser's stand-in for the phone's check before a web view follows a
+ * link: a click on any other link posts a "navigate" message with its
+ * address, and the app decides whether the frame loads it.
+ */
+export const FRAME_NAVIGATION_SCRIPT = `(function(){
+document.addEventListener("click",function(event){
+if(event.defaultPrevented)return;
+var el=event.target;while(el&&el.tagName!=="A")el=el.parentElement;
+if(!el||!el.href)return;
+event.preventDefault();
+window.parent.postMessage(JSON.stringify({type:"navigate",value:el.href}),"*");
+});
+})();`;
+
+/** The bridge a page in a browser frame expects: it posts to the app's window. */
+export const FRAME_BRIDGE_SCRIPT = `window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage(String(m),"*");}};`;

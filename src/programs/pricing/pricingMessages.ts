@@ -1,0 +1,60 @@
+// What one message of a programme page leads to. A "url" message is a
+// sign-up anchor pressed: its address opens in the app with the four link
+// parameters. A "navigate" message is the frame about to follow a link: the
+// request filter decides. Anything else, or text that is not JSON, is ignored.
+import type { Action } from '#/core/store/types';
+import { openRegisterPage, openWebViewPage } from '#/navigation';
+import {
+  openableLink,
+  pricingRequestFilter,
+  programmeLink,
+  type FilterSettings,
+  type FormClient,
+} from './pricingRules';
+
+export type PricingEffect =
+  | { kind: 'dispatch'; action: Action }
+  | { kind: 'load'; url: string }
+  | { kind: 'browser'; url: string; ifCanOpen: boolean };
+
+export interface PricingMessageContext {
+  /** The pricing's `display_name`, the title of the pages it opens. */
+  title: string;
+  client: FormClient;
+  filter: FilterSettings;
+}
+
+function parseMessage(data: unknown): { type?: unknown; value?: unknown } | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as { type?: unknown; value?: unknown }) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const webPage = (title: string, uri: string): Action =>
+  openWebViewPage({ item: { type: 'uri', title, content: { uri } } });
+
+export function pricingMessageEffect(data: unknown, ctx: PricingMessageContext): PricingEffect | undefined {
+  const message = parseMessage(data);
+  if (!message) return undefined;
+  if (message.type === 'url') {
+    const link = openableLink(message.value);
+    return link ? { kind: 'dispatch', action: webPage(ctx.title, programmeLink(link, ctx.client.id)) } : undefined;
+  }
+  if (message.type !== 'navigate' || openableLink(message.value) === undefined) return undefined;
+  const url = message.value as string;
+  const decision = pricingRequestFilter(url, ctx.filter, ctx.client);
+  switch (decision.kind) {
+    case 'load':
+      return { kind: 'load', url };
+    case 'browser':
+      return decision;
+    case 'register':
+      return { kind: 'dispatch', action: openRegisterPage() };
+    case 'form':
+      return { kind: 'dispatch', action: webPage(ctx.title, decision.url) };
+  }
+}

@@ -1,0 +1,113 @@
+// A programme's pricing page: its web page in a frame whose sign-up anchors
+// open in-app pages carrying the member's identity, and a header button that
+// asks the service chat about the programme. The frame's navigations pass the
+// request filter first: outside sites open in the in-app browser, the
+// programme's registration form opens with the member's id, e-mail and phone.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { linking } from '#/core/platform';
+import { logger } from '#/core/logger';
+import { getClient } from '#/core/selectors';
+import { hideLoading } from '#/core/store/actions';
+import { useAppSelector } from '#/core/store/hooks';
+import type { Action } from '#/core/store/types';
+import { config, settings } from '#/editions';
+import type { ScreenContract } from '#/navigation';
+import { CommonStyle } from '#/theme';
+import { EmptyComponent, HeaderText } from '#/ui/widgets';
+import { openServiceChatCall } from '../../aboveActions';
+import { pricingMessageEffect } from '../../pricing/pricingMessages';
+import { showsServiceChat, type FilterSettings, type FormClient } from '../../pricing/pricingRules';
+import { webViewSettings } from '../../webView/settings';
+import { UriFrame } from '../WebViewPage/UriFrame';
+
+function filterSettings(): FilterSettings {
+  const web = webViewSettings();
+  return {
+    messengerLinkPrefix: web.messengerLinkPrefix,
+    messengerUrl: web.messengerUrl,
+    lineLinkPrefix: web.lineLinkPrefix,
+    groupBuyFormUrl: settings.groupBuyFormUrl() || web.groupBuyFormUrl,
+    professionalSiteUrl: settings.professionalSiteUrl(),
+    isPemboApp: config.isPemboApp,
+  };
+}
+
+async function openInBrowser(url: string, ifCanOpen: boolean): Promise<void> {
+  if (url === '') return;
+  if (ifCanOpen && !(await linking.canOpenURL(url))) return;
+  await linking.openURL(url);
+}
+
+export function PricingPage({ navigation, screenProps, dispatch }: ScreenContract) {
+  const t = screenProps.t;
+  const send = dispatch as (action: Action) => void;
+  // The offer in view when the page opened: a later tile press opens the page again.
+  const selected = useAppSelector((s) => s.explore.selectPricing);
+  const [pricing] = useState(selected);
+  const client = useAppSelector((s) => getClient(s.client) as FormClient & { show_intro?: unknown });
+  const [uri, setUri] = useState(pricing.content_url ?? '');
+  const filter = useMemo(filterSettings, []);
+  const title = pricing.display_name ?? '';
+
+  const askService = useCallback(
+    () =>
+      send(
+        openServiceChatCall({
+          textToSend: t('customerService:ask', { what: title }),
+          ...(config.isTarnApp ? { serviceName: '營養課程小幫手' } : {}),
+        }),
+      ),
+    [send, t, title],
+  );
+  const showButton = showsServiceChat(pricing, client.show_intro, config.common.hideCustomerServiceButton === true);
+  useEffect(() => {
+    navigation.setOptions({
+      title,
+      headerTitleStyle: { fontWeight: 'bold', color: CommonStyle.mainTextColor },
+      headerRight: showButton
+        ? () => (
+            <HeaderText
+              testID="pricing-service-chat"
+              title={config.isTarnApp ? '小幫手' : t('customerService:title')}
+              tintColor={CommonStyle.mainTextColor}
+              onSubmit={askService}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, title, showButton, askService, t]);
+
+  const onMessage = useCallback(
+    (data: unknown) => {
+      const effect = pricingMessageEffect(data, { title, client, filter });
+      if (!effect) return;
+      if (effect.kind === 'dispatch') send(effect.action);
+      else if (effect.kind === 'load') setUri(effect.url);
+      else openInBrowser(effect.url, effect.ifCanOpen).catch(() => logger.error('The in-app browser did not open'));
+    },
+    [send, title, client, filter],
+  );
+  const onLoad = useCallback(() => send(hideLoading()), [send]);
+  // Nothing to load: the overlay a caller may have shown ends at once.
+  useEffect(() => {
+    if (uri === '') send(hideLoading());
+  }, [uri, send]);
+
+  if (uri === '') {
+    return (
+      <View style={styles.page} testID="pricing-page-empty">
+        <EmptyComponent t={t} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="pricing-page">
+      <UriFrame uri={uri} onMessage={onMessage} onLoad={onLoad} testID="pricing-frame" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});
