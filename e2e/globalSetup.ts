@@ -35,6 +35,12 @@ function outsideServiceSettings(serviceUrl: string): Record<string, string> {
   };
 }
 
+/** Edition settings that name records of the stand-in's seed. */
+const seedPairings = {
+  // The plan choice does not offer the members-only pricing to the seed member.
+  APP_HIDDEN_PRICINGS_BY_MEMBER: '1001:502',
+};
+
 /**
  * Every address the bundle could reach goes to the stand-in service or is
  * left empty, whatever the shell or an .env file says: browser tests never
@@ -45,7 +51,7 @@ function pointAtStandIn(serviceUrl: string): void {
     if (/_(URL|URLS|HOST|SERVER)$/.test(name)) process.env[name] = '';
   }
   for (const name of Object.keys(devServiceSettings(serviceUrl))) delete process.env[name];
-  Object.assign(process.env, devServiceSettings(serviceUrl), outsideServiceSettings(serviceUrl));
+  Object.assign(process.env, devServiceSettings(serviceUrl), outsideServiceSettings(serviceUrl), seedPairings);
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {

@@ -118,6 +118,9 @@ async function pricingPage(lang: string) {
   await signedIn(MEMBER, lang);
   await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'ProjectSelectPage' } });
   await byId('price-image-501').waitFor({ timeout: 15_000 });
+  await byId('price-image-503').waitFor();
+  // The edition pairs the members-only pricing with this member: it is not offered.
+  expect(await byId('price-image-502').count()).toBe(0);
   await atRest(app.page);
   await app.screenshot(`plan-choice-${lang}`);
   await byId('price-image-501').click();
