@@ -18,6 +18,10 @@ import { ShopSetAddrsPage } from './ShopSetAddrsPage';
 import { ShoppingCartPage } from './ShoppingCartPage';
 import { ShopTab } from './ShopTab';
 import { WebViewShopTab } from './WebViewShopTab';
+import { OrderInvoicePage } from './OrderInvoicePage';
+import { ReturnGoodsPage } from './ReturnGoodsPage';
+import { ReturnShipPage } from './ReturnShipPage';
+import { ReturnTabView } from './ReturnTabView';
 
 export const screens = {
   ShopTab,
@@ -39,4 +43,8 @@ export const screens = {
   InvoicePage,
   InvoiceAccountPage,
   WebViewShopTab,
+  ReturnTabView,
+  ReturnGoodsPage,
+  ReturnShipPage,
+  OrderInvoicePage,
 };
