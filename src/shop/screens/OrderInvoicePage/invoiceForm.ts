@@ -73,7 +73,11 @@ export function storedInput(value: unknown): InvoiceInput | undefined {
   const allList = value.allList.filter(
     (f): f is InvoiceField => isRecord(f) && typeof f.key === 'string' && typeof f.value === 'string',
   );
-  return { allList, checkedKey: kind, ...(isRecord(value.selectAddress) ? { selectAddress: value.selectAddress } : {}) };
+  return {
+    allList,
+    checkedKey: kind,
+    ...(isRecord(value.selectAddress) ? { selectAddress: value.selectAddress } : {}),
+  };
 }
 
 /** The fields the kind shows, section by section, top to bottom. */
