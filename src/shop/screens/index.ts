@@ -22,6 +22,10 @@ import { OrderInvoicePage } from './OrderInvoicePage';
 import { ReturnGoodsPage } from './ReturnGoodsPage';
 import { ReturnShipPage } from './ReturnShipPage';
 import { ReturnTabView } from './ReturnTabView';
+import { ShopWebViewPage } from './ShopWebViewPage';
+import { WebViewShopChatTab } from './WebViewShopChatTab';
+import { WebViewShopIntegralTab } from './WebViewShopIntegralTab';
+import { WebViewShopKeptTab } from './WebViewShopKeptTab';
 
 export const screens = {
   ShopTab,
@@ -47,4 +51,8 @@ export const screens = {
   ReturnGoodsPage,
   ReturnShipPage,
   OrderInvoicePage,
+  WebViewShopChatTab,
+  WebViewShopKeptTab,
+  WebViewShopIntegralTab,
+  ShopWebViewPage,
 };

@@ -72,7 +72,7 @@ function open(item: object = { id: 507, goodsAmountText: '¥ 46.50', goodsInfo: 
     { session: { shopToken: `shop-token-${seedClient.id}` } },
   );
   const h = makeStore({
-    api: { shop: createShopApi(client) },
+    api: { shop: createShopApi(client, () => ({ sdk: undefined, appId: '' })) },
     serviceLocator: { pfConfig: { shop: { storeId: 6 } } },
     epicGroups: [shopEpics],
   });

@@ -12,6 +12,7 @@ import { createShopApi } from '../../api/shop';
 import { logCards, returnableCards, returnStateOf } from '../../components/returnRules';
 import { shopEpics } from '../../epics/shop';
 import { ReturnGoodsPage } from '../ReturnGoodsPage';
+import type { ShopScreenProps } from '../screenContract';
 import { ReturnShipPage } from '../ReturnShipPage';
 import { ReturnTabView } from '.';
 
@@ -19,18 +20,18 @@ const service = withDevService();
 const t = (key: string) => key;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function open(page: (props: never) => ReactElement, params: object = {}) {
+function open(page: (props: ShopScreenProps) => ReactElement, params: object = {}) {
   const client = testApiClient(
     { api: { shopUrl: `${service.url}/shop` }, shop: { storeId: 6 } },
     { session: { shopToken: `shop-token-${seedClient.id}` } },
   );
   const h = makeStore({
-    api: { shop: createShopApi(client) },
+    api: { shop: createShopApi(client, () => ({ sdk: undefined, appId: '' })) },
     serviceLocator: { pfConfig: { shop: { storeId: 6 } } },
     epicGroups: [shopEpics],
   });
   const navigation = { state: { params }, navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn() };
-  const props = { navigation, screenProps: { t }, dispatch: h.store.dispatch } as never;
+  const props = { navigation, screenProps: { t }, dispatch: h.store.dispatch } as unknown as ShopScreenProps;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={h.store}>{page(props)}</Provider>
