@@ -94,6 +94,32 @@ describe('the checkout', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it.each(['zh_TW', 'en'])(
+    'a 500 on place order shows a message and keeps the checkout; the retry makes one order (%s)',
+    async (language) => {
+      const buy = await toCheckout(language);
+      await control(app.page, 'wechat', 'scriptPay', 'noAnswer');
+      await app.control.fault({ path: '/shop/goods_cart3', method: 'POST', status: 500 });
+      await buy.getByTestId('buy-send').click();
+      const message = app.page.getByTestId('flash-message-text').first();
+      await message.waitFor();
+      expect(await message.textContent()).toBe(
+        language === 'en' ? 'The shop could not do this. Please try again.' : '商城暫時無法處理，請稍後再試。',
+      );
+      expect(await currentRoute()).toBe('ShopBuyPage');
+      await atRest(app.page);
+      await app.screenshot(`shop-order-failed-${language}`);
+
+      await buy.getByTestId('buy-send').click();
+      await payInWechat();
+      await expect.poll(currentRoute, { timeout: 15_000 }).toBe('ShopPayPage');
+      // The failed post made nothing: one order in all, paid once.
+      const { orders } = (await app.control.state()).shopOrders as { orders: { id: number; order_status: number }[] };
+      expect(orders.filter((o) => o.id > 9100).map((o) => o.order_status)).toEqual([20]);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
   it('cancels an unpaid order from its detail: back to the list, the order gone from its tab', async () => {
     await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: MEMBER.token });
     await app.open();
