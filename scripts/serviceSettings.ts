@@ -34,6 +34,7 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
     APP_WEIMOB_REDIRECT_HOST: 'store-return.test',
     APP_SHOP_MAP_URL: `${outside}/outside/map`,
     APP_LINE_WEB_URL: `${outside}/outside/line/`,
+    APP_ECPAY_RESULT_URL: `${serviceUrl}/__echo/ecpay/result`,
   };
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(defaults)) out[key] = process.env[key] ?? value;

@@ -65,6 +65,7 @@ export const settingDescriptions = {
   APP_WECHAT_H5_CHECKOUT_URL:
     "the WeChat Pay H5 checkout address (payment host and path) of the outside store's checkout",
   APP_WEIMOB_PAY_PAGE_URL: "the outside store platform's WeChat-pay page, sent as the Referer of the store page",
+  APP_ECPAY_RESULT_URL: "the card provider's result page, whose exact address enables the card payment's Complete",
 
   // Links and outside ids of the edition
   APP_WEB_URL: "web site of the edition's firm",
@@ -195,6 +196,7 @@ export const settings = {
   weimobRedirectHost: (): string => text(import.meta.env.APP_WEIMOB_REDIRECT_HOST),
   wechatH5CheckoutUrl: (): string => text(import.meta.env.APP_WECHAT_H5_CHECKOUT_URL),
   weimobPayPageUrl: (): string => text(import.meta.env.APP_WEIMOB_PAY_PAGE_URL),
+  ecPayResultUrl: (): string => text(import.meta.env.APP_ECPAY_RESULT_URL),
 
   // Links and outside ids
   webUrl: (): string => text(import.meta.env.APP_WEB_URL),
