@@ -91,6 +91,39 @@ describe('the shop tab', () => {
   });
 });
 
+describe('a member without a shop token', () => {
+  it.each(['zh_TW', 'en'])(
+    'sees the binding prompt, and the shop once the account carries a token (%s)',
+    async (language) => {
+      await seed(app.page, {
+        isFirst: 'false',
+        termsAccepted: 'true',
+        languageCode: language,
+        accessToken: 'dev-client-token-1006',
+      });
+      await app.open();
+      await waitForMember(app.page, 1006);
+      await dispatch('OPEN_PAGE_CALL', { name: 'WebViewShopTab' });
+      const prompt = app.page.getByTestId('shop-bind-prompt').first();
+      await prompt.getByText('在使用者綁定手機號碼後，才能使用商城，兌換積分。').waitFor({ timeout: 15_000 });
+      expect(await app.page.getByTestId('web-view-shop-tab-frame').count()).toBe(0);
+      await atRest(app.page);
+      await app.screenshot(`web-shop-bind-${language}`);
+      // The account does not require a bound number: the button changes nothing.
+      await prompt.getByTestId('shop-bind-button').click();
+      expect(await currentRoute()).toBe('WebViewShopTab');
+
+      // The account comes again with its token (as after binding a number).
+      const { clients } = await control<{ clients: { id: number }[] }>(app.page, 'navigation', 'slice', 'client');
+      const own = clients.find((c) => c.id === 1006);
+      await dispatch('GET_CLIENT_DONE', { ...own, nimbo_store_token: 'shop-token-1006' });
+      const frame = app.page.frameLocator('[data-testid="web-view-shop-tab-frame"]');
+      await expect.poll(() => frame.locator('#page-title').textContent(), { timeout: 15_000 }).toBe('商城首頁');
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+});
+
 describe('the outside store', () => {
   it.each(['zh_TW', 'en'])(
     'rewrites its WeChat checkout; back in the app, the store’s result page loads (%s)',
