@@ -93,7 +93,7 @@ describe('the order invoice request', () => {
         ['contact', 'Chen Yu'],
         ['phone', '13912345678'],
         ['address', '1 Nanjing Road'],
-      ])
+      ] as const)
         await form.getByTestId(`invoice-field-${key}`).fill(value);
       await form.getByTestId('invoice-field-area').click();
       const picker = app.page.getByTestId('shop-address-picker').first();
