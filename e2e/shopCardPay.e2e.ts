@@ -2,13 +2,12 @@
 // provider's form in its sandboxed frame, Complete disabled through the provider's pages until its result
 // page, then the result page, with one order paid once.
 import type { Page } from 'playwright-core';
-import { atRest, control, seed, waitForMember, withApp } from './helpers';
+import { atRest, control, withApp } from './helpers';
+import { toCheckout } from './shopSteps';
 
 // An edition offering both WeChat and the card.
 const app = withApp({ edition: 'china' });
-const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
 
-const dispatch = (type: string, payload?: unknown) => control(app.page, 'navigation', 'dispatch', { type, payload });
 const currentRoute = () => control<string | null>(app.page, 'navigation', 'currentRoute');
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const complete = () => byId(app.page, 'ecpay-complete');
@@ -18,21 +17,7 @@ describe('a card payment', () => {
   it.each(['zh_TW', 'en'])(
     'keeps Complete disabled until the provider’s result page, then shows the result (%s)',
     async (language) => {
-      await seed(app.page, {
-        isFirst: 'false',
-        termsAccepted: 'true',
-        languageCode: language,
-        accessToken: MEMBER.token,
-      });
-      await app.open();
-      await waitForMember(app.page, MEMBER.id);
-      await dispatch('OPEN_SHOPPING_CART_PAGE');
-      const cart = byId(app.page, 'shopping-cart-page');
-      await cart.getByText('Goods 10', { exact: true }).waitFor({ timeout: 15_000 });
-      await cart.getByTestId('cart-check-9004').click();
-      await cart.getByTestId('cart-button').click();
-      await expect.poll(currentRoute).toBe('ShopBuyPage');
-      const buy = byId(app.page, 'shop-buy-page');
+      const buy = await toCheckout(app, language);
       await buy.getByTestId('pay-check-green_credit').click();
       await buy.getByTestId('buy-send').click();
 

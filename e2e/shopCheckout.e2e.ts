@@ -3,6 +3,7 @@
 // WeChat, and the result page shows; the stand-in holds exactly one new order.
 import type { Page } from 'playwright-core';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
+import { toCheckout as toShopCheckout } from './shopSteps';
 
 // An edition with WeChat: its pay method is WeChat app pay by default.
 const app = withApp({ edition: 'pellan' });
@@ -13,18 +14,7 @@ const currentRoute = () => control<string | null>(app.page, 'navigation', 'curre
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const placed = async () => (await app.control.journal({ path: '/shop/goods_cart3' })).length;
 
-async function toCheckout(languageCode: string) {
-  await seed(app.page, { isFirst: 'false', languageCode, accessToken: MEMBER.token });
-  await app.open();
-  await waitForMember(app.page, MEMBER.id);
-  await dispatch('OPEN_SHOPPING_CART_PAGE');
-  const cart = byId(app.page, 'shopping-cart-page');
-  await cart.getByText('Goods 10', { exact: true }).waitFor({ timeout: 15_000 });
-  await cart.getByTestId('cart-check-9004').click();
-  await cart.getByTestId('cart-button').click();
-  await expect.poll(currentRoute).toBe('ShopBuyPage');
-  return byId(app.page, 'shop-buy-page');
-}
+const toCheckout = (languageCode: string) => toShopCheckout(app, languageCode);
 
 const newestOrder = async () => {
   const { orders } = (await app.control.state()).shopOrders as { orders: { id: number }[] };

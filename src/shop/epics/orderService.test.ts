@@ -1,27 +1,16 @@
 // Order actions through the real store and shop namespace against the stand-in shop server: what the
 // buyer is shown, which list the order leaves, and the orders the server holds afterwards (never one
 // more, never one lost).
-import { seedClient, withDevService } from '#test/devService';
-import { testApiClient } from '#test/apiClient';
-import { makeStore, type TestStore } from '#test/makeStore';
+import { withDevService } from '#test/devService';
+import type { TestStore } from '#test/makeStore';
+import { shopStoreAgainst } from '#test/shopStore';
 import * as a from '../actions';
-import { createShopApi } from '../api/shop';
 import { reviewEntries } from '../screens/OrderEvaluatePage/evaluation';
 import { shopEpics } from './shop';
 
 const service = withDevService();
 
-function store(): TestStore {
-  const client = testApiClient(
-    { api: { shopUrl: `${service.url}/shop` }, shop: { storeId: 6 } },
-    { session: { shopToken: `shop-token-${seedClient.id}` } },
-  );
-  return makeStore({
-    api: { shop: createShopApi(client, () => ({ sdk: undefined, appId: '' })) },
-    serviceLocator: { pfConfig: { shop: { storeId: 6 } } },
-    epicGroups: [shopEpics],
-  });
-}
+const store = (): TestStore => shopStoreAgainst(service.url, [shopEpics]);
 
 const serverOrders = async () =>
   ((await service.control.state()).shopOrders as { orders: { id: number; order_status: number }[] }).orders;

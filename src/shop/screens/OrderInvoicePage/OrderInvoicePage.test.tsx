@@ -5,10 +5,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { getStoreByKeyDone } from '#/profile';
-import { seedClient, withDevService } from '#test/devService';
-import { testApiClient } from '#test/apiClient';
-import { makeStore } from '#test/makeStore';
-import { createShopApi } from '../../api/shop';
+import { withDevService } from '#test/devService';
+import { shopStoreAgainst } from '#test/shopStore';
 import { shopEpics } from '../../epics/shop';
 import { freshFields, invoiceParam, sectionsOf, storedInput, type InvoiceField, type InvoiceKind } from './invoiceForm';
 import { OrderInvoicePage } from '.';
@@ -67,15 +65,7 @@ describe('the invoice form', () => {
 });
 
 function open(item: object = { id: 507, goodsAmountText: '¥ 46.50', goodsInfo: [] }) {
-  const client = testApiClient(
-    { api: { shopUrl: `${service.url}/shop` }, shop: { storeId: 6 } },
-    { session: { shopToken: `shop-token-${seedClient.id}` } },
-  );
-  const h = makeStore({
-    api: { shop: createShopApi(client, () => ({ sdk: undefined, appId: '' })) },
-    serviceLocator: { pfConfig: { shop: { storeId: 6 } } },
-    epicGroups: [shopEpics],
-  });
+  const h = shopStoreAgainst(service.url, [shopEpics]);
   const navigation = {
     state: { params: { item, selectTab: { key: 'evaluation', type: 40 } } },
     navigate: vi.fn(),

@@ -11,6 +11,7 @@ import { CacheImage } from '#/ui/media';
 import { SubmitButton } from '#/ui/widgets';
 import * as a from '../../actions';
 import { CheckMark } from '../../components/CheckMark';
+import { formRowStyles } from '../../components/formRows';
 import { ShopAddressPicker, type ShopAddressPickerHandle } from '../../components/ShopAddressPicker';
 import type { OrderTab } from '../../types';
 import { recordOf, useShopScreen, type ShopScreenProps } from '../screenContract';
@@ -163,16 +164,8 @@ const styles = StyleSheet.create({
   kind: { flexDirection: 'row', alignItems: 'center' },
   kindText: { marginLeft: 6, fontSize: 14, color: '#333' },
   heading: { fontSize: 14, color: '#444', padding: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { width: 96, fontSize: 14, color: '#444' },
-  input: { flex: 1, fontSize: 14, color: '#222', paddingVertical: 10 },
+  ...formRowStyles,
+  input: formRowStyles.value,
   placeholder: { color: '#aaa' },
   spacer: { height: 40 },
   submit: { marginVertical: 10 },

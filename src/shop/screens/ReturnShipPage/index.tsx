@@ -8,6 +8,7 @@ import { Env } from '#/editions';
 import { ZvIcon } from '#/theme';
 import { ActionSheet, SubmitButton } from '#/ui/widgets';
 import * as a from '../../actions';
+import { formRowStyles } from '../../components/formRows';
 import { ShopImageItem } from '../../components/ShopImageItem';
 import { returnShipPayload } from '../../components/returnRules';
 import { recordOf, useShopScreen, type ShopScreenProps } from '../screenContract';
@@ -56,14 +57,14 @@ export function ReturnShipPage(props: ShopScreenProps) {
             style={styles.row}
             onPress={() => setSheet(true)}
           >
-            <Text style={styles.rowLabel}>{t('shop:returnGoods.shipTitle')}</Text>
+            <Text style={styles.label}>{t('shop:returnGoods.shipTitle')}</Text>
             <Text testID="return-company-name" style={styles.value}>
               {String(company?.company_name ?? '')}
             </Text>
             <ZvIcon name="ic_keyboard_arrow_right_24px" size={22} color="grey" />
           </Pressable>
           <View style={styles.row}>
-            <Text style={styles.rowLabel}>{t('shop:returnGoods.shipNumber')}</Text>
+            <Text style={styles.label}>{t('shop:returnGoods.shipNumber')}</Text>
             <TextInput
               testID="return-ship-number"
               style={styles.value}
@@ -92,14 +93,5 @@ export function ReturnShipPage(props: ShopScreenProps) {
 const styles = StyleSheet.create({
   ...returnPageStyles,
   address: { fontSize: 14, color: '#222', paddingHorizontal: 10, paddingBottom: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  rowLabel: { width: 90, fontSize: 14, color: '#444' },
-  value: { flex: 1, fontSize: 14, color: '#222', paddingVertical: 10 },
+  ...formRowStyles,
 });

@@ -5,10 +5,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { seedClient, withDevService } from '#test/devService';
-import { testApiClient } from '#test/apiClient';
-import { makeStore } from '#test/makeStore';
-import { createShopApi } from '../../api/shop';
+import { withDevService } from '#test/devService';
+import { shopStoreAgainst } from '#test/shopStore';
 import { logCards, returnableCards, returnStateOf } from '../../components/returnRules';
 import { shopEpics } from '../../epics/shop';
 import { ReturnGoodsPage } from '../ReturnGoodsPage';
@@ -21,15 +19,7 @@ const t = (key: string) => key;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function open(page: (props: ShopScreenProps) => ReactElement, params: object = {}) {
-  const client = testApiClient(
-    { api: { shopUrl: `${service.url}/shop` }, shop: { storeId: 6 } },
-    { session: { shopToken: `shop-token-${seedClient.id}` } },
-  );
-  const h = makeStore({
-    api: { shop: createShopApi(client, () => ({ sdk: undefined, appId: '' })) },
-    serviceLocator: { pfConfig: { shop: { storeId: 6 } } },
-    epicGroups: [shopEpics],
-  });
+  const h = shopStoreAgainst(service.url, [shopEpics]);
   const navigation = { state: { params }, navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn() };
   const props = { navigation, screenProps: { t }, dispatch: h.store.dispatch } as unknown as ShopScreenProps;
   render(
