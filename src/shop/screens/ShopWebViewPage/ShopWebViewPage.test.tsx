@@ -82,6 +82,11 @@ describe('the outside store page', () => {
     return { h, navigation };
   }
   const frame = () => screen.getByTestId('shop-web-view-page-frame') as HTMLIFrameElement;
+  /** The store page is shown and the frame listens (its effects have run). */
+  const storeShown = async () => {
+    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(STORE));
+    await act(async () => undefined);
+  };
   const report = (url: string) =>
     act(() => {
       window.dispatchEvent(
@@ -100,7 +105,7 @@ describe('the outside store page', () => {
 
   it('sends the checkout back to the app and loads the store’s result page when the app is active again', async () => {
     open(async () => ({ url: STORE }));
-    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(STORE));
+    await storeShown();
     report(PAY);
     expect(frame().getAttribute('src')).toBe(`${CHECKOUT}?prepay_id=9&package=1&redirect_url=pay.app.test://`);
     act(() => {
@@ -112,7 +117,7 @@ describe('the outside store page', () => {
 
   it('the back key steps back and never leaves; the close icon does', async () => {
     const { navigation } = open(async () => ({ url: STORE }));
-    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(STORE));
+    await storeShown();
     report(`${STORE}/goods`);
     act(() => void backHandler.press());
     expect(frame().getAttribute('src')).toBe(STORE);
