@@ -199,6 +199,13 @@ const RULES: Record<string, Rule> = {
   'GET /vosk_spa.html': { public: "the beauty clinic's course pages, no member data" },
   'GET /einvoice/btc/cloud/bind/btc103i': { public: "stands in for the e-invoice platform's carrier-binding page" },
   'POST /einvoice/btc/cloud/bind/btc103i': { public: "stands in for the e-invoice platform's carrier-binding page" },
+  'GET /outside/gateway/atm': { public: "stands in for the payment gateway's ATM return page" },
+  'GET /outside/foreign': { public: 'stands in for a page of a foreign site' },
+  'GET /outside/store': { public: 'stands in for the outside store page' },
+  'GET /outside/store/result': { public: "stands in for the outside store's result page" },
+  'GET /outside/wechat/cgi-bin/mmpayweb-bin/checkmweb': { public: 'stands in for the WeChat Pay checkout page' },
+  'GET /outside/wechat-pay': { public: "stands in for the outside platform's WeChat-pay page" },
+  'GET /outside/map': { public: 'stands in for the outside map site' },
   'GET /v4/velmora/invoices': { path: '/v4/velmora/invoices', expect: ANY, leak: 'AB12345678' },
   'GET /v4/velmora/e_invoice_carrier_consolidation_request': {
     path: '/v4/velmora/e_invoice_carrier_consolidation_request',

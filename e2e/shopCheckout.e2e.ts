@@ -3,6 +3,7 @@
 // WeChat, and the result page shows; the stand-in holds exactly one new order.
 import type { Page } from 'playwright-core';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
+import { toCheckout as toShopCheckout } from './shopSteps';
 
 // An edition with WeChat: its pay method is WeChat app pay by default.
 const app = withApp({ edition: 'pellan' });
@@ -13,18 +14,7 @@ const currentRoute = () => control<string | null>(app.page, 'navigation', 'curre
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const placed = async () => (await app.control.journal({ path: '/shop/goods_cart3' })).length;
 
-async function toCheckout(languageCode: string) {
-  await seed(app.page, { isFirst: 'false', languageCode, accessToken: MEMBER.token });
-  await app.open();
-  await waitForMember(app.page, MEMBER.id);
-  await dispatch('OPEN_SHOPPING_CART_PAGE');
-  const cart = byId(app.page, 'shopping-cart-page');
-  await cart.getByText('Goods 10', { exact: true }).waitFor({ timeout: 15_000 });
-  await cart.getByTestId('cart-check-9004').click();
-  await cart.getByTestId('cart-button').click();
-  await expect.poll(currentRoute).toBe('ShopBuyPage');
-  return byId(app.page, 'shop-buy-page');
-}
+const toCheckout = (languageCode: string) => toShopCheckout(app, languageCode);
 
 const newestOrder = async () => {
   const { orders } = (await app.control.state()).shopOrders as { orders: { id: number }[] };
@@ -93,6 +83,32 @@ describe('the checkout', () => {
     await app.screenshot(`shop-orders-ship-${language}`);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it.each(['zh_TW', 'en'])(
+    'a 500 on place order shows a message and keeps the checkout; the retry makes one order (%s)',
+    async (language) => {
+      const buy = await toCheckout(language);
+      await control(app.page, 'wechat', 'scriptPay', 'noAnswer');
+      await app.control.fault({ path: '/shop/goods_cart3', method: 'POST', status: 500 });
+      await buy.getByTestId('buy-send').click();
+      const message = app.page.getByTestId('flash-message-text').first();
+      await message.waitFor();
+      expect(await message.textContent()).toBe(
+        language === 'en' ? 'The shop could not do this. Please try again.' : '商城暫時無法處理，請稍後再試。',
+      );
+      expect(await currentRoute()).toBe('ShopBuyPage');
+      await atRest(app.page);
+      await app.screenshot(`shop-order-failed-${language}`);
+
+      await buy.getByTestId('buy-send').click();
+      await payInWechat();
+      await expect.poll(currentRoute, { timeout: 15_000 }).toBe('ShopPayPage');
+      // The failed post made nothing: one order in all, paid once.
+      const { orders } = (await app.control.state()).shopOrders as { orders: { id: number; order_status: number }[] };
+      expect(orders.filter((o) => o.id > 9100).map((o) => o.order_status)).toEqual([20]);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it('cancels an unpaid order from its detail: back to the list, the order gone from its tab', async () => {
     await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: MEMBER.token });

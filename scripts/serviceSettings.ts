@@ -1,6 +1,7 @@
 // The build settings that point a development or test build at the local
 // stand-in service. Explicit settings in the environment win.
 import { randomBytes } from 'node:crypto';
+import { otherOrigin } from '../devservice/otherOrigin';
 
 let runSecret: string | undefined;
 
@@ -16,6 +17,8 @@ export function graphqlAdminSecret(): string {
 
 export function devServiceSettings(serviceUrl: string): Record<string, string> {
   const ws = serviceUrl.replace(/^http/, 'ws');
+  // The pages of outside services (gateway, outside store, WeChat Pay, messenger, map) on a second origin.
+  const outside = otherOrigin(serviceUrl).replace(/\/+$/, '');
   const defaults: Record<string, string> = {
     APP_API_URL: serviceUrl,
     APP_SHOP_URL: `${serviceUrl}/shop`,
@@ -25,6 +28,13 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
     APP_HASURA_URL: `${serviceUrl}/graphql`,
     APP_MODEL_3D_VIEWER_URL: serviceUrl,
     APP_TEST_CONTROL: 'true',
+    APP_PAYMENT_GATEWAY_URL: outside,
+    APP_WECHAT_H5_CHECKOUT_URL: `${outside}/outside/wechat/cgi-bin/mmpayweb-bin/checkmweb`,
+    APP_WEIMOB_PAY_PAGE_URL: `${outside}/outside/wechat-pay`,
+    APP_WEIMOB_REDIRECT_HOST: 'store-return.test',
+    APP_SHOP_MAP_URL: `${outside}/outside/map`,
+    APP_LINE_WEB_URL: `${outside}/outside/line/`,
+    APP_ECPAY_RESULT_URL: `${serviceUrl}/__echo/ecpay/result`,
   };
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(defaults)) out[key] = process.env[key] ?? value;

@@ -62,6 +62,10 @@ export const settingDescriptions = {
   APP_IMAGE_WEB_SERVER: "prefix of the China shop's goods and gift images",
   APP_DEV_IMAGE_WEB_SERVER: 'prefix of the development shop images (falls back to APP_IMAGE_WEB_SERVER)',
   APP_WEIMOB_REDIRECT_HOST: 'return host of the outside store platform',
+  APP_WECHAT_H5_CHECKOUT_URL:
+    "the WeChat Pay H5 checkout address (payment host and path) of the outside store's checkout",
+  APP_WEIMOB_PAY_PAGE_URL: "the outside store platform's WeChat-pay page, sent as the Referer of the store page",
+  APP_ECPAY_RESULT_URL: "the card provider's result page, whose exact address enables the card payment's Complete",
 
   // Links and outside ids of the edition
   APP_WEB_URL: "web site of the edition's firm",
@@ -217,6 +221,9 @@ export const settings = {
   devImageWebServer: (): string =>
     firstSet(import.meta.env.APP_DEV_IMAGE_WEB_SERVER, import.meta.env.APP_IMAGE_WEB_SERVER),
   weimobRedirectHost: (): string => text(import.meta.env.APP_WEIMOB_REDIRECT_HOST),
+  wechatH5CheckoutUrl: (): string => text(import.meta.env.APP_WECHAT_H5_CHECKOUT_URL),
+  weimobPayPageUrl: (): string => text(import.meta.env.APP_WEIMOB_PAY_PAGE_URL),
+  ecPayResultUrl: (): string => text(import.meta.env.APP_ECPAY_RESULT_URL),
 
   // Links and outside ids
   webUrl: (): string => text(import.meta.env.APP_WEB_URL),

@@ -41,6 +41,14 @@ export const profileAccounts: readonly SeedAccount[] = [
     locale: 'zh-CN',
   },
   {
+    id: 1006,
+    type: 'client',
+    token: 'dev-client-token-1006',
+    name: 'Ruby Shen',
+    email: 'ruby.shen@example.test',
+    locale: 'zh-TW',
+  },
+  {
     id: 2002,
     type: 'user',
     token: 'dev-user-token-2002',
@@ -207,6 +215,8 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       ],
       mobile_bound: true,
     }),
+    // A member who has not bound a mobile number yet: no shop token.
+    client(1006, { name: 'Ruby Shen', nick_name: 'Ruby', nimbo_store_token: undefined }),
     // A professional with clients.
     {
       id: 2001,

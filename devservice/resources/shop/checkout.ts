@@ -23,6 +23,11 @@ interface CheckoutPart {
 /** A card number the provider declines. */
 export const DECLINED_CARD = '4000000000000002';
 
+/** The card provider's pages, on the stand-in's echo paths. */
+const PROVIDER_PREFIX = '/__echo/ecpay';
+const REPORT_NAVIGATION = 'parent.postMessage({type:"navigation",url:location.href},"*");';
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 export const resource = defineResource<CheckoutPart>({
   name: 'shopCheckout',
   seed: () => ({ cardPaid: [] }),
@@ -125,12 +130,14 @@ export const resource = defineResource<CheckoutPart>({
       });
     });
 
-    // The provider's card form: posting it reaches the result page, which pays the order.
+    // The provider's card form: Pay leads through two provider pages (the card check, then the bank's
+    // confirmation) to the result page, which pays the order. Each provider page reports the address it
+    // loaded to its parent frame, standing in for the web view's navigation events.
     app.post('/shop/lvjie_payment_form', { preHandler: guard }, async (request, reply) => {
       const f = fieldsOf(request);
       const target = payable(ctx, memberOf(request), f.type, f.orderId);
       if (!target || !target.unpaid()) return reply.code(400).send({ code: 400, msg: 'The order cannot be paid' });
-      const action = `${ctx.originOf(request)}/__echo/ecpay/result`;
+      const action = `${ctx.originOf(request)}${PROVIDER_PREFIX}/check`;
       return reply.type('text/html').send(`<!doctype html><html><body>
 <form method="post" action="${action}">
 <input type="hidden" name="order" value="${target.key}">
@@ -141,7 +148,24 @@ export const resource = defineResource<CheckoutPart>({
 </form></body></html>`);
     });
 
-    app.post<{ Body: { order?: string; card?: string } }>('/__echo/ecpay/result', async (request, reply) => {
+    // The card check and the bank's confirmation: each hands the order and card on to the next page.
+    for (const [step, next, title] of [
+      ['check', 'confirm', 'Checking the card'],
+      ['confirm', 'result', 'Confirming with the bank'],
+    ] as const) {
+      app.post<{ Body: { order?: string; card?: string } }>(`${PROVIDER_PREFIX}/${step}`, async (request, reply) => {
+        const fields = { order: String(request.body?.order ?? ''), card: String(request.body?.card ?? '') };
+        const hidden = Object.entries(fields)
+          .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+          .join('');
+        return reply.type('text/html').send(`<!doctype html><html><body><p id="provider-step">${title}</p>
+<form id="next" method="post" action="${ctx.originOf(request)}${PROVIDER_PREFIX}/${next}">${hidden}
+<button type="submit" id="provider-continue">Continue</button></form>
+<script>${REPORT_NAVIGATION}</script></body></html>`);
+      });
+    }
+
+    app.post<{ Body: { order?: string; card?: string } }>(`${PROVIDER_PREFIX}/result`, async (request, reply) => {
       const key = String(request.body?.order ?? '');
       const declined = String(request.body?.card ?? '').replace(/\s/g, '') === DECLINED_CARD;
       const target = targetOf(ctx, key);
@@ -151,7 +175,9 @@ export const resource = defineResource<CheckoutPart>({
       }
       return reply
         .type('text/html')
-        .send(`<!doctype html><html><body><p>${declined ? 'Card declined' : 'Payment complete'}</p></body></html>`);
+        .send(
+          `<!doctype html><html><body><p id="provider-result">${declined ? 'Card declined' : 'Payment complete'}</p><script>${REPORT_NAVIGATION}</script></body></html>`,
+        );
     });
 
     app.post('/shop/lvjie_payment_status', { preHandler: guard }, async (request) => {

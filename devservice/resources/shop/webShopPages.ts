@@ -4,6 +4,7 @@
 // buttons that post the bridge's messages. Each request is in the journal
 // with its query and Referer.
 import { shopInjectedScript } from '../../../src/shop/webShop/injectedScript';
+import { otherOrigin } from '../../otherOrigin';
 import { defineResource } from '../../resource';
 
 const SCRIPT = shopInjectedScript({ shopTab: true, mapUrl: '' });
@@ -27,10 +28,15 @@ const TOOLS = `
 <button id="post-tel" onclick='parent.postMessage(JSON.stringify({type:"tel",value:"02-1234-5678"}),"*")'>tel</button>
 <button id="post-console" onclick='parent.postMessage(JSON.stringify({type:"console",value:"hello"}),"*")'>console</button>`;
 
-function page(title: string, query: string, navChild = true): string {
+/** Buttons that take the page to the payment gateway's and to a foreign page (on the other origin). */
+const away = (outside: string) => `
+<button id="go-gateway" onclick='location.href=${escapeHtml(JSON.stringify(`${outside}/outside/gateway/atm`))}'>gateway</button>
+<button id="go-foreign" onclick='location.href=${escapeHtml(JSON.stringify(`${outside}/outside/foreign`))}'>foreign</button>`;
+
+function page(title: string, query: string, outside: string, navChild = true): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>
 ${navChild ? '<div class="nav-child">商城</div>' : ''}<h1 id="page-title">${escapeHtml(title)}</h1>
-<p id="page-query">${escapeHtml(query)}</p>${TOOLS}
+<p id="page-query">${escapeHtml(query)}</p>${TOOLS}${away(outside)}
 <script>${SCRIPT}</script></body></html>`;
 }
 
@@ -50,11 +56,12 @@ export const PAGES: Record<string, string> = {
 
 export const resource = defineResource({
   name: 'webShopPages',
-  routes(app) {
+  routes(app, ctx) {
     for (const [path, title] of Object.entries(PAGES)) {
       app.get(path, async (request, reply) => {
         const query = new URL(request.url, 'http://x').search;
-        return reply.type('text/html; charset=utf-8').send(page(title, query, path !== '/shop/plain'));
+        const outside = otherOrigin(ctx.originOf(request));
+        return reply.type('text/html; charset=utf-8').send(page(title, query, outside, path !== '/shop/plain'));
       });
     }
   },

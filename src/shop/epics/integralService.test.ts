@@ -1,27 +1,15 @@
 // The points handlers through the real store, the real points namespace and the stand-in shop server.
-import { seedClient, withDevService } from '#test/devService';
-import { testApiClient } from '#test/apiClient';
-import { makeStore, type TestStore } from '#test/makeStore';
+import { withDevService } from '#test/devService';
+import type { TestStore } from '#test/makeStore';
+import { shopStoreAgainst } from '#test/shopStore';
 import * as a from '../actions';
-import { createIntegralApi } from '../api/integral';
-import { createShopApi } from '../api/shop';
 import { isTaskDone } from '../screens/ShopIntegralActivityPage/tasks';
 import { integralEpics } from './integral';
 import { shopEpics } from './shop';
 
 const service = withDevService();
 
-function points(): TestStore {
-  const client = testApiClient(
-    { api: { shopUrl: `${service.url}/shop` }, shop: { storeId: 6 } },
-    { session: { shopToken: `shop-token-${seedClient.id}` } },
-  );
-  return makeStore({
-    api: { shop: createShopApi(client, () => ({ sdk: undefined, appId: '' })), integral: createIntegralApi(client) },
-    serviceLocator: { pfConfig: { shop: { storeId: 6 } } },
-    epicGroups: [integralEpics, shopEpics],
-  });
-}
+const points = (): TestStore => shopStoreAgainst(service.url, [integralEpics, shopEpics]);
 
 const until = (h: TestStore, type: string, times = 1) =>
   vi.waitFor(() => expect(h.types().filter((t) => t === type).length).toBeGreaterThanOrEqual(times), {

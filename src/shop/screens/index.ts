@@ -18,6 +18,14 @@ import { ShopSetAddrsPage } from './ShopSetAddrsPage';
 import { ShoppingCartPage } from './ShoppingCartPage';
 import { ShopTab } from './ShopTab';
 import { WebViewShopTab } from './WebViewShopTab';
+import { OrderInvoicePage } from './OrderInvoicePage';
+import { ReturnGoodsPage } from './ReturnGoodsPage';
+import { ReturnShipPage } from './ReturnShipPage';
+import { ReturnTabView } from './ReturnTabView';
+import { ShopWebViewPage } from './ShopWebViewPage';
+import { WebViewShopChatTab } from './WebViewShopChatTab';
+import { WebViewShopIntegralTab } from './WebViewShopIntegralTab';
+import { WebViewShopKeptTab } from './WebViewShopKeptTab';
 
 export const screens = {
   ShopTab,
@@ -39,4 +47,12 @@ export const screens = {
   InvoicePage,
   InvoiceAccountPage,
   WebViewShopTab,
+  ReturnTabView,
+  ReturnGoodsPage,
+  ReturnShipPage,
+  OrderInvoicePage,
+  WebViewShopChatTab,
+  WebViewShopKeptTab,
+  WebViewShopIntegralTab,
+  ShopWebViewPage,
 };

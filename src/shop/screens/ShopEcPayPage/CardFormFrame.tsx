@@ -3,6 +3,7 @@
 // only those reports from this frame are read, and only their address.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { reportedAddress } from '../../webShop/navigationReport';
 
 export const CARD_FORM_SANDBOX = 'allow-forms allow-scripts';
 
@@ -10,13 +11,6 @@ export interface CardFormFrameProps {
   html: string;
   onNavigation: (url: string) => void;
   testID?: string;
-}
-
-/** The address of a navigation report, or nothing for any other message. */
-export function reportedAddress(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { type, url } = data as Record<string, unknown>;
-  return type === 'navigation' && typeof url === 'string' ? url : undefined;
 }
 
 export function CardFormFrame({ html, onNavigation, testID = 'card-form' }: CardFormFrameProps) {

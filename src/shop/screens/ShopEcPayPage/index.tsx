@@ -3,7 +3,7 @@
 // for the payment's status. Cancel leaves with the payment marked as cancelled.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { config } from '#/editions';
+import { config, settings } from '#/editions';
 import { pageGoBack } from '#/navigation/actions';
 import { HeaderText } from '#/ui/widgets';
 import * as a from '../../actions';
@@ -57,7 +57,7 @@ export function ShopEcPayPage(props: ShopScreenProps) {
       <CardFormFrame
         html={html}
         onNavigation={(url) => {
-          if (isResultAddress(url, config.shop.ecPayResultUrl)) setCanComplete(true);
+          if (isResultAddress(url, config.shop.ecPayResultUrl || settings.ecPayResultUrl())) setCanComplete(true);
         }}
       />
     </View>

@@ -3,46 +3,26 @@
 // payment gateway's return, and the event link left for it under `deep_link`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { readLink } from '#/core/utils/eventLinks';
-import { share } from '#/core/api/facades';
-import { logger } from '#/core/logger';
-import { alertDialog, linking } from '#/core/platform';
+import { scanWhenPermitted } from '#/bloodsugar';
 import { storage } from '#/core/api/facades';
-import { getMember } from '#/core/selectors';
+import { linking } from '#/core/platform';
 import { serviceLocator } from '#/core/serviceLocator';
 import { DEEP_LINK_KEY } from '#/core/storageKeys';
-import { useAppSelector } from '#/core/store/hooks';
+import { readLink } from '#/core/utils/eventLinks';
 import { hasOriginOf } from '#/core/utils/linkQuery';
 import { settings } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { promptBindMobileCall } from '#/session';
 import { EmptyComponent } from '#/ui/widgets';
-import { openWebLink } from '../../components/openWebLink';
-import { bridgeEffects, type BridgeContext, type BridgeEffect } from '../../webShop/bridge';
 import { shopPages } from '../../webShop/shopAddresses';
-import { ShopFrame, type ShopFrameHandle } from './ShopFrame';
+import { messengerFilter, useShopBridge } from '../../webShop/useShopBridge';
+import { ShopFrame, type ShopFrameHandle } from '../../webShop/ShopFrame';
 
 export function WebViewShopTab({ dispatch }: ScreenContract) {
-  const member = useAppSelector((s) => getMember(s));
-  const token = typeof member.nimbo_store_token === 'string' ? member.nimbo_store_token : '';
-  const groupClassId = useAppSelector((s) => {
-    const room = s.chat.chatrooms.find((r) => String(r.id) === String(s.chat.id));
-    return (room as { group_class_id?: number | string } | undefined)?.group_class_id;
-  });
   const [currentUrl, setCurrentUrl] = useState<string | undefined>(undefined);
   const frame = useRef<ShopFrameHandle | null>(null);
   const sent = useRef<string | undefined>(undefined);
-  const config = serviceLocator.pfConfig;
-  const shopUrl = config?.api?.shopUrl ?? '';
-
-  const ctx: BridgeContext = {
-    shopUrl,
-    shopToken: token,
-    gatewayUrl: settings.paymentGatewayUrl(),
-    openShopChatTab: config?.common?.openShopChatTab === true,
-    memberId: member.id as number | string | undefined,
-    groupClassId,
-  };
+  const shopUrl = serviceLocator.pfConfig?.api?.shopUrl ?? '';
 
   // The stored link is removed before it is sent, so it opens once; one of another origin is dropped.
   const openStoredLink = useCallback(async () => {
@@ -54,33 +34,18 @@ export function WebViewShopTab({ dispatch }: ScreenContract) {
     if (!already && hasOriginOf(stored, shopUrl)) frame.current?.send(stored);
   }, [shopUrl]);
 
-  const perform = (effect: BridgeEffect) => {
-    switch (effect.kind) {
-      case 'actions':
-        effect.actions.forEach((action) => dispatch(action));
-        return;
-      case 'show':
-        setCurrentUrl(effect.url);
-        return;
-      case 'browser':
-        void openWebLink(effect.url);
-        return;
-      case 'share':
-        void share.nativeShare({ message: effect.message, url: effect.url }).then((outcome) => {
-          if (outcome === 'error') alertDialog.alert('', 'Share failed');
-        });
-        return;
-      case 'dial':
-        void linking.openURL(`tel:${effect.phone.replace(/[\s()]/g, '')}`).catch(() => undefined);
-        return;
-      case 'log':
-        logger.info(effect.text);
-        return;
-      case 'openStoredLink':
-        void openStoredLink();
-        return;
-    }
-  };
+  const { token, onMessage } = useShopBridge('shop', {
+    dispatch,
+    show: (url) => {
+      if (messengerFilter(url)) setCurrentUrl(url);
+    },
+    openStoredLink: () => void openStoredLink(),
+  });
+
+  // On mount: a data scan, unless a Bluetooth permission is missing.
+  useEffect(() => {
+    void scanWhenPermitted((action) => dispatch(action));
+  }, [dispatch]);
 
   // An event link while the tab shows the shop goes to the page at once; the host also stores it, and the
   // next "loaded" then only removes it.
@@ -115,7 +80,11 @@ export function WebViewShopTab({ dispatch }: ScreenContract) {
       ref={frame}
       uri={uri}
       testID="web-view-shop-tab"
-      onMessage={(text, origin) => bridgeEffects('shop', text, origin, ctx).forEach(perform)}
+      onMessage={onMessage}
+      // A messenger link the page went to is handed to the system, and the page shown again.
+      onNavigation={(url) => {
+        if (!messengerFilter(url)) frame.current?.reload();
+      }}
     />
   );
 }

@@ -2,21 +2,29 @@
 // bridge taking messages only from its own frame.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 import { storage } from '#/core/api/facades';
+import { alertDialog, linking } from '#/core/platform';
+import type { DrivableLinking } from '#/core/platform/linking/linking';
 import { serviceLocator } from '#/core/serviceLocator';
 import { DEEP_LINK_KEY } from '#/core/storageKeys';
 import { getClientDone, getMeDone } from '#/profile';
 import { makeStore } from '#test/makeStore';
+import { WebViewShopChatTab } from '../WebViewShopChatTab';
+import { WebViewShopIntegralTab } from '../WebViewShopIntegralTab';
+import { WebViewShopKeptTab } from '../WebViewShopKeptTab';
 import { WebViewShopTab } from '.';
 
 const SHOP = 'https://shop.test';
 
-function openTab() {
+type TabProps = Parameters<typeof WebViewShopTab>[0];
+
+function openTab(Tab: (props: TabProps) => ReactElement = WebViewShopTab) {
   const test = makeStore();
-  const props = { dispatch: test.store.dispatch } as unknown as Parameters<typeof WebViewShopTab>[0];
+  const props = { dispatch: test.store.dispatch } as unknown as TabProps;
   render(
     <Provider store={test.store}>
-      <WebViewShopTab {...props} />
+      <Tab {...props} />
     </Provider>,
   );
   const signIn = (record: Record<string, unknown>) =>
@@ -27,7 +35,7 @@ function openTab() {
   return { ...test, signIn };
 }
 
-const frameOf = () => screen.getByTestId('web-view-shop-tab-frame') as HTMLIFrameElement;
+const frameOf = (id = 'web-view-shop-tab') => screen.getByTestId(`${id}-frame`) as HTMLIFrameElement;
 const post = (record: Record<string, string>, origin: string, source: Window | null) =>
   act(() => {
     window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify(record), origin, source }));
@@ -89,5 +97,68 @@ describe('the shop tab', () => {
     else expect(posted).not.toHaveBeenCalled();
     post({ type: 'loaded' }, SHOP, target);
     await vi.waitFor(() => expect(posted.mock.calls.length).toBeLessThanOrEqual(1));
+  });
+});
+
+describe('the shop tab on mount and its load filter', () => {
+  it('starts a data scan when no Bluetooth permission is missing', async () => {
+    const t = openTab();
+    await vi.waitFor(() => expect(t.types()).toContain('BT_SCAN_FOR_NEW_DATA_CALL'));
+  });
+
+  it.each([
+    ['the system can open it', true, ['line://msg/text/hi'], []],
+    ['the system cannot open it', false, [], [['Error', 'Cannot open this URL']]],
+  ])('a messenger link the page goes to is handed over when %s', async (_name, can, opened, alerts) => {
+    const alert = vi.spyOn(alertDialog, 'alert').mockImplementation(() => undefined);
+    const drivable = linking as DrivableLinking;
+    drivable.setCanOpen(can);
+    const open = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    const t = openTab();
+    t.signIn({ nimbo_store_token: 'tok' });
+    const report = { type: 'navigation', url: 'line://msg/text/hi' };
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: report, origin: SHOP, source: frameOf().contentWindow }),
+      );
+    });
+    await vi.waitFor(() => expect(drivable.asked()).toContain('line://msg/text/hi'));
+    await vi.waitFor(() => expect(open.mock.calls.map((c) => c[0])).toEqual(opened));
+    expect(alert.mock.calls).toEqual(alerts);
+    expect(frameOf().getAttribute('src')).toBe(`${SHOP}/home?token=tok`);
+    drivable.setCanOpen(null);
+  });
+});
+
+describe('the sibling tabs', () => {
+  it.each<[string, (props: TabProps) => ReactElement, string, string]>([
+    ['chat', WebViewShopChatTab, 'web-view-shop-chat-tab', '/pages/msg/chat/chat?oauth_type=zanvo&token='],
+    ['favourites', WebViewShopKeptTab, 'web-view-shop-kept-tab', '/user/user/favorite?oauth_type=zanvo&token='],
+    [
+      'points',
+      WebViewShopIntegralTab,
+      'web-view-shop-integral-tab',
+      '/pages/user/integral/integral-index?oauth_type=zanvo&token=',
+    ],
+  ])(
+    'the %s tab shows its page at once, with the token once there is one, and acts on menu links',
+    (_n, Tab, id, path) => {
+      const t = openTab(Tab);
+      expect(frameOf(id).getAttribute('src')).toBe(`${SHOP}${path}`);
+      t.signIn({ nimbo_store_token: 'tok' });
+      expect(frameOf(id).getAttribute('src')).toBe(`${SHOP}${path}tok`);
+      post({ type: 'url', value: 'menu://type=article&id=12' }, SHOP, frameOf(id).contentWindow);
+      expect(t.reduced.find((x) => x.type === 'OPEN_ARTICLE_CALL')?.payload).toMatchObject({ id: '12' });
+    },
+  );
+
+  it.each<[string, (props: TabProps) => ReactElement, string, boolean]>([
+    ['chat', WebViewShopChatTab, 'web-view-shop-chat-tab', false],
+    ['favourites', WebViewShopKeptTab, 'web-view-shop-kept-tab', true],
+    ['points', WebViewShopIntegralTab, 'web-view-shop-integral-tab', false],
+  ])('"chat" in the %s tab switches to the shop chat tab: %s', (_n, Tab, id, switches) => {
+    const t = openTab(Tab);
+    post({ type: 'chat' }, SHOP, frameOf(id).contentWindow);
+    expect(t.types().includes('OPEN_WEBVIEW_SHOPCHAT_TAB')).toBe(switches);
   });
 });

@@ -1,0 +1,133 @@
+// The outside store page: its browsing as a table of steps, and the page as the buyer meets it (the
+// address that fails then comes, the checkout sent back to the app, the store's result page on return,
+// the back key that never leaves the page).
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { api } from '#/core/api';
+import { appState, backHandler } from '#/core/platform';
+import { config } from '#/editions';
+import { makeStore } from '#test/makeStore';
+import { appActive, navigated, steppedBack, storeOpened, type StoreBrowsing } from './storeBrowsing';
+import { ShopWebViewPage } from '.';
+
+const STORE = 'https://store.test/shop/1';
+const CHECKOUT = 'https://wx.test/cgi-bin/mmpayweb-bin/checkmweb';
+const SETTINGS = { checkoutUrl: CHECKOUT, redirectUrl: 'pay.app.test' };
+const RESULT = 'https://store.test/result?o=1';
+const PAY = `${CHECKOUT}?prepay_id=9&package=1&redirect_url=${encodeURIComponent(RESULT)}`;
+
+type Step = (s: StoreBrowsing) => StoreBrowsing;
+const go =
+  (url: string): Step =>
+  (s) =>
+    navigated(s, url, SETTINGS);
+
+describe('browsing the outside store', () => {
+  it.each<[string, Step[], string | undefined, boolean]>([
+    ['a store page loads as it is', [go(`${STORE}/goods`)], STORE, false],
+    [
+      'a checkout is rewritten to come back to the app',
+      [go(PAY)],
+      `${CHECKOUT}?prepay_id=9&package=1&redirect_url=pay.app.test://`,
+      true,
+    ],
+    ['the return from paying loads the store’s result page', [go(PAY), appActive], RESULT, false],
+    ['a return without a checkout changes nothing', [go(`${STORE}/goods`), appActive], STORE, false],
+    ['the app’s return target never shows', [go('pay.app.test://done')], STORE, false],
+    [
+      'a return address that is no web address is not loaded',
+      [go(`${CHECKOUT}?a=1&redirect_url=javascript%3Aalert(1)`), appActive],
+      `${CHECKOUT}?a=1&redirect_url=pay.app.test://`,
+      false,
+    ],
+    ['back on the first page stays', [steppedBack], STORE, false],
+    [
+      'back returns to the page before',
+      [go(`${STORE}/goods`), go(`${STORE}/cart`), steppedBack],
+      `${STORE}/goods`,
+      false,
+    ],
+  ])('%s', (_name, steps, shown, paying) => {
+    const end = steps.reduce((s, step) => step(s), storeOpened(STORE));
+    expect(end.webViewUri).toBe(shown);
+    expect(end.isPaying).toBe(paying);
+  });
+});
+
+describe('the outside store page', () => {
+  const saved = config.weimob;
+  beforeEach(() => {
+    Object.assign(config, { weimob: { redirectUrl: SETTINGS.redirectUrl } });
+    vi.stubEnv('APP_WECHAT_H5_CHECKOUT_URL', CHECKOUT);
+  });
+  afterEach(() => {
+    Object.assign(config, { weimob: saved });
+    vi.unstubAllEnvs();
+    delete (api as { weimob?: unknown }).weimob;
+  });
+
+  function open(getUrl: () => Promise<{ url: string }>) {
+    (api as { weimob?: unknown }).weimob = { getUrl };
+    const h = makeStore();
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn() };
+    render(
+      <Provider store={h.store}>
+        <ShopWebViewPage
+          navigation={navigation}
+          screenProps={{ t: (k: string) => k } as never}
+          dispatch={h.store.dispatch}
+        />
+      </Provider>,
+    );
+    return { h, navigation };
+  }
+  const frame = () => screen.getByTestId('shop-web-view-page-frame') as HTMLIFrameElement;
+  /** The store page is shown and the frame listens (its effects have run). */
+  const storeShown = async () => {
+    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(STORE));
+    await act(async () => undefined);
+  };
+  const report = (url: string) =>
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { type: 'navigation', url }, source: frame().contentWindow }),
+      );
+    });
+
+  it('a failed address hides the overlay and offers a retry; the store then shows', async () => {
+    const getUrl = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ url: STORE });
+    const { h } = open(getUrl);
+    await screen.findByTestId('failed-load');
+    expect(h.types()).toEqual(['SHOW_LOADING', 'HIDE_LOADING']);
+    fireEvent.click(screen.getByTestId('failed-load-retry'));
+    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(STORE));
+  });
+
+  it('sends the checkout back to the app and loads the store’s result page when the app is active again', async () => {
+    open(async () => ({ url: STORE }));
+    await storeShown();
+    report(PAY);
+    expect(frame().getAttribute('src')).toBe(`${CHECKOUT}?prepay_id=9&package=1&redirect_url=pay.app.test://`);
+    act(() => {
+      appState.set('background');
+      appState.set('active');
+    });
+    expect(frame().getAttribute('src')).toBe(RESULT);
+  });
+
+  it('the back key steps back and never leaves; the close icon does', async () => {
+    const { navigation } = open(async () => ({ url: STORE }));
+    await storeShown();
+    report(`${STORE}/goods`);
+    act(() => void backHandler.press());
+    expect(frame().getAttribute('src')).toBe(STORE);
+    act(() => void backHandler.press());
+    expect(frame().getAttribute('src')).toBe(STORE);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => React.ReactElement };
+    render(options.headerRight());
+    fireEvent.click(screen.getByTestId('store-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
