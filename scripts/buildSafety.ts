@@ -4,7 +4,7 @@
 // - the page carries a Content-Security-Policy that allows the app's own
 //   origin and the configured service addresses only.
 import type { Plugin } from 'vite';
-import { settingNames, standInOrigin } from '../src/editions/settings.ts';
+import { settingNames, standInOrigin, standInOtherOrigin } from '../src/editions/settings.ts';
 
 /**
  * Every setting the app reads gets its own replacement, set or not. Without
@@ -57,7 +57,11 @@ export function serviceOrigins(env: Record<string, string>): string[] {
         const url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`);
         if (!/^(https?|wss?):$/.test(url.protocol)) continue;
         // A browser-test build's stand-in runs on a free local port that the page is told at run time.
-        origins.add(url.origin === standInOrigin ? 'http://127.0.0.1:*' : url.origin);
+        const standIn: Record<string, string> = {
+          [standInOrigin]: 'http://127.0.0.1:*',
+          [standInOtherOrigin]: 'http://localhost:*',
+        };
+        origins.add(standIn[url.origin] ?? url.origin);
       } catch {
         // Not an address: nothing to allow.
       }

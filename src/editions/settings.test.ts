@@ -65,6 +65,12 @@ describe('build settings', () => {
       expect([settings.mainApiUrl(), settings.shopSocketUrl()]).toEqual([api, ws]);
     });
 
+    it('gives the second origin the same port under the other loopback name', () => {
+      stub({ APP_TEST_CONTROL: 'true', APP_PAYMENT_GATEWAY_URL: 'http://other.stand-in.invalid/outside' });
+      vi.stubGlobal('__zanvoStandIn', 'http://127.0.0.1:4321');
+      expect(settings.paymentGatewayUrl()).toBe('http://localhost:4321/outside');
+    });
+
     it('leaves real addresses alone', () => {
       stub({ APP_API_URL: 'https://api.example', APP_TEST_CONTROL: 'true' });
       vi.stubGlobal('__zanvoStandIn', 'http://127.0.0.1:4321');

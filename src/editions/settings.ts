@@ -126,7 +126,8 @@ export const settingNames = Object.keys(settingDescriptions) as SettingName[];
  * the build is the same for all of them.
  */
 export const standInOrigin = 'http://stand-in.invalid';
-const standInSocketOrigin = standInOrigin.replace(/^http/, 'ws');
+/** The stand-in's second origin (the pages of outside services): the same service under the other loopback name. */
+export const standInOtherOrigin = 'http://other.stand-in.invalid';
 
 /** The stand-in's address given to a test build's page, or undefined. */
 function givenStandIn(): string | undefined {
@@ -142,7 +143,14 @@ function text(value: unknown): string {
   if (!set.includes('stand-in.invalid')) return set;
   const standIn = givenStandIn();
   if (!standIn) return set;
-  return set.split(standInOrigin).join(standIn).split(standInSocketOrigin).join(standIn.replace(/^http/, 'ws'));
+  const other = standIn.replace('//127.0.0.1', '//localhost');
+  const swaps: [string, string][] = [
+    [standInOrigin, standIn],
+    [standInOrigin.replace(/^http/, 'ws'), standIn.replace(/^http/, 'ws')],
+    [standInOtherOrigin, other],
+    [standInOtherOrigin.replace(/^http/, 'ws'), other.replace(/^http/, 'ws')],
+  ];
+  return swaps.reduce((value, [placeholder, address]) => value.split(placeholder).join(address), set);
 }
 
 /** The first of the values that is set, else an empty text. */
