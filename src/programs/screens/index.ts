@@ -8,6 +8,11 @@ import { QuestionZanvoPage } from './QuestionZanvoPage';
 import { ReservePage } from './ReservePage';
 import { TarnProfileInfoPage } from './TarnProfileInfoPage';
 import { WebViewPage } from './WebViewPage';
+import { ArticleListPage } from './ArticleListPage';
+import { ClassArticlePage } from './ClassArticlePage';
+import { EssaysListPage } from './EssaysListPage';
+import { VideoSlidePage } from './VideoSlidePage';
+import { VoskArticlePage } from './VoskArticlePage';
 import { VoskEvaluationPage } from './VoskEvaluationPage';
 import { VoskEvaluationQuestionPage } from './VoskEvaluationQuestionPage';
 import { VoskEvaluationResultDetailPage } from './VoskEvaluationResultDetailPage';
@@ -27,4 +32,9 @@ export const screens = {
   ReservePage,
   FacilityPage,
   WebViewPage,
+  ClassArticlePage,
+  ArticleListPage,
+  EssaysListPage,
+  VideoSlidePage,
+  VoskArticlePage,
 } satisfies FeatureScreens;
