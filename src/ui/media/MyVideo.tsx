@@ -68,7 +68,10 @@ export const MyVideo = memo(function MyVideo({
     const element = player.current;
     if (!element || paused === undefined) return;
     if (paused) element.pause();
-    else void element.play().catch(() => undefined);
+    else
+      Promise.resolve()
+        .then(() => element.play())
+        .catch(() => undefined);
   }, [paused, loaded]);
 
   useEffect(() => {

@@ -65,7 +65,9 @@ export const VideoSlide = memo(function VideoSlide({
         </Pressable>
         <Pressable onPress={onComment} style={styles.button} testID="video-slide-comment">
           <ZvIcon name="ic_chat_24px" size={32} color="white" />
-          <Text style={styles.count}>{(essay.comments ?? []).length}</Text>
+          <Text style={styles.count} testID="video-slide-comments">
+            {(essay.comments ?? []).length}
+          </Text>
         </Pressable>
       </View>
     </View>
