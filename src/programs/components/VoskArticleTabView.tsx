@@ -39,7 +39,9 @@ function EssayColumn({ t, type, typeId }: Pick<VoskArticleTabViewProps, 't' | 't
   };
   const refresh = () =>
     dispatch(
-      tag ? getEssaysTagCall({ id: typeId, type: 'refresh' }) : getEssaysCategoryCall({ categoryId: typeId, type: 'refresh' }),
+      tag
+        ? getEssaysTagCall({ id: typeId, type: 'refresh' })
+        : getEssaysCategoryCall({ categoryId: typeId, type: 'refresh' }),
     );
   const row = ({ item }: { item: EssayRecord }) => (
     <Pressable

@@ -21,16 +21,15 @@ const video = (id: number, url: string | undefined = `/v/${id}.m3u8`): EssayReco
 });
 
 describe('the slides that follow', () => {
-  const category = [
-    video(1),
-    video(2, '/v/2.mp4'),
-    video(3),
-    video(4, ''),
-    ...ids(12).map((n) => video(n + 4)),
-  ];
+  const category = [video(1), video(2, '/v/2.mp4'), video(3), video(4, ''), ...ids(12).map((n) => video(n + 4))];
   it.each([
     ['ten streams after the last slide, no request', [video(1)], [3, 5, 6, 7, 8, 9, 10, 11, 12, 13], undefined],
-    ['near the end: the rest, then the first streams, and the next page', [video(14)], [15, 16, 1, 3, 5, 6, 7, 8, 9, 10], '84'],
+    [
+      'near the end: the rest, then the first streams, and the next page',
+      [video(14)],
+      [15, 16, 1, 3, 5, 6, 7, 8, 9, 10],
+      '84',
+    ],
     ['a last slide the category lacks', [video(99)], [], undefined],
     ['an ".mp4" last slide is no stream of the category', [video(2, '/v/2.mp4')], [], undefined],
   ])('%s', (_case, slides, expected, askFrom) => {
