@@ -1,7 +1,7 @@
 // The essay, video and reading-plan pages as a member sees and presses them,
 // over a real store: what they show and what they dispatch or open.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { alertDialog } from '#/core/platform/alert';
 import { config } from '#/editions';
@@ -179,7 +179,7 @@ describe('leaving the web view', () => {
   });
 
   function backOf(page: ReturnType<typeof show>) {
-    const options = page.navigation.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => JSX.Element };
+    const options = page.navigation.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => ReactElement<{ onPress: () => void }> };
     return () => act(() => options.headerLeft().props.onPress());
   }
 
