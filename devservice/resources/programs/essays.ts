@@ -32,13 +32,7 @@ export const MENU_LINK_ARTICLE = [
 function essay(id: number): Rec {
   const category = ESSAY_CATEGORIES[(id - 1) % ESSAY_CATEGORIES.length] as number;
   const isVideo = id > 28; // the last twelve
-  const videoUrl = !isVideo
-    ? undefined
-    : id === 40
-      ? undefined
-      : id % 2 === 0
-        ? '/media/sample.mp4'
-        : STREAM_PATH;
+  const videoUrl = !isVideo ? undefined : id === 40 ? undefined : id % 2 === 0 ? '/media/sample.mp4' : STREAM_PATH;
   return {
     id,
     title: `${isVideo ? 'Video' : 'Essay'} ${id}`,

@@ -30,6 +30,6 @@ describe('the test stream', () => {
     const segment = streamSegment(index);
     expect(adtsFrames(segment) * 1024).toBeGreaterThanOrEqual(2 * 44100);
     const stamp = segment.readBigUInt64BE(segment.indexOf('\0', 20, 'latin1') + 1);
-    expect(Number(stamp) / 90000).toBeCloseTo(index * (87 * 1024) / 44100, 3);
+    expect(Number(stamp) / 90000).toBeCloseTo((index * (87 * 1024)) / 44100, 3);
   });
 });

@@ -102,7 +102,10 @@ export const VoskArticleTabView = memo(function VoskArticleTabView({
       lazy
       initialLayout={{ width: CommonStyle.width, height: 0 }}
       renderTabBar={(props) => <MyTabBar {...props} />}
-      renderScene={() => <EssayColumn t={t} type={type} typeId={typeId} />}
+      // One list, drawn in the current tab only: every tab shows the slice's one list.
+      renderScene={({ route }) =>
+        route.key === routes[tabIndex]?.key ? <EssayColumn t={t} type={type} typeId={typeId} /> : null
+      }
       style={styles.fill}
     />
   );

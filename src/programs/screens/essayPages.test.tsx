@@ -179,7 +179,9 @@ describe('leaving the web view', () => {
   });
 
   function backOf(page: ReturnType<typeof show>) {
-    const options = page.navigation.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => ReactElement<{ onPress: () => void }> };
+    const options = page.navigation.setOptions.mock.calls.at(-1)?.[0] as {
+      headerLeft: () => ReactElement<{ onPress: () => void }>;
+    };
     return () => act(() => options.headerLeft().props.onPress());
   }
 

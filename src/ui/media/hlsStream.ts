@@ -15,19 +15,31 @@ export const STREAM_BUFFER = {
 
 export const NATIVE_STREAM_TYPE = 'application/vnd.apple.mpegurl';
 
-/** Plays `uri` in `element`; the returned function stops it and frees the stream. */
+const hasMediaSource = (): boolean =>
+  typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
+
+function playNatively(element: HTMLVideoElement, uri: string): (() => void) | undefined {
+  if (!element.canPlayType(NATIVE_STREAM_TYPE)) return undefined;
+  element.src = uri;
+  return () => element.removeAttribute('src');
+}
+
+/**
+ * Plays `uri` in `element` through hls.js where the browser has a media source,
+ * else natively where it plays streams itself (Safari on phones); the returned
+ * function stops it and frees the stream.
+ */
 export function attachStream(element: HTMLVideoElement, uri: string): () => void {
-  if (element.canPlayType(NATIVE_STREAM_TYPE)) {
-    element.src = uri;
-    return () => element.removeAttribute('src');
-  }
+  if (!hasMediaSource())
+    return playNatively(element, uri) ?? (() => logger.warn('video: this browser plays no stream'));
   let stopped = false;
   let stop: (() => void) | undefined;
   import('hls.js')
     .then(({ default: Hls }) => {
       if (stopped) return;
       if (!Hls.isSupported()) {
-        logger.warn('video: this browser plays no stream');
+        stop = playNatively(element, uri);
+        if (!stop) logger.warn('video: this browser plays no stream');
         return;
       }
       const hls = new Hls({ ...STREAM_BUFFER });
@@ -38,7 +50,10 @@ export function attachStream(element: HTMLVideoElement, uri: string): () => void
       hls.attachMedia(element);
       stop = () => hls.destroy();
     })
-    .catch(() => logger.warn('video: the stream player did not load'));
+    .catch(() => {
+      stop = playNatively(element, uri);
+      if (!stop) logger.warn('video: the stream player did not load');
+    });
   return () => {
     stopped = true;
     stop?.();
