@@ -20,8 +20,8 @@ const t = (key: string) => key;
 
 function show(Page: ComponentType<ScreenContract>, params: object = {}) {
   const test = makeStore();
-  const navigation = { state: { params }, setOptions: vi.fn(), navigate: vi.fn() };
-  const view = render(
+  const navigation = { state: { params: params as object }, setOptions: vi.fn(), navigate: vi.fn() };
+  const element = () => (
     <Provider store={test.store}>
       <Page
         navigation={navigation as unknown as ScreenContract['navigation']}
@@ -29,10 +29,11 @@ function show(Page: ComponentType<ScreenContract>, params: object = {}) {
         dispatch={test.store.dispatch as never}
         state={{} as never}
       />
-    </Provider>,
+    </Provider>
   );
+  const view = render(element());
   const sent = (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload);
-  return { ...test, navigation, view, sent };
+  return { ...test, navigation, view, sent, element };
 }
 
 const essay = (id: number, more: Partial<EssayRecord> = {}): EssayRecord => ({
@@ -66,7 +67,7 @@ describe('the essay list page', () => {
     });
   });
 
-  it('turns into the tag list when a chip’s essays arrive, and refreshes that tag', () => {
+  it('turns into the tag list when a chip’s essays arrive, titled with the tag', () => {
     const page = show(EssaysListPage, { categoryId: 27, name: 'Column' });
     act(() => void page.store.dispatch(getEssaysCategoryDone({ data: essays(3), more: false, type: 'first' })));
     fireEvent.click(screen.getByText('Breakfast'));
@@ -74,6 +75,15 @@ describe('the essay list page', () => {
     act(() => void page.store.dispatch(getEssaysTagDone({ data: [essay(77)], more: false, type: 'first' })));
     expect(screen.getByTestId('essay-row-77')).toBeTruthy();
     expect(screen.queryByTestId('essay-row-2')).toBeNull();
+    // The page now stands for the tag: its title is the tag's name, and pulling refreshes the tag.
+    page.navigation.state.params = { id: 501, name: 'Breakfast', type: 'tag' };
+    page.view.rerender(page.element());
+    act(() => void page.store.dispatch(getEssaysTagDone({ data: [essay(77), essay(78)], more: false, type: 'first' })));
+    expect(page.navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Breakfast' });
+    // A refresh of the tag opens the page again without a name; the title stays.
+    page.navigation.state.params = { id: 501, type: 'tag' };
+    page.view.rerender(page.element());
+    expect(page.navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Breakfast' });
   });
 
   it('shows the loading placeholder while its list is empty', () => {

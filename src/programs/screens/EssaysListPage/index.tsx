@@ -35,7 +35,10 @@ export function EssaysListPage({ navigation, screenProps, dispatch }: ScreenCont
   const [tagList, setTagList] = useState<EssayRecord[]>(() => (params.type === 'tag' ? essays.essaysTagList : []));
   const seenTags = useRef(essays.essaysTagList);
 
-  const title = params.name || '文章';
+  // The title is set when the page opens and again when it turns into a tag's list.
+  const [title, setTitle] = useState(params.name || '文章');
+  const nameNow = useRef(params.name);
+  nameNow.current = params.name;
   useEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
@@ -48,6 +51,7 @@ export function EssaysListPage({ navigation, screenProps, dispatch }: ScreenCont
     if (next.length === 0) return;
     setTagList(next);
     setTagMode(true);
+    setTitle(nameNow.current || '文章');
   }, [essays.essaysTagList, tagMode]);
 
   const shown = tagMode ? tagList : essays.essaysCategory;
