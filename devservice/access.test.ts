@@ -729,6 +729,7 @@ const RULES: Record<string, Rule> = {
     expect: NOBODY,
   },
   'GET /webchat-velmora/index.html': { public: "stands in for the club's member-service web chat page" },
+  'POST /webchat-velmora/stopped': { public: "the member-service chat page's report that the app told it to stop" },
   'POST /v4/velmora/validate_password': {
     path: '/v4/velmora/validate_password',
     body: { password: 'x' },
