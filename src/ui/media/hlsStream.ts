@@ -30,8 +30,7 @@ function playNatively(element: HTMLVideoElement, uri: string): (() => void) | un
  * function stops it and frees the stream.
  */
 export function attachStream(element: HTMLVideoElement, uri: string): () => void {
-  if (!hasMediaSource())
-    return playNatively(element, uri) ?? (() => logger.warn('video: this browser plays no stream'));
+  if (!hasMediaSource()) return playNatively(element, uri) ?? (() => logger.warn('This browser plays no video stream'));
   let stopped = false;
   let stop: (() => void) | undefined;
   import('hls.js')
@@ -39,12 +38,12 @@ export function attachStream(element: HTMLVideoElement, uri: string): () => void
       if (stopped) return;
       if (!Hls.isSupported()) {
         stop = playNatively(element, uri);
-        if (!stop) logger.warn('video: this browser plays no stream');
+        if (!stop) logger.warn('This browser plays no video stream');
         return;
       }
       const hls = new Hls({ ...STREAM_BUFFER });
       hls.on(Hls.Events.ERROR, (_event, data) => {
-        if (data.fatal) logger.warn(`video: the stream failed (${data.details})`);
+        if (data.fatal) logger.warn(`A video stream failed (${data.details})`);
       });
       hls.loadSource(uri);
       hls.attachMedia(element);
@@ -52,7 +51,7 @@ export function attachStream(element: HTMLVideoElement, uri: string): () => void
     })
     .catch(() => {
       stop = playNatively(element, uri);
-      if (!stop) logger.warn('video: the stream player did not load');
+      if (!stop) logger.warn('The video stream player did not load');
     });
   return () => {
     stopped = true;
