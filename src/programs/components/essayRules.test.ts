@@ -1,5 +1,5 @@
 import type { EssayRecord, GroupArticle } from '../essayTypes';
-import { articleSections, coverOf, currentWeekIndex, moreSlides, videoWindow } from './essayRules';
+import { articleSections, coverOf, currentWeekIndex, moreSlides, slideOnReport, videoWindow } from './essayRules';
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
@@ -36,6 +36,23 @@ describe('the slides that follow', () => {
     const more = moreSlides(slides, category);
     expect(more.add.map((e) => e.id)).toEqual(expected);
     expect(more.askFrom).toBe(askFrom);
+  });
+});
+
+describe('the slide a visibility report makes current', () => {
+  const slides = [video(5), video(6), video(7), video(5)];
+  it.each([
+    ['the first report, of the opened slide, is ignored', 5, true, 0, 1000, undefined],
+    ['a first report of another slide is acted on', 6, true, 0, 1000, 1],
+    ['a later report moves to the slide seen', 7, false, 0, 1000, 2],
+    ['a repeated essay goes back to its first place', 5, false, 0, 1000, 0],
+    ['within 200 ms of the last move nothing moves', 7, false, 900, 1000, undefined],
+    ['an essay not among the slides moves nothing', 99, false, 0, 1000, undefined],
+  ])('%s', (_case, seen, first, lastMove, now, index) => {
+    const result = slideOnReport(seen, slides, { first, lastMove }, now);
+    expect(result.index).toBe(index);
+    expect(result.watch.first).toBe(false);
+    expect(result.watch.lastMove).toBe(index === undefined ? lastMove : now);
   });
 });
 

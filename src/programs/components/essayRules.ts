@@ -48,6 +48,35 @@ export function moreSlides(slides: readonly EssayRecord[], category: readonly Es
   };
 }
 
+export const SLIDE_THROTTLE_MS = 200;
+
+export interface SlideWatch {
+  /** No report has come since the page opened. */
+  first: boolean;
+  /** When the pager last moved. */
+  lastMove: number;
+}
+
+/**
+ * The slide a visibility report makes current: the first slide of the essay seen (a repeated
+ * essay brings back its first place), at most once per 200 ms. The first report after opening
+ * is ignored when it names the opened slide; one that already names another slide (a swipe
+ * within the first half second) is acted on, or that slide would stay paused.
+ */
+export function slideOnReport(
+  seenId: EssayRecord['id'],
+  slides: readonly EssayRecord[],
+  watch: SlideWatch,
+  now: number,
+): { index?: number; watch: SlideWatch } {
+  const first = watch.first;
+  const after = { ...watch, first: false };
+  if (first && String(seenId) === String(slides[0]?.id)) return { watch: after };
+  if (now - watch.lastMove < SLIDE_THROTTLE_MS) return { watch: after };
+  const index = slides.findIndex((e) => String(e.id) === String(seenId));
+  return index < 0 ? { watch: after } : { index, watch: { first: false, lastMove: now } };
+}
+
 /** The index of the current week: `week`, or the last week when `week` lies past the plan. */
 export function currentWeekIndex(plan: GroupArticle): number {
   const last = plan.weekList.length - 1;

@@ -10,7 +10,7 @@ import { config } from '#/editions';
 import { pageGoBack, type ScreenContract } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import { createEssayCommentCall, getEssaysCategoryCall, toggleEssayLikeCall } from '../../actions';
-import { moreSlides } from '../../components/essayRules';
+import { moreSlides, slideOnReport, type SlideWatch } from '../../components/essayRules';
 import type { EssayComment, EssayRecord } from '../../essayTypes';
 import type { EssaysState } from '../../reducers/essays';
 import { CommentSheet, type SheetTagMember } from './CommentSheet';
@@ -24,7 +24,6 @@ interface SlideParams {
 
 /** Slides mounted with their players on each side of the current one. */
 const AHEAD = 1;
-const THROTTLE_MS = 200;
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 500 };
 
 export function VideoSlidePage({ navigation, screenProps, dispatch }: ScreenContract) {
@@ -39,8 +38,7 @@ export function VideoSlidePage({ navigation, screenProps, dispatch }: ScreenCont
   const [comment, setComment] = useState('');
   const [tagMembers, setTagMembers] = useState<SheetTagMember[]>([]);
   const list = useRef<FlatList<EssayRecord>>(null);
-  const firstReport = useRef(true);
-  const lastMove = useRef(0);
+  const watch = useRef<SlideWatch>({ first: true, lastMove: 0 });
   const slidesRef = useRef(slides);
   slidesRef.current = slides;
 
@@ -51,17 +49,11 @@ export function VideoSlidePage({ navigation, screenProps, dispatch }: ScreenCont
 
   // Kept in a ref: the list takes its visibility handler once.
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken<EssayRecord>[] }) => {
-    const first = viewableItems[0]?.item;
-    if (!first) return;
-    if (firstReport.current) {
-      firstReport.current = false;
-      return;
-    }
-    const now = Date.now();
-    if (now - lastMove.current < THROTTLE_MS) return;
-    const index = slidesRef.current.findIndex((e) => String(e.id) === String(first.id));
-    if (index < 0) return;
-    lastMove.current = now;
+    const seen = viewableItems[0]?.item;
+    if (!seen) return;
+    const { index, watch: next } = slideOnReport(seen.id, slidesRef.current, watch.current, Date.now());
+    watch.current = next;
+    if (index === undefined) return;
     list.current?.scrollToIndex({ index, animated: true });
     setCurrent(index);
   }).current;
