@@ -7,7 +7,8 @@ import { openWebViewPage } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import { BadgeList, BottomView, EmptyComponent, LoadingView, MyTabBar, TabView, type TabRoute } from '#/ui/widgets';
 import type { Translate } from '#/ui/widgets';
-import { getEssaysCategoryCall, getEssaysTagCall } from '../actions';
+import { getEssaysTagCall } from '../actions';
+import { essayListRequest } from './essayListRequest';
 import type { EssayRecord, EssayTag } from '../essayTypes';
 import type { EssaysState } from '../reducers/essays';
 
@@ -29,20 +30,9 @@ function EssayColumn({ t, type, typeId }: Pick<VoskArticleTabViewProps, 't' | 't
   const shown = tag ? essays.essaysTagList : essays.essaysCategory;
   const more = tag ? essays.essaysTagListMore : essays.essaysCategoryMore;
   const loadMore = () => {
-    if (!more) return;
-    const orderKey = shown.at(-1)?.order_key;
-    dispatch(
-      tag
-        ? getEssaysTagCall({ id: typeId, orderKey, type: 'loadMore' })
-        : getEssaysCategoryCall({ categoryId: typeId, orderKey, type: 'loadMore' }),
-    );
+    if (more) dispatch(essayListRequest(tag, typeId, 'loadMore', shown.at(-1)?.order_key));
   };
-  const refresh = () =>
-    dispatch(
-      tag
-        ? getEssaysTagCall({ id: typeId, type: 'refresh' })
-        : getEssaysCategoryCall({ categoryId: typeId, type: 'refresh' }),
-    );
+  const refresh = () => dispatch(essayListRequest(tag, typeId, 'refresh'));
   const row = ({ item }: { item: EssayRecord }) => (
     <Pressable
       style={styles.row}

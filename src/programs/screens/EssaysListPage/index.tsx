@@ -6,7 +6,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useAppSelector } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
 import { BadgeList, BottomView, EmptyComponent, LoadingView } from '#/ui/widgets';
-import { getEssaysCategoryCall, getEssaysTagCall } from '../../actions';
+import { getEssaysTagCall } from '../../actions';
+import { essayListRequest } from '../../components/essayListRequest';
 import { videoWindow } from '../../components/essayRules';
 import type { EssayRecord, EssayTag } from '../../essayTypes';
 import type { EssaysState } from '../../reducers/essays';
@@ -57,21 +58,13 @@ export function EssaysListPage({ navigation, screenProps, dispatch }: ScreenCont
   const shown = tagMode ? tagList : essays.essaysCategory;
   const more = tagMode ? essays.essaysTagListMore : essays.essaysCategoryMore;
 
+  // Tag-mode requests name the tag id in force; category requests the list id the page opened with.
+  const listId = tagMode ? (params.id ?? '') : fixed.listId;
   const loadMore = () => {
-    const orderKey = shown.at(-1)?.order_key;
     if (!more || essays.showLoadMoreing) return;
-    dispatch(
-      tagMode
-        ? getEssaysTagCall({ id: params.id ?? '', orderKey, type: 'loadMore' })
-        : getEssaysCategoryCall({ categoryId: fixed.listId, orderKey, type: 'loadMore' }),
-    );
+    dispatch(essayListRequest(tagMode, listId, 'loadMore', shown.at(-1)?.order_key));
   };
-  const refresh = () =>
-    dispatch(
-      tagMode
-        ? getEssaysTagCall({ id: params.id ?? '', type: 'refresh' })
-        : getEssaysCategoryCall({ categoryId: fixed.listId, type: 'refresh' }),
-    );
+  const refresh = () => dispatch(essayListRequest(tagMode, listId, 'refresh'));
 
   const press = (essay: EssayRecord, index: number) => {
     if (!fixed.video) {
