@@ -149,6 +149,7 @@ const RULES: Record<string, Rule> = {
   'GET /media/meals/*': { public: 'drawn pictures of the seeded diary, no member data' },
   'GET /media/flowery/:name': { public: 'drawn pictures of the flower catalogue' },
   'GET /media/pictures/:name': { public: 'pictures of the app catalogue' },
+  'GET /media/streams/:name': { public: 'the test video stream of the content library, no member data' },
   'GET /3DModel': { public: 'stands in for the outside 3D model viewer page' },
   'GET /places/maps/api/place/nearbysearch/json': { public: 'outside place search, keyed by its API key' },
   'GET /map/v3/place/around': { public: 'outside map search, keyed by its API key' },
@@ -762,6 +763,7 @@ const RULES: Record<string, Rule> = {
     expect: NOBODY,
   },
   'GET /webchat-velmora/index.html': { public: "stands in for the club's member-service web chat page" },
+  'POST /webchat-velmora/stopped': { public: "the member-service chat page's report that the app told it to stop" },
   'POST /v4/velmora/validate_password': {
     path: '/v4/velmora/validate_password',
     body: { password: 'x' },

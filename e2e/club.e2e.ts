@@ -49,6 +49,19 @@ describe('the fitness club in its own build', () => {
     // The club's page, as the stand-in serves it, shows what it was opened with.
     const chat = await (await fetch(uri)).text();
     expect(chat).toContain('memberno=M1004');
+
+    // Leaving the chat asks first; cancelling stays, confirming tells the chat to stop and goes back.
+    const stopped = () => app.control.journal({ method: 'POST', path: '/webchat-velmora/stopped' });
+    await page.getByTestId('web-view-uri-frame').first().waitFor();
+    await page.getByTestId('web-view-back').first().click();
+    await expect.poll(() => control<unknown[]>(page, 'alert', 'shown').then((s) => s.length)).toBe(1);
+    await control(page, 'alert', 'press', 0);
+    expect(await currentRoute(page)).toBe('WebViewPage');
+    await page.getByTestId('web-view-back').first().click();
+    await expect.poll(() => control<unknown[]>(page, 'alert', 'shown').then((s) => s.length)).toBe(1);
+    await control(page, 'alert', 'press', 1);
+    await expect.poll(async () => (await stopped()).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).not.toBe('WebViewPage');
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -15,6 +15,7 @@ export const ESSAY_TAGS = [
 ];
 export const SHOP_SITE_PREFIX = 'https://shop-site.example.test/';
 const PAGE = 10;
+export const STREAM_PATH = '/media/streams/sample.m3u8';
 
 /** An article whose anchors are menu links of each form, a phone link and a picture with a poster. */
 export const MENU_LINK_ARTICLE = [
@@ -31,13 +32,7 @@ export const MENU_LINK_ARTICLE = [
 function essay(id: number): Rec {
   const category = ESSAY_CATEGORIES[(id - 1) % ESSAY_CATEGORIES.length] as number;
   const isVideo = id > 28; // the last twelve
-  const videoUrl = !isVideo
-    ? undefined
-    : id === 40
-      ? undefined
-      : id % 2 === 0
-        ? '/media/sample.mp4'
-        : '/media/stream.m3u8';
+  const videoUrl = !isVideo ? undefined : id === 40 ? undefined : id % 2 === 0 ? '/media/sample.mp4' : STREAM_PATH;
   return {
     id,
     title: `${isVideo ? 'Video' : 'Essay'} ${id}`,
@@ -88,6 +83,9 @@ function pageOf(list: Rec[], orderKey: unknown) {
   return { data: from.slice(0, PAGE), more: from.length > PAGE };
 }
 
+const originOf = (request: { protocol: string; headers: { host?: string } }) =>
+  request.headers.host ? `${request.protocol}://${request.headers.host}` : '';
+
 const textOk = (v: unknown, max = 2000) => typeof v === 'string' && v.trim() !== '' && v.length <= max;
 
 export const resource = defineResource<EssaysPart>({
@@ -115,8 +113,10 @@ export const resource = defineResource<EssaysPart>({
   routes(app, ctx) {
     const part = () => resource.part(ctx);
     const auth = { preHandler: ctx.requireAuth };
-    const view = (e: Rec, memberId: number) => ({
+    // Streams of this service are named by its own address, as the real file host's are.
+    const view = (e: Rec, memberId: number, origin = '') => ({
       ...e,
+      ...(e.video_url === STREAM_PATH ? { video_url: `${origin}${STREAM_PATH}` } : {}),
       liked: (part().likes[String(e.id)] ?? []).includes(memberId),
       likes_count: Math.max(Number(e.likes_count ?? 0), 0) + (part().likes[String(e.id)] ?? []).length,
     });
@@ -129,7 +129,7 @@ export const resource = defineResource<EssaysPart>({
       if (q.pin_name) list = list.filter((e) => e.pin_name === q.pin_name);
       else if (q.category_id) list = list.filter((e) => String(e.category_id) === q.category_id);
       const page = pageOf(list, q.order_key);
-      return { ...page, data: page.data.map((e) => view(e, me)) };
+      return { ...page, data: page.data.map((e) => view(e, me, originOf(request))) };
     });
 
     app.get('/v4.1/essays/tagging_essays', auth, async (request) => {
@@ -137,14 +137,14 @@ export const resource = defineResource<EssaysPart>({
       const me = ctx.accountOf(request).id;
       const list = part().essays.filter((e) => (e.tags as Rec[]).some((t) => String(t.id) === q.tag_id));
       const page = pageOf(list, q.order_key);
-      return { ...page, data: page.data.map((e) => view(e, me)) };
+      return { ...page, data: page.data.map((e) => view(e, me, originOf(request))) };
     });
 
     app.get<{ Params: { id: string } }>('/v4.1/essays/:id', auth, async (request, reply) => {
       const e = find(request.params.id);
       if (!e) return reply.code(404).send({ message: 'not_found' });
       e.views = Number(e.views ?? 0) + 1;
-      return view(e, ctx.accountOf(request).id);
+      return view(e, ctx.accountOf(request).id, originOf(request));
     });
 
     app.post<{ Params: { id: string } }>('/v4.1/essays/:id/create_comment', auth, async (request, reply) => {

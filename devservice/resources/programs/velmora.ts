@@ -151,11 +151,12 @@ export const resource = defineResource<VelmoraPart>({
     // The club's member-service chat: a plain page showing what it was opened with.
     app.get('/webchat-velmora/index.html', async (request, reply) => {
       const query = new URLSearchParams(request.query as Record<string, string>).toString();
-      return reply
-        .type('text/html')
-        .send(
-          `<!doctype html><meta charset="utf-8"><title>會員服務中心</title><h1>會員服務中心</h1><p id="query">${escapeHtml(query)}</p>`,
-        );
+      return reply.type('text/html').send(
+        `<!doctype html><meta charset="utf-8"><title>會員服務中心</title><h1>會員服務中心</h1><p id="query">${escapeHtml(query)}</p>` +
+          // The app tells the chat to stop before it leaves; the page reports that it was told.
+          `<script>window.addEventListener('message', function (e) { if (e.data === 'stopChat') fetch('/webchat-velmora/stopped', { method: 'POST' }); });</script>`,
+      );
     });
+    app.post('/webchat-velmora/stopped', async (_request, reply) => reply.code(204).send());
   },
 });

@@ -13,7 +13,7 @@ const signedIn = { stored: { accessToken: 't' } };
 const names = () => (service.getRootRoutes() ?? []).map((r) => r.name);
 
 describe('navigation effects', () => {
-  it('opens a page by request and records the reading of a web page', async () => {
+  it('opens a page by request and leaves the reading of a web page to its own feature', async () => {
     const h = await renderNavigation(signedIn);
     const web = { item: { type: 'article', id: 12 } };
     const start = h.reduced.length;
@@ -21,7 +21,7 @@ describe('navigation effects', () => {
     await h.dispatch(actions.openPageCall({ name: 'WebViewPage', params: web }));
     expect(names()).toEqual(['TabStack', 'Setting', 'WebViewPage']);
     const after = h.reduced.slice(start).filter((a) => a.type === 'ARTICLE_RECORD_DATA_CALL' || a.type === 'empty');
-    expect(after).toEqual([{ type: 'empty' }, { type: 'ARTICLE_RECORD_DATA_CALL', payload: web }]);
+    expect(after).toEqual([{ type: 'empty' }, { type: 'empty' }]);
 
     await h.dispatch(actions.pageGoBackCall());
     expect(names()).toEqual(['TabStack', 'Setting']);

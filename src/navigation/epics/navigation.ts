@@ -6,7 +6,7 @@ import { EMPTY, ignoreElements, take, tap, type Observable } from 'rxjs';
 import { logger } from '#/core/logger';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, switchOn } from '#/core/effects/policies';
-import { createAction, empty } from '#/core/store/createAction';
+import { empty } from '#/core/store/createAction';
 import type { RootState } from '#/core/store/rootState';
 import { config } from '#/editions';
 import * as actions from '../actions';
@@ -15,10 +15,6 @@ import { oldArch } from '../navigationForm';
 import { containerReady$ } from '../stack/navigationRef';
 import { navigationService, type NavigationService } from '../stack/navigationService';
 import { rowOf, rowsFor, stackOperation, type RowTable } from '../state/pageRoutes';
-
-// The article record of the content subsystem, which records the reading of an article opened in a web page.
-const ARTICLE_RECORD_DATA_CALL = 'ARTICLE_RECORD_DATA_CALL';
-const articleRecordDataCall = createAction(ARTICLE_RECORD_DATA_CALL);
 
 export interface NavigationEpicOptions {
   readonly service: NavigationService;
@@ -50,7 +46,7 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
     } else if (service.navigate(name, screen, paramRecord) === 'unknown-route') {
       warnUnknown('an open-page request', screen ?? name);
     }
-    return name === 'WebViewPage' ? articleRecordDataCall(params) : empty();
+    return empty();
   });
 
   // Each request goes back at once (map).

@@ -4,7 +4,7 @@ import { seedClient } from '../../../devservice/fixtures/accounts';
 import { testApiClient } from '#test/apiClient';
 import { withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';
-import { openWebViewPage } from '#/navigation';
+import { openPageCall, openWebViewPage } from '#/navigation';
 import * as a from '../actions';
 import { createEssaysApi } from '../api/essays';
 import type { EssaysState } from '../reducers/essays';
@@ -40,11 +40,17 @@ describe('the essays', () => {
   });
 
   it.each([
-    ['an essay that exists shows the comment bar', 3, false],
-    ['one the service does not know hides it', 999, true],
-  ])('%s', async (_case, id, hidden) => {
+    ['an essay that exists shows the comment bar', 3, false, openWebViewPage],
+    ['one the service does not know hides it', 999, true, openWebViewPage],
+    [
+      'a web view page opened by name records its essay too',
+      3,
+      false,
+      (params: Record<string, unknown>) => openPageCall({ name: 'WebViewPage', params }),
+    ],
+  ])('%s', async (_case, id, hidden, open) => {
     const { store, slice, settled } = essaysStore();
-    store.dispatch(openWebViewPage({ item: { type: 'article', id } }));
+    store.dispatch(open({ item: { type: 'article', id } }));
     await settled('HIDE_BUTTON_INPUT_VIEW_CALL');
     expect(slice().hideBottomInputView).toBe(hidden);
     expect(await service.control.journal({ method: 'GET', path: `/v4.1/essays/${id}` })).toHaveLength(1);

@@ -3,7 +3,7 @@
 // view, which also decides whether its comment bar shows.
 import { concat, filter, of, takeUntil } from 'rxjs';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
-import { ofType, parallelOn, request, switchOn } from '#/core/effects/policies';
+import { mapOn, ofType, parallelOn, request, switchOn } from '#/core/effects/policies';
 import { getMember } from '#/core/selectors';
 import { empty } from '#/core/store/createAction';
 import { config } from '#/editions';
@@ -133,6 +133,10 @@ function viewRecord(item: unknown, deps: AppDeps) {
 
 // An essay opened in the web view counts a view; its reply decides the comment bar.
 const setarticleview = switchOn(openWebViewPage, ({ payload }, { deps }) => viewRecord(payload?.item, deps));
+// Every web view page opened through navigation records its article.
+const recordOpenedWebView = mapOn(openPageCall, ({ payload }) =>
+  payload?.name === 'WebViewPage' ? a.articleRecordDataCall(payload.params) : null,
+);
 const articleRecordDataCall = switchOn(a.articleRecordDataCall, ({ payload }, { deps }) =>
   viewRecord(payload?.item, deps),
 );
@@ -145,5 +149,6 @@ export const essaysEpics: AppEpicGroup = {
   createEssayComment,
   toggleEssayLike: toggleEssayLikeEpic,
   setarticleview,
+  recordOpenedWebView,
   articleRecordDataCall,
 };

@@ -16,6 +16,11 @@ import { VoskCourseListPage } from './VoskCourseListPage';
 import { VoskExpertPage } from './VoskExpertPage';
 import { VoskWhitePaperDetailPage } from './VoskWhitePaperDetailPage';
 import { VoskWhitePaperPage } from './VoskWhitePaperPage';
+import { ArticleListPage } from './ArticleListPage';
+import { ClassArticlePage } from './ClassArticlePage';
+import { EssaysListPage } from './EssaysListPage';
+import { VideoSlidePage } from './VideoSlidePage';
+import { VoskArticlePage } from './VoskArticlePage';
 import { VoskEvaluationPage } from './VoskEvaluationPage';
 import { VoskEvaluationQuestionPage } from './VoskEvaluationQuestionPage';
 import { VoskEvaluationResultDetailPage } from './VoskEvaluationResultDetailPage';
@@ -43,4 +48,9 @@ export const screens = {
   VoskExpertPage,
   VoskWhitePaperPage,
   VoskWhitePaperDetailPage,
+  ClassArticlePage,
+  ArticleListPage,
+  EssaysListPage,
+  VideoSlidePage,
+  VoskArticlePage,
 } satisfies FeatureScreens;

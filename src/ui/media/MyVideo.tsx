@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ZvIcon } from '#/theme';
 import { HTML_SANDBOX } from '../web/HtmlWebView';
 import { LoagingIndicator } from '../widgets/indicators/LoagingIndicator';
+import { attachStream, isStreamAddress } from './hlsStream';
 import { embedAddress, embedPage, isPlayableAddress } from './videoEmbed';
 
 export interface MyVideoProps {
@@ -19,6 +20,8 @@ export interface MyVideoProps {
   isLooping?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
+  /** Set: the player follows it, playing while false and paused while true. */
+  paused?: boolean;
   testID?: string;
 }
 
@@ -41,6 +44,7 @@ export const MyVideo = memo(function MyVideo({
   isLooping = false,
   onPress,
   onLongPress,
+  paused,
   testID = 'my-video',
 }: MyVideoProps) {
   const uri = source?.uri ?? '';
@@ -52,6 +56,23 @@ export const MyVideo = memo(function MyVideo({
   const player = useRef<HTMLVideoElement | null>(null);
 
   const embedded = embedAddress(uri);
+  const stream = isStreamAddress(uri);
+
+  useEffect(() => {
+    const element = player.current;
+    if (!element || !stream || !loaded) return undefined;
+    return attachStream(element, uri);
+  }, [stream, loaded, uri]);
+
+  useEffect(() => {
+    const element = player.current;
+    if (!element || paused === undefined) return;
+    if (paused) element.pause();
+    else
+      Promise.resolve()
+        .then(() => element.play())
+        .catch(() => undefined);
+  }, [paused, loaded]);
 
   useEffect(() => {
     const element = player.current;
@@ -92,7 +113,7 @@ export const MyVideo = memo(function MyVideo({
     <video
       ref={player}
       data-testid={`${testID}-player`}
-      src={loaded ? uri : undefined}
+      src={loaded && !stream ? uri : undefined}
       poster={coverUrl}
       controls={useNativeControls}
       loop={isLooping}

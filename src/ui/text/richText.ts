@@ -15,20 +15,16 @@ import {
   type Recogniser,
   type TextPart,
 } from '#/ui/text/parseText';
+import { parseMarkedLink, type MenuLink } from '#/core/utils/menuLink';
 import { Tag, type TagMember } from '#/core/utils/tag';
+
+export type { MenuLink };
 
 export type RichPart =
   | TextPart
   | { kind: 'menu'; text: string; link: MenuLink }
   | { kind: 'appLink'; text: string; href: string }
   | { kind: 'hashtag'; text: string; tag: string };
-
-export interface MenuLink {
-  type?: string;
-  id?: string;
-  targetId?: string;
-  title?: string;
-}
 
 export interface RichTextOptions {
   t?: (key: string) => string;
@@ -41,16 +37,8 @@ const APP_LINK = /(?:zanvo|exp):\/\/[A-Za-z0-9\-@:%._+~#=]{1,256}\b[A-Za-z0-9\-@
 /** "#" and a run, possibly empty, of ASCII letters, digits, "_", "?", "&" and CJK ideographs. */
 const HASHTAG = /#[A-Za-z0-9_?&\u4e00-\u9fa5]*/g;
 
-/** The pairs of a menu link; a value holding a further "=" keeps what stands before it. Nothing is decoded. */
-export function parseMenuLink(link: string): MenuLink {
-  const body = link.split('menu://')[1] ?? '';
-  const out: Record<string, string> = {};
-  for (const piece of body.split('&')) {
-    const [key, value] = piece.split('=');
-    if (key && value !== undefined && ['type', 'id', 'targetId', 'title'].includes(key)) out[key] = value;
-  }
-  return out;
-}
+/** The record of a menu link in its first written form; a link without pairs gives an empty record. */
+export const parseMenuLink = (link: string): MenuLink => parseMarkedLink(link) ?? {};
 
 const menuTitles: Record<string, string> = {
   rank: 'group:rank',

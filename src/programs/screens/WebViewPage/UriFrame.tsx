@@ -1,7 +1,7 @@
 // A web address in a sandboxed frame. Only pages of another origin than the
 // app's own keep their origin; messages are read only from this frame's window
 // and from the origin it loaded.
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 export interface UriFrameProps {
@@ -10,6 +10,12 @@ export interface UriFrameProps {
   /** Each time the frame has loaded a page. */
   onLoad?: () => void;
   testID?: string;
+  /** Lets the page post a text into the loaded page (to its origin only). */
+  handle?: Ref<UriFrameHandle>;
+}
+
+export interface UriFrameHandle {
+  post: (text: string) => void;
 }
 
 const originOf = (uri: string): string | undefined => {
@@ -20,10 +26,20 @@ const originOf = (uri: string): string | undefined => {
   }
 };
 
-export function UriFrame({ uri, onMessage, onLoad, testID = 'web-view-uri' }: UriFrameProps) {
+export function UriFrame({ uri, onMessage, onLoad, testID = 'web-view-uri', handle }: UriFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const origin = originOf(uri);
   const foreign = origin !== undefined && origin !== window.location.origin;
+  useImperativeHandle(
+    handle,
+    () => ({
+      post: (text: string) => {
+        // A page of the app's own origin runs without it (opaque), so it is reached by any origin.
+        frame.current?.contentWindow?.postMessage(text, foreign && origin ? origin : '*');
+      },
+    }),
+    [foreign, origin],
+  );
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;

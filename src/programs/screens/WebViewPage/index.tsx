@@ -1,17 +1,18 @@
 // The one in-app page for web content: an article, course or notice as HTML,
 // a video essay, or a web address. The page it shows talks back through its
 // messages, which open in-app features through menu links.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alertDialog, linking, StorageAdapter } from '#/core/platform';
 import { logger } from '#/core/logger';
+import { config } from '#/editions';
 import { getMember } from '#/core/selectors';
 import { useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { Tag } from '#/core/utils/tag';
 import { deleteCommentCall, updateCommentCall } from '#/diary';
 import { MealActionBar } from '#/diary/components';
-import { pageGoBack, type ScreenContract } from '#/navigation';
+import { openWebViewPage, pageGoBack, type ScreenContract } from '#/navigation';
 import { openSocialProfileCall } from '#/social';
 import { AvatarBar, BottomInputView, CommentList, MemberModal } from '#/social/components';
 import { ArticleStyle, getCssHtml, VideoModeStyle } from '#/theme';
@@ -31,12 +32,16 @@ import {
 
 const PAGE_SCRIPTS = [BRIDGE_SHIM_URL, PAGE_SCRIPT_URL];
 import { ModalQuestion } from './ModalQuestion';
-import { UriFrame } from './UriFrame';
+import { RelatedVideos } from './RelatedVideos';
+import { UriFrame, type UriFrameHandle } from './UriFrame';
+import { leavesMemberChat, LEAVE_DELAY_MS } from './leaveChat';
 
 export const FONT_SIZE_KEY = 'FontSizeSelect';
 type Item = Record<string, unknown> & { type?: string | null; id?: number | string; title?: string };
 type TagMember = { id: number | string; type?: string; name: string };
 
+/** The frame's box is as high as its page says; the frame's own growth must not override it in a scrolled column. */
+const fixedHeight = (height: number) => ({ height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const });
 const list = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -71,6 +76,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
   const [webHeight, setWebHeight] = useState(200);
   const [showFontSize, setShowFontSize] = useState(false);
   const [fontProp, setFontProp] = useState('Medium');
+  const [playing, setPlaying] = useState(true);
 
   useEffect(() => {
     StorageAdapter.getItemAsync(FONT_SIZE_KEY)
@@ -127,7 +133,26 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
     [run, groupClassId, member, settings],
   );
 
-  const goBack = useCallback(() => send(pageGoBack()), [send]);
+  const uriFrame = useRef<UriFrameHandle>(null);
+  const itemUri = item.type === 'uri' ? String((item.content as { uri?: unknown } | undefined)?.uri ?? '') : '';
+  // Leaving the club's member-service chat asks first and tells the chat to stop.
+  const goBack = useCallback(() => {
+    if (!leavesMemberChat(itemUri, config.common?.tarnCrmUrl)) {
+      send(pageGoBack());
+      return;
+    }
+    alertDialog.alert('', t('message.leaveTarnCRM'), [
+      { text: t('button.cancel'), style: 'cancel' },
+      {
+        text: t('button.ok'),
+        style: 'destructive',
+        onPress: () => {
+          uriFrame.current?.post('stopChat');
+          setTimeout(() => send(pageGoBack()), LEAVE_DELAY_MS);
+        },
+      },
+    ]);
+  }, [send, itemUri, t]);
   const toggleFontSize = useCallback(() => setShowFontSize((v) => !v), []);
 
   useEffect(() => {
@@ -246,7 +271,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
     const filtered = requestFilter(uri, settings);
     return (
       <View style={styles.page} testID="web-view-page">
-        {filtered.load ? <UriFrame uri={uri} onMessage={onMessage} /> : null}
+        {filtered.load ? <UriFrame uri={uri} onMessage={onMessage} handle={uriFrame} /> : null}
       </View>
     );
   }
@@ -262,6 +287,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
           shouldPlay
           isLooping
           useNativeControls
+          paused={!playing}
         />
         {bar(
           <ScrollView>
@@ -274,11 +300,18 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
                   source={getCssHtml(html, VideoModeStyle(fontProp))}
                   scriptUrls={PAGE_SCRIPTS}
                   onMessage={onMessage}
-                  style={{ height: webHeight }}
+                  style={fixedHeight(webHeight)}
                 />
                 {tagChips}
                 {related.length > 0 ? (
-                  <Text>{`${t('article:recommendedVideos')}／${t('article:watchMore')}`}</Text>
+                  <RelatedVideos
+                    title={`${t('article:recommendedVideos')}／${t('article:watchMore')}`}
+                    essays={related}
+                    onPress={(essay) => {
+                      setPlaying(false);
+                      send(openWebViewPage({ item: essay }));
+                    }}
+                  />
                 ) : null}
               </View>
             ) : null}
@@ -298,7 +331,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
       scriptUrls={PAGE_SCRIPTS}
       onMessage={onMessage}
       allowsFullscreenVideo
-      style={plain ? styles.fill : { height: webHeight }}
+      style={plain ? styles.fill : fixedHeight(webHeight)}
     />
   );
   return (

@@ -1,0 +1,224 @@
+// The essay, video and reading-plan pages as a member sees and presses them,
+// over a real store: what they show and what they dispatch or open.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { alertDialog } from '#/core/platform/alert';
+import { config } from '#/editions';
+import type { ScreenContract } from '#/navigation';
+import { makeStore } from '#test/makeStore';
+import { getArticleListDone, getEssaysCategoryDone, getEssaysTagDone } from '../actions';
+import type { EssayRecord, GroupArticle } from '../essayTypes';
+import { ArticleListPage } from './ArticleListPage';
+import { ClassArticlePage } from './ClassArticlePage';
+import { EssaysListPage } from './EssaysListPage';
+import { VideoSlidePage } from './VideoSlidePage';
+import { VoskArticlePage } from './VoskArticlePage';
+import { WebViewPage } from './WebViewPage';
+
+const t = (key: string) => key;
+
+function show(Page: ComponentType<ScreenContract>, params: object = {}) {
+  const test = makeStore();
+  const navigation = { state: { params: params as object }, setOptions: vi.fn(), navigate: vi.fn() };
+  const element = () => (
+    <Provider store={test.store}>
+      <Page
+        navigation={navigation as unknown as ScreenContract['navigation']}
+        screenProps={{ t, locale: 'en' } as never}
+        dispatch={test.store.dispatch as never}
+        state={{} as never}
+      />
+    </Provider>
+  );
+  const view = render(element());
+  const sent = (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload);
+  return { ...test, navigation, view, sent, element };
+}
+
+const essay = (id: number, more: Partial<EssayRecord> = {}): EssayRecord => ({
+  id,
+  title: `Essay ${id}`,
+  order_key: String(1000 - id),
+  tags: id === 1 ? [{ id: 501, name: 'Breakfast' }] : [],
+  comments: [],
+  ...more,
+});
+const essays = (n: number, more: Partial<EssayRecord> = {}) => Array.from({ length: n }, (_, i) => essay(i + 1, more));
+
+describe('the essay list page', () => {
+  it('opens an article in the web view and a video in the slide page with its window, asking for more near the end', () => {
+    const page = show(EssaysListPage, { categoryId: 13, name: 'Videos', articleType: 'video' });
+    act(() => void page.store.dispatch(getEssaysCategoryDone({ data: essays(25), more: true, type: 'first' })));
+    fireEvent.click(screen.getByTestId('essay-row-20'));
+    const [route, params] = page.navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(route).toBe('VideoSlidePage');
+    expect((params.list as EssayRecord[]).map((e) => e.id)).toEqual([20, 21, 22, 23, 24, 25, 1, 2, 3, 4]);
+    expect(params).toMatchObject({ item: { id: 20, pressIndex: 19, type: 'video' }, typeId: 13 });
+    expect(page.sent('GET_ESSAYS_CATEGORY_CALL')).toEqual([{ categoryId: 13, orderKey: '975', type: 'loadMore' }]);
+
+    page.view.unmount();
+    const articles = show(EssaysListPage, { categoryId: 27 });
+    act(() => void articles.store.dispatch(getEssaysCategoryDone({ data: essays(3), more: false, type: 'first' })));
+    fireEvent.click(within(articles.view.container).getByTestId('essay-row-3'));
+    expect(articles.navigation.navigate).toHaveBeenCalledWith('WebViewPage', {
+      item: expect.objectContaining({ id: 3, type: 'article' }),
+      showFontSizeAdjustBtn: true,
+    });
+  });
+
+  it('turns into the tag list when a chip’s essays arrive, titled with the tag', () => {
+    const page = show(EssaysListPage, { categoryId: 27, name: 'Column' });
+    act(() => void page.store.dispatch(getEssaysCategoryDone({ data: essays(3), more: false, type: 'first' })));
+    fireEvent.click(screen.getByText('Breakfast'));
+    expect(page.sent('GET_ESSAYS_TAG_CALL')).toEqual([{ id: 501, name: 'Breakfast', type: 'first' }]);
+    act(() => void page.store.dispatch(getEssaysTagDone({ data: [essay(77)], more: false, type: 'first' })));
+    expect(screen.getByTestId('essay-row-77')).toBeTruthy();
+    expect(screen.queryByTestId('essay-row-2')).toBeNull();
+    // The page now stands for the tag: its title is the tag's name, and pulling refreshes the tag.
+    page.navigation.state.params = { id: 501, name: 'Breakfast', type: 'tag' };
+    page.view.rerender(page.element());
+    act(() => void page.store.dispatch(getEssaysTagDone({ data: [essay(77), essay(78)], more: false, type: 'first' })));
+    expect(page.navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Breakfast' });
+    // A refresh of the tag opens the page again without a name; the title stays.
+    page.navigation.state.params = { id: 501, type: 'tag' };
+    page.view.rerender(page.element());
+    expect(page.navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Breakfast' });
+  });
+
+  it('shows the loading placeholder while its list is empty', () => {
+    show(EssaysListPage, { categoryId: 27 });
+    expect(screen.getByTestId('empty-component')).toBeTruthy();
+  });
+});
+
+describe('the video slide page', () => {
+  it('likes and comments on its own copy, never showing a negative count', () => {
+    const list = [essay(1, { likes_count: -1, video_url: '/v/1.m3u8' }), essay(2, { video_url: '/v/2.m3u8' })];
+    const page = show(VideoSlidePage, { item: list[0], list, typeId: 13 });
+    const first = within(screen.getByTestId('video-slide-1'));
+    expect(first.getByTestId('video-slide-likes').textContent).toBe('0');
+    fireEvent.click(first.getByTestId('video-slide-like'));
+    expect(first.getByTestId('video-slide-likes').textContent).toBe('0');
+    expect(page.sent('TOGGLE_ESSAY_LIKE_CALL')).toEqual([{ liked: true, id: 1 }]);
+
+    fireEvent.click(first.getByTestId('video-slide-comment'));
+    const sheet = within(screen.getByTestId('video-comment-sheet'));
+    fireEvent.change(sheet.getByTestId('comment-input'), { target: { value: 'Lovely' } });
+    fireEvent.click(sheet.getByTestId('comment-submit'));
+    expect(page.sent('CREATE_ESSAY_COMMENT_CALL')).toEqual([
+      { id: 1, displayText: 'Lovely', content: 'Lovely', tagMembers: [] },
+    ]);
+    // The sheet stays open with the comment in it, and the count moves.
+    expect(sheet.getByText('Lovely')).toBeTruthy();
+    expect(first.getByTestId('video-slide-comments').textContent).toBe('1');
+  });
+});
+
+const plan: GroupArticle = {
+  groupName: 'Spring class',
+  week: 9,
+  weekList: [
+    { title: 'Week 1', articleList: [{ id: 11, title: 'Old read', url: '' }] },
+    {
+      title: 'Week 2',
+      articleList: [
+        { id: 31, title: 'Grains week', isNew: true, hasQuestions: true, url: '/covers/original/missing.png' },
+        { id: 32, title: 'Done already', hasQuestions: true, completed: true },
+      ],
+    },
+  ],
+};
+
+describe('the reading plans', () => {
+  afterEach(() => {
+    delete config.common?.hideWeekNewCourse;
+  });
+
+  it('loads the plan on opening, shows this week with its quiz marks, and opens a course', () => {
+    const page = show(ClassArticlePage);
+    expect(page.sent('GET_ARTICLE_LIST_CALL')).toHaveLength(1);
+    act(() => void page.store.dispatch(getArticleListDone({ groupArticleList: [plan] })));
+    expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.queryByText('Old read')).toBeNull();
+    expect(screen.getAllByTestId('article-quiz-mark')).toHaveLength(1);
+    const cover = screen.getByTestId('article-card-31').querySelector('img');
+    expect(cover?.getAttribute('src')).toMatch(/default_article/);
+    fireEvent.click(screen.getByTestId('article-card-31'));
+    expect(page.sent('OPEN_ARTICLE_CALL')).toEqual([{ id: 31 }]);
+    fireEvent.click(screen.getByText('Spring class'));
+    expect(page.navigation.navigate).toHaveBeenCalledWith('ArticleListPage', { groupData: plan });
+  });
+
+  it('shows only class titles in an edition that hides the week’s courses, while the list page shows all', () => {
+    Object.assign(config.common ?? {}, { hideWeekNewCourse: true });
+    const page = show(ClassArticlePage);
+    act(() => void page.store.dispatch(getArticleListDone({ groupArticleList: [plan] })));
+    expect(screen.getByText('Spring class')).toBeTruthy();
+    expect(screen.queryByText('Grains week')).toBeNull();
+    page.view.unmount();
+
+    const list = show(ArticleListPage, { groupData: { groupName: 'Spring class' } });
+    act(() => void list.store.dispatch(getArticleListDone({ groupArticleList: [plan] })));
+    const titles = screen.getAllByTestId('article-list-title').map((h) => h.textContent);
+    expect(titles).toEqual(['Week 2', 'Week 1']);
+    expect(screen.getByText('Old read')).toBeTruthy();
+  });
+});
+
+describe('the beauty-clinic column', () => {
+  it('asks for the category of each tab that becomes current, emptying the list meanwhile', () => {
+    const page = show(VoskArticlePage);
+    act(() => void page.store.dispatch(getEssaysCategoryDone({ data: essays(2), more: false, type: 'first' })));
+    expect(screen.getByTestId('vosk-essay-1')).toBeTruthy();
+    fireEvent.click(screen.getByText('飲食營養'));
+    expect(screen.queryByTestId('vosk-essay-1')).toBeNull();
+    expect(screen.getAllByTestId('empty-component').length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByText('生活健康'));
+    expect(page.sent('GET_ESSAYS_CATEGORY_CALL')).toEqual(
+      [27, 28, 27].map((categoryId) => ({ categoryId, name: 'Aurelle專欄', openPage: false, type: 'first' })),
+    );
+  });
+});
+
+describe('leaving the web view', () => {
+  const chat = 'https://crm.club.example/chat';
+  afterEach(() => {
+    delete config.common?.tarnCrmUrl;
+    for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
+  });
+
+  function backOf(page: ReturnType<typeof show>) {
+    const options = page.navigation.setOptions.mock.calls.at(-1)?.[0] as {
+      headerLeft: () => ReactElement<{ onPress: () => void }>;
+    };
+    return () => act(() => options.headerLeft().props.onPress());
+  }
+
+  it.each([
+    ['cancelling stays', 0, []],
+    ['confirming tells the chat to stop and goes back', 1, ['PAGE_GO_BACK']],
+  ])('the member-service chat asks first: %s', async (_case, answer, after) => {
+    Object.assign(config.common ?? {}, { tarnCrmUrl: chat });
+    const page = show(WebViewPage, { item: { type: 'uri', content: { uri: `${chat}?room=1` } } });
+    const frame = screen.getByTestId('web-view-uri-frame') as HTMLIFrameElement;
+    const posted = vi.spyOn(frame.contentWindow as Window, 'postMessage');
+    backOf(page)();
+    const asked = alertDialog.current();
+    expect(asked?.message).toBe('message.leaveTarnCRM');
+    act(() => alertDialog.press(asked?.id ?? 0, answer));
+    if (answer === 1) {
+      expect(posted).toHaveBeenCalledWith('stopChat', 'https://crm.club.example');
+      await vi.waitFor(() => expect(page.types()).toContain('PAGE_GO_BACK'));
+    }
+    expect(page.types().filter((type) => type === 'PAGE_GO_BACK')).toEqual(after);
+  });
+
+  it('any other page goes back at once', () => {
+    Object.assign(config.common ?? {}, { tarnCrmUrl: chat });
+    const page = show(WebViewPage, { item: { type: 'uri', content: { uri: 'https://shop.example/a' } } });
+    backOf(page)();
+    expect(alertDialog.current()).toBeUndefined();
+    expect(page.types()).toContain('PAGE_GO_BACK');
+  });
+});
