@@ -29,7 +29,10 @@ type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
+export function ProfileTab({
+  screenProps,
+  navigation,
+}: Pick<ScreenContract, 'screenProps'> & { navigation?: Pick<ScreenContract['navigation'], 'setOptions'> }) {
   const t = screenProps.t;
   const dispatch = useAppDispatch();
   const client = useAppSelector((state) => getClient(state.client));
@@ -51,6 +54,10 @@ export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>)
   const isChild = client.isChild === true;
   const isTessly = rec(config).isTesslyApp === true;
   const body = rec(client.body_attrs) as { weight?: number | string; height?: number | string };
+
+  // The tab draws its own bar (settings, title or switcher, QR card), so the
+  // navigator's header would show the title a second time.
+  useEffect(() => navigation?.setOptions({ headerShown: false }), [navigation]);
 
   useEffect(() => {
     void scanWhenPermitted((action) => dispatch(action));
