@@ -2,6 +2,7 @@
 import { CompanyInfoPage } from './CompanyInfoPage';
 import { CompanyPage } from './CompanyPage';
 import { ProfileTab } from './ProfileTab';
+import { SelfPage } from './SelfPage';
 import { Setting } from './Setting';
 import { ShortcutConfigPage } from './ShortcutConfigPage';
 import { VelmoraPage } from './VelmoraPage';
@@ -11,6 +12,7 @@ export const screens = {
   CompanyPage,
   CompanyInfoPage,
   ProfileTab,
+  SelfPage,
   Setting,
   ShortcutConfigPage,
   VelmoraPage,
