@@ -1,4 +1,5 @@
 // The pages of this subsystem, by route name.
+import { ClientTab } from './ClientTab';
 import { CompanyInfoPage } from './CompanyInfoPage';
 import { CompanyPage } from './CompanyPage';
 import { ProfileTab } from './ProfileTab';
@@ -9,6 +10,7 @@ import { VelmoraPage } from './VelmoraPage';
 import { VoskStorePage } from './VoskStorePage';
 
 export const screens = {
+  ClientTab,
   CompanyPage,
   CompanyInfoPage,
   ProfileTab,
