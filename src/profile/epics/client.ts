@@ -20,7 +20,7 @@ import { pageGoBackCall } from '#/navigation';
 import { saveVoskEvaluationBody as saveEvaluationBody, saveVoskEvaluationType as saveEvaluationType } from '#/programs';
 import { getBodyDataCall, setDateType } from '#/ui/actions';
 import * as a from '../actions';
-import { UPDATE_CLIENT_DONE, UPDATE_USER_DONE } from '../actionTypes';
+import { UPDATE_CLIENT_DONE, UPDATE_CLIENT_FAIL, UPDATE_USER_DONE, UPDATE_USER_FAIL } from '../actionTypes';
 import { isRec } from '../reducers/records';
 import { cfgOf } from './me';
 
@@ -77,7 +77,7 @@ const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
  */
 const saveSelf = switchOn(a.saveSelfCall, ({ payload }, { next }) => {
   if (!payload || !isRec(payload.value)) return of(a.saveSelfFail(new TypeError('a profile save needs a value')));
-  const outcome = next(a.updateClientDone, a.updateUserDone, a.updateClientFail, a.updateUserFail).pipe(
+  const outcome = next(UPDATE_CLIENT_DONE, UPDATE_USER_DONE, UPDATE_CLIENT_FAIL, UPDATE_USER_FAIL).pipe(
     take(1),
     map((ended) =>
       ended.type === UPDATE_CLIENT_DONE || ended.type === UPDATE_USER_DONE

@@ -6,3 +6,5 @@ export { ShopInfoItem } from './ShopInfoItem';
 export { ShopBottomCardView } from './ShopBottomCardView';
 export { MenuView } from './MenuView';
 export { MenuList } from './MenuList';
+export { menuActionsOf } from './menuActions';
+export { OrderCountList } from './OrderCountList';

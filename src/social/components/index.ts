@@ -17,3 +17,5 @@ export { ModalSocialSearch } from './ModalSocialSearch';
 export { PostCardPartsProvider, type PostCardParts } from './postCardParts';
 export { SocialItem, type SocialItemProps } from './SocialItem';
 export { SocialList, type SocialListProps } from './SocialList';
+export { SocialProfileInfo, type SocialProfileInfoProps } from './profile/SocialProfileInfo';
+export { tabPostsOf, useOwnProfileTab, type ProfileTabNavigation } from './profile/ownProfileTab';
