@@ -7,3 +7,4 @@ export type { MemberRow, MemberListProps } from './components/MemberList';
 export type { MemberTagInputProps } from './components/MemberTagInput';
 export { newPostOf } from './parse';
 export { useUnsentComment } from './utils/useUnsentComment';
+export { tabPostsOf, useOwnProfileTab, type ProfileTabNavigation } from './utils/ownProfileTab';

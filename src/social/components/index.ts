@@ -18,4 +18,3 @@ export { PostCardPartsProvider, type PostCardParts } from './postCardParts';
 export { SocialItem, type SocialItemProps } from './SocialItem';
 export { SocialList, type SocialListProps } from './SocialList';
 export { SocialProfileInfo, type SocialProfileInfoProps } from './profile/SocialProfileInfo';
-export { tabPostsOf, useOwnProfileTab, type ProfileTabNavigation } from './profile/ownProfileTab';

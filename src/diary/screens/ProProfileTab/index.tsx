@@ -4,7 +4,8 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SocialList, SocialProfileInfo, useOwnProfileTab, type ProfileTabNavigation } from '#/social/components';
+import { useOwnProfileTab, type ProfileTabNavigation } from '#/social';
+import { MemberModal, SocialList, SocialProfileInfo } from '#/social/components';
 import { openPageCall, openUserAddDataListPage, type ScreenContract } from '#/navigation';
 import { HeaderIconText } from '#/ui/widgets';
 import { initNewNoteCall } from '../../actions';
@@ -78,7 +79,15 @@ export function ProProfileTab({
         onModalHide={afterHide}
         t={t}
       />
-      {own.memberList(t, screenProps.language)}
+      <MemberModal
+        t={t}
+        language={screenProps.language}
+        {...own.memberListProps}
+        title={t(own.memberListProps.titleKey)}
+        showTitle
+        listType="social"
+        testID="own-profile-members"
+      />
     </View>
   );
 }

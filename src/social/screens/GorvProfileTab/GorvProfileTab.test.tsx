@@ -4,7 +4,7 @@ import { getMeDone } from '#/profile';
 import { makeStore } from '#test/makeStore';
 import { showOwnProfileTab } from '#test/ownProfileTab';
 import { getMyPostsCall } from '../../actions';
-import { useOwnProfileTab } from '../../components/profile/ownProfileTab';
+import { useOwnProfileTab } from '../../utils/ownProfileTab';
 import { orderPageOf } from './orderPages';
 import { GorvProfileTab } from '.';
 

@@ -3,12 +3,13 @@
 // over the member's posts or kept posts.
 import { StyleSheet, View } from 'react-native';
 import { getOrderCountCall } from '#/shop';
-import { MenuView, OrderCountList, menuActionsOf } from '#/shop/components';
+import { OrderCountList, ShopMenuView } from '#/shop/components';
 import { useAppSelector } from '#/core/store/hooks';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import { SocialProfileInfo } from '../../components/profile/SocialProfileInfo';
 import { SocialList } from '../../components/SocialList';
-import { useOwnProfileTab, type ProfileTabNavigation } from '../../components/profile/ownProfileTab';
+import { MemberModal } from '../../components/MemberModal';
+import { useOwnProfileTab, type ProfileTabNavigation } from '../../utils/ownProfileTab';
 import { orderPageOf } from './orderPages';
 
 type Rec = Record<string, unknown>;
@@ -31,10 +32,9 @@ export function GorvProfileTab({
 
   return (
     <View style={styles.page} testID="gorv-profile-tab">
-      <MenuView
+      <ShopMenuView
         t={t}
         navigation={{ navigate: (name, params) => void openPage(name, params) }}
-        actions={menuActionsOf(dispatch)}
         title={typeof own.member.nick_name === 'string' ? own.member.nick_name : ''}
         showBackIcon={own.membersShown}
         onBackPress={own.closeMembers}
@@ -58,8 +58,16 @@ export function GorvProfileTab({
           )}
           testID="gorv-profile-posts"
         />
-      </MenuView>
-      {own.memberList(t, screenProps.language)}
+      </ShopMenuView>
+      <MemberModal
+        t={t}
+        language={screenProps.language}
+        {...own.memberListProps}
+        title={t(own.memberListProps.titleKey)}
+        showTitle
+        listType="social"
+        testID="own-profile-members"
+      />
     </View>
   );
 }

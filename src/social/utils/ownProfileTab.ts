@@ -1,20 +1,19 @@
 // What the professional and the Gorv profile tabs share: the member's own
 // social profile over their posts or kept posts, refresh and paging that a
 // running request ignores, the follower and following lists, and the
-// profile asked again each time the tab is reached from another page.
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+// profile asked again each time the tab is reached from another page. It
+// draws nothing: each tab draws the list, the header and the member list.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { getMember } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { equalByValue } from '#/core/utils/equal';
 import { openPageCall, type ScreenContract } from '#/navigation';
-import type { Translate } from '#/ui/widgets';
-import { getMyKeptPostsCall, getMyPostsCall, getMyProfileCall, openSocialProfileCall } from '../../actions';
-import { MemberModal } from '../MemberModal';
-import type { ProfileTabKey } from './SocialProfileInfo';
-import type { LikedMember, SocialPost, SocialProfileRecord, TagMember } from '../../types';
-import { emptyProfile } from '../../screens/SocialProfilePage/profileRules';
-import { viewerListProps } from '../../screens/viewerListProps';
+import { getMyKeptPostsCall, getMyPostsCall, getMyProfileCall, openSocialProfileCall } from '../actions';
+import type { ProfileTabKey } from '../components/profile/SocialProfileInfo';
+import type { LikedMember, SocialPost, SocialProfileRecord, TagMember } from '../types';
+import { emptyProfile } from '../screens/SocialProfilePage/profileRules';
+import { viewerListProps } from '../screens/viewerListProps';
 
 type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
@@ -116,27 +115,21 @@ export function useOwnProfileTab(options: { navigation?: ProfileTabNavigation; a
     },
   };
 
-  const memberList = (t: Translate, language?: string): ReactElement => (
-    <MemberModal
-      t={t}
-      language={language}
-      isVisible={members !== undefined}
-      title={members ? t(members.title) : ''}
-      showTitle
-      list={members?.list ?? []}
-      listType="social"
-      onClose={() => setMembers(undefined)}
-      onOpenSocialProfile={(m: TagMember) => dispatch(openSocialProfileCall({ id: m.id, type: m.type, name: m.name }))}
-      testID="own-profile-members"
-    />
-  );
+  /** What the member list (`MemberModal`) takes. */
+  const memberListProps = {
+    isVisible: members !== undefined,
+    titleKey: members?.title ?? '',
+    list: members?.list ?? [],
+    onClose: () => setMembers(undefined),
+    onOpenSocialProfile: (m: TagMember) => dispatch(openSocialProfileCall({ id: m.id, type: m.type, name: m.name })),
+  };
 
   return {
     dispatch,
     member,
     listProps,
     infoProps,
-    memberList,
+    memberListProps,
     membersShown: members !== undefined,
     closeMembers: () => setMembers(undefined),
     scrollToTop: slice.scrollToTop === true,
