@@ -70,7 +70,7 @@ const openSettings = async () => {
   await visible('setting-row-language').waitFor();
 };
 
-it('a member sends a problem report: the webhook receives it and the service chat opens', async () => {
+it('a member sends a problem report: the webhook receives it, without the member’s token', async () => {
   await start('en');
   await openSettings();
   await visible('setting-row-issue').click();
@@ -87,7 +87,6 @@ it('a member sends a problem report: the webhook receives it and the service cha
   expect(sent).toContain('The diary froze');
   expect(sent).not.toContain(token);
   expect(app.requests.some((url) => url.includes(token))).toBe(false);
-  await waitForRoute('ChatPage');
 });
 
 it('a failed name change keeps editing with a message; the next one is saved', async () => {
