@@ -61,3 +61,61 @@ it('a member signs out from the settings', async () => {
   await app.page.getByTestId('login-list-page').first().waitFor({ timeout: 20_000 });
   expect(await app.page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
 });
+
+const openSettings = async () => {
+  await visible('tab-ProfileTab').click();
+  await waitForRoute('ProfileTab');
+  await visible('profile-setting').click();
+  await waitForRoute('Setting');
+  await visible('setting-row-language').waitFor();
+};
+
+it('a member sends a problem report: the webhook receives it, without the member’s token', async () => {
+  await start('en');
+  await openSettings();
+  await visible('setting-row-issue').click();
+  await visible('setting-issue-dialog-field-issue').fill('The diary froze');
+  await app.screenshot('setting-issue-dialog-en');
+  await visible('setting-issue-dialog-ok').click();
+  await expect
+    .poll(async () => (await app.control.journal({ method: 'POST', path: '/__echo/hooks/report' })).length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  const [hook] = await app.control.journal({ method: 'POST', path: '/__echo/hooks/report' });
+  const sent = JSON.stringify(hook?.body);
+  expect(sent).toContain('The diary froze');
+  expect(sent).not.toContain(token);
+  expect(app.requests.some((url) => url.includes(token))).toBe(false);
+});
+
+it('a failed name change keeps editing with a message; the next one is saved', async () => {
+  await start('zh_TW');
+  await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'SelfPage' } });
+  await waitForRoute('SelfPage');
+  await visible('self-name').fill('Mei Lin');
+  await app.control.fault({ path: '/v4/clients/1001', method: 'PUT', status: 500 });
+  await visible('self-save').click();
+  await visible('self-failed').waitFor({ timeout: 15_000 });
+  expect(await visible('self-name').inputValue()).toBe('Mei Lin');
+  await atRest(app.page);
+  await app.screenshot('self-page-failed-zh_TW');
+  await app.page.getByText('關閉', { exact: true }).last().click();
+  await visible('self-save').click();
+  await visible('self-name-text').waitFor({ timeout: 15_000 });
+  expect(await visible('self-name-text').innerText()).toBe('Mei Lin');
+});
+
+it('a member deletes the account after the final confirmation and lands on the sign-in page', async () => {
+  await start('en');
+  await openSettings();
+  await visible('setting-row-deactivate').click();
+  await waitForRoute('DeactivatePage');
+  await visible('deactivate-page').waitFor({ timeout: 15_000 });
+  await atRest(app.page);
+  await app.screenshot('deactivate-page-en');
+  await visible('deactivate-action').click();
+  await control(app.page, 'alert', 'press', 'Yes, delete this account.');
+  await app.page.getByTestId('login-list-page').first().waitFor({ timeout: 20_000 });
+  expect((await app.control.state()).session).toMatchObject({ deactivated: [1001] });
+});

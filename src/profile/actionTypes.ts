@@ -135,3 +135,8 @@ export const SHOP_LOGIN_FAIL = 'SHOP_LOGIN_FAIL';
 export const CHANGE_PASSWORD_CALL = 'CHANGE_PASSWORD_CALL';
 export const CHANGE_PASSWORD_DONE = 'CHANGE_PASSWORD_DONE';
 export const CHANGE_PASSWORD_FAIL = 'CHANGE_PASSWORD_FAIL';
+
+// The own-profile page's save: the member update, then its outcome for the page.
+export const SAVE_SELF_CALL = 'SAVE_SELF_CALL';
+export const SAVE_SELF_DONE = 'SAVE_SELF_DONE';
+export const SAVE_SELF_FAIL = 'SAVE_SELF_FAIL';

@@ -7,6 +7,7 @@ import type {
   ChangePasswordBody,
   ClientRecord,
   MemberRecord,
+  SelfSave,
   ServiceListPage,
   ShopSignInRecord,
   UpdatePayload,
@@ -203,3 +204,8 @@ export const shopLoginFail = createAction(t.SHOP_LOGIN_FAIL);
 export const changePasswordCall = createAction<ChangePasswordBody>(t.CHANGE_PASSWORD_CALL);
 export const changePasswordDone = createAction(t.CHANGE_PASSWORD_DONE);
 export const changePasswordFail = createAction(t.CHANGE_PASSWORD_FAIL);
+
+/** The own-profile page's save; `addPoints` asks for the completed-profile points once it has succeeded. */
+export const saveSelfCall = createAction<SelfSave>(t.SAVE_SELF_CALL);
+export const saveSelfDone = createAction<{ addPoints: boolean }>(t.SAVE_SELF_DONE);
+export const saveSelfFail = createAction(t.SAVE_SELF_FAIL);

@@ -90,6 +90,12 @@ export interface ChangePasswordBody {
 }
 
 /** The account edit that every screen sends (client or professional). */
+/** What the own-profile page saves. */
+export interface SelfSave {
+  value: { id?: number | string; self_intro: string; last_name: string; first_name: string; nick_name: string };
+  addPoints: boolean;
+}
+
 export interface UpdatePayload {
   /** "top", a field group such as "body_attrs", or absent. */
   key?: string;

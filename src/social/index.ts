@@ -8,3 +8,4 @@ export type { MemberTagInputProps } from './components/MemberTagInput';
 export { BookingFrame, bookingAddress } from './components/feed/BookingFrame';
 export { newPostOf } from './parse';
 export { useUnsentComment } from './utils/useUnsentComment';
+export { tabPostsOf, useOwnProfileTab, type ProfileTabNavigation } from './utils/ownProfileTab';

@@ -15,6 +15,7 @@ import { HomePage } from './HomePage';
 import { loadAppFonts } from './fonts';
 import { loadFeaturesWhenIdle } from './idleFeatures';
 import { withPostCardParts } from './postCardParts';
+import { withProfileParts } from './profileParts';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -38,5 +39,5 @@ export const AppProvider = createAppProvider({
   bindStore: (bound) => setStore(bound),
   loadFonts: () => loadAppFonts(),
   HomePage,
-  Navigator: withPostCardParts(RootNavigator),
+  Navigator: withProfileParts(withPostCardParts(RootNavigator)),
 });

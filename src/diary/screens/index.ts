@@ -13,6 +13,7 @@ import { MealDetailPage } from './MealDetailPage';
 import { NoteEditConfirmPage } from './NoteEditConfirmPage';
 import { ProNoteEditConfirmPage } from './ProNoteEditConfirmPage';
 import { ProNoteEditorPage } from './ProNoteEditorPage';
+import { ProProfileTab } from './ProProfileTab';
 
 export const screens = {
   AddCaloriePage,
@@ -29,4 +30,5 @@ export const screens = {
   NoteEditConfirmPage,
   ProNoteEditConfirmPage,
   ProNoteEditorPage,
+  ProProfileTab,
 } satisfies FeatureScreens;

@@ -115,7 +115,7 @@ describe('the settings rows', () => {
       settingGroups(base)
         .flat()
         .find((r) => r.key === 'version')?.value,
-    ).toBe('3.1.0-');
+    ).toBe('3.1.0');
   });
 
   it.each([

@@ -90,7 +90,7 @@ export function settingGroups(input: SettingInputs): SettingRow[][] {
       ],
     ],
     [
-      [{ key: 'version', title: 'setting:version', value: `${input.appVersion}-${input.codePushVersion}` }, true],
+      [{ key: 'version', title: 'setting:version', value: versionText(input.appVersion, input.codePushVersion) }, true],
       [{ key: 'platformVersion', title: 'setting:system', value: input.platformVersion }, true],
       [{ key: 'model', title: 'setting:phoneName', value: input.model }, true],
       [{ key: 'update', title: 'setting:update', ...chevron }, on(common.enableCheckUpdate)],
@@ -156,4 +156,9 @@ export function settingGroups(input: SettingInputs): SettingRow[][] {
     ],
   ];
   return groups.map((group) => group.filter(([, shown]) => shown).map(([row]) => row));
+}
+
+/** The app version, with the over-the-air label after a dash once there is one. */
+export function versionText(appVersion: string, codePushVersion: string): string {
+  return codePushVersion ? `${appVersion}-${codePushVersion}` : appVersion;
 }

@@ -3,7 +3,7 @@
 // entries, the profile picture, the password, unread counts and device
 // information.
 import dayjs from 'dayjs';
-import { EMPTY, concat, defer, of, type Observable } from 'rxjs';
+import { EMPTY, concat, defer, map, merge, of, take, type Observable } from 'rxjs';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, queueOn, request, switchOn } from '#/core/effects/policies';
 import {
@@ -20,6 +20,7 @@ import { pageGoBackCall } from '#/navigation';
 import { saveVoskEvaluationBody as saveEvaluationBody, saveVoskEvaluationType as saveEvaluationType } from '#/programs';
 import { getBodyDataCall, setDateType } from '#/ui/actions';
 import * as a from '../actions';
+import { UPDATE_CLIENT_DONE, UPDATE_CLIENT_FAIL, UPDATE_USER_DONE, UPDATE_USER_FAIL } from '../actionTypes';
 import { isRec } from '../reducers/records';
 import { cfgOf } from './me';
 
@@ -67,6 +68,24 @@ const updateClient = switchOn(a.updateClientCall, ({ payload }, { deps }) => {
     of(hideLoading()),
     reloadWhenAsked(payload.reloadAfter === true, deps),
   );
+});
+
+/**
+ * The own-profile page's save: the member update, then whether it ended well,
+ * so the page leaves editing only after a success and the points for a
+ * completed profile follow a success only.
+ */
+const saveSelf = switchOn(a.saveSelfCall, ({ payload }, { next }) => {
+  if (!payload || !isRec(payload.value)) return of(a.saveSelfFail(new TypeError('a profile save needs a value')));
+  const outcome = next(UPDATE_CLIENT_DONE, UPDATE_USER_DONE, UPDATE_CLIENT_FAIL, UPDATE_USER_FAIL).pipe(
+    take(1),
+    map((ended) =>
+      ended.type === UPDATE_CLIENT_DONE || ended.type === UPDATE_USER_DONE
+        ? a.saveSelfDone({ addPoints: payload.addPoints })
+        : a.saveSelfFail(ended.payload),
+    ),
+  );
+  return merge(outcome, of(a.updateMember({ key: 'top', firstUpdate: true, value: payload.value })));
 });
 
 const getClient = switchOn(a.getClientCall, ({ payload }, { deps }) =>
@@ -209,6 +228,7 @@ export const clientEpics: AppEpicGroup = {
   saveVoskEvaluationType,
   updateMember,
   updateClient,
+  saveSelf,
   getClient,
   getInfoFromId,
   createCareRelation,

@@ -2,7 +2,7 @@ import { LOGOUT_DONE } from '#/core/lifecycle';
 import { serviceLocator } from '#/core/serviceLocator';
 import { accountConfig } from '../accountConfig';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
-import { getMeDone, setMemberSelectType } from '../actions';
+import { getMeDone, saveSelfCall, saveSelfDone, saveSelfFail, setMemberSelectType } from '../actions';
 import type { AppIdentity } from '../types';
 import { isRec } from './records';
 
@@ -28,6 +28,8 @@ export interface MemberState {
   religion?: unknown;
   mirrage?: unknown;
   roles: unknown[];
+  /** Where the own-profile page's last save stands. */
+  selfSave?: 'saving' | 'saved' | 'failed';
   [field: string]: unknown;
 }
 
@@ -70,6 +72,9 @@ export function createMemberReducer(clubAdminMemberIds: readonly (number | strin
       };
     }),
     on(setMemberSelectType, (state, { payload }) => ({ ...state, memberSelectType: payload?.memberSelectType })),
+    on(saveSelfCall, (state) => ({ ...state, selfSave: 'saving' as const })),
+    on(saveSelfDone, (state) => ({ ...state, selfSave: 'saved' as const })),
+    on(saveSelfFail, (state) => ({ ...state, selfSave: 'failed' as const })),
     resetOn(LOGOUT_DONE, memberInitialState),
   ]);
 }

@@ -8,6 +8,7 @@ import { getAllSettingStoreCall, getMeCall, getUnreadCountCall } from '#/profile
 import { logoutCall, logoutDone, logoutFail } from '#/core/lifecycle';
 import { concat, defer, of, type Observable } from 'rxjs';
 import { rawQueryOf } from '#/core/utils/linkQuery';
+import { showI18nMessageCall } from '#/ui/actions';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, request, switchOn } from '#/core/effects/policies';
 import { empty } from '#/core/store/createAction';
@@ -206,7 +207,11 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
     request({
       call: () => deps.api.session.deactivateAccount(),
       done: () => logoutCall(),
-      fail: (error) => a.deactivateAccountFail(error),
+      // The member is told, instead of staying on the page as if nothing happened.
+      fail: (error) => [
+        a.deactivateAccountFail(error),
+        showI18nMessageCall({ message: 'deactivate:failed', type: 'danger', icon: 'warning' }),
+      ],
     }),
   );
 

@@ -259,12 +259,16 @@ describe('deactivation and the account checks', () => {
     expect(again.status).toBe(401);
   });
 
-  it('a failed deactivation keeps the session', async () => {
+  it('a failed deactivation keeps the session and tells the member', async () => {
     await service.control.fault({ path: '/v4/clients/deactivate_account', status: 500 });
     const h = sessionHarness(service.url, { scheme: 'tarnapp' });
     h.store.dispatch(setToken({ accessToken: seedClient.token }));
     h.store.dispatch(deactivateAccountCall());
-    await until(h, 'DEACTIVATE_ACCOUNT_FAIL');
+    await until(h, 'SHOW_I18N_MESSAGE_CALL');
+    expect(h.types()).toContain('DEACTIVATE_ACCOUNT_FAIL');
+    expect(h.payloads('SHOW_I18N_MESSAGE_CALL')).toEqual([
+      { message: 'deactivate:failed', type: 'danger', icon: 'warning' },
+    ]);
     expect(h.types()).not.toContain('LOGOUT_CALL');
     expect(h.store.getState().session.accessToken).toBe(seedClient.token);
   });

@@ -2,6 +2,7 @@
 import { BindMobilePage } from './BindMobilePage';
 import { BindVendorPage } from './BindVendorPage';
 import { CommonLoginPage } from './CommonLoginPage';
+import { DeactivatePage } from './DeactivatePage';
 import { EditPassword } from './EditPassword';
 import { ForgetPassword } from './ForgetPassword';
 import { PasswordLoginPage } from './PasswordLoginPage';
@@ -15,6 +16,7 @@ export const screens = {
   BindMobilePage,
   BindVendorPage,
   CommonLoginPage,
+  DeactivatePage,
   EditPassword,
   ForgetPassword,
   PasswordLoginPage,

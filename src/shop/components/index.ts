@@ -5,4 +5,6 @@ export { ShopImageItem } from './ShopImageItem';
 export { ShopInfoItem } from './ShopInfoItem';
 export { ShopBottomCardView } from './ShopBottomCardView';
 export { MenuView } from './MenuView';
+export { ShopMenuView } from './ShopMenuView';
 export { MenuList } from './MenuList';
+export { OrderCountList } from './OrderCountList';

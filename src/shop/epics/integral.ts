@@ -1,7 +1,9 @@
 // The points mall: its goods, its cart and settlement, the points order and its payment, the history,
 // the tasks, the rules and the granting of points.
 import type { AppEpicGroup } from '#/core/effects/appDeps';
-import { ignoreWhileBusyOn, request, switchOn } from '#/core/effects/policies';
+import { ignoreWhileBusyOn, mapOn, request, switchOn } from '#/core/effects/policies';
+import { empty } from '#/core/store/createAction';
+import { saveSelfDone } from '#/profile';
 import { isRecord } from '#/core/api/reply';
 import { igSettlementDone, openShopPayPage } from '#/navigation/actions';
 import type { Action } from '#/core/store/types';
@@ -105,7 +107,13 @@ const addIntegralCall = ignoreWhileBusyOn(a.addIntegralCall, ({ payload }, { dep
   }),
 );
 
+/** A completed own profile earns its points, once the profile save has succeeded. */
+const selfSavedPoints = mapOn(saveSelfDone, ({ payload }) =>
+  payload?.addPoints === true ? a.addIntegralCall({ param: { opId: '4' }, reLoad: true }) : empty(),
+);
+
 export const integralEpics: AppEpicGroup = {
+  selfSavedPoints,
   getShopIntegralIndexCall,
   getIgGoodsCartCall,
   igSettlementCall,

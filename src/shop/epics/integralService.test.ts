@@ -2,6 +2,7 @@
 import { withDevService } from '#test/devService';
 import type { TestStore } from '#test/makeStore';
 import { shopStoreAgainst } from '#test/shopStore';
+import { saveSelfDone } from '#/profile';
 import * as a from '../actions';
 import { isTaskDone } from '../screens/ShopIntegralActivityPage/tasks';
 import { integralEpics } from './integral';
@@ -66,5 +67,20 @@ describe('granting points against the shop server', () => {
     const profile = tasks.find((task) => String(task.integral_op_id) === '4');
     expect(profile && isTaskDone(profile)).toBe(true);
     expect(h.types()).not.toContain('SHOW_I18N_MESSAGE_CALL');
+  });
+});
+
+describe('the points of a completed own profile', () => {
+  it.each([
+    ['asks for task 4 after a save with name and introduction', true, 1],
+    ['asks for nothing after a save with a blank introduction', false, 0],
+  ])('%s', async (_, addPoints, requests) => {
+    const h = points();
+    h.store.dispatch(saveSelfDone({ addPoints }));
+    if (requests) await until(h, 'ADD_INTEGRAL_DONE');
+    const grants = await service.control.journal({ method: 'POST', path: '/shop/addIntegral' });
+    expect(grants).toHaveLength(requests);
+    const asked = h.reduced.filter((act) => act.type === 'ADD_INTEGRAL_CALL').map((act) => act.payload);
+    expect(asked).toEqual(requests ? [{ param: { opId: '4' }, reLoad: true }] : []);
   });
 });

@@ -17,3 +17,4 @@ export { ModalSocialSearch } from './ModalSocialSearch';
 export { PostCardPartsProvider, type PostCardParts } from './postCardParts';
 export { SocialItem, type SocialItemProps } from './SocialItem';
 export { SocialList, type SocialListProps } from './SocialList';
+export { SocialProfileInfo, type SocialProfileInfoProps } from './profile/SocialProfileInfo';

@@ -1,5 +1,6 @@
 import type { FeatureScreens } from '#/navigation';
 import { BlockListPage } from './BlockListPage';
+import { GorvProfileTab } from './GorvProfileTab';
 import { NewModalReport } from './NewModalReport';
 import { PostPage } from './PostPage';
 import { RankPage } from './RankPage';
@@ -12,6 +13,7 @@ import { ZanvoHomeTab } from './ZanvoHomeTab';
 
 export const screens = {
   BlockListPage,
+  GorvProfileTab,
   NewModalReport,
   PostPage,
   RankPage,

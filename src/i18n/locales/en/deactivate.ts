@@ -7,4 +7,5 @@ export const resource = {
   alertTitle: 'Final Confirmation',
   alertText: 'After confirmation, the account will be deleted permanently, are you really sure?',
   confirm: 'Yes, delete this account.',
+  failed: 'The account could not be deleted. Please try again later.',
 } satisfies LocaleTree;

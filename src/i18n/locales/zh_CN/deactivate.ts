@@ -7,4 +7,5 @@ export const resource = {
   alertTitle: '最后确认',
   alertText: '按下确定后，将会永久删除账号，你确定吗？',
   confirm: '我确定要删除账号',
+  failed: '账号未能删除，请稍后再试。',
 } satisfies LocaleTree;

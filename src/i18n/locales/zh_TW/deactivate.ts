@@ -7,4 +7,5 @@ export const resource = {
   alertTitle: '最後確認',
   alertText: '按下確定後，將會永久刪除帳號，你確定嗎？',
   confirm: '我確定要刪除帳號',
+  failed: '帳號未能刪除，請稍後再試。',
 } satisfies LocaleTree;

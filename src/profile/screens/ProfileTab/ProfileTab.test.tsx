@@ -1,18 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
+import { act } from 'react';
 import { createMemoryBrightness } from '#/core/platform/brightness';
+import { createAction } from '#/core/store/createAction';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { getTargetsDone, setTargetClient } from '#/nutrition';
 import { makeStore } from '#test/makeStore';
 import { getClientDone, getClientsDone, setClientId } from '../../actions';
 import { ModalMobileBarCode } from '../../components/ModalMobileBarCode';
+import { ProfilePartsProvider, type ProfileParts } from '../../components/profileParts';
 import { ProfileTab } from '.';
 
 const screenProps = { t: (key: string) => key } as unknown as ScreenContract['screenProps'];
 
-function show(client: Record<string, unknown>, goal?: Record<string, unknown>) {
+function show(client: Record<string, unknown>, goal?: Record<string, unknown>, parts: ProfileParts = {}) {
   const test = makeStore();
   test.store.dispatch(getClientDone({ id: 7, nick_name: 'Amy', ...client } as never));
   test.store.dispatch(setClientId(7 as never));
@@ -20,7 +23,9 @@ function show(client: Record<string, unknown>, goal?: Record<string, unknown>) {
   if (goal) test.store.dispatch(getTargetsDone({ targets: [{ id: 1, client_id: 7, ...goal }] }));
   render(
     <Provider store={test.store}>
-      <ProfileTab screenProps={screenProps} />
+      <ProfilePartsProvider parts={parts}>
+        <ProfileTab screenProps={screenProps} />
+      </ProfilePartsProvider>
     </Provider>,
   );
   return (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload);
@@ -145,6 +150,58 @@ describe('the profile tab buttons', () => {
       expect(test.store.getState().target).toMatchObject({ clientId: selected[0] });
     }
     expect(screen.queryByTestId('profile-client-sheet')).toBeNull();
+  });
+});
+
+describe('the requests of neighbouring features', () => {
+  const saved = { shop: { ...config.shop } };
+  afterEach(() => {
+    config.shop = saved.shop;
+  });
+  const probe = (type: string) => createAction(type);
+  const parts: ProfileParts = {
+    checkBiometrics: probe('PROBE_BIOMETRICS'),
+    getOrderCount: probe('PROBE_ORDER_COUNT'),
+    openSocialProfile: createAction<unknown>('PROBE_SOCIAL_PROFILE'),
+  };
+
+  it('checks the biometrics once on mount', () => {
+    const sent = show({ body_attrs: {} }, undefined, parts);
+    expect(sent('PROBE_BIOMETRICS')).toHaveLength(1);
+  });
+
+  it.each([
+    ['shown', true, ['blur', 'focus', 'focus', 'blur', 'focus'], 3],
+    ['hidden', false, ['blur', 'focus'], 0],
+  ])('with the order row %s the counters are fetched on showing and on each return', (_, on, events, count) => {
+    config.shop = { ...saved.shop, showOrderStatus: on };
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event]?.push(listener);
+        return () => undefined;
+      },
+    };
+    const test = makeStore();
+    render(
+      <Provider store={test.store}>
+        <ProfilePartsProvider parts={parts}>
+          <ProfileTab screenProps={screenProps} navigation={navigation} />
+        </ProfilePartsProvider>
+      </Provider>,
+    );
+    for (const event of events) act(() => listeners[event]?.forEach((listener) => listener()));
+    expect(test.reduced.filter((a) => a.type === 'PROBE_ORDER_COUNT')).toHaveLength(count);
+  });
+
+  it.each([
+    ['a member opens their social profile', {}, 'PROBE_SOCIAL_PROFILE'],
+    ['a child opens the own-profile page', { isCareReceiver: true, isChild: true }, 'OPEN_PAGE_CALL'],
+  ])('from the self entry %s', (_, client, type) => {
+    const sent = show({ body_attrs: {}, ...client }, undefined, parts);
+    fireEvent.click(screen.getByTestId('profile-entry-self'));
+    expect(sent(type)).toHaveLength(1);
   });
 });
 

@@ -19,6 +19,7 @@ import {
   type ScreenContract,
 } from '#/navigation';
 import { openTarnCrmCall } from '#/programs';
+import { useProfileParts } from '../../components/profileParts';
 import { selectClientActions } from '../../epics/me';
 import { gridKeys, isWebAddress, orderRowUrl, shopPageUrl, type GridKey } from '../../components/profileGrid';
 import { ENTRY_EVENTS, ENTRY_LINKS, ENTRY_LOOKS, ENTRY_ROUTES, ENTRY_SHOP_PAGES } from './entries';
@@ -29,7 +30,15 @@ type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
+/** What the tab asks of its navigator: its header, whether it shows, and when it comes and goes. */
+type TabNavigation = Partial<Pick<ScreenContract['navigation'], 'setOptions' | 'isFocused'>> & {
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+export function ProfileTab({
+  screenProps,
+  navigation,
+}: Pick<ScreenContract, 'screenProps'> & { navigation?: TabNavigation }) {
   const t = screenProps.t;
   const dispatch = useAppDispatch();
   const client = useAppSelector((state) => getClient(state.client));
@@ -39,6 +48,7 @@ export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>)
   const mobileNumber = useAppSelector((state) => text(rec(state.member).mobileBoundNumber));
   const orderCount = useAppSelector((state) => rec(rec(state.shop).orderCount)) as OrderCounters;
   const isGroupBuyer = useAppSelector((state) => rec(state.session).isGroupBuyer === true);
+  const parts = useProfileParts();
   const [memoCollapsed, setMemoCollapsed] = useState(true);
   const [barCodeIsVisible, setBarCodeIsVisible] = useState(false);
   const [actionShow, setActionShow] = useState(false);
@@ -52,9 +62,35 @@ export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>)
   const isTessly = rec(config).isTesslyApp === true;
   const body = rec(client.body_attrs) as { weight?: number | string; height?: number | string };
 
+  // The tab draws its own bar (settings, title or switcher, QR card), so the
+  // navigator's header would show the title a second time.
+  useEffect(() => navigation?.setOptions?.({ headerShown: false }), [navigation]);
+
+  const { checkBiometrics, getOrderCount, openSocialProfile } = parts;
   useEffect(() => {
+    if (checkBiometrics) dispatch(checkBiometrics());
     void scanWhenPermitted((action) => dispatch(action));
-  }, [dispatch]);
+  }, [dispatch, checkBiometrics]);
+
+  // The counters when the tab shows, and again each time the member comes
+  // back to it from another page or tab; staying on it fetches nothing.
+  useEffect(() => {
+    if (!showOrderStatus || !getOrderCount) return undefined;
+    let shown = navigation?.isFocused?.() ?? true;
+    if (shown) dispatch(getOrderCount());
+    const offFocus = navigation?.addListener?.('focus', () => {
+      if (shown) return;
+      shown = true;
+      dispatch(getOrderCount());
+    });
+    const offBlur = navigation?.addListener?.('blur', () => {
+      shown = false;
+    });
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation, showOrderStatus, getOrderCount, dispatch]);
 
   const send = (category: string) => analytics.setAnalytics({ type: 'Event', log: { category } });
   const openWeb = (uri: string) => dispatch(openWebViewPage({ item: { type: 'uri', content: { uri } } }));
@@ -92,7 +128,8 @@ export function ProfileTab({ screenProps }: Pick<ScreenContract, 'screenProps'>)
       case 'testRecords':
         return dispatch(openPageCall({ name: 'BodyDataAnalyze', params: { id: client.id as number } }));
       case 'self':
-        return dispatch(openPageCall({ name: 'SelfPage' }));
+        if (isChild || !openSocialProfile) return dispatch(openPageCall({ name: 'SelfPage' }));
+        return dispatch(openSocialProfile({ id: client.id, name: client.nick_name, type: 'Client' }));
       case 'voskTarget':
         return dispatch(openVoskTargetPage());
       case 'phr': {

@@ -5,18 +5,24 @@ import { alertDialog } from '#/core/platform/alert';
 import { i18n } from '#/i18n';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
+import { logMail } from '#/core/platform/logMail';
+import { createAction } from '#/core/store/createAction';
+import { config } from '#/editions';
 import { getClientDone, getMeDone } from '../../actions';
+import { ProfilePartsProvider, type AddChildModalProps, type ProfileParts } from '../../components/profileParts';
 import { Setting } from '.';
 
 const screenProps = { t: (key: string) => key, language: 'en' } as unknown as ScreenContract['screenProps'];
 
-function show(member: Record<string, unknown>) {
+function show(member: Record<string, unknown>, parts: ProfileParts = {}) {
   const test = makeStore();
   test.store.dispatch(getClientDone({ id: 5, nick_name: 'Amy', ...member } as never));
   test.store.dispatch(getMeDone({ id: 5, type: 'client' } as never));
   render(
     <Provider store={test.store}>
-      <Setting screenProps={screenProps} />
+      <ProfilePartsProvider parts={parts}>
+        <Setting screenProps={screenProps} />
+      </ProfilePartsProvider>
     </Provider>,
   );
   return (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload);
@@ -76,5 +82,80 @@ describe('the settings page', () => {
     expect(sent('SET_IS_TWO_POST_STORE_CALL')).toEqual([{ isTwoPost: true }, { isTwoPost: false }]);
     fireEvent.click(screen.getByTestId('setting-logout'));
     expect(sent('LOGOUT_CALL')).toHaveLength(1);
+  });
+});
+
+describe('the settings rows that reach other features', () => {
+  const saved = { common: { ...config.common }, issue: config.issue };
+  afterEach(() => {
+    config.common = saved.common;
+    config.issue = saved.issue;
+    vi.restoreAllMocks();
+    for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
+  });
+
+  const parts: ProfileParts = {
+    issueReturn: createAction<unknown>('PROBE_ISSUE_RETURN'),
+    promptBindMobile: createAction('PROBE_BIND_MOBILE'),
+    AddChildModal: ({ isVisible, onCreate }: AddChildModalProps) =>
+      isVisible ? (
+        <button
+          data-testid="probe-add-child"
+          onClick={() => onCreate({ name: 'Ben', gender: 'male', birthday: '2020-02-02', birth_order: 2 })}
+        />
+      ) : null,
+  };
+
+  it('sends a problem report with the member and the device, no token', () => {
+    config.issue = { ...config.issue, showIssueReturn: true } as typeof config.issue;
+    const sent = show({ email: 'amy@example.test', token: 'secret-token' }, parts);
+    fireEvent.click(screen.getByTestId('setting-row-issue'));
+    fireEvent.change(screen.getByTestId('setting-issue-dialog-field-issue'), { target: { value: 'It froze' } });
+    fireEvent.click(screen.getByTestId('setting-issue-dialog-ok'));
+    const [report] = sent('PROBE_ISSUE_RETURN') as { data: Record<string, unknown>; textToSend: string }[];
+    expect(report?.data).toMatchObject({ issue: 'It froze', id: 5, name: 'Amy', contact: 'amy@example.test' });
+    expect(report?.data.isLoginPage).toBe(false);
+    expect(JSON.parse(report?.textToSend ?? '{}')).toEqual(report?.data);
+    expect(report?.textToSend).not.toContain('secret-token');
+  });
+
+  it('binds a phone through the sign-in feature', () => {
+    config.common = { ...saved.common, showMobileSetting: true };
+    const sent = show({}, parts);
+    fireEvent.click(screen.getByTestId('setting-row-mobileBound'));
+    expect(sent('PROBE_BIND_MOBILE')).toHaveLength(1);
+  });
+
+  it('adds a child: the care relation, then the notice', () => {
+    config.common = { ...saved.common, showAddChild: true };
+    const sent = show({}, parts);
+    fireEvent.click(screen.getByTestId('setting-row-addChild'));
+    fireEvent.click(screen.getByTestId('probe-add-child'));
+    expect(sent('CREATE_CARE_RELATION_CALL')).toEqual([
+      {
+        receiver: { name: 'Ben', nick_name: 'Ben', gender: 'male', birthday: '2020-02-02', birth_order: 2 },
+        receiver_role: 'child',
+      },
+    ]);
+    expect(alertDialog.current()).toMatchObject({
+      title: 'chat:noticeMessage',
+      message: 'setting:childProfileCreationMessage',
+    });
+    expect(screen.queryByTestId('probe-add-child')).toBeNull();
+  });
+
+  it('the passbook deletion dialog can only be cancelled', () => {
+    config.common = { ...saved.common, showMhbConnect: true };
+    show({});
+    fireEvent.click(screen.getByTestId('setting-row-mhbDisconnect'));
+    expect(screen.getByTestId('setting-mhb-delete-dialog-ok').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('hands the log files to the mail program', () => {
+    const send = vi.spyOn(logMail, 'send').mockResolvedValue(undefined);
+    show({});
+    fireEvent.click(screen.getByTestId('setting-row-shareAppAnalyticsViaEmail'));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0]?.[0].subject).toContain('5');
   });
 });

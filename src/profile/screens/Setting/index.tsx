@@ -1,21 +1,26 @@
 // The settings page: the account, app, connection, preference and legal
-// rows of the edition, the e-mail dialog, the language sheet and sign-out.
+// rows of the edition, the e-mail, problem-report and passbook dialogs, the
+// language sheet, the passbook views, the add-child form and sign-out.
 import { useState } from 'react';
 import { View } from 'react-native';
 import { device } from '#/core/api/facades';
-import { logger } from '#/core/logger';
+import { fileLogger, logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { DeviceAdapter } from '#/core/platform/device';
 import { linking } from '#/core/platform/linking';
+import { logMail } from '#/core/platform/logMail';
+import { HealthPassbookAdapter } from '#/core/platform/mhb';
 import { getMember } from '#/core/selectors';
 import { logoutCall } from '#/core/lifecycle/actions';
 import { checkForUpdateCall } from '#/core/store/actions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { config } from '#/editions';
+import { connectMhbCall } from '#/bloodsugar';
+import { config, Env, settings } from '#/editions';
 import { getBackLocale, i18n } from '#/i18n';
 import { openPageCall, openWebViewPage, type ScreenContract } from '#/navigation';
 import { AlertInput } from '#/ui/containers';
 import {
+  createCareRelationCall,
   setAllowsEditingStoreCall,
   setIsTwoPostStoreCall,
   setOpenImagePickerStoreCall,
@@ -24,6 +29,8 @@ import {
   updateMember,
 } from '../../actions';
 import { OptionSheet } from '../../components/OptionSheet';
+import { PassbookConsentView, PassbookDataView } from '../../components/PassbookViews';
+import { useProfileParts, type IssueReport, type NewChild } from '../../components/profileParts';
 import { isWebAddress } from '../../components/profileGrid';
 import { LANGUAGE_CANCEL, LANGUAGE_OPTIONS, settingGroups, type SettingRow } from '../../components/settingRows';
 import { SettingView } from './SettingView';
@@ -51,6 +58,12 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   const [isTwoPost, setIsTwoPost] = useState(storage.isTwoPost === true);
   const [showModalEmail, setShowModalEmail] = useState(false);
   const [showLanguage, setShowLanguage] = useState(false);
+  const [showModalIssue, setShowModalIssue] = useState(false);
+  const [isMHBModalVisible, setMHBModalVisible] = useState(false);
+  const [displayCheckView, setDisplayCheckView] = useState(false);
+  const [isMHBDisconnectModalVisible, setMHBDisconnectModalVisible] = useState(false);
+  const [isAddChildVisible, setAddChildVisible] = useState(false);
+  const parts = useProfileParts();
   const facts = DeviceAdapter.getDeviceInfo() as unknown as Rec;
 
   const common = rec(config.common);
@@ -105,6 +118,18 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
         return setShowLanguage(true);
       case 'email':
         return setShowModalEmail(true);
+      case 'mobileBound':
+        return parts.promptBindMobile ? dispatch(parts.promptBindMobile()) : undefined;
+      case 'issue':
+        return setShowModalIssue(true);
+      case 'mhbConnect':
+        return setMHBModalVisible(true);
+      case 'mhbDisconnect':
+        return setMHBDisconnectModalVisible(true);
+      case 'addChild':
+        return setAddChildVisible(true);
+      case 'shareAppAnalyticsViaEmail':
+        return sendLogFiles();
       case 'editPassword':
         if (text(member.email) !== '' || member.isMobile === true)
           return dispatch(openPageCall({ name: 'EditPassword' }));
@@ -138,6 +163,44 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
     }
   };
 
+  const sendIssue = (issue: string) => {
+    if (!parts.issueReturn) return;
+    const report: IssueReport = {
+      scheme: Env.scheme,
+      issue,
+      id: member.id as number,
+      name: text(member.nick_name),
+      contact: text(member.email),
+      model: text(facts.model),
+      platformVersion: text(facts.platformVersion),
+      appVersion: text(facts.appVersion),
+      isLoginPage: false,
+    };
+    dispatch(parts.issueReturn({ data: report, textToSend: JSON.stringify(report), isLoginPage: false }));
+  };
+
+  const sendLogFiles = () => {
+    const files = fileLogger.getLogFiles().map(({ name, content }) => ({ name, content }));
+    logMail
+      .send({ to: settings.logMailTo(), subject: `${Env.scheme} logs ${text(member.id)}`.trim(), files })
+      .catch((error: unknown) => logger.warn('The log files were not handed over', error));
+  };
+
+  // The consent is read: the passbook starts and, a moment later, offers its data.
+  const agreePassbook = () => {
+    setMHBModalVisible(false);
+    dispatch(connectMhbCall());
+    setTimeout(() => setDisplayCheckView(true), 500);
+  };
+
+  const addChild = (child: NewChild) => {
+    dispatch(createCareRelationCall({ receiver: { ...child, nick_name: child.name }, receiver_role: 'child' }));
+    alertDialog.alert(t('chat:noticeMessage'), t('setting:childProfileCreationMessage'));
+    setAddChildVisible(false);
+  };
+
+  const { AddChildModal } = parts;
+  const contact = [text(common.mhbContactPhone), text(common.mhbContactEmail)].filter(Boolean).join(' ');
   return (
     <View style={{ flex: 1 }}>
       <SettingView t={t} groups={groups} onRow={onRow} onLogout={() => dispatch(logoutCall({}))} />
@@ -160,6 +223,40 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
         t={t}
         testID="setting-email-dialog"
       />
+      <AlertInput
+        isVisible={showModalIssue}
+        title={t('setting:issue')}
+        data={[{ key: 'issue', placeholder: t('setting:issuePlaceholder') }]}
+        onClose={() => setShowModalIssue(false)}
+        onSubmit={({ inputTextList }) => sendIssue(inputTextList[0]?.inputText ?? '')}
+        t={t}
+        testID="setting-issue-dialog"
+      />
+      <AlertInput
+        isVisible={isMHBDisconnectModalVisible}
+        title="刪除健康存摺"
+        description={`「請致電或使用電郵：${contact}」`}
+        onClose={() => setMHBDisconnectModalVisible(false)}
+        t={t}
+        testID="setting-mhb-delete-dialog"
+      />
+      {isMHBModalVisible ? <PassbookConsentView onAgree={agreePassbook} /> : null}
+      {displayCheckView ? (
+        <PassbookDataView
+          onProvide={() => {
+            void HealthPassbookAdapter.fetchData();
+            setDisplayCheckView(false);
+          }}
+        />
+      ) : null}
+      {AddChildModal ? (
+        <AddChildModal
+          isVisible={isAddChildVisible}
+          onClose={() => setAddChildVisible(false)}
+          onCreate={addChild}
+          t={t}
+        />
+      ) : null}
       <OptionSheet
         title={t('setting:switchLanguage')}
         isVisible={showLanguage}

@@ -9,11 +9,11 @@ import { openShopIntegralPage, openShopItemPage, openSocialSearchPage } from '#/
 import { AnimatedTabView, AssetCarousel, MyTabBar } from '#/ui/widgets';
 import { CacheImage } from '#/ui/media';
 import { CommonStyle, ZvIcon } from '#/theme';
-import { getShopIndexCall, setShopTabIndex, directSellShareCall } from '../../actions';
+import { getShopIndexCall, setShopTabIndex } from '../../actions';
 import { MenuView } from '../../components/MenuView';
+import { menuActionsOf } from '../../components/menuActions';
 import { ShopList } from '../../components/ShopList';
 import { openWebLink } from '../../components/openWebLink';
-import { getEssaysCategoryCall } from '#/programs';
 import type { ShopListState, ShopRecord } from '../../types';
 import { useShopScreen, type ShopScreenProps } from '../screenContract';
 
@@ -101,12 +101,7 @@ export function ShopTab(props: ShopScreenProps) {
     </View>
   );
 
-  const actions = {
-    openShopIntegralPage: () => dispatch(openShopIntegralPage()),
-    getEssaysCategoryCall: (query: { categoryId: number; name: string; openPage: boolean; type: 'first' }) =>
-      dispatch(getEssaysCategoryCall(query)),
-    directSellShareCall: (share: { message: string }) => dispatch(directSellShareCall(share)),
-  };
+  const actions = menuActionsOf(dispatch);
 
   return (
     <MenuView

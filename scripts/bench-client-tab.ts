@@ -1,0 +1,18 @@
+// `npm run bench:client-tab`: the first render of `ClientTab`'s list of
+// 2,000 clients in 20 consulting groups (every section open), beside a bare
+// list of the same rows (their names only), in headless Chromium. Both are
+// production builds of one page.
+import { serveBenchPage } from './benchPageBuild';
+import { measure } from './benchPageRunner';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const server = await serveBenchPage('bench-client-tab', 'benchClientTabPage.tsx', 'client list');
+await measure(
+  server,
+  '2,000 clients in 20 groups',
+  [
+    { kind: 'tab', label: 'the client list, sections open' },
+    { kind: 'bare', label: 'a bare list of the same rows' },
+  ],
+  RUNS,
+);

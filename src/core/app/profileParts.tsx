@@ -1,0 +1,38 @@
+// The profile screens send a few requests of the sign-in, shop and social
+// features and draw the body records' add-child form; those features build
+// on the profile, so the two meet here, in the app's composition.
+import type { ComponentType } from 'react';
+import { featureComponents } from '#/core/registry/featureComponents';
+import { ProfilePartsProvider, type AddChildModalProps, type ProfileParts } from '#/profile/components/profileParts';
+import {
+  checkBiometricsCall,
+  issueReturnCall,
+  promptBindMobileCall,
+  renewPasswordExpiredCall,
+} from '#/session/actions';
+import { getOrderCountCall } from '#/shop/actions';
+import { openSocialProfileCall } from '#/social/actions';
+
+const found = featureComponents as Record<string, ComponentType<never> | undefined>;
+
+/** What the app hands the profile screens. */
+export const profileParts: ProfileParts = {
+  checkBiometrics: () => checkBiometricsCall(),
+  getOrderCount: () => getOrderCountCall(),
+  promptBindMobile: () => promptBindMobileCall(),
+  issueReturn: (payload) => issueReturnCall(payload),
+  renewPasswordExpired: () => renewPasswordExpiredCall(),
+  openSocialProfile: (member) => openSocialProfileCall(member),
+  AddChildModal: found.ModalAddChild as ComponentType<AddChildModalProps> | undefined,
+};
+
+/** The navigation root with the profile screens' parts in reach. */
+export function withProfileParts(Navigator: ComponentType): ComponentType {
+  return function NavigatorWithProfileParts() {
+    return (
+      <ProfilePartsProvider parts={profileParts}>
+        <Navigator />
+      </ProfilePartsProvider>
+    );
+  };
+}

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { alertDialog } from '#/core/platform/alert';
+import { config } from '#/editions';
+import type { ScreenContract } from '#/navigation';
+import { makeStore } from '#test/makeStore';
+import {
+  getClientsDone,
+  getInfoFromIdDone,
+  getUserConnectedClientsDone,
+  getUserDone,
+  getUserPinnedClientsDone,
+  setUserId,
+} from '../../actions';
+import { ProfilePartsProvider } from '../../components/profileParts';
+import { ClientTab } from '.';
+
+const screenProps = { t: (key: string) => key } as unknown as ScreenContract['screenProps'];
+
+const professional = { id: 50, uid: 'U50', groups: [{ id: 10, name: 'Walkers' }], roles: [] as unknown[] };
+
+function show(user: Record<string, unknown> = {}) {
+  const test = makeStore();
+  test.store.dispatch(setUserId(50 as never));
+  test.store.dispatch(getUserDone({ ...professional, ...user } as never));
+  test.store.dispatch(
+    getClientsDone([
+      { id: 1, name: 'Amy', consulting_group_id: 10 },
+      { id: 2, name: 'amy', consulting_group_id: 10, isCareReceiver: true, parentName: 'Dan' },
+      { id: 3, name: 'Ben', star: true },
+    ] as never),
+  );
+  test.store.dispatch(getUserPinnedClientsDone({ data: [{ id: 3, name: 'Ben', star: true }], next_token: 0 } as never));
+  test.store.dispatch(getUserConnectedClientsDone({ data: [{ id: 1, name: 'Amy' }], next_token: 0 } as never));
+  render(
+    <Provider store={test.store}>
+      <ProfilePartsProvider parts={{ renewPasswordExpired: () => ({ type: 'PROBE_RENEW' }) }}>
+        <ClientTab screenProps={screenProps} />
+      </ProfilePartsProvider>
+    </Provider>,
+  );
+  return { test, sent: (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload) };
+}
+
+const rowIds = (container: HTMLElement) =>
+  within(container)
+    .queryAllByTestId(/^client-row-/)
+    .map((row) => row.dataset.testid);
+
+describe('the client list tab', () => {
+  const saved = { common: { ...config.common } };
+  afterEach(() => {
+    config.common = saved.common;
+    for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
+  });
+
+  it('asks for the three lists once and opens the first section only; several stay open', () => {
+    const { sent } = show();
+    expect(sent('GET_USER_CLIENT_AND_GROUP_CLASS_CALL')).toHaveLength(1);
+    expect(rowIds(screen.getByTestId('client-section-star-rows'))).toEqual(['client-row-3']);
+    expect(screen.queryByTestId('client-section-myClient-rows')).toBeNull();
+    fireEvent.click(screen.getByTestId('client-section-group-10'));
+    fireEvent.click(screen.getByTestId('client-section-myClient'));
+    expect(rowIds(screen.getByTestId('client-section-group-10-rows'))).toEqual(['client-row-1', 'client-row-2']);
+    expect(screen.getByTestId('client-section-star-rows')).toBeTruthy();
+    expect(within(screen.getByTestId('client-row-2')).getByText('Dan' + 'of')).toBeTruthy();
+  });
+
+  it('searches with letter case counting; clearing brings the sections back', () => {
+    show();
+    fireEvent.change(screen.getByTestId('client-search-input'), { target: { value: 'Amy' } });
+    expect(rowIds(screen.getByTestId('client-results'))).toEqual(['client-row-1']);
+    expect(screen.queryByTestId('client-section-star')).toBeNull();
+    fireEvent.click(screen.getByTestId('client-search-clear'));
+    expect(screen.queryByTestId('client-results')).toBeNull();
+    expect(screen.getByTestId('client-section-star')).toBeTruthy();
+  });
+
+  it('a client pressed becomes the selected client and opens its diary', () => {
+    const { sent, test } = show();
+    fireEvent.click(screen.getByTestId('client-row-3'));
+    expect(sent('OPEN_PAGE_CALL')).toEqual([{ name: 'ClientDiaryPage' }]);
+    expect(test.store.getState().client.clientId).toBe(3);
+    expect(sent('SET_PROFILE_CLIENT')).toEqual([3]);
+  });
+
+  it('offers no lookup bars without the reader role', () => {
+    show();
+    expect(screen.queryByTestId('client-lookups')).toBeNull();
+  });
+
+  it.each([
+    ['client-lookup-id', { id: 'A12' }],
+    ['client-lookup-mobile_number', { mobile_number: 'A12' }],
+    ['client-lookup-identity_number', { identity_number: 'A12' }],
+  ])('the reader’s bar %s looks the record up by its own field', (bar, query) => {
+    const { sent, test } = show({ roles: [{ name: 'phr_reader' }] });
+    fireEvent.change(screen.getByTestId(`${bar}-input`), { target: { value: 'A12' } });
+    fireEvent.keyDown(screen.getByTestId(`${bar}-input`), { key: 'Enter' });
+    expect(sent('GET_INFO_FROM_ID_CALL').at(-1)).toEqual(query);
+    act(() => void test.store.dispatch(getInfoFromIdDone({ id: 9, name: 'Found' } as never)));
+    expect(rowIds(screen.getByTestId('client-lookups'))).toEqual(['client-row-9']);
+  });
+
+  it.each([
+    [
+      'expired turning true twice prompts once after its answer',
+      [{ password_expired: true }, { password_expired: false }, { password_expired: true }],
+      ['editPassword:editPasswordAlert'],
+    ],
+    ['already expired when the tab was made: no prompt', [{ password_expired: true }], []],
+    [
+      'first login, then expired: one prompt each',
+      [{ first_login: true }, { first_login: true, password_expired: true }],
+      ['editPassword:firstLogin', 'editPassword:editPasswordAlert'],
+    ],
+  ])('%s', (_, changes, prompts) => {
+    config.common = { ...saved.common, showPasswordExpired: true };
+    const startsExpired = changes.length === 1 && changes[0]?.password_expired === true;
+    const { test } = show(startsExpired ? { password_expired: true } : {});
+    const asked: string[] = [];
+    for (const change of changes) {
+      act(() => void test.store.dispatch(getUserDone({ ...professional, ...change } as never)));
+      const shown = alertDialog.current();
+      if (shown) {
+        asked.push(shown.message ?? '');
+        act(() => alertDialog.press(shown.id, 'editPassword:keepCurrent'));
+      }
+    }
+    expect(asked).toEqual(prompts);
+  });
+});

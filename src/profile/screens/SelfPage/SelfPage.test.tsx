@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { ScreenContract } from '#/navigation';
+import { withDevService } from '#test/devService';
+import { makeStore } from '#test/makeStore';
+import { getClientDone, saveSelfDone, setClientId } from '../../actions';
+import { accountStore, until } from '../../epics/accountHarness';
+import { clientEpics } from '../../epics/client';
+import { nameAlert, selfSaveOf } from './selfRules';
+import { SelfPage } from '.';
+
+const service = withDevService();
+const screenProps = { t: (key: string) => key } as unknown as ScreenContract['screenProps'];
+
+function showWith(test: ReturnType<typeof makeStore>, params: object = {}) {
+  test.store.dispatch(getClientDone({ id: 1001, nick_name: 'Mei', self_intro: 'Hi' } as never));
+  test.store.dispatch(setClientId(1001 as never));
+  const navigation = { state: { params }, setOptions: () => undefined };
+  render(
+    <Provider store={test.store}>
+      <SelfPage screenProps={screenProps} navigation={navigation} />
+    </Provider>,
+  );
+  return (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload);
+}
+
+const typeName = (name: string) => fireEvent.change(screen.getByTestId('self-name'), { target: { value: name } });
+
+describe('the own-profile name rules', () => {
+  it.each([
+    ['', 'self:nicknameRequiredAlert'],
+    [undefined, 'self:nicknameRequiredAlert'],
+    ['Mei (2)', 'self:nicknameCharsAlert'],
+    ['#1', 'self:nicknameCharsAlert'],
+    ['Mei Lin', undefined],
+  ])('the name %j gets %s', (name, alert) => {
+    expect(nameAlert(name)).toBe(alert);
+  });
+
+  it.each([
+    [true, 'Mei', 'Hi', true],
+    [true, 'Mei', '   ', false],
+    [true, ' ', 'Hi', false],
+    [false, 'Mei', 'Hi', false],
+  ])('with points %s, name %j and introduction %j the points are asked: %s', (withPoints, name, selfIntro, want) => {
+    const save = selfSaveOf({ id: 7, name, selfIntro, withPoints });
+    expect(save.addPoints).toBe(want);
+    expect(save.value).toEqual({ id: 7, self_intro: selfIntro, last_name: name, first_name: '', nick_name: name });
+  });
+});
+
+describe('the own-profile page', () => {
+  it('a bad name stays in editing with the alert and sends nothing; the input stops at 20', () => {
+    const sent = showWith(makeStore());
+    expect(screen.getByTestId('self-name').getAttribute('maxlength')).toBe('20');
+    typeName('');
+    fireEvent.click(screen.getByTestId('self-save'));
+    expect(screen.getByTestId('self-alert').textContent).toBe('self:nicknameRequiredAlert');
+    expect(screen.getByTestId('self-name')).toBeTruthy();
+    expect(sent('SAVE_SELF_CALL')).toEqual([]);
+  });
+
+  it('leaves editing only when the save succeeded; with no back button it goes back instead', () => {
+    const test = makeStore();
+    const sent = showWith(test, { withoutBackBtn: true });
+    expect(screen.queryByTestId('self-back')).toBeNull();
+    typeName('Mei Lin');
+    fireEvent.click(screen.getByTestId('self-save'));
+    expect(sent('SAVE_SELF_CALL')).toEqual([
+      {
+        value: { id: 1001, self_intro: 'Hi', last_name: 'Mei Lin', first_name: '', nick_name: 'Mei Lin' },
+        addPoints: false,
+      },
+    ]);
+    expect(sent('PAGE_GO_BACK_CALL')).toEqual([]);
+    act(() => void test.store.dispatch(saveSelfDone({ addPoints: false })));
+    expect(sent('PAGE_GO_BACK_CALL')).toHaveLength(1);
+  });
+});
+
+describe('the own-profile save against the service', () => {
+  const as = () => accountStore({ serviceUrl: service.url, token: 'dev-client-token-1001', epicGroups: [clientEpics] });
+
+  it('a saved profile leaves editing mode', async () => {
+    const test = as();
+    const sent = showWith(test);
+    typeName('Mei Lin');
+    fireEvent.click(screen.getByTestId('self-save'));
+    await act(() => until(test, 'SAVE_SELF_DONE'));
+    await waitFor(() => expect(screen.getByTestId('self-name-text').textContent).toBe('Mei Lin'));
+    const [put] = await service.control.journal({ method: 'PUT', path: '/v4/clients/1001' });
+    expect(put?.body).toMatchObject({ value: { nick_name: 'Mei Lin', last_name: 'Mei Lin', first_name: '' } });
+    expect(sent('SAVE_SELF_DONE')).toEqual([{ addPoints: false }]);
+  });
+
+  it('a failed save keeps editing mode and the inputs, with a message', async () => {
+    await service.control.fault({ path: '/v4/clients/1001', method: 'PUT', status: 500 });
+    const test = as();
+    showWith(test);
+    typeName('Mei Lin');
+    fireEvent.click(screen.getByTestId('self-save'));
+    await act(() => until(test, 'SAVE_SELF_FAIL'));
+    await waitFor(() => expect(screen.getByTestId('self-failed')).toBeTruthy());
+    expect((screen.getByTestId('self-name') as HTMLInputElement).value).toBe('Mei Lin');
+    expect(test.reduced.map((a) => a.type)).toContain('UPDATE_CLIENT_FAIL');
+  });
+});
