@@ -14,7 +14,7 @@ import { lazyGraphqlClient } from './graphqlProvider';
 import { HomePage } from './HomePage';
 import { loadAppFonts } from './fonts';
 import { loadFeaturesWhenIdle } from './idleFeatures';
-import { withPostCardParts } from './postCardParts';
+import { loadPostCardParts, withPostCardParts } from './postCardHost';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -30,7 +30,7 @@ export const graphqlClient = lazyGraphqlClient({
 
 applyWidgetDefaults();
 registerAppTestControl(store, api);
-loadFeaturesWhenIdle(store, undefined, [preloadMainTabs]);
+loadFeaturesWhenIdle(store, undefined, [preloadMainTabs, loadPostCardParts]);
 
 export const AppProvider = createAppProvider({
   store,
