@@ -8,6 +8,7 @@ import { api, setStore } from '#/core/api';
 import { logger } from '#/core/logger';
 import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
+import { i18n } from '#/i18n';
 import { preloadMainTabs, RootNavigator } from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
@@ -30,7 +31,7 @@ export const graphqlClient = lazyGraphqlClient({
 
 applyWidgetDefaults();
 registerAppTestControl(store, api);
-loadFeaturesWhenIdle(store, undefined, [preloadMainTabs, loadPostCardParts]);
+loadFeaturesWhenIdle(store, undefined, [preloadMainTabs, loadPostCardParts, () => i18n.loadAllTexts()]);
 
 export const AppProvider = createAppProvider({
   store,
