@@ -9,8 +9,6 @@ import { atRest, control, seed, waitForControl, withApp } from './helpers';
 const app = withApp();
 const TODAY = '2026-12-26';
 
-/** Uncaught errors of this screen: the trend charts' sandboxed frames refuse storage, which is theirs to report. */
-const ownErrors = () => app.pageErrors.filter((e) => e.name !== 'SecurityError');
 const byId = (id: string) => app.page.getByTestId(id).first();
 const bt = <T = unknown>(fn: string, ...args: unknown[]) => control<T>(app.page, 'bluetooth', fn, ...args);
 const dispatch = (action: object) => control(app.page, 'navigation', 'dispatch', action);
@@ -89,7 +87,7 @@ it('lists the seeded days newest first and loads older pages on scrolling until 
   await scrollToEnd();
   await scrollToEnd();
   expect(await recordPages()).toHaveLength(4);
-  expect(ownErrors()).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });
 
 it('a records page failing with 500 keeps the rows shown, and asking again loads it', async () => {
@@ -119,7 +117,7 @@ it('a records page failing with 500 keeps the rows shown, and asking again loads
     },
     (n) => n === 17,
   );
-  expect(ownErrors()).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });
 
 it('syncs all of a meter from the sync page; confirming the done dialog shows the new readings once', async () => {
@@ -148,7 +146,7 @@ it('syncs all of a meter from the sync page; confirming the done dialog shows th
   await goBack();
   await app.page.getByText('311 mg/dL').first().waitFor({ timeout: 20_000 });
   expect(await app.page.getByText('311 mg/dL').count()).toBe(1);
-  expect(ownErrors()).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });
 
 it('a batch that cannot be stored says so; syncing again stores the readings once', async () => {
@@ -274,7 +272,7 @@ it.each([['zh_TW'], ['en']])('in %s: the seven-day tab with another last date an
   expect(await app.page.getByTestId('range-legend').count()).toBeGreaterThan(0);
   await atRest(app.page);
   await app.screenshot(`blood-sugar-seven-days-chosen-${lang}`);
-  expect(ownErrors()).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });
 
 /** Presses a tab of the trends and waits until it is the one shown. */
@@ -331,6 +329,6 @@ it.each([
     await openTab(week);
     await openTab(year);
     await until(summaryReads, (reads) => reads.join() === 'daily,monthly,daily,monthly');
-    expect(ownErrors()).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
   },
 );

@@ -171,8 +171,9 @@ export function withApp({ viewport = { width: 390, height: 844 }, edition }: App
 /** Puts values in the page's key-value store before the app's first start in this tab (not again on reload). */
 export async function seed(page: Page, items: Record<string, string>): Promise<void> {
   await page.addInitScript((values: Record<string, string>) => {
-    // Only the app's own page: a sandboxed chart frame has no storage to seed.
-    if (window.top !== window) return;
+    // Only the app's own page: a frame, or a page of an opaque origin (a sandboxed chart page), has no
+    // storage of the app's to seed, and touching its storage would throw.
+    if (window.top !== window || window.origin === 'null') return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

@@ -47,7 +47,7 @@ it.each([
     await visible('setting-row-appConnect').click();
     await waitForRoute('ConnectDevicesPage');
     await visible('connect-devices-page').waitFor({ timeout: 15_000 });
-    expect(app.pageErrors.filter((e) => e.name !== 'SecurityError')).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
   },
 );
 

@@ -1,12 +1,15 @@
 import type { ResourceSource } from './createI18n';
-import { resource as zhTW } from './locales/zh_TW';
+import { resource as zhTWAtStart } from './locales/zh_TW/start';
 
 /**
- * The app's own texts. zh_TW, which every lookup falls back to, is part of the start-up
- * bundle; the other languages are separate chunks loaded when they are chosen.
+ * The app's own texts. zh_TW, which every lookup falls back to, comes in two
+ * parts: the namespaces of the first screens in the start-up bundle, all of
+ * it in a chunk of its own; the other languages are chunks loaded when they
+ * are chosen.
  */
 export const bundledResources: ResourceSource = {
-  fallback: zhTW,
+  fallback: zhTWAtStart,
+  loadFallback: async () => (await import('./locales/zh_TW')).resource,
   async load(code) {
     switch (code) {
       case 'en':
@@ -16,7 +19,7 @@ export const bundledResources: ResourceSource = {
       case 'jp':
         return (await import('./locales/jp')).resource;
       case 'zh_TW':
-        return zhTW;
+        return (await import('./locales/zh_TW')).resource;
     }
   },
 };

@@ -4,6 +4,8 @@ import { bundledResources } from './bundledResources';
 import { calendarDayNamesShort } from './calendarLocale';
 import { createI18n, type AppI18n } from './createI18n';
 import type { LanguageStore } from './languageDetector';
+import { namespaces } from './namespaces';
+import type { LocaleResource } from './types';
 
 function memoryStore(initial: Record<string, string> = {}): LanguageStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
@@ -44,9 +46,11 @@ function detected(i18n: AppI18n): Promise<string> {
   return new Promise((resolve) => i18n.on('initialized', () => resolve(i18n.language)));
 }
 
+/** An instance in this language with all of zh_TW loaded. */
 async function inLanguage(code: string, config?: unknown): Promise<AppI18n> {
   const i18n = make({ stored: code, config });
   await detected(i18n);
+  await i18n.loadAllTexts();
   return i18n;
 }
 
@@ -186,6 +190,79 @@ describe('edition overrides', () => {
     });
     expect(i18n.t('tabs.dashboard.title')).toBe('寶寶');
     expect(i18n.t('tabs.dashboard.label')).toBe('儀表板');
+  });
+});
+
+describe('the namespaces of zh_TW that start-up leaves out', () => {
+  const atStart = { common: { button: { ok: '確認' } } };
+  const whole = { ...atStart, device: { found: '找到裝置' } };
+
+  /** Whole zh_TW from `loads`, one answer per call; each call is counted. */
+  function split(loads: (() => Promise<LocaleResource>)[], config?: unknown) {
+    const calls: number[] = [];
+    const errors: unknown[] = [];
+    const i18n = createI18n({
+      storage: () => memoryStore({ languageCode: 'zh_TW' }),
+      readDeviceLocaleTag: () => 'zh-Hant-TW',
+      config,
+      resources: {
+        fallback: atStart,
+        loadFallback: () => {
+          calls.push(calls.length);
+          return (loads[calls.length - 1] ?? loads[loads.length - 1]!)();
+        },
+        load: async (code) => (code === 'en' ? { common: { button: { ok: 'Ok' } } } : undefined),
+      },
+      onError: (error) => errors.push(error),
+    });
+    return { i18n, calls, errors };
+  }
+
+  it('are not loaded at start; the first text asked for in one brings them, once', async () => {
+    const { i18n, calls } = split([async () => whole]);
+    await detected(i18n);
+    expect(i18n.t('button.ok')).toBe('確認');
+    expect(calls).toEqual([]);
+    expect(i18n.t('device:found')).toBe('found');
+    i18n.t('device:found');
+    expect(calls).toHaveLength(1);
+    await i18n.loadAllTexts();
+    expect(calls).toHaveLength(1);
+    expect(i18n.t('device:found')).toBe('找到裝置');
+    expect(i18n.localeResources.zh_TW.device).toEqual({ found: '找到裝置' });
+  });
+
+  it('take the edition overrides of their namespaces', async () => {
+    const { i18n } = split([async () => whole], { i18nOverrides: { zh_TW: { device: { found: '已配對' } } } });
+    await detected(i18n);
+    await i18n.loadAllTexts();
+    expect(i18n.t('device:found')).toBe('已配對');
+  });
+
+  it('come with another language, whose missing texts they serve', async () => {
+    const { i18n, calls } = split([async () => whole]);
+    await detected(i18n);
+    await i18n.changeLanguage('en');
+    expect(calls).toHaveLength(1);
+    expect([i18n.t('button.ok'), i18n.t('device:found')]).toEqual(['Ok', '找到裝置']);
+  });
+
+  it('are tried again after a failed load, which is reported', async () => {
+    const { i18n, calls, errors } = split([() => Promise.reject(new Error('chunk gone')), async () => whole]);
+    await detected(i18n);
+    await expect(i18n.loadAllTexts()).rejects.toThrow('chunk gone');
+    expect(errors).toEqual([new Error('chunk gone')]);
+    expect(i18n.t('device:found')).toBe('found');
+    await i18n.loadAllTexts();
+    expect(calls).toHaveLength(2);
+    expect(i18n.t('device:found')).toBe('找到裝置');
+  });
+
+  it('hold every namespace of the language, those of start-up among them', async () => {
+    const i18n = make({ stored: 'zh_TW' });
+    await detected(i18n);
+    await i18n.loadAllTexts();
+    expect(Object.keys(i18n.localeResources.zh_TW).sort()).toEqual([...namespaces].sort());
   });
 });
 

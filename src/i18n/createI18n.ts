@@ -11,9 +11,15 @@ export type TranslateValues = Record<string, unknown>;
 /** A translate function: a key and optional interpolation values (with `count` for plural texts). */
 export type Translate = (key: string, values?: TranslateValues) => string;
 
-/** Where the base texts come from: zh_TW at hand, the other languages on demand. */
+/**
+ * Where the base texts come from: zh_TW at hand (all of it, or the namespaces
+ * that the first screens draw, with the rest on demand), the other languages
+ * on demand.
+ */
 export interface ResourceSource {
   fallback: LocaleResource;
+  /** All of zh_TW, when `fallback` holds only some of its namespaces. */
+  loadFallback?(): Promise<LocaleResource>;
   load(code: LanguageCode): Promise<LocaleResource | undefined>;
 }
 
@@ -52,6 +58,12 @@ export type AppI18n = I18next & {
   readonly localeResources: LocaleResources;
   /** Loads a language's texts (a no-op for zh_TW, for loaded languages and for unknown codes). */
   loadLanguage(code: string): Promise<void>;
+  /**
+   * Loads the namespaces of zh_TW that start-up left out (at once when there
+   * are none). A text asked for before they have come starts their loading
+   * too; the React binding draws again once they are there.
+   */
+  loadAllTexts(): Promise<void>;
 };
 
 /**
@@ -83,11 +95,36 @@ export function createI18n(deps: I18nDeps): AppI18n {
   const instance = i18next.createInstance();
   const loading = new Map<LanguageCode, Promise<void>>();
 
+  let allTexts: Promise<void> | undefined = resources.loadFallback ? undefined : Promise.resolve();
+  let allTextsHere = resources.loadFallback === undefined;
+  function loadAllTexts(): Promise<void> {
+    if (allTexts) return allTexts;
+    const pending = (resources.loadFallback as () => Promise<LocaleResource>)().then((whole) => {
+      const merged = mergeResource(whole, overrides[fallbackLanguage]);
+      // The namespaces start-up left out; those at hand stay as they are.
+      for (const [namespace, tree] of Object.entries(merged)) {
+        if (localeResources.zh_TW[namespace]) continue;
+        localeResources.zh_TW[namespace] = tree;
+        instance.addResourceBundle(fallbackLanguage, namespace, tree, true, true);
+      }
+      allTextsHere = true;
+    });
+    allTexts = pending;
+    // A failed load is tried again by the next text or call that asks.
+    pending.catch((error: unknown) => {
+      allTexts = undefined;
+      onError?.(error);
+    });
+    return pending;
+  }
+
   function loadLanguage(code: string): Promise<void> {
     if (!isLanguageCode(code) || code === fallbackLanguage || localeResources[code]) return Promise.resolve();
     let pending = loading.get(code);
     if (!pending) {
-      pending = resources.load(code).then((base) => {
+      // A text the language lacks comes from zh_TW, so all of zh_TW comes too.
+      const fallbackToo = loadAllTexts().catch(() => undefined);
+      pending = Promise.all([resources.load(code), fallbackToo]).then(([base]) => {
         if (!base) return;
         const merged = mergeResource(base, overrides[code]);
         for (const [namespace, tree] of Object.entries(merged)) {
@@ -135,12 +172,15 @@ export function createI18n(deps: I18nDeps): AppI18n {
   const translatorFor = (code?: string): FixedTranslate => {
     const fixed = instance.getFixedT(code ?? null, null);
     // A failed load is reported where it happens; the texts then come from zh_TW.
-    const ready = code === undefined ? Promise.resolve() : loadLanguage(code).catch(() => undefined);
+    const ready = Promise.all([code === undefined ? undefined : loadLanguage(code), loadAllTexts()]).then(
+      () => undefined,
+      () => undefined,
+    );
     const translate: Translate = (key, values) => fixed(key, values ?? {});
     return Object.assign(translate, { ready });
   };
 
-  const app = Object.assign(instance, { translatorFor, languageDetector, localeResources, loadLanguage });
+  const app = Object.assign(instance, { translatorFor, languageDetector, localeResources, loadLanguage, loadAllTexts });
 
   void instance.init({
     ...deps.pluginOptions,
@@ -154,6 +194,11 @@ export function createI18n(deps: I18nDeps): AppI18n {
     keySeparator: '.',
     interpolation: { escapeValue: false },
     missingInterpolationHandler: () => '',
+    // A text not found, while namespaces of zh_TW are still to come, brings them.
+    saveMissing: !allTextsHere,
+    missingKeyHandler: () => {
+      if (!allTextsHere) loadAllTexts().catch(() => undefined);
+    },
     returnedObjectHandler: (key) => key,
   });
 

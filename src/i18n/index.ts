@@ -14,7 +14,8 @@ export const i18n = createI18n({
   config: serviceLocator.pfConfig,
   resources: bundledResources,
   plugins: [initReactI18next],
-  pluginOptions: { react: { useSuspense: false } },
+  // The namespaces that come after start-up draw again where they are used.
+  pluginOptions: { react: { useSuspense: false, bindI18nStore: 'added' } },
   onError: (error) => logger.warn('i18n:', error),
 });
 

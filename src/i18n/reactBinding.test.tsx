@@ -48,4 +48,22 @@ describe('translation wrapper', () => {
     await act(() => i18n.changeLanguage('zh_CN'));
     expect(screen.getByText('设置')).toBeTruthy();
   });
+
+  it('draws a text of a namespace that comes after start-up again once it has come', async () => {
+    const i18n = createI18n({
+      storage: () => ({ getItemAsync: async () => 'zh_TW', setItemAsync: async () => undefined }),
+      readDeviceLocaleTag: () => 'zh-Hant-TW',
+      resources: {
+        fallback: { common: {} },
+        loadFallback: async () => ({ common: {}, setting: { title: '設定' } }),
+        load: async () => undefined,
+      },
+      plugins: [initReactI18next],
+      pluginOptions: { react: { useSuspense: false, bindI18nStore: 'added' } },
+    });
+    render(<WrappedTitle />);
+    expect(screen.getByText('title')).toBeTruthy();
+    await act(() => i18n.loadAllTexts());
+    expect(screen.getByText('設定')).toBeTruthy();
+  });
 });

@@ -8,13 +8,14 @@ import { api, setStore } from '#/core/api';
 import { logger } from '#/core/logger';
 import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
+import { i18n } from '#/i18n';
 import { preloadMainTabs, RootNavigator } from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
 import { HomePage } from './HomePage';
 import { loadAppFonts } from './fonts';
 import { loadFeaturesWhenIdle } from './idleFeatures';
-import { withPostCardParts } from './postCardParts';
+import { loadPostCardParts, withPostCardParts } from './postCardHost';
 import { withProfileParts } from './profileParts';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
@@ -31,7 +32,7 @@ export const graphqlClient = lazyGraphqlClient({
 
 applyWidgetDefaults();
 registerAppTestControl(store, api);
-loadFeaturesWhenIdle(store, undefined, [preloadMainTabs]);
+loadFeaturesWhenIdle(store, undefined, [preloadMainTabs, loadPostCardParts, () => i18n.loadAllTexts()]);
 
 export const AppProvider = createAppProvider({
   store,

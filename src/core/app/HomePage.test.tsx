@@ -154,11 +154,31 @@ const act$ = (fn: () => void) =>
   });
 
 describe('HomePage', () => {
-  it('starts in order: health upload, then the first-run check, and hides the splash screen', async () => {
+  it('starts with the first-run check and hides the splash screen', async () => {
     const host = await mountHost({ signedIn: false, fontIsReady: false });
-    expect(host.run.types()).toEqual(['CHECK_LOGIN_FAIL', 'GET_AND_UPLOAD_HEALTH_DATA', 'CHECK_LOGIN_CALL']);
-    expect(host.run.reduced[1]?.payload).toEqual({ monthCount: 2 });
+    expect(host.run.types()).toEqual(['CHECK_LOGIN_FAIL', 'CHECK_LOGIN_CALL']);
     expect(host.splash.isVisible()).toBe(false);
+  });
+
+  describe('the health upload', () => {
+    const uploads = (host: Awaited<ReturnType<typeof mountHost>>) =>
+      host.run.reduced.filter((a) => a.type === 'GET_AND_UPLOAD_HEALTH_DATA').map((a) => a.payload);
+
+    it('asks once a member is signed in, for the last two months', async () => {
+      const host = await mountHost({ signedIn: true });
+      expect(uploads(host)).toEqual([{ monthCount: 2 }]);
+    });
+
+    it('waits while nobody is signed in, then asks once at the sign-in, not again at the next one', async () => {
+      const host = await mountHost({ signedIn: false });
+      await act$(() => host.run.store.dispatch({ type: 'CHECK_LOGIN_CALL' }));
+      expect(uploads(host)).toEqual([]);
+      await act$(() => host.run.store.dispatch({ type: 'GET_ME_DONE' }));
+      expect(uploads(host)).toEqual([{ monthCount: 2 }]);
+      await act$(() => host.run.store.dispatch({ type: 'LOGOUT_DONE' }));
+      await act$(() => host.run.store.dispatch({ type: 'GET_ME_DONE' }));
+      expect(uploads(host)).toEqual([{ monthCount: 2 }]);
+    });
   });
 
   it('runs the automatic update check at start when it is on', async () => {
@@ -311,7 +331,7 @@ describe('HomePage', () => {
         stored: stored as Record<string, string>,
         settings: { skipFirstSettingLocales: skip, defaultLanguage: language },
       });
-      expect(host.run.types().filter((t) => t !== 'GET_AND_UPLOAD_HEALTH_DATA')).toEqual(types);
+      expect(host.run.types()).toEqual(types);
       expect(host.languages).toEqual(switched);
     });
   });

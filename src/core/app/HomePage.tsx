@@ -236,8 +236,7 @@ export function createHomePage(
         stops.push(() => second.remove());
       }
 
-      // 5. The health-store upload of the last two months.
-      dispatch(actions.getAndUploadHealthData({ monthCount: 2 }));
+      // 5. The health-store upload: once a member is signed in (below).
 
       // 6. Links.
       const handleLink = (url: string) => {
@@ -321,6 +320,17 @@ export function createHomePage(
         for (const stop of stops) stop();
       };
     }, [dispatch, followRoute, readPedometer]);
+
+    // The health-store upload of the last two months, once per run, when a
+    // member is first signed in: its handlers load with the signed-in ones,
+    // not with the sign-in page.
+    const healthUploaded = useRef(false);
+    const signedIn = host.isSignedIn === true;
+    useEffect(() => {
+      if (!signedIn || healthUploaded.current) return;
+      healthUploaded.current = true;
+      dispatch(actions.getAndUploadHealthData({ monthCount: 2 }));
+    }, [dispatch, signedIn]);
 
     const { modal } = host;
     const closeModal = useCallback(() => dispatch(actions.closeModal()), [dispatch]);

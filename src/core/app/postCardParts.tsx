@@ -2,8 +2,10 @@
 // card and action bar, and their shortcut panel the diary's note kinds; the
 // social pages send the diary's note and comment calls, and their tab views
 // show other areas' pages by name. The features meet here, in the app's
-// composition.
-import { createElement, type ComponentType, type ReactNode } from 'react';
+// composition. This module takes every feature's components with it, so the
+// app host loads it only once a member is signed in (`withPostCardParts` in
+// `postCardHost.tsx`): the sign-in pages draw no post card.
+import { createElement, type ComponentType } from 'react';
 import { featureComponents } from '#/core/registry/featureComponents';
 import { featureUtils } from '#/core/registry/utilsIndex';
 import {
@@ -18,10 +20,10 @@ import { getNoteMeal } from '#/diary/selectors';
 import { lazyScreen, type ScreenComponent } from '#/navigation';
 import { screenOf } from '#/navigation/root';
 
-type Parts = Record<string, ComponentType<never> | undefined>;
-const found = featureComponents as Parts;
-const Provider = found.PostCardPartsProvider as
-  ComponentType<{ parts: Record<string, unknown>; children?: ReactNode }> | undefined;
+import type { PostCardParts } from '#/social/components/postCardParts';
+
+const found = featureComponents as Record<string, unknown>;
+
 /** Pages that are components rather than routes, each loaded on first use (with loading and error states). */
 const componentPages: Readonly<Record<string, ComponentType<object>>> = {
   CoursePage: lazyScreen('CoursePage', () =>
@@ -41,8 +43,7 @@ function PageByName({ name, screenProps }: { name: string; screenProps: object }
   return createElement(screenOf(name) as ComponentType<{ screenProps: object }>, { screenProps });
 }
 
-/** What the app hands the post cards. */
-export const postCardParts = {
+const parts = {
   MealCard: found.DiaryMeal,
   ActionBar: found.MealActionBar,
   noteKinds: featureUtils.NoteConstant,
@@ -57,15 +58,5 @@ export const postCardParts = {
   PageByName,
 };
 
-/** The navigation root with the post cards' parts in reach. */
-export function withPostCardParts(Navigator: ComponentType): ComponentType {
-  if (!Provider) return Navigator;
-  const Bound = Provider;
-  return function NavigatorWithPostCardParts() {
-    return (
-      <Bound parts={postCardParts}>
-        <Navigator />
-      </Bound>
-    );
-  };
-}
+/** What the app hands the post cards. */
+export const postCardParts = parts as typeof parts & PostCardParts;

@@ -1,8 +1,7 @@
 // The profile screens send a few requests of the sign-in, shop and social
 // features and draw the body records' add-child form; those features build
 // on the profile, so the two meet here, in the app's composition.
-import type { ComponentType } from 'react';
-import { featureComponents } from '#/core/registry/featureComponents';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { ProfilePartsProvider, type AddChildModalProps, type ProfileParts } from '#/profile/components/profileParts';
 import {
   checkBiometricsCall,
@@ -13,7 +12,21 @@ import {
 import { getOrderCountCall } from '#/shop/actions';
 import { openSocialProfileCall } from '#/social/actions';
 
-const found = featureComponents as Record<string, ComponentType<never> | undefined>;
+// The form comes with every feature's components, which no sign-in page draws: it loads when first shown.
+const LaterAddChildModal = lazy(() =>
+  import('#/core/registry/featureComponents').then(({ featureComponents }) => {
+    const found = (featureComponents as Record<string, unknown>).ModalAddChild;
+    return { default: (found ?? (() => null)) as ComponentType<AddChildModalProps> };
+  }),
+);
+
+function AddChildModal(props: AddChildModalProps) {
+  return (
+    <Suspense fallback={null}>
+      <LaterAddChildModal {...props} />
+    </Suspense>
+  );
+}
 
 /** What the app hands the profile screens. */
 export const profileParts: ProfileParts = {
@@ -23,7 +36,7 @@ export const profileParts: ProfileParts = {
   issueReturn: (payload) => issueReturnCall(payload),
   renewPasswordExpired: () => renewPasswordExpiredCall(),
   openSocialProfile: (member) => openSocialProfileCall(member),
-  AddChildModal: found.ModalAddChild as ComponentType<AddChildModalProps> | undefined,
+  AddChildModal,
 };
 
 /** The navigation root with the profile screens' parts in reach. */

@@ -5,22 +5,14 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { chartScript, serialiseOption } from './chartScript';
-import { CHART_PAGE_PATH, parsePageMessage, type ChartWebViewProps } from './chartWebView.types';
+import { CHART_PAGE_PATH, parsePageMessage, withViewDefaults, type ChartWebViewProps } from './chartWebView.types';
 
 export type { ChartPageMessage, ChartWebViewHandle, ChartWebViewProps } from './chartWebView.types';
 
 const pageAsset = () => (Platform.OS === 'android' ? `file:///android_asset/${CHART_PAGE_PATH}` : `${CHART_PAGE_PATH}`);
 
-export function ChartWebView({
-  option,
-  height,
-  width,
-  backgroundColor = 'transparent',
-  onPress,
-  failedText,
-  ref,
-  testID = 'chart-web-view',
-}: ChartWebViewProps) {
+export function ChartWebView(props: ChartWebViewProps) {
+  const { option, height, width, backgroundColor, onPress, failedText, ref, testID } = withViewDefaults(props);
   const view = useRef<WebView | null>(null);
   const latest = useRef(option);
   const [failed, setFailed] = useState(false);

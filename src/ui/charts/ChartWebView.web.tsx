@@ -6,7 +6,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { serialiseOption } from './chartScript';
-import { CHART_PAGE_PATH, parsePageMessage, type ChartWebViewProps } from './chartWebView.types';
+import { CHART_PAGE_PATH, parsePageMessage, withViewDefaults, type ChartWebViewProps } from './chartWebView.types';
 import type { ChartInit } from './page/setup';
 
 export type { ChartPageMessage, ChartWebViewHandle, ChartWebViewProps } from './chartWebView.types';
@@ -16,16 +16,8 @@ const PAGE_TIMEOUT_MS = 8000;
 
 const pageAddress = () => new URL(`/${CHART_PAGE_PATH}`, document.baseURI).href;
 
-export function ChartWebView({
-  option,
-  height,
-  width,
-  backgroundColor = 'transparent',
-  onPress,
-  failedText,
-  ref,
-  testID = 'chart-web-view',
-}: ChartWebViewProps) {
+export function ChartWebView(props: ChartWebViewProps) {
+  const { option, height, width, backgroundColor, onPress, failedText, ref, testID } = withViewDefaults(props);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ready = useRef(false);
   const pending = useRef<string[]>([]);

@@ -25,6 +25,15 @@ export interface ChartWebViewProps {
   testID?: string;
 }
 
+/** The props with the defaults of both forms filled in. */
+export function withViewDefaults(props: ChartWebViewProps) {
+  return {
+    ...props,
+    backgroundColor: props.backgroundColor ?? 'transparent',
+    testID: props.testID ?? 'chart-web-view',
+  };
+}
+
 /** The chart page's address: a file of the app's own build. */
 export const CHART_PAGE_PATH = 'chart/index.html';
 
