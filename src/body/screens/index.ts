@@ -9,7 +9,6 @@ import { DataChartPage } from './DataChartPage';
 import { FileUploadListPage } from './FileUploadListPage';
 import { MeasurementListPage } from './MeasurementListPage';
 import { MHBAuthPage } from './MHBAuthPage';
-import { NoteListPage } from './NoteListPage';
 import { PHRPage } from './PHRPage';
 import { PHRRadarChartPage } from './PHRRadarChartPage';
 import { SOAPPage } from './SOAPPage';
@@ -26,7 +25,6 @@ export const screens = {
   FileUploadListPage,
   MeasurementListPage,
   MHBAuthPage,
-  NoteListPage,
   PHRPage,
   PHRRadarChartPage,
   SOAPPage,
