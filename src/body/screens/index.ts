@@ -9,6 +9,7 @@ import { DataChartPage } from './DataChartPage';
 import { FileUploadListPage } from './FileUploadListPage';
 import { MeasurementListPage } from './MeasurementListPage';
 import { MHBAuthPage } from './MHBAuthPage';
+import { PHRInfoPage } from './PHRInfoPage';
 import { PHRPage } from './PHRPage';
 import { PHRRadarChartPage } from './PHRRadarChartPage';
 import { SOAPPage } from './SOAPPage';
@@ -25,6 +26,7 @@ export const screens = {
   FileUploadListPage,
   MeasurementListPage,
   MHBAuthPage,
+  PHRInfoPage,
   PHRPage,
   PHRRadarChartPage,
   SOAPPage,
