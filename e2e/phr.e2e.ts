@@ -94,12 +94,44 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   await shot(`phr-indicators-${language}`);
   await back();
 
-  // A PDF row opens the document modal.
+  // A sleep note list with the note's sleep rows, then the answered sleep questionnaire.
+  await until(route, (r) => r === 'PHRPage');
+  await row('sleep_note');
+  await byId('note-block-0').waitFor({ timeout: 20_000 });
+  expect(await byId('note-block-0').innerText()).toContain('半夜醒來一次');
+  await byId('sleep-data').waitFor({ timeout: 10_000 });
+  await back();
+  await until(route, (r) => r === 'PHRPage');
+  await row('sleep_survey');
+  await byId('survey-answer-0').waitFor({ timeout: 20_000 });
+  expect(await byId('survey-answer-0').innerText()).toContain('睡眠問卷');
+  expect(await byId('survey-answer-0').innerText()).toContain('平均每晚睡幾小時?');
+  await back();
+
+  // An advanced field changed by its picker is saved at once and shown saved.
+  await until(route, (r) => r === 'PHRPage');
+  await row('info_advanced');
+  await byId('phr-info-religion').waitFor({ timeout: 20_000 });
+  await byId('phr-info-picker-religion').click();
+  await byId('phr-info-picker-religion-wheel-option-0').click();
+  await until(
+    () => byId('phr-info-religion').innerText(),
+    (text) => text.includes('佛教'),
+  );
+  await until(
+    () => app.control.journal({ method: 'PUT', path: '/v4/clients/1001' }),
+    (sent) => JSON.stringify(sent).includes('佛教'),
+  );
+  await back();
+
+  // A PDF row opens the document modal, which draws its page.
   await until(route, (r) => r === 'PHRPage');
   await row('bio');
   await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
   await byId('file-row-病理報告').click();
   await byId('pdf-modal').waitFor({ timeout: 10_000 });
+  await byId('pdf-page-1').waitFor({ timeout: 20_000 });
+  await shot(`phr-pdf-${language}`);
   await byId('phr-modal-close').click();
 
   // One photo under "bio", named, listed at once.
