@@ -93,7 +93,7 @@ describe('the upload chain', () => {
     // The page's own list is fetched again and holds the new files.
     await vi.waitFor(() =>
       expect(
-        (s.store.getState().measurement.measurementList as { upload_files: unknown[] }[]).some(
+        s.store.getState().measurement.measurementList.some(
           (r) => r.upload_files.length >= 3,
         ),
       ).toBe(true),
