@@ -37,87 +37,85 @@ function Nested({ blocks }: { blocks: readonly (readonly Row[])[] }) {
   );
 }
 
+/** How one view draws a record: its rows, and the rows of each of its nested items. */
+interface ViewShape<R> {
+  records: readonly R[];
+  rows(record: R): readonly Row[];
+  nested?(record: R): readonly (readonly Row[])[];
+}
+
+function blocks<R>({ records, rows, nested }: ViewShape<R>): ReactNode[] {
+  return records.map((record, at) => (
+    <Block
+      key={at}
+      testID={`passbook-block-${at}`}
+      rows={rows(record)}
+      nested={nested ? <Nested blocks={nested(record)} /> : undefined}
+    />
+  ));
+}
+
 function blocksOf(view: PassbookView): ReactNode[] {
   switch (view) {
     case 'allergen':
-      return ALLERGEN_SAMPLES.map((r, at) => (
-        <Block
-          key={at}
-          testID={`passbook-block-${at}`}
-          rows={[
-            ['上傳日期', r.date],
-            ['過敏藥物內容', r.allergen],
-            ['上傳醫事機構', r.hospital],
-          ]}
-        />
-      ));
+      return blocks({
+        records: ALLERGEN_SAMPLES,
+        rows: (r) => [
+          ['上傳日期', r.date],
+          ['過敏藥物內容', r.allergen],
+          ['上傳醫事機構', r.hospital],
+        ],
+      });
     case 'surgery':
-      return SURGERY_SAMPLES.map((r, at) => (
-        <Block
-          key={at}
-          testID={`passbook-block-${at}`}
-          rows={[
-            ['住院日期', `${r.startDate}~${r.endDate}`],
-            ['疾病名稱', r.disease],
-            ['處置名稱', r.accessment],
-          ]}
-        />
-      ));
+      return blocks({
+        records: SURGERY_SAMPLES,
+        rows: (r) => [
+          ['住院日期', `${r.startDate}~${r.endDate}`],
+          ['疾病名稱', r.disease],
+          ['處置名稱', r.accessment],
+        ],
+      });
     case 'bio_measurement':
-      return BIO_MEASUREMENT_SAMPLES.map((r, at) => (
-        <Block
-          key={at}
-          testID={`passbook-block-${at}`}
-          rows={[
-            ['檢驗日期', r.date],
-            ['醫囑名稱', r.doctor_order],
-            ['檢驗項目名稱', r.item_name],
-            ['結果值', r.result],
-            ['參考值', r.recommend],
-          ]}
-        />
-      ));
+      return blocks({
+        records: BIO_MEASUREMENT_SAMPLES,
+        rows: (r) => [
+          ['檢驗日期', r.date],
+          ['醫囑名稱', r.doctor_order],
+          ['檢驗項目名稱', r.item_name],
+          ['結果值', r.result],
+          ['參考值', r.recommend],
+        ],
+      });
     case 'outpatient':
-      return OUTPATIENT_SAMPLES.map((r, at) => (
-        <Block
-          key={at}
-          testID={`passbook-block-${at}`}
-          rows={[
-            ['就醫日期', r.date],
-            ['醫事機構', r.hospital],
-            ['疾病分類', r.disease],
-          ]}
-          nested={
-            <Nested
-              blocks={r.doctor_order.map((o) => [
-                ['醫囑名稱', o.order_name],
-                ['醫囑總量', o.amount],
-                ['給藥日數', o.day],
-              ])}
-            />
-          }
-        />
-      ));
+      return blocks({
+        records: OUTPATIENT_SAMPLES,
+        rows: (r) => [
+          ['就醫日期', r.date],
+          ['醫事機構', r.hospital],
+          ['疾病分類', r.disease],
+        ],
+        nested: (r) =>
+          r.doctor_order.map((o) => [
+            ['醫囑名稱', o.order_name],
+            ['醫囑總量', o.amount],
+            ['給藥日數', o.day],
+          ]),
+      });
     case 'cancer':
-      return CANCER_SAMPLES.map((r, at) => (
-        <Block
-          key={at}
-          testID={`passbook-block-${at}`}
-          rows={[
-            ['篩檢類別', r.type],
-            ['檢查項目名稱', r.test_item],
-          ]}
-          nested={
-            <Nested
-              blocks={r.data.map((d) => [
-                ['醫事機構', d.hospital],
-                ['檢查(驗)結果', d.result],
-                ['建議', d.recommend],
-              ])}
-            />
-          }
-        />
-      ));
+      // A result's date is not shown.
+      return blocks({
+        records: CANCER_SAMPLES,
+        rows: (r) => [
+          ['篩檢類別', r.type],
+          ['檢查項目名稱', r.test_item],
+        ],
+        nested: (r) =>
+          r.data.map((d) => [
+            ['醫事機構', d.hospital],
+            ['檢查(驗)結果', d.result],
+            ['建議', d.recommend],
+          ]),
+      });
   }
 }
 
