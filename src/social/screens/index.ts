@@ -1,5 +1,6 @@
 import type { FeatureScreens } from '#/navigation';
 import { BlockListPage } from './BlockListPage';
+import { GroupTagsPage } from './GroupTagsPage';
 import { NewModalReport } from './NewModalReport';
 import { PostPage } from './PostPage';
 import { RankPage } from './RankPage';
@@ -11,6 +12,7 @@ import { ZanvoHomeTab } from './ZanvoHomeTab';
 
 export const screens = {
   BlockListPage,
+  GroupTagsPage,
   NewModalReport,
   PostPage,
   RankPage,
