@@ -4,6 +4,7 @@ import { GroupTagsPage } from './GroupTagsPage';
 import { NewModalReport } from './NewModalReport';
 import { PostPage } from './PostPage';
 import { RankPage } from './RankPage';
+import { SocialGroupClassPage } from './SocialGroupClassPage';
 import { SocialKeptPostsPage } from './SocialKeptPostsPage';
 import { SocialProfilePage } from './SocialProfilePage';
 import { SocialSearchPage } from './SocialSearchPage';
@@ -16,6 +17,7 @@ export const screens = {
   NewModalReport,
   PostPage,
   RankPage,
+  SocialGroupClassPage,
   SocialKeptPostsPage,
   SocialProfilePage,
   SocialSearchPage,
