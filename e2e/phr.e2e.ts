@@ -1,7 +1,10 @@
 // The personal health record of the health-platform edition in the built
 // app, as a member would use it. The profile tab's entry is not drawn yet:
 // the hub is opened through the navigation handle.
+import dayjs from 'dayjs';
 import { expect, it } from 'vitest';
+import { seedClient } from '../devservice/fixtures/accounts';
+import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
 import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
@@ -94,12 +97,44 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   await shot(`phr-indicators-${language}`);
   await back();
 
-  // A PDF row opens the document modal.
+  // A sleep note list with the note's sleep rows, then the answered sleep questionnaire.
+  await until(route, (r) => r === 'PHRPage');
+  await row('sleep_note');
+  await byId('note-block-0').waitFor({ timeout: 20_000 });
+  expect(await byId('note-block-0').innerText()).toContain('半夜醒來一次');
+  await byId('sleep-data').waitFor({ timeout: 10_000 });
+  await back();
+  await until(route, (r) => r === 'PHRPage');
+  await row('sleep_survey');
+  await byId('survey-answer-0').waitFor({ timeout: 20_000 });
+  expect(await byId('survey-answer-0').innerText()).toContain('睡眠問卷');
+  expect(await byId('survey-answer-0').innerText()).toContain('平均每晚睡幾小時?');
+  await back();
+
+  // An advanced field changed by its picker is saved at once and shown saved.
+  await until(route, (r) => r === 'PHRPage');
+  await row('info_advanced');
+  await byId('phr-info-religion').waitFor({ timeout: 20_000 });
+  await byId('phr-info-picker-religion').click();
+  await byId('phr-info-picker-religion-wheel-option-0').click();
+  await until(
+    () => byId('phr-info-religion').innerText(),
+    (text) => text.includes('佛教'),
+  );
+  await until(
+    () => app.control.journal({ method: 'PUT', path: '/v4/clients/1001' }),
+    (sent) => JSON.stringify(sent).includes('佛教'),
+  );
+  await back();
+
+  // A PDF row opens the document modal, which draws its page.
   await until(route, (r) => r === 'PHRPage');
   await row('bio');
   await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
   await byId('file-row-病理報告').click();
   await byId('pdf-modal').waitFor({ timeout: 10_000 });
+  await byId('pdf-page-1').waitFor({ timeout: 20_000 });
+  await shot(`phr-pdf-${language}`);
   await byId('phr-modal-close').click();
 
   // One photo under "bio", named, listed at once.
@@ -125,4 +160,36 @@ it("the second member sees none of the first member's records", async () => {
   await row('bio');
   await byId('file-row-別人的報告').waitFor({ timeout: 20_000 });
   expect(await byId('file-upload-page').innerText()).not.toContain('病理報告');
+});
+
+it("the phone's steps: nothing is uploaded while signed out; after sign-in one PUT of the rows", async () => {
+  const days = [
+    { date: dayjs().subtract(1, 'day').format('YYYY-MM-DD'), value: 1234.5 },
+    { date: dayjs().format('YYYY-MM-DD'), value: 800 },
+  ];
+  await seed(app.page, { isFirst: 'false', languageCode: 'zh_TW', configScheme: 'pemboapp' });
+  await app.open();
+  await waitForControl(app.page, 'health');
+  await control(app.page, 'health', 'setAccess', true);
+  await control(app.page, 'health', 'setSteps', days);
+  const form = app.page.locator('[data-testid="login-list-page"]:visible, [data-testid="login-form"]:visible').first();
+  await form.waitFor({ timeout: 20_000 });
+  await app.screenshot('phr-steps-signed-out');
+  expect(await app.control.journal({ method: 'PUT', path: '/v4/summaries/batch_update_by_date' })).toEqual([]);
+
+  const visible = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
+  if (await visible('login-list-page').isVisible()) {
+    await visible('login-other').click();
+    await visible('login-list-password').click();
+  }
+  await visible('login-account').fill(seedClient.email);
+  await visible('login-password').fill(GOOD_PASSWORD);
+  await visible('login-submit').click();
+  const puts = await until(
+    () => app.control.journal({ method: 'PUT', path: '/v4/summaries/batch_update_by_date' }),
+    (sent) => sent.length > 0,
+  );
+  expect(puts).toHaveLength(1);
+  expect(JSON.stringify(puts[0]?.body)).toContain('1235');
+  expect(app.pageErrors).toEqual([]);
 });

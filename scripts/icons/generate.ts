@@ -186,6 +186,24 @@ function buildCommonPictures(): void {
     { d: trophy, rgba: [255, 255, 255, 255] },
   ];
   writeFileSync(join(dir, 'plan_success.png'), paintPng(width, height, layers));
+  buildPlacePictures(dir);
+}
+
+/** The rank page's pictures of the first three places: a medal in gold, silver and bronze, 25 × 50 points at 2×. */
+function buildPlacePictures(dir: string): void {
+  const width = 50;
+  const height = 100;
+  const medal = svgpath(scaleOutline(readOutline('mdi:medal'), width, 2))
+    .translate(0, (height - width) / 2)
+    .toString();
+  const places: Array<[string, string]> = [
+    ['rank1', '#E3B23C'],
+    ['rank2', '#A7B1BA'],
+    ['rank3', '#C07A46'],
+  ];
+  for (const [file, colour] of places) {
+    writeFileSync(join(dir, `${file}.png`), paintPng(width, height, [{ d: medal, rgba: hexRgba(colour) }]));
+  }
 }
 
 /** The web views' font: regular and bold faces, woff2 only, unicode-range subsets. */

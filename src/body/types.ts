@@ -25,20 +25,4 @@ export interface TanitaParams {
   order_key_cursor: string;
 }
 
-/** One outside measurement read over GraphQL. */
-export interface MeasurementRecord {
-  id: number;
-  date: string;
-  equip_brand?: string | null;
-  equip_model?: string | null;
-  data: Readonly<Record<string, unknown>>;
-  upload_files: readonly MeasurementFile[];
-}
-
-export interface MeasurementFile {
-  id: number;
-  url: string;
-  filename: string;
-  data_type?: string | null;
-}
-export type { ClinicSoapRecord, MeasurementRecord as PhrMeasurementRecord, UploadedFile } from './phr/types';
+export type { ClinicSoapRecord, MeasurementFile, MeasurementRecord } from './phr/types';

@@ -1,7 +1,14 @@
 // Pictures of the common asset folder, shared by every edition.
 import planSuccess from './assets/common/plan_success.png?url';
+import rank1 from './assets/common/rank1.png?url';
+import rank2 from './assets/common/rank2.png?url';
+import rank3 from './assets/common/rank3.png?url';
 
 export const commonPictures = {
   /** The goal welcome page's picture, white on transparent, 315 × 271 points. */
   plan_success: planSuccess,
+  /** The rank page's first three places: medals in gold, silver and bronze, 25 × 50 points. */
+  rank1,
+  rank2,
+  rank3,
 } as const;

@@ -4,19 +4,16 @@
 // an uploaded file as a measurement record of its provider and date. A
 // member reads only their own records; a professional files uploads only for
 // their own clients.
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DevContext } from '../../context';
 import { encodePng } from '../../png';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
-import { mayReachClient } from '../profile/accounts';
-import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
+import { reachableClientId } from '../profile/accounts';
+import { fileUploadTicket } from '../core/storage';
 
 export const UPLOAD_PROVIDERS = ['bio', 'medical_image', 'physical_image'] as const;
 export const PROVIDERS = ['soft_bio', 'omron', 'right_test', ...UPLOAD_PROVIDERS] as const;
 /** Sample files of the seeded upload records, public like signed storage addresses. */
 export const SAMPLE_PREFIX = '/phr-samples/';
-const SAFE_EXTNAME = /^[A-Za-z0-9]{1,8}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const RECORD_FIELDS = new Set(['upload_files', 'key', 'provider', 'filename', 'date', 'measurement', 'client_id']);
 
@@ -165,21 +162,6 @@ function answerOf(origin: string, r: StoredMeasurement) {
   return { ...shown, upload_files: r.upload_files.map((f) => ({ ...f, url: withOrigin(origin, f.url) })) };
 }
 
-/** Whose records a request names: `client_id`, or the account itself. */
-function ownerOf(ctx: DevContext, request: FastifyRequest, given: unknown, reply: FastifyReply): number | undefined {
-  const account = ctx.accountOf(request);
-  const id = given === undefined || given === '' ? account.id : Number(given);
-  if (!Number.isInteger(id)) {
-    void reply.code(422).send({ message: 'client_id must be a whole number' });
-    return undefined;
-  }
-  if (!mayReachClient(ctx.state, account, id)) {
-    void reply.code(403).send({ message: 'not your client' });
-    return undefined;
-  }
-  return id;
-}
-
 function recordProblem(body: Record<string, unknown>): string | undefined {
   const extra = Object.keys(body).filter((k) => !RECORD_FIELDS.has(k));
   if (extra.length > 0) return `unknown fields: ${extra.join(', ')}`;
@@ -245,19 +227,11 @@ export const resource = defineResource<PhrPart>({
       '/v4/upload_files/media_upload_info',
       { preHandler: ctx.requireAuth },
       async (request, reply) => {
-        const account = ctx.accountOf(request);
-        const extname = request.query.extname ?? '';
-        if (!SAFE_EXTNAME.test(extname)) return reply.code(422).send({ message: 'extname must be a file extension' });
-        const key = `phr/${account.id}/${nextId(ctx.state)}.${extname.toLowerCase()}`;
-        const token = grantUpload(ctx.state, account, key);
-        const origin = ctx.originOf(request);
-        return {
-          url: uploadAddress(origin, key, token),
-          storage: 'local',
-          key,
-          form_data: { key },
-          result_url: storageAddress(origin, key),
-        };
+        const made = fileUploadTicket(ctx.state, ctx.originOf(request), ctx.accountOf(request), {
+          folder: 'phr',
+          extname: request.query.extname ?? '',
+        });
+        return 'problem' in made ? reply.code(422).send({ message: made.problem }) : made.ticket;
       },
     );
 
@@ -269,7 +243,7 @@ export const resource = defineResource<PhrPart>({
         if (typeof body !== 'object' || body === null) return reply.code(422).send({ message: 'a record is needed' });
         const problem = recordProblem(body);
         if (problem) return reply.code(422).send({ message: problem });
-        const ownerId = ownerOf(ctx, request, body.client_id, reply);
+        const ownerId = reachableClientId(ctx, request, body.client_id, reply);
         if (ownerId === undefined) return reply;
         const account = ctx.accountOf(request);
         const key = body.key as string;
@@ -316,7 +290,7 @@ export const resource = defineResource<PhrPart>({
       '/v4/upload_files',
       { preHandler: ctx.requireAuth },
       async (request, reply) => {
-        const ownerId = ownerOf(ctx, request, request.query.client_id, reply);
+        const ownerId = reachableClientId(ctx, request, request.query.client_id, reply);
         if (ownerId === undefined) return reply;
         const dataType = request.query.data_type;
         return {

@@ -15,7 +15,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readMultipart } from '../../body';
 import { tokenOf } from '../../context';
 import { defineResource } from '../../resource';
-import { accountByToken, type Account, type DevState, type StoredFile } from '../../state';
+import { accountByToken, nextId, type Account, type DevState, type StoredFile } from '../../state';
 
 export const STORAGE_PREFIX = '/storage/';
 /** Where a pre-signed raw upload goes: the object's key after it, the upload's credential in the query. */
@@ -38,6 +38,35 @@ export function grantUpload(state: DevState, account: Account, key: string): str
   const token = randomBytes(18).toString('base64url');
   state.uploads.set(key, { ownerId: account.id, token });
   return token;
+}
+
+const SAFE_EXTNAME = /^[A-Za-z0-9]{1,8}$/;
+
+/**
+ * The upload ticket of one file under `folder` (the notes' and the health
+ * record's): a new key of the account with the extension asked for, its
+ * pre-signed upload address and the address it is read from afterwards.
+ * An extension that is not one (a path, a blank) is refused with 422.
+ */
+export function fileUploadTicket(
+  state: DevState,
+  origin: string,
+  account: Account,
+  request: { folder: string; extname: string; formData?: Record<string, string> },
+): { ticket: Record<string, unknown> } | { problem: string } {
+  if (!SAFE_EXTNAME.test(request.extname)) return { problem: 'extname must be a file extension' };
+  const key = `${request.folder}/${account.id}/${nextId(state)}.${request.extname.toLowerCase()}`;
+  const token = grantUpload(state, account, key);
+  // The raw file goes to a pre-signed address: the upload carries its own credential, not the session's.
+  return {
+    ticket: {
+      url: uploadAddress(origin, key, token),
+      storage: 'local',
+      key,
+      form_data: { key, ...request.formData },
+      result_url: storageAddress(origin, key),
+    },
+  };
 }
 
 const signatureOf = (state: DevState, key: string, expires: number) =>

@@ -153,6 +153,36 @@ export function seedNotes(): Rec[] {
         },
       ],
     },
+    // A sleep note and a flower-essence note of an earlier day, for the health record's note lists.
+    {
+      id: 111,
+      type: 'SleepNote',
+      client_id: seedClient.id,
+      date: '2025-06-15',
+      text: '半夜醒來一次',
+      creater_type: 'Client',
+      created_at: '2025-06-15T00:30:00Z',
+      items: [],
+      comments: [],
+      assets: [],
+      data: {
+        sleep_data: { sleep_at: '23:10', fall_asleep_dur: 20, wakeup_at: '06:40', getup_at: '06:50' },
+        sleep_efficiency: 88,
+      },
+    },
+    {
+      id: 112,
+      type: 'FloweryNote',
+      client_id: seedClient.id,
+      date: '2025-06-16',
+      text: '花精調理',
+      creater_type: 'Client',
+      created_at: '2025-06-16T01:00:00Z',
+      items: [],
+      comments: [],
+      assets: [],
+      data: { flowery_data: { main_choice_id: [3] } },
+    },
   ];
   return notes.map(withSums);
 }

@@ -2,7 +2,7 @@
 // comments, the account's note tags, a client's notes of one type, the
 // history of earlier photos, and where a new medium is to be uploaded.
 import { defineResource } from '../../resource';
-import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
+import { fileUploadTicket } from '../core/storage';
 import { nextId } from '../../state';
 import { findPostComment, removePostComment } from '../social/postStore';
 import { seedNotes } from './fixtures';
@@ -30,7 +30,6 @@ export const commentText = (request: { body?: unknown }): string | undefined => 
   const content = bodyOf(request).content;
   return typeof content === 'string' && content.trim() !== '' ? content : undefined;
 };
-const SAFE_EXTNAME = /^[A-Za-z0-9]{1,8}$/;
 
 export const resource = defineResource<NotesPart>({
   name: 'notes',
@@ -214,20 +213,12 @@ export const resource = defineResource<NotesPart>({
       '/v4/notes/media_upload_info',
       { preHandler: ctx.requireAuth },
       async (request, reply) => {
-        const account = ctx.accountOf(request);
-        const extname = request.query.extname ?? '';
-        if (!SAFE_EXTNAME.test(extname)) return reply.code(422).send({ message: 'extname must be a file extension' });
-        const key = `notes/${account.id}/${nextId(ctx.state)}.${extname.toLowerCase()}`;
-        const token = grantUpload(ctx.state, account, key);
-        const origin = ctx.originOf(request);
-        // The raw file goes to a pre-signed address: the upload carries its own credential, not the session's.
-        return {
-          url: uploadAddress(origin, key, token),
-          storage: 'local',
-          key,
-          form_data: { key, date: request.query.date ?? '' },
-          result_url: storageAddress(origin, key),
-        };
+        const made = fileUploadTicket(ctx.state, ctx.originOf(request), ctx.accountOf(request), {
+          folder: 'notes',
+          extname: request.query.extname ?? '',
+          formData: { date: request.query.date ?? '' },
+        });
+        return 'problem' in made ? reply.code(422).send({ message: made.problem }) : made.ticket;
       },
     );
   },

@@ -70,6 +70,31 @@ export function mayReachClient(state: DevState, account: Account, clientId: unkn
   return part !== undefined && reachable(part, account.id).some((r) => String(r.id) === String(clientId));
 }
 
+/**
+ * The client a request names (`client_id`, else the signed-in account itself)
+ * when the account may reach it; otherwise the refusal is sent (422 for an id
+ * that is not a whole number, 403 for a client of someone else) and nothing
+ * is returned.
+ */
+export function reachableClientId(
+  ctx: DevContext,
+  request: FastifyRequest,
+  given: unknown,
+  reply: FastifyReply,
+): number | undefined {
+  const account = ctx.accountOf(request);
+  const id = given === undefined || given === '' ? account.id : Number(given);
+  if (!Number.isInteger(id)) {
+    void reply.code(422).send({ message: 'client_id must be a whole number' });
+    return undefined;
+  }
+  if (!mayReachClient(ctx.state, account, id)) {
+    void reply.code(403).send({ message: 'not your client' });
+    return undefined;
+  }
+  return id;
+}
+
 /** A professional whose roles let it look up any client's health record. */
 function isHealthRecordReader(record: ProfileRecord | undefined): boolean {
   const roles = Array.isArray(record?.roles) ? (record.roles as unknown[]) : [];

@@ -80,6 +80,8 @@ export const CLIENT_UPDATE_FIELDS: Readonly<Record<string, FieldType>> = {
   occupations: 'text',
   religion: 'text',
   mirrage: 'text',
+  // The health record's information page saves the marital status under this name.
+  marriage: 'text',
   daily_routines: 'records',
   savorix_enable: 'boolean',
   // The body-shape result the clinic's evaluation writes back.

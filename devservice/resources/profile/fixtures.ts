@@ -166,7 +166,17 @@ export function seedProfiles(): Record<number, ProfileRecord> {
     client(1001, {
       name: 'Mei Lin',
       nick_name: 'Mei',
+      // Her health-record identity and personal fields (the information page's rows).
+      identity_number: 'A223456789',
+      marriage: '已婚(同居)',
+      education: '大學',
+      occupations: '醫療保健',
+      religion: '無',
       identities: [{ provider: 'omron', uid: 'omron-1001' }],
+      app_identities: [
+        { id: 10010, provider: 'email', uid: '1001@example.test' },
+        { id: 10011, provider: 'identity_number', uid: 'A223456789' },
+      ],
     }),
     // A client without a nick name, nothing paired, every body attribute hidden, with part of a daily
     // routine (a routine of another name among it).

@@ -1,6 +1,7 @@
 // The seeded survey forms: the social group's join (19) and leave (29)
 // questionnaires, a short check-in (7) and one holding every kind of question
-// (41). A survey copies its form's questions.
+// (41), and the sleep questionnaire (23) of the health record. A survey
+// copies its form's questions.
 
 export interface SeedChoice {
   choice_id: number;
@@ -72,6 +73,13 @@ export function seedSurveyForms(): SurveyForm[] {
       footer: '感謝您曾經的參與',
       notice_info: '離開社團前，請告訴我們原因',
       questions: [question(2901, 'text', '離開的原因')],
+    },
+    {
+      id: 23,
+      name: '睡眠問卷',
+      footer: '',
+      notice_info: '',
+      questions: [question(2301, 'text', '平均每晚睡幾小時?'), question(2302, 'score', '睡眠品質', { is_must: true })],
     },
     {
       id: 7,

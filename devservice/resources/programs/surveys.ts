@@ -85,12 +85,25 @@ function replyOf(form: SurveyForm, survey: StoredSurvey | undefined, memberId: n
 
 export const resource = defineResource<SurveysPart>({
   name: 'surveys',
-  seed: () => ({
+  seed: (): SurveysPart => ({
     forms: seedSurveyForms(),
     surveys: [
       { id: 61, survey_form_id: 41, owner: null, name: '生活習慣問卷', answers: {} },
       // Sent with an empty greeting: the page greets with its own text.
       { id: 62, survey_form_id: 7, owner: null, name: '每週回顧', answers: {}, data_notice: '' },
+      // The first member's answered sleep questionnaire, listed in her health record.
+      {
+        id: 63,
+        survey_form_id: 23,
+        owner: 1001,
+        name: '睡眠問卷',
+        answers: {
+          '1001': [
+            { question_id: 2301, answer: '7' },
+            { question_id: 2302, answer: 4 },
+          ],
+        },
+      },
     ],
   }),
   routes(app, ctx) {

@@ -7,7 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../../context';
 import { defineResource } from '../../resource';
 import { CATALOGUE_KEYS } from '../body/bodyEntries';
-import { mayReachClient } from '../profile/accounts';
+import { reachableClientId } from '../profile/accounts';
 import { seedSummaries, type Kind, type StoredEntry, type SummaryStore } from './summarySeeds';
 
 export const PAGE_SIZE = 60;
@@ -33,19 +33,10 @@ export const KIND_KEYS: Record<Kind, readonly string[]> = {
   sleep: ['sleep_efficiency', 'sleep_at', 'fall_asleep_dur', 'wakeup_at', 'getup_at'],
 };
 
-/** Whose values a write or a query names: `client_id`, or the signed-in account itself. */
+/** The client whose values a write or a query names, as the store's key. */
 function clientOf(ctx: DevContext, request: FastifyRequest, given: unknown, reply: FastifyReply) {
-  const account = ctx.accountOf(request);
-  const id = given === undefined || given === '' ? account.id : Number(given);
-  if (!Number.isInteger(id)) {
-    void reply.code(422).send({ message: 'client_id must be a whole number' });
-    return undefined;
-  }
-  if (!mayReachClient(ctx.state, account, id)) {
-    void reply.code(403).send({ message: 'not your client' });
-    return undefined;
-  }
-  return String(id);
+  const id = reachableClientId(ctx, request, given, reply);
+  return id === undefined ? undefined : String(id);
 }
 
 /** A list query in the client's list form (`attrs[]=a&attrs[]=b`), or a plain one. */

@@ -92,11 +92,7 @@ describe('the upload chain', () => {
     expect(filed?.upload_files.filter((f) => f.filename === '胸部X光')).toHaveLength(3);
     // The page's own list is fetched again and holds the new files.
     await vi.waitFor(() =>
-      expect(
-        (s.store.getState().measurement.measurementList as { upload_files: unknown[] }[]).some(
-          (r) => r.upload_files.length >= 3,
-        ),
-      ).toBe(true),
+      expect(s.store.getState().measurement.measurementList.some((r) => r.upload_files.length >= 3)).toBe(true),
     );
   });
 

@@ -13,8 +13,6 @@ export const diaryHandOff = {
   }),
   /** Resets the new note and opens the media picker ("imageMedia" or "fileMedia"). */
   initNewNoteCall: (payload: { type: 'imageMedia' | 'fileMedia' }): Action => ({ type: 'INIT_NEW_NOTE_CALL', payload }),
-  /** Selects a note and opens its detail page. */
-  openMealCall: (payload: { noteIdToOpen: Id }): Action => ({ type: 'OPEN_MEAL_CALL', payload }),
   processImageDone: (payload: { uri: string; processedUri: string }): Action => ({
     type: 'PROCESS_IMAGE_DONE',
     payload,

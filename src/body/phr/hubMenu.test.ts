@@ -55,11 +55,11 @@ describe('row titles and addresses', () => {
   it.each([
     ['omron with a bmi', { provider: 'omron', data: { bmi: 22.4 } }, '歐姆龍量測紀錄-體組成計量測'],
     ['omron with bmi 0', { provider: 'omron', data: { bmi: 0 } }, '歐姆龍量測紀錄-血壓計量測'],
-    ['omron without data', { provider: 'omron' }, '歐姆龍量測紀錄-血壓計量測'],
+    ['omron without data', { provider: 'omron', data: {} }, '歐姆龍量測紀錄-血壓計量測'],
     ['right_test', { provider: 'right_test' }, '華廣'],
     ['an upload provider', { provider: 'bio' }, ''],
   ])('%s', (_, record, title) => {
-    expect(measurementTitle({ upload_files: [], ...record })).toBe(title);
+    expect(measurementTitle({ id: 1, date: '2024-05-01', upload_files: [], data: {}, ...record })).toBe(title);
   });
 
   it.each([

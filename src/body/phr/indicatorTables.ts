@@ -24,386 +24,342 @@ export interface IndicatorRow {
   progress_data?: readonly Segment[] | { female: readonly Segment[]; male: readonly Segment[] };
 }
 
+/** A segment as [share, colour, the value written at its right end]. */
+type SegmentRow = readonly [progress: number, color: SegmentColor, datapoint?: number];
+
+const segments = (rows: readonly SegmentRow[]): Segment[] =>
+  rows.map(([progress, color, datapoint]) =>
+    datapoint === undefined ? { progress, color } : { progress, color, datapoint },
+  );
+
+/** A bar row showing the body value of its own key on the scale `[min, max]`. */
+function bar(
+  key: string,
+  name: string,
+  [min, max]: readonly [number, number],
+  rows: readonly SegmentRow[],
+): IndicatorRow {
+  return { key, name, data: key, progress_min: min, progress_max: max, progress_data: segments(rows) };
+}
+
+/** A bar row whose segments differ by the client's gender. */
+function genderBar(
+  key: string,
+  name: string,
+  [min, max]: readonly [number, number],
+  { female, male }: { female: readonly SegmentRow[]; male: readonly SegmentRow[] },
+): IndicatorRow {
+  return {
+    key,
+    name,
+    data: key,
+    progress_min: min,
+    progress_max: max,
+    progress_gender: true,
+    progress_data: { female: segments(female), male: segments(male) },
+  };
+}
+
 export const pemboBasicData: readonly IndicatorRow[] = [
   { key: 'weight', name: '體重', data: 'weight', display_data: true },
-  {
-    key: 'bmi',
-    name: 'BMI',
-    data: 'bmi',
-    progress_min: 14,
-    progress_max: 35,
-    progress_data: [
-      { progress: 4.5, color: 'yellow', datapoint: 18.5 },
-      { progress: 5.5, color: 'green', datapoint: 22 },
-      { progress: 3, color: 'yellow', datapoint: 25 },
-      { progress: 10, color: 'red' },
+  bar(
+    'bmi',
+    'BMI',
+    [14, 35],
+    [
+      [4.5, 'yellow', 18.5],
+      [5.5, 'green', 22],
+      [3, 'yellow', 25],
+      [10, 'red'],
     ],
-  },
-  {
-    key: 'body_fat_mass_percentage',
-    name: '體脂率',
-    data: 'body_fat_mass_percentage',
-    progress_min: 12,
-    progress_max: 35,
-    progress_gender: true,
-    progress_data: {
-      female: [
-        { progress: 8, color: 'yellow', datapoint: 20 },
-        { progress: 7, color: 'green', datapoint: 27 },
-        { progress: 3, color: 'yellow', datapoint: 30 },
-        { progress: 5, color: 'red' },
-      ],
-      male: [
-        { progress: 5, color: 'yellow', datapoint: 17 },
-        { progress: 6, color: 'green', datapoint: 23 },
-        { progress: 2, color: 'yellow', datapoint: 30 },
-        { progress: 5, color: 'red' },
-      ],
-    },
-  },
-  {
-    key: 'body_fat_level_classification',
-    name: '內臟脂肪程度',
-    data: 'body_fat_level_classification',
-    progress_min: 0.5,
-    progress_max: 30,
-    progress_data: [
-      { progress: 9, color: 'green', datapoint: 9.5 },
-      { progress: 5, color: 'yellow', datapoint: 14.5 },
-      { progress: 15.5, color: 'red' },
+  ),
+  genderBar('body_fat_mass_percentage', '體脂率', [12, 35], {
+    female: [
+      [8, 'yellow', 20],
+      [7, 'green', 27],
+      [3, 'yellow', 30],
+      [5, 'red'],
     ],
-  },
-  {
-    key: 'skeletal_muscle_percentage',
-    name: '骨骼肌率(Omron)',
-    data: 'skeletal_muscle_percentage',
-    progress_min: 5,
-    progress_max: 60,
-    progress_gender: true,
-    progress_data: {
-      female: [
-        { progress: 27.8, color: 'yellow' },
-        { progress: 22.6, color: 'green' },
-      ],
-      male: [
-        { progress: 20.8, color: 'yellow' },
-        { progress: 34.1, color: 'green' },
-      ],
-    },
-  },
-  {
-    key: 'waist_circumference',
-    name: '腰圍',
-    data: 'waist_circumference',
-    progress_min: 60,
-    progress_max: 110,
-    progress_data: [
-      { progress: 30, color: 'green' },
-      { progress: 20, color: 'red' },
+    male: [
+      [5, 'yellow', 17],
+      [6, 'green', 23],
+      [2, 'yellow', 30],
+      [5, 'red'],
     ],
-  },
-  {
-    key: 'waist_hip_ratio',
-    name: '腰臀比',
-    data: 'waist_hip_ratio',
-    progress_min: 0.6,
-    progress_max: 1.2,
-    progress_gender: true,
-    progress_data: {
-      female: [
-        { progress: 0.1, color: 'red', datapoint: 0.7 },
-        { progress: 0.1, color: 'green', datapoint: 0.8 },
-        { progress: 0.4, color: 'red' },
-      ],
-      male: [
-        { progress: 0.25, color: 'red', datapoint: 0.85 },
-        { progress: 0.05, color: 'green', datapoint: 0.9 },
-        { progress: 0.3, color: 'red' },
-      ],
-    },
-  },
-  {
-    key: 'pulse',
-    name: '脈搏',
-    data: 'pulse',
-    progress_min: 40,
-    progress_max: 120,
-    progress_data: [
-      { progress: 20, color: 'yellow' },
-      { progress: 20, color: 'green' },
-      { progress: 15, color: 'yellow' },
-      { progress: 25, color: 'red' },
+  }),
+  bar(
+    'body_fat_level_classification',
+    '內臟脂肪程度',
+    [0.5, 30],
+    [
+      [9, 'green', 9.5],
+      [5, 'yellow', 14.5],
+      [15.5, 'red'],
     ],
-  },
-  {
-    key: 'systolic_blood_pressure',
-    name: '收縮壓',
-    data: 'systolic_blood_pressure',
-    progress_min: 80,
-    progress_max: 180,
-    progress_data: [
-      { progress: 10, color: 'yellow' },
-      { progress: 40, color: 'green' },
-      { progress: 10, color: 'yellow' },
-      { progress: 40, color: 'red' },
+  ),
+  genderBar('skeletal_muscle_percentage', '骨骼肌率(Omron)', [5, 60], {
+    female: [
+      [27.8, 'yellow'],
+      [22.6, 'green'],
     ],
-  },
-  {
-    key: 'diastolic_blood_pressure',
-    name: '舒張壓',
-    data: 'diastolic_blood_pressure',
-    progress_min: 50,
-    progress_max: 120,
-    progress_data: [
-      { progress: 10, color: 'yellow' },
-      { progress: 25, color: 'green' },
-      { progress: 5, color: 'yellow' },
-      { progress: 30, color: 'red' },
+    male: [
+      [20.8, 'yellow'],
+      [34.1, 'green'],
     ],
-  },
+  }),
+  bar(
+    'waist_circumference',
+    '腰圍',
+    [60, 110],
+    [
+      [30, 'green'],
+      [20, 'red'],
+    ],
+  ),
+  genderBar('waist_hip_ratio', '腰臀比', [0.6, 1.2], {
+    female: [
+      [0.1, 'red', 0.7],
+      [0.1, 'green', 0.8],
+      [0.4, 'red'],
+    ],
+    male: [
+      [0.25, 'red', 0.85],
+      [0.05, 'green', 0.9],
+      [0.3, 'red'],
+    ],
+  }),
+  bar(
+    'pulse',
+    '脈搏',
+    [40, 120],
+    [
+      [20, 'yellow'],
+      [20, 'green'],
+      [15, 'yellow'],
+      [25, 'red'],
+    ],
+  ),
+  bar(
+    'systolic_blood_pressure',
+    '收縮壓',
+    [80, 180],
+    [
+      [10, 'yellow'],
+      [40, 'green'],
+      [10, 'yellow'],
+      [40, 'red'],
+    ],
+  ),
+  bar(
+    'diastolic_blood_pressure',
+    '舒張壓',
+    [50, 120],
+    [
+      [10, 'yellow'],
+      [25, 'green'],
+      [5, 'yellow'],
+      [30, 'red'],
+    ],
+  ),
 ];
 
 export const pemboBioData: readonly IndicatorRow[] = [
-  {
-    key: 'glucose_ac',
-    name: '飯前血糖',
-    data: 'glucose_ac',
-    progress_min: 40,
-    progress_max: 200,
-    progress_data: [
-      { progress: 60, color: 'green', datapoint: 100 },
-      { progress: 25, color: 'green', datapoint: 125 },
-      { progress: 75, color: 'red' },
+  bar(
+    'glucose_ac',
+    '飯前血糖',
+    [40, 200],
+    [
+      [60, 'green', 100],
+      [25, 'green', 125],
+      [75, 'red'],
     ],
-  },
-  {
-    key: 'insulin',
-    name: '飯前胰島素',
-    data: 'insulin',
-    progress_min: 2,
-    progress_max: 35,
-    progress_data: [
-      { progress: 7, color: 'green', datapoint: 9 },
-      { progress: 4, color: 'yellow', datapoint: 13 },
-      { progress: 12, color: 'red' },
+  ),
+  bar(
+    'insulin',
+    '飯前胰島素',
+    [2, 35],
+    [
+      [7, 'green', 9],
+      [4, 'yellow', 13],
+      [12, 'red'],
     ],
-  },
-  {
-    key: 'hba1c',
-    name: '醣化血紅素',
-    data: 'hba1c',
-    progress_min: 4,
-    progress_max: 9,
-    progress_data: [
-      { progress: 1.7, color: 'green', datapoint: 5.7 },
-      { progress: 0.8, color: 'yellow', datapoint: 6.5 },
-      { progress: 3.6, color: 'red' },
+  ),
+  bar(
+    'hba1c',
+    '醣化血紅素',
+    [4, 9],
+    [
+      [1.7, 'green', 5.7],
+      [0.8, 'yellow', 6.5],
+      [3.6, 'red'],
     ],
-  },
-  {
-    key: 'triglyceride',
-    name: '三酸甘油脂',
-    data: 'triglyceride',
-    progress_min: 50,
-    progress_max: 250,
-    progress_data: [
-      { progress: 100, color: 'green', datapoint: 150 },
-      { progress: 50, color: 'yellow', datapoint: 200 },
-      { progress: 50, color: 'red' },
+  ),
+  bar(
+    'triglyceride',
+    '三酸甘油脂',
+    [50, 250],
+    [
+      [100, 'green', 150],
+      [50, 'yellow', 200],
+      [50, 'red'],
     ],
-  },
-  {
-    key: 'total_cholesterol',
-    name: '總膽固醇',
-    data: 'total_cholesterol',
-    progress_min: 100,
-    progress_max: 300,
-    progress_data: [
-      { progress: 100, color: 'green', datapoint: 200 },
-      { progress: 40, color: 'yellow', datapoint: 240 },
-      { progress: 60, color: 'red' },
+  ),
+  bar(
+    'total_cholesterol',
+    '總膽固醇',
+    [100, 300],
+    [
+      [100, 'green', 200],
+      [40, 'yellow', 240],
+      [60, 'red'],
     ],
-  },
-  {
-    key: 'high_density_lipoprotein',
-    name: '高密度脂蛋白膽固醇',
-    data: 'high_density_lipoprotein',
-    progress_min: 20,
-    progress_max: 100,
-    progress_data: [
-      { progress: 30, color: 'red', datapoint: 50 },
-      { progress: 10, color: 'yellow', datapoint: 60 },
-      { progress: 40, color: 'green' },
+  ),
+  bar(
+    'high_density_lipoprotein',
+    '高密度脂蛋白膽固醇',
+    [20, 100],
+    [
+      [30, 'red', 50],
+      [10, 'yellow', 60],
+      [40, 'green'],
     ],
-  },
-  {
-    key: 'low_density_lipoprotein_cholesterol',
-    name: '低密度脂蛋白膽固醇',
-    data: 'low_density_lipoprotein_cholesterol',
-    progress_min: 50,
-    progress_max: 200,
-    progress_data: [
-      { progress: 80, color: 'green', datapoint: 130 },
-      { progress: 30, color: 'yellow', datapoint: 160 },
-      { progress: 40, color: 'red' },
+  ),
+  bar(
+    'low_density_lipoprotein_cholesterol',
+    '低密度脂蛋白膽固醇',
+    [50, 200],
+    [
+      [80, 'green', 130],
+      [30, 'yellow', 160],
+      [40, 'red'],
     ],
-  },
-  {
-    key: 'homa_ir',
-    name: '胰島素阻抗1 (HOMA-IR)',
-    data: 'homa_ir',
-    progress_min: 0.3,
-    progress_max: 6,
-    progress_data: [
-      { progress: 1.6, color: 'green', datapoint: 1.9 },
-      { progress: 0.7, color: 'yellow', datapoint: 2.6 },
-      { progress: 3.4, color: 'red' },
+  ),
+  bar(
+    'homa_ir',
+    '胰島素阻抗1 (HOMA-IR)',
+    [0.3, 6],
+    [
+      [1.6, 'green', 1.9],
+      [0.7, 'yellow', 2.6],
+      [3.4, 'red'],
     ],
-  },
-  {
-    key: 'uric_acid',
-    name: '尿酸',
-    data: 'uric_acid',
-    progress_min: 2,
-    progress_max: 8,
-    progress_gender: true,
-    progress_data: {
-      female: [
-        { progress: 1, color: 'red', datapoint: 3 },
-        { progress: 1, color: 'yellow', datapoint: 4 },
-        { progress: 1, color: 'green', datapoint: 5 },
-        { progress: 3, color: 'red' },
-      ],
-      male: [
-        { progress: 1, color: 'red', datapoint: 3 },
-        { progress: 1, color: 'yellow', datapoint: 4 },
-        { progress: 1, color: 'green', datapoint: 5 },
-        { progress: 2, color: 'yellow', datapoint: 7 },
-        { progress: 1, color: 'red' },
-      ],
-    },
-  },
-  {
-    key: 'crp',
-    name: 'C反應蛋白',
-    data: 'crp',
-    progress_min: 0.01,
-    progress_max: 0.4,
-    progress_data: [
-      { progress: 0.09, color: 'green', datapoint: 0.1 },
-      { progress: 0.2, color: 'yellow', datapoint: 0.3 },
-      { progress: 0.1, color: 'red' },
+  ),
+  genderBar('uric_acid', '尿酸', [2, 8], {
+    female: [
+      [1, 'red', 3],
+      [1, 'yellow', 4],
+      [1, 'green', 5],
+      [3, 'red'],
     ],
-  },
+    male: [
+      [1, 'red', 3],
+      [1, 'yellow', 4],
+      [1, 'green', 5],
+      [2, 'yellow', 7],
+      [1, 'red'],
+    ],
+  }),
+  bar(
+    'crp',
+    'C反應蛋白',
+    [0.01, 0.4],
+    [
+      [0.09, 'green', 0.1],
+      [0.2, 'yellow', 0.3],
+      [0.1, 'red'],
+    ],
+  ),
 ];
 
 export const pemboBioAgeData: readonly IndicatorRow[] = [
-  {
-    key: 'glucose_ac',
-    name: '飯前血糖',
-    data: 'glucose_ac',
-    progress_min: 40,
-    progress_max: 130,
-    progress_data: [
-      { progress: 25, color: 'red', datapoint: 65 },
-      { progress: 34, color: 'green', datapoint: 99 },
-      { progress: 31, color: 'red' },
+  bar(
+    'glucose_ac',
+    '飯前血糖',
+    [40, 130],
+    [
+      [25, 'red', 65],
+      [34, 'green', 99],
+      [31, 'red'],
     ],
-  },
-  {
-    key: 'blood_creatinine',
-    name: '肌酸酐',
-    data: 'blood_creatinine',
-    progress_min: 0.5,
-    progress_max: 1.5,
-    progress_data: [
-      { progress: 0.26, color: 'red', datapoint: 0.76 },
-      { progress: 0.51, color: 'green', datapoint: 1.27 },
-      { progress: 0.23, color: 'red' },
+  ),
+  bar(
+    'blood_creatinine',
+    '肌酸酐',
+    [0.5, 1.5],
+    [
+      [0.26, 'red', 0.76],
+      [0.51, 'green', 1.27],
+      [0.23, 'red'],
     ],
-  },
-  {
-    key: 'albumin',
-    name: '白蛋白',
-    data: 'albumin',
-    progress_min: 1.5,
-    progress_max: 7.5,
-    progress_data: [
-      { progress: 2, color: 'red', datapoint: 3.5 },
-      { progress: 2, color: 'green', datapoint: 5.5 },
-      { progress: 2, color: 'red' },
+  ),
+  bar(
+    'albumin',
+    '白蛋白',
+    [1.5, 7.5],
+    [
+      [2, 'red', 3.5],
+      [2, 'green', 5.5],
+      [2, 'red'],
     ],
-  },
-  {
-    key: 'alp',
-    name: '鹼性磷酸酶',
-    data: 'alp',
-    progress_min: 20,
-    progress_max: 140,
-    progress_data: [
-      { progress: 19, color: 'red', datapoint: 39 },
-      { progress: 78, color: 'green', datapoint: 117 },
-      { progress: 23, color: 'red' },
+  ),
+  bar(
+    'alp',
+    '鹼性磷酸酶',
+    [20, 140],
+    [
+      [19, 'red', 39],
+      [78, 'green', 117],
+      [23, 'red'],
     ],
-  },
-  {
-    key: 'wbc',
-    name: '白血球',
-    data: 'wbc',
-    progress_min: 1.4,
-    progress_max: 14,
-    progress_data: [
-      { progress: 2, color: 'red', datapoint: 3.4 },
-      { progress: 7.4, color: 'green', datapoint: 10.8 },
-      { progress: 3.2, color: 'red' },
+  ),
+  bar(
+    'wbc',
+    '白血球',
+    [1.4, 14],
+    [
+      [2, 'red', 3.4],
+      [7.4, 'green', 10.8],
+      [3.2, 'red'],
     ],
-  },
-  {
-    key: 'crp',
-    name: 'C反應蛋白',
-    data: 'crp',
-    progress_min: 0.01,
-    progress_max: 0.7,
-    progress_data: [
-      { progress: 0.01, color: 'red', datapoint: 0.01 },
-      { progress: 0.29, color: 'green', datapoint: 0.3 },
-      { progress: 0.4, color: 'red' },
+  ),
+  bar(
+    'crp',
+    'C反應蛋白',
+    [0.01, 0.7],
+    [
+      [0.01, 'red', 0.01],
+      [0.29, 'green', 0.3],
+      [0.4, 'red'],
     ],
-  },
-  {
-    key: 'mcv',
-    name: '平均紅血球體積',
-    data: 'mcv',
-    progress_min: 50,
-    progress_max: 120,
-    progress_data: [
-      { progress: 29, color: 'red', datapoint: 79 },
-      { progress: 18, color: 'green', datapoint: 97 },
-      { progress: 23, color: 'red' },
+  ),
+  bar(
+    'mcv',
+    '平均紅血球體積',
+    [50, 120],
+    [
+      [29, 'red', 79],
+      [18, 'green', 97],
+      [23, 'red'],
     ],
-  },
-  {
-    key: 'rdw_cv',
-    name: '紅血球分布寬度',
-    data: 'rdw_cv',
-    progress_min: 9,
-    progress_max: 18,
-    progress_data: [
-      { progress: 2.6, color: 'red', datapoint: 11.6 },
-      { progress: 3.8, color: 'green', datapoint: 15.4 },
-      { progress: 2.6, color: 'red' },
+  ),
+  bar(
+    'rdw_cv',
+    '紅血球分布寬度',
+    [9, 18],
+    [
+      [2.6, 'red', 11.6],
+      [3.8, 'green', 15.4],
+      [2.6, 'red'],
     ],
-  },
-  {
-    key: 'lymphocytes',
-    name: '淋巴球比例',
-    data: 'lymphocytes',
-    progress_min: 0.1,
-    progress_max: 99,
-    progress_data: [
-      { progress: 19.9, color: 'red', datapoint: 20 },
-      { progress: 30, color: 'green', datapoint: 50 },
-      { progress: 49, color: 'red' },
+  ),
+  bar(
+    'lymphocytes',
+    '淋巴球比例',
+    [0.1, 99],
+    [
+      [19.9, 'red', 20],
+      [30, 'green', 50],
+      [49, 'red'],
     ],
-  },
+  ),
 ];

@@ -6,15 +6,15 @@ import type {
   MeasurementRecord,
   SoapItem,
   SoapReply,
+  MeasurementFile,
   UploadTicket,
-  UploadedFile,
 } from './types';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const idOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
-function uploadedFilesOf(value: unknown): UploadedFile[] {
+function uploadedFilesOf(value: unknown): MeasurementFile[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((f) => ({
     url: text(f.url) ?? '',
@@ -32,15 +32,15 @@ function dataOf(value: unknown): Record<string, number | string | null> | undefi
   return out;
 }
 
-function measurementOf(record: ReplyRecord): MeasurementRecord {
+function measurementOf(record: ReplyRecord, at: number): MeasurementRecord {
   return {
-    id: idOf(record.id),
-    date: text(record.date),
+    id: idOf(record.id) ?? at,
+    date: text(record.date) ?? '',
     time: text(record.time),
     provider: text(record.provider),
     equip_brand: text(record.equip_brand),
     equip_model: text(record.equip_model),
-    data: dataOf(record.data),
+    data: dataOf(record.data) ?? {},
     upload_files: uploadedFilesOf(record.upload_files),
   };
 }
@@ -49,7 +49,7 @@ export function measurementListOf(body: unknown): MeasurementListReply {
   const what = 'measurement list';
   const list = listField(what, replyRecord(what, body), 'measurements');
   if (!list.every(isRecord)) throw malformed(what, 'a measurement is not a record');
-  return { measurements: list.map(measurementOf) };
+  return { measurements: list.map((m, at) => measurementOf(m, at)) };
 }
 
 function itemsOf(value: unknown): SoapItem[] | undefined {

@@ -1,21 +1,29 @@
-// Records of the personal health record as the REST service sends them.
+// Records of the personal health record as the service sends them.
 
-export interface UploadedFile {
-  url: string;
-  filename: string;
-  created_at: string;
-}
-
-/** One measurement of a member from a device, a laboratory or an upload. */
+/**
+ * One measurement of a member: a device reading, a laboratory report or a
+ * record of uploaded files. The body analysis reads it over GraphQL, the
+ * health record over REST (which adds its `provider` and `time`).
+ */
 export interface MeasurementRecord {
-  id?: number | string;
-  date?: string;
+  id: number | string;
+  /** "YYYY-MM-DD". */
+  date: string;
   time?: string;
   provider?: string;
-  equip_brand?: string;
-  equip_model?: string;
-  data?: Record<string, number | string | null>;
-  upload_files: UploadedFile[];
+  equip_brand?: string | null;
+  equip_model?: string | null;
+  /** Measurement key → value; empty when the record holds files only. */
+  data: Readonly<Record<string, unknown>>;
+  upload_files: readonly MeasurementFile[];
+}
+
+export interface MeasurementFile {
+  id?: number;
+  url: string;
+  filename: string;
+  created_at?: string;
+  data_type?: string | null;
 }
 
 /** An item of a clinic record's assessment or plan: a record or a plain text. */

@@ -4,8 +4,8 @@ import * as a from '../actions';
 import { fileUploadInitialState, fileUploadReducer } from './fileUpload';
 import { measurementInitialState, measurementReducer, type MeasurementState } from './measurement';
 
-const omron = { provider: 'omron', upload_files: [], data: { bmi: 22 } };
-const bio = { provider: 'bio', upload_files: [] };
+const omron = { id: 1, date: '2024-05-01', provider: 'omron', upload_files: [], data: { bmi: 22 } };
+const bio = { id: 2, date: '2024-05-02', provider: 'bio', upload_files: [], data: {} };
 const run = (actions: Action[]) => actions.reduce(measurementReducer, measurementInitialState);
 
 describe('the measurement slice', () => {

@@ -9,7 +9,7 @@ import { DataChartPage } from './DataChartPage';
 import { FileUploadListPage } from './FileUploadListPage';
 import { MeasurementListPage } from './MeasurementListPage';
 import { MHBAuthPage } from './MHBAuthPage';
-import { NoteListPage } from './NoteListPage';
+import { PHRInfoPage } from './PHRInfoPage';
 import { PHRPage } from './PHRPage';
 import { PHRRadarChartPage } from './PHRRadarChartPage';
 import { SOAPPage } from './SOAPPage';
@@ -26,7 +26,7 @@ export const screens = {
   FileUploadListPage,
   MeasurementListPage,
   MHBAuthPage,
-  NoteListPage,
+  PHRInfoPage,
   PHRPage,
   PHRRadarChartPage,
   SOAPPage,

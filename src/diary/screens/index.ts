@@ -11,6 +11,7 @@ import { FoodNoteEditorPage } from './FoodNoteEditorPage';
 import { LocationPage } from './LocationPage';
 import { MealDetailPage } from './MealDetailPage';
 import { NoteEditConfirmPage } from './NoteEditConfirmPage';
+import { NoteListPage } from './NoteListPage';
 import { ProNoteEditConfirmPage } from './ProNoteEditConfirmPage';
 import { ProNoteEditorPage } from './ProNoteEditorPage';
 import { ProProfileTab } from './ProProfileTab';
@@ -28,6 +29,7 @@ export const screens = {
   LocationPage,
   MealDetailPage,
   NoteEditConfirmPage,
+  NoteListPage,
   ProNoteEditConfirmPage,
   ProNoteEditorPage,
   ProProfileTab,

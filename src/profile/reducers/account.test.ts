@@ -64,6 +64,40 @@ describe('the client slice', () => {
       ],
       { clients: [{ id: 1, body_attrs: {}, education: undefined, occupations: undefined, religion: 'n' }] },
     ],
+    [
+      'puts back the saved value when a first update is refused',
+      [
+        a.getClientDone({ id: 1, religion: '佛教' }),
+        a.updateClientCall({ firstUpdate: true, key: 'top', value: { id: 1, religion: '道教' } }),
+        a.updateClientCall({ firstUpdate: true, key: 'top', value: { id: 1, religion: '無', education: '大學' } }),
+        a.updateClientFail(new Error('refused')),
+      ],
+      { clients: [{ id: 1, body_attrs: {}, religion: '佛教' }] },
+    ],
+    [
+      'keeps a taken update and forgets what it replaced',
+      [
+        a.getClientDone({ id: 1, religion: '佛教' }),
+        a.updateClientCall({ firstUpdate: true, key: 'top', value: { id: 1, religion: '道教' } }),
+        a.updateClientDone({ client: { id: 1, religion: '道教' } }),
+        a.updateClientFail(new Error('a later failure of another save')),
+      ],
+      { clients: [{ id: 1, body_attrs: {}, religion: '道教' }] },
+    ],
+    [
+      'puts back a nested key whole, on the named record only',
+      [
+        a.getClientsDone([own, child]),
+        a.updateClientCall({ firstUpdate: true, key: 'body_attrs', value: { id: 2, weight: 25 } }),
+        a.updateClientFail(new Error('refused')),
+      ],
+      {
+        clients: [
+          { ...own, body_attrs: { weight: 0, height: 170 } },
+          { id: 2, body_attrs: { weight: 20 } },
+        ],
+      },
+    ],
     ['forgets everything on sign-out', [a.getClientsDone([own]), a.setClientId(1), logoutDone()], clientInitialState],
   ])('%s', (_name, actions, expected) => {
     expect(run(clientReducer, actions)).toMatchObject(expected);

@@ -2,7 +2,7 @@
 // modal, anything else in the image viewer. New files are named first and
 // then picked.
 import { useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { ZvIcon } from '#/theme';
 import type { ScreenContract } from '#/navigation';
@@ -12,6 +12,7 @@ import { BottomView, MyListItem } from '#/ui/widgets';
 import { getMeasurementListCall, setFileUploadData } from '../../actions';
 import { diaryHandOff } from '../../phr/diaryHandOff';
 import { ListState } from '../../phr/ListState';
+import { PdfPages } from '../../phr/PdfPages';
 import { PhrModal } from '../../phr/PhrModal';
 import { openableUrl, shortMinuteOf } from '../../phr/rowTitles';
 
@@ -91,15 +92,7 @@ export function FileUploadListPage({ screenProps, navigation }: Partial<ScreenCo
         testID="file-upload-name"
       />
       <PhrModal isVisible={pdfUrl !== null} onClose={() => setPdfUrl(null)} testID="pdf-modal">
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => pdfUrl && void Linking.openURL(pdfUrl)}
-          style={styles.pdf}
-          testID="pdf-open"
-        >
-          <Text style={styles.pdfText}>PDF</Text>
-          <Text numberOfLines={2}>{pdfUrl}</Text>
-        </Pressable>
+        {pdfUrl ? <PdfPages url={pdfUrl} /> : null}
       </PhrModal>
     </ScrollView>
   );
@@ -111,6 +104,4 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 6, backgroundColor: '#3287a8' },
   buttonText: { color: '#fff' },
   date: { textAlign: 'center', paddingVertical: 8, fontWeight: 'bold', backgroundColor: '#f6f6f6' },
-  pdf: { padding: 24, alignItems: 'center' },
-  pdfText: { fontSize: 32, color: '#a83258', marginBottom: 8 },
 });

@@ -2,17 +2,17 @@
 // the chosen category's entries best first, the first three with their
 // places, and the viewing client's own row highlighted.
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
 import type { ScreenContract } from '#/navigation';
-import { CommonStyle } from '#/theme';
+import { CommonStyle, commonPictures } from '#/theme';
 import { BadgeList, BottomView, EmptyComponent, LoadingView, type Translate } from '#/ui/widgets';
 import { rankCategories, rankValueText, shownCategory, type RankRow } from './rankRules';
 
 const plain: Translate = (key) => key;
 export const OWN_ROW_COLOR = '#fffcef';
-const PLACE_COLORS = ['#E6B422', '#A8A9AD', '#B87333'];
+const PLACE_PICTURES = [commonPictures.rank1, commonPictures.rank2, commonPictures.rank3] as const;
 
 export function RankPage({ navigation, screenProps }: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
   const t = screenProps?.t ?? plain;
@@ -42,9 +42,13 @@ export function RankPage({ navigation, screenProps }: Partial<Pick<ScreenContrac
         testID={own ? 'rank-row-own' : 'rank-row'}
       >
         {item.place <= 3 ? (
-          <View style={[styles.place, { backgroundColor: PLACE_COLORS[item.place - 1] }]} testID={`rank${item.place}`}>
-            <Text style={styles.placeText}>{item.place}</Text>
-          </View>
+          <Image
+            source={{ uri: PLACE_PICTURES[item.place - 1] }}
+            resizeMode="contain"
+            style={styles.place}
+            accessibilityLabel={String(item.place)}
+            testID={`rank${item.place}`}
+          />
         ) : (
           <View style={styles.noPlace} />
         )}
@@ -91,8 +95,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  place: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  placeText: { color: 'white', fontWeight: 'bold' },
+  place: { width: 25, height: 50, marginRight: 12 },
   noPlace: { width: 25, marginRight: 12 },
   name: { flex: 1, fontSize: 16 },
   value: { fontSize: 16, color: '#333' },

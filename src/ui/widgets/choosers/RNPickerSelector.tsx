@@ -30,8 +30,9 @@ export interface PickerActions {
 
 export interface RNPickerSelectorProps {
   items?: readonly PickerItem[];
-  /** The field's current value; the translation of "common:button.select" when unset. */
+  /** The field's current value; `placeholder` (else the translation of "common:button.select") when unset. */
   value?: PickerValue;
+  placeholder?: string;
   /** The new-note field to write. */
   dataKey?: string;
   /** The client-record field to write; when given, the picker writes the client record instead of the note. */
@@ -86,6 +87,7 @@ function Wheel({
 export const RNPickerSelector = memo(function RNPickerSelector({
   items = [],
   value,
+  placeholder,
   dataKey,
   data,
   memberId,
@@ -101,7 +103,7 @@ export const RNPickerSelector = memo(function RNPickerSelector({
 
   const unset = value === undefined || value === null;
   const matching = items.find((item) => item.value === (value ?? null));
-  const shown = matching?.label ?? (unset ? translate('common:button.select') : String(value));
+  const shown = matching?.label ?? (unset ? (placeholder ?? translate('common:button.select')) : String(value));
   const wheelValue = chosen !== undefined ? chosen.value : (value ?? null);
   const found = items.findIndex((item) => item.value === wheelValue);
   const wheelIndex = found >= 0 ? found : 0;

@@ -1,11 +1,20 @@
-// The client's notes of one kind; a block opens the note's detail page.
+// The client's notes of one kind, opened from the health record's hub; a
+// block opens the note's detail page. Sleep and flower-essence notes also
+// show their own rows.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
-import { BottomView, EmptyComponent, MyListItem } from '#/ui/widgets';
-import { diaryHandOff } from '../../phr/diaryHandOff';
+import { BottomView, EmptyComponent, MyListItem, type Translate } from '#/ui/widgets';
+import { openMealCall } from '../../actions';
+import { FloweryData, SleepData } from '../../components/typedNotes';
 
-const plain = (key: string) => key;
+const plain: Translate = (key: string) => key;
+
+function TypedRows({ note, t }: { note: { type?: unknown }; t: Translate }) {
+  if (note.type === 'SleepNote') return <SleepData item={note} t={t} />;
+  if (note.type === 'FloweryNote') return <FloweryData item={note} t={t} />;
+  return null;
+}
 
 export function NoteListPage({ screenProps }: Partial<ScreenContract>) {
   const t = screenProps?.t ?? plain;
@@ -19,13 +28,14 @@ export function NoteListPage({ screenProps }: Partial<ScreenContract>) {
       {(notes ?? []).map((note, at) => (
         <Pressable
           key={String(note.id ?? at)}
-          onPress={() => note.id !== undefined && dispatch(diaryHandOff.openMealCall({ noteIdToOpen: note.id }))}
+          onPress={() => note.id !== undefined && dispatch(openMealCall({ noteIdToOpen: note.id }))}
           style={styles.block}
           testID={`note-block-${at}`}
         >
           <MyListItem title="日期" rightTitle={String(note.date ?? '')} />
           <MyListItem title="描述" rightTitle={String(note.text ?? '')} />
           <MyListItem title="點選看更多" chevron />
+          <TypedRows note={note} t={t} />
         </Pressable>
       ))}
       <BottomView />
