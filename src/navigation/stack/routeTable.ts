@@ -3,6 +3,8 @@
 // replaces the headers of a few of them (`stackRouteOverrides`), adds its
 // own routes and its modal group, and registers the edition pages for every
 // edition.
+import { config } from '#/editions';
+import { editionTabsOf } from '../editions/tabNavigators';
 
 /** A header title: a translation key, a fixed text, the empty text, or a key the edition configuration holds. */
 export type RouteTitle =
@@ -260,12 +262,14 @@ export const signedOutRoutes: readonly RouteEntry[] = [
   route('BindVendorPage', { noHeader: true, noBackGesture: true }),
 ];
 
-/** The six tabs of the stack form's tab bar, in their order. */
-export const tabNames = ['HomeTab', 'DiaryTab', 'CoachTab', 'WebViewShopTab', 'NotificationTab', 'ProfileTab'] as const;
-export type TabName = (typeof tabNames)[number];
+/** The tabs of the running edition's tab bar, in their order (a tab the edition lacks is no route). */
+export function tabNames(): readonly string[] {
+  return editionTabsOf(config).tabs.map((entry) => entry.name);
+}
+export type TabName = string;
 
 export function isTabName(name: unknown): name is TabName {
-  return typeof name === 'string' && (tabNames as readonly string[]).includes(name);
+  return typeof name === 'string' && tabNames().includes(name);
 }
 
 /** The route of the tab bar in the stack form. */
