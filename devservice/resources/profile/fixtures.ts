@@ -41,6 +41,14 @@ export const profileAccounts: readonly SeedAccount[] = [
     locale: 'zh-CN',
   },
   {
+    id: 1006,
+    type: 'client',
+    token: 'dev-client-token-1006',
+    name: 'Ken Yu',
+    email: 'ken.yu@example.test',
+    locale: 'zh-TW',
+  },
+  {
     id: 2002,
     type: 'user',
     token: 'dev-user-token-2002',
@@ -165,6 +173,12 @@ export function seedProfiles(): Record<number, ProfileRecord> {
         { id: 52, provider: 'nimbo_store', uid: 'shop-member-1005' },
       ],
       mobile_bound: true,
+    }),
+    // A member of the health-platform edition who registered his identity number: its limited tabs open.
+    client(1006, {
+      name: 'Ken Yu',
+      nick_name: 'Ken',
+      identities: [{ provider: 'identity_number', uid: 'B223456789' }],
     }),
     // A professional with clients.
     {

@@ -69,7 +69,7 @@ const loginScreenOptions: StackNavigationOptions = {
   cardStyle,
 };
 
-const signedIn = signedInRoutes({ dev: __DEV__ });
+const signedIn = signedInRoutes({ dev: __DEV__, appNavigator: AppNavigator.key });
 
 function screensOf(
   Stack: typeof RootStack,

@@ -280,11 +280,16 @@ export const TAB_STACK = 'TabStack';
  * first): the shared routes with the stack form's headers, the stack form's
  * own page, the edition pages, the development pages, then the modal group.
  */
-export function signedInRoutes(options: { dev: boolean }): RouteEntry[] {
+export function signedInRoutes(options: { dev: boolean; appNavigator?: string }): RouteEntry[] {
   const shared = appRoutes.map((entry) => {
     const override = stackRouteOverrides[entry.name];
     return override ? { name: entry.name, screen: entry.screen, ...override } : entry;
   });
-  const editions = editionRoutes.map(({ editions: _editions, ...entry }) => entry);
+  const editions = editionRoutes.map(({ editions: _editions, ...entry }) =>
+    // The fitness club's member information goes back to the profile tab.
+    entry.name === 'TarnProfileInfoPage' && options.appNavigator === 'TarnAppNavigator'
+      ? { ...entry, headerLeft: 'tarnProfileBack' as const }
+      : entry,
+  );
   return [...shared, ...stackOnlyRoutes, ...editions, ...(options.dev ? devRoutes : []), ...modalRoutes];
 }

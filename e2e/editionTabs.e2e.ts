@@ -1,0 +1,233 @@
+// Each edition family's own tab bar in its build, as a signed-in member
+// meets it: the landing tab and the bar's tabs in order, the home tab's
+// re-press, the badges, and the Pembo access gate. The bar and the home tab
+// are photographed in English and Chinese.
+import type { Page } from 'playwright-core';
+import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
+import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
+import { atRest, control, seed, waitForControl, withApp, type AppSession } from './helpers';
+import type { EditionBuild } from './editionBuilds';
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const currentRoute = (page: Page) => control<string | null>(page, 'navigation', 'currentRoute');
+const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  control(page, 'navigation', 'dispatch', action);
+const actionsSeen = (page: Page) => control<string[]>(page, 'app', 'actions');
+
+async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() === wanted,
+    name,
+    { timeout: 20_000 },
+  );
+}
+
+/** The tabs on the bar, in order. */
+function barTabs(page: Page): Promise<string[]> {
+  return page.$$eval('[role="tab"][data-testid^="tab-"]', (els) =>
+    els.map((el) => (el.getAttribute('data-testid') ?? '').slice('tab-'.length)),
+  );
+}
+
+async function signedIn(app: AppSession, token: string, languageCode: string, stored: Record<string, string> = {}) {
+  await seed(app.page, { isFirst: 'false', languageCode, accessToken: token, ...stored });
+  await app.open();
+  await waitForControl(app.page, 'navigation');
+}
+
+async function photograph(app: AppSession, name: string): Promise<void> {
+  await atRest(app.page);
+  await app.screenshot(name);
+}
+
+interface Family {
+  name: string;
+  edition?: EditionBuild;
+  token: string;
+  landing: string;
+  bar: string[];
+  /** The screen the landing tab shows (a placeholder names it until its feature lands). */
+  shows: string;
+}
+
+const families: Family[] = [
+  {
+    name: 'base',
+    token: seedClient.token,
+    landing: 'DiaryTab',
+    bar: ['HomeTab', 'DiaryTab', 'CoachTab', 'WebViewShopTab', 'NotificationTab', 'ProfileTab'],
+    shows: 'diary-view',
+  },
+  {
+    name: 'social home',
+    edition: 'china',
+    token: seedClient.token,
+    landing: 'HomeTab',
+    bar: ['HomeTab', 'DiaryTab', 'CoachTab', 'NotificationTab', 'ProfileTab'],
+    shows: 'placeholder-screen',
+  },
+  {
+    name: 'professional',
+    edition: 'zanvopro',
+    token: seedProfessional.token,
+    landing: 'ClientTab',
+    bar: ['ClientTab', 'CoachTab', 'SocialTab', 'NotificationTab', 'ProfileTab'],
+    shows: 'placeholder-route',
+  },
+  {
+    name: 'fitness club',
+    edition: 'tarnapp',
+    token: 'dev-client-token-1004',
+    landing: 'HomeTab',
+    bar: ['HomeTab', 'DiaryTab', 'CoachTab', 'NotificationTab', 'ProfileTab'],
+    shows: 'placeholder-screen',
+  },
+  {
+    name: 'beauty clinic',
+    edition: 'voskapp',
+    token: seedClient.token,
+    landing: 'HomeTab',
+    bar: ['DiaryTab', 'HomeTab', 'CoachTab', 'NotificationTab', 'ProfileTab'],
+    shows: 'placeholder-screen',
+  },
+];
+
+for (const family of families) {
+  describe(`the ${family.name} edition's tab bar`, () => {
+    const app = withApp(family.edition ? { edition: family.edition } : {});
+
+    it.each(['en', 'zh_TW'])('lands on its landing tab with its own bar (%s)', async (language) => {
+      await signedIn(app, family.token, language);
+      await waitForRoute(app.page, family.landing);
+      expect(await barTabs(app.page)).toEqual(family.bar);
+      expect(await app.page.getByTestId(`tab-${family.landing}`).getAttribute('aria-selected')).toBe('true');
+      await visible(app.page, family.shows).waitFor({ timeout: 20_000 });
+      await photograph(app, `edition-tabs-${family.name.replace(' ', '-')}-${language}`);
+      expect(app.pageErrors).toEqual([]);
+    });
+
+    it('a tab the edition lacks, stored by another edition, gives the landing tab and opens nothing later', async () => {
+      await signedIn(app, family.token, 'en', { LASTROUTENAME: 'LeaderboardTab' });
+      await waitForRoute(app.page, family.landing);
+      await dispatch(app.page, { type: 'OPEN_PAGE', payload: { page: 'Tabs/LeaderboardTab' } });
+      expect(await currentRoute(app.page)).toBe(family.landing);
+    });
+  });
+}
+
+describe('the base edition', () => {
+  const app = withApp();
+
+  it('a sign-in lands on the diary tab', async () => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: 'en' });
+    await app.open();
+    await visible(page, 'login-list-page').waitFor({ timeout: 20_000 });
+    await visible(page, 'login-other').click();
+    await visible(page, 'login-list-password').click();
+    await visible(page, 'login-account').fill(seedClient.email);
+    await visible(page, 'login-password').fill(GOOD_PASSWORD);
+    await visible(page, 'login-submit').click();
+    await waitForRoute(page, 'DiaryTab');
+    expect(await barTabs(page)).toHaveLength(6);
+  });
+
+  it('a re-press of the home tab refreshes its feed', async () => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'DiaryTab');
+
+    await visible(page, 'tab-HomeTab').click();
+    await waitForRoute(page, 'HomeTab');
+    await control(page, 'app', 'clearActions');
+    await visible(page, 'tab-HomeTab').click();
+    await page.waitForFunction(() => {
+      const seen = (window.__zanvoTest as unknown as { app: { actions(): string[] } }).app.actions();
+      return seen.some((type) => /^GET_(SOCIAL|GROUP_CLASS|TAB)_POSTS_CALL$/.test(type));
+    });
+    expect(await currentRoute(page)).toBe('HomeTab');
+  });
+
+  it('badges follow new messages', async () => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'DiaryTab');
+    await page.waitForFunction(() =>
+      (window.__zanvoTest as unknown as { app: { actions(): string[] } }).app
+        .actions()
+        .includes('GET_UNREAD_COUNT_DONE'),
+    );
+    await dispatch(page, {
+      type: 'GET_UNREAD_COUNT_DONE',
+      payload: {
+        unreadCount: {
+          unreads: [
+            { sumTo: 'chatTab', room1: 1200 },
+            { sumTo: 'notificationTab', all: 42 },
+          ],
+        },
+      },
+    });
+    await page.getByTestId('tab-CoachTab').getByTestId('tab-badge').getByText('???').first().waitFor();
+    await page.getByTestId('tab-NotificationTab').getByTestId('tab-badge').getByText('42').first().waitFor();
+    await photograph(app, 'edition-tabs-base-badges');
+  });
+});
+
+describe('the Pembo edition and its access gate', () => {
+  const app = withApp({ edition: 'pemboapp' });
+
+  it.each(['DiaryTab', 'CoachTab'])('a press on %s opens the identity registration', async (tab) => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'HomeTab');
+    await page.waitForFunction(() => {
+      const nav = (window.__zanvoTest?.navigation as { slice(k: string): { clientIdentities?: unknown[] } }).slice(
+        'nav',
+      );
+      return Array.isArray(nav.clientIdentities);
+    });
+    await visible(page, `tab-${tab}`).click();
+    await waitForRoute(page, 'RegisterPage');
+    expect((await control<{ name: string }[]>(page, 'navigation', 'rootRoutes')).map((r) => r.name)).toEqual([
+      'TabStack',
+      'RegisterPage',
+    ]);
+  });
+
+  it('with the identity registered, the diary tab opens', async () => {
+    const page = app.page;
+    await signedIn(app, 'dev-client-token-1006', 'en');
+    await waitForRoute(page, 'HomeTab');
+    await page.waitForFunction(() => {
+      const nav = (window.__zanvoTest?.navigation as { slice(k: string): { clientIdentities?: unknown[] } }).slice(
+        'nav',
+      );
+      return (nav.clientIdentities ?? []).length > 0;
+    });
+    await visible(page, 'tab-DiaryTab').click();
+    await waitForRoute(page, 'DiaryTab');
+  });
+
+  it('connectivity lost and back while a note is written keeps the note editor', async () => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'HomeTab');
+    await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'NoteEditConfirmPage' } });
+    await waitForRoute(page, 'NoteEditConfirmPage');
+    const checks = async () => (await actionsSeen(page)).filter((type) => type === 'CHECK_LOGIN_DONE').length;
+    const before = await checks();
+    await app.context.setOffline(true);
+    await app.context.setOffline(false);
+    await page.waitForFunction(
+      (n) =>
+        (window.__zanvoTest as unknown as { app: { actions(): string[] } }).app
+          .actions()
+          .filter((type) => type === 'CHECK_LOGIN_DONE').length > n,
+      before,
+      { timeout: 20_000 },
+    );
+    expect(await currentRoute(page)).toBe('NoteEditConfirmPage');
+  });
+});
