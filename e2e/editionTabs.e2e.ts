@@ -49,6 +49,8 @@ interface Family {
   bar: string[];
   /** The screen the landing tab shows (a placeholder names it until its feature lands). */
   shows: string;
+  /** What the build needs stored besides the token (the China-market build's accepted terms). */
+  stored?: Record<string, string>;
 }
 
 const families: Family[] = [
@@ -63,6 +65,7 @@ const families: Family[] = [
     name: 'social home',
     edition: 'china',
     token: seedClient.token,
+    stored: { termsAccepted: 'true' },
     landing: 'HomeTab',
     bar: ['HomeTab', 'DiaryTab', 'CoachTab', 'NotificationTab', 'ProfileTab'],
     shows: 'placeholder-screen',
@@ -98,7 +101,7 @@ for (const family of families) {
     const app = withApp(family.edition ? { edition: family.edition } : {});
 
     it.each(['en', 'zh_TW'])('lands on its landing tab with its own bar (%s)', async (language) => {
-      await signedIn(app, family.token, language);
+      await signedIn(app, family.token, language, family.stored);
       await waitForRoute(app.page, family.landing);
       expect(await barTabs(app.page)).toEqual(family.bar);
       expect(await app.page.getByTestId(`tab-${family.landing}`).getAttribute('aria-selected')).toBe('true');
@@ -108,7 +111,7 @@ for (const family of families) {
     });
 
     it('a tab the edition lacks, stored by another edition, gives the landing tab and opens nothing later', async () => {
-      await signedIn(app, family.token, 'en', { LASTROUTENAME: 'LeaderboardTab' });
+      await signedIn(app, family.token, 'en', { ...family.stored, LASTROUTENAME: 'LeaderboardTab' });
       await waitForRoute(app.page, family.landing);
       await dispatch(app.page, { type: 'OPEN_PAGE', payload: { page: 'Tabs/LeaderboardTab' } });
       expect(await currentRoute(app.page)).toBe(family.landing);
@@ -201,10 +204,9 @@ describe('the Pembo edition and its access gate', () => {
     await signedIn(app, 'dev-client-token-1006', 'en');
     await waitForRoute(page, 'HomeTab');
     await page.waitForFunction(() => {
-      const nav = (window.__zanvoTest?.navigation as { slice(k: string): { clientIdentities?: unknown[] } }).slice(
-        'nav',
-      );
-      return (nav.clientIdentities ?? []).length > 0;
+      const control = window.__zanvoTest?.navigation as
+        { slice(k: string): { clientIdentities?: unknown[] } } | undefined;
+      return (control?.slice('nav')?.clientIdentities ?? []).length > 0;
     });
     await visible(page, 'tab-DiaryTab').click();
     await waitForRoute(page, 'DiaryTab');

@@ -162,5 +162,5 @@ export function EditionTabNavigator() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scene: { backgroundColor: CommonStyle.commonBackgroundColor },
-  icon: { marginTop: 6, alignItems: 'center' },
+  icon: { alignItems: 'center' },
 });

@@ -115,13 +115,17 @@ export function labelText(look: TabLook, t: (key: string) => string): string {
   return 'fixed' in look.label ? look.label.fixed : t(look.label.key);
 }
 
-/** The bar's own height and bottom padding; the vosk, jubel and tessly sets keep the navigation facility's. */
+/**
+ * The bar's own height and bottom padding; the vosk, jubel and tessly sets
+ * keep the navigation facility's. The browser takes Android's: the iOS
+ * heights count on the home-indicator inset beneath the bar.
+ */
 export function barSizeOf(
   set: OptionSetName,
-  env: { isAndroid: boolean; isDynamicIsland: boolean },
+  env: { isIos: boolean; isDynamicIsland: boolean },
 ): { height: number; paddingBottom: number } | undefined {
   if (set !== 'default' && set !== 'zanvo' && set !== 'lumo') return undefined;
-  if (env.isAndroid) return { height: 65, paddingBottom: 0 };
+  if (!env.isIos) return { height: 65, paddingBottom: 0 };
   return { height: env.isDynamicIsland ? 75 : 40, paddingBottom: 15 };
 }
 

@@ -1,5 +1,5 @@
 import { buildConfig, loadEditionRecords } from '#/editions';
-import { labelText, tabLookOf } from './tabItems';
+import { barSizeOf, labelText, tabLookOf } from './tabItems';
 import { appNavigatorOf, editionTabsOf } from './tabNavigators';
 
 const configOf = async (scheme: string) => {
@@ -110,5 +110,17 @@ describe('the tab items of the option sets', () => {
     expect(home.images?.focused).toMatch(/^data:image/);
     expect(home.images?.unfocused).toMatch(/^data:image/);
     expect(home.images?.unfocused).not.toBe(home.images?.focused);
+  });
+});
+
+describe('the bar sizes', () => {
+  it.each<[string, boolean, boolean, object | undefined]>([
+    ['default', true, true, { height: 75, paddingBottom: 15 }],
+    ['zanvo', true, false, { height: 40, paddingBottom: 15 }],
+    ['lumo', false, false, { height: 65, paddingBottom: 0 }],
+    ['vosk', true, true, undefined],
+    ['jubel', false, false, undefined],
+  ])('%s set, iOS %s, dynamic island %s', (set, isIos, isDynamicIsland, expected) => {
+    expect(barSizeOf(set as never, { isIos, isDynamicIsland })).toEqual(expected);
   });
 });

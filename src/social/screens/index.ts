@@ -8,6 +8,15 @@ import { SocialProfilePage } from './SocialProfilePage';
 import { SocialSearchPage } from './SocialSearchPage';
 import { SocialTagPage } from './SocialTagPage';
 import { ZanvoHomeTab } from './ZanvoHomeTab';
+// The home tabs of the social editions.
+import { CalvuHomeTab } from './CalvuHomeTab';
+import { GorvAppHomeTab } from './GorvAppHomeTab';
+import { IlvaraHomeTab } from './IlvaraHomeTab';
+import { JubelHomeTab } from './JubelHomeTab';
+import { LumoHomeTab } from './LumoHomeTab';
+import { PemboHomeTab } from './PemboHomeTab';
+import { SornHomeTab } from './SornHomeTab';
+import { TesslyHomeTab } from './TesslyHomeTab';
 
 export const screens = {
   BlockListPage,
@@ -19,4 +28,13 @@ export const screens = {
   SocialSearchPage,
   SocialTagPage,
   ZanvoHomeTab,
+  // The home tabs of the social editions.
+  CalvuHomeTab,
+  GorvAppHomeTab,
+  IlvaraHomeTab,
+  JubelHomeTab,
+  LumoHomeTab,
+  PemboHomeTab,
+  SornHomeTab,
+  TesslyHomeTab,
 } satisfies FeatureScreens;
