@@ -87,6 +87,22 @@ const families: Family[] = [
     shows: 'placeholder-screen',
   },
   {
+    name: 'group buy',
+    edition: 'jubelapp',
+    token: seedClient.token,
+    landing: 'HomeTab',
+    bar: ['HomeTab', 'LeaderboardTab', 'ProfileTab'],
+    shows: 'home-tab-jubel',
+  },
+  {
+    name: 'gym',
+    edition: 'ilvaraapp',
+    token: seedClient.token,
+    landing: 'DiaryTab',
+    bar: ['DiaryTab', 'CoachTab', 'WebViewShopTab', 'SocialTab', 'NotificationTab', 'ProfileTab'],
+    shows: 'diary-view',
+  },
+  {
     name: 'beauty clinic',
     edition: 'voskapp',
     token: seedClient.token,
@@ -231,5 +247,101 @@ describe('the Pembo edition and its access gate', () => {
       { timeout: 20_000 },
     );
     expect(await currentRoute(page)).toBe('NoteEditConfirmPage');
+  });
+});
+
+describe('the group-buy edition', () => {
+  const app = withApp({ edition: 'jubelapp' });
+
+  it('its home tab shows the first feed without a tap', async () => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'HomeTab');
+    await visible(page, 'home-tab-jubel').waitFor({ timeout: 20_000 });
+    await page.waitForFunction(() => {
+      const seen = (window.__zanvoTest as unknown as { app: { actions(): string[] } }).app.actions();
+      return seen.includes('GET_TAB_POSTS_CALL') && seen.some((type) => /^GET_TAB_POSTS_(DONE|FAIL)$/.test(type));
+    });
+    expect(await visible(page, 'tab-LeaderboardTab').getAttribute('aria-selected')).toBe('false');
+  });
+});
+
+describe('the gym edition', () => {
+  const app = withApp({ edition: 'ilvaraapp' });
+
+  it('its fourth tab is the community', async () => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'zh_TW');
+    await waitForRoute(page, 'DiaryTab');
+    await visible(page, 'tab-SocialTab').click();
+    await waitForRoute(page, 'SocialTab');
+    await visible(page, 'home-tab-ilvara').waitFor({ timeout: 20_000 });
+    await photograph(app, 'edition-tabs-gym-community-zh_TW');
+  });
+});
+
+describe('the fitness club home tab', () => {
+  const app = withApp({ edition: 'tarnapp' });
+  const MEMBER = 'dev-client-token-1004';
+  const sets = (page: Page) =>
+    control<{ call: string; value: number }[]>(page, 'brightness', 'calls').then((calls) =>
+      calls.filter((c) => c.call === 'set').map((c) => c.value),
+    );
+
+  it.each(['en', 'zh_TW'])('the member card opens from its button and from a shake (%s)', async (language) => {
+    const page = app.page;
+    await signedIn(app, MEMBER, language);
+    await waitForRoute(page, 'HomeTab');
+    await visible(page, 'home-tab-tarn').waitFor({ timeout: 20_000 });
+    await photograph(app, `edition-tabs-club-home-${language}`);
+
+    await visible(page, 'home-member-card').click();
+    await visible(page, 'bar-code-modal-user-bars').waitFor({ timeout: 20_000 });
+    await page.waitForFunction(() =>
+      (window.__zanvoTest as unknown as { brightness: { calls(): { call: string; value: number }[] } }).brightness
+        .calls()
+        .some((c) => c.call === 'set' && c.value === 1),
+    );
+    await photograph(app, `edition-tabs-club-card-${language}`);
+    await visible(page, 'bar-code-modal-close').click();
+    await visible(page, 'bar-code-modal-user-bars').waitFor({ state: 'hidden' });
+    // The brightness is given back: the last set is the level read before the card raised it.
+    await page.waitForFunction(() => {
+      const calls = (
+        window.__zanvoTest as unknown as { brightness: { calls(): { call: string; value: number }[] } }
+      ).brightness
+        .calls()
+        .filter((c) => c.call === 'set');
+      return calls.length >= 2 && calls.at(-1)?.value !== 1;
+    });
+    expect((await sets(page)).at(0)).toBe(1);
+
+    // Shaking: samples that swing between two poses until the card shows.
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as {
+          __pose?: number;
+          __zanvoTest: Record<string, Record<string, (...a: unknown[]) => unknown>>;
+        };
+        if (document.querySelector('[data-testid="bar-code-modal-user-bars"]')) return true;
+        w.__pose = w.__pose === 3 ? 0 : 3;
+        w.__zanvoTest.accelerometer!.sample!({ x: w.__pose, y: w.__pose, z: w.__pose });
+        return false;
+      },
+      undefined,
+      { polling: 150, timeout: 20_000 },
+    );
+  });
+
+  it('the branch button opens the branch page and the course tab shows the timetable', async () => {
+    const page = app.page;
+    await signedIn(app, MEMBER, 'en');
+    await waitForRoute(page, 'HomeTab');
+    await visible(page, 'home-tab-tarn').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: /class/i }).first().click();
+    await visible(page, 'course-page').waitFor({ timeout: 20_000 });
+    await visible(page, 'home-branch').click();
+    await waitForRoute(page, 'VelmoraPage');
+    await visible(page, 'velmora-page').waitFor({ timeout: 20_000 });
   });
 });

@@ -7,3 +7,6 @@ export type { MemberRow, MemberListProps } from './components/MemberList';
 export type { MemberTagInputProps } from './components/MemberTagInput';
 export { newPostOf } from './parse';
 export { useUnsentComment } from './utils/useUnsentComment';
+// The community page and its shortcut buttons, for the home tabs other features build.
+export { SocialPage, type SocialPageProps } from './components/feed/SocialPage';
+export type { ButtonRows, InfoButton } from './components/info/infoButtons';
