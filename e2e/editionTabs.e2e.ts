@@ -49,6 +49,8 @@ interface Family {
   bar: string[];
   /** The screen the landing tab shows (a placeholder names it until its feature lands). */
   shows: string;
+  /** A tab of another edition's bar that this one lacks. */
+  foreign: string;
   /** What the build needs stored besides the token (the China-market build's accepted terms). */
   stored?: Record<string, string>;
 }
@@ -56,6 +58,7 @@ interface Family {
 const families: Family[] = [
   {
     name: 'base',
+    foreign: 'ClientTab',
     token: seedClient.token,
     landing: 'DiaryTab',
     bar: ['HomeTab', 'DiaryTab', 'CoachTab', 'WebViewShopTab', 'NotificationTab', 'ProfileTab'],
@@ -63,6 +66,7 @@ const families: Family[] = [
   },
   {
     name: 'social home',
+    foreign: 'ClientTab',
     edition: 'china',
     token: seedClient.token,
     stored: { termsAccepted: 'true' },
@@ -72,6 +76,7 @@ const families: Family[] = [
   },
   {
     name: 'professional',
+    foreign: 'DiaryTab',
     edition: 'zanvopro',
     token: seedProfessional.token,
     landing: 'ClientTab',
@@ -80,14 +85,16 @@ const families: Family[] = [
   },
   {
     name: 'fitness club',
+    foreign: 'ClientTab',
     edition: 'tarnapp',
     token: 'dev-client-token-1004',
     landing: 'HomeTab',
     bar: ['HomeTab', 'DiaryTab', 'CoachTab', 'NotificationTab', 'ProfileTab'],
-    shows: 'placeholder-screen',
+    shows: 'home-tab-tarn',
   },
   {
     name: 'group buy',
+    foreign: 'DiaryTab',
     edition: 'jubelapp',
     token: seedClient.token,
     landing: 'HomeTab',
@@ -96,6 +103,7 @@ const families: Family[] = [
   },
   {
     name: 'gym',
+    foreign: 'HomeTab',
     edition: 'ilvaraapp',
     token: seedClient.token,
     landing: 'DiaryTab',
@@ -104,6 +112,7 @@ const families: Family[] = [
   },
   {
     name: 'beauty clinic',
+    foreign: 'SocialTab',
     edition: 'voskapp',
     token: seedClient.token,
     landing: 'HomeTab',
@@ -127,9 +136,9 @@ for (const family of families) {
     });
 
     it('a tab the edition lacks, stored by another edition, gives the landing tab and opens nothing later', async () => {
-      await signedIn(app, family.token, 'en', { ...family.stored, LASTROUTENAME: 'LeaderboardTab' });
+      await signedIn(app, family.token, 'en', { ...family.stored, LASTROUTENAME: family.foreign });
       await waitForRoute(app.page, family.landing);
-      await dispatch(app.page, { type: 'OPEN_PAGE', payload: { page: 'Tabs/LeaderboardTab' } });
+      await dispatch(app.page, { type: 'OPEN_PAGE', payload: { page: `Tabs/${family.foreign}` } });
       expect(await currentRoute(app.page)).toBe(family.landing);
     });
   });

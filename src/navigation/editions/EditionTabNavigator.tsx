@@ -25,6 +25,10 @@ export const editionTabs = editionTabsOf(config);
 const barTabs = editionTabs.tabs.map((tab) => tab.name);
 const set = editionTabs.optionSet;
 
+/** The palette's header background, its main colour where it names none. */
+const headerBackground =
+  (CommonStyle as { headerBackgroundColor?: string }).headerBackgroundColor ?? CommonStyle.mainColor;
+
 const INACTIVE_TINT = '#6c6c6c';
 const activeTint = (): string => (CommonStyle as { activeTintColor?: string }).activeTintColor ?? CommonStyle.mainColor;
 
@@ -103,7 +107,7 @@ export function EditionTabNavigator() {
           title: label,
           headerTitleAlign: 'center',
           headerStyle: {
-            backgroundColor: CommonStyle.mainColor,
+            backgroundColor: headerBackground,
             ...(headerHeight ? { height: headerHeight + CommonStyle.statusBarHeight } : {}),
           },
           headerShadowVisible: false,

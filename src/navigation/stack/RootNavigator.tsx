@@ -53,8 +53,12 @@ const navigationTheme: Theme = { ...DefaultTheme, fonts: navigationFonts };
 const rootHeaderHeight =
   AppNavigator.stackOptions === 'default' ? headerBarHeight() : CommonStyle.headerHeight + CommonStyle.statusBarHeight;
 
+/** The palette's header background, its main colour where it names none. */
+const headerBackground =
+  (CommonStyle as { headerBackgroundColor?: string }).headerBackgroundColor ?? CommonStyle.mainColor;
+
 const rootScreenOptions: StackNavigationOptions = {
-  headerStyle: { backgroundColor: CommonStyle.mainColor, height: rootHeaderHeight },
+  headerStyle: { backgroundColor: headerBackground, height: rootHeaderHeight },
   headerTintColor: CommonStyle.headerTintColor,
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
