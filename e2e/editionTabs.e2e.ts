@@ -117,7 +117,7 @@ const families: Family[] = [
     token: seedClient.token,
     landing: 'HomeTab',
     bar: ['DiaryTab', 'HomeTab', 'CoachTab', 'NotificationTab', 'ProfileTab'],
-    shows: 'placeholder-screen',
+    shows: 'home-tab-vosk',
   },
 ];
 
@@ -352,5 +352,19 @@ describe('the fitness club home tab', () => {
     await visible(page, 'home-branch').click();
     await waitForRoute(page, 'VelmoraPage');
     await visible(page, 'velmora-page').waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('the beauty clinic home tab', () => {
+  const app = withApp({ edition: 'voskapp' });
+
+  it('its store finders open the store page of each sub-brand', async () => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'HomeTab');
+    await visible(page, 'home-find-vosk').click();
+    await waitForRoute(page, 'VoskStorePage');
+    const routes = await control<{ name: string; params?: { kind?: string } }[]>(page, 'navigation', 'rootRoutes');
+    expect(routes.at(-1)?.params?.kind).toBe('vosk');
   });
 });

@@ -17,6 +17,7 @@ import { LumoHomeTab } from './LumoHomeTab';
 import { PemboHomeTab } from './PemboHomeTab';
 import { SornHomeTab } from './SornHomeTab';
 import { TesslyHomeTab } from './TesslyHomeTab';
+import { VoskHomeTab } from './VoskHomeTab';
 
 export const screens = {
   BlockListPage,
@@ -37,4 +38,5 @@ export const screens = {
   PemboHomeTab,
   SornHomeTab,
   TesslyHomeTab,
+  VoskHomeTab,
 } satisfies FeatureScreens;
