@@ -2,26 +2,39 @@
 // and the programmes, under a header with the member card button and the
 // member's branch. The card also opens on a shake while signed in, and once
 // on its own when the start asks for it.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '#/core/api/facades';
 import { shakeEvent } from '#/core/platform';
-import { getClient } from '#/core/selectors';
+import { getClient, getMember } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { setSocialTabIndex, SocialPage, type ButtonRows } from '#/social';
 import { CommonStyle, ZvIcon } from '#/theme';
+import { AlertInput } from '#/ui/containers';
 import { HeaderIconText, type Translate } from '#/ui/widgets';
 import { getPricingsCall } from '../../actions';
 import { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from '../../components/ModalBarCode';
 import { TarnTabView } from '../../components/TarnTabView';
+import { usePrompts } from './usePrompts';
 
 const plain: Translate = (key) => key;
 
 // The card's layout and code are kept by the profile's storage, a feature that imports this one.
 const SET_BAR_CODE_IS_ROW_STORE_CALL = 'SET_BAR_CODE_IS_ROW_STORE_CALL';
 const SET_STORE_BY_KEY_CALL = 'SET_STORE_BY_KEY_CALL';
+// The e-mail address is the account's, kept by the profile.
+const UPDATE_MEMBER = 'UPDATE_MEMBER';
+
+const EMAIL_FIELDS = [
+  {
+    key: 'email',
+    placeholder: 'editEmail:checkMailPlaceholder',
+    keyboardType: 'email-address' as const,
+    requiredType: 'email-address' as const,
+  },
+];
 
 export const tarnButtonRows = (t: Translate, dataChartTitle: string): ButtonRows => [
   [
@@ -64,6 +77,11 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
   const activeCode = useAppSelector((s) => (s.storage as { activeCode?: ActiveCode }).activeCode ?? 'barCode');
   const { identityData, name } = useCardData();
   const [cardVisible, setCardVisible] = useState(false);
+  const emailBound = useAppSelector((s) => s.session.tarn_client_bind_email === true);
+  const memberId = useAppSelector((s) => (getMember(s) as { id?: number | string }).id ?? '');
+  const [emailDialogAllowed, setEmailDialogAllowed] = useState(true);
+  const openEditPassword = useCallback(() => navigation?.navigate('EditPassword'), [navigation]);
+  usePrompts(t, openEditPassword);
   const startCardDue = useRef(true);
   const [routes] = useState(() => [
     { key: 'social', title: t('social:title') },
@@ -177,6 +195,22 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
         onSetActiveCode={({ activeCode: code }) =>
           dispatch({ type: SET_STORE_BY_KEY_CALL, payload: { key: 'activeCode', value: code } })
         }
+      />
+      <AlertInput
+        t={t}
+        testID="home-email-dialog"
+        isVisible={emailDialogAllowed && !emailBound}
+        title={t('editEmail:checkMailTitle')}
+        data={EMAIL_FIELDS.map((field) => ({ ...field, placeholder: t(field.placeholder) }))}
+        onClose={() => setEmailDialogAllowed(false)}
+        onSubmit={({ inputTextList }) => {
+          setEmailDialogAllowed(false);
+          const email = inputTextList.find((entry) => entry.key === 'email')?.inputText ?? '';
+          dispatch({
+            type: UPDATE_MEMBER,
+            payload: { key: 'top', firstUpdate: false, value: { id: memberId, email } },
+          });
+        }}
       />
     </View>
   );
