@@ -292,6 +292,30 @@ describe('the gym edition', () => {
 describe('the fitness club home tab', () => {
   const app = withApp({ edition: 'tarnapp' });
   const MEMBER = 'dev-client-token-1004';
+
+  /** The member has no e-mail bound and biometrics on: both questions come once after the start; each is declined. */
+  async function declinePrompts(page: Page): Promise<void> {
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __declined?: string[] };
+        const seen = (w.__declined ??= []);
+        const email = document.querySelector<HTMLElement>('[data-testid="home-email-dialog-cancel"]');
+        if (email) {
+          email.click();
+          if (!seen.includes('email')) seen.push('email');
+        }
+        const alert = document.querySelector<HTMLElement>('[data-testid="alert-dialog"]');
+        if (alert) {
+          const title = alert.getAttribute('aria-label') ?? '';
+          document.querySelector<HTMLElement>('[data-testid="alert-dialog-button-1"]')?.click();
+          if (!seen.includes(title)) seen.push(title);
+        }
+        return seen.includes('email') && seen.length >= 2;
+      },
+      undefined,
+      { polling: 100, timeout: 20_000 },
+    );
+  }
   const sets = (page: Page) =>
     control<{ call: string; value: number }[]>(page, 'brightness', 'calls').then((calls) =>
       calls.filter((c) => c.call === 'set').map((c) => c.value),
@@ -302,6 +326,7 @@ describe('the fitness club home tab', () => {
     await signedIn(app, MEMBER, language);
     await waitForRoute(page, 'HomeTab');
     await visible(page, 'home-tab-tarn').waitFor({ timeout: 20_000 });
+    await declinePrompts(page);
     await photograph(app, `edition-tabs-club-home-${language}`);
 
     await visible(page, 'home-member-card').click();
@@ -347,6 +372,7 @@ describe('the fitness club home tab', () => {
     await signedIn(app, MEMBER, 'en');
     await waitForRoute(page, 'HomeTab');
     await visible(page, 'home-tab-tarn').waitFor({ timeout: 20_000 });
+    await declinePrompts(page);
     await page.getByRole('tab', { name: /class/i }).first().click();
     await visible(page, 'course-page').waitFor({ timeout: 20_000 });
     await visible(page, 'home-branch').click();

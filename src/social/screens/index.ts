@@ -16,6 +16,7 @@ import { JubelHomeTab } from './JubelHomeTab';
 import { LumoHomeTab } from './LumoHomeTab';
 import { PemboHomeTab } from './PemboHomeTab';
 import { SornHomeTab } from './SornHomeTab';
+import { TesslyDashboardTab } from './TesslyDashboardTab';
 import { TesslyHomeTab } from './TesslyHomeTab';
 import { VoskHomeTab } from './VoskHomeTab';
 
@@ -37,6 +38,7 @@ export const screens = {
   LumoHomeTab,
   PemboHomeTab,
   SornHomeTab,
+  TesslyDashboardTab,
   TesslyHomeTab,
   VoskHomeTab,
 } satisfies FeatureScreens;
