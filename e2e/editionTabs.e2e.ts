@@ -177,6 +177,31 @@ describe('the base edition', () => {
     expect(await currentRoute(page)).toBe('HomeTab');
   });
 
+  it('the nav slice follows the navigator: a page opened, its transition ended, the tab chosen', async () => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'DiaryTab');
+    type Nav = {
+      index: number;
+      routes: { routeName: string; index?: number; routes?: { routeName: string }[] }[];
+      isTransitioning: boolean;
+    };
+    const settled = (wanted: string) =>
+      page.waitForFunction((name) => {
+        const nav = (window.__zanvoTest?.navigation as { slice(k: string): Nav } | undefined)?.slice('nav');
+        const top = nav?.routes[nav.index];
+        const shown = top?.routeName === 'Tabs' ? top.routes?.[top.index ?? 0]?.routeName : top?.routeName;
+        return nav !== undefined && !nav.isTransitioning && shown === name;
+      }, wanted);
+    await settled('DiaryTab');
+    await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'Setting' } });
+    await settled('Setting');
+    await dispatch(page, { type: 'PAGE_GO_BACK_CALL' });
+    await settled('DiaryTab');
+    await visible(page, 'tab-ProfileTab').click();
+    await settled('ProfileTab');
+  });
+
   it('badges follow new messages', async () => {
     const page = app.page;
     await signedIn(app, seedClient.token, 'en');
