@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
 import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
+import { declineClubPrompts as declinePrompts } from './clubPrompts';
 import { atRest, control, seed, waitForControl, withApp, type AppSession } from './helpers';
 import type { EditionBuild } from './editionBuilds';
 
@@ -318,29 +319,6 @@ describe('the fitness club home tab', () => {
   const app = withApp({ edition: 'tarnapp' });
   const MEMBER = 'dev-client-token-1004';
 
-  /** The member has no e-mail bound and biometrics on: both questions come once after the start; each is declined. */
-  async function declinePrompts(page: Page): Promise<void> {
-    await page.waitForFunction(
-      () => {
-        const w = window as unknown as { __declined?: string[] };
-        const seen = (w.__declined ??= []);
-        const email = document.querySelector<HTMLElement>('[data-testid="home-email-dialog-cancel"]');
-        if (email) {
-          email.click();
-          if (!seen.includes('email')) seen.push('email');
-        }
-        const alert = document.querySelector<HTMLElement>('[data-testid="alert-dialog"]');
-        if (alert) {
-          const title = alert.getAttribute('aria-label') ?? '';
-          document.querySelector<HTMLElement>('[data-testid="alert-dialog-button-1"]')?.click();
-          if (!seen.includes(title)) seen.push(title);
-        }
-        return seen.includes('email') && seen.length >= 2;
-      },
-      undefined,
-      { polling: 100, timeout: 20_000 },
-    );
-  }
   const sets = (page: Page) =>
     control<{ call: string; value: number }[]>(page, 'brightness', 'calls').then((calls) =>
       calls.filter((c) => c.call === 'set').map((c) => c.value),
