@@ -17,7 +17,7 @@ import { navigationService } from '../stack/navigationService';
 import { editionLandingOf } from '../state/pageRoutes';
 import { pressOutcome, type PressState } from './pressRules';
 import { barSizeOf, labelText, tabHeaderHeightOf, tabLookOf } from './tabItems';
-import { editionTabsOf, type TabSpec } from './tabNavigators';
+import { editionTabsOf, type TabEntry } from './tabNavigators';
 import { TabIcon } from './TabIcon';
 
 /** The tabs and option set of the running edition, read once at load. */
@@ -45,7 +45,7 @@ export function initialTabOf(sessionRouteName: unknown, navNextState = config.co
 
 const NoScreen = () => null;
 
-function tabWrapper(tab: TabSpec): ComponentType {
+function tabWrapper(tab: TabEntry): ComponentType {
   if (tab.screen === '') return NoScreen;
   const Screen = screenOf(tab.screen) as ComponentType;
   const safeArea = tab.name === 'WebViewShopTab';

@@ -5,7 +5,7 @@ import type { EditionConfig } from '#/editions';
 
 export type OptionSetName = 'default' | 'zanvo' | 'lumo' | 'vosk' | 'jubel' | 'tessly';
 
-export interface TabSpec {
+export interface TabEntry {
   /** The tab's route name. */
   readonly name: string;
   /** The screen the tab shows; its own route name when not named. */
@@ -14,19 +14,19 @@ export interface TabSpec {
   readonly stackRoute: string;
 }
 
-export interface TabNavigatorSpec {
+export interface TabNavigatorRecord {
   readonly optionSet: OptionSetName;
-  readonly tabs: readonly TabSpec[];
+  readonly tabs: readonly TabEntry[];
 }
 
-const tab = (name: string, screen = name, stackRoute = name): TabSpec => ({ name, screen, stackRoute });
+const tab = (name: string, screen = name, stackRoute = name): TabEntry => ({ name, screen, stackRoute });
 
 const diary = tab('DiaryTab');
 const coach = tab('CoachTab');
 const notification = tab('NotificationTab');
 const profile = tab('ProfileTab');
 const shop = tab('ShopTab');
-const proTabs: TabNavigatorSpec = {
+const proTabs: TabNavigatorRecord = {
   optionSet: 'default',
   tabs: [tab('ClientTab'), coach, tab('SocialTab'), notification, tab('ProfileTab', 'ProProfileTab')],
 };
@@ -87,13 +87,13 @@ export const tabNavigators = {
       profile,
     ],
   },
-} as const satisfies Record<string, TabNavigatorSpec>;
+} as const satisfies Record<string, TabNavigatorRecord>;
 
 export type TabNavigatorName = keyof typeof tabNavigators;
 
 export type StackOptionsName = 'default' | 'jubel' | 'tessly';
 
-export interface AppNavigatorSpec {
+export interface AppNavigatorRecord {
   readonly tabNavigator: TabNavigatorName;
   /** The pages only this edition registers in the state-driven form (the stack form registers every one). */
   readonly pages: readonly string[];
@@ -154,12 +154,12 @@ export const appNavigators = {
   JubelAppNavigator: app('JubelTabNavigator', [], 'jubel'),
   IlvaraAppNavigator: app('IlvaraTabNavigator'),
   TesslyAppNavigator: app('TesslyTabNavigator', [], 'tessly'),
-} as const satisfies Record<string, AppNavigatorSpec>;
+} as const satisfies Record<string, AppNavigatorRecord>;
 
 export type AppNavigatorName = keyof typeof appNavigators;
 
 /** The edition's record; a key the table lacks gives the base edition's, so the app still has its tabs. */
-export function appNavigatorOf(key: string | undefined): AppNavigatorSpec & { readonly key: AppNavigatorName } {
+export function appNavigatorOf(key: string | undefined): AppNavigatorRecord & { readonly key: AppNavigatorName } {
   const known =
     key !== undefined && Object.hasOwn(appNavigators, key) ? (key as AppNavigatorName) : 'ZanvoAppNavigator';
   return { key: known, ...appNavigators[known] };
@@ -172,9 +172,9 @@ type TabConfig = Pick<EditionConfig, 'common' | 'shop' | 'tabsToHide'>;
  * less the fitness club's `tabsToHide` and the beauty clinic's shop tab
  * while its shop is off.
  */
-export function editionTabsOf(cfg: TabConfig): { optionSet: OptionSetName; tabs: readonly TabSpec[] } {
+export function editionTabsOf(cfg: TabConfig): { optionSet: OptionSetName; tabs: readonly TabEntry[] } {
   const navigatorName = appNavigatorOf(cfg.common?.appNavigator).tabNavigator;
-  const navigator: TabNavigatorSpec = tabNavigators[navigatorName];
+  const navigator: TabNavigatorRecord = tabNavigators[navigatorName];
   let tabs = navigator.tabs;
   if (navigatorName === 'TarnTabNavigator') {
     const hidden = cfg.tabsToHide ?? [];

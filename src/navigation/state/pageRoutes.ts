@@ -49,8 +49,8 @@ export interface RowContext {
   readonly barTabs?: readonly string[];
 }
 
-export type RowSpec = Row | ((ctx: RowContext) => Row);
-export type RowTable = Readonly<Record<string, RowSpec>>;
+export type RowRule = Row | ((ctx: RowContext) => Row);
+export type RowTable = Readonly<Record<string, RowRule>>;
 
 const path = (route: string, params: ParamRule = 'none'): Row => ({ mode: 'path', route, params });
 const pushRow = (route: string, params: ParamRule = 'payload'): Row => ({ mode: 'push', route, params });
@@ -201,7 +201,7 @@ const SIGN_IN = {
   S: session.MOBILE_SMS_LOGIN_DONE,
 } as const;
 
-interface EditionSetSpec {
+interface EditionSetRules {
   /** The landing tab after the login check, and whether the stored last tab is taken first. */
   readonly landing: string;
   readonly storedTabFirst?: boolean;
@@ -219,8 +219,8 @@ interface EditionSetSpec {
  * first and the edition's bar has it (a tab stored by another edition, or
  * one that came in data, is none of its routes), else the set's landing tab.
  */
-export function landingTabOf(spec: EditionSetSpec, stored: unknown, barTabs: readonly string[]): string {
-  return spec.storedTabFirst && typeof stored === 'string' && barTabs.includes(stored) ? stored : spec.landing;
+export function landingTabOf(rules: EditionSetRules, stored: unknown, barTabs: readonly string[]): string {
+  return rules.storedTabFirst && typeof stored === 'string' && barTabs.includes(stored) ? stored : rules.landing;
 }
 
 /** The landing rule of an edition set: the stored tab after a login check, else the set's landing tab. */
@@ -229,23 +229,23 @@ export function editionLandingOf(
   stored: unknown,
   barTabs: readonly string[],
 ): string {
-  const spec = (navNextState && editionSetSpecs[navNextState]) || editionSetSpecs.ZanvoNextState;
-  return landingTabOf(spec as EditionSetSpec, stored, barTabs);
+  const rules = (navNextState && editionSetRules[navNextState]) || editionSetRules.ZanvoNextState;
+  return landingTabOf(rules as EditionSetRules, stored, barTabs);
 }
 
-function editionSet(spec: EditionSetSpec): RowTable {
-  const rows: Record<string, RowSpec> = {
+function editionSet(rules: EditionSetRules): RowTable {
+  const rows: Record<string, RowRule> = {
     [session.CHECK_LOGIN_DONE]: (ctx) => ({
-      ...tab(landingTabOf(spec, ctx.payload.routeName, ctx.barTabs ?? tabNames())),
-      fromCheckLoginDone: spec.marker,
+      ...tab(landingTabOf(rules, ctx.payload.routeName, ctx.barTabs ?? tabNames())),
+      fromCheckLoginDone: rules.marker,
       landing: true,
     }),
-    [t.OPEN_HOME_TAB]: tab(spec.homeTab),
+    [t.OPEN_HOME_TAB]: tab(rules.homeTab),
   };
-  for (const kind of spec.signIns) rows[SIGN_IN[kind]] = tab(spec.landing);
-  if (spec.sociaPageTab) rows[t.OPEN_SOCIA_PAGE_DONE] = tab(spec.sociaPageTab);
-  if (spec.exploreTab) rows[t.OPEN_EXPLORE_TAB] = tab(spec.exploreTab);
-  return { ...rows, ...spec.further };
+  for (const kind of rules.signIns) rows[SIGN_IN[kind]] = tab(rules.landing);
+  if (rules.sociaPageTab) rows[t.OPEN_SOCIA_PAGE_DONE] = tab(rules.sociaPageTab);
+  if (rules.exploreTab) rows[t.OPEN_EXPLORE_TAB] = tab(rules.exploreTab);
+  return { ...rows, ...rules.further };
 }
 
 const dropBindMobile: RowTable = { [session.MOBILE_SMS_BIND_DONE]: dropRow('BindMobilePage') };
@@ -274,14 +274,14 @@ const pemboGate: RowTable = {
   [session.MOBILE_SMS_BIND_DONE]: dropRow('RegisterPage'),
 };
 
-const brisa: EditionSetSpec = {
+const brisa: EditionSetRules = {
   landing: 'HomeTab',
   marker: true,
   signIns: ['E', 'A', 'F', 'W', 'Ap', 'M', 'S'],
   homeTab: 'HomeTab',
   sociaPageTab: 'HomeTab',
 };
-const olvek: EditionSetSpec = {
+const olvek: EditionSetRules = {
   landing: 'HomeTab',
   marker: true,
   signIns: ['E', 'A', 'F', 'W', 'Ap'],
@@ -290,7 +290,7 @@ const olvek: EditionSetSpec = {
 };
 
 /** The edition handler sets by their `common.navNextState` name. */
-const editionSetSpecs: Readonly<Record<string, EditionSetSpec>> = {
+const editionSetRules: Readonly<Record<string, EditionSetRules>> = {
   ZanvoNextState: {
     landing: 'DiaryTab',
     storedTabFirst: true,
@@ -380,7 +380,7 @@ const editionSetSpecs: Readonly<Record<string, EditionSetSpec>> = {
 };
 
 export const editionSets: Readonly<Record<string, RowTable>> = Object.fromEntries(
-  Object.entries(editionSetSpecs).map(([name, spec]) => [name, editionSet(spec)]),
+  Object.entries(editionSetRules).map(([name, rules]) => [name, editionSet(rules)]),
 );
 
 /** The rows in force for an edition set: base, then the edition set, then the shop set. */
@@ -392,9 +392,9 @@ export function rowsFor(navNextState: string | undefined): RowTable {
 /** The row of an action type, or nothing when no table names it. */
 export function rowOf(rows: RowTable, type: string, ctx: RowContext): Row | undefined {
   if (!Object.prototype.hasOwnProperty.call(rows, type)) return undefined;
-  const spec = rows[type];
-  if (spec === undefined) return undefined;
-  return typeof spec === 'function' ? spec(ctx) : spec;
+  const rules = rows[type];
+  if (rules === undefined) return undefined;
+  return typeof rules === 'function' ? rules(ctx) : rules;
 }
 
 /** The parameters a row hands its page; `undefined` for none. */
