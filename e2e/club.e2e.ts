@@ -4,6 +4,7 @@
 // timetable of another day and a class in the calendar, the coaches, the
 // member information page after the password check, and the reservations.
 import type { Page } from 'playwright-core';
+import { declineClubPrompts } from './clubPrompts';
 import { atRest, control, seed, waitForControl, waitForMember, withApp } from './helpers';
 
 const app = withApp({ edition: 'tarnapp' });
@@ -20,6 +21,8 @@ async function signedIn(languageCode = 'zh_TW'): Promise<Page> {
   await app.open();
   await waitForMember(app.page, MEMBER.id);
   await waitForControl(app.page, 'navigation');
+  // The home tab asks its questions after the start; they would lie over the pages below.
+  await declineClubPrompts(app.page);
   return app.page;
 }
 

@@ -27,6 +27,12 @@ export const editionBuildSettings = {
   tarnapp: { APP_EDITION: 'tarnapp', APP_SLUG: 'tarnapp' },
   /** The health-platform edition with its venue page. */
   pemboapp: { APP_EDITION: 'pemboapp', APP_SLUG: 'pemboapp' },
+  /** The professional edition: the client list as its first tab. */
+  zanvopro: { APP_EDITION: 'zanvopro', APP_SLUG: 'zanvopro' },
+  /** The group-buy edition with three tabs. */
+  jubelapp: { APP_EDITION: 'jubelapp', APP_SLUG: 'jubelapp' },
+  /** The gym edition whose community is its fourth tab. */
+  ilvaraapp: { APP_EDITION: 'ilvaraapp', APP_SLUG: 'ilvaraapp' },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type EditionBuild = keyof typeof editionBuildSettings;

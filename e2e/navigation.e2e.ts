@@ -104,12 +104,13 @@ describe('navigation in the browser', () => {
       return (handle.app?.actions() ?? []).includes('GET_UNREAD_COUNT_DONE');
     });
 
+    // The bar draws each tab's icon twice (focused and not, cross-faded): the first badge is enough.
     await dispatch(unread(3, 12));
-    await coachTab.getByText('3', { exact: true }).waitFor();
-    await notificationTab.getByText('12', { exact: true }).waitFor();
+    await coachTab.getByTestId('tab-badge').getByText('3', { exact: true }).first().waitFor();
+    await notificationTab.getByTestId('tab-badge').getByText('12', { exact: true }).first().waitFor();
 
     await dispatch(unread(0, 12));
-    await coachTab.getByText('3', { exact: true }).waitFor({ state: 'detached' });
+    await coachTab.getByTestId('tab-badge').first().waitFor({ state: 'detached' });
     expect(await coachTab.getByText('0', { exact: true }).count()).toBe(0);
   });
 

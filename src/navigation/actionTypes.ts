@@ -9,6 +9,9 @@ export const OPEN_PAGE_CALL = 'OPEN_PAGE_CALL';
 export const PAGE_GO_BACK_CALL = 'PAGE_GO_BACK_CALL';
 export const FILTER_ROUTES_AND_RESET_CALL = 'FILTER_ROUTES_AND_RESET_CALL';
 export const NAVIGATE = 'Navigation/NAVIGATE';
+// The navigation container's reports: its route state changed; a transition of the stack started or ended.
+export const NAVIGATION_STATE_CHANGE = 'NAVIGATION_STATE_CHANGE';
+export const NAVIGATION_TRANSITION = 'NAVIGATION_TRANSITION';
 
 // General
 export const OPEN_PAGE = 'OPEN_PAGE';

@@ -185,3 +185,18 @@ export const openTarnAuthPage = createAction(t.OPEN_TARN_AUTH_PAGE);
 
 /** The member moved to another tab of the tab bar (the navigator's own action type). */
 export const tabNavigated = createAction<{ routeName: string }>(t.NAVIGATE);
+
+/** The container's route state, as the `nav` slice keeps it (the tab bar's route named `Tabs`). */
+export const navigationStateChange = createAction<{ index: number; routes: NavRouteRecord[] }>(
+  t.NAVIGATION_STATE_CHANGE,
+);
+/** A transition of the root stack started (true) or ended (false). */
+export const navigationTransition = createAction<{ isTransitioning: boolean }>(t.NAVIGATION_TRANSITION);
+
+export interface NavRouteRecord {
+  key: string;
+  routeName: string;
+  params?: unknown;
+  index?: number;
+  routes?: NavRouteRecord[];
+}

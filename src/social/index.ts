@@ -9,3 +9,6 @@ export { BookingFrame, bookingAddress } from './components/feed/BookingFrame';
 export { newPostOf } from './parse';
 export { useUnsentComment } from './utils/useUnsentComment';
 export { tabPostsOf, useOwnProfileTab, type ProfileTabNavigation } from './utils/ownProfileTab';
+// The community page and its shortcut buttons, for the home tabs other features build.
+export { SocialPage, type SocialPageProps } from './components/feed/SocialPage';
+export type { ButtonRows, InfoButton } from './components/info/infoButtons';

@@ -49,6 +49,14 @@ export const profileAccounts: readonly SeedAccount[] = [
     locale: 'zh-TW',
   },
   {
+    id: 1007,
+    type: 'client',
+    token: 'dev-client-token-1007',
+    name: 'Ken Yu',
+    email: 'ken.yu@example.test',
+    locale: 'zh-TW',
+  },
+  {
     id: 2002,
     type: 'user',
     token: 'dev-user-token-2002',
@@ -227,6 +235,12 @@ export function seedProfiles(): Record<number, ProfileRecord> {
     }),
     // A member who has not bound a mobile number yet: no shop token.
     client(1006, { name: 'Ruby Shen', nick_name: 'Ruby', nimbo_store_token: undefined }),
+    // A member of the health-platform edition who registered his identity number: its limited tabs open.
+    client(1007, {
+      name: 'Ken Yu',
+      nick_name: 'Ken',
+      identities: [{ provider: 'identity_number', uid: 'B223456789' }],
+    }),
     // A professional with clients.
     {
       id: 2001,

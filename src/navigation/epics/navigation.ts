@@ -92,6 +92,8 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
         service.goBack();
         return null;
       case 'none':
+        // A tab path that came in data and names a tab the edition lacks.
+        if (row.mode === 'path' && action.type === OPEN_PAGE) warnUnknown('an open-page action', ctx.payload.page);
         return null;
     }
   });

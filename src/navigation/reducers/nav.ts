@@ -1,24 +1,24 @@
-// The `nav` slice: the route state of the state-driven form. In the stack
-// form it is what screens receive as `state`; it keeps the sign-in and
-// first-run states and the signed-in client's identities, which the
-// edition's access rule reads.
+// The `nav` slice: the route state of the one navigator on screen. The
+// navigation container reports every change of its state and the root
+// stack the start and end of each transition, so the slice shows what the
+// user sees, however the page was opened (a page action, `openPageCall`, a
+// screen's own navigation object). Screens receive it as `state`; it also
+// keeps the sign-in and first-run states until the container reports, and
+// the signed-in client's identities, which the edition's access rule reads.
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on } from '#/core/store/sliceReducer';
 import { GET_CLIENT_ME_DONE } from '#/profile';
 import { CHECK_LOGIN_FAIL, RESET_LOGIN } from '#/session';
-import { OPEN_SET_LANGUAGE_PAGE } from '../actionTypes';
+import type { NavRouteRecord } from '../actions';
+import { NAVIGATION_STATE_CHANGE, NAVIGATION_TRANSITION, OPEN_SET_LANGUAGE_PAGE } from '../actionTypes';
 
-export interface NavRoute {
-  key: string;
-  routeName: string;
-  params?: unknown;
-  index?: number;
-  routes?: NavRoute[];
-}
+export type NavRoute = NavRouteRecord;
 
 export interface NavState {
   index: number;
+  /** Bottom first; the tab bar's route is `Tabs`, with its own `index` and `routes`. */
   routes: NavRoute[];
+  /** True from the start of a transition of the stack to its end. */
   isTransitioning: boolean;
   /** The signed-in client's identities, from the account fetch. */
   clientIdentities?: unknown[];
@@ -40,6 +40,13 @@ function identitiesOf(payload: unknown): unknown[] | undefined {
   return Array.isArray(list) ? list : undefined;
 }
 
+function routeListOf(payload: unknown): { index: number; routes: NavRoute[] } | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const { index, routes } = payload as { index?: unknown; routes?: unknown };
+  if (!Array.isArray(routes) || routes.length === 0 || typeof index !== 'number') return undefined;
+  return { index: Math.min(Math.max(0, index), routes.length - 1), routes: routes as NavRoute[] };
+}
+
 export const navReducer = createSliceReducer<NavState>(navInitialState, [
   on([CHECK_LOGIN_FAIL, RESET_LOGIN], () => navLoginState),
   on(OPEN_SET_LANGUAGE_PAGE, () => oneRoute('SetLanguagePage')),
@@ -48,4 +55,12 @@ export const navReducer = createSliceReducer<NavState>(navInitialState, [
     state.clientIdentities ? { ...navLoginState, clientIdentities: state.clientIdentities } : navLoginState,
   ),
   on(GET_CLIENT_ME_DONE, (state, action) => ({ ...state, clientIdentities: identitiesOf(action.payload) })),
+  on(NAVIGATION_STATE_CHANGE, (state, action) => {
+    const next = routeListOf(action.payload);
+    return next ? { ...state, ...next } : state;
+  }),
+  on(NAVIGATION_TRANSITION, (state, action) => {
+    const flag = (action.payload as { isTransitioning?: unknown } | undefined)?.isTransitioning;
+    return typeof flag === 'boolean' && flag !== state.isTransitioning ? { ...state, isTransitioning: flag } : state;
+  }),
 ]);

@@ -74,9 +74,10 @@ describe('RootNavigator', () => {
     const coach = () => within(screen.getByTestId('tab-CoachTab'));
     const notifications = () => within(screen.getByTestId('tab-NotificationTab'));
 
+    // The bar draws each icon twice (focused and not, cross-faded).
     await h.dispatch(unread(3, 5));
-    expect(coach().getByText('3')).toBeTruthy();
-    expect(notifications().getByText('5')).toBeTruthy();
+    expect(coach().getAllByText('3').length).toBeGreaterThan(0);
+    expect(notifications().getAllByText('5').length).toBeGreaterThan(0);
 
     await h.dispatch(unread(0, 5));
     expect(coach().queryByText('0')).toBeNull();

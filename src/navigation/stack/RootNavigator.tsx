@@ -11,9 +11,12 @@ import type { Action } from '#/core/store/types';
 import { splashScreen } from '#/core/platform/splash';
 import { checkLoginCall } from '#/session';
 import { CommonStyle, navigationFonts } from '#/theme';
+import { navigationStateChange, navigationTransition } from '../actions';
+import { AppNavigator } from '../editions/appNavigator';
 import { registerNavigationTestControl } from '../testControl';
 import { lazyScreen } from '../featureScreens';
 import { navigationRef, reportContainerReady } from './navigationRef';
+import { routeStateOf } from './routeState';
 import { cardStyle, routeOptions, type HeaderComponents } from './routeOptions';
 import { signedInRoutes, signedOutRoutes, TAB_STACK, type RouteEntry } from './routeTable';
 import { headerComponents } from './screens';
@@ -33,8 +36,8 @@ const LoginStack = createStackNavigator();
  * when the page is idle, or with the signed-in group) it draws at once;
  * until then a loading state, and an error state with a retry when it fails.
  */
-const MainTabs = lazyScreen('MainTabNavigator', () =>
-  import('./MainTabNavigator').then((module) => module.MainTabNavigator),
+const MainTabs = lazyScreen('EditionTabNavigator', () =>
+  import('../editions/EditionTabNavigator').then((module) => module.EditionTabNavigator),
 );
 
 /** Loads the tab navigator ahead of the signed-in group (the app host does so once the first screen is drawn). */
@@ -46,8 +49,16 @@ const headerBarHeight = (): number => CommonStyle.headerHeight + CommonStyle.sta
 /** The navigation's texts (headers, tab bar, badges) in the app's font. */
 const navigationTheme: Theme = { ...DefaultTheme, fonts: navigationFonts };
 
+// The Jubel and Tessly stack options fix the header at the palette's header height.
+const rootHeaderHeight =
+  AppNavigator.stackOptions === 'default' ? headerBarHeight() : CommonStyle.headerHeight + CommonStyle.statusBarHeight;
+
+/** The palette's header background, its main colour where it names none. */
+const headerBackground =
+  (CommonStyle as { headerBackgroundColor?: string }).headerBackgroundColor ?? CommonStyle.mainColor;
+
 const rootScreenOptions: StackNavigationOptions = {
-  headerStyle: { backgroundColor: CommonStyle.mainColor, height: headerBarHeight() },
+  headerStyle: { backgroundColor: headerBackground, height: rootHeaderHeight },
   headerTintColor: CommonStyle.headerTintColor,
   headerTitleStyle: { fontWeight: 'bold' },
   headerBackButtonDisplayMode: 'minimal',
@@ -62,7 +73,7 @@ const loginScreenOptions: StackNavigationOptions = {
   cardStyle,
 };
 
-const signedIn = signedInRoutes({ dev: __DEV__ });
+const signedIn = signedInRoutes({ dev: __DEV__, appNavigator: AppNavigator.key });
 
 function screensOf(
   Stack: typeof RootStack,
@@ -92,10 +103,8 @@ function SignedOutGroup() {
   );
 }
 
-function onContainerReady(): void {
-  void splashScreen.hideAsync();
-  reportContainerReady();
-}
+/** The tab bar appears at once above the loading or sign-in page; pages opened above it slide in. */
+const tabStackOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' };
 
 export function RootNavigator() {
   const store = useStore<{ session: SessionView }, Action>();
@@ -113,6 +122,21 @@ export function RootNavigator() {
     registerNavigationTestControl(store);
   }, [store]);
 
+  // The `nav` slice follows the navigator on screen: every state change, and each transition's start and end.
+  const reportState = () => {
+    const next = routeStateOf(navigationRef.getRootState());
+    if (next) store.dispatch(navigationStateChange(next));
+  };
+  const onContainerReady = () => {
+    void splashScreen.hideAsync();
+    reportState();
+    reportContainerReady();
+  };
+  const transitionListeners = {
+    transitionStart: () => store.dispatch(navigationTransition({ isTransitioning: true })),
+    transitionEnd: () => store.dispatch(navigationTransition({ isTransitioning: false })),
+  };
+
   const signedInScreens = useMemo(() => {
     if (isSignedIn !== true) return null;
     const translate = (key: string) => t(key);
@@ -126,15 +150,21 @@ export function RootNavigator() {
       ref={navigationRef}
       theme={navigationTheme}
       onReady={onContainerReady}
+      onStateChange={reportState}
       documentTitle={{ enabled: false }}
     >
       {isSignedIn ? (
-        <RootStack.Navigator key="signed-in" screenOptions={rootScreenOptions} initialRouteName={TAB_STACK}>
-          <RootStack.Screen name={TAB_STACK} component={MainTabs} options={{ headerShown: false }} />
+        <RootStack.Navigator
+          key="signed-in"
+          screenOptions={rootScreenOptions}
+          screenListeners={transitionListeners}
+          initialRouteName={TAB_STACK}
+        >
+          <RootStack.Screen name={TAB_STACK} component={MainTabs} options={tabStackOptions} />
           {signedInScreens}
         </RootStack.Navigator>
       ) : (
-        <RootStack.Navigator key="signed-out" screenOptions={rootScreenOptions}>
+        <RootStack.Navigator key="signed-out" screenOptions={rootScreenOptions} screenListeners={transitionListeners}>
           <RootStack.Screen name="LoginStack" component={SignedOutGroup} options={{ headerShown: false }} />
         </RootStack.Navigator>
       )}

@@ -2,7 +2,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { config } from '#/editions';
-import type { RouteEntry, RouteTitle } from './routeTable';
+import { HeaderText } from '#/ui/widgets';
+import { TAB_STACK, type RouteEntry, type RouteTitle } from './routeTable';
 
 export type Translate = (key: string) => string;
 
@@ -54,6 +55,25 @@ export function routeOptions(
   if (entry.noBackGesture) options.gestureEnabled = false;
   if (entry.modal) options.presentation = 'modal';
   const Right = entry.headerRight ? headerComponents[entry.headerRight] : undefined;
-  if (!Right) return () => options;
-  return ({ navigation }) => ({ ...options, headerRight: () => <Right navigation={navigation} /> });
+  const backToProfile = entry.headerLeft === 'tarnProfileBack';
+  if (!Right && !backToProfile) return () => options;
+  return ({ navigation }) => ({
+    ...options,
+    ...(Right ? { headerRight: () => <Right navigation={navigation} /> } : {}),
+    ...(backToProfile
+      ? {
+          headerLeft: () => (
+            <HeaderText
+              testID="header-back-profile"
+              title={t('button.back')}
+              onSubmit={() =>
+                (navigation as { navigate(name: string, params: object): void }).navigate(TAB_STACK, {
+                  screen: 'ProfileTab',
+                })
+              }
+            />
+          ),
+        }
+      : {}),
+  });
 }

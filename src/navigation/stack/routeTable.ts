@@ -3,6 +3,8 @@
 // replaces the headers of a few of them (`stackRouteOverrides`), adds its
 // own routes and its modal group, and registers the edition pages for every
 // edition.
+import { config } from '#/editions';
+import { editionTabsOf } from '../editions/tabNavigators';
 
 /** A header title: a translation key, a fixed text, the empty text, or a key the edition configuration holds. */
 export type RouteTitle =
@@ -260,12 +262,14 @@ export const signedOutRoutes: readonly RouteEntry[] = [
   route('BindVendorPage', { noHeader: true, noBackGesture: true }),
 ];
 
-/** The six tabs of the stack form's tab bar, in their order. */
-export const tabNames = ['HomeTab', 'DiaryTab', 'CoachTab', 'WebViewShopTab', 'NotificationTab', 'ProfileTab'] as const;
-export type TabName = (typeof tabNames)[number];
+/** The tabs of the running edition's tab bar, in their order (a tab the edition lacks is no route). */
+export function tabNames(): readonly string[] {
+  return editionTabsOf(config).tabs.map((entry) => entry.name);
+}
+export type TabName = string;
 
 export function isTabName(name: unknown): name is TabName {
-  return typeof name === 'string' && (tabNames as readonly string[]).includes(name);
+  return typeof name === 'string' && tabNames().includes(name);
 }
 
 /** The route of the tab bar in the stack form. */
@@ -276,11 +280,16 @@ export const TAB_STACK = 'TabStack';
  * first): the shared routes with the stack form's headers, the stack form's
  * own page, the edition pages, the development pages, then the modal group.
  */
-export function signedInRoutes(options: { dev: boolean }): RouteEntry[] {
+export function signedInRoutes(options: { dev: boolean; appNavigator?: string }): RouteEntry[] {
   const shared = appRoutes.map((entry) => {
     const override = stackRouteOverrides[entry.name];
     return override ? { name: entry.name, screen: entry.screen, ...override } : entry;
   });
-  const editions = editionRoutes.map(({ editions: _editions, ...entry }) => entry);
+  const editions = editionRoutes.map(({ editions: _editions, ...entry }) =>
+    // The fitness club's member information goes back to the profile tab.
+    entry.name === 'TarnProfileInfoPage' && options.appNavigator === 'TarnAppNavigator'
+      ? { ...entry, headerLeft: 'tarnProfileBack' as const }
+      : entry,
+  );
   return [...shared, ...stackOnlyRoutes, ...editions, ...(options.dev ? devRoutes : []), ...modalRoutes];
 }

@@ -3,9 +3,32 @@ import * as actions from '../actions';
 import { checkLoginDone, checkLoginFail, emailLoginDone, mobileSmsBindDone } from '#/session';
 import { getClientMeDone } from '#/profile';
 import type { Action } from '#/core/store/types';
+import { editionTabsOf } from '../editions/tabNavigators';
 import { rowOf, rowsFor, stackOperation, type StackOperation } from './pageRoutes';
 
 const TAB_BAR_ONLY = ['TabStack'];
+
+/** An edition of each set, by its app navigator, whose tab bar the set's rows meet. */
+const navigatorOfSet: Record<string, string> = {
+  ZanvoNextState: 'ZanvoAppNavigator',
+  LumoNextState: 'LumoAppNavigator',
+  DerazirNextState: 'CalvuAppNavigator',
+  ProNextState: 'ProAppNavigator',
+  TarnNextState: 'TarnAppNavigator',
+  BrisaNextState: 'BrisaAppNavigator',
+  GorvNextState: 'GorvAppNavigator',
+  OlvekNextState: 'OlvekAppNavigator',
+  SornNextState: 'SornAppNavigator',
+  VoskNextState: 'VoskAppNavigator',
+  PemboNextState: 'PemboAppNavigator',
+  JubelNextState: 'JubelAppNavigator',
+  IlvaraNextState: 'IlvaraAppNavigator',
+};
+
+const barOf = (set: string): string[] =>
+  editionTabsOf({ common: { appNavigator: navigatorOfSet[set] }, shop: {}, tabsToHide: [] } as never).tabs.map(
+    (t) => t.name,
+  );
 
 function operation(
   action: Action,
@@ -13,8 +36,9 @@ function operation(
 ): StackOperation | undefined {
   const payload =
     typeof action.payload === 'object' && action.payload !== null ? (action.payload as Record<string, unknown>) : {};
-  const row = rowOf(rowsFor(set), action.type, { payload, clientIdentities: identities });
-  return row && stackOperation(row, action, rootRoutes);
+  const barTabs = barOf(set);
+  const row = rowOf(rowsFor(set), action.type, { payload, clientIdentities: identities, barTabs });
+  return row && stackOperation(row, action, rootRoutes, barTabs);
 }
 
 const nav = (name: string, params?: Record<string, unknown>, screen?: string): StackOperation =>
@@ -179,11 +203,14 @@ describe('the page actions of the base edition in the stack form', () => {
     expect(op === undefined || op.kind === 'none').toBe(true);
   });
 
-  it('does not move a signed-in user again on a repeated login check; the editions without the marker do', () => {
-    const again = checkLoginDone({ routeName: 'HomeTab' });
-    expect(operation(again, { rootRoutes: ['TabStack', 'Setting'] })).toEqual({ kind: 'none' });
-    expect(operation(again, { set: 'JubelNextState', rootRoutes: ['TabStack', 'Setting'] })).toEqual(tab('HomeTab'));
-  });
+  // Without the marker (Pembo, Jubel) the state-driven rows would drop the open page; the stack form keeps it.
+  it.each(['ZanvoNextState', 'PemboNextState', 'JubelNextState'])(
+    '%s: a repeated login check keeps the pages above the tab bar',
+    (set) => {
+      const again = checkLoginDone({ routeName: 'HomeTab' });
+      expect(operation(again, { set, rootRoutes: ['TabStack', 'NoteEditConfirmPage'] })).toEqual({ kind: 'none' });
+    },
+  );
 
   it.each<[string, string[], StackOperation]>([
     [
@@ -279,7 +306,6 @@ describe('the edition sets laid over the base table', () => {
       nav('WebViewPage', { item: { id: 1 } }),
     ],
     ['pembo: binding drops the register page', 'PemboNextState', mobileSmsBindDone(), [], drop('RegisterPage')],
-    ['jubel: the shop chat tab', 'JubelNextState', actions.openWebViewShopChatTab(), [], tab('WebViewShopChatTab')],
     ['ilvara: the social feed is the social tab', 'IlvaraNextState', actions.openSociaPageDone(), [], tab('SocialTab')],
     [
       'the shop set is in force in every edition',
@@ -298,5 +324,89 @@ describe('the edition sets laid over the base table', () => {
     ['pro has no social feed row', 'ProNextState', { type: 'OPEN_SOCIA_PAGE_DONE' }],
   ])('%s', (_name, set, action) => {
     expect(operation(action, { set })).toBeUndefined();
+  });
+});
+
+describe('the landing and the tab rows of each set, on its edition tab bar', () => {
+  const none: StackOperation = { kind: 'none' };
+  const signIns = {
+    E: emailLoginDone(),
+    A: { type: 'ACCOUNT_LOGIN_DONE' },
+    P: { type: 'PROVIDER_LOGIN_DONE' },
+    F: { type: 'FB_LOGIN_DONE' },
+    W: { type: 'WECHAT_LOGIN_DONE' },
+    Ap: { type: 'APPLE_LOGIN_DONE' },
+    M: { type: 'MOBILE_LOGIN_DONE' },
+    S: { type: 'MOBILE_SMS_LOGIN_DONE' },
+  } satisfies Record<string, Action>;
+  type Kind = keyof typeof signIns;
+
+  // set, stored tab on its bar, landing with it, landing without, the sign-in kinds, home, social feed, explore
+  it.each<[string, string, string, string, Kind[], string, string | null, string | null]>([
+    ['ZanvoNextState', 'HomeTab', 'HomeTab', 'DiaryTab', ['E', 'P', 'F', 'W', 'Ap', 'S'], 'DiaryTab', 'HomeTab', null],
+    [
+      'LumoNextState',
+      'ProfileTab',
+      'DiaryTab',
+      'DiaryTab',
+      ['E', 'P', 'F', 'W', 'Ap', 'S'],
+      'DiaryTab',
+      'HomeTab',
+      null,
+    ],
+    ['DerazirNextState', 'ProfileTab', 'HomeTab', 'HomeTab', ['A', 'S'], 'HomeTab', 'HomeTab', null],
+    ['ProNextState', 'CoachTab', 'CoachTab', 'ClientTab', ['E', 'A', 'F'], 'ClientTab', null, null],
+    ['TarnNextState', 'ProfileTab', 'ProfileTab', 'HomeTab', ['A', 'F', 'W', 'Ap'], 'HomeTab', 'HomeTab', null],
+    [
+      'BrisaNextState',
+      'ProfileTab',
+      'HomeTab',
+      'HomeTab',
+      ['E', 'A', 'F', 'W', 'Ap', 'M', 'S'],
+      'HomeTab',
+      'HomeTab',
+      null,
+    ],
+    ['OlvekNextState', 'ProfileTab', 'HomeTab', 'HomeTab', ['E', 'A', 'F', 'W', 'Ap'], 'HomeTab', 'HomeTab', null],
+    ['VoskNextState', 'ProfileTab', 'HomeTab', 'HomeTab', ['E', 'A', 'F', 'W', 'Ap', 'S'], 'HomeTab', 'HomeTab', null],
+    ['PemboNextState', 'ProfileTab', 'HomeTab', 'HomeTab', ['E', 'A', 'F', 'W', 'Ap'], 'HomeTab', 'HomeTab', null],
+    ['JubelNextState', 'ProfileTab', 'HomeTab', 'HomeTab', ['E', 'A', 'F', 'W', 'Ap', 'S'], 'HomeTab', 'HomeTab', null],
+    [
+      'IlvaraNextState',
+      'ProfileTab',
+      'DiaryTab',
+      'DiaryTab',
+      ['E', 'F', 'W', 'Ap', 'S'],
+      'DiaryTab',
+      'SocialTab',
+      'SocialTab',
+    ],
+  ])('%s', (set, stored, withStored, withoutStored, kinds, home, socialFeed, explore) => {
+    const at = (action: Action) => operation(action, { set, rootRoutes: [] }) ?? none;
+    expect(at(checkLoginDone({ routeName: stored }))).toEqual(tab(withStored));
+    expect(at(checkLoginDone({}))).toEqual(tab(withoutStored));
+    // A tab stored by another edition, or one that came in data, is none of this bar's routes.
+    expect(at(checkLoginDone({ routeName: 'WebViewShopChatTab' }))).toEqual(tab(withoutStored));
+    for (const [kind, action] of Object.entries(signIns)) {
+      expect([kind, at(action)]).toEqual([kind, kinds.includes(kind as Kind) ? tab(withoutStored) : none]);
+    }
+    expect(at(actions.openHomeTab())).toEqual(tab(home));
+    expect(at(actions.openSociaPageDone())).toEqual(socialFeed ? tab(socialFeed) : none);
+    expect(at(actions.openExploreTab())).toEqual(explore ? tab(explore) : none);
+  });
+
+  it.each<[string, string, Action, StackOperation]>([
+    ['jubel has no shop chat tab', 'JubelNextState', actions.openWebViewShopChatTab(), { kind: 'none' }],
+    ['jubel has no diary tab', 'JubelNextState', actions.pageGoDiary({ d: 1 }), { kind: 'none' }],
+    ['vosk has no social tab', 'VoskNextState', actions.openExploreTab(), { kind: 'none' }],
+    [
+      'the native shop home is a page where the bar lacks it',
+      'ZanvoNextState',
+      actions.openShopTab({ a: 1 }),
+      nav('ShopTab', { a: 1 }),
+    ],
+    ['and a tab where the bar has it', 'GorvNextState', actions.openShopTab({ a: 1 }), tab('ShopTab', { a: 1 })],
+  ])('a row whose tab the bar lacks: %s', (_name, set, action, expected) => {
+    expect(operation(action, { set, rootRoutes: [] })).toEqual(expected);
   });
 });

@@ -8,6 +8,7 @@ import { LOGOUT_DONE } from '#/core/lifecycle';
 import * as t from '../actionTypes';
 import { GET_CLIENT_ME_DONE } from '#/profile';
 import * as session from '#/session';
+import { tabNames } from '../stack/routeTable';
 
 /** How a row is reached: by path, by push, by dropping pages, back one page, a fresh stack, or not at all. */
 export type RowMode = 'path' | 'push' | 'drop' | 'back' | 'fresh' | 'none';
@@ -31,6 +32,12 @@ export interface Row {
   readonly fromCheckLoginDone?: boolean;
   /** After the drop, the diary tab in the two cases of the evaluation pages. */
   readonly diaryTabAfterEvaluation?: boolean;
+  /**
+   * The landing after a login check. The stack form never drops the pages
+   * above the tab bar for it, with or without the marker: a repeated check
+   * (when connectivity returns) keeps the open page and what is typed in it.
+   */
+  readonly landing?: boolean;
 }
 
 export interface RowContext {
@@ -38,10 +45,12 @@ export interface RowContext {
   readonly payload: Readonly<Record<string, unknown>>;
   /** The signed-in client's identities (the `nav` slice's `clientIdentities`). */
   readonly clientIdentities: readonly unknown[];
+  /** The running edition's tabs; the landing takes a stored tab only when the bar has it. */
+  readonly barTabs?: readonly string[];
 }
 
-export type RowSpec = Row | ((ctx: RowContext) => Row);
-export type RowTable = Readonly<Record<string, RowSpec>>;
+export type RowRule = Row | ((ctx: RowContext) => Row);
+export type RowTable = Readonly<Record<string, RowRule>>;
 
 const path = (route: string, params: ParamRule = 'none'): Row => ({ mode: 'path', route, params });
 const pushRow = (route: string, params: ParamRule = 'payload'): Row => ({ mode: 'push', route, params });
@@ -192,7 +201,7 @@ const SIGN_IN = {
   S: session.MOBILE_SMS_LOGIN_DONE,
 } as const;
 
-interface EditionSetSpec {
+interface EditionSetRules {
   /** The landing tab after the login check, and whether the stored last tab is taken first. */
   readonly landing: string;
   readonly storedTabFirst?: boolean;
@@ -205,32 +214,38 @@ interface EditionSetSpec {
   readonly further?: RowTable;
 }
 
-/** The tabs a landing may go to: the tabs of the edition tab bars. */
-const LANDING_TABS = [
-  'HomeTab',
-  'DiaryTab',
-  'CoachTab',
-  'WebViewShopTab',
-  'NotificationTab',
-  'ProfileTab',
-  'ClientTab',
-  'SocialTab',
-];
+/**
+ * The tab a login check lands on: the stored last tab when the set takes it
+ * first and the edition's bar has it (a tab stored by another edition, or
+ * one that came in data, is none of its routes), else the set's landing tab.
+ */
+export function landingTabOf(rules: EditionSetRules, stored: unknown, barTabs: readonly string[]): string {
+  return rules.storedTabFirst && typeof stored === 'string' && barTabs.includes(stored) ? stored : rules.landing;
+}
 
-function editionSet(spec: EditionSetSpec): RowTable {
-  const rows: Record<string, RowSpec> = {
-    [session.CHECK_LOGIN_DONE]: (ctx) => {
-      const stored = ctx.payload.routeName;
-      const landing =
-        spec.storedTabFirst && typeof stored === 'string' && LANDING_TABS.includes(stored) ? stored : spec.landing;
-      return { ...tab(landing), fromCheckLoginDone: spec.marker };
-    },
-    [t.OPEN_HOME_TAB]: tab(spec.homeTab),
+/** The landing rule of an edition set: the stored tab after a login check, else the set's landing tab. */
+export function editionLandingOf(
+  navNextState: string | undefined,
+  stored: unknown,
+  barTabs: readonly string[],
+): string {
+  const rules = (navNextState && editionSetRules[navNextState]) || editionSetRules.ZanvoNextState;
+  return landingTabOf(rules as EditionSetRules, stored, barTabs);
+}
+
+function editionSet(rules: EditionSetRules): RowTable {
+  const rows: Record<string, RowRule> = {
+    [session.CHECK_LOGIN_DONE]: (ctx) => ({
+      ...tab(landingTabOf(rules, ctx.payload.routeName, ctx.barTabs ?? tabNames())),
+      fromCheckLoginDone: rules.marker,
+      landing: true,
+    }),
+    [t.OPEN_HOME_TAB]: tab(rules.homeTab),
   };
-  for (const kind of spec.signIns) rows[SIGN_IN[kind]] = tab(spec.landing);
-  if (spec.sociaPageTab) rows[t.OPEN_SOCIA_PAGE_DONE] = tab(spec.sociaPageTab);
-  if (spec.exploreTab) rows[t.OPEN_EXPLORE_TAB] = tab(spec.exploreTab);
-  return { ...rows, ...spec.further };
+  for (const kind of rules.signIns) rows[SIGN_IN[kind]] = tab(rules.landing);
+  if (rules.sociaPageTab) rows[t.OPEN_SOCIA_PAGE_DONE] = tab(rules.sociaPageTab);
+  if (rules.exploreTab) rows[t.OPEN_EXPLORE_TAB] = tab(rules.exploreTab);
+  return { ...rows, ...rules.further };
 }
 
 const dropBindMobile: RowTable = { [session.MOBILE_SMS_BIND_DONE]: dropRow('BindMobilePage') };
@@ -259,14 +274,14 @@ const pemboGate: RowTable = {
   [session.MOBILE_SMS_BIND_DONE]: dropRow('RegisterPage'),
 };
 
-const brisa: EditionSetSpec = {
+const brisa: EditionSetRules = {
   landing: 'HomeTab',
   marker: true,
   signIns: ['E', 'A', 'F', 'W', 'Ap', 'M', 'S'],
   homeTab: 'HomeTab',
   sociaPageTab: 'HomeTab',
 };
-const olvek: EditionSetSpec = {
+const olvek: EditionSetRules = {
   landing: 'HomeTab',
   marker: true,
   signIns: ['E', 'A', 'F', 'W', 'Ap'],
@@ -275,8 +290,8 @@ const olvek: EditionSetSpec = {
 };
 
 /** The edition handler sets by their `common.navNextState` name. */
-export const editionSets: Readonly<Record<string, RowTable>> = {
-  ZanvoNextState: editionSet({
+const editionSetRules: Readonly<Record<string, EditionSetRules>> = {
+  ZanvoNextState: {
     landing: 'DiaryTab',
     storedTabFirst: true,
     marker: true,
@@ -285,8 +300,8 @@ export const editionSets: Readonly<Record<string, RowTable>> = {
     sociaPageTab: 'HomeTab',
     exploreTab: 'SocialTab',
     further: dropBindMobile,
-  }),
-  LumoNextState: editionSet({
+  },
+  LumoNextState: {
     landing: 'DiaryTab',
     marker: true,
     signIns: ['E', 'P', 'F', 'W', 'Ap', 'S'],
@@ -294,16 +309,16 @@ export const editionSets: Readonly<Record<string, RowTable>> = {
     sociaPageTab: 'HomeTab',
     exploreTab: 'SocialTab',
     further: dropBindMobile,
-  }),
-  DerazirNextState: editionSet({
+  },
+  DerazirNextState: {
     landing: 'HomeTab',
     marker: true,
     signIns: ['A', 'S'],
     homeTab: 'HomeTab',
     sociaPageTab: 'HomeTab',
     further: { [t.PAGE_GO_DIARY]: tab('HomeTab', payload) },
-  }),
-  ProNextState: editionSet({
+  },
+  ProNextState: {
     landing: 'ClientTab',
     storedTabFirst: true,
     marker: true,
@@ -314,20 +329,20 @@ export const editionSets: Readonly<Record<string, RowTable>> = {
       [t.PAGE_GO_DIARY]: path('ClientDiaryPage', payload),
       [t.OPEN_TARGET_PAGE]: path('ClientInfoPage'),
     },
-  }),
-  TarnNextState: editionSet({
+  },
+  TarnNextState: {
     landing: 'HomeTab',
     storedTabFirst: true,
     marker: true,
     signIns: ['A', 'F', 'W', 'Ap'],
     homeTab: 'HomeTab',
     sociaPageTab: 'HomeTab',
-  }),
-  BrisaNextState: editionSet(brisa),
-  GorvNextState: editionSet(brisa),
-  OlvekNextState: editionSet(olvek),
-  SornNextState: editionSet(olvek),
-  VoskNextState: editionSet({
+  },
+  BrisaNextState: brisa,
+  GorvNextState: brisa,
+  OlvekNextState: olvek,
+  SornNextState: olvek,
+  VoskNextState: {
     landing: 'HomeTab',
     marker: true,
     signIns: ['E', 'A', 'F', 'W', 'Ap', 'S'],
@@ -335,16 +350,16 @@ export const editionSets: Readonly<Record<string, RowTable>> = {
     sociaPageTab: 'HomeTab',
     exploreTab: 'SocialTab',
     further: homeAfterVendor,
-  }),
-  PemboNextState: editionSet({
+  },
+  PemboNextState: {
     landing: 'HomeTab',
     marker: false,
     signIns: ['E', 'A', 'F', 'W', 'Ap'],
     homeTab: 'HomeTab',
     sociaPageTab: 'HomeTab',
     further: pemboGate,
-  }),
-  JubelNextState: editionSet({
+  },
+  JubelNextState: {
     landing: 'HomeTab',
     marker: false,
     signIns: ['E', 'A', 'F', 'W', 'Ap', 'S'],
@@ -352,8 +367,8 @@ export const editionSets: Readonly<Record<string, RowTable>> = {
     sociaPageTab: 'HomeTab',
     exploreTab: 'SocialTab',
     further: { ...homeAfterVendor, [t.OPEN_WEBVIEW_SHOPCHAT_TAB]: tab('WebViewShopChatTab') },
-  }),
-  IlvaraNextState: editionSet({
+  },
+  IlvaraNextState: {
     landing: 'DiaryTab',
     marker: true,
     signIns: ['E', 'F', 'W', 'Ap', 'S'],
@@ -361,8 +376,12 @@ export const editionSets: Readonly<Record<string, RowTable>> = {
     sociaPageTab: 'SocialTab',
     exploreTab: 'SocialTab',
     further: dropBindMobile,
-  }),
+  },
 };
+
+export const editionSets: Readonly<Record<string, RowTable>> = Object.fromEntries(
+  Object.entries(editionSetRules).map(([name, rules]) => [name, editionSet(rules)]),
+);
 
 /** The rows in force for an edition set: base, then the edition set, then the shop set. */
 export function rowsFor(navNextState: string | undefined): RowTable {
@@ -373,9 +392,9 @@ export function rowsFor(navNextState: string | undefined): RowTable {
 /** The row of an action type, or nothing when no table names it. */
 export function rowOf(rows: RowTable, type: string, ctx: RowContext): Row | undefined {
   if (!Object.prototype.hasOwnProperty.call(rows, type)) return undefined;
-  const spec = rows[type];
-  if (spec === undefined) return undefined;
-  return typeof spec === 'function' ? spec(ctx) : spec;
+  const rules = rows[type];
+  if (rules === undefined) return undefined;
+  return typeof rules === 'function' ? rules(ctx) : rules;
 }
 
 /** The parameters a row hands its page; `undefined` for none. */
@@ -421,7 +440,12 @@ export const stackTabPages: ReadonlySet<string> = new Set(['ShopTab']);
  * The stack form's operation for a row. `rootRoutes` are the root stack's
  * route names, bottom first (empty before the container is ready).
  */
-export function stackOperation(row: Row, action: { payload?: unknown }, rootRoutes: readonly string[]): StackOperation {
+export function stackOperation(
+  row: Row,
+  action: { payload?: unknown },
+  rootRoutes: readonly string[],
+  barTabs: readonly string[] = tabNames(),
+): StackOperation {
   const params = paramsOf(row.params, action);
   switch (row.mode) {
     case 'none':
@@ -443,11 +467,12 @@ export function stackOperation(row: Row, action: { payload?: unknown }, rootRout
     case 'path':
     case 'fresh': {
       const route = row.route ?? '';
-      if (row.fromCheckLoginDone && rootRoutes.includes('TabStack')) return { kind: 'none' };
+      if ((row.fromCheckLoginDone || row.landing) && rootRoutes.includes('TabStack')) return { kind: 'none' };
       if (route.startsWith(TAB_PATH)) {
         const tabName = route.slice(TAB_PATH.length);
-        if (stackTabPages.has(tabName)) return { kind: 'navigate', name: tabName, params };
-        return { kind: 'navigate', name: 'TabStack', screen: route.slice(TAB_PATH.length), params };
+        if (barTabs.includes(tabName)) return { kind: 'navigate', name: 'TabStack', screen: tabName, params };
+        // A tab the edition's bar lacks is no route, except the native shop home, which is then a page.
+        return stackTabPages.has(tabName) ? { kind: 'navigate', name: tabName, params } : { kind: 'none' };
       }
       return { kind: 'navigate', name: stackRouteNames[route] ?? route, params };
     }

@@ -7,6 +7,8 @@ import { QuestionPage } from './QuestionPage';
 import { QuestionZanvoPage } from './QuestionZanvoPage';
 import { ReservePage } from './ReservePage';
 import { TarnProfileInfoPage } from './TarnProfileInfoPage';
+// The fitness club's home tab.
+import { TarnHomeTab } from './TarnHomeTab';
 import { WebViewPage } from './WebViewPage';
 import { ClassOrdersPage } from './ClassOrdersPage';
 import { PricingPage } from './PricingPage';
@@ -36,6 +38,8 @@ export const screens = {
   VoskEvaluationResultDetailPage,
   CoachInfoPage,
   TarnProfileInfoPage,
+  // The fitness club's home tab.
+  TarnHomeTab,
   ClassReservePage,
   ReservePage,
   FacilityPage,

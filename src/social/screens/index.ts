@@ -12,6 +12,17 @@ import { SocialSearchPage } from './SocialSearchPage';
 import { SocialTab } from './SocialTab';
 import { SocialTagPage } from './SocialTagPage';
 import { ZanvoHomeTab } from './ZanvoHomeTab';
+// The home tabs of the social editions.
+import { CalvuHomeTab } from './CalvuHomeTab';
+import { GorvAppHomeTab } from './GorvAppHomeTab';
+import { IlvaraHomeTab } from './IlvaraHomeTab';
+import { JubelHomeTab } from './JubelHomeTab';
+import { LumoHomeTab } from './LumoHomeTab';
+import { PemboHomeTab } from './PemboHomeTab';
+import { SornHomeTab } from './SornHomeTab';
+import { TesslyDashboardTab } from './TesslyDashboardTab';
+import { TesslyHomeTab } from './TesslyHomeTab';
+import { VoskHomeTab } from './VoskHomeTab';
 
 export const screens = {
   BlockListPage,
@@ -27,4 +38,15 @@ export const screens = {
   SocialTab,
   SocialTagPage,
   ZanvoHomeTab,
+  // The home tabs of the social editions.
+  CalvuHomeTab,
+  GorvAppHomeTab,
+  IlvaraHomeTab,
+  JubelHomeTab,
+  LumoHomeTab,
+  PemboHomeTab,
+  SornHomeTab,
+  TesslyDashboardTab,
+  TesslyHomeTab,
+  VoskHomeTab,
 } satisfies FeatureScreens;

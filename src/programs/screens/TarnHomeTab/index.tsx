@@ -1,0 +1,219 @@
+// The fitness club's home tab: the community, the branch's course timetable
+// and the programmes, under a header with the member card button and the
+// member's branch. The card also opens on a shake while signed in, and once
+// on its own when the start asks for it.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { analytics } from '#/core/api/facades';
+import { shakeEvent } from '#/core/platform';
+import { getClient, getMember } from '#/core/selectors';
+import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { config } from '#/editions';
+import type { ScreenContract } from '#/navigation';
+import { setSocialTabIndex, SocialPage, type ButtonRows } from '#/social';
+import { CommonStyle, ZvIcon } from '#/theme';
+import { AlertInput } from '#/ui/containers';
+import { HeaderIconText, type Translate } from '#/ui/widgets';
+import { getPricingsCall } from '../../actions';
+import { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from '../../components/ModalBarCode';
+import { TarnTabView } from '../../components/TarnTabView';
+import { ProjectSelectPage } from '../ProjectSelectPage';
+import { usePrompts } from './usePrompts';
+
+const plain: Translate = (key) => key;
+
+// The card's layout and code are kept by the profile's storage, a feature that imports this one.
+const SET_BAR_CODE_IS_ROW_STORE_CALL = 'SET_BAR_CODE_IS_ROW_STORE_CALL';
+const SET_STORE_BY_KEY_CALL = 'SET_STORE_BY_KEY_CALL';
+// The e-mail address is the account's, kept by the profile.
+const UPDATE_MEMBER = 'UPDATE_MEMBER';
+
+const EMAIL_FIELDS = [
+  {
+    key: 'email',
+    placeholder: 'editEmail:checkMailPlaceholder',
+    keyboardType: 'email-address' as const,
+    requiredType: 'email-address' as const,
+  },
+];
+
+export const tarnButtonRows = (t: Translate, dataChartTitle: string): ButtonRows => [
+  [
+    { type: 'page', id: 'dataChart', name: t(dataChartTitle), iconName: 'ic_insert_chart_24px' },
+    { type: 'note', name: t('social:info.add.life'), iconName: 'life' },
+    { type: 'article', id: '25', name: t('social:info.articles.move'), iconName: 'ic_fitness_center_24px' },
+    { type: 'article', id: '24', name: t('social:info.articles.nutrition'), iconName: 'type-vegetable' },
+    { type: 'videoArticle', id: '44', name: '影音專區', iconName: 'ic_photo_camera_24px' },
+  ],
+];
+
+const event = (category: string) => analytics.setAnalytics({ type: 'Event', log: { category } });
+
+type IdentityData = ModalBarCodeProps['identityData'];
+
+function useCardData(): { identityData: IdentityData; name: string } {
+  return useAppSelector(
+    (s) => {
+      const client = getClient(s.client) as { identities?: unknown; name?: string } & IdentityData;
+      const stored = (s.storage as { identityStore?: unknown }).identityStore as IdentityData | undefined;
+      const identityData: IdentityData = Array.isArray(client.identities)
+        ? { tarnIdentity: client.tarnIdentity, tarnStaffIdentity: client.tarnStaffIdentity }
+        : (stored ?? {});
+      return { identityData, name: client.name ?? '' };
+    },
+    (a, b) => JSON.stringify(a) === JSON.stringify(b),
+  );
+}
+
+export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenContract, 'screenProps' | 'navigation'>>) {
+  const t = screenProps?.t ?? plain;
+  const dispatch = useAppDispatch();
+  const tabIndex = useAppSelector((s) => s.post.tabIndex);
+  const isSignedIn = useAppSelector((s) => s.session.isSignedIn === true);
+  const branch = useAppSelector(
+    (s) => ((s.company as { companyInfo?: { branch_short_name?: string } }).companyInfo?.branch_short_name ?? '') || '',
+  );
+  const cardAtStart = useAppSelector((s) => (s.velmora as { barCodeIsVisible?: boolean }).barCodeIsVisible === true);
+  const barCodeIsRow = useAppSelector((s) => (s.storage as { barCodeIsRow?: boolean }).barCodeIsRow === true);
+  const activeCode = useAppSelector((s) => (s.storage as { activeCode?: ActiveCode }).activeCode ?? 'barCode');
+  const { identityData, name } = useCardData();
+  const [cardVisible, setCardVisible] = useState(false);
+  const emailBound = useAppSelector((s) => s.session.tarn_client_bind_email === true);
+  const memberId = useAppSelector((s) => (getMember(s) as { id?: number | string }).id ?? '');
+  const [emailDialogAllowed, setEmailDialogAllowed] = useState(true);
+  const openEditPassword = useCallback(() => navigation?.navigate('EditPassword'), [navigation]);
+  usePrompts(t, openEditPassword);
+  const startCardDue = useRef(true);
+  const [routes] = useState(() => [
+    { key: 'social', title: t('social:title') },
+    { key: 'course', title: t('tarnCommon:course.title') },
+    { key: 'program', title: t('tabs.shop.title') },
+  ]);
+  const [buttons] = useState(() => tarnButtonRows(t, config.locales?.dataChartTitle ?? ''));
+  const title = branch || t('tarnCommon:title');
+
+  // The shake opens the card while signed in and hidden; the listener goes with the tab.
+  const shake = useRef({ isSignedIn, cardVisible });
+  shake.current = { isSignedIn, cardVisible };
+  useEffect(() => {
+    shakeEvent.addListener({
+      threshold: 200,
+      handler: () => {
+        if (!shake.current.isSignedIn || shake.current.cardVisible) return;
+        event('OPEN_BARCODE');
+        setCardVisible(true);
+      },
+    });
+    return () => shakeEvent.removeListener();
+  }, []);
+
+  useEffect(() => {
+    if (cardAtStart && startCardDue.current) {
+      startCardDue.current = false;
+      setCardVisible(true);
+    }
+  }, [cardAtStart]);
+
+  useLayoutEffect(() => {
+    navigation?.setOptions?.({
+      headerLeft: () => (
+        <Pressable
+          testID="home-member-card"
+          role="button"
+          aria-label={t('tarnCommon:card.user')}
+          style={styles.headerButton}
+          onPress={() => {
+            event('OPEN_BARCODE');
+            setCardVisible(true);
+          }}
+        >
+          <ZvIcon name="barcode" size={30} color={CommonStyle.headerTintColor} />
+        </Pressable>
+      ),
+      headerRight: () => (
+        <HeaderIconText
+          testID="home-branch"
+          icon="ic_home_24px"
+          title={title}
+          onPress={() => {
+            event('OPEN_TARN_DETAIL');
+            navigation.navigate('VelmoraPage', { name: title });
+          }}
+        />
+      ),
+    });
+  }, [navigation, t, title]);
+
+  const onIndexChange = (index: number) => {
+    const route = routes[index];
+    if (!route) return;
+    dispatch(setSocialTabIndex({ tabIndex: index, tabKey: route.key, postType: index === 0 ? 'social' : undefined }));
+    if (route.key === 'course') event('OPEN_HOME_COURSE');
+    if (route.key === 'program') {
+      event('OPEN_HOME_PROGRAM');
+      dispatch(getPricingsCall());
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="home-tab-tarn">
+      <TarnTabView
+        t={t}
+        routes={routes}
+        tabIndex={Math.min(tabIndex, routes.length - 1)}
+        onIndexChange={onIndexChange}
+        swipeEnabled={false}
+        scenes={{
+          social: () => (
+            <SocialPage
+              screenProps={{ t, locale: screenProps?.locale, language: screenProps?.language }}
+              showBanner
+              showSearchBar
+              showGroup
+              showSocialList
+              hiddenButtonList={false}
+              buttonList={buttons}
+            />
+          ),
+          program: () => <ProjectSelectPage dispatch={dispatch} />,
+        }}
+      />
+      <ModalBarCode
+        t={t}
+        isVisible={cardVisible}
+        onClose={() => setCardVisible(false)}
+        identityData={identityData}
+        name={name}
+        barCodeIsRow={barCodeIsRow}
+        activeCode={activeCode}
+        onSetBarCodeIsRow={({ barCodeIsRow: row }) =>
+          dispatch({ type: SET_BAR_CODE_IS_ROW_STORE_CALL, payload: { barCodeIsRow: row } })
+        }
+        onSetActiveCode={({ activeCode: code }) =>
+          dispatch({ type: SET_STORE_BY_KEY_CALL, payload: { key: 'activeCode', value: code } })
+        }
+      />
+      <AlertInput
+        t={t}
+        testID="home-email-dialog"
+        isVisible={emailDialogAllowed && !emailBound}
+        title={t('editEmail:checkMailTitle')}
+        data={EMAIL_FIELDS.map((field) => ({ ...field, placeholder: t(field.placeholder) }))}
+        onClose={() => setEmailDialogAllowed(false)}
+        onSubmit={({ inputTextList }) => {
+          setEmailDialogAllowed(false);
+          const email = inputTextList.find((entry) => entry.key === 'email')?.inputText ?? '';
+          dispatch({
+            type: UPDATE_MEMBER,
+            payload: { key: 'top', firstUpdate: false, value: { id: memberId, email } },
+          });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  headerButton: { paddingHorizontal: 12 },
+});
