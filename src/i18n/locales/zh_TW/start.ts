@@ -3,6 +3,7 @@ import { resource as barCode } from './barCode';
 import { resource as camera } from './camera';
 import { resource as common } from './common';
 import { resource as dataChart } from './dataChart';
+import { resource as deactivate } from './deactivate';
 import { resource as editEmail } from './editEmail';
 import { resource as editMobile } from './editMobile';
 import { resource as editPassword } from './editPassword';
@@ -32,6 +33,7 @@ export const resource = {
   editPassword,
   editEmail,
   editMobile,
+  deactivate,
   wechat,
   camera,
   barCode,
