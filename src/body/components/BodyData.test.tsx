@@ -133,6 +133,6 @@ describe('the body-data section', () => {
     const later = [...DAY, entry(6, 'weight', '2026-12-27T01:15:00.000Z', 60.1)];
     const { requests } = show([DAY, later]);
     await waitFor(() => expect(screen.queryByTestId('body-data-09:15')).not.toBeNull());
-    expect(requests.length).toBe(3);
+    await waitFor(() => expect(requests.length).toBe(3));
   });
 });
