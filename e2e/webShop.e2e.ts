@@ -1,12 +1,11 @@
-// The web shop in the built app, as a new member meets it: the shop's pages in the shop tab with their
-// message bridge, the payment gateway's return on another origin, an event link stored before start,
-// and the outside store whose WeChat Pay checkout comes back to the app.
+// The web shop in the built app, as a new member meets it: the shop's pages in the base edition's shop tab
+// with their message bridge, the payment gateway's return on another origin and an event link stored
+// before start. The outside store of a China-market edition is in outsideStore.e2e.ts.
 import type { FrameLocator } from 'playwright-core';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
+import { SHOP_MEMBER as MEMBER } from './shopSteps';
 
-// A China-market edition with an outside store.
-const app = withApp({ edition: 'china' });
-const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
+const app = withApp();
 
 const dispatch = (type: string, payload?: unknown) => control(app.page, 'navigation', 'dispatch', { type, payload });
 const currentRoute = () => control<string | null>(app.page, 'navigation', 'currentRoute');
@@ -119,32 +118,6 @@ describe('a member without a shop token', () => {
       await dispatch('GET_CLIENT_DONE', { ...own, nimbo_store_token: 'shop-token-1006' });
       const frame = app.page.frameLocator('[data-testid="web-view-shop-tab-frame"]');
       await expect.poll(() => frame.locator('#page-title').textContent(), { timeout: 15_000 }).toBe('商城首頁');
-      expect(app.pageErrors).toEqual([]);
-    },
-  );
-});
-
-describe('the outside store', () => {
-  it.each(['zh_TW', 'en'])(
-    'rewrites its WeChat checkout; back in the app, the store’s result page loads (%s)',
-    async (language) => {
-      await start(language);
-      await dispatch('OPEN_SHOP_WEB_VIEW_PAGE');
-      await expect.poll(currentRoute).toBe('ShopWebViewPage');
-      const frame = app.page.frameLocator('[data-testid="shop-web-view-page-frame"]');
-      await frame.locator('#link-checkout').waitFor({ timeout: 15_000 });
-      await atRest(app.page);
-      await app.screenshot(`outside-store-${language}`);
-
-      await frame.locator('#link-checkout').click();
-      await expect.poll(() => frame.locator('#wechat-return').textContent()).toBe('store-return.test://');
-      await control(app.page, 'appState', 'set', 'background');
-      await control(app.page, 'appState', 'set', 'active');
-      await expect.poll(() => frame.locator('#store-order').textContent()).toBe('77');
-      const results = await pageRequests('/outside/store/result');
-      expect(results.map((e) => e.query)).toEqual([{ order: '77', from: 'store' }]);
-      await atRest(app.page);
-      await app.screenshot(`outside-store-paid-${language}`);
       expect(app.pageErrors).toEqual([]);
     },
   );
