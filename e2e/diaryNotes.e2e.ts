@@ -11,10 +11,15 @@ const SEED_DAY = '2026-12-20';
 const EVERY_KIND_DAY = '2026-12-18';
 const MEMBER_TOKEN = 'dev-client-token-1001';
 
-async function start(languageCode: string, extra: Record<string, string> = {}): Promise<void> {
+async function start(languageCode: string, extra: Record<string, string> = {}, diaryAsPage = false): Promise<void> {
   await app.context.clock.install({ time: new Date(`${SEED_DAY}T12:00:00+08:00`) });
   await seed(app.page, { isFirst: 'false', languageCode, accessToken: MEMBER_TOKEN, ...extra });
   await app.open();
+  if (diaryAsPage) {
+    // An edition whose bar has no diary tab opens the diary as a page.
+    await waitForControl(app.page, 'navigation');
+    await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name: 'DiaryTabPage' } });
+  }
   await app.page.getByTestId('diary-view').waitFor({ timeout: 20_000 });
 }
 
@@ -95,7 +100,7 @@ it('adds a water note from the add-note menu and shows it in the day after sendi
 });
 
 it.each(['zh_TW', 'en'])('adds a sleep note with its times and shows its night in the day (%s)', async (lang) => {
-  await start(lang, { configScheme: 'calvutwapp' });
+  await start(lang, { configScheme: 'calvutwapp' }, true);
   await byId('diary-add-button').click();
   await byId('add-note-sleep').click();
   await byId('sleep-section').waitFor({ timeout: 15_000 });
