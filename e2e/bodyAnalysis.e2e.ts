@@ -6,6 +6,7 @@
 // scale records. Screenshots in a short and a long language.
 import { expect, it } from 'vitest';
 import QRCodeModel from 'qrcode';
+import { declineClubPrompts } from './clubPrompts';
 import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
@@ -41,6 +42,8 @@ async function start(languageCode: string, token: string, configScheme?: string)
       timeout: 20_000,
     })
     .toBeTruthy();
+  // The club's home tab asks its questions after the start; they would lie over the pages below.
+  if (configScheme === 'tarnapp') await declineClubPrompts(app.page);
 }
 
 const openAnalysis = (id: number) =>

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { SMS_CODE } from '../devservice/resources/session/fixtures';
+import { declineClubPrompts } from './clubPrompts';
 import { control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
@@ -65,6 +66,8 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
     await seed(page, { isFirst: 'false', languageCode: language, configScheme, accessToken: seedClient.token });
     await app.open();
     await tabBar(page).waitFor({ timeout: 20_000 });
+    // The club's home tab asks its questions after the start; they would lie over the pages below.
+    if (configScheme === 'tarnapp') await declineClubPrompts(page);
   }
 
   it('biometric sign-in: set up while signed in, refused once, then used after the sign-out restart', async () => {

@@ -178,8 +178,8 @@ it.each(['en', 'zh_TW'])(
 it('the home tab’s class tab shows the programme list page', async () => {
   await start('en');
   await app.page.getByText('Class', { exact: true }).first().click();
-  await byId('social-tab-view-scene-program').getByTestId('placeholder-route').waitFor();
-  expect(await byId('social-tab-view-scene-program').innerText()).toContain('ProjectSelectPage');
+  // The programmes' plan choice, with its tiles.
+  await byId('social-tab-view-scene-program').getByTestId('price-image-501').waitFor();
 });
 
 it('reports a post with a reason and the block switch on: the report first, then the block', async () => {
