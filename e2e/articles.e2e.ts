@@ -85,7 +85,7 @@ it('opens a video category in the slide page, plays the stream and swipes to the
 it('gives an article’s frame the height its page reports', async () => {
   await openApp('en');
   await dispatch({ type: 'GET_ESSAYS_PIN_NAME_CALL', payload: { pinName: 'welcome' } });
-  const frame = app.page.locator('[data-testid="html-web-view-frame"]').last();
+  const frame = app.page.locator('[data-testid="html-web-view-frame"]').filter({ visible: true }).last();
   await frame.waitFor({ timeout: 15_000 });
   await expect.poll(async () => (await frame.boundingBox())?.height ?? 0, { timeout: 15_000 }).toBeGreaterThan(200);
 });
