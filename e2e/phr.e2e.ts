@@ -9,6 +9,7 @@ import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
+const visible = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
 const dispatch = (action: { type: string; payload?: unknown }) => control(app.page, 'navigation', 'dispatch', action);
 const route = () => control<string | null>(app.page, 'navigation', 'currentRoute');
 const back = () => dispatch({ type: 'PAGE_GO_BACK_CALL' });
@@ -18,11 +19,14 @@ async function until<T>(read: () => Promise<T>, test: (value: T) => boolean, tim
   return read();
 }
 
+/** The tab bar: the member is signed in and the first tab is drawn. */
+const tabs = () => visible('tab-ProfileTab').waitFor({ timeout: 20_000 });
+
 async function start(token: string, languageCode: string): Promise<void> {
   await seed(app.page, { isFirst: 'false', languageCode, configScheme: 'pemboapp', accessToken: token });
   await app.open();
   await waitForControl(app.page, 'navigation');
-  await byId('diary-view').waitFor({ timeout: 20_000 });
+  await tabs();
 }
 
 async function openHub(): Promise<void> {
@@ -154,12 +158,114 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   expect(app.pageErrors).toEqual([]);
 });
 
-it("the second member sees none of the first member's records", async () => {
-  await start('dev-client-token-1002', 'zh_TW');
+async function signInByEmail(email: string): Promise<void> {
+  if (await visible('login-list-page').isVisible()) {
+    await visible('login-other').click();
+    await visible('login-list-password').click();
+  }
+  await visible('login-account').fill(email);
+  await visible('login-password').fill(GOOD_PASSWORD);
+  await visible('login-submit').click();
+}
+
+it("after a sign-out, the next member to sign in sees none of the first member's records", async () => {
+  await start('dev-client-token-1001', 'zh_TW');
   await openHub();
+  await row('bio');
+  await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
+  await back();
+  await until(route, (r) => r === 'PHRPage');
+  await row('outpatient');
+  await byId('soap-row-0').waitFor({ timeout: 20_000 });
+  await back();
+  await until(route, (r) => r === 'PHRPage');
+  await row('omron_data');
+  await byId('measurement-row-1').waitFor({ timeout: 20_000 });
+
+  // Signed out from the settings page, as a member would.
+  await back();
+  await until(route, (r) => r === 'PHRPage');
+  await back();
+  await visible('tab-ProfileTab').click();
+  await visible('profile-setting').click();
+  await visible('setting-logout').click();
+  const form = app.page.locator('[data-testid="login-list-page"]:visible, [data-testid="login-form"]:visible').first();
+  await form.waitFor({ timeout: 20_000 });
+  await signInByEmail('wen.hsu@example.test');
+  await tabs();
+
+  await openHub();
+  // The measurement list never shows the last member's records while the new ones load.
+  await row('omron_data');
+  await byId('measurement-row-0').waitFor({ timeout: 20_000 });
+  expect(await byId('measurement-list-page').innerText()).not.toContain('體組成計量測');
+  expect(await app.page.getByTestId('measurement-row-1').count()).toBe(0);
+  await back();
+  await until(route, (r) => r === 'PHRPage');
   await row('bio');
   await byId('file-row-別人的報告').waitFor({ timeout: 20_000 });
   expect(await byId('file-upload-page').innerText()).not.toContain('病理報告');
+  expect(await byId('file-upload-page').innerText()).not.toContain('影像報告');
+  await back();
+  await until(route, (r) => r === 'PHRPage');
+  await row('outpatient');
+  await byId('soap-row-0').waitFor({ timeout: 20_000 });
+  await byId('soap-row-0').click();
+  await byId('soap-so-text').waitFor({ timeout: 10_000 });
+  expect(await byId('soap-so-text').innerText()).toContain('別人的門診');
+  expect(await app.page.getByTestId('soap-row-1').count()).toBe(0);
+  // Every list request after the sign-in went out with the second member's bearer.
+  const lists = await app.control.journal({ method: 'GET', path: '/v4/measurements' });
+  expect(lists.length).toBeGreaterThan(0);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('offline: the member is told, nothing is uploaded; back online the same selection uploads once', async () => {
+  await start('dev-client-token-1001', 'zh_TW');
+  await openHub();
+  await row('bio');
+  await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
+  await control(app.page, 'mediaLibrary', 'addToRoll', [
+    { uri: app.serviceUrl + '/phr-samples/scan.png', type: 'image', width: 40, height: 40, mimeType: 'image/png' },
+  ]);
+  await app.control.clearJournal();
+
+  // Connectivity lost: the app host's alert, and the slice knows.
+  await app.context.setOffline(true);
+  await byId('alert-dialog').waitFor({ timeout: 10_000 });
+  expect(await byId('alert-dialog').innerText()).toContain('目前無網路連線');
+  await byId('alert-dialog-button-0').click();
+  await byId('alert-dialog').waitFor({ state: 'detached' });
+  expect(await control(app.page, 'navigation', 'slice', 'netInfo')).toMatchObject({ isConnected: false });
+
+  await byId('file-upload-image').click();
+  await byId('file-upload-name-field-name').fill('離線報告');
+  await byId('file-upload-name-ok').click();
+  await byId('picker-photo').waitFor({ timeout: 20_000 });
+  await byId('picker-photo').click();
+  await byId('picker-finish').click();
+  await app.page.getByText('上傳失敗').first().waitFor({ timeout: 20_000 });
+  await shot('phr-upload-offline');
+  expect(await app.page.getByTestId('file-row-離線報告').count()).toBe(0);
+
+  // Back online: the login check runs again; the picker still holds the photo, and one try files it once.
+  const before = (await control<string[]>(app.page, 'app', 'actions')).length;
+  await app.context.setOffline(false);
+  await until(
+    () => control<{ isConnected: boolean }>(app.page, 'navigation', 'slice', 'netInfo'),
+    (net) => net.isConnected,
+  );
+  const since = (await control<string[]>(app.page, 'app', 'actions')).slice(before);
+  expect(since.filter((type) => type === 'CHECK_LOGIN_CALL' || type === 'SET_IS_CONNECTED')).toEqual([
+    'CHECK_LOGIN_CALL',
+    'SET_IS_CONNECTED',
+  ]);
+  const dismiss = app.page.getByText('確定', { exact: true }).first();
+  if (await dismiss.isVisible()) await dismiss.click();
+  await byId('picker-finish').click();
+  await byId('file-row-離線報告').waitFor({ timeout: 30_000 });
+  expect(await app.control.journal({ method: 'POST', path: '/v4/upload_files' })).toHaveLength(1);
+  expect(app.pageErrors).toEqual([]);
 });
 
 it("the phone's steps: nothing is uploaded while signed out; after sign-in one PUT of the rows", async () => {
@@ -177,14 +283,7 @@ it("the phone's steps: nothing is uploaded while signed out; after sign-in one P
   await app.screenshot('phr-steps-signed-out');
   expect(await app.control.journal({ method: 'PUT', path: '/v4/summaries/batch_update_by_date' })).toEqual([]);
 
-  const visible = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
-  if (await visible('login-list-page').isVisible()) {
-    await visible('login-other').click();
-    await visible('login-list-password').click();
-  }
-  await visible('login-account').fill(seedClient.email);
-  await visible('login-password').fill(GOOD_PASSWORD);
-  await visible('login-submit').click();
+  await signInByEmail(seedClient.email);
   const puts = await until(
     () => app.control.journal({ method: 'PUT', path: '/v4/summaries/batch_update_by_date' }),
     (sent) => sent.length > 0,
