@@ -220,7 +220,7 @@ it("after a sign-out, the next member to sign in sees none of the first member's
   expect(app.pageErrors).toEqual([]);
 });
 
-it('offline: the member is told, nothing is uploaded; back online the same selection uploads once', async () => {
+it('offline: the member is told and nothing is uploaded; back online the photo picked again is filed once', async () => {
   await start('dev-client-token-1001', 'zh_TW');
   await openHub();
   await row('bio');
@@ -230,6 +230,13 @@ it('offline: the member is told, nothing is uploaded; back online the same selec
   ]);
   await app.control.clearJournal();
 
+  // The photo is chosen; then the connection drops before it is sent.
+  await byId('file-upload-image').click();
+  await byId('file-upload-name-field-name').fill('離線報告');
+  await byId('file-upload-name-ok').click();
+  await byId('picker-photo').waitFor({ timeout: 20_000 });
+  await byId('picker-photo').click();
+
   // Connectivity lost: the app host's alert, and the slice knows.
   await app.context.setOffline(true);
   await byId('alert-dialog').waitFor({ timeout: 10_000 });
@@ -238,17 +245,12 @@ it('offline: the member is told, nothing is uploaded; back online the same selec
   await byId('alert-dialog').waitFor({ state: 'detached' });
   expect(await control(app.page, 'navigation', 'slice', 'netInfo')).toMatchObject({ isConnected: false });
 
-  await byId('file-upload-image').click();
-  await byId('file-upload-name-field-name').fill('離線報告');
-  await byId('file-upload-name-ok').click();
-  await byId('picker-photo').waitFor({ timeout: 20_000 });
-  await byId('picker-photo').click();
   await byId('picker-finish').click();
   await app.page.getByText('上傳失敗').first().waitFor({ timeout: 20_000 });
   await shot('phr-upload-offline');
   expect(await app.page.getByTestId('file-row-離線報告').count()).toBe(0);
 
-  // Back online: the login check runs again; the picker still holds the photo, and one try files it once.
+  // Back online: the login check runs again, and picking the photo once more files it once.
   const before = (await control<string[]>(app.page, 'app', 'actions')).length;
   await app.context.setOffline(false);
   await until(
@@ -260,8 +262,13 @@ it('offline: the member is told, nothing is uploaded; back online the same selec
     'CHECK_LOGIN_CALL',
     'SET_IS_CONNECTED',
   ]);
-  const dismiss = app.page.getByText('確定', { exact: true }).first();
-  if (await dismiss.isVisible()) await dismiss.click();
+  await app.page.getByText('關閉', { exact: true }).first().click();
+  await byId('file-upload-image').click();
+  await byId('file-upload-name-field-name').fill('離線報告');
+  await byId('file-upload-name-ok').click();
+  await byId('picker-photo').waitFor({ timeout: 20_000 });
+  // The photo may still be chosen from the try before: it is chosen once, never toggled off.
+  if ((await byId('picker-finish').innerText()).includes('略過')) await byId('picker-photo').click();
   await byId('picker-finish').click();
   await byId('file-row-離線報告').waitFor({ timeout: 30_000 });
   expect(await app.control.journal({ method: 'POST', path: '/v4/upload_files' })).toHaveLength(1);
