@@ -191,6 +191,7 @@ it("after a sign-out, the next member to sign in sees none of the first member's
   await visible('setting-logout').click();
   const form = app.page.locator('[data-testid="login-list-page"]:visible, [data-testid="login-form"]:visible').first();
   await form.waitFor({ timeout: 20_000 });
+  await app.control.clearJournal();
   await signInByEmail('wen.hsu@example.test');
   await tabs();
 
@@ -216,7 +217,10 @@ it("after a sign-out, the next member to sign in sees none of the first member's
   expect(await app.page.getByTestId('soap-row-1').count()).toBe(0);
   // Every list request after the sign-in went out with the second member's bearer.
   const lists = await app.control.journal({ method: 'GET', path: '/v4/measurements' });
+  const bearers = new Set(lists.map((entry) => entry.headers.authorization));
   expect(lists.length).toBeGreaterThan(0);
+  expect(bearers.size).toBe(1);
+  expect(bearers.has('Bearer dev-client-token-1001')).toBe(false);
   expect(app.pageErrors).toEqual([]);
 });
 
