@@ -40,6 +40,29 @@ async function row(key: string): Promise<void> {
   await byId(`phr-row-${key}`).click();
 }
 
+/** Back from a list to the hub. */
+async function backToHub(): Promise<void> {
+  await back();
+  await until(route, (r) => r === 'PHRPage');
+}
+
+/** The S/O text of the first clinic record, opened from the hub. */
+async function firstSoText(): Promise<string> {
+  await row('outpatient');
+  await byId('soap-row-0').waitFor({ timeout: 20_000 });
+  await byId('soap-row-0').click();
+  await byId('soap-so-text').waitFor({ timeout: 10_000 });
+  return byId('soap-so-text').innerText();
+}
+
+/** The upload page's photo button, the name dialog, and the picker with the roll drawn. */
+async function openPicker(name: string): Promise<void> {
+  await byId('file-upload-image').click();
+  await byId('file-upload-name-field-name').fill(name);
+  await byId('file-upload-name-ok').click();
+  await byId('picker-photo').waitFor({ timeout: 20_000 });
+}
+
 async function shot(name: string): Promise<void> {
   await atRest(app.page);
   await app.screenshot(name);
@@ -60,23 +83,17 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   await byId('measurement-modal').waitFor({ timeout: 10_000 });
   expect(await byId('measurement-modal').innerText()).toContain('量測結果');
   await byId('phr-modal-close').click();
-  await back();
+  await backToHub();
 
   // The clinic records' two tabs and the S/O text.
-  await until(route, (r) => r === 'PHRPage');
-  await row('outpatient');
-  await byId('soap-row-0').waitFor({ timeout: 20_000 });
-  await byId('soap-row-0').click();
-  await byId('soap-so-text').waitFor({ timeout: 10_000 });
-  expect(await byId('soap-so-text').innerText()).toContain('血壓 118/76，心跳 70');
+  expect(await firstSoText()).toContain('血壓 118/76，心跳 70');
   await byId('phr-modal-close').click();
   await byId('soap-tab-consulting').click();
   await byId('soap-row-0').waitFor({ timeout: 10_000 });
   expect(await byId('soap-page').innerText()).toContain('諮詢紀錄');
-  await back();
+  await backToHub();
 
   // The indicator page and the phenotypic age after "計算".
-  await until(route, (r) => r === 'PHRPage');
   await row('radar_chart3');
   await byId('pheno-calculator').waitFor({ timeout: 20_000 });
   const inputs: Record<string, string> = {
@@ -99,24 +116,21 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   );
   await byId('phr-radar-page').evaluate((el) => el.scrollTo?.(0, 0));
   await shot(`phr-indicators-${language}`);
-  await back();
+  await backToHub();
 
   // A sleep note list with the note's sleep rows, then the answered sleep questionnaire.
-  await until(route, (r) => r === 'PHRPage');
   await row('sleep_note');
   await byId('note-block-0').waitFor({ timeout: 20_000 });
   expect(await byId('note-block-0').innerText()).toContain('半夜醒來一次');
   await byId('sleep-data').waitFor({ timeout: 10_000 });
-  await back();
-  await until(route, (r) => r === 'PHRPage');
+  await backToHub();
   await row('sleep_survey');
   await byId('survey-answer-0').waitFor({ timeout: 20_000 });
   expect(await byId('survey-answer-0').innerText()).toContain('睡眠問卷');
   expect(await byId('survey-answer-0').innerText()).toContain('平均每晚睡幾小時?');
-  await back();
+  await backToHub();
 
   // An advanced field changed by its picker is saved at once and shown saved.
-  await until(route, (r) => r === 'PHRPage');
   await row('info_advanced');
   await byId('phr-info-religion').waitFor({ timeout: 20_000 });
   await byId('phr-info-picker-religion').click();
@@ -129,10 +143,9 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
     () => app.control.journal({ method: 'PUT', path: '/v4/clients/1001' }),
     (sent) => JSON.stringify(sent).includes('佛教'),
   );
-  await back();
+  await backToHub();
 
   // A PDF row opens the document modal, which draws its page.
-  await until(route, (r) => r === 'PHRPage');
   await row('bio');
   await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
   await byId('file-row-病理報告').click();
@@ -145,10 +158,7 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   await control(app.page, 'mediaLibrary', 'addToRoll', [
     { uri: app.serviceUrl + '/phr-samples/scan.png', type: 'image', width: 40, height: 40, mimeType: 'image/png' },
   ]);
-  await byId('file-upload-image').click();
-  await byId('file-upload-name-field-name').fill('胸部X光');
-  await byId('file-upload-name-ok').click();
-  await byId('picker-photo').waitFor({ timeout: 20_000 });
+  await openPicker('胸部X光');
   await byId('picker-photo').click();
   await byId('picker-finish').click();
   await byId('file-row-胸部X光').waitFor({ timeout: 30_000 });
@@ -173,18 +183,15 @@ it("after a sign-out, the next member to sign in sees none of the first member's
   await openHub();
   await row('bio');
   await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
-  await back();
-  await until(route, (r) => r === 'PHRPage');
+  await backToHub();
   await row('outpatient');
   await byId('soap-row-0').waitFor({ timeout: 20_000 });
-  await back();
-  await until(route, (r) => r === 'PHRPage');
+  await backToHub();
   await row('omron_data');
   await byId('measurement-row-1').waitFor({ timeout: 20_000 });
 
   // Signed out from the settings page, as a member would.
-  await back();
-  await until(route, (r) => r === 'PHRPage');
+  await backToHub();
   await back();
   await visible('tab-ProfileTab').click();
   await visible('profile-setting').click();
@@ -201,19 +208,13 @@ it("after a sign-out, the next member to sign in sees none of the first member's
   await byId('measurement-row-0').waitFor({ timeout: 20_000 });
   expect(await byId('measurement-list-page').innerText()).not.toContain('體組成計量測');
   expect(await app.page.getByTestId('measurement-row-1').count()).toBe(0);
-  await back();
-  await until(route, (r) => r === 'PHRPage');
+  await backToHub();
   await row('bio');
   await byId('file-row-別人的報告').waitFor({ timeout: 20_000 });
   expect(await byId('file-upload-page').innerText()).not.toContain('病理報告');
   expect(await byId('file-upload-page').innerText()).not.toContain('影像報告');
-  await back();
-  await until(route, (r) => r === 'PHRPage');
-  await row('outpatient');
-  await byId('soap-row-0').waitFor({ timeout: 20_000 });
-  await byId('soap-row-0').click();
-  await byId('soap-so-text').waitFor({ timeout: 10_000 });
-  expect(await byId('soap-so-text').innerText()).toContain('別人的門診');
+  await backToHub();
+  expect(await firstSoText()).toContain('別人的門診');
   expect(await app.page.getByTestId('soap-row-1').count()).toBe(0);
   // Every list request after the sign-in went out with the second member's bearer.
   const lists = await app.control.journal({ method: 'GET', path: '/v4/measurements' });
@@ -235,10 +236,7 @@ it('offline: the member is told and nothing is uploaded; back online the photo p
   await app.control.clearJournal();
 
   // The photo is chosen; then the connection drops before it is sent.
-  await byId('file-upload-image').click();
-  await byId('file-upload-name-field-name').fill('離線報告');
-  await byId('file-upload-name-ok').click();
-  await byId('picker-photo').waitFor({ timeout: 20_000 });
+  await openPicker('離線報告');
   await byId('picker-photo').click();
 
   // Connectivity lost: the app host's alert, and the slice knows.
@@ -267,10 +265,7 @@ it('offline: the member is told and nothing is uploaded; back online the photo p
     'SET_IS_CONNECTED',
   ]);
   await app.page.getByText('關閉', { exact: true }).first().click();
-  await byId('file-upload-image').click();
-  await byId('file-upload-name-field-name').fill('離線報告');
-  await byId('file-upload-name-ok').click();
-  await byId('picker-photo').waitFor({ timeout: 20_000 });
+  await openPicker('離線報告');
   // The photo may still be chosen from the try before: it is chosen once, never toggled off.
   if ((await byId('picker-finish').innerText()).includes('略過')) await byId('picker-photo').click();
   await byId('picker-finish').click();
