@@ -9,6 +9,7 @@ import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
+const visible = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
 const dispatch = (action: { type: string; payload?: unknown }) => control(app.page, 'navigation', 'dispatch', action);
 const route = () => control<string | null>(app.page, 'navigation', 'currentRoute');
 const back = () => dispatch({ type: 'PAGE_GO_BACK_CALL' });
@@ -18,11 +19,14 @@ async function until<T>(read: () => Promise<T>, test: (value: T) => boolean, tim
   return read();
 }
 
+/** The tab bar: the member is signed in and the first tab is drawn. */
+const tabs = () => visible('tab-ProfileTab').waitFor({ timeout: 20_000 });
+
 async function start(token: string, languageCode: string): Promise<void> {
   await seed(app.page, { isFirst: 'false', languageCode, configScheme: 'pemboapp', accessToken: token });
   await app.open();
   await waitForControl(app.page, 'navigation');
-  await byId('diary-view').waitFor({ timeout: 20_000 });
+  await tabs();
 }
 
 async function openHub(): Promise<void> {
@@ -34,6 +38,29 @@ async function openHub(): Promise<void> {
 async function row(key: string): Promise<void> {
   await byId(`phr-row-${key}`).scrollIntoViewIfNeeded();
   await byId(`phr-row-${key}`).click();
+}
+
+/** Back from a list to the hub. */
+async function backToHub(): Promise<void> {
+  await back();
+  await until(route, (r) => r === 'PHRPage');
+}
+
+/** The S/O text of the first clinic record, opened from the hub. */
+async function firstSoText(): Promise<string> {
+  await row('outpatient');
+  await byId('soap-row-0').waitFor({ timeout: 20_000 });
+  await byId('soap-row-0').click();
+  await byId('soap-so-text').waitFor({ timeout: 10_000 });
+  return byId('soap-so-text').innerText();
+}
+
+/** The upload page's photo button, the name dialog, and the picker with the roll drawn. */
+async function openPicker(name: string): Promise<void> {
+  await byId('file-upload-image').click();
+  await byId('file-upload-name-field-name').fill(name);
+  await byId('file-upload-name-ok').click();
+  await byId('picker-photo').waitFor({ timeout: 20_000 });
 }
 
 async function shot(name: string): Promise<void> {
@@ -56,23 +83,17 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   await byId('measurement-modal').waitFor({ timeout: 10_000 });
   expect(await byId('measurement-modal').innerText()).toContain('量測結果');
   await byId('phr-modal-close').click();
-  await back();
+  await backToHub();
 
   // The clinic records' two tabs and the S/O text.
-  await until(route, (r) => r === 'PHRPage');
-  await row('outpatient');
-  await byId('soap-row-0').waitFor({ timeout: 20_000 });
-  await byId('soap-row-0').click();
-  await byId('soap-so-text').waitFor({ timeout: 10_000 });
-  expect(await byId('soap-so-text').innerText()).toContain('血壓 118/76，心跳 70');
+  expect(await firstSoText()).toContain('血壓 118/76，心跳 70');
   await byId('phr-modal-close').click();
   await byId('soap-tab-consulting').click();
   await byId('soap-row-0').waitFor({ timeout: 10_000 });
   expect(await byId('soap-page').innerText()).toContain('諮詢紀錄');
-  await back();
+  await backToHub();
 
   // The indicator page and the phenotypic age after "計算".
-  await until(route, (r) => r === 'PHRPage');
   await row('radar_chart3');
   await byId('pheno-calculator').waitFor({ timeout: 20_000 });
   const inputs: Record<string, string> = {
@@ -95,24 +116,21 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   );
   await byId('phr-radar-page').evaluate((el) => el.scrollTo?.(0, 0));
   await shot(`phr-indicators-${language}`);
-  await back();
+  await backToHub();
 
   // A sleep note list with the note's sleep rows, then the answered sleep questionnaire.
-  await until(route, (r) => r === 'PHRPage');
   await row('sleep_note');
   await byId('note-block-0').waitFor({ timeout: 20_000 });
   expect(await byId('note-block-0').innerText()).toContain('半夜醒來一次');
   await byId('sleep-data').waitFor({ timeout: 10_000 });
-  await back();
-  await until(route, (r) => r === 'PHRPage');
+  await backToHub();
   await row('sleep_survey');
   await byId('survey-answer-0').waitFor({ timeout: 20_000 });
   expect(await byId('survey-answer-0').innerText()).toContain('睡眠問卷');
   expect(await byId('survey-answer-0').innerText()).toContain('平均每晚睡幾小時?');
-  await back();
+  await backToHub();
 
   // An advanced field changed by its picker is saved at once and shown saved.
-  await until(route, (r) => r === 'PHRPage');
   await row('info_advanced');
   await byId('phr-info-religion').waitFor({ timeout: 20_000 });
   await byId('phr-info-picker-religion').click();
@@ -125,10 +143,9 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
     () => app.control.journal({ method: 'PUT', path: '/v4/clients/1001' }),
     (sent) => JSON.stringify(sent).includes('佛教'),
   );
-  await back();
+  await backToHub();
 
   // A PDF row opens the document modal, which draws its page.
-  await until(route, (r) => r === 'PHRPage');
   await row('bio');
   await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
   await byId('file-row-病理報告').click();
@@ -141,10 +158,7 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   await control(app.page, 'mediaLibrary', 'addToRoll', [
     { uri: app.serviceUrl + '/phr-samples/scan.png', type: 'image', width: 40, height: 40, mimeType: 'image/png' },
   ]);
-  await byId('file-upload-image').click();
-  await byId('file-upload-name-field-name').fill('胸部X光');
-  await byId('file-upload-name-ok').click();
-  await byId('picker-photo').waitFor({ timeout: 20_000 });
+  await openPicker('胸部X光');
   await byId('picker-photo').click();
   await byId('picker-finish').click();
   await byId('file-row-胸部X光').waitFor({ timeout: 30_000 });
@@ -154,12 +168,110 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   expect(app.pageErrors).toEqual([]);
 });
 
-it("the second member sees none of the first member's records", async () => {
-  await start('dev-client-token-1002', 'zh_TW');
+async function signInByEmail(email: string): Promise<void> {
+  if (await visible('login-list-page').isVisible()) {
+    await visible('login-other').click();
+    await visible('login-list-password').click();
+  }
+  await visible('login-account').fill(email);
+  await visible('login-password').fill(GOOD_PASSWORD);
+  await visible('login-submit').click();
+}
+
+it("after a sign-out, the next member to sign in sees none of the first member's records", async () => {
+  await start('dev-client-token-1001', 'zh_TW');
   await openHub();
+  await row('bio');
+  await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
+  await backToHub();
+  await row('outpatient');
+  await byId('soap-row-0').waitFor({ timeout: 20_000 });
+  await backToHub();
+  await row('omron_data');
+  await byId('measurement-row-1').waitFor({ timeout: 20_000 });
+
+  // Signed out from the settings page, as a member would.
+  await backToHub();
+  await back();
+  await visible('tab-ProfileTab').click();
+  await visible('profile-setting').click();
+  await visible('setting-logout').click();
+  const form = app.page.locator('[data-testid="login-list-page"]:visible, [data-testid="login-form"]:visible').first();
+  await form.waitFor({ timeout: 20_000 });
+  await app.control.clearJournal();
+  await signInByEmail('wen.hsu@example.test');
+  await tabs();
+
+  await openHub();
+  // The measurement list never shows the last member's records while the new ones load.
+  await row('omron_data');
+  await byId('measurement-row-0').waitFor({ timeout: 20_000 });
+  expect(await byId('measurement-list-page').innerText()).not.toContain('體組成計量測');
+  expect(await app.page.getByTestId('measurement-row-1').count()).toBe(0);
+  await backToHub();
   await row('bio');
   await byId('file-row-別人的報告').waitFor({ timeout: 20_000 });
   expect(await byId('file-upload-page').innerText()).not.toContain('病理報告');
+  expect(await byId('file-upload-page').innerText()).not.toContain('影像報告');
+  await backToHub();
+  expect(await firstSoText()).toContain('別人的門診');
+  expect(await app.page.getByTestId('soap-row-1').count()).toBe(0);
+  // Every list request after the sign-in went out with the second member's bearer.
+  const lists = await app.control.journal({ method: 'GET', path: '/v4/measurements' });
+  const bearers = new Set(lists.map((entry) => entry.headers.authorization));
+  expect(lists.length).toBeGreaterThan(0);
+  expect(bearers.size).toBe(1);
+  expect(bearers.has('Bearer dev-client-token-1001')).toBe(false);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('offline: the member is told and nothing is uploaded; back online the photo picked again is filed once', async () => {
+  await start('dev-client-token-1001', 'zh_TW');
+  await openHub();
+  await row('bio');
+  await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
+  await control(app.page, 'mediaLibrary', 'addToRoll', [
+    { uri: app.serviceUrl + '/phr-samples/scan.png', type: 'image', width: 40, height: 40, mimeType: 'image/png' },
+  ]);
+  await app.control.clearJournal();
+
+  // The photo is chosen; then the connection drops before it is sent.
+  await openPicker('離線報告');
+  await byId('picker-photo').click();
+
+  // Connectivity lost: the app host's alert, and the slice knows.
+  await app.context.setOffline(true);
+  await byId('alert-dialog').waitFor({ timeout: 10_000 });
+  expect(await byId('alert-dialog').innerText()).toContain('目前無網路連線');
+  await byId('alert-dialog-button-0').click();
+  await byId('alert-dialog').waitFor({ state: 'detached' });
+  expect(await control(app.page, 'navigation', 'slice', 'netInfo')).toMatchObject({ isConnected: false });
+
+  await byId('picker-finish').click();
+  await app.page.getByText('上傳失敗').first().waitFor({ timeout: 20_000 });
+  await shot('phr-upload-offline');
+  expect(await app.page.getByTestId('file-row-離線報告').count()).toBe(0);
+
+  // Back online: the login check runs again, and picking the photo once more files it once.
+  const before = (await control<string[]>(app.page, 'app', 'actions')).length;
+  await app.context.setOffline(false);
+  await until(
+    () => control<{ isConnected: boolean }>(app.page, 'navigation', 'slice', 'netInfo'),
+    (net) => net.isConnected,
+  );
+  const since = (await control<string[]>(app.page, 'app', 'actions')).slice(before);
+  expect(since.filter((type) => type === 'CHECK_LOGIN_CALL' || type === 'SET_IS_CONNECTED')).toEqual([
+    'CHECK_LOGIN_CALL',
+    'SET_IS_CONNECTED',
+  ]);
+  await app.page.getByText('關閉', { exact: true }).first().click();
+  await openPicker('離線報告');
+  // The photo may still be chosen from the try before: it is chosen once, never toggled off.
+  if ((await byId('picker-finish').innerText()).includes('略過')) await byId('picker-photo').click();
+  await byId('picker-finish').click();
+  await byId('file-row-離線報告').waitFor({ timeout: 30_000 });
+  expect(await app.control.journal({ method: 'POST', path: '/v4/upload_files' })).toHaveLength(1);
+  expect(app.pageErrors).toEqual([]);
 });
 
 it("the phone's steps: nothing is uploaded while signed out; after sign-in one PUT of the rows", async () => {
@@ -177,14 +289,7 @@ it("the phone's steps: nothing is uploaded while signed out; after sign-in one P
   await app.screenshot('phr-steps-signed-out');
   expect(await app.control.journal({ method: 'PUT', path: '/v4/summaries/batch_update_by_date' })).toEqual([]);
 
-  const visible = (id: string) => app.page.locator(`[data-testid="${id}"]:visible`).first();
-  if (await visible('login-list-page').isVisible()) {
-    await visible('login-other').click();
-    await visible('login-list-password').click();
-  }
-  await visible('login-account').fill(seedClient.email);
-  await visible('login-password').fill(GOOD_PASSWORD);
-  await visible('login-submit').click();
+  await signInByEmail(seedClient.email);
   const puts = await until(
     () => app.control.journal({ method: 'PUT', path: '/v4/summaries/batch_update_by_date' }),
     (sent) => sent.length > 0,

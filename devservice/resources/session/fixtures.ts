@@ -74,6 +74,8 @@ export function seedSessionPart(): SessionPart {
     emails: {
       [seedClient.email]: { accountId: seedClient.id, password: GOOD_PASSWORD },
       [seedProfessional.email]: { accountId: seedProfessional.id, password: GOOD_PASSWORD },
+      // The second member of the health record's browser flow, after the first one signs out.
+      'wen.hsu@example.test': { accountId: 1002, password: GOOD_PASSWORD },
       'unconfirmed@example.test': {
         accountId: 1301,
         password: GOOD_PASSWORD,

@@ -19,8 +19,23 @@ describe('the S/O text of a clinic record', () => {
 });
 
 describe('random objective texts', () => {
-  it('never throw and give a text no longer than the input', () => {
-    const parts = ['{', '}', '\\', 'n', '\\n', '\n', 'a', '體', ' ', '{{{{', '}}}}', 'x'.repeat(50)];
+  it('never throw and give one line no longer than the input', () => {
+    const parts = [
+      '{',
+      '}',
+      '\\',
+      'n',
+      '\\n',
+      '\n',
+      'a',
+      '體',
+      ' ',
+      '{{{{',
+      '}}}}',
+      'x'.repeat(50),
+      '{'.repeat(2000),
+      '\\n'.repeat(300),
+    ];
     let seed = 42;
     const next = () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -33,6 +48,7 @@ describe('random objective texts', () => {
       const shown = soTextOf(text);
       expect(typeof shown).toBe('string');
       if (shown.length > text.length) throw new Error(`longer than its input: ${JSON.stringify(text)}`);
+      if (shown.includes('\n')) throw new Error(`a line break in the shown text: ${JSON.stringify(text)}`);
     }
   });
 });
