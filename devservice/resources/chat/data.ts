@@ -6,7 +6,8 @@ import type { Account } from '../../state';
 
 export interface StoredRoom {
   id: number;
-  name: string;
+  /** Absent for a service room the service gives no title. */
+  name?: string;
   members: number[];
   is_service: boolean;
   group_class_id: number | null;
@@ -68,6 +69,8 @@ export const SERVICE_ROOM = 302;
 export const GROUP_ROOM = 303;
 export const ARCHIVED_ROOM = 304;
 export const OPEN_ROOM = 305;
+/** The service room of member 1017, without a title: the one the pricing page's chat button opens. */
+export const UNTITLED_SERVICE_ROOM = 306;
 /** A room open to join whose id has the nine characters a member types on the code page. */
 export const CODE_ROOM = 123456789;
 /** Messages seeded into the coach room: more than two pages of history. */
@@ -130,6 +133,17 @@ export function seedChat(): ChatData {
       exclusive: false,
       leavable: true,
       open: true,
+      archivedBy: [],
+    },
+    {
+      id: UNTITLED_SERVICE_ROOM,
+      // Only its member's: no other account's room list holds it.
+      members: [1017],
+      is_service: true,
+      group_class_id: null,
+      exclusive: false,
+      leavable: false,
+      open: false,
       archivedBy: [],
     },
     {

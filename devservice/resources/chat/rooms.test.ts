@@ -1,5 +1,5 @@
 import { seedClient, withDevService } from '#test/devService';
-import { OPEN_ROOM } from './data';
+import { OPEN_ROOM, UNTITLED_SERVICE_ROOM } from './data';
 
 const service = withDevService();
 
@@ -45,6 +45,16 @@ describe('the chat rooms of the stand-in service', () => {
     const lists = (await call('GET', '/v4/clients/me/chatrooms')).body;
     expect(lists.chat_rooms).toEqual(expect.arrayContaining([expect.objectContaining({ id: OPEN_ROOM, mute: true })]));
     expect(lists.gid).toBe('gid-client-1001');
+  });
+
+  it.each([
+    ['the member it was seeded for', 'dev-client-token-1017', [[UNTITLED_SERVICE_ROOM, undefined]]],
+    ['another member', seedClient.token, [[302, 'Service']]],
+  ])('lists the service room without a title only for %s', async (_who, token, rooms) => {
+    const lists = (await call('GET', '/v4/clients/me/chatrooms', undefined, token)).body;
+    const listed = lists.service_chat_rooms as Record<string, unknown>[];
+    // A title given as null would not count as none: the field is left out.
+    expect(listed.map((r) => [r.id, r.name])).toEqual(rooms);
   });
 
   it('finds messages by text, each result with the messages around it and ids as records', async () => {

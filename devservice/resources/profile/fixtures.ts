@@ -57,6 +57,14 @@ export const profileAccounts: readonly SeedAccount[] = [
     locale: 'zh-TW',
   },
   {
+    id: 1017,
+    type: 'client',
+    token: 'dev-client-token-1017',
+    name: 'Lin Fang',
+    email: 'lin.fang@example.test',
+    locale: 'zh-TW',
+  },
+  {
     id: 2002,
     type: 'user',
     token: 'dev-user-token-2002',
@@ -241,6 +249,8 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       nick_name: 'Ken',
       identities: [{ provider: 'identity_number', uid: 'B223456789' }],
     }),
+    // A member whose one service room has no title (the chat resource's): the pricing page's chat opens it.
+    client(1017, { name: 'Lin Fang', nick_name: 'Lin' }),
     // A professional with clients.
     {
       id: 2001,

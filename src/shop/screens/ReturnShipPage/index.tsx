@@ -79,6 +79,7 @@ export function ReturnShipPage(props: ShopScreenProps) {
       <ActionSheet
         testID="carrier-sheet"
         visible={sheet}
+        title={t('shop:returnGoods.shipTitlePlaceholder')}
         entries={[
           ...companies.map((c, i) => ({ key: `company-${i}`, title: String(c.company_name ?? '') })),
           { key: 'cancel', title: t('button.cancel') },

@@ -139,6 +139,7 @@ describe('filing a return shipment', () => {
     expect(screen.getByTestId('return-self-address').textContent).toBe('Desk 9');
 
     press('return-company');
+    expect(screen.getByTestId('carrier-sheet-title').textContent).toBe('shop:returnGoods.shipTitlePlaceholder');
     press('carrier-sheet-cancel');
     expect(screen.getByTestId('return-company-name').textContent).toBe('SF Express');
     press('return-company');

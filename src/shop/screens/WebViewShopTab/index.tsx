@@ -63,7 +63,7 @@ export function WebViewShopTab({ dispatch }: ScreenContract) {
   if (token === '') {
     return (
       <View style={styles.prompt} testID="shop-bind-prompt">
-        <EmptyComponent text="在使用者綁定手機號碼後，才能使用商城，兌換積分。" />
+        <EmptyComponent icon="ic_store_24px" text="在使用者綁定手機號碼後，才能使用商城，兌換積分。" />
         <Pressable
           accessibilityRole="button"
           testID="shop-bind-button"

@@ -61,6 +61,7 @@ describe('the shop tab', () => {
     const t = openTab();
     t.signIn({});
     expect(screen.getByText('在使用者綁定手機號碼後，才能使用商城，兌換積分。')).toBeTruthy();
+    expect(screen.getByTestId('empty-component-picture')).toBeTruthy();
     fireEvent.click(screen.getByTestId('shop-bind-button'));
     expect(t.types()).toContain('PROMPT_BIND_MOBILE_CALL');
     t.signIn({ nimbo_store_token: 'to&ken' });

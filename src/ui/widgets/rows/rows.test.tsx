@@ -63,6 +63,16 @@ describe('EmptyComponent', () => {
     render(<EmptyComponent {...props} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByTestId('empty-component-picture')).toBeNull();
+  });
+
+  it('draws its picture above the text, and neither while loading', () => {
+    const { rerender } = render(<EmptyComponent icon="ic_store_24px" text="Bind a number first" />);
+    const picture = screen.getByTestId('empty-component-picture');
+    const text = screen.getByText('Bind a number first');
+    expect(picture.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    rerender(<EmptyComponent icon="ic_store_24px" text="Bind a number first" showLoading />);
+    expect(screen.queryByTestId('empty-component-picture')).toBeNull();
   });
 
   it('shows the loading view and no text while loading', () => {

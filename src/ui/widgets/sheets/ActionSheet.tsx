@@ -1,4 +1,5 @@
-// A sheet of choices over a dimmed backdrop, its last entry the cancel one.
+// A sheet of choices over a dimmed backdrop, its last entry the cancel one,
+// with an optional heading line above the choices.
 // Every press closes it; an entry other than the cancel one is then reported
 // with its key and position.
 import { memo } from 'react';
@@ -12,6 +13,8 @@ export interface ActionSheetEntry<K extends string> {
 export interface ActionSheetProps<K extends string> {
   visible: boolean;
   entries: readonly ActionSheetEntry<K>[];
+  /** A heading above the choices (none when absent or empty). */
+  title?: string;
   /** The entry drawn as destructive. */
   danger?: K;
   onChoose: (key: K, index: number) => void;
@@ -19,13 +22,20 @@ export interface ActionSheetProps<K extends string> {
   testID?: string;
 }
 
-function Sheet<K extends string>({ visible, entries, danger, onChoose, onClose, testID }: ActionSheetProps<K>) {
+function Sheet<K extends string>({ visible, entries, title, danger, onChoose, onClose, testID }: ActionSheetProps<K>) {
   if (!visible) return null;
   const last = entries.length - 1;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="none" />
       <View style={styles.sheet} testID={testID}>
+        {title ? (
+          <View style={styles.heading}>
+            <Text accessibilityRole="header" style={styles.headingText} testID={`${testID ?? 'sheet'}-title`}>
+              {title}
+            </Text>
+          </View>
+        ) : null}
         {entries.map((entry, index) => (
           <Pressable
             key={entry.key}
@@ -65,6 +75,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  heading: {
+    backgroundColor: '#fff',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  headingText: { fontSize: 13, color: '#8e8e93', textAlign: 'center' },
   cancel: { marginTop: 8, borderRadius: 12, borderBottomWidth: 0 },
   title: { fontSize: 17, color: '#1a73e8' },
   cancelText: { fontWeight: '600' },
