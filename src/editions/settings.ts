@@ -97,6 +97,9 @@ export const settingDescriptions = {
   APP_COURSE_SITE_URL: "scheme and host of the beauty clinic's course pages (falls back to APP_API_URL)",
   APP_COURSE_COVER_URLS: "comma-separated addresses of the beauty clinic's four course cover pictures, in card order",
   APP_GROUP_BUY_FORM_URL: 'prefix of the group-buy forms that the pricing page opens in the in-app browser',
+  APP_AI_FEEDBACK_SURVEY_URL: 'feedback survey address of the AI-agent page for languages other than Chinese',
+  APP_AI_FEEDBACK_SURVEY_URL_ZH_TW: 'feedback survey address of the AI-agent page in traditional Chinese',
+  APP_AI_FEEDBACK_SURVEY_URL_ZH_CN: 'feedback survey address of the AI-agent page in simplified Chinese',
   APP_PROFESSIONAL_SITE_URL: "prefix of the professionals' web site that the pricing page opens in the in-app browser",
   APP_AVATAR_HOST: "web host of the service's default avatar picture (/api/missing.png); falls back to APP_API_URL",
   APP_WECHAT_APP_ID: 'WeChat app id',
@@ -275,6 +278,12 @@ export const settings = {
   courseSiteUrl: (): string => firstSet(import.meta.env.APP_COURSE_SITE_URL, import.meta.env.APP_API_URL),
   courseCoverUrls: (): string[] => list(import.meta.env.APP_COURSE_COVER_URLS),
   groupBuyFormUrl: (): string => text(import.meta.env.APP_GROUP_BUY_FORM_URL),
+  /** The AI-agent page's feedback survey per language; the Chinese ones fall back to the general one. */
+  aiFeedbackSurveyUrls: (): { 'zh-tw': string; 'zh-cn': string; other: string } => ({
+    'zh-tw': firstSet(import.meta.env.APP_AI_FEEDBACK_SURVEY_URL_ZH_TW, import.meta.env.APP_AI_FEEDBACK_SURVEY_URL),
+    'zh-cn': firstSet(import.meta.env.APP_AI_FEEDBACK_SURVEY_URL_ZH_CN, import.meta.env.APP_AI_FEEDBACK_SURVEY_URL),
+    other: text(import.meta.env.APP_AI_FEEDBACK_SURVEY_URL),
+  }),
   professionalSiteUrl: (): string => text(import.meta.env.APP_PROFESSIONAL_SITE_URL),
   avatarHost: (): string => firstSet(import.meta.env.APP_AVATAR_HOST, import.meta.env.APP_API_URL),
   wechatAppId: (): string => text(import.meta.env.APP_WECHAT_APP_ID),

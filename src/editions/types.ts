@@ -64,6 +64,8 @@ export interface CommonSection {
   webUrl?: string;
   messengerUrl?: string;
   aiAgentUrl?: string;
+  /** The AI-agent page's feedback survey for zh-tw, zh-cn and every other language. */
+  aiFeedbackSurveyUrls?: { 'zh-tw': string; 'zh-cn': string; other: string };
   showMoreAiAgent?: AiAgentEntry[];
   userIcon?: UserIcon;
   userTerms: LegalDocument;

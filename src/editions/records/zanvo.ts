@@ -13,6 +13,7 @@ export const zanvoRecord: EditionRecord = {
     webUrl: settings.webUrl(),
     messengerUrl: settings.messengerUrl(),
     aiAgentUrl: settings.aiAgentUrl(),
+    aiFeedbackSurveyUrls: settings.aiFeedbackSurveyUrls(),
     userIcon: makerBadge,
     userTerms: htmlDocument(UserTerms),
     notice: htmlDocument(LegalNotice),
