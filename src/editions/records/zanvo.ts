@@ -14,6 +14,7 @@ export const zanvoRecord: EditionRecord = {
     messengerUrl: settings.messengerUrl(),
     aiAgentUrl: settings.aiAgentUrl(),
     aiFeedbackSurveyUrls: settings.aiFeedbackSurveyUrls(),
+    aiLinkPrefix: settings.aiLinkPrefix(),
     userIcon: makerBadge,
     userTerms: htmlDocument(UserTerms),
     notice: htmlDocument(LegalNotice),

@@ -17,7 +17,7 @@ export function webViewSettings() {
     showArticleShare: common.showArticleShare === true,
     showlikesLikeMember: section('post').showlikesLikeMember === true,
     shopSiteLinkPrefix: text(web.shopSiteLinkPrefix) || 'https://shop-site.example.test/',
-    aiLinkPrefix: text(web.aiLinkPrefix),
+    aiLinkPrefix: text(web.aiLinkPrefix) || text(common.aiLinkPrefix),
     messengerLinkPrefix: text(web.messengerLinkPrefix) || 'https://m.me/',
     lineLinkPrefix: text(web.lineLinkPrefix) || 'https://line.me/',
     groupBuyFormUrl: text(web.groupBuyFormUrl),
