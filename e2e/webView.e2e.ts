@@ -143,10 +143,22 @@ describe('pages of web addresses', () => {
       (await app.control.journal({ method: 'GET', path: '/v4/diaries/search' })).filter(
         (entry) => entry.query.date === AI_DIARY_DATE,
       ).length;
+    await atRest(app.page);
+    await app.screenshot('web-view-ai-agent');
     await uriFrame().locator('#ai-other').click();
     await uriFrame().locator('#ai-diary').click();
     await expect.poll(days).toBe(1);
-    await atRest(app.page);
-    await app.screenshot('web-view-ai-agent');
+
+    // The feedback survey gets the member and the device, each value whole.
+    await control(app.page, 'navigation', 'dispatch', { type: 'PAGE_GO_BACK' });
+    await app.page.getByTestId('web-view-feedback').last().click();
+    await uriFrame().getByText(`aka_client_id: ${seedClient.id}`).waitFor({ timeout: 15_000 });
+    const values = await uriFrame().locator('#page-query li').allTextContents();
+    expect(values.map((v) => v.split(':')[0])).toEqual([
+      'aka_client_id',
+      'aka_appVersion',
+      'aka_platformVersion',
+      'aka_model',
+    ]);
   });
 });

@@ -87,5 +87,12 @@ export const resource = defineResource({
       ].join('\n');
       return reply.type('text/html; charset=utf-8').send(page('Savorix', body));
     });
+
+    // The AI-agent page's feedback survey: shows the values it was given, one a line.
+    app.get(`${WEB_VIEW_PAGES}/feedback`, async (request, reply) => {
+      const query = [...new URL(request.url, 'http://x').searchParams.entries()];
+      const rows = query.map(([k, v]) => `<li>${escapeHtml(k)}: ${escapeHtml(v)}</li>`).join('');
+      return reply.type('text/html; charset=utf-8').send(page('Feedback', `<ul id="page-query">${rows}</ul>`));
+    });
   },
 });
