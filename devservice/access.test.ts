@@ -207,6 +207,11 @@ const RULES: Record<string, Rule> = {
   'GET /outside/wechat/cgi-bin/mmpayweb-bin/checkmweb': { public: 'stands in for the WeChat Pay checkout page' },
   'GET /outside/wechat-pay': { public: "stands in for the outside platform's WeChat-pay page" },
   'GET /outside/map': { public: 'stands in for the outside map site' },
+  'GET /outside/web-view/home': { public: 'stands in for an outside page of the web view' },
+  'GET /outside/web-view/foreign': { public: 'stands in for a page of a foreign site inside the web view' },
+  'GET /outside/web-view/malformed': { public: 'stands in for an outside page posting broken messages' },
+  'GET /outside/web-view/ai-agent': { public: 'stands in for the AI-agent page; shows no member data' },
+  'GET /outside/web-view/feedback': { public: "stands in for the AI-agent page's feedback survey" },
   'GET /v4/velmora/invoices': { path: '/v4/velmora/invoices', expect: ANY, leak: 'AB12345678' },
   'GET /v4/velmora/e_invoice_carrier_consolidation_request': {
     path: '/v4/velmora/e_invoice_carrier_consolidation_request',

@@ -1,10 +1,12 @@
 // Articles in the web view, in the built app against the stand-in service:
 // an essay opened from the feed's carousel, its reading size kept, a comment
 // and a like shown at once and sent, menu links in the page, and a course
-// quiz that completes the course.
-import { expect, it } from 'vitest';
+// quiz that completes the course; and pages of web addresses, whose messages
+// count only from the loaded page's own origin.
+import { describe, expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
-import { atRest, seed, withApp } from './helpers';
+import { AI_DIARY_DATE, WEB_VIEW_PAGES } from '../devservice/resources/programs/webViewPages';
+import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
@@ -71,4 +73,92 @@ it('opens the article and the survey form of menu links in the page', async () =
     .toBe(1);
   await frame().getByText('This is the public article 12.').waitFor({ timeout: 15_000 });
   expect(await app.control.journal({ method: 'GET', path: '/v4/courses/12' })).toHaveLength(0);
+});
+
+describe('pages of web addresses', () => {
+  const uriFrame = () => app.page.frameLocator('[data-testid="web-view-uri-frame"] >> nth=-1');
+  const alerts = () => control<{ message?: string }[]>(app.page, 'alert', 'shown');
+  const opened = () => control<string[]>(app.page, 'linking', 'opened');
+  const articleViews = async () =>
+    (await app.control.journal({ method: 'GET', path: '/v4/public/articles/12' })).length;
+
+  async function openAddress(path: string, title = 'Outside'): Promise<void> {
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: seedClient.token });
+    await app.open();
+    await byId('tab-HomeTab').waitFor({ timeout: 20_000 });
+    await waitForControl(app.page, 'navigation');
+    const uri = `${app.serviceUrl}${WEB_VIEW_PAGES}${path}`;
+    const item = { type: 'uri', title, content: { uri } };
+    await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_WEB_VIEW_PAGE', payload: { item } });
+    await uriFrame().locator('#page-title').waitFor({ timeout: 15_000 });
+  }
+
+  it("ignores what a page of another origin posts, and reads the loaded page's own messages", async () => {
+    await openAddress('/home');
+    await uriFrame().locator('#go-foreign').click();
+    await uriFrame().getByText('posted 3').waitFor({ timeout: 15_000 });
+    // Back on the loaded origin, the page's own call is the only one asked about.
+    await uriFrame().locator('#go-home').click();
+    await uriFrame().locator('#post-tel').click();
+    await expect.poll(async () => (await alerts()).length).toBe(1);
+    expect((await alerts())[0]?.message).toBe('02-1234-5678');
+    await control(app.page, 'alert', 'press', 1);
+    await expect.poll(opened).toEqual(['tel:02-1234-5678']);
+    expect(await articleViews()).toBe(0);
+
+    await uriFrame().locator('#post-menu').click();
+    await expect.poll(articleViews).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('drops messages that are no JSON without an error and goes on reading the page', async () => {
+    await openAddress('/malformed');
+    await uriFrame().getByText('posted 5').waitFor({ timeout: 15_000 });
+    await uriFrame().locator('#post-menu').click();
+    await expect.poll(articleViews).toBe(1);
+    expect(await alerts()).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens only web addresses and telephone numbers: a "tel:" link and script addresses do nothing', async () => {
+    await openAddress('/home');
+    await uriFrame().locator('#link-tel').click();
+    await uriFrame().locator('#post-tel-script').click();
+    await uriFrame().locator('#post-url-script').click();
+    await uriFrame().locator('#post-web').click();
+    await expect.poll(opened).toEqual(['https://example.test/news']);
+    expect(await alerts()).toEqual([]);
+    await expect(uriFrame().locator('#page-title').textContent()).resolves.toBe('Web view home');
+  });
+
+  it('shows the AI-agent page with its query, leave and feedback, and opens the diary day of its links', async () => {
+    await openAddress(`/ai-agent?access_token=${seedClient.token}&locale=en`, 'Savorix');
+    await uriFrame().getByText('locale en').waitFor();
+    await uriFrame().getByText('signed in').waitFor();
+    expect(await app.page.getByTestId('web-view-leave').last().textContent()).toBe('Leave');
+    await app.page.getByTestId('web-view-feedback').last().waitFor();
+    expect(await app.page.getByTestId('web-view-font-size').count()).toBe(0);
+
+    const days = async () =>
+      (await app.control.journal({ method: 'GET', path: '/v4/diaries/search' })).filter(
+        (entry) => entry.query.date === AI_DIARY_DATE,
+      ).length;
+    await atRest(app.page);
+    await app.screenshot('web-view-ai-agent');
+    await uriFrame().locator('#ai-other').click();
+    await uriFrame().locator('#ai-diary').click();
+    await expect.poll(days).toBe(1);
+
+    // The feedback survey gets the member and the device, each value whole.
+    await control(app.page, 'navigation', 'dispatch', { type: 'PAGE_GO_BACK' });
+    await app.page.getByTestId('web-view-feedback').last().click();
+    await uriFrame().getByText(`aka_client_id: ${seedClient.id}`).waitFor({ timeout: 15_000 });
+    const values = await uriFrame().locator('#page-query li').allTextContents();
+    expect(values.map((v) => v.split(':')[0])).toEqual([
+      'aka_client_id',
+      'aka_appVersion',
+      'aka_platformVersion',
+      'aka_model',
+    ]);
+  });
 });

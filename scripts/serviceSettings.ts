@@ -34,6 +34,9 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
     APP_WEIMOB_REDIRECT_HOST: 'store-return.test',
     APP_SHOP_MAP_URL: `${outside}/outside/map`,
     APP_LINE_WEB_URL: `${outside}/outside/line/`,
+    // The AI-agent test page's diary links (devservice/resources/programs/webViewPages.ts).
+    APP_AI_LINK_PREFIX: `${outside}/outside/web-view/diary`,
+    APP_AI_FEEDBACK_SURVEY_URL: `${outside}/outside/web-view/feedback`,
     APP_ECPAY_RESULT_URL: `${serviceUrl}/__echo/ecpay/result`,
   };
   const out: Record<string, string> = {};

@@ -64,6 +64,10 @@ export interface CommonSection {
   webUrl?: string;
   messengerUrl?: string;
   aiAgentUrl?: string;
+  /** The AI-agent page's feedback survey for zh-tw, zh-cn and every other language. */
+  /** The address prefix of the AI-agent page's links that open a diary day. */
+  aiLinkPrefix?: string;
+  aiFeedbackSurveyUrls?: { 'zh-tw': string; 'zh-cn': string; other: string };
   showMoreAiAgent?: AiAgentEntry[];
   userIcon?: UserIcon;
   userTerms: LegalDocument;

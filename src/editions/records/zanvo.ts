@@ -13,6 +13,8 @@ export const zanvoRecord: EditionRecord = {
     webUrl: settings.webUrl(),
     messengerUrl: settings.messengerUrl(),
     aiAgentUrl: settings.aiAgentUrl(),
+    aiFeedbackSurveyUrls: settings.aiFeedbackSurveyUrls(),
+    aiLinkPrefix: settings.aiLinkPrefix(),
     userIcon: makerBadge,
     userTerms: htmlDocument(UserTerms),
     notice: htmlDocument(LegalNotice),

@@ -222,3 +222,46 @@ describe('leaving the web view', () => {
     expect(page.types()).toContain('PAGE_GO_BACK');
   });
 });
+
+describe('the AI-agent page', () => {
+  const agent = { type: 'uri', title: 'Savorix', content: { uri: 'https://ai.example/agent?locale=en' } };
+  afterEach(() => {
+    delete config.common?.aiFeedbackSurveyUrls;
+  });
+
+  type Header = { headerLeft: () => ReactElement<{ title?: string; onSubmit?: () => void }> } & {
+    headerRight?: () => ReactElement<{ name: string; onPress: () => void }>;
+  };
+  const headerOf = (page: ReturnType<typeof show>) => page.navigation.setOptions.mock.calls.at(-1)?.[0] as Header;
+
+  it('offers leave and feedback, never the font size, and opens the survey of the language', () => {
+    Object.assign(config.common ?? {}, {
+      aiFeedbackSurveyUrls: { 'zh-tw': 'https://survey.example/tw', 'zh-cn': '', other: 'https://survey.example/en' },
+    });
+    const page = show(WebViewPage, { item: agent, showFontSizeAdjustBtn: true });
+    const header = headerOf(page);
+    expect(header.headerLeft().props.title).toBe('aiAgent.leave');
+    expect(header.headerRight?.().props.name).toBe('ic_feedback_24px');
+    act(() => header.headerRight?.().props.onPress());
+    const [opened] = page.sent('OPEN_WEB_VIEW_PAGE') as { item: { title: string; content: { uri: string } } }[];
+    expect(opened?.item.title).toBe('aiAgent.report');
+    expect(opened?.item.content.uri).toMatch(/^https:\/\/survey\.example\/en\?aka_client_id=/);
+    act(() => header.headerLeft().props.onSubmit?.());
+    expect(page.types()).toContain('PAGE_GO_BACK');
+  });
+
+  it('opens nothing when the edition has no survey', () => {
+    const page = show(WebViewPage, { item: agent });
+    act(() => headerOf(page).headerRight?.().props.onPress());
+    expect(page.sent('OPEN_WEB_VIEW_PAGE')).toEqual([]);
+  });
+
+  it('other pages keep the back arrow and the font-size icon', () => {
+    const page = show(WebViewPage, {
+      item: { type: 'html', title: 'Notice', content: '<p>x</p>' },
+      showFontSizeAdjustBtn: true,
+    });
+    const header = headerOf(page) as unknown as { headerRight: () => ReactElement<{ name: string }> };
+    expect(header.headerRight().props.name).toBe('fontsize');
+  });
+});

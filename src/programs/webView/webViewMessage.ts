@@ -95,15 +95,5 @@ export { default as PAGE_SCRIPT } from './pageScript.js?raw';
 /** The same script as an address of the app, for the browser's frames, whose policy runs no inline script. */
 export { default as PAGE_SCRIPT_URL } from './pageScript.js?url';
 
-/** Run in pages of the web address mode: a click on an anchor itself posts an "ai" message. */
-export const LINK_SCRIPT = `(function () {
-  document.addEventListener('click', function (e) {
-    var el = e.target;
-    if (el && el.tagName === 'A' && el.getAttribute('href')) {
-      e.preventDefault();
-      var bridge = window.ReactNativeWebView;
-      if (bridge) bridge.postMessage(JSON.stringify({ type: 'ai', value: el.href }));
-    }
-  }, true);
-})();`;
+export { LINK_SCRIPT } from './linkScript';
 export { default as BRIDGE_SHIM_URL } from './bridgeShim.js?url';

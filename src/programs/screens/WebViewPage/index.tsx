@@ -18,11 +18,12 @@ import { AvatarBar, BottomInputView, CommentList, MemberModal } from '#/social/c
 import { ArticleStyle, getCssHtml, VideoModeStyle } from '#/theme';
 import { MyVideo } from '#/ui/media/MyVideo';
 import { HtmlWebView } from '#/ui/web';
-import { FontSize, IconButton } from '#/ui/widgets';
+import { DeviceAdapter } from '#/core/platform/device';
+import { FontSize, HeaderText, IconButton } from '#/ui/widgets';
 import { createEssayCommentCall, getEssaysTagCall, getSurveyFormSurveyCall, toggleEssayLikeCall } from '../../actions';
 import { setArticleQuestionCompleteCall } from '../../actions';
 import type { EssayRecord } from '../../essayTypes';
-import { webViewSettings, requestFilter } from '../../webView/settings';
+import { AI_AGENT_TITLE, aiFeedbackAddress, requestFilter, webViewSettings } from '../../webView/settings';
 import {
   BRIDGE_SHIM_URL,
   PAGE_SCRIPT_URL,
@@ -155,15 +156,27 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
   }, [send, itemUri, t]);
   const toggleFontSize = useCallback(() => setShowFontSize((v) => !v), []);
 
+  const isAiAgent = item.title === AI_AGENT_TITLE;
+  const openFeedback = useCallback(() => {
+    const uri = aiFeedbackAddress(config.common?.aiFeedbackSurveyUrls, screenProps.locale, {
+      memberId: member.id,
+      ...DeviceAdapter.getDeviceInfo(),
+    });
+    if (uri === '') return;
+    send(openWebViewPage({ item: { type: 'uri', title: t('aiAgent.report'), content: { uri } } }));
+  }, [member.id, screenProps.locale, send, t]);
+
   useEffect(() => {
-    const right = params.showFontSizeAdjustBtn
-      ? () => <IconButton name="fontsize" size={24} onPress={toggleFontSize} testID="web-view-font-size" />
-      : undefined;
+    const right = isAiAgent
+      ? () => <IconButton name="ic_feedback_24px" size={24} onPress={openFeedback} testID="web-view-feedback" />
+      : params.showFontSizeAdjustBtn
+        ? () => <IconButton name="fontsize" size={24} onPress={toggleFontSize} testID="web-view-font-size" />
+        : undefined;
     navigation.setOptions({
       title: item.title ?? '',
-      headerLeft: () => (
-        <IconButton name="ic_keyboard_arrow_left_24px" size={30} onPress={goBack} testID="web-view-back" />
-      ),
+      headerLeft: isAiAgent
+        ? () => <HeaderText title={t('aiAgent.leave')} onSubmit={() => send(pageGoBack())} testID="web-view-leave" />
+        : () => <IconButton name="ic_keyboard_arrow_left_24px" size={30} onPress={goBack} testID="web-view-back" />,
       headerRight: right,
     });
   });
