@@ -6,6 +6,7 @@
 // app host loads it only once a member is signed in (`withPostCardParts` in
 // `postCardHost.tsx`): the sign-in pages draw no post card.
 import { createElement, type ComponentType } from 'react';
+import { useAppDispatch } from '#/core/store/hooks';
 import { featureComponents } from '#/core/registry/featureComponents';
 import { featureUtils } from '#/core/registry/utilsIndex';
 import {
@@ -35,12 +36,17 @@ const componentPages: Readonly<Record<string, ComponentType<object>>> = {
  * A page of another area inside a tab view: one of the component pages (the
  * class timetable, drawn with the screen's properties), else the screen of
  * that route name with its loading and error states (a placeholder until its
- * area has it).
+ * area has it). A route's screen gets the store's dispatch as the stack would
+ * hand it; it has no navigation object of its own inside a tab view.
  */
 function PageByName({ name, screenProps }: { name: string; screenProps: object }) {
+  const dispatch = useAppDispatch();
   const page = Object.hasOwn(componentPages, name) ? componentPages[name] : undefined;
   if (page) return createElement(page, screenProps);
-  return createElement(screenOf(name) as ComponentType<{ screenProps: object }>, { screenProps });
+  return createElement(screenOf(name) as ComponentType<{ screenProps: object; dispatch: typeof dispatch }>, {
+    screenProps,
+    dispatch,
+  });
 }
 
 const parts = {
