@@ -1,7 +1,8 @@
 // The post cards draw their note body and action row with the diary's meal
 // card and action bar, and their shortcut panel the diary's note kinds; the
 // social pages send the diary's note and comment calls, and their tab views
-// show other areas' pages by name. The features meet here, in the app's
+// show other areas' pages by name; the carer's dashboard draws the body
+// records' add-child form. The features meet here, in the app's
 // composition. This module takes every feature's components with it, so the
 // app host loads it only once a member is signed in (`withPostCardParts` in
 // `postCardHost.tsx`): the sign-in pages draw no post card.
@@ -62,6 +63,7 @@ const parts = {
     deleteComment: (payload: Record<string, unknown>) => deleteCommentCall(payload as unknown as CommentPayload),
   },
   PageByName,
+  AddChildModal: found.ModalAddChild,
 };
 
 /** What the app hands the post cards. */
