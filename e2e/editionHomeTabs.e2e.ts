@@ -1,0 +1,105 @@
+// The home tabs of the group-buy and carer editions as their members meet
+// them: the group-buy leader's add button, which follows the shop's level,
+// and the carer's dashboard with its add-child form and the community tab.
+import type { Page } from 'playwright-core';
+import { seedClient } from '../devservice/fixtures/accounts';
+import { atRest, control, seed, waitForControl, withApp, type AppSession } from './helpers';
+
+const LEADER = 'dev-client-token-1014';
+const CARER = 'dev-client-token-1015';
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  control(page, 'navigation', 'dispatch', action);
+
+async function signedIn(app: AppSession, token: string, languageCode: string): Promise<void> {
+  await seed(app.page, { isFirst: 'false', languageCode, accessToken: token });
+  await app.open();
+  await waitForControl(app.page, 'navigation');
+}
+
+function waitForRoute(page: Page, name: string): Promise<unknown> {
+  return page.waitForFunction(
+    (wanted) =>
+      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() === wanted,
+    name,
+    { timeout: 20_000 },
+  );
+}
+
+function waitForAction(page: Page, type: string): Promise<unknown> {
+  return page.waitForFunction(
+    (wanted) => (window.__zanvoTest as unknown as { app: { actions(): string[] } }).app.actions().includes(wanted),
+    type,
+    { timeout: 20_000 },
+  );
+}
+
+describe('the group-buy home tab', () => {
+  const app = withApp({ edition: 'jubelapp' });
+
+  it.each(['en', 'zh_TW'])('a leader gets the add button, which goes when the level changes (%s)', async (language) => {
+    const page = app.page;
+    await signedIn(app, LEADER, language);
+    await waitForRoute(page, 'HomeTab');
+    await visible(page, 'home-add-note').waitFor({ timeout: 20_000 });
+    await visible(page, 'home-notifications').waitFor();
+    await atRest(page);
+    await app.screenshot(`edition-home-jubel-leader-${language}`);
+
+    await dispatch(page, { type: 'SHOP_LOGIN_DONE', payload: { data: { level: '一般會員' } } });
+    await visible(page, 'home-add-note').waitFor({ state: 'hidden' });
+    await dispatch(page, { type: 'SHOP_LOGIN_DONE', payload: { data: { level: '團購主' } } });
+    await control(page, 'app', 'clearActions');
+    await visible(page, 'home-add-note').click();
+    await waitForAction(page, 'INIT_NEW_NOTE_CALL');
+  });
+
+  it('a member who leads no group buy has none', async () => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'HomeTab');
+    await waitForAction(page, 'SHOP_LOGIN_DONE');
+    await visible(page, 'home-notifications').waitFor({ timeout: 20_000 });
+    expect(await page.locator('[data-testid="home-add-note"]:visible').count()).toBe(0);
+  });
+});
+
+describe('the carer edition', () => {
+  const app = withApp({ edition: 'tesslyapp' });
+
+  it.each(['en', 'zh_TW'])(
+    'lands on the community; the dashboard shows the carer and adds a child (%s)',
+    async (language) => {
+      const page = app.page;
+      await signedIn(app, CARER, language);
+      // The set's landing tab, though the bar starts with the dashboard.
+      await waitForRoute(page, 'HomeTab');
+      await visible(page, 'home-tab-tessly').waitFor({ timeout: 20_000 });
+      await atRest(page);
+      await app.screenshot(`edition-home-tessly-home-${language}`);
+
+      await visible(page, 'tab-DashBoardTab').click();
+      await waitForRoute(page, 'DashBoardTab');
+      await visible(page, 'home-tab-tessly-dashboard').waitFor({ timeout: 20_000 });
+      await page.getByText('Tina').first().waitFor({ timeout: 20_000 });
+      await atRest(page);
+      await app.screenshot(`edition-home-tessly-dashboard-${language}`);
+
+      await visible(page, 'dashboard-add-child').click();
+      await visible(page, 'add-child-name').fill('Lulu');
+      await visible(page, 'add-child-submit').click();
+      const relations = () => app.control.journal({ method: 'POST', path: '/v4/care_relations' });
+      await expect.poll(async () => (await relations()).length, { timeout: 20_000 }).toBe(1);
+      expect((await relations())[0]?.body).toMatchObject({
+        kind: 'json',
+        value: {
+          receiver: { name: 'Lulu', nick_name: 'Lulu' },
+          receiver_role: 'child',
+        },
+      });
+      await visible(page, 'add-child-submit').waitFor({ state: 'hidden' });
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+});
