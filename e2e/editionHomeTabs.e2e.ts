@@ -103,3 +103,41 @@ describe('the carer edition', () => {
     },
   );
 });
+
+describe('the programme scenes of the home tabs', () => {
+  describe('in the beauty clinic edition', () => {
+    const app = withApp({ edition: 'voskapp' });
+
+    it('the course tab lists the courses; a course opens its pricing page', async () => {
+      const page = app.page;
+      await signedIn(app, seedClient.token, 'zh_TW');
+      await waitForRoute(page, 'HomeTab');
+      await page.getByRole('tab', { name: '課程介紹' }).first().click();
+      await visible(page, 'vosk-course-list').waitFor({ timeout: 20_000 });
+      await atRest(page);
+      await app.screenshot('edition-home-vosk-courses-zh_TW');
+      await visible(page, 'vosk-course-0').click();
+      await waitForRoute(page, 'PricingPage');
+    });
+  });
+
+  describe('in the gym edition', () => {
+    const app = withApp({ edition: 'ilvaraapp' });
+
+    it('the programme tab of the community asks for the pricings and lists them', async () => {
+      const page = app.page;
+      await signedIn(app, seedClient.token, 'en');
+      await waitForRoute(page, 'DiaryTab');
+      await visible(page, 'tab-SocialTab').click();
+      await visible(page, 'home-tab-ilvara').waitFor({ timeout: 20_000 });
+      await page
+        .getByRole('tab', { name: /program/i })
+        .first()
+        .click();
+      await visible(page, 'price-image-list').waitFor({ timeout: 20_000 });
+      await waitForAction(page, 'GET_PRICINGS_DONE');
+      await atRest(page);
+      await app.screenshot('edition-home-ilvara-programs-en');
+    });
+  });
+});
