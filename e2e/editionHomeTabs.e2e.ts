@@ -1,31 +1,14 @@
 // The home tabs of the group-buy and carer editions as their members meet
 // them: the group-buy leader's add button, which follows the shop's level,
-// and the carer's dashboard with its add-child form and the community tab.
+// and the carer's dashboard with its add-child form and the community tab;
+// and the programme scenes the home tabs take from the programmes.
 import type { Page } from 'playwright-core';
 import { seedClient } from '../devservice/fixtures/accounts';
-import { atRest, control, seed, waitForControl, withApp, type AppSession } from './helpers';
+import { dispatch, signedIn, visible, waitForRoute } from './editionSession';
+import { atRest, control, withApp } from './helpers';
 
 const LEADER = 'dev-client-token-1014';
 const CARER = 'dev-client-token-1015';
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  control(page, 'navigation', 'dispatch', action);
-
-async function signedIn(app: AppSession, token: string, languageCode: string): Promise<void> {
-  await seed(app.page, { isFirst: 'false', languageCode, accessToken: token });
-  await app.open();
-  await waitForControl(app.page, 'navigation');
-}
-
-function waitForRoute(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction(
-    (wanted) =>
-      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() === wanted,
-    name,
-    { timeout: 20_000 },
-  );
-}
 
 function waitForAction(page: Page, type: string): Promise<unknown> {
   return page.waitForFunction(
