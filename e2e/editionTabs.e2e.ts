@@ -31,7 +31,7 @@ interface Family {
   token: string;
   landing: string;
   bar: string[];
-  /** The screen the landing tab shows (a placeholder names it until its feature lands). */
+  /** The screen the landing tab shows. */
   shows: string;
   /** A tab of another edition's bar that this one lacks. */
   foreign: string;
@@ -56,7 +56,7 @@ const families: Family[] = [
     stored: { termsAccepted: 'true' },
     landing: 'HomeTab',
     bar: ['HomeTab', 'DiaryTab', 'CoachTab', 'NotificationTab', 'ProfileTab'],
-    shows: 'placeholder-screen',
+    shows: 'social-tab',
   },
   {
     name: 'professional',
@@ -65,7 +65,7 @@ const families: Family[] = [
     token: seedProfessional.token,
     landing: 'ClientTab',
     bar: ['ClientTab', 'CoachTab', 'SocialTab', 'NotificationTab', 'ProfileTab'],
-    shows: 'placeholder-route',
+    shows: 'client-tab',
   },
   {
     name: 'fitness club',
