@@ -9,8 +9,8 @@ describe('page transitions above the tab bar', () => {
     ['the tab bar itself keeps its own', 'tabs', undefined],
     ['a route the state does not hold yet keeps the stack transition', 'new', undefined],
   ])('%s', (_case, key, closeDuration) => {
-    const spec = pageTransition(stackIndexOf(stack, key)).transitionSpec;
-    expect(spec?.close.config).toEqual(closeDuration === undefined ? undefined : { duration: closeDuration });
-    if (spec) expect(spec.open.config).not.toEqual({ duration: 0 });
+    const transition = pageTransition(stackIndexOf(stack, key)).transitionSpec;
+    expect(transition?.close.config).toEqual(closeDuration === undefined ? undefined : { duration: closeDuration });
+    if (transition) expect(transition.open.config).not.toEqual({ duration: 0 });
   });
 });
