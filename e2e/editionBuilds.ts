@@ -33,6 +33,8 @@ export const editionBuildSettings = {
   jubelapp: { APP_EDITION: 'jubelapp', APP_SLUG: 'jubelapp' },
   /** The gym edition whose community is its fourth tab. */
   ilvaraapp: { APP_EDITION: 'ilvaraapp', APP_SLUG: 'ilvaraapp' },
+  /** The carer edition, whose first tab is the selected client's dashboard. */
+  tesslyapp: { APP_EDITION: 'tesslyapp', APP_SLUG: 'tesslyapp' },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type EditionBuild = keyof typeof editionBuildSettings;

@@ -6,35 +6,18 @@ import type { Page } from 'playwright-core';
 import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
 import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
 import { declineClubPrompts as declinePrompts } from './clubPrompts';
-import { atRest, control, seed, waitForControl, withApp, type AppSession } from './helpers';
+import { dispatch, signedIn, visible, waitForRoute } from './editionSession';
+import { atRest, control, seed, withApp, type AppSession } from './helpers';
 import type { EditionBuild } from './editionBuilds';
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const currentRoute = (page: Page) => control<string | null>(page, 'navigation', 'currentRoute');
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  control(page, 'navigation', 'dispatch', action);
 const actionsSeen = (page: Page) => control<string[]>(page, 'app', 'actions');
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() === wanted,
-    name,
-    { timeout: 20_000 },
-  );
-}
 
 /** The tabs on the bar, in order. */
 function barTabs(page: Page): Promise<string[]> {
   return page.$$eval('[role="tab"][data-testid^="tab-"]', (els) =>
     els.map((el) => (el.getAttribute('data-testid') ?? '').slice('tab-'.length)),
   );
-}
-
-async function signedIn(app: AppSession, token: string, languageCode: string, stored: Record<string, string> = {}) {
-  await seed(app.page, { isFirst: 'false', languageCode, accessToken: token, ...stored });
-  await app.open();
-  await waitForControl(app.page, 'navigation');
 }
 
 async function photograph(app: AppSession, name: string): Promise<void> {

@@ -65,6 +65,22 @@ export const profileAccounts: readonly SeedAccount[] = [
     locale: 'zh-TW',
   },
   {
+    id: 1014,
+    type: 'client',
+    token: 'dev-client-token-1014',
+    name: 'Group Buyer',
+    email: 'group.buyer@example.test',
+    locale: 'zh-TW',
+  },
+  {
+    id: 1015,
+    type: 'client',
+    token: 'dev-client-token-1015',
+    name: 'Tina Ho',
+    email: 'tina.ho@example.test',
+    locale: 'zh-TW',
+  },
+  {
     id: 2002,
     type: 'user',
     token: 'dev-user-token-2002',
@@ -251,6 +267,19 @@ export function seedProfiles(): Record<number, ProfileRecord> {
     }),
     // A member whose one service room has no title (the chat resource's): the pricing page's chat opens it.
     client(1017, { name: 'Lin Fang', nick_name: 'Lin' }),
+    // A group-buy leader of the group-buy edition: the shop's sign-in gives her nick name the leader's level.
+    client(1014, { name: 'Group Buyer', nick_name: 'Group Buyer' }),
+    // A carer of the carer edition with one child, who has posts and followers of her own.
+    client(1015, {
+      name: 'Tina Ho',
+      nick_name: 'Tina',
+      posts_count: 3,
+      followers_count: 1,
+      followings_count: 0,
+      care_receivers: [
+        client(1016, { name: 'Yo Ho', nick_name: 'Yo', birthday: '2021-05-20', care_givers: [{ name: 'Tina Ho' }] }),
+      ],
+    }),
     // A professional with clients.
     {
       id: 2001,

@@ -1,11 +1,13 @@
 // The post cards draw their note body and action row with the diary's meal
 // card and action bar, and their shortcut panel the diary's note kinds; the
 // social pages send the diary's note and comment calls, and their tab views
-// show other areas' pages by name. The features meet here, in the app's
+// show other areas' pages by name; the carer's dashboard draws the body
+// records' add-child form. The features meet here, in the app's
 // composition. This module takes every feature's components with it, so the
 // app host loads it only once a member is signed in (`withPostCardParts` in
 // `postCardHost.tsx`): the sign-in pages draw no post card.
 import { createElement, type ComponentType } from 'react';
+import { useAppDispatch } from '#/core/store/hooks';
 import { featureComponents } from '#/core/registry/featureComponents';
 import { featureUtils } from '#/core/registry/utilsIndex';
 import {
@@ -35,12 +37,17 @@ const componentPages: Readonly<Record<string, ComponentType<object>>> = {
  * A page of another area inside a tab view: one of the component pages (the
  * class timetable, drawn with the screen's properties), else the screen of
  * that route name with its loading and error states (a placeholder until its
- * area has it).
+ * area has it). A route's screen gets the store's dispatch as the stack would
+ * hand it; it has no navigation object of its own inside a tab view.
  */
 function PageByName({ name, screenProps }: { name: string; screenProps: object }) {
+  const dispatch = useAppDispatch();
   const page = Object.hasOwn(componentPages, name) ? componentPages[name] : undefined;
   if (page) return createElement(page, screenProps);
-  return createElement(screenOf(name) as ComponentType<{ screenProps: object }>, { screenProps });
+  return createElement(screenOf(name) as ComponentType<{ screenProps: object; dispatch: typeof dispatch }>, {
+    screenProps,
+    dispatch,
+  });
 }
 
 const parts = {
@@ -56,6 +63,7 @@ const parts = {
     deleteComment: (payload: Record<string, unknown>) => deleteCommentCall(payload as unknown as CommentPayload),
   },
   PageByName,
+  AddChildModal: found.ModalAddChild,
 };
 
 /** What the app hands the post cards. */

@@ -18,6 +18,7 @@ import { lazyScreen } from '../featureScreens';
 import { navigationRef, reportContainerReady } from './navigationRef';
 import { routeStateOf } from './routeState';
 import { cardStyle, routeOptions, type HeaderComponents } from './routeOptions';
+import { pageTransition, stackIndexOf } from './transitions';
 import { signedInRoutes, signedOutRoutes, TAB_STACK, type RouteEntry } from './routeTable';
 import { headerComponents } from './screens';
 import { screenWrapperOf } from './screenWrappers';
@@ -64,6 +65,18 @@ const rootScreenOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   cardStyle,
 };
+
+/** The root options with the page's transition: a page directly above the tab bar closes without a slide. */
+const signedInScreenOptions = ({
+  route,
+  navigation,
+}: {
+  route: { key: string };
+  navigation: { getState(): { routes: readonly { key: string }[] } | undefined };
+}): StackNavigationOptions => ({
+  ...rootScreenOptions,
+  ...pageTransition(stackIndexOf(navigation.getState(), route.key)),
+});
 
 const loginScreenOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: CommonStyle.mainColor, height: headerBarHeight() },
@@ -156,7 +169,7 @@ export function RootNavigator() {
       {isSignedIn ? (
         <RootStack.Navigator
           key="signed-in"
-          screenOptions={rootScreenOptions}
+          screenOptions={signedInScreenOptions}
           screenListeners={transitionListeners}
           initialRouteName={TAB_STACK}
         >

@@ -4,9 +4,11 @@
 // diary builds on this feature, so the card does not import them: the app
 // hands them in once, through this context, and a card without them draws
 // (and sends) none of them. The tab views' scenes of other areas (the
-// programme list, the class timetable) come the same way, by page name.
+// programme list, the class timetable) come the same way, by page name, and
+// so does the body records' add-child form of the carer's dashboard.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { Action } from '#/core/store/types';
+import type { CareRelationBody } from '#/profile';
 import type { Translate } from '#/ui/widgets';
 
 type Rec = Record<string, unknown>;
@@ -101,6 +103,17 @@ export interface PageByNameProps {
   screenProps: { t: Translate; locale?: string; language?: string };
 }
 
+/** A child as the body records' add-child form hands it over. */
+export type NewChild = Omit<CareRelationBody['receiver'], 'nick_name'>;
+
+/** What a page hands the add-child form. */
+export interface AddChildFormProps {
+  isVisible: boolean;
+  onClose: () => void;
+  onCreate: (child: NewChild) => void;
+  t: Translate;
+}
+
 export interface PostCardParts {
   MealCard?: ComponentType<PostMealCardProps>;
   ActionBar?: ComponentType<PostActionBarProps>;
@@ -110,6 +123,8 @@ export interface PostCardParts {
   noteMeal?: (note: unknown) => Meal;
   diaryCalls?: DiaryCalls;
   PageByName?: ComponentType<PageByNameProps>;
+  /** The body records' add-child form. */
+  AddChildModal?: ComponentType<AddChildFormProps>;
 }
 
 const PostCardPartsContext = createContext<PostCardParts>({});

@@ -32,7 +32,11 @@ export interface SocialTabViewProps {
 }
 
 /** The pages of other areas that scenes show, by route key. */
-export const OTHER_PAGES: Readonly<Record<string, string>> = { program: 'ProjectSelectPage', course: 'CoursePage' };
+export const OTHER_PAGES: Readonly<Record<string, string>> = {
+  program: 'ProjectSelectPage',
+  course: 'CoursePage',
+  voskCourse: 'VoskCourseListPage',
+};
 
 /** Another area's page, or nothing when the app handed no way to draw one. */
 function OtherPage(props: PageByNameProps) {
@@ -80,6 +84,7 @@ export function socialScene(route: SocialTabRoute, screenProps: SocialPageProps[
       );
     case 'program':
     case 'course':
+    case 'voskCourse':
       return <OtherPage name={OTHER_PAGES[route.key] ?? ''} screenProps={screenProps} />;
     case 'pemboSB':
       return <BookingFrame t={screenProps.t} />;

@@ -82,6 +82,7 @@ describe('the scenes of other areas', () => {
   it.each([
     ['program', 'page-ProjectSelectPage'],
     ['course', 'page-CoursePage'],
+    ['voskCourse', 'page-VoskCourseListPage'],
   ])('"%s" shows %s', (key, testId) => {
     render(
       <PostCardPartsProvider parts={{ PageByName }}>{socialScene({ key, title: key }, props)}</PostCardPartsProvider>,

@@ -1,15 +1,18 @@
 // The carer edition's first tab: the selected client's own social profile
-// head, with its followers and followings. (The add-child button comes with
-// the body records' add-child dialog.)
+// head, with its followers and followings, and the button that adds a child
+// (the body records' form, handed in by the app).
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getClient } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
+import { createCareRelationCall } from '#/profile';
+import { CommonStyle } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import { getProfilePostsCall, getSocialProfileCall, openSocialProfileCall } from '../../actions';
 import type { MemberRow } from '../../components/MemberList';
 import { MemberModal } from '../../components/MemberModal';
+import { usePostCardParts, type NewChild } from '../../components/postCardParts';
 import { SocialProfileInfo } from '../../components/profile/SocialProfileInfo';
 import type { SocialProfileRecord } from '../../types';
 
@@ -48,6 +51,8 @@ export function TesslyDashboardTab({
   const profiles = useAppSelector((s) => s.post.socialProfile.profiles);
   const refreshing = useAppSelector((s) => s.post.showRefreshing === true);
   const [shown, setShown] = useState<Shown | undefined>(undefined);
+  const [addingChild, setAddingChild] = useState(false);
+  const { AddChildModal } = usePostCardParts();
   const stored = () => profiles.find((p) => String(p.id) === String(id) && (p.type ?? 'Client') === 'Client');
 
   useEffect(() => {
@@ -78,6 +83,11 @@ export function TesslyDashboardTab({
     dispatch(getProfilePostsCall({ id, userType: 'Client', type: 'refresh' }));
   };
 
+  const addChild = (child: NewChild) => {
+    dispatch(createCareRelationCall({ receiver: { ...child, nick_name: child.name }, receiver_role: 'child' }));
+    setAddingChild(false);
+  };
+
   return (
     <View style={styles.fill} testID="home-tab-tessly-dashboard">
       <FlatList
@@ -95,6 +105,17 @@ export function TesslyDashboardTab({
           />
         }
       />
+      <Pressable
+        testID="dashboard-add-child"
+        role="button"
+        style={[styles.addChild, { backgroundColor: CommonStyle.mainColor }]}
+        onPress={() => setAddingChild(true)}
+      >
+        <Text style={[styles.addChildTitle, { color: CommonStyle.mainTextColor }]}>新增寶寶</Text>
+      </Pressable>
+      {AddChildModal ? (
+        <AddChildModal isVisible={addingChild} t={t} onClose={() => setAddingChild(false)} onCreate={addChild} />
+      ) : null}
       <MemberModal
         t={t}
         isVisible={shown !== undefined}
@@ -112,4 +133,6 @@ export function TesslyDashboardTab({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  addChild: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', height: 44 },
+  addChildTitle: { fontSize: 16 },
 });
