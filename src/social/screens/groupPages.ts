@@ -17,6 +17,7 @@ const chips = (v: unknown): BadgeChip[] =>
     .map((c) => ({ id: c.id as number | string, name: typeof c.name === 'string' ? c.name : '' }));
 
 export interface ConfiguredEvent {
+  configured: boolean;
   essaysList: EssayCover[];
   buttons: ButtonRows;
   tags: BadgeChip[];
@@ -26,6 +27,7 @@ export interface ConfiguredEvent {
 export function eventOfTag(tagId: unknown, config: unknown = serviceLocator.pfConfig): ConfiguredEvent {
   const event = list(rec(rec(config).social).events).find((e) => same(e.tag_id, tagId));
   return {
+    configured: event !== undefined,
     essaysList: list(event?.essaysList).filter((e) => e.id !== undefined) as unknown as EssayCover[],
     buttons: (Array.isArray(event?.buttons) ? event.buttons : []) as ButtonRows,
     tags: chips(event?.tags),

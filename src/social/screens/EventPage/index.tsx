@@ -44,7 +44,7 @@ export function EventPage({ navigation, screenProps }: Partial<Pick<ScreenContra
 
   const header = () => (
     <View testID="event-header">
-      <SocialInfo t={t} essaysList={event.essaysList} buttonList={event.buttons} />
+      {event.configured ? <SocialInfo t={t} essaysList={event.essaysList} buttonList={event.buttons} /> : null}
       {event.tags.length > 0 ? (
         <BadgeList
           list={event.tags}
