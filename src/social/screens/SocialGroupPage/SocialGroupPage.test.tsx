@@ -106,8 +106,10 @@ describe('SocialGroupPage', () => {
       if (shown) {
         fireEvent.click(screen.getByTestId('social-group-leave'));
         expect(calls(made).slice(1)).toEqual([
-          ['LEAVE_SOCIAL_GROUP_CALL', { id: 801 }],
-          ['GET_SURVEY_FORM_SURVEY_CALL', { survey_form_id: 29 }],
+          [
+            'LEAVE_SOCIAL_GROUP_CALL',
+            { id: 801, afterLeave: { type: 'GET_SURVEY_FORM_SURVEY_CALL', payload: { survey_form_id: 29 } } },
+          ],
         ]);
       }
     } finally {

@@ -73,10 +73,14 @@ export function SocialGroupPage({
           ...(isProAdd ? { isProAdd: true } : {}),
         }),
       );
-    const leave = () => {
-      dispatch(leaveSocialGroupCall({ id }));
-      if (programs) dispatch(programs.getSurveyFormSurvey({ survey_form_id: LEAVE_SURVEY_FORM }));
-    };
+    // The leaving questionnaire opens once the page has closed.
+    const leave = () =>
+      dispatch(
+        leaveSocialGroupCall({
+          id,
+          ...(programs ? { afterLeave: programs.getSurveyFormSurvey({ survey_form_id: LEAVE_SURVEY_FORM }) } : {}),
+        }),
+      );
     navigation?.setOptions({
       title: params.name ?? '',
       headerRight: () => (
