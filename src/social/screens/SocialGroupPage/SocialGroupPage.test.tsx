@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { postCardParts } from '#/core/app/postCardParts';
 import { serviceLocator } from '#/core/serviceLocator';
+import { config } from '#/editions';
 import { getMeDone, setMemberSelectType } from '#/profile';
 import { makeStore } from '#test/makeStore';
 import { PostCardPartsProvider } from '../../components/postCardParts';
@@ -24,9 +25,11 @@ const club = {
   },
 };
 
-function open(account: Record<string, unknown>, config: Record<string, unknown> = club, id: number = 801) {
+function open(account: Record<string, unknown>, isTarnApp = false, id: number = 801) {
   const held = serviceLocator.pfConfig;
-  serviceLocator.pfConfig = config as never;
+  const heldClub = config.isTarnApp;
+  serviceLocator.pfConfig = club as never;
+  (config as { isTarnApp: boolean }).isTarnApp = isTarnApp;
   const made = makeStore();
   made.store.dispatch(getMeDone({ id: 1, ...account } as never));
   if (typeof account.memberSelectType === 'string')
@@ -44,7 +47,14 @@ function open(account: Record<string, unknown>, config: Record<string, unknown> 
     </Provider>,
   );
   const drawHeader = () => header && render(<Provider store={made.store}>{header()}</Provider>);
-  return { made, drawHeader, restore: () => (serviceLocator.pfConfig = held) };
+  return {
+    made,
+    drawHeader,
+    restore: () => {
+      serviceLocator.pfConfig = held;
+      (config as { isTarnApp: boolean }).isTarnApp = heldClub;
+    },
+  };
 }
 
 const calls = (made: ReturnType<typeof makeStore>) =>
@@ -89,10 +99,10 @@ describe('SocialGroupPage', () => {
   });
 
   it.each([
-    ['outside the fitness club', club, false],
-    ['in the fitness club', { ...club, isTarnApp: true }, true],
-  ])('%s: shortcut panel and leave button %s', (_name, config, shown) => {
-    const { made, drawHeader, restore } = open({ social_groups: [{ id: 801 }], memberSelectType: 'user' }, config);
+    ['outside the fitness club', false],
+    ['in the fitness club', true],
+  ])('%s: shortcut panel and leave button %s', (_name, shown) => {
+    const { made, drawHeader, restore } = open({ social_groups: [{ id: 801 }], memberSelectType: 'user' }, shown);
     try {
       expect(screen.queryByTestId('social-info') !== null).toBe(shown);
       expect(screen.getByTestId('social-group-banner')).toBeTruthy();
@@ -133,7 +143,7 @@ describe('SocialGroupPage', () => {
   });
 
   it('a group the edition does not configure shows an empty page, and still joins', () => {
-    const { made, restore } = open({}, club, 999);
+    const { made, restore } = open({}, false, 999);
     try {
       expect(screen.getByTestId('social-group-page-empty')).toBeTruthy();
       expect(calls(made).map(([type]) => type)).toEqual(['GET_SURVEY_FORM_SURVEY_CALL', 'JOIN_SOCIAL_GROUP_CALL']);

@@ -7,9 +7,9 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { getMember } from '#/core/selectors';
-import { serviceLocator } from '#/core/serviceLocator';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
+import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { BadgeList, HeaderIconText, type BadgeChip, type Translate } from '#/ui/widgets';
 import { getGroupPostsCall, joinSocialGroupCall, leaveSocialGroupCall } from '../../actions';
@@ -48,7 +48,7 @@ export function SocialGroupPage({
   const id = params.id ?? '';
   const slice = useAppSelector((s) => s.post, equalByValue);
   const member = useAppSelector(getMember, equalByValue) as Record<string, unknown>;
-  const isClub = (serviceLocator.pfConfig as { isTarnApp?: boolean } | undefined)?.isTarnApp === true;
+  const isClub = config.isTarnApp;
   const group = socialGroupOf(id);
 
   // Joining happens once per opening, judged by the account as it stood when the page opened.
