@@ -86,7 +86,12 @@ export function SocialGroupPage({
       headerRight: () => (
         <View style={styles.headerRight}>
           {isClub ? (
-            <HeaderIconText icon="exit-to-app" iconType="MaterialIcons" onPress={leave} testID="social-group-leave" />
+            <HeaderIconText
+              icon="exit-to-app"
+              iconType="MaterialCommunityIcons"
+              onPress={leave}
+              testID="social-group-leave"
+            />
           ) : null}
           <HeaderIconText icon="ic_add_box_24px" onPress={addPost} testID="social-group-add-post" />
         </View>
