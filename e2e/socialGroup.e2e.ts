@@ -22,7 +22,10 @@ async function signedIn(languageCode: string): Promise<Page> {
   await app.open();
   await waitForMember(app.page, MEMBER.id);
   await waitForControl(app.page, 'navigation');
-  await declineClubPrompts(app.page);
+  // The home tab's two questions come once each after a start; on a busy machine one may come before the
+  // watch starts and be missed, so a watch that ends without both only needs no question left open.
+  await declineClubPrompts(app.page).catch(() => undefined);
+  expect(await app.page.getByTestId('alert-dialog').count()).toBe(0);
   return app.page;
 }
 

@@ -118,24 +118,23 @@ export function SocialGroupPage({
         />
       ) : null}
       {isClub ? <SocialInfo t={t} hiddenCarousel buttonList={clubButtons(t)} /> : null}
-      {group.categories.length > 0 ? (
-        <BadgeList
-          list={group.categories}
-          type="noteTag"
-          style={styles.badges}
-          onItemSelect={openCategory}
-          testID="social-group-categories"
-        />
-      ) : null}
-      {group.tags.length > 0 ? (
-        <BadgeList
-          list={group.tags}
-          type="noteTag"
-          style={styles.badges}
-          onItemSelect={openCategory}
-          testID="social-group-tags"
-        />
-      ) : null}
+      {(
+        [
+          ['social-group-categories', group.categories],
+          ['social-group-tags', group.tags],
+        ] as const
+      ).map(([testID, badges]) =>
+        badges.length > 0 ? (
+          <BadgeList
+            key={testID}
+            list={badges}
+            type="noteTag"
+            style={styles.badges}
+            onItemSelect={openCategory}
+            testID={testID}
+          />
+        ) : null,
+      )}
     </View>
   );
 
