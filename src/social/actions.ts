@@ -1,4 +1,5 @@
 import { createAction } from '#/core/store/createAction';
+import type { Action } from '#/core/store/types';
 import * as t from './actionTypes';
 import type {
   Billboard,
@@ -228,7 +229,10 @@ export const getGroupClassesFail = createAction<unknown>(t.GET_GROUP_CLASSES_FAI
 export const joinSocialGroupCall = createAction<{ id: number | string }>(t.JOIN_SOCIAL_GROUP_CALL);
 export const joinSocialGroupDone = createAction<unknown>(t.JOIN_SOCIAL_GROUP_DONE);
 export const joinSocialGroupFail = createAction<unknown>(t.JOIN_SOCIAL_GROUP_FAIL);
-export const leaveSocialGroupCall = createAction<{ id: number | string }>(t.LEAVE_SOCIAL_GROUP_CALL);
+/** `afterLeave` follows the closing page once the service has confirmed (the leaving questionnaire). */
+export const leaveSocialGroupCall = createAction<{ id: number | string; afterLeave?: Action }>(
+  t.LEAVE_SOCIAL_GROUP_CALL,
+);
 export const leaveSocialGroupDone = createAction<unknown>(t.LEAVE_SOCIAL_GROUP_DONE);
 export const leaveSocialGroupFail = createAction<unknown>(t.LEAVE_SOCIAL_GROUP_FAIL);
 

@@ -21,6 +21,7 @@ import {
 import {
   FINISHED_CLASS,
   GROUP_CLASS,
+  EDITION_SOCIAL_GROUPS,
   OTHER_SOCIAL_GROUP,
   SEED_TAG,
   SOCIAL_GROUP,
@@ -57,7 +58,7 @@ const named: PublicMember[] = [
   member('User', 2002, 'Staff Wu'),
 ];
 
-export const SOCIAL_GROUPS = [SOCIAL_GROUP, OTHER_SOCIAL_GROUP];
+export const SOCIAL_GROUPS = [SOCIAL_GROUP, OTHER_SOCIAL_GROUP, ...EDITION_SOCIAL_GROUPS];
 
 function seedGraph(): GraphPart {
   // The seeded client is one of the coach's followers.

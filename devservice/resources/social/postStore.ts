@@ -122,6 +122,16 @@ export const SEED_TAG = { id: 7, name: 'Steps' };
 export const TAGGED_POSTS = 30;
 export const SOCIAL_GROUP = { id: 501, name: 'Morning runners' };
 export const OTHER_SOCIAL_GROUP = { id: 502, name: 'Green plates' };
+/** Social groups of the edition records (the fitness club's, the kidney-care edition's), holding posts. */
+export const EDITION_SOCIAL_GROUPS = [
+  { id: 801, name: '俱樂部會員社團' },
+  { id: 901, name: '腎友互助社團' },
+];
+/** Event tags of the edition records, holding posts: the fitness club's summer event and its no-date walk. */
+export const EVENT_TAGS = [
+  { id: 5101, name: '夏日燃脂挑戰' },
+  { id: 5121, name: '健走一百萬步' },
+];
 export const GROUP_CLASS = { id: 77, name: 'Spring class' };
 export const FINISHED_CLASS = { id: 78, name: 'Winter class' };
 
@@ -210,8 +220,31 @@ export function seedPosts(): StoredPost[] {
       url: `https://media.example.test/posts/p${String(n.id)}${i === 0 ? '' : `-${i + 1}`}.jpg`,
     })),
   });
+  // Two posts in each edition's social group and under each event tag.
+  const editionPlaced = [
+    ...EDITION_SOCIAL_GROUPS.flatMap((g, gi) =>
+      [0, 1].map((i) =>
+        post(8101 + gi * 2 + i, i === 0 ? 'Client:1003' : 'User:2001', {
+          object: note(18101 + gi * 2 + i, 'LifeNote', undefined, `${g.name} ${i + 1}`),
+          target_type: 'SocialGroup',
+          target_id: g.id,
+          target_name: g.name,
+        }),
+      ),
+    ),
+    ...EVENT_TAGS.flatMap((tag, ti) =>
+      [0, 1].map((i) => {
+        const id = 8111 + ti * 2 + i;
+        return post(id, i === 0 ? 'Client:1201' : 'Client:1003', {
+          object: note(id + 10000, 'MoveNote', 200 + i, `${tag.name} ${i + 1}`, [tag]),
+          tag_ids: [tag.id],
+        });
+      }),
+    ),
+  ];
   return [
     ...tagged,
+    ...editionPlaced,
     post(SEED_POSTS.inCategory, 'Client:1201', { channels: ['Category:40'] }),
     post(SEED_POSTS.ofBlocked, 'Client:1005', { content: 'Post of a blocked member' }),
     post(SEED_POSTS.own, 'Client:1001', { object: note(18008, 'FoodNote', 410.5, 'My lunch') }),

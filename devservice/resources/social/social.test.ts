@@ -60,6 +60,8 @@ describe('the feeds', () => {
     ['a group class', '/v4.1/group_class_posts?group_class_id=77', [SEED_POSTS.inGroupClass]],
     ['a social group', '/v4.1/social_group_posts?social_group_id=501', [SEED_POSTS.inSocialGroup]],
     ['a category', '/v4/get_posts?target_type=Category&target_id=40', [SEED_POSTS.inCategory]],
+    ["the fitness club's social group", '/v4.1/social_group_posts?social_group_id=801', [8101, 8102]],
+    ["the fitness club's summer event", '/v4.1/tagging_posts?tag_id=5101', [8111, 8112]],
     ['the own posts', '/v4.1/my_posts', [SEED_POSTS.inGroupClass, SEED_POSTS.own]],
   ])('filters %s', async (_name, path, expected) => {
     const page = await get<Page>(`${path}${path.includes('?') ? '&' : '?'}count=20`);
@@ -235,6 +237,8 @@ describe('groups', () => {
     await call('POST', '/v4/social_groups/502/join');
     await call('POST', '/v4/social_groups/501/leave');
     expect(await groups()).toEqual([502]);
+    await call('POST', '/v4/social_groups/801/join');
+    expect(await groups()).toEqual([502, 801]);
     expect((await call('POST', '/v4/social_groups/9/join')).status).toBe(404);
   });
 });

@@ -1,8 +1,9 @@
 // The post cards draw their note body and action row with the diary's meal
 // card and action bar, and their shortcut panel the diary's note kinds; the
-// social pages send the diary's note and comment calls, and their tab views
-// show other areas' pages by name; the carer's dashboard draws the body
-// records' add-child form. The features meet here, in the app's
+// social pages send the diary's note and comment calls and the programmes'
+// questionnaire and essay-list calls, and their tab views show other areas'
+// pages by name; the carer's dashboard draws the body records' add-child
+// form. The features meet here, in the app's
 // composition. This module takes every feature's components with it, so the
 // app host loads it only once a member is signed in (`withPostCardParts` in
 // `postCardHost.tsx`): the sign-in pages draw no post card.
@@ -19,6 +20,7 @@ import {
   type InitEditNoteCallPayload,
 } from '#/diary';
 import { getNoteMeal } from '#/diary/selectors';
+import { getEssaysCategoryCall, getSurveyFormSurveyCall } from '#/programs';
 import { lazyScreen, type ScreenComponent } from '#/navigation';
 import { screenOf } from '#/navigation/root';
 
@@ -62,6 +64,7 @@ const parts = {
     updateComment: (payload: Record<string, unknown>) => updateCommentCall(payload as unknown as CommentPayload),
     deleteComment: (payload: Record<string, unknown>) => deleteCommentCall(payload as unknown as CommentPayload),
   },
+  programCalls: { getSurveyFormSurvey: getSurveyFormSurveyCall, getEssaysCategory: getEssaysCategoryCall },
   PageByName,
   AddChildModal: found.ModalAddChild,
 };

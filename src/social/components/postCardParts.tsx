@@ -91,10 +91,22 @@ export interface NoteKinds {
 
 /** The diary's calls the social pages send: opening the note editor, changing and removing a comment. */
 export interface DiaryCalls {
-  initNewNote(payload: { type: string; meal_order?: number; date: string }): Action;
+  initNewNote(payload: {
+    type: string;
+    meal_order?: number;
+    date: string;
+    social_group_id?: number | string;
+    isProAdd?: boolean;
+  }): Action;
   initEditNote(payload: Rec): Action;
   updateComment(payload: Rec): Action;
   deleteComment(payload: Rec): Action;
+}
+
+/** The programmes' calls the social pages send: a questionnaire by its form, an essay category's list. */
+export interface ProgramCalls {
+  getSurveyFormSurvey(payload: { survey_form_id: number | string }): Action;
+  getEssaysCategory(payload: { categoryId: number | string; name?: string; openPage?: boolean; type: 'first' }): Action;
 }
 
 /** A page of another area drawn inside a tab view, by its name. */
@@ -122,6 +134,7 @@ export interface PostCardParts {
   /** The diary's reading of a post's note. */
   noteMeal?: (note: unknown) => Meal;
   diaryCalls?: DiaryCalls;
+  programCalls?: ProgramCalls;
   PageByName?: ComponentType<PageByNameProps>;
   /** The body records' add-child form. */
   AddChildModal?: ComponentType<AddChildFormProps>;
@@ -137,6 +150,9 @@ export const usePostCardParts = (): PostCardParts => useContext(PostCardPartsCon
 
 /** The diary's calls, when the app handed them in. */
 export const useDiaryCalls = (): DiaryCalls | undefined => useContext(PostCardPartsContext).diaryCalls;
+
+/** The programmes' calls, when the app handed them in. */
+export const useProgramCalls = (): ProgramCalls | undefined => useContext(PostCardPartsContext).programCalls;
 
 /** The note of a post as the diary reads it, or the bare card when the diary is not there. */
 export function useNoteMeal(): (note: unknown) => Meal {

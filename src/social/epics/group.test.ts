@@ -186,20 +186,28 @@ describe('social groups', () => {
     await until(() => s.types().includes('GET_ME_CALL'), 'the account reload');
     expect(s.types()).toEqual(['JOIN_SOCIAL_GROUP_CALL', 'JOIN_SOCIAL_GROUP_DONE', 'GET_ME_CALL']);
     expect(await me()).toEqual([501, 502]);
-    s.store.dispatch(a.leaveSocialGroupCall({ id: 501 }));
-    await until(() => s.types().includes('PAGE_GO_BACK'), 'going back');
+    // What the page asked to follow (the leaving questionnaire) comes after the page has closed.
+    const questionnaire = { type: 'GET_SURVEY_FORM_SURVEY_CALL', payload: { survey_form_id: 29 } };
+    s.store.dispatch(a.leaveSocialGroupCall({ id: 501, afterLeave: questionnaire }));
+    await until(() => s.types().includes('GET_SURVEY_FORM_SURVEY_CALL'), 'the questionnaire');
     expect(s.types().slice(3)).toEqual([
       'LEAVE_SOCIAL_GROUP_CALL',
       'LEAVE_SOCIAL_GROUP_DONE',
       'GET_ME_CALL',
       'PAGE_GO_BACK',
+      'GET_SURVEY_FORM_SURVEY_CALL',
     ]);
     expect(await me()).toEqual([502]);
   });
 
   it.each([
     ['join', () => a.joinSocialGroupCall({ id: 501 }), 'JOIN_SOCIAL_GROUP_FAIL', '/v4/social_groups/501/join'],
-    ['leave', () => a.leaveSocialGroupCall({ id: 501 }), 'LEAVE_SOCIAL_GROUP_FAIL', '/v4/social_groups/501/leave'],
+    [
+      'leave',
+      () => a.leaveSocialGroupCall({ id: 501, afterLeave: { type: 'GET_SURVEY_FORM_SURVEY_CALL' } }),
+      'LEAVE_SOCIAL_GROUP_FAIL',
+      '/v4/social_groups/501/leave',
+    ],
   ])('a refused %s stays on the page and reads nothing again', async (_name, call, failType, path) => {
     const s = store();
     await service.control.fault({ path, status: 500 });
@@ -207,6 +215,7 @@ describe('social groups', () => {
     await until(() => s.types().includes(failType), 'the failure');
     expect(s.types()).not.toContain('GET_ME_CALL');
     expect(s.types()).not.toContain('PAGE_GO_BACK');
+    expect(s.types()).not.toContain('GET_SURVEY_FORM_SURVEY_CALL');
     expect(await me()).toEqual([501]);
   });
 

@@ -1,7 +1,8 @@
 // The social-group handlers: opening a group's page with its first page of
 // posts, and joining and leaving. Membership lives in the account, so the
 // account is read again after each; leaving closes the page only once the
-// service has confirmed it.
+// service has confirmed it, and what the page asked to follow (the leaving
+// questionnaire) comes after the close, so it never opens under the page.
 import { from } from 'rxjs';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { queueOn, request, switchOn } from '#/core/effects/policies';
@@ -41,7 +42,12 @@ const joinSocialGroupPageCall = switchOn(a.joinSocialGroupCall, ({ payload }, { 
 const leaveSocialGroupPageCall = switchOn(a.leaveSocialGroupCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.socialGroup.leave({ id: payload?.id ?? '' }),
-    done: (reply) => [a.leaveSocialGroupDone(reply), getMeCall({ isLogin: false }), pageGoBack()],
+    done: (reply) => [
+      a.leaveSocialGroupDone(reply),
+      getMeCall({ isLogin: false }),
+      pageGoBack(),
+      ...(payload?.afterLeave ? [payload.afterLeave] : []),
+    ],
     fail: (error) => a.leaveSocialGroupFail(error),
   }),
 );

@@ -1,11 +1,13 @@
 import type { FeatureScreens } from '#/navigation';
 import { BlockListPage } from './BlockListPage';
+import { EventPage } from './EventPage';
 import { GorvProfileTab } from './GorvProfileTab';
 import { GroupTagsPage } from './GroupTagsPage';
 import { NewModalReport } from './NewModalReport';
 import { PostPage } from './PostPage';
 import { RankPage } from './RankPage';
 import { SocialGroupClassPage } from './SocialGroupClassPage';
+import { SocialGroupPage } from './SocialGroupPage';
 import { SocialKeptPostsPage } from './SocialKeptPostsPage';
 import { SocialProfilePage } from './SocialProfilePage';
 import { SocialSearchPage } from './SocialSearchPage';
@@ -26,12 +28,14 @@ import { VoskHomeTab } from './VoskHomeTab';
 
 export const screens = {
   BlockListPage,
+  EventPage,
   GorvProfileTab,
   GroupTagsPage,
   NewModalReport,
   PostPage,
   RankPage,
   SocialGroupClassPage,
+  SocialGroupPage,
   SocialKeptPostsPage,
   SocialProfilePage,
   SocialSearchPage,

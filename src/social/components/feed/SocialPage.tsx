@@ -188,7 +188,7 @@ export const SocialPage = memo(function SocialPage(props: SocialPageProps) {
         {pictures.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {pictures.map((p) => (
-              <Pressable key={p.key} style={styles.pictureCell} onPress={p.press}>
+              <Pressable key={p.key} style={styles.pictureCell} onPress={p.press} testID={`social-picture-${p.key}`}>
                 <Image source={{ uri: text(p.img) }} style={styles.picture} />
               </Pressable>
             ))}
