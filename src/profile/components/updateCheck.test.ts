@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { withDevService } from '#test/devService';
+import { createRequest } from '#/core/api/createRequest';
 import { createLinking } from '#/core/platform/linking/linking';
 import { createMemoryStoreLookup } from '#/core/platform/update/memory';
 import { checkForAppUpdate, openStorePage, sameMajorRelease, storeAppPage } from './updateCheck';
@@ -129,5 +131,47 @@ describe('the store row', () => {
     await expect(row.run()).resolves.toBe(false);
     expect(row.linking.opened()).toEqual([]);
     expect(row.logged).toEqual(logged);
+  });
+});
+
+describe('the update row against the store lookup of the stand-in', () => {
+  const service = withDevService();
+  const request = createRequest({ timeoutMs: 5_000 });
+
+  async function check(bundleId: string) {
+    const linking = createLinking();
+    const events: string[] = [];
+    const outcome = await checkForAppUpdate({
+      isIos: true,
+      bundleId,
+      nativeVersion: '1.0.3',
+      lookupUrl: `${service.url}/appstore/lookup`,
+      storePageUrl: 'https://apps.example.test',
+      now: () => 1_700_000_000_000,
+      get: (url, query) => request('GET', url, query),
+      checkOverTheAir: () => events.push('overTheAir'),
+      openURL: (url) => linking.openURL(url),
+      log: (message) => events.push(`log: ${message}`),
+    });
+    return { outcome, events, opened: linking.opened() };
+  }
+
+  it.each([
+    ['on sale in the same major version', 'test.zanvo.ios', 'overTheAir', ['overTheAir'], []],
+    ['on sale in a newer major version', 'test.brisa.ios', 'store', [], ['https://apps.example.test/app/id1450000002']],
+    ['not on sale', 'test.unknown.ios', 'failed', ['log: The update check failed'], []],
+  ])('%s', async (_name, bundleId, outcome, events, opened) => {
+    await expect(check(bundleId)).resolves.toEqual({ outcome, events, opened });
+    const [asked] = await service.control.journal({ method: 'GET', path: '/appstore/lookup' });
+    expect(asked?.query).toEqual({ bundleId, t: '1700000000000' });
+  });
+
+  it('a failing lookup is only logged', async () => {
+    await service.control.fault({ path: '/appstore/lookup', status: 503 });
+    await expect(check('test.zanvo.ios')).resolves.toEqual({
+      outcome: 'failed',
+      events: ['log: The update check failed'],
+      opened: [],
+    });
   });
 });
