@@ -150,6 +150,15 @@ export const lanClients: readonly ProfileRecord[] = [
   client(1013, { name: 'kai lin', nick_name: 'kai', consulting_group_id: 12 }),
 ];
 
+/** Group classes of professionals who teach their own; the others with clients get the shared two. */
+export const ownGroupClasses: Readonly<Record<number, Record<string, unknown>[]>> = {
+  2011: [
+    { id: 41, name: 'Spring class', aasm_state: 'started', clients: [lanClients[0], lanClients[3]] },
+    { id: 42, name: 'Evening class', aasm_state: 'started', clients: [lanClients[2], lanClients[1]] },
+    { id: 43, name: 'Winter class', aasm_state: 'finished', clients: [lanClients[1]] },
+  ],
+};
+
 const professional = (id: number, nick_name: string, fields: Record<string, unknown>): ProfileRecord => ({
   id,
   uid: `u-${id}`,
