@@ -1,6 +1,6 @@
 // The professional edition as a coach uses it: the client list's sections,
 // the letter-case search and a client's diary; the own profile tab with its
-// posts, kept posts and followers. Screenshots in English and Chinese.
+// posts, kept posts and followers; the Gorv profile tab's order row. Screenshots in English and Chinese.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedProfessional } from '../devservice/fixtures/accounts';
@@ -78,6 +78,17 @@ describe('the professional edition', () => {
     });
     await atRest(app.page);
     await app.screenshot(`pro-profile-tab-${language}`);
+    // The kept posts are asked for when their tab is chosen.
+    await visible(app.page, 'profile-tab-myKeptPosts').click();
+    await expect
+      .poll(async () => (await app.control.journal({ method: 'GET', path: '/v4.1/kept_posts' })).length)
+      .toBeGreaterThan(0);
+    // The coach keeps no post: the own posts give way to the empty list.
+    await expect
+      .poll(() => app.page.locator('[data-testid="pro-profile-posts"]:visible [data-testid^="post-card-"]').count())
+      .toBe(0);
+    await atRest(app.page);
+    await app.screenshot(`pro-profile-kept-${language}`);
     await visible(app.page, 'profile-count-followers').click();
     await visible(app.page, 'own-profile-members').waitFor({ timeout: 20_000 });
     await atRest(app.page);

@@ -295,27 +295,14 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       identities: [{ provider: 'identity_number', uid: 'B223456789' }],
     }),
     // A professional with clients.
-    {
-      id: 2001,
-      uid: 'u-2001',
-      gid: 'gid-user-2001',
-      nick_name: 'Coach Chen',
-      avatar_thumbnail_url: '',
-      self_intro: '',
+    professional(2001, 'Coach Chen', {
       clients: servedClients.map((c) => ({ ...c })),
       groups: [
         { id: 1, name: 'Morning group' },
         { id: 2, name: 'Evening group' },
       ],
       roles: [{ name: 'phr_reader' }],
-      extra: {},
-      password_expired: false,
-      first_login: false,
-      following_members: [],
-      blocking_members: [],
-      social_groups: [],
-      locale: 'zh-TW',
-    },
+    }),
     // A club employee of the club's professional edition.
     {
       id: 2002,
