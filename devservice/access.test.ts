@@ -153,6 +153,7 @@ const RULES: Record<string, Rule> = {
   'GET /3DModel': { public: 'stands in for the outside 3D model viewer page' },
   'GET /places/maps/api/place/nearbysearch/json': { public: 'outside place search, keyed by its API key' },
   'GET /map/v3/place/around': { public: 'outside map search, keyed by its API key' },
+  'GET /appstore/lookup': { public: "the app store's public version lookup" },
   'GET /v4/public/six_group_courses': { public: 'the public course catalogue' },
   'POST /v4/public_feedbacks': { public: 'a problem report before signing in' },
   'POST /webhook/services/:workspace/:channel/:secret': { public: 'stands in for the outside problem webhook' },

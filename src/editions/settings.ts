@@ -114,6 +114,9 @@ export const settingDescriptions = {
   APP_MAP_KEY: 'key of the second map service',
   APP_ISSUE_WEBHOOK_URL: 'incoming-webhook URL that problem reports are posted to (secret)',
   APP_LOG_MAIL_TO: 'e-mail address of the developers who receive the log files a member sends from the settings',
+  APP_STORE_LOOKUP_URL:
+    'address of the public app-store lookup service the iOS update check asks for the version on sale',
+  APP_STORE_PAGE_URL: 'web address of the app store whose /app/id<store id> page the iOS update check opens',
   APP_PARTNER_TOKEN_URL: 'base URL of the partner token service',
   APP_EVENT_HOST: "host of the service's event links",
   APP_VIDEO_MEETING_HOST: 'host name of the video-meeting service whose links are handed to the system',
@@ -299,6 +302,8 @@ export const settings = {
   mapKey: (): string => text(import.meta.env.APP_MAP_KEY),
   issueWebhookUrl: (): string => text(import.meta.env.APP_ISSUE_WEBHOOK_URL),
   logMailTo: (): string => text(import.meta.env.APP_LOG_MAIL_TO),
+  storeLookupUrl: (): string => text(import.meta.env.APP_STORE_LOOKUP_URL),
+  storePageUrl: (): string => text(import.meta.env.APP_STORE_PAGE_URL),
   partnerTokenUrl: (): string => text(import.meta.env.APP_PARTNER_TOKEN_URL),
   eventHost: (): string => text(import.meta.env.APP_EVENT_HOST),
   videoMeetingHost: (): string => text(import.meta.env.APP_VIDEO_MEETING_HOST),

@@ -12,7 +12,7 @@ import { nextId, type Account, type DevState } from '../../state';
 import { connectedDevicesOf } from '../core/connectedDevices';
 import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
 import { ownSocialFields } from '../social/graph';
-import { profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
+import { ownGroupClasses, profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
 
 export interface ProfilePart {
   /** Own records by account id. */
@@ -273,7 +273,8 @@ export const resource = defineResource<ProfilePart>({
       });
     const clientsOf = (r: ProfileRecord) => (Array.isArray(r.clients) ? (r.clients as ProfileRecord[]) : []);
     paged('/v4.1/service_lists/connected_clients', clientsOf, PAGE_SIZE, true);
-    paged('/v4.1/service_lists/group_classes', (r) => (clientsOf(r).length > 0 ? groupClasses : []), 10, false);
+    const groupClassesOf = (r: ProfileRecord) => ownGroupClasses[r.id] ?? (clientsOf(r).length > 0 ? groupClasses : []);
+    paged('/v4.1/service_lists/group_classes', groupClassesOf, 10, false);
     paged('/v4.1/service_lists/pinned_clients', (r) => clientsOf(r).filter((c) => c.star === true), PAGE_SIZE, true);
   },
   snapshot: (p) => p,

@@ -88,6 +88,22 @@ export const profileAccounts: readonly SeedAccount[] = [
     email: 'staff.wu@example.test',
     locale: 'zh-TW',
   },
+  {
+    id: 2011,
+    type: 'user',
+    token: 'dev-user-token-2011',
+    name: 'Coach Lan',
+    email: 'coach.lan@example.test',
+    locale: 'en-US',
+  },
+  {
+    id: 2012,
+    type: 'user',
+    token: 'dev-user-token-2012',
+    name: 'Coach Bo',
+    email: 'coach.bo@example.test',
+    locale: 'zh-TW',
+  },
 ];
 
 const chatLists = { chat_rooms: [], service_chat_rooms: [], archived_chat_rooms: [], pinned_chat_rooms: [] };
@@ -149,6 +165,43 @@ export const servedClients: readonly ProfileRecord[] = [
     care_givers: [{ name: 'Pei Ho', chatroom_id: 91 }],
   }),
 ];
+
+/** The clients of professional 2011, in their consulting groups. */
+export const lanClients: readonly ProfileRecord[] = [
+  { ...servedClients[0]!, star: true, consulting_group_id: 11 },
+  { ...servedClients[1]!, consulting_group_id: 11 },
+  { ...servedClients[2]!, consulting_group_id: 12 },
+  client(1013, { name: 'kai lin', nick_name: 'kai', consulting_group_id: 12 }),
+];
+
+/** Group classes of professionals who teach their own; the others with clients get the shared two. */
+export const ownGroupClasses: Readonly<Record<number, Record<string, unknown>[]>> = {
+  2011: [
+    { id: 41, name: 'Spring class', aasm_state: 'started', clients: [lanClients[0], lanClients[3]] },
+    { id: 42, name: 'Evening class', aasm_state: 'started', clients: [lanClients[2], lanClients[1]] },
+    { id: 43, name: 'Winter class', aasm_state: 'finished', clients: [lanClients[1]] },
+  ],
+};
+
+const professional = (id: number, nick_name: string, fields: Record<string, unknown>): ProfileRecord => ({
+  id,
+  uid: `u-${id}`,
+  gid: `gid-user-${id}`,
+  nick_name,
+  avatar_thumbnail_url: '',
+  self_intro: '',
+  clients: [],
+  groups: [],
+  roles: [],
+  extra: {},
+  password_expired: false,
+  first_login: false,
+  following_members: [],
+  blocking_members: [],
+  social_groups: [],
+  locale: 'zh-TW',
+  ...fields,
+});
 
 const day = (from: Date, offset: number) => {
   const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
@@ -281,27 +334,14 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       ],
     }),
     // A professional with clients.
-    {
-      id: 2001,
-      uid: 'u-2001',
-      gid: 'gid-user-2001',
-      nick_name: 'Coach Chen',
-      avatar_thumbnail_url: '',
-      self_intro: '',
+    professional(2001, 'Coach Chen', {
       clients: servedClients.map((c) => ({ ...c })),
       groups: [
         { id: 1, name: 'Morning group' },
         { id: 2, name: 'Evening group' },
       ],
       roles: [{ name: 'phr_reader' }],
-      extra: {},
-      password_expired: false,
-      first_login: false,
-      following_members: [],
-      blocking_members: [],
-      social_groups: [],
-      locale: 'zh-TW',
-    },
+    }),
     // A club employee of the club's professional edition.
     {
       id: 2002,
@@ -317,6 +357,23 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       locale: 'zh-TW',
       body_attrs: { height: 170 },
     },
+    // A professional whose clients fill the client list: one pinned, two consulting groups, and two
+    // clients whose names differ only in letter case.
+    professional(2011, 'Coach Lan', {
+      locale: 'en-US',
+      clients: lanClients.map((c) => ({ ...c })),
+      groups: [
+        { id: 11, name: 'Morning group' },
+        { id: 12, name: 'Evening group' },
+        { id: 13, name: 'Empty group' },
+      ],
+    }),
+    // A professional signing in for the first time.
+    professional(2012, 'Coach Bo', {
+      clients: [{ ...servedClients[1], consulting_group_id: 21 }],
+      groups: [{ id: 21, name: 'New group' }],
+      first_login: true,
+    }),
   ];
   const byId = Object.fromEntries(records.map((r) => [r.id, r]));
   // The coach serves the seeded client too (they share a coach room and a service room).

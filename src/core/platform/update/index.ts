@@ -9,7 +9,7 @@ import { translate } from '../translate';
 import { createUpdateAdapter } from './adapter';
 import { restartPage, restartsSoFar } from './browser';
 import { createMemoryOtaUpdates, createMemoryStoreLookup } from './memory';
-import type { StoreVersionAnswer } from './types';
+import type { StoreVersionAnswer, StoreVersionQuery } from './types';
 
 export const storeLookup = createMemoryStoreLookup();
 export const otaUpdates = createMemoryOtaUpdates();
@@ -24,14 +24,17 @@ const country = (() => {
 
 const memoryRestarts: number[] = [];
 
+/** What the store version lookup is asked about this app. */
+export const storeVersionQuery: StoreVersionQuery = {
+  version: appManifest.version,
+  buildNumber: Env.isIos ? appManifest.ios.buildNumber : String(appManifest.android.versionCode),
+  packageName: Env.isIos ? appManifest.ios.bundleIdentifier : appManifest.android.package,
+  country,
+};
+
 export const UpdateAdapter = createUpdateAdapter({
   lookup: storeLookup,
-  query: {
-    version: appManifest.version,
-    buildNumber: Env.isIos ? appManifest.ios.buildNumber : String(appManifest.android.versionCode),
-    packageName: Env.isIos ? appManifest.ios.bundleIdentifier : appManifest.android.package,
-    country,
-  },
+  query: storeVersionQuery,
   alert: alertDialog,
   translate,
   openURL: (url) => linking.openURL(url),

@@ -8,6 +8,9 @@ import { fileLogger, logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { DeviceAdapter } from '#/core/platform/device';
 import { linking } from '#/core/platform/linking';
+import { storeLookup, storeVersionQuery } from '#/core/platform/update';
+import { request } from '#/core/api/request';
+import { systemClock } from '#/core/platform/clock';
 import { logMail } from '#/core/platform/logMail';
 import { HealthPassbookAdapter } from '#/core/platform/mhb';
 import { getMember } from '#/core/selectors';
@@ -15,7 +18,7 @@ import { logoutCall } from '#/core/lifecycle/actions';
 import { checkForUpdateCall } from '#/core/store/actions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { connectMhbCall } from '#/bloodsugar';
-import { config, Env, settings } from '#/editions';
+import { appManifest, config, Env, settings } from '#/editions';
 import { getBackLocale, i18n } from '#/i18n';
 import { openPageCall, openWebViewPage, type ScreenContract } from '#/navigation';
 import { AlertInput } from '#/ui/containers';
@@ -32,6 +35,7 @@ import { OptionSheet } from '../../components/OptionSheet';
 import { PassbookConsentView, PassbookDataView } from '../../components/PassbookViews';
 import { useProfileParts, type IssueReport, type NewChild } from '../../components/profileParts';
 import { isWebAddress } from '../../components/profileGrid';
+import { checkForAppUpdate, openStorePage } from '../../components/updateCheck';
 import { LANGUAGE_CANCEL, LANGUAGE_OPTIONS, settingGroups, type SettingRow } from '../../components/settingRows';
 import { SettingView } from './SettingView';
 
@@ -138,7 +142,26 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
           { text: t('button.ok'), style: 'destructive', onPress: () => setShowModalEmail(true) },
         ]);
       case 'update':
-        return dispatch(checkForUpdateCall({ userRun: true }));
+        return void checkForAppUpdate({
+          isIos: Env.isIos,
+          bundleId: appManifest.ios.bundleIdentifier,
+          nativeVersion: appManifest.version,
+          lookupUrl: settings.storeLookupUrl(),
+          storePageUrl: settings.storePageUrl(),
+          now: () => systemClock.now(),
+          get: (url, query) => request('GET', url, query),
+          checkOverTheAir: () => dispatch(checkForUpdateCall({ userRun: true })),
+          openURL: (url) => linking.openURL(url),
+          log: (message, error) => logger.warn(message, error),
+        });
+      case 'appStore':
+        return void openStorePage({
+          lookup: storeLookup,
+          query: storeVersionQuery,
+          canOpenURL: (url) => linking.canOpenURL(url),
+          openURL: (url) => linking.openURL(url),
+          log: (message, error) => logger.warn(message, error),
+        });
       case 'defaultOpenImage':
         return dispatch(setOpenImagePickerStoreCall({ isOpenImagePicker: !row.switchValue }));
       case 'defaultIsPost':
