@@ -17,6 +17,7 @@ import { loadAppFonts } from './fonts';
 import { loadFeaturesWhenIdle } from './idleFeatures';
 import { loadPostCardParts, withPostCardParts } from './postCardHost';
 import { withProfileParts } from './profileParts';
+import { withProgramParts } from './programParts';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -40,5 +41,5 @@ export const AppProvider = createAppProvider({
   bindStore: (bound) => setStore(bound),
   loadFonts: () => loadAppFonts(),
   HomePage,
-  Navigator: withProfileParts(withPostCardParts(RootNavigator)),
+  Navigator: withProgramParts(withProfileParts(withPostCardParts(RootNavigator))),
 });
