@@ -17,6 +17,16 @@ import {
   type InitEditNoteCallPayload,
 } from '#/diary';
 import { getNoteMeal } from '#/diary/selectors';
+import { addChatsCall } from '#/chat/actions';
+import { getNotificationsCall } from '#/chat/notificationActions';
+import {
+  getEssaysCall,
+  getEssaysCategoryCall,
+  getEssaysPinNameCall,
+  getEssaysTagCall,
+  getPricingsCall,
+  openArticleCall,
+} from '#/programs/actions';
 import { lazyScreen, type ScreenComponent } from '#/navigation';
 import { screenOf } from '#/navigation/root';
 
@@ -55,6 +65,15 @@ const parts = {
     updateComment: (payload: Record<string, unknown>) => updateCommentCall(payload as unknown as CommentPayload),
     deleteComment: (payload: Record<string, unknown>) => deleteCommentCall(payload as unknown as CommentPayload),
   },
+  programCalls: {
+    getEssays: getEssaysCall,
+    getEssaysTag: getEssaysTagCall,
+    getEssaysCategory: getEssaysCategoryCall,
+    getEssaysPinName: getEssaysPinNameCall,
+    openArticle: openArticleCall,
+    getPricings: () => getPricingsCall(),
+  },
+  chatCalls: { addChats: addChatsCall, getNotifications: getNotificationsCall },
   PageByName,
 };
 
