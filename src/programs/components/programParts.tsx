@@ -1,6 +1,7 @@
-// The code page and the pricing page send two of the chat's calls; the chat
-// builds on this feature, so the screens do not import it: the app hands the
-// calls in once, through this context, and a screen without them sends none.
+// The code page and the pricing page send two of the chat's calls, the
+// Tarn home tab three of the profile's; those features build on this one, so
+// the screens do not import them: the app hands the calls in once, through
+// this context, and a screen without them sends none.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Action } from '#/core/store/types';
 
@@ -9,6 +10,16 @@ export interface ProgramParts {
   enterChats?: (payload: { chat_room_id: string }) => Action;
   /** Opens the service room of that name (none: the room without a title) with the text ready to send. */
   openServiceChat?: (payload: { textToSend: string; serviceName?: string }) => Action;
+  /** Keeps the member card's code layout (a row or a column). */
+  setBarCodeIsRow?: (payload: { barCodeIsRow: boolean }) => Action;
+  /** Keeps a value of the profile's storage under its key. */
+  setStoreByKey?: (payload: { key: string; value: unknown }) => Action;
+  /** Changes fields of the signed-in member's account. */
+  updateMember?: (payload: {
+    key: string;
+    firstUpdate: boolean;
+    value: { id: number | string; email: string };
+  }) => Action;
 }
 
 const ProgramPartsContext = createContext<ProgramParts>({});
