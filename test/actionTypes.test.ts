@@ -91,14 +91,9 @@ describe('action types', () => {
     expect(followed.filter(({ name, type }) => name !== type || !defined.has(type!))).toEqual([]);
   });
 
-  // Still to move to their owner's creators (the health record's hand-off to
-  // the diary, and two reducers that follow the diary's types): nothing may
-  // join them.
+  // Still to move to their owner's creators (two reducers that follow the
+  // diary's types): nothing may join them.
   const notYetOwned = [
-    'body/phr/diaryHandOff.ts: GET_CLIENT_NOTES_CALL (diary)',
-    'body/phr/diaryHandOff.ts: INIT_NEW_NOTE_CALL (diary)',
-    'body/phr/diaryHandOff.ts: PROCESS_IMAGE_DONE (diary)',
-    'body/phr/diaryHandOff.ts: PROCESS_IMAGE_FAIL (diary)',
     'nutrition/reducers/target.ts: CHANGE_DATE (diary)',
     'social/reducers/post.ts: CREATE_NOTE_CALL (diary)',
     'social/reducers/post.ts: CREATE_NOTE_FAIL (diary)',

@@ -18,6 +18,7 @@ import { loadFeaturesWhenIdle } from './idleFeatures';
 import { loadPostCardParts, withPostCardParts } from './postCardHost';
 import { withProfileParts } from './profileParts';
 import { withProgramParts } from './programParts';
+import { withBodyParts } from './bodyParts';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -41,5 +42,5 @@ export const AppProvider = createAppProvider({
   bindStore: (bound) => setStore(bound),
   loadFonts: () => loadAppFonts(),
   HomePage,
-  Navigator: withProgramParts(withProfileParts(withPostCardParts(RootNavigator))),
+  Navigator: withBodyParts(withProgramParts(withProfileParts(withPostCardParts(RootNavigator)))),
 });
