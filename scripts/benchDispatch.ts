@@ -6,6 +6,7 @@ import { actions } from '#/core/actions';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, parallelOn, queueOn, switchOn } from '#/core/effects/policies';
 import { libEpicGroups, myEpicGroups } from '#/core/registry/epicGroups';
+import { appPeers } from '#/core/registry/peers';
 import { createRootReducer } from '#/core/registry/reducers';
 import { silentAnalytics } from '#/core/slices/analytics';
 import { createAppStore } from '#/core/store/createAppStore';
@@ -53,6 +54,7 @@ export function runDispatchBenchmark(): void {
   const full = createAppStore({
     api: {} as never,
     serviceLocator: {} as never,
+    peers: appPeers,
     epicGroups: [...libEpicGroups, ...myEpicGroups, ...filledGroups()],
     logActions: false,
   });

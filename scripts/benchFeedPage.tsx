@@ -5,6 +5,7 @@
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
+import { appPeers } from '#/core/registry/peers';
 import { createAppStore } from '#/core/store/createAppStore';
 import type { AppApi, AppServiceLocator } from '#/core/effects/appDeps';
 import { PostCardPartsProvider, SocialList, type PostCardParts } from '#/social/components';
@@ -15,6 +16,7 @@ const t = (key: string) => key;
 const store = createAppStore({
   api: {} as AppApi,
   serviceLocator: {} as AppServiceLocator,
+  peers: appPeers,
   epicGroups: [],
   logActions: false,
 });

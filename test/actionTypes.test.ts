@@ -29,6 +29,47 @@ function definitions(root: string): Map<string, string[]> {
 
 const twice = (root: string) => [...definitions(root)].filter(([, where]) => where.length > 1);
 
+/** Folders under a root that sit below the features: they follow the features' types by name. */
+const BELOW = new Set(['core', 'ui', 'navigation', 'i18n', 'theme', 'editions']);
+const typeName = /'([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+)'/g;
+
+/**
+ * Type names a feature's code writes out for a type another feature's
+ * `actionTypes.ts` owns, as `file: TYPE (owner)`. Such an action bypasses its
+ * owner's creator, so its payload is never checked against the owner's.
+ */
+function foreignNames(root: string): string[] {
+  const features = readdirSync(root, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && !BELOW.has(d.name))
+    .map((d) => d.name);
+  const owner = new Map<string, string>();
+  for (const feature of features) {
+    let text = '';
+    try {
+      text = readFileSync(join(root, feature, 'actionTypes.ts'), 'utf8');
+    } catch {
+      continue;
+    }
+    for (const [, , type] of text.matchAll(constant)) owner.set(type!, feature);
+  }
+  const found: string[] = [];
+  for (const feature of features) {
+    const files = readdirSync(join(root, feature), { recursive: true, encoding: 'utf8' }).filter(
+      (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== 'actionTypes.ts',
+    );
+    for (const file of files) {
+      const text = readFileSync(join(root, feature, file), 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/\/\/.*$/gm, '');
+      for (const [, type] of text.matchAll(typeName)) {
+        const by = owner.get(type!);
+        if (by !== undefined && by !== feature) found.push(`${feature}/${file}: ${type} (${by})`);
+      }
+    }
+  }
+  return found;
+}
+
 describe('action types', () => {
   it('are each defined once across the app', () => {
     const defined = definitions('src');
@@ -48,6 +89,28 @@ describe('action types', () => {
       .map(([, name, type]) => ({ name, type }));
     expect(followed).toContainEqual({ name: 'REGISTER_FAIL', type: 'REGISTER_FAIL' });
     expect(followed.filter(({ name, type }) => name !== type || !defined.has(type!))).toEqual([]);
+  });
+
+  // Still to move to their owner's creators (two reducers that follow the
+  // diary's types): nothing may join them.
+  const notYetOwned = [
+    'nutrition/reducers/target.ts: CHANGE_DATE (diary)',
+    'social/reducers/post.ts: CREATE_NOTE_CALL (diary)',
+    'social/reducers/post.ts: CREATE_NOTE_FAIL (diary)',
+    'social/reducers/post.ts: UPDATE_COMMENT_DONE (diary)',
+    'social/reducers/post.ts: DELETE_COMMENT_DONE (diary)',
+  ];
+
+  it('are built by their owner’s creators: no feature writes out the name of another’s type', () => {
+    expect(foreignNames('src').filter((found) => !notYetOwned.includes(found))).toEqual([]);
+  });
+
+  it('a type name of another feature fails, in a constant or a literal, but not in a comment or below the features', () => {
+    expect(foreignNames('test/actionTypeFixtures')).toEqual([
+      'chat/openTarget.ts: OPEN_MEAL_CALL (diary)',
+      'diary/chatLink.ts: OPEN_CHAT_CALL (chat)',
+      'diary/chatLink.ts: OPEN_CHAT_CALL (chat)',
+    ]);
   });
 
   it('a second definition of a type fails, wherever it stands', () => {

@@ -2,7 +2,8 @@
 // groups the test names (none by default), fakes for the api index and the
 // service locator, and a log of every action in the order its reducers ran.
 import type { SchedulerLike } from 'rxjs';
-import type { AppApi, AppEpicGroup, AppServiceLocator } from '#/core/effects/appDeps';
+import type { AppApi, AppEpicGroup, AppPeers, AppServiceLocator } from '#/core/effects/appDeps';
+import { appPeers } from '#/core/registry/peers';
 import type { AnalyticsSink } from '#/core/slices/analytics';
 import { createAppStore, type AppStore, type AppStoreOptions } from '#/core/store/createAppStore';
 import type { Action } from '#/core/store/types';
@@ -11,6 +12,8 @@ export interface TestStoreOptions {
   /** Only the namespaces a test needs. */
   api?: unknown;
   serviceLocator?: unknown;
+  /** The creators upper features hand lower ones; the app's by default. */
+  peers?: AppPeers;
   /** The handler groups to run; none by default. */
   epicGroups?: readonly AppEpicGroup[];
   /** Features whose handler groups load after the store. */
@@ -39,6 +42,7 @@ export function makeStore(options: TestStoreOptions = {}): TestStore {
   const store = createAppStore({
     api: (options.api ?? {}) as AppApi,
     serviceLocator: (options.serviceLocator ?? {}) as AppServiceLocator,
+    peers: options.peers ?? appPeers,
     epicGroups: options.epicGroups ?? [],
     lateFeatures: options.lateFeatures,
     scheduler: options.scheduler,

@@ -44,6 +44,8 @@ export const getPricingsFail = createAction<unknown>(t.GET_PRICINGS_FAIL);
 /** The offer the member opens. */
 export const setPricing = createAction<Pricing>(t.SET_PRICINGS);
 export const reSetRegisterCodeError = createAction(t.RESET_REGISTER_CODE_ERROR);
+/** The code entry shows its error line (the chat sends it when a room code was refused). */
+export const showRegisterCodeError = createAction(t.SHOW_REGISTER_CODE_ERROR);
 export const displayRedemptableGroupClass = createAction<{ group_classes: RedeemableGroupClass[]; code: string }>(
   t.DISPLAY_REDEMPTABLE_GROUP_CLASS,
 );

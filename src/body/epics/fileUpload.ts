@@ -12,7 +12,6 @@ import { closeImagePickerModal } from '#/navigation';
 import { FINISH_FILE_UPLOAD_SELECT_MEDIA } from '#/ui/media/picker/handOff';
 import * as a from '../actions';
 import type { UploadAsset } from '../actions';
-import { diaryHandOff } from '../phr/diaryHandOff';
 import type { UploadRecordBody } from '../phr/types';
 
 interface Prepared {
@@ -97,7 +96,7 @@ const finishFileUploadSelectMedia = switchOn(FINISH_FILE_UPLOAD_SELECT_MEDIA, (_
           };
           const out: Action[] = [];
           if (result.type === 'image' && result.processedUri) {
-            out.push(diaryHandOff.processImageDone({ uri: result.uri, processedUri: result.processedUri }));
+            out.push(deps.peers.body.processImageDone({ uri: result.uri, processedUri: result.processedUri }));
           }
           out.push(
             a.getFileUploadMediaUploadInfoCall({
@@ -113,7 +112,7 @@ const finishFileUploadSelectMedia = switchOn(FINISH_FILE_UPLOAD_SELECT_MEDIA, (_
     catchError((err: unknown) =>
       from([
         hideLoading(),
-        diaryHandOff.processImageFail({ uri: picked[0]?.uri ?? '', err }),
+        deps.peers.body.processImageFail({ uri: picked[0]?.uri ?? '', err }),
         failedMessage(picked[0]?.uri ?? ''),
       ]),
     ),

@@ -1,9 +1,10 @@
+import { appPeers } from '#/core/registry/peers';
 import { HUB_MENU, hubPress, isHeader, type HubRow } from './hubMenu';
 import { measurementTitle, openableUrl } from './rowTitles';
 
 const rows = HUB_MENU.filter((e): e is HubRow => !isHeader(e));
 const rowOf = (key: string) => rows.find((r) => r.key === key)!;
-const ctx = { clientId: 1001, now: Date.parse('2024-05-31T10:00:00+08:00') };
+const ctx = { clientId: 1001, now: Date.parse('2024-05-31T10:00:00+08:00'), diary: appPeers.body };
 
 describe('the hub menu', () => {
   it('holds 34 rows in 13 sections', () => {

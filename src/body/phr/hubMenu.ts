@@ -5,7 +5,7 @@ import { openDataChartPage, openPage } from '#/navigation';
 import { getSurveyFormSurveyAnswerCall } from '#/programs';
 import { getBodySummaryCall } from '#/ui/actions';
 import { getMeasurementListCall, getSOAPCall } from '../actions';
-import { diaryHandOff } from './diaryHandOff';
+import type { DiaryHandOff } from './diaryHandOff';
 import { threeMonthWindow } from './indicators';
 
 /** The partner clinic that issues the "soft_bio" reports. */
@@ -14,6 +14,8 @@ export const PARTNER_CLINIC = '晨光健康管理中心';
 export interface HubContext {
   clientId: number | string | undefined;
   now: number;
+  /** The diary's calls the note rows send; without them those rows open their page only. */
+  diary?: DiaryHandOff;
 }
 
 export type HubOpen = Action | 'prescription' | null;
@@ -21,14 +23,14 @@ export type HubOpen = Action | 'prescription' | null;
 export interface HubRow {
   key: string;
   title: string;
-  request?: (ctx: HubContext) => Action;
+  request?: (ctx: HubContext) => Action | undefined;
   open: HubOpen;
 }
 
 export type HubEntry = { header: string } | HubRow;
 
 const id = (ctx: HubContext) => ctx.clientId ?? '';
-const note = (type: string) => (ctx: HubContext) => diaryHandOff.getClientNotesCall({ client_id: id(ctx), type });
+const note = (type: string) => (ctx: HubContext) => ctx.diary?.getClientNotesCall({ client_id: id(ctx), type });
 const survey = (formId: number) => (ctx: HubContext) =>
   getSurveyFormSurveyAnswerCall({ client_id: id(ctx), survey_form_id: formId });
 const list = (provider: string) => () => getMeasurementListCall({ provider });
@@ -106,7 +108,8 @@ export const isHeader = (entry: HubEntry): entry is { header: string } => 'heade
 /** What a row's press dispatches, in order; the prescription modal is the page's own. */
 export function hubPress(row: HubRow, ctx: HubContext): { actions: Action[]; prescription: boolean } {
   if (row.open === null) return { actions: [], prescription: false };
-  const actions = row.request ? [row.request(ctx)] : [];
+  const sent = row.request?.(ctx);
+  const actions = sent ? [sent] : [];
   if (row.open === 'prescription') return { actions, prescription: true };
   return { actions: [...actions, row.open], prescription: false };
 }

@@ -59,7 +59,9 @@ describe('room management', () => {
   it('enters a room by its id, or fails on an unknown one and keeps listening', async () => {
     const c = await client();
     c.store.dispatch(a.enterChatsCall({ chat_room_id: 999 }));
-    await settled(c, 'ENTER_CHATS_FAIL');
+    await settled(c, 'SHOW_REGISTER_CODE_ERROR');
+    // The code entry that sent the id shows its error line.
+    expect(c.types().indexOf('SHOW_REGISTER_CODE_ERROR')).toBe(c.types().indexOf('ENTER_CHATS_FAIL') + 1);
     const mark = c.types().length;
     c.store.dispatch(a.enterChatsCall({ chat_room_id: OPEN_ROOM }));
     await until(() => since(c, mark).includes('GET_CHAT_ROOMS_DONE'), 'the second entry');

@@ -4,6 +4,7 @@ import { debounceOn, request, switchOn } from '#/core/effects/policies';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import type { Action, ActionCreator } from '#/core/store/types';
 import { pageGoBack } from '#/navigation';
+import { showRegisterCodeError } from '#/programs';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import { configOf } from './helpers';
@@ -51,7 +52,8 @@ export function createManagementEpics(): AppEpicGroup {
             loading: true,
             call: () => deps.api.chat.enterChats(payload),
             done: (reply) => [a.enterChatsDone(reply), a.getChatRoomsCall({ isOpenChat: false }), pageGoBack()],
-            fail: (error) => a.enterChatsFail(error),
+            // The code entry that sent the room's id shows its error line.
+            fail: (error) => [a.enterChatsFail(error), showRegisterCodeError()],
           })
         : null,
     ),

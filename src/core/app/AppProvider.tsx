@@ -17,6 +17,8 @@ import { loadAppFonts } from './fonts';
 import { loadFeaturesWhenIdle } from './idleFeatures';
 import { loadPostCardParts, withPostCardParts } from './postCardHost';
 import { withProfileParts } from './profileParts';
+import { withProgramParts } from './programParts';
+import { withBodyParts } from './bodyParts';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -40,5 +42,5 @@ export const AppProvider = createAppProvider({
   bindStore: (bound) => setStore(bound),
   loadFonts: () => loadAppFonts(),
   HomePage,
-  Navigator: withProfileParts(withPostCardParts(RootNavigator)),
+  Navigator: withBodyParts(withProgramParts(withProfileParts(withPostCardParts(RootNavigator)))),
 });

@@ -20,7 +20,17 @@ import {
   type InitEditNoteCallPayload,
 } from '#/diary';
 import { getNoteMeal } from '#/diary/selectors';
-import { getEssaysCategoryCall, getSurveyFormSurveyCall } from '#/programs';
+import { addChatsCall } from '#/chat/actions';
+import { getNotificationsCall } from '#/chat/notificationActions';
+import {
+  getEssaysCall,
+  getEssaysCategoryCall,
+  getEssaysPinNameCall,
+  getEssaysTagCall,
+  getPricingsCall,
+  getSurveyFormSurveyCall,
+  openArticleCall,
+} from '#/programs/actions';
 import { lazyScreen, type ScreenComponent } from '#/navigation';
 import { screenOf } from '#/navigation/root';
 
@@ -64,7 +74,16 @@ const parts = {
     updateComment: (payload: Record<string, unknown>) => updateCommentCall(payload as unknown as CommentPayload),
     deleteComment: (payload: Record<string, unknown>) => deleteCommentCall(payload as unknown as CommentPayload),
   },
-  programCalls: { getSurveyFormSurvey: getSurveyFormSurveyCall, getEssaysCategory: getEssaysCategoryCall },
+  programCalls: {
+    getSurveyFormSurvey: getSurveyFormSurveyCall,
+    getEssays: getEssaysCall,
+    getEssaysTag: getEssaysTagCall,
+    getEssaysCategory: getEssaysCategoryCall,
+    getEssaysPinName: getEssaysPinNameCall,
+    openArticle: openArticleCall,
+    getPricings: () => getPricingsCall(),
+  },
+  chatCalls: { addChats: addChatsCall, getNotifications: getNotificationsCall },
   PageByName,
   AddChildModal: found.ModalAddChild,
 };

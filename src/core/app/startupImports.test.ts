@@ -17,8 +17,9 @@ describe('what start-up imports', () => {
       module: /^src\/core\/registry\/featureComponents\.ts$/,
     },
     {
-      what: 'the views of a feature that the sign-in does not draw (the post cards’ and profile’s contexts aside)',
-      module: /^src\/(?!session\/)\w+\/components\/(index\.ts|(?!(postCardParts|profileParts)\.tsx$).*\.tsx)$/,
+      what: 'the views of a feature that the sign-in does not draw (the post cards’, profile’s and programmes’ contexts aside)',
+      module:
+        /^src\/(?!session\/)\w+\/components\/(index\.ts|(?!(postCardParts|profileParts|programParts)\.tsx$).*\.tsx)$/,
     },
     { what: 'a screen of a feature other than the sign-in', module: /^src\/(?!session)\w+\/screens\// },
     {

@@ -7,6 +7,7 @@ import { asyncScheduler } from 'rxjs';
 import { apiClient } from '#/core/api';
 import type { AppApi, AppDeps } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
+import { appPeers } from '#/core/registry/peers';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { AppStore } from '#/core/store/createAppStore';
 import { setModal } from '#/core/store/actions';
@@ -40,6 +41,7 @@ export function registerAppTestControl(store: AppStore, api: AppApi): void {
   store.runner.run<AppDeps>([{ name: 'testControlRequest', epic: probeRequest }], {
     api,
     serviceLocator,
+    peers: appPeers,
     scheduler: asyncScheduler,
   });
   registerTestControl('app', {

@@ -3,10 +3,20 @@ import type { serviceLocator } from '#/core/serviceLocator';
 import type { RootState } from '../store/rootState';
 import type { EffectDeps, Epic, EpicGroup } from './types';
 
-/** The app's handler dependencies: the `api` index and the service locator. */
+/** The app's handler dependencies: the `api` index, the service locator and the peers. */
 export type AppApi = typeof api;
 export type AppServiceLocator = typeof serviceLocator;
-export type AppDeps = EffectDeps<AppApi, AppServiceLocator>;
+
+/**
+ * Creators of upper features handed, by the app's composition, to the
+ * handlers of a feature below them, which may not import them. Each lower
+ * feature adds a member of its own name here, typed by what it needs
+ * (`src/programs/peers.ts`); the composition fills them all.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' declarations
+export interface AppPeers {}
+
+export type AppDeps = EffectDeps<AppApi, AppServiceLocator> & { readonly peers: AppPeers };
 
 /** A handler of the app, and a feature's group of them. */
 export type AppEpic = Epic<RootState, AppDeps>;

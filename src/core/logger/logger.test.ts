@@ -5,6 +5,7 @@ import { beforeSend, rewriteFrames } from '#/core/app/crashReporting';
 import type { AppApi, AppEpicGroup, AppServiceLocator } from '#/core/effects/appDeps';
 import { switchOn } from '#/core/effects/policies';
 import { createRecordingCrashReporter } from '#/core/platform/monitor/memory';
+import { appPeers } from '#/core/registry/peers';
 import { createAppStore } from '#/core/store/createAppStore';
 import { createFileLogger, logger } from './index';
 
@@ -49,6 +50,7 @@ describe('a handler that fails', () => {
     createAppStore({
       api: { monitor: reporter } as unknown as AppApi,
       serviceLocator: {} as AppServiceLocator,
+      peers: appPeers,
       epicGroups: [group],
     }).dispatch(actions.setTargetCall({ targetParam: { clientId: 1 } }));
     files.disableConsoleCapture();

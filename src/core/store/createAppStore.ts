@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import { asyncScheduler, type SchedulerLike } from 'rxjs';
 import { logger } from '#/core/logger';
-import type { AppApi, AppDeps, AppEpicGroup, AppServiceLocator } from '../effects/appDeps';
+import type { AppApi, AppDeps, AppEpicGroup, AppPeers, AppServiceLocator } from '../effects/appDeps';
 import { mergeEpicGroups } from '../effects/mergeEpicGroups';
 import { LateFeatures, type LateFeature } from '../effects/lateFeatures';
 import { EffectRunner, type FailureReport } from '../effects/runner';
@@ -16,6 +16,8 @@ export interface AppStoreOptions {
   readonly api: AppApi;
   /** The service locator the handlers read (tests hand in memory adapters). */
   readonly serviceLocator: AppServiceLocator;
+  /** The creators of upper features the handlers of lower ones send. */
+  readonly peers: AppPeers;
   /** The handler groups that start with the store, merged in order. */
   readonly epicGroups: readonly AppEpicGroup[];
   /**
@@ -78,6 +80,7 @@ export function createAppStore(options: AppStoreOptions): AppStore {
   const deps = {
     api: options.api,
     serviceLocator: options.serviceLocator,
+    peers: options.peers,
     scheduler: options.scheduler ?? asyncScheduler,
   };
   const late = new LateFeatures<AppEpicGroup>(

@@ -5,6 +5,7 @@
 import { api } from '#/core/api';
 import { serviceLocator } from '#/core/serviceLocator';
 import { setFeatureLoader } from '../registry/featureHandlers';
+import { appPeers } from '../registry/peers';
 import { lateFeatures, startEpicGroups } from '../registry/startEffects';
 import { appAnalyticsSink } from './appAnalytics';
 import { createAppStore, type AppStore } from './createAppStore';
@@ -17,6 +18,7 @@ const isTestRun = typeof process !== 'undefined' && Boolean(process.env?.VITEST)
 export const store: AppStore = createAppStore({
   api,
   serviceLocator,
+  peers: appPeers,
   epicGroups: startEpicGroups,
   lateFeatures,
   logActions: __DEV__ && !isTestRun,

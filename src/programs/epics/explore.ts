@@ -3,7 +3,6 @@ import { request, switchOn } from '#/core/effects/policies';
 import { formStartSubmit, formStopSubmit } from '#/core/slices/form';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
-import { getClientMeCall } from '../aboveActions';
 import { checkReplyAction, registerBodyOf } from '../pricing/codeRules';
 
 // Each handler runs one request at a time: a newer action of its type
@@ -37,7 +36,11 @@ const registerCode = switchOn(a.registerCodeCall, ({ payload }, { deps }) => {
   return request({
     before: [formStartSubmit(form)],
     call: () => deps.api.explore.registerCode(body),
-    done: () => [formStopSubmit(form), getClientMeCall({ isLogin: true }), a.registerCodeDone({ type: res.type })],
+    done: () => [
+      formStopSubmit(form),
+      deps.peers.programs.getClientMe({ isLogin: true }),
+      a.registerCodeDone({ type: res.type }),
+    ],
     fail: (error) => [formStopSubmit(form), a.registerCodeFail(error)],
   });
 });
@@ -50,7 +53,7 @@ const redemptGroupClass = switchOn(a.redemptGroupClassCall, ({ payload }, { deps
   return request({
     before: [formStartSubmit(form)],
     call: () => deps.api.explore.registerCode(body),
-    done: () => [formStopSubmit(form), getClientMeCall({ isLogin: true }), a.redemptGroupClassDone()],
+    done: () => [formStopSubmit(form), deps.peers.programs.getClientMe({ isLogin: true }), a.redemptGroupClassDone()],
     // The selector stays open for another choice; the member is told why nothing happened.
     fail: (error) => [
       formStopSubmit(form),

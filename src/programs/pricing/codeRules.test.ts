@@ -1,3 +1,4 @@
+import { enterChatsCall } from '#/chat/actions';
 import { careReceiverBirthday, checkReplyAction, codeEntryAction, registerBodyOf } from './codeRules';
 
 describe('code entry', () => {
@@ -8,7 +9,15 @@ describe('code entry', () => {
     ['nine blanks', '         ', 'ENTER_CHATS_CALL', { chat_room_id: '         ' }],
     ['blanks kept around a code', ' ABCD1234 ', 'CHECK_REGISTER_CODE_CALL', { code: ' ABCD1234 ' }],
   ])('%s', (_case, code, type, payload) => {
-    expect(codeEntryAction(code)).toEqual({ type, payload });
+    expect(codeEntryAction(code, enterChatsCall)).toEqual({ type, payload });
+  });
+
+  it('sends no room entry when the app handed no chat in, and still checks other codes', () => {
+    expect(codeEntryAction('123456789', undefined)).toBeUndefined();
+    expect(codeEntryAction('ABCD1234', undefined)).toEqual({
+      type: 'CHECK_REGISTER_CODE_CALL',
+      payload: { code: 'ABCD1234' },
+    });
   });
 });
 

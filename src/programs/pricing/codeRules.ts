@@ -7,17 +7,21 @@ import {
   displayRedemptableGroupClass,
   registerCodeCall,
 } from '../actions';
-import { enterChatsCall } from '../aboveActions';
 import type { RegisterBody, RegistrationCodeCheck } from '../pricingTypes';
 
 /** The length of a chat room's id, which a member types to join the room. */
 export const CHAT_ROOM_ID_LENGTH = 9;
 
-/** The action a submitted code dispatches: sent as typed, blanks included. */
-export function codeEntryAction(code: string): Action {
-  return [...code].length === CHAT_ROOM_ID_LENGTH
-    ? enterChatsCall({ chat_room_id: code })
-    : checkRegisterCodeCall({ code });
+/**
+ * The action a submitted code dispatches: sent as typed, blanks included. A
+ * room code goes to the chat's room entry (none when the app handed no chat in).
+ */
+export function codeEntryAction(
+  code: string,
+  enterChats: ((payload: { chat_room_id: string }) => Action) | undefined,
+): Action | undefined {
+  if ([...code].length !== CHAT_ROOM_ID_LENGTH) return checkRegisterCodeCall({ code });
+  return enterChats?.({ chat_room_id: code });
 }
 
 /** What the check's reply leads to: a refusal, the class selector, or the registration. */

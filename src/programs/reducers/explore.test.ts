@@ -1,7 +1,6 @@
 import { logoutDone } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
-import { ENTER_CHATS_CALL, ENTER_CHATS_FAIL } from '../aboveActions';
 import { exploreInitialState, exploreReducer, type ExploreState } from './explore';
 
 const run = (actions: Action[]) => actions.reduce(exploreReducer, exploreInitialState);
@@ -26,8 +25,7 @@ describe('explore slice', () => {
       [a.registerCodeCall({ res: {}, code: 'x' }), a.registerCodeFail(failure)],
       { displayError: true },
     ],
-    ['a chat entry failure shows it', [{ type: ENTER_CHATS_CALL }, { type: ENTER_CHATS_FAIL }], { displayError: true }],
-    ['a chat entry clears it', [a.checkRegisterCodeFail(failure), { type: ENTER_CHATS_CALL }], { displayError: false }],
+    ['a refused room code shows it', [a.reSetRegisterCodeError(), a.showRegisterCodeError()], { displayError: true }],
     ['opening the page clears it', [a.registerCodeFail(failure), a.reSetRegisterCodeError()], { displayError: false }],
     ['other actions keep it', [a.checkRegisterCodeFail(failure), a.getPricingsFail(failure)], { displayError: true }],
     [

@@ -1,7 +1,6 @@
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import * as a from '../actions';
-import { ENTER_CHATS_CALL, ENTER_CHATS_FAIL } from '../aboveActions';
 import type { Pricing, RedeemableGroupClass } from '../pricingTypes';
 
 export interface ExploreState {
@@ -41,8 +40,7 @@ export const exploreReducer = createSliceReducer<ExploreState>(exploreInitialSta
   on(a.registerCodeCall, errorShown(false)),
   on(a.registerCodeFail, errorShown(true)),
   on(a.reSetRegisterCodeError, errorShown(false)),
-  on(ENTER_CHATS_CALL, errorShown(false)),
-  on(ENTER_CHATS_FAIL, errorShown(true)),
+  on(a.showRegisterCodeError, errorShown(true)),
   on(a.displayRedemptableGroupClass, (state, { payload }) => ({
     ...state,
     availableGroupClass: payload?.group_classes ?? [],

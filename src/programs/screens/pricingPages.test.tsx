@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { alertDialog } from '#/core/platform/alert';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
+import { programParts } from '#/core/app/programParts';
+import { ProgramPartsProvider } from '#/programs/components/programParts';
 import { makeStore } from '#test/makeStore';
 import {
   checkRegisterCodeFail,
@@ -25,12 +27,14 @@ function show(page: (props: ScreenContract) => ReactElement, test = makeStore())
   const navigation = { state: { params: {} }, setOptions } as unknown as ScreenContract['navigation'];
   render(
     <Provider store={test.store}>
-      {page({
-        navigation,
-        screenProps: { t, locale: 'en' } as never,
-        dispatch: test.store.dispatch as never,
-        state: {} as never,
-      })}
+      <ProgramPartsProvider parts={programParts}>
+        {page({
+          navigation,
+          screenProps: { t, locale: 'en' } as never,
+          dispatch: test.store.dispatch as never,
+          state: {} as never,
+        })}
+      </ProgramPartsProvider>
     </Provider>,
   );
   return { ...test, setOptions };

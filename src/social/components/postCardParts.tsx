@@ -1,9 +1,10 @@
 // The note body and the action row of a post card are the diary's meal card
 // and its action bar, the shortcut panel's note sheet lists the diary's
-// note kinds, and editing a note or a comment is the diary's call. The
-// diary builds on this feature, so the card does not import them: the app
-// hands them in once, through this context, and a card without them draws
-// (and sends) none of them. The tab views' scenes of other areas (the
+// note kinds, and editing a note or a comment is the diary's call; the
+// essay lists and the offers are the programmes' calls, a new room and the
+// notification list the chat's. Those features build on this one, so the
+// card does not import them: the app hands them in once, through this
+// context, and a card without them draws (and sends) none of them. The tab views' scenes of other areas (the
 // programme list, the class timetable) come the same way, by page name, and
 // so does the body records' add-child form of the carer's dashboard.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
@@ -103,10 +104,27 @@ export interface DiaryCalls {
   deleteComment(payload: Rec): Action;
 }
 
-/** The programmes' calls the social pages send: a questionnaire by its form, an essay category's list. */
+/** The programmes' calls the social pages send: a questionnaire by its form, essay lists, an article, the offers. */
 export interface ProgramCalls {
   getSurveyFormSurvey(payload: { survey_form_id: number | string }): Action;
-  getEssaysCategory(payload: { categoryId: number | string; name?: string; openPage?: boolean; type: 'first' }): Action;
+  getEssays(payload?: { categoryId: number | string }): Action;
+  getEssaysTag(payload: { id: number | string; type: 'first' }): Action;
+  getEssaysCategory(payload: {
+    categoryId: number | string;
+    name?: string;
+    openPage?: boolean;
+    type: 'first';
+    articleType?: 'video';
+  }): Action;
+  getEssaysPinName(payload: { pinName: string; name?: string; openPage: boolean; type: 'first' }): Action;
+  openArticle(payload: { id: number | string; type: 'article' }): Action;
+  getPricings(): Action;
+}
+
+/** The chat's calls the social pages send: a room with a member, the newest notifications. */
+export interface ChatCalls {
+  addChats(payload: { name: string; members: { type: string; id: number | string }[] }): Action;
+  getNotifications(payload: { newer: boolean }): Action;
 }
 
 /** A page of another area drawn inside a tab view, by its name. */
@@ -135,6 +153,7 @@ export interface PostCardParts {
   noteMeal?: (note: unknown) => Meal;
   diaryCalls?: DiaryCalls;
   programCalls?: ProgramCalls;
+  chatCalls?: ChatCalls;
   PageByName?: ComponentType<PageByNameProps>;
   /** The body records' add-child form. */
   AddChildModal?: ComponentType<AddChildFormProps>;
@@ -153,6 +172,9 @@ export const useDiaryCalls = (): DiaryCalls | undefined => useContext(PostCardPa
 
 /** The programmes' calls, when the app handed them in. */
 export const useProgramCalls = (): ProgramCalls | undefined => useContext(PostCardPartsContext).programCalls;
+
+/** The chat's calls, when the app handed them in. */
+export const useChatCalls = (): ChatCalls | undefined => useContext(PostCardPartsContext).chatCalls;
 
 /** The note of a post as the diary reads it, or the bare card when the diary is not there. */
 export function useNoteMeal(): (note: unknown) => Meal {

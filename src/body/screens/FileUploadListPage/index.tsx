@@ -10,7 +10,7 @@ import { imagesViewerOpenCall } from '#/ui/actions';
 import { AlertInput, type AlertInputEntry } from '#/ui/containers';
 import { BottomView, MyListItem } from '#/ui/widgets';
 import { getMeasurementListCall, setFileUploadData } from '../../actions';
-import { diaryHandOff } from '../../phr/diaryHandOff';
+import { useDiaryHandOff } from '../../phr/diaryHandOff';
 import { ListState } from '../../phr/ListState';
 import { PdfPages } from '../../phr/PdfPages';
 import { PhrModal } from '../../phr/PhrModal';
@@ -28,12 +28,13 @@ export function FileUploadListPage({ screenProps, navigation }: Partial<ScreenCo
   const [pdfUrl, setPdfUrl] = useState<string | null>(null);
   const records = provider === dataType ? measurementList : [];
 
+  const diary = useDiaryHandOff();
   const onSubmit = ({ inputTextList }: { inputTextList: AlertInputEntry[] }) => {
     const name = inputTextList.find((e) => e.key === 'name')?.inputText ?? '';
     const type = mediaType ?? 'imageMedia';
     setMediaType(null);
     dispatch(setFileUploadData({ filename: name, data_type: dataType }));
-    dispatch(diaryHandOff.initNewNoteCall({ type }));
+    if (diary) dispatch(diary.initNewNoteCall({ type }));
   };
 
   const open = (url: string) => {

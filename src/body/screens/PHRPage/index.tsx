@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { BottomView, MyListItem } from '#/ui/widgets';
+import { useDiaryHandOff } from '../../phr/diaryHandOff';
 import { HUB_MENU, hubPress, isHeader, type HubRow } from '../../phr/hubMenu';
 import { PhrModal } from '../../phr/PhrModal';
 
@@ -12,8 +13,9 @@ export function PHRPage() {
   const clientId = useAppSelector((s) => s.client.clientId);
   const [isPrescriptionModalVisible, setPrescriptionModalVisible] = useState(false);
 
+  const diary = useDiaryHandOff();
   const onPress = (row: HubRow) => {
-    const { actions, prescription } = hubPress(row, { clientId, now: Date.now() });
+    const { actions, prescription } = hubPress(row, { clientId, now: Date.now(), diary });
     for (const action of actions) dispatch(action);
     if (prescription) setPrescriptionModalVisible(true);
   };

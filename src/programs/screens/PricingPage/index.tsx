@@ -15,7 +15,7 @@ import { config, settings } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import { EmptyComponent, HeaderText } from '#/ui/widgets';
-import { openServiceChatCall } from '../../aboveActions';
+import { useProgramParts } from '../../components/programParts';
 import { pricingMessageEffect } from '../../pricing/pricingMessages';
 import { showsServiceChat, type FilterSettings, type FormClient } from '../../pricing/pricingRules';
 import { webViewSettings } from '../../webView/settings';
@@ -50,16 +50,16 @@ export function PricingPage({ navigation, screenProps, dispatch }: ScreenContrac
   const filter = useMemo(filterSettings, []);
   const title = pricing.display_name ?? '';
 
-  const askService = useCallback(
-    () =>
-      send(
-        openServiceChatCall({
-          textToSend: t('customerService:ask', { what: title }),
-          ...(config.isTarnApp ? { serviceName: '營養課程小幫手' } : {}),
-        }),
-      ),
-    [send, t, title],
-  );
+  const { openServiceChat } = useProgramParts();
+  const askService = useCallback(() => {
+    if (!openServiceChat) return;
+    send(
+      openServiceChat({
+        textToSend: t('customerService:ask', { what: title }),
+        ...(config.isTarnApp ? { serviceName: '營養課程小幫手' } : {}),
+      }),
+    );
+  }, [send, t, title, openServiceChat]);
   const showButton = showsServiceChat(pricing, client.show_intro, config.common.hideCustomerServiceButton === true);
   useEffect(() => {
     navigation.setOptions({

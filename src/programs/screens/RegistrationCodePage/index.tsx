@@ -14,6 +14,7 @@ import {
   reSetRegisterCodeError,
 } from '../../actions';
 import { ModalAvailableGroupClassSelector } from '../../components/ModalAvailableGroupClassSelector';
+import { useProgramParts } from '../../components/programParts';
 import { codeEntryAction } from '../../pricing/codeRules';
 
 export function RegistrationCodePage({ screenProps, dispatch }: Pick<ScreenContract, 'screenProps' | 'dispatch'>) {
@@ -23,6 +24,7 @@ export function RegistrationCodePage({ screenProps, dispatch }: Pick<ScreenContr
   const submitting = useAppSelector(
     (s) => s.form.registrationCode?.submitting === true || s.form.redemptGroupClass?.submitting === true,
   );
+  const { enterChats } = useProgramParts();
   const [code, setCode] = useState('');
   useEffect(() => {
     send(reSetRegisterCodeError());
@@ -30,7 +32,11 @@ export function RegistrationCodePage({ screenProps, dispatch }: Pick<ScreenContr
 
   const submit = () => {
     Keyboard.dismiss();
-    send(codeEntryAction(code));
+    const action = codeEntryAction(code, enterChats);
+    if (!action) return;
+    // The error line of the last code goes while this one is checked.
+    send(reSetRegisterCodeError());
+    send(action);
   };
   return (
     <View style={styles.page} testID="registration-code-page">

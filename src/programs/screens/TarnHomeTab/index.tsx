@@ -16,17 +16,12 @@ import { AlertInput } from '#/ui/containers';
 import { HeaderIconText, type Translate } from '#/ui/widgets';
 import { getPricingsCall } from '../../actions';
 import { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from '../../components/ModalBarCode';
+import { useProgramParts } from '../../components/programParts';
 import { TarnTabView } from '../../components/TarnTabView';
 import { ProjectSelectPage } from '../ProjectSelectPage';
 import { usePrompts } from './usePrompts';
 
 const plain: Translate = (key) => key;
-
-// The card's layout and code are kept by the profile's storage, a feature that imports this one.
-const SET_BAR_CODE_IS_ROW_STORE_CALL = 'SET_BAR_CODE_IS_ROW_STORE_CALL';
-const SET_STORE_BY_KEY_CALL = 'SET_STORE_BY_KEY_CALL';
-// The e-mail address is the account's, kept by the profile.
-const UPDATE_MEMBER = 'UPDATE_MEMBER';
 
 const EMAIL_FIELDS = [
   {
@@ -79,6 +74,8 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
   const { identityData, name } = useCardData();
   const [cardVisible, setCardVisible] = useState(false);
   const emailBound = useAppSelector((s) => s.session.tarn_client_bind_email === true);
+  // The card's layout and code are kept by the profile's storage, the e-mail address by the account.
+  const profile = useProgramParts();
   const memberId = useAppSelector((s) => (getMember(s) as { id?: number | string }).id ?? '');
   const [emailDialogAllowed, setEmailDialogAllowed] = useState(true);
   const openEditPassword = useCallback(() => navigation?.navigate('EditPassword'), [navigation]);
@@ -186,12 +183,12 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
         name={name}
         barCodeIsRow={barCodeIsRow}
         activeCode={activeCode}
-        onSetBarCodeIsRow={({ barCodeIsRow: row }) =>
-          dispatch({ type: SET_BAR_CODE_IS_ROW_STORE_CALL, payload: { barCodeIsRow: row } })
-        }
-        onSetActiveCode={({ activeCode: code }) =>
-          dispatch({ type: SET_STORE_BY_KEY_CALL, payload: { key: 'activeCode', value: code } })
-        }
+        onSetBarCodeIsRow={({ barCodeIsRow: row }) => {
+          if (profile.setBarCodeIsRow) dispatch(profile.setBarCodeIsRow({ barCodeIsRow: row }));
+        }}
+        onSetActiveCode={({ activeCode: code }) => {
+          if (profile.setStoreByKey) dispatch(profile.setStoreByKey({ key: 'activeCode', value: code }));
+        }}
       />
       <AlertInput
         t={t}
@@ -203,10 +200,8 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
         onSubmit={({ inputTextList }) => {
           setEmailDialogAllowed(false);
           const email = inputTextList.find((entry) => entry.key === 'email')?.inputText ?? '';
-          dispatch({
-            type: UPDATE_MEMBER,
-            payload: { key: 'top', firstUpdate: false, value: { id: memberId, email } },
-          });
+          if (profile.updateMember)
+            dispatch(profile.updateMember({ key: 'top', firstUpdate: false, value: { id: memberId, email } }));
         }}
       />
     </View>

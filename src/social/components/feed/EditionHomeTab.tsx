@@ -9,14 +9,11 @@ import { config } from '#/editions';
 import { openNotificationPage, type ScreenContract } from '#/navigation';
 import { CommonStyle, ZvIcon } from '#/theme';
 import { HeaderIconText, MyStatusBar, type Translate } from '#/ui/widgets';
+import { usePostCardParts } from '../postCardParts';
 import { SocialTabView } from './SocialTabView';
 import { editionHomeRoutes, editionTabSelection, jubelFirstFeed, type HomeEdition } from './editionHomeRoutes';
 
 const plain: Translate = (key) => key;
-
-// The note and the notification list belong to features that import this one.
-const INIT_NEW_NOTE_CALL = 'INIT_NEW_NOTE_CALL';
-const GET_NOTIFICATIONS_CALL = 'GET_NOTIFICATIONS_CALL';
 
 const viewProps: Record<HomeEdition, { swipeEnabled: boolean; scrollEnabled?: boolean; isCnStyle?: boolean }> = {
   pembo: { swipeEnabled: false },
@@ -42,6 +39,10 @@ function HeaderGlyph({ name, onPress, testID }: { name: string; onPress: () => v
 function useHeaderItems(edition: HomeEdition, t: Translate, navigation: Props['navigation']) {
   const dispatch = useAppDispatch();
   const isGroupBuyer = useAppSelector((s) => s.session.isGroupBuyer === true);
+  // The note editor is the diary's, the notification list the chat's: the app hands their calls in.
+  const { diaryCalls, chatCalls } = usePostCardParts();
+  const initNewNote = diaryCalls?.initNewNote;
+  const getNotifications = chatCalls?.getNotifications;
   useLayoutEffect(() => {
     if (!navigation?.setOptions) return;
     if (edition === 'gorv') navigation.setOptions({ headerShown: false });
@@ -63,12 +64,9 @@ function useHeaderItems(edition: HomeEdition, t: Translate, navigation: Props['n
               <HeaderGlyph
                 name="ic_add_box_24px"
                 testID="home-add-note"
-                onPress={() =>
-                  dispatch({
-                    type: INIT_NEW_NOTE_CALL,
-                    payload: { type: 'life', meal_order: null, date: dayjs().format('YYYY-MM-DD') },
-                  })
-                }
+                onPress={() => {
+                  if (initNewNote) dispatch(initNewNote({ type: 'life', date: dayjs().format('YYYY-MM-DD') }));
+                }}
               />
             )
           : () => null,
@@ -77,20 +75,21 @@ function useHeaderItems(edition: HomeEdition, t: Translate, navigation: Props['n
             name="ic_notifications_24px"
             testID="home-notifications"
             onPress={() => {
-              dispatch({ type: GET_NOTIFICATIONS_CALL, payload: { newer: true } });
+              if (getNotifications) dispatch(getNotifications({ newer: true }));
               dispatch(openNotificationPage());
             }}
           />
         ),
       });
     }
-  }, [dispatch, edition, isGroupBuyer, navigation, t]);
+  }, [dispatch, edition, isGroupBuyer, navigation, t, initNewNote, getNotifications]);
 }
 
 export function EditionHomeTab({ screenProps, navigation, edition }: Props) {
   const t = screenProps?.t ?? plain;
   const dispatch = useAppDispatch();
   const tabIndex = useAppSelector((s) => s.post.tabIndex);
+  const getPricings = usePostCardParts().programCalls?.getPricings;
   const [routes] = useState(() => editionHomeRoutes(edition, t, config.locales?.dataChartTitle ?? ''));
   useHeaderItems(edition, t, navigation);
   useEffect(() => {
@@ -106,7 +105,9 @@ export function EditionHomeTab({ screenProps, navigation, edition }: Props) {
         routes={routes}
         tabIndex={Math.min(tabIndex, routes.length - 1)}
         {...viewProps[edition]}
-        onIndexChange={(index) => editionTabSelection(edition, routes, index).forEach((action) => dispatch(action))}
+        onIndexChange={(index) =>
+          editionTabSelection(edition, routes, index, getPricings).forEach((action) => dispatch(action))
+        }
       />
     </View>
   );

@@ -18,6 +18,7 @@ import type { SocialPost } from '../../types';
 import { SocialInfo, type EssayCover } from '../info/SocialInfo';
 import type { ButtonRows } from '../info/infoButtons';
 import { SocialList } from '../SocialList';
+import { useProgramCalls } from '../postCardParts';
 import { aiAgentAddress, essaysCall, eventShown, groupChips, headerHidden } from './socialHeader';
 
 type Rec = Record<string, unknown>;
@@ -76,10 +77,11 @@ export const SocialPage = memo(function SocialPage(props: SocialPageProps) {
   const social = rec(config.social);
   const withInfo = common.showSocialInfo === true || props.showBanner === true;
 
+  const programs = useProgramCalls();
   const loadEssays = useCallback(() => {
-    if (!withInfo) return;
-    dispatch(essaysCall(common.socialInfoArticleCategoryId));
-  }, [dispatch, withInfo, common.socialInfoArticleCategoryId]);
+    const action = withInfo ? essaysCall(common.socialInfoArticleCategoryId, programs?.getEssays) : undefined;
+    if (action) dispatch(action);
+  }, [dispatch, withInfo, common.socialInfoArticleCategoryId, programs]);
   useEffect(loadEssays, [loadEssays]);
 
   useEffect(() => {
@@ -115,7 +117,9 @@ export const SocialPage = memo(function SocialPage(props: SocialPageProps) {
         ? list(social.tagArticles).map((a) => ({
             key: `tag-${String(a.id)}`,
             img: a.img_url,
-            press: () => dispatch({ type: 'GET_ESSAYS_TAG_CALL', payload: { id: a.id, type: 'first' } }),
+            press: () => {
+              if (programs) dispatch(programs.getEssaysTag({ id: a.id as number | string, type: 'first' }));
+            },
           }))
         : []),
       ...(common.showEvent === true

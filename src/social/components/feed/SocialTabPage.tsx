@@ -11,6 +11,7 @@ import { getTabPostsCall } from '../../actions';
 import type { SocialPost, TabFeed } from '../../types';
 import { SocialInfo, type EssayCover } from '../info/SocialInfo';
 import { SocialList } from '../SocialList';
+import { useProgramCalls } from '../postCardParts';
 import { essaysCall } from './socialHeader';
 
 type Rec = Record<string, unknown>;
@@ -50,9 +51,11 @@ export const SocialTabPage = memo(function SocialTabPage(props: SocialTabPagePro
     };
   }, equalByValue);
   const { feed } = state;
+  const getEssays = useProgramCalls()?.getEssays;
   useEffect(() => {
-    if (props.showBanner === true) dispatch(essaysCall(undefined));
-  }, [dispatch, props.showBanner]);
+    const action = props.showBanner === true ? essaysCall(undefined, getEssays) : undefined;
+    if (action) dispatch(action);
+  }, [dispatch, props.showBanner, getEssays]);
   useEffect(() => {
     if (feed.scrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [feed.scrollToTop]);

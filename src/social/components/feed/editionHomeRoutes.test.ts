@@ -1,9 +1,13 @@
+import { postCardParts } from '#/core/app/postCardParts';
 import { editionHomeRoutes, editionTabSelection, jubelFirstFeed, type HomeEdition } from './editionHomeRoutes';
 
 const t = (key: string) => `<${key}>`;
 const pick = (edition: HomeEdition, index: number) => {
   const routes = editionHomeRoutes(edition, t, 'dataChart:healthTitle');
-  return editionTabSelection(edition, routes, index).map((a) => [a.type, a.payload]);
+  return editionTabSelection(edition, routes, index, postCardParts.programCalls.getPricings).map((a) => [
+    a.type,
+    a.payload,
+  ]);
 };
 
 describe('the home tabs of the social editions', () => {

@@ -7,9 +7,6 @@ import type { SocialTabRoute } from './SocialTabView';
 
 type T = (key: string) => string;
 
-// The pricings request and the venue page belong to the programmes, which import this feature.
-const GET_PRICINGS_CALL = 'GET_PRICINGS_CALL';
-
 export type HomeEdition = 'pembo' | 'jubel' | 'tessly' | 'gorv' | 'calvu' | 'sorn' | 'ilvara';
 
 const social = (
@@ -129,11 +126,16 @@ export function editionHomeRoutes(edition: HomeEdition, t: T, dataChartTitle = '
  * social route). Ilvara asks for no feed: its programme tab asks for the
  * pricings every time it is picked.
  */
-export function editionTabSelection(edition: HomeEdition, routes: readonly SocialTabRoute[], index: number): Action[] {
+export function editionTabSelection(
+  edition: HomeEdition,
+  routes: readonly SocialTabRoute[],
+  index: number,
+  getPricings: (() => Action) | undefined,
+): Action[] {
   const route = routes[index];
   if (!route) return [];
   const select = setSocialTabIndex({ tabIndex: index, tabKey: route.key, postType: route.postType });
-  if (edition === 'ilvara') return route.key === 'program' ? [select, { type: GET_PRICINGS_CALL }] : [select];
+  if (edition === 'ilvara') return route.key === 'program' && getPricings ? [select, getPricings()] : [select];
   if (route.postType === 'social')
     return edition === 'gorv' ? [select, getSocialPostsCall({ type: 'first' })] : [select];
   if (route.postType !== 'tab') return [select];

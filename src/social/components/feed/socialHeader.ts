@@ -1,6 +1,8 @@
 // The rules of the community page's header: who sees none, which events
 // are listed, which group classes get a chip, and the AI companion's address.
 import dayjs from 'dayjs';
+import type { Action } from '#/core/store/types';
+import type { ProgramCalls } from '../postCardParts';
 
 type Rec = Record<string, unknown>;
 
@@ -49,9 +51,9 @@ export function aiAgentAddress(url: string, accessToken: string, locale: string)
 
 /**
  * The carousel's essays: those of the edition's category, else all. The
- * request belongs to the essays of the content library and is named by its type.
+ * request is the programmes' (none when the app handed them not in).
  */
-export const essaysCall = (categoryId: unknown) =>
-  categoryId === undefined || categoryId === null
-    ? { type: 'GET_ESSAYS_CALL' }
-    : { type: 'GET_ESSAYS_CALL', payload: { categoryId } };
+export function essaysCall(categoryId: unknown, getEssays: ProgramCalls['getEssays'] | undefined): Action | undefined {
+  if (typeof categoryId === 'number' || typeof categoryId === 'string') return getEssays?.({ categoryId });
+  return getEssays?.();
+}

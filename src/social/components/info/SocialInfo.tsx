@@ -8,6 +8,7 @@ import { useAppDispatch } from '#/core/store/hooks';
 import { CommonStyle } from '#/theme';
 import { CacheImage } from '#/ui/media/CacheImage';
 import { AssetCarousel, type Translate } from '#/ui/widgets';
+import { useProgramCalls } from '../postCardParts';
 import type { ButtonRows } from './infoButtons';
 import { SocialInfoButtonList } from './SocialInfoButtonList';
 
@@ -34,6 +35,7 @@ const BLACK =
 export const SocialInfo = memo(function SocialInfo(props: SocialInfoProps) {
   const { t, essaysList = [] } = props;
   const dispatch = useAppDispatch();
+  const openArticle = useProgramCalls()?.openArticle;
   const { width } = useWindowDimensions();
   const placeholder = rec(rec(serviceLocator.pfConfig).common).defaultImg;
   const [placeholderLoading, setPlaceholderLoading] = useState(true);
@@ -63,7 +65,9 @@ export const SocialInfo = memo(function SocialInfo(props: SocialInfoProps) {
           testID="social-info-carousel"
           onRenderItem={({ item }) => (
             <Pressable
-              onPress={() => dispatch({ type: 'OPEN_ARTICLE_CALL', payload: { id: item.id, type: 'article' } })}
+              onPress={() => {
+                if (openArticle) dispatch(openArticle({ id: item.id, type: 'article' }));
+              }}
             >
               <CacheImage
                 source={{ uri: item.cover_photo_url || BLACK }}

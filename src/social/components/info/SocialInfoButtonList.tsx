@@ -41,7 +41,7 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
   const config = rec(serviceLocator.pfConfig);
   const member = useAppSelector(getMember);
   const client = useAppSelector((s) => getClient(rec(s).client));
-  const { noteKinds, diaryCalls } = usePostCardParts();
+  const { noteKinds, diaryCalls, programCalls } = usePostCardParts();
   const [kinds] = useState(() => noteSheetKinds(noteKinds, t));
   const [sheetOpen, setSheetOpen] = useState(false);
   const rows =
@@ -65,6 +65,7 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
       pemboEduUrl: text(common.pemboEduUrl),
       pemboFallbackCode: text(common.pemboEduFallbackCode),
       bookingUrl: text(common.bookingUrl),
+      programCalls,
     });
     if (outcome === 'noteSheet') setSheetOpen(true);
     else outcome.forEach((action) => dispatch(action));

@@ -12,6 +12,7 @@ const ctx: PressContext = {
   pemboEduUrl: 'https://edu.test',
   pemboFallbackCode: '12345',
   bookingUrl: 'https://book.test',
+  programCalls: postCardParts.programCalls,
 };
 const uri = (title: string, address: string, accessLimited?: boolean) => ({
   type: 'OPEN_WEB_VIEW_PAGE',

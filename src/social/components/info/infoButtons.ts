@@ -15,7 +15,7 @@ import {
 } from '#/navigation';
 import { getCorvaneTokenCall } from '#/session';
 import { setSocialTabIndex } from '../../actions';
-import type { DiaryCalls } from '../postCardParts';
+import type { DiaryCalls, ProgramCalls } from '../postCardParts';
 
 type Rec = Record<string, unknown>;
 
@@ -42,6 +42,8 @@ export interface PressContext {
   pemboEduUrl?: string;
   pemboFallbackCode?: string;
   bookingUrl?: string;
+  /** The programmes' calls the article buttons send; without them those buttons send nothing. */
+  programCalls?: ProgramCalls;
 }
 
 /** The default rows: professional editions list article categories; the others the chart, a note and two articles. */
@@ -106,22 +108,20 @@ export function buttonPress(button: InfoButton, ctx: PressContext): Action[] | '
     case 'article':
     case 'videoArticle':
       event('BUTTONLIST_OPEN_ARTICLE_CATEGORY', id);
+      if (!ctx.programCalls) return [];
       return [
-        // The essays own this request (they reach the social views, not the other way); it is named by its type.
-        {
-          type: 'GET_ESSAYS_CATEGORY_CALL',
-          payload: {
-            categoryId: id,
-            name,
-            openPage: true,
-            type: 'first',
-            ...(button.type === 'videoArticle' ? { articleType: 'video' as const } : {}),
-          },
-        },
+        ctx.programCalls.getEssaysCategory({
+          categoryId: id,
+          name,
+          openPage: true,
+          type: 'first',
+          ...(button.type === 'videoArticle' ? { articleType: 'video' as const } : {}),
+        }),
       ];
     case 'articlePage':
-      // The first essay of a pin name; its request belongs to the essays and is named by its type.
-      return [{ type: 'GET_ESSAYS_PIN_NAME_CALL', payload: { pinName: id, name, openPage: true, type: 'first' } }];
+      // The first essay of a pin name.
+      if (!ctx.programCalls) return [];
+      return [ctx.programCalls.getEssaysPinName({ pinName: id, name, openPage: true, type: 'first' })];
     case 'weimobShop':
       return [openShopWebViewPage()];
     case 'uri':

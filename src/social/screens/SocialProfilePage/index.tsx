@@ -6,7 +6,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getMember } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import type { Action } from '#/core/store/types';
 import { equalByValue } from '#/core/utils/equal';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import { imagesViewerOpenCall } from '#/ui/actions';
@@ -20,6 +19,7 @@ import {
   unBlockCall,
 } from '../../actions';
 import { MemberModal } from '../../components/MemberModal';
+import { useChatCalls } from '../../components/postCardParts';
 import { SocialProfileInfo } from '../../components/profile/SocialProfileInfo';
 import { SocialList } from '../../components/SocialList';
 import { viewerListProps } from '../viewerListProps';
@@ -36,13 +36,6 @@ import {
 const plain: Translate = (key) => key;
 type Rec = Record<string, unknown>;
 
-/** The chat's own action: the chat feature sits above this one. */
-const ADD_CHATS_CALL = 'ADD_CHATS_CALL';
-const addChatsCall = (payload: { name: string; members: { type: string; id: number | string }[] }): Action => ({
-  type: ADD_CHATS_CALL,
-  payload,
-});
-
 type SheetKey = 'report' | 'block' | 'cancel';
 
 export function SocialProfilePage({
@@ -58,6 +51,7 @@ export function SocialProfilePage({
   const [isMyProfile] = useState(() => member.id !== undefined && String(member.id) === String(id));
   const isBlock = isBlocking(member, id);
   const isSuperChat = isSuperChatViewer(member);
+  const addChats = useChatCalls()?.addChats;
 
   const record = useMemo(() => profileRecordOf(slice, keys), [slice, keys]);
   const shown = useMemo(() => record ?? emptyProfile(), [record]);
@@ -117,7 +111,10 @@ export function SocialProfilePage({
         onToggleFollow={({ follow }) => dispatch(toggleFollowCall({ id, type, follow }))}
         onUnBlock={() => dispatch(unBlockCall({ id, type, isBlock: false }))}
         onToSelfPage={() => dispatch(openPageCall({ name: 'SelfPage' }))}
-        onOpenChat={() => dispatch(addChatsCall({ name: shown.nick_name ?? '', members: [{ type, id }] }))}
+        onOpenChat={() => {
+          // The room is the chat's: the app hands its call in.
+          if (addChats) dispatch(addChats({ name: shown.nick_name ?? '', members: [{ type, id }] }));
+        }}
         onImagesViewerOpen={(open) => dispatch(imagesViewerOpenCall(open))}
         onShowFollowers={() => {
           if (shown.followers_count)
