@@ -49,6 +49,13 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
   const press = () => later(() => latest.current?.());
   const size = isMinSize === true ? 30 : 40;
   const dateLine = props.showDateBar === true ? postDateLine(props.date, now(), props.language) : '';
+  const badge = props.type === 'User' && !hideBadge();
+  // The name needs a row of its own only beside the badge.
+  const nameText = (
+    <Text style={[styles.name, isMinSize === true ? styles.nameSmall : null, props.titleTextStyle]} numberOfLines={1}>
+      {props.name ?? ''}
+    </Text>
+  );
   return (
     <Pressable style={[styles.row, props.style]} onPress={press} testID={props.testID ?? 'avatar-bar'}>
       {props.showId === true && props.id !== undefined ? <Text style={styles.id}>{String(props.id)}</Text> : null}
@@ -61,15 +68,14 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
         <View style={[styles.noAvatar, { width: size, height: size, borderRadius: size / 2 }]} />
       )}
       <View style={[styles.names, props.hiddenAvatar === true ? null : styles.gap]}>
-        <View style={styles.nameRow}>
-          <Text
-            style={[styles.name, { fontSize: isMinSize === true ? 14 : 16 }, props.titleTextStyle]}
-            numberOfLines={1}
-          >
-            {props.name ?? ''}
-          </Text>
-          {props.type === 'User' && !hideBadge() ? <UserImage /> : null}
-        </View>
+        {badge ? (
+          <View style={styles.nameRow}>
+            {nameText}
+            <UserImage />
+          </View>
+        ) : (
+          nameText
+        )}
         {dateLine !== '' ? (
           <Text style={styles.date} testID="avatar-date">
             {dateLine}
@@ -97,7 +103,8 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   gap: { marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  name: { fontWeight: 'bold', color: '#333', flexShrink: 1, fontSize: 16 },
+  nameSmall: { fontSize: 14 },
   date: { color: '#999', fontSize: 12, marginTop: 2 },
   follow: { color: '#2B6CB0', fontSize: 13, marginTop: 2 },
 });
