@@ -153,15 +153,19 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
     props.showHideCommentArrow === true ||
     props.showProductNav === true ||
     props.showArticleShare === true;
+  // Without a right group the left one's buttons sit in the bar itself.
+  const left = (
+    <>
+      {right ? null : likeButton}
+      {right ? null : keptButton}
+      {commentItem}
+      {right ? keptButton : null}
+      {right ? likeButton : null}
+    </>
+  );
   const bar = (
-    <View style={[styles.bar, right && styles.barRight]} testID="meal-action-bar">
-      <View style={styles.group}>
-        {right ? null : likeButton}
-        {right ? null : keptButton}
-        {commentItem}
-        {right ? keptButton : null}
-        {right ? likeButton : null}
-      </View>
+    <View style={[styles.bar, !hasRight && styles.barAlone, right && styles.barRight]} testID="meal-action-bar">
+      {hasRight ? <View style={styles.group}>{left}</View> : left}
       {hasRight ? (
         <View style={styles.group}>
           {props.showLight === true ? (
@@ -225,6 +229,7 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
   barRight: { justifyContent: 'flex-end' },
+  barAlone: { alignItems: 'center', justifyContent: 'flex-start' },
   group: { flexDirection: 'row', alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   itemNarrow: { paddingHorizontal: 3 },
