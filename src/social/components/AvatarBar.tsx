@@ -47,7 +47,7 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
   const latest = useRef(props.onOpenSocialProfile);
   latest.current = props.onOpenSocialProfile;
   const press = () => later(() => latest.current?.());
-  const size = isMinSize === true ? 30 : 40;
+  const avatar = isMinSize === true ? styles.avatarSmall : styles.avatar;
   const dateLine = props.showDateBar === true ? postDateLine(props.date, now(), props.language) : '';
   const badge = props.type === 'User' && !hideBadge();
   // The name needs a row of its own only beside the badge.
@@ -60,12 +60,9 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
     <Pressable style={[styles.row, props.style]} onPress={press} testID={props.testID ?? 'avatar-bar'}>
       {props.showId === true && props.id !== undefined ? <Text style={styles.id}>{String(props.id)}</Text> : null}
       {props.hiddenAvatar === true ? null : props.uri ? (
-        <CacheImage
-          source={{ uri: props.uri.replace('http:', 'https:') }}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-        />
+        <CacheImage source={{ uri: props.uri.replace('http:', 'https:') }} style={avatar} />
       ) : (
-        <View style={[styles.noAvatar, { width: size, height: size, borderRadius: size / 2 }]} />
+        <View style={[styles.noAvatar, avatar]} />
       )}
       <View style={[styles.names, props.hiddenAvatar === true ? null : styles.gap]}>
         {badge ? (
@@ -99,6 +96,8 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   id: { marginRight: 8, color: '#666' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatarSmall: { width: 30, height: 30, borderRadius: 15 },
   noAvatar: { backgroundColor: '#d9d9d9' },
   names: { flex: 1 },
   gap: { marginLeft: 10 },
