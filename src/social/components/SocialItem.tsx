@@ -142,7 +142,7 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
             <MealCard
               t={t}
               meal={meal}
-              post={post}
+              post={postContent}
               width={props.width}
               hideMealActionBar
               withoutTags
