@@ -1,7 +1,7 @@
 // One meal of a day as a card: the title block, the media area, the action
 // bar and the tag strip. Holds no store state; every tap goes to a callback.
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
 import { MyParsedText } from '#/ui/text/MyParsedText';
 import type { Meal } from '../meals';
 import { ActivityList } from '#/nutrition/components';
@@ -81,6 +81,17 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
     if (meal.empty) return;
     onMealPress?.({ order: meal.order, mode, noteIdToOpen: meal.noteId });
   };
+
+  const { onOpenSocialProfile } = props;
+  const openMember = useCallback(
+    (member: { id?: number | string; type?: string; name?: string }) =>
+      onOpenSocialProfile?.({ id: member.id, type: member.type, name: member.name }),
+    [onOpenSocialProfile],
+  );
+  const onTextLayout = useCallback<NonNullable<TextProps['onTextLayout']>>(
+    (e) => setFilled(e.nativeEvent.lines.length >= lineLimit),
+    [lineLimit],
+  );
 
   const assets = meal.assets as AssetRec[];
   const tiles =
@@ -173,22 +184,17 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
         <Text style={styles.small}>{t('note:punch.punchText', { name: str(place.name) })}</Text>
       ) : null}
       {text !== '' ? (
-        <Text
+        <MyParsedText
+          text={text}
+          t={t}
           selectable
           numberOfLines={textLines}
-          style={[styles.text, isTwoItem === true && styles.textSmall]}
-          onTextLayout={(e) => setFilled(e.nativeEvent.lines.length >= lineLimit)}
+          style={isTwoItem === true ? styles.textTwo : styles.text}
+          onTextLayout={onTextLayout}
+          onMemberPress={openMember}
+          onOpenUrl={props.onOpenUrl}
           testID="meal-text"
-        >
-          <MyParsedText
-            text={text}
-            t={t}
-            onMemberPress={(member) =>
-              props.onOpenSocialProfile?.({ id: member.id, type: member.type, name: member.name })
-            }
-            onOpenUrl={props.onOpenUrl}
-          />
-        </Text>
+        />
       ) : null}
       {props.limitTextLines === true && isTwoItem !== true && lineLimit === 10 && filled ? (
         <Pressable onPress={() => setLineLimit(50)} testID="meal-text-more">
@@ -229,15 +235,17 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
           onModeSelect={(mode) => (props.onModePress ? props.onModePress({ mode }) : pressMeal(mode))}
         />
       )}
-      <DiaryActionSheet
-        t={t}
-        isVisible={sheetOpen}
-        onPress={(index) => {
-          setSheetOpen(false);
-          if (index === 0) props.onMealEdit?.({ id: note.id, type: note.type, post: note.post });
-          if (index === 1) props.onMealDestroy?.({ id: note.id });
-        }}
-      />
+      {sheetOpen ? (
+        <DiaryActionSheet
+          t={t}
+          isVisible
+          onPress={(index) => {
+            setSheetOpen(false);
+            if (index === 0) props.onMealEdit?.({ id: note.id, type: note.type, post: note.post });
+            if (index === 1) props.onMealDestroy?.({ id: note.id });
+          }}
+        />
+      ) : null}
       {props.withoutTags !== true && tags.length > 0 ? (
         <Pressable style={styles.tagArea} onPress={() => pressMeal()} testID="meal-tag-area">
           {rowTags.map((tag, i) => (
@@ -273,7 +281,7 @@ const styles = StyleSheet.create({
   titleIcons: { flexDirection: 'row', columnGap: 12 },
   small: { color: '#888', fontSize: 13, marginTop: 2 },
   text: { fontSize: 16, lineHeight: 24, marginTop: 4 },
-  textSmall: { fontSize: 14 },
+  textTwo: { fontSize: 14, lineHeight: 24, marginTop: 4 },
   more: { color: '#2B6CB0', fontSize: 14, marginTop: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, gap: 6 },
   chip: { borderRadius: 12, borderWidth: 1, borderColor: '#2B6CB0', paddingHorizontal: 10, paddingVertical: 2 },

@@ -137,23 +137,36 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
     ) : null;
   const right = props.socialIsRight === true;
 
-  return (
-    <View style={props.containerStyle}>
-      {props.showlikesLikeMember === true && likesCount !== 0 ? (
-        <Pressable onPress={() => onModeSelect?.('like', assetIndex)} testID="meal-action-likers">
-          <Text style={[styles.likers, mode === 'like' && { color: '#6c6c6c' }]}>
-            {t('social:likes', { likesCount })}
-          </Text>
-        </Pressable>
-      ) : null}
-      <View style={[styles.bar, right && styles.barRight]} testID="meal-action-bar">
-        <View style={styles.group}>
-          {right ? null : likeButton}
-          {right ? null : keptButton}
-          {commentItem}
-          {right ? keptButton : null}
-          {right ? likeButton : null}
-        </View>
+  const likers =
+    props.showlikesLikeMember === true && likesCount !== 0 ? (
+      <Pressable onPress={() => onModeSelect?.('like', assetIndex)} testID="meal-action-likers">
+        <Text style={[styles.likers, mode === 'like' && { color: '#6c6c6c' }]}>
+          {t('social:likes', { likesCount })}
+        </Text>
+      </Pressable>
+    ) : null;
+  // An empty group or a wrapper around the bar alone is not drawn: the feed draws many bars at once.
+  const hasRight =
+    props.showLight === true ||
+    props.showNutrition === true ||
+    props.showWater === true ||
+    props.showHideCommentArrow === true ||
+    props.showProductNav === true ||
+    props.showArticleShare === true;
+  // Without a right group the left one's buttons sit in the bar itself.
+  const left = (
+    <>
+      {right ? null : likeButton}
+      {right ? null : keptButton}
+      {commentItem}
+      {right ? keptButton : null}
+      {right ? likeButton : null}
+    </>
+  );
+  const bar = (
+    <View style={[styles.bar, !hasRight && styles.barAlone, right && styles.barRight]} testID="meal-action-bar">
+      {hasRight ? <View style={styles.group}>{left}</View> : left}
+      {hasRight ? (
         <View style={styles.group}>
           {props.showLight === true ? (
             <Pressable
@@ -201,7 +214,14 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
             </Pressable>
           ) : null}
         </View>
-      </View>
+      ) : null}
+    </View>
+  );
+  if (props.containerStyle === undefined && likers === null) return bar;
+  return (
+    <View style={props.containerStyle}>
+      {likers}
+      {bar}
     </View>
   );
 });
@@ -209,6 +229,7 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 6 },
   barRight: { justifyContent: 'flex-end' },
+  barAlone: { alignItems: 'center', justifyContent: 'flex-start' },
   group: { flexDirection: 'row', alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   itemNarrow: { paddingHorizontal: 3 },

@@ -47,29 +47,32 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
   const latest = useRef(props.onOpenSocialProfile);
   latest.current = props.onOpenSocialProfile;
   const press = () => later(() => latest.current?.());
-  const size = isMinSize === true ? 30 : 40;
+  const avatar = isMinSize === true ? styles.avatarSmall : styles.avatar;
   const dateLine = props.showDateBar === true ? postDateLine(props.date, now(), props.language) : '';
+  const badge = props.type === 'User' && !hideBadge();
+  // The name needs a row of its own only beside the badge.
+  const nameText = (
+    <Text style={[styles.name, isMinSize === true ? styles.nameSmall : null, props.titleTextStyle]} numberOfLines={1}>
+      {props.name ?? ''}
+    </Text>
+  );
   return (
     <Pressable style={[styles.row, props.style]} onPress={press} testID={props.testID ?? 'avatar-bar'}>
       {props.showId === true && props.id !== undefined ? <Text style={styles.id}>{String(props.id)}</Text> : null}
       {props.hiddenAvatar === true ? null : props.uri ? (
-        <CacheImage
-          source={{ uri: props.uri.replace('http:', 'https:') }}
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-        />
+        <CacheImage source={{ uri: props.uri.replace('http:', 'https:') }} style={avatar} />
       ) : (
-        <View style={[styles.noAvatar, { width: size, height: size, borderRadius: size / 2 }]} />
+        <View style={[styles.noAvatar, avatar]} />
       )}
       <View style={[styles.names, props.hiddenAvatar === true ? null : styles.gap]}>
-        <View style={styles.nameRow}>
-          <Text
-            style={[styles.name, { fontSize: isMinSize === true ? 14 : 16 }, props.titleTextStyle]}
-            numberOfLines={1}
-          >
-            {props.name ?? ''}
-          </Text>
-          {props.type === 'User' && !hideBadge() ? <UserImage /> : null}
-        </View>
+        {badge ? (
+          <View style={styles.nameRow}>
+            {nameText}
+            <UserImage />
+          </View>
+        ) : (
+          nameText
+        )}
         {dateLine !== '' ? (
           <Text style={styles.date} testID="avatar-date">
             {dateLine}
@@ -93,11 +96,14 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   id: { marginRight: 8, color: '#666' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatarSmall: { width: 30, height: 30, borderRadius: 15 },
   noAvatar: { backgroundColor: '#d9d9d9' },
   names: { flex: 1 },
   gap: { marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  name: { fontWeight: 'bold', color: '#333', flexShrink: 1, fontSize: 16 },
+  nameSmall: { fontSize: 14 },
   date: { color: '#999', fontSize: 12, marginTop: 2 },
   follow: { color: '#2B6CB0', fontSize: 13, marginTop: 2 },
 });

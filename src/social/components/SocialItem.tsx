@@ -1,8 +1,8 @@
 // One post of a feed as a card: title bar, origin line, body and action bar.
 // The meal entry of a note post is made once, when the card is created; a
 // changed note comes with a new card (the feed keys cards by the note).
-import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Translate } from '#/ui/widgets';
 import type { ReportData, SocialPost } from '../types';
 import { postSwitches } from './editionSwitches';
@@ -33,6 +33,8 @@ export interface SocialItemProps {
   showBlock?: boolean;
   isTwoItem?: boolean;
   width?: number;
+  /** The card's place in its list (a column's width and gaps). */
+  style?: StyleProp<ViewStyle>;
   limitTextLines?: boolean;
   showSocialTitleBar?: boolean;
   showPostsFrom?: boolean;
@@ -66,13 +68,40 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
   const [meal] = useState(() => getNoteMeal(post.object ?? {}));
   const switches = postSwitches();
   const isArticle = post.object_type === 'Article';
-  const modePress = (mode?: string) => {
-    if (props.onModeSelect) props.onModeSelect(mode);
-    else props.onMealPress?.({ mode, id: post.id });
-  };
+  // The card's calls read the latest properties, so the meal card and the
+  // action bar get the same functions on every redraw and skip theirs.
+  const latest = useRef(props);
+  latest.current = props;
+  const calls = useMemo(() => {
+    const modePress = (mode?: string) => {
+      const { onModeSelect, onMealPress, socialPost } = latest.current;
+      if (onModeSelect) onModeSelect(mode);
+      else onMealPress?.({ mode, id: socialPost.id });
+    };
+    return {
+      modePress,
+      mealPress: () => modePress(),
+      assetPress: ({ asset, note }: { asset: Rec; note: Rec }) =>
+        latest.current.onAssetPress?.({ id: latest.current.socialPost.id, asset, note }),
+      like: () => {
+        const { socialPost } = latest.current;
+        latest.current.onTogglePostLike?.({ liked: !socialPost.liked, id: socialPost.id });
+      },
+      keep: () => {
+        const { socialPost } = latest.current;
+        latest.current.onTogglePostKeep?.({ kept: !socialPost.kept, id: socialPost.id });
+      },
+    };
+  }, []);
+  const postContent = useMemo(() => ({ content: post.content }), [post.content]);
+  const likeData = useMemo(
+    () => ({ id: post.id, likesCount: post.likes_count, liked: post.liked }),
+    [post.id, post.likes_count, post.liked],
+  );
+  const keptData = useMemo(() => ({ id: post.id, kept: post.kept }), [post.id, post.kept]);
   const showTargetName = post.target_type === 'GroupClass' && !isTwoItem;
   return (
-    <View style={styles.card} testID={`post-card-${post.id}`}>
+    <View style={props.style === undefined ? styles.card : [styles.card, props.style]} testID={`post-card-${post.id}`}>
       {props.showSocialTitleBar === true ? (
         <SocialTitleBar
           t={t}
@@ -100,44 +129,42 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
         showPostsFrom={props.showPostsFrom}
         onSocialGroupSelectPress={props.onSocialGroupSelectPress}
       />
-      <View style={props.showSocialTitleBar === true ? null : styles.flush} testID="post-body">
-        {isArticle ? (
-          <SocialArticle t={t} article={post.object} content={post.content} onArticlePress={props.onArticlePress} />
-        ) : (
-          <>
-            {showTargetName && post.target_name ? (
-              <Text style={styles.targetName} testID="post-target-name">
-                {post.target_name}
-              </Text>
-            ) : null}
-            {MealCard ? (
-              <MealCard
-                t={t}
-                meal={meal}
-                post={post}
-                width={props.width}
-                hideMealActionBar
-                withoutTags
-                withoutUpdatedBy
-                hiddenSocialType={switches.hiddenSocialType}
-                limitTextLines={props.limitTextLines}
-                isTwoItem={isTwoItem}
-                assetsLayout={props.isCarousel === true ? 'carousel' : isTwoItem ? 'single' : 'grid'}
-                selectAasset={props.selectAasset}
-                onAssetPress={({ asset, note }) => props.onAssetPress?.({ id: post.id, asset, note })}
-                onMealPress={() => modePress()}
-                onTagSelect={props.onTagSelect}
-                onOpenSocialProfile={props.onOpenTagProfile}
-              />
-            ) : null}
-          </>
-        )}
-      </View>
+      {isArticle ? (
+        <SocialArticle t={t} article={post.object} content={post.content} onArticlePress={props.onArticlePress} />
+      ) : (
+        <>
+          {showTargetName && post.target_name ? (
+            <Text style={styles.targetName} testID="post-target-name">
+              {post.target_name}
+            </Text>
+          ) : null}
+          {MealCard ? (
+            <MealCard
+              t={t}
+              meal={meal}
+              post={postContent}
+              width={props.width}
+              hideMealActionBar
+              withoutTags
+              withoutUpdatedBy
+              hiddenSocialType={switches.hiddenSocialType}
+              limitTextLines={props.limitTextLines}
+              isTwoItem={isTwoItem}
+              assetsLayout={props.isCarousel === true ? 'carousel' : isTwoItem ? 'single' : 'grid'}
+              selectAasset={props.selectAasset}
+              onAssetPress={calls.assetPress}
+              onMealPress={calls.mealPress}
+              onTagSelect={props.onTagSelect}
+              onOpenSocialProfile={props.onOpenTagProfile}
+            />
+          ) : null}
+        </>
+      )}
       {ActionBar ? (
         <ActionBar
           t={t}
-          likeData={{ id: post.id, likesCount: post.likes_count, liked: post.liked }}
-          kpetData={{ id: post.id, kept: post.kept }}
+          likeData={likeData}
+          kpetData={keptData}
           comments={post.comments}
           commentsCount={post.comments_count}
           showlikes
@@ -153,9 +180,9 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
           showNutrition={isArticle ? false : meal.showNoteDataMode}
           showWater={isArticle ? false : meal.showWater}
           waterIntake={meal.waterIntake}
-          onTogglePostLike={() => props.onTogglePostLike?.({ liked: !post.liked, id: post.id })}
-          onTogglePostKeep={() => props.onTogglePostKeep?.({ kept: !post.kept, id: post.id })}
-          onModeSelect={(mode) => modePress(mode)}
+          onTogglePostLike={calls.like}
+          onTogglePostKeep={calls.keep}
+          onModeSelect={calls.modePress}
         />
       ) : null}
     </View>
@@ -164,6 +191,5 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginBottom: 8 },
-  flush: { marginTop: 0 },
   targetName: { paddingHorizontal: 12, paddingTop: 6, color: '#2B6CB0', fontWeight: 'bold' },
 });

@@ -100,38 +100,35 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
   const data: Row[] = posts && posts.length > 0 ? [...posts] : [undefined];
   const columns = isTwoPost ? 2 : 1;
   const cellWidth = isTwoPost ? (width - GAP * 3) / 2 : width;
+  // The two columns' places, made once per width rather than once per card.
+  const cellStyles = useMemo(
+    () => [
+      { width: cellWidth, marginLeft: GAP, marginRight: GAP / 2 },
+      { width: cellWidth, marginLeft: GAP / 2, marginRight: GAP },
+    ],
+    [cellWidth],
+  );
   const renderItem = ({ item, index }: { item: Row; index: number }) => {
     if (props.showSocialList !== true) return null;
     if (!item) return <EmptyComponent t={t} showLoading={props.showLoading} testID="social-list-empty" />;
     const isFollow = following.find((m) => String(m.member_id) === String(item.author_id));
     return (
-      <View
-        style={
-          isTwoPost
-            ? {
-                width: cellWidth,
-                marginLeft: index % 2 === 0 ? GAP : GAP / 2,
-                marginRight: index % 2 === 0 ? GAP / 2 : GAP,
-              }
-            : null
-        }
-      >
-        <SocialItem
-          t={t}
-          language={props.language}
-          socialPost={item}
-          isMyPost={String(item.author_id) === String(memberId)}
-          isFollow={isFollow}
-          memberId={memberId}
-          isTwoItem={isTwoPost}
-          width={cellWidth}
-          limitTextLines
-          showSocialTitleBar
-          showBlock
-          showPostsFrom={props.showPostsFrom}
-          {...handlers}
-        />
-      </View>
+      <SocialItem
+        t={t}
+        language={props.language}
+        socialPost={item}
+        isMyPost={String(item.author_id) === String(memberId)}
+        isFollow={isFollow}
+        memberId={memberId}
+        isTwoItem={isTwoPost}
+        width={cellWidth}
+        style={isTwoPost ? cellStyles[index % 2] : undefined}
+        limitTextLines
+        showSocialTitleBar
+        showBlock
+        showPostsFrom={props.showPostsFrom}
+        {...handlers}
+      />
     );
   };
   return (

@@ -121,14 +121,16 @@ export const SocialTitleBar = memo(function SocialTitleBar(props: SocialTitleBar
           <IconComponent name="ic_more_horiz_24px" size={24} color="#999" />
         </Pressable>
       ) : null}
-      <ActionSheet
-        visible={sheetOpen}
-        entries={entries.map((key) => ({ key, title: t(SHEET_TITLES[key]) }))}
-        danger="delete"
-        onChoose={choose}
-        onClose={() => setSheetOpen(false)}
-        testID="post-sheet"
-      />
+      {sheetOpen ? (
+        <ActionSheet
+          visible
+          entries={entries.map((key) => ({ key, title: t(SHEET_TITLES[key]) }))}
+          danger="delete"
+          onChoose={choose}
+          onClose={() => setSheetOpen(false)}
+          testID="post-sheet"
+        />
+      ) : null}
     </View>
   );
 });

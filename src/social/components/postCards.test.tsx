@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
 import { postCardParts } from '#/core/app/postCardParts';
@@ -127,6 +127,31 @@ describe('a post card by kind', () => {
     expect(calls.like).toHaveBeenCalledWith({ liked: false, id: 7 });
     expect(calls.keep).toHaveBeenCalledWith({ kept: true, id: 7 });
     expect(calls.mode).toHaveBeenCalledWith({ mode: 'comment', id: 7 });
+  });
+
+  it('after a like the card reports from its new state and leaves the meal card as drawn', () => {
+    const drawn = vi.fn();
+    const MealCard = (props: Parameters<typeof DiaryMeal>[0]) => {
+      drawn(props.meal.note.id);
+      return <DiaryMeal {...props} />;
+    };
+    const counted = { ...parts, MealCard: memo(MealCard) } as unknown as PostCardParts;
+    const like = vi.fn();
+    const at = (socialPost: SocialPost) => (
+      <Provider store={store}>
+        <PostCardPartsProvider parts={counted}>
+          <SocialItem t={t} socialPost={socialPost} showSocialTitleBar memberId={9} onTogglePostLike={like} />
+        </PostCardPartsProvider>
+      </Provider>
+    );
+    const store = makeStore().store;
+    const before = post(7, { object: foodNote(1), liked: false, likes_count: 2 });
+    const view = render(at(before));
+    view.rerender(at({ ...before, liked: true, likes_count: 3 }));
+    fireEvent.click(screen.getByTestId('meal-action-like'));
+    expect(like).toHaveBeenCalledWith({ liked: false, id: 7 });
+    expect(screen.getByTestId('meal-action-like').textContent).toMatch(/3$/);
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it.each([

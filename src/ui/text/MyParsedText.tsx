@@ -4,7 +4,7 @@
 // menu links take the palette's tag colour; hashtags look like links but do
 // nothing.
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { TagMember } from '#/core/utils/tag';
 import { CommonStyle } from '#/theme';
 import { isOpenable, parseRichText, type MenuLink } from './richText';
@@ -20,6 +20,10 @@ export interface MyParsedTextProps {
   onMemberPress?: (member: TagMember) => void;
   onMenuPress?: (link: MenuLink) => void;
   onLongPress?: () => void;
+  /** Passed to the outer text, so a caller needs no text of its own around this one. */
+  numberOfLines?: number;
+  selectable?: boolean;
+  onTextLayout?: TextProps['onTextLayout'];
   testID?: string;
 }
 
@@ -27,7 +31,14 @@ export const MyParsedText = memo(function MyParsedText(props: MyParsedTextProps)
   const { text, t, menuLinksFirst } = props;
   const parts = useMemo(() => parseRichText(text, { t, menuLinksFirst }), [text, t, menuLinksFirst]);
   return (
-    <Text style={props.style} onLongPress={props.onLongPress} testID={props.testID}>
+    <Text
+      style={props.style}
+      numberOfLines={props.numberOfLines}
+      selectable={props.selectable}
+      onTextLayout={props.onTextLayout}
+      onLongPress={props.onLongPress}
+      testID={props.testID}
+    >
       {parts.map((part, index) => {
         switch (part.kind) {
           case 'text':
