@@ -1,6 +1,6 @@
 /* global window, document */
 // Run in every HTML, article, course and video page once it has loaded: the
-// viewport, the height message, anchors turned into "url" messages, inline
+// viewport, the height message (again on each change), anchors turned into "url" messages, inline
 // image styles cleared, videos opening at 0.5 s; an exception is posted as is.
 (function () {
   if (!window.ReactNativeWebView && window.__REACT_WEB_VIEW_BRIDGE)
@@ -14,7 +14,18 @@
     meta.setAttribute('name', 'viewport');
     meta.setAttribute('content', 'initial-scale=1, maximum-scale=1, user-scalable=0');
     document.head.appendChild(meta);
-    post(JSON.stringify({ type: 'height', value: String(document.body.scrollHeight) }));
+    // The height again whenever it changes: a page run before it was laid out (a frame still hidden)
+    // first reports 0, and pictures and fonts that arrive later make it longer.
+    var lastHeight = -1;
+    function postHeight() {
+      var height = document.body.scrollHeight;
+      if (height === lastHeight) return;
+      lastHeight = height;
+      post(JSON.stringify({ type: 'height', value: String(height) }));
+    }
+    postHeight();
+    window.addEventListener('load', postHeight);
+    if (window.ResizeObserver) new window.ResizeObserver(postHeight).observe(document.body);
     try {
       var anchors = document.getElementsByTagName('a');
       for (var i = 0; i < anchors.length; i++) {
