@@ -154,6 +154,10 @@ it("the staff's QR page checks its fields in order and draws the typed member's 
   });
   await app.open();
   await waitForControl(app.page, 'navigation');
+  // The staff member's password is past its age: the client list asks once, when its check has come; keep it.
+  await app.page.addLocatorHandler(app.page.getByTestId('alert-dialog'), () =>
+    app.page.getByTestId('alert-dialog-button-1').click(),
+  );
   await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'TanitaQrcodePage' } });
   await byId('tanita-qrcode-page').waitFor({ timeout: 20_000 });
   await byId('qr-id').fill('z7654321');
