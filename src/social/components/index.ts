@@ -10,6 +10,7 @@ export {
 } from './CommentList';
 export { MemberList } from './MemberList';
 export { MemberModal, type MemberModalProps } from './MemberModal';
+export { OwnProfileMembers } from './profile/OwnProfileMembers';
 export { MemberTagInput } from './MemberTagInput';
 export { ModalMemberTag } from './ModalMemberTag';
 export { ModalSearchTagPage } from './ModalSearchTagPage';

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOwnProfileTab, type ProfileTabNavigation } from '#/social';
-import { MemberModal, SocialList, SocialProfileInfo } from '#/social/components';
+import { OwnProfileMembers, SocialList, SocialProfileInfo } from '#/social/components';
 import { openPageCall, openUserAddDataListPage, type ScreenContract } from '#/navigation';
 import { HeaderIconText } from '#/ui/widgets';
 import { initNewNoteCall } from '../../actions';
@@ -79,15 +79,7 @@ export function ProProfileTab({
         onModalHide={afterHide}
         t={t}
       />
-      <MemberModal
-        t={t}
-        language={screenProps.language}
-        {...own.memberListProps}
-        title={t(own.memberListProps.titleKey)}
-        showTitle
-        listType="social"
-        testID="own-profile-members"
-      />
+      <OwnProfileMembers t={t} language={screenProps.language} memberListProps={own.memberListProps} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useAppSelector } from '#/core/store/hooks';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import { SocialProfileInfo } from '../../components/profile/SocialProfileInfo';
 import { SocialList } from '../../components/SocialList';
-import { MemberModal } from '../../components/MemberModal';
+import { OwnProfileMembers } from '../../components/profile/OwnProfileMembers';
 import { useOwnProfileTab, type ProfileTabNavigation } from '../../utils/ownProfileTab';
 import { orderPageOf } from './orderPages';
 
@@ -59,15 +59,7 @@ export function GorvProfileTab({
           testID="gorv-profile-posts"
         />
       </ShopMenuView>
-      <MemberModal
-        t={t}
-        language={screenProps.language}
-        {...own.memberListProps}
-        title={t(own.memberListProps.titleKey)}
-        showTitle
-        listType="social"
-        testID="own-profile-members"
-      />
+      <OwnProfileMembers t={t} language={screenProps.language} memberListProps={own.memberListProps} />
     </View>
   );
 }
