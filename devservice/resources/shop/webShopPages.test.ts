@@ -15,6 +15,30 @@ describe('the web shop pages and the club invoices of the stand-in', () => {
     expect(entry?.headers?.referer).toBe('https://app.test/');
   });
 
+  it('draws its Chinese in the font of its linked sheet, and the stand-in serves every file the sheet names', async () => {
+    const html = await (await fetch(`${service.url}/shop/home`)).text();
+    const href = /<link rel="stylesheet" href="([^"]+)">/.exec(html)?.[1];
+    expect(html).toContain('font-family:"Noto Sans TC"');
+    const sheet = await fetch(`${service.url}${href}`);
+    expect(sheet.headers.get('content-type')).toMatch(/^text\/css/);
+    const css = await sheet.text();
+    expect(css).toContain("font-family: 'Noto Sans TC'");
+    const files = [...css.matchAll(/url\(\.\/files\/([^)]+\.woff2)\)/g)].map((m) => m[1]);
+    expect(files.length).toBeGreaterThan(1);
+    const base = new URL(href ?? '', service.url);
+    const types = await Promise.all(
+      files.map(async (file) => (await fetch(new URL(`files/${file}`, base))).headers.get('content-type')),
+    );
+    expect(new Set(types)).toEqual(new Set(['font/woff2']));
+  });
+
+  it.each(['..%2F..%2Fpackage.json', 'noto-sans-tc-0-700-normal.woff2', 'LICENSE'])(
+    'serves no other file of the font package (%s)',
+    async (name) => {
+      expect((await fetch(`${service.url}/fonts/noto-sans-tc/files/${name}`)).status).toBe(404);
+    },
+  );
+
   it.each(['/v4/velmora/invoices', '/v4/velmora/e_invoice_carrier_consolidation_request'])(
     '%s needs the bearer',
     async (path) => {

@@ -6,6 +6,7 @@
 import { shopInjectedScript } from '../../../src/shop/webShop/injectedScript';
 import { otherOrigin } from '../../otherOrigin';
 import { defineResource } from '../../resource';
+import { webFontHead } from '../ui/webFont';
 
 const SCRIPT = shopInjectedScript({ shopTab: true, mapUrl: '' });
 
@@ -34,7 +35,7 @@ const away = (outside: string) => `
 <button id="go-foreign" onclick='location.href=${escapeHtml(JSON.stringify(`${outside}/outside/foreign`))}'>foreign</button>`;
 
 function page(title: string, query: string, outside: string, navChild = true): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>${webFontHead}</head><body>
 ${navChild ? '<div class="nav-child">商城</div>' : ''}<h1 id="page-title">${escapeHtml(title)}</h1>
 <p id="page-query">${escapeHtml(query)}</p>${TOOLS}${away(outside)}
 <script>${SCRIPT}</script></body></html>`;

@@ -1,9 +1,9 @@
 // What the checkout shows and sends, apart from drawing it: the pay methods an edition offers, the rows
 // of the detail card, the footer's sum, and the action a press of send dispatches.
 import type { Action } from '#/core/store/types';
-import { showI18nMessageCall } from '#/ui/actions';
 import type { Settlement } from '../../reducers/shop';
 import * as a from '../../actions';
+import { formWarning } from '../../components/formWarning';
 import { amountText } from '../../money';
 import type { ShopRecord } from '../../types';
 import type { Translate } from '../screenContract';
@@ -85,8 +85,7 @@ export interface SendInput {
 }
 
 /** The warning of a checkout without an address and of an incomplete address form. */
-export const checkWarning = () =>
-  showI18nMessageCall({ message: 'shop:purchaser.check', type: 'danger', icon: 'warning', position: 'center' });
+export const checkWarning = () => formWarning('shop:purchaser.check');
 
 /**
  * What send does: after a failed payment it pays the order already made; without an address it only

@@ -2,17 +2,18 @@
 // and a message, the pay method, the amounts, and send, which places the order or, after a failed
 // payment, pays the same order again.
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
 import { config } from '#/editions';
 import { openShopIntegralPage, openShopTab, pageGoBack } from '#/navigation/actions';
 import { setStoreByKeyCall } from '#/profile';
-import { CommonStyle, IconComponent, ZvIcon } from '#/theme';
+import { CommonStyle, IconComponent } from '#/theme';
 import { HeaderText, ResultPanel, SubmitButton } from '#/ui/widgets';
 import { CheckMark } from '../../components/CheckMark';
 import { ShopAddrsItem } from '../../components/ShopAddrsItem';
 import { ShopImageItem } from '../../components/ShopImageItem';
+import { FormInputRow } from '../../components/ShopForm';
 import { recordOf, useShopScreen, type ShopScreenProps } from '../screenContract';
 import { detailRows, footerText, payListOf, sendAction, showsPayCard } from './checkout';
 
@@ -83,21 +84,14 @@ export function ShopBuyPage(props: ShopScreenProps) {
               isGiftsGoods={line.isGiftsGoods === true}
             />
           ))}
-          <View style={styles.messageRow}>
-            <Text style={styles.label}>{t('shop:pay.massage')}</Text>
-            <TextInput
-              testID="buy-message"
-              style={styles.input}
-              value={message}
-              placeholder={t('shop:pay.msgPlaceholder')}
-              onChangeText={setMessage}
-            />
-            {message ? (
-              <Pressable testID="buy-message-clear" accessibilityRole="button" onPress={() => setMessage('')}>
-                <ZvIcon name="ic_clear_24px" size={20} color="grey" />
-              </Pressable>
-            ) : null}
-          </View>
+          <FormInputRow
+            testID="buy-message"
+            clearTestID="buy-message-clear"
+            label={t('shop:pay.massage')}
+            value={message}
+            placeholder={t('shop:pay.msgPlaceholder')}
+            onChangeText={setMessage}
+          />
         </View>
         {showsPayCard(isIgType, settlement) ? (
           <View testID="pay-card" style={styles.card}>
@@ -152,9 +146,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   card: { backgroundColor: 'white', marginTop: 10 },
   cardTitle: { fontSize: 15, color: '#222', padding: 10 },
-  messageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 44 },
   label: { color: 'grey', fontSize: 14, marginRight: 10 },
-  input: { flex: 1, fontSize: 14, paddingVertical: 8 },
   payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 48 },
   payLabel: { flex: 1, marginLeft: 10, fontSize: 15, color: '#222' },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },

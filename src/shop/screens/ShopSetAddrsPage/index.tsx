@@ -1,13 +1,13 @@
 // The delivery address form: name, phone, area (through the area picker) and street, saved as the
 // default address; with `isEditAddrs` it edits the current default address.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
-import { ZvIcon } from '#/theme';
 import { HeaderText } from '#/ui/widgets';
 import * as a from '../../actions';
 import { ShopAddressPicker, type ShopAddressPickerHandle } from '../../components/ShopAddressPicker';
+import { FormInputRow, FormPickRow, formStyles } from '../../components/ShopForm';
 import { recordOf, useShopScreen, type ShopScreenProps } from '../screenContract';
 import { checkWarning } from '../ShopBuyPage/checkout';
 import { addressRows, savePayload, type AddressRow, type RowKey } from './addressForm';
@@ -42,33 +42,30 @@ export function ShopSetAddrsPage(props: ShopScreenProps) {
   return (
     <View testID="shop-set-addrs-page" style={styles.page}>
       <ScrollView>
-        {list.map((row) =>
-          row.kind === 'area' ? (
-            <Pressable
-              key={row.key}
-              testID="address-row-area"
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => picker.current?.handleShowArea()}
-            >
-              <Text style={styles.label}>{t(row.label)}</Text>
-              <Text style={[styles.input, row.value ? null : styles.placeholder]}>{row.value || t(row.label)}</Text>
-              <ZvIcon name="ic_keyboard_arrow_right_24px" size={22} color="grey" />
-            </Pressable>
-          ) : (
-            <View key={row.key} style={styles.row}>
-              <Text style={styles.label}>{t(row.label)}</Text>
-              <TextInput
-                testID={`address-row-${row.key}`}
-                style={styles.input}
+        <View style={styles.rows}>
+          {list.map((row) =>
+            row.kind === 'area' ? (
+              <FormPickRow
+                key={row.key}
+                testID="address-row-area"
+                label={t(row.label)}
                 value={row.value}
                 placeholder={t(row.label)}
-                keyboardType={row.kind === 'numeric' ? 'numeric' : 'default'}
+                onPress={() => picker.current?.handleShowArea()}
+              />
+            ) : (
+              <FormInputRow
+                key={row.key}
+                testID={`address-row-${row.key}`}
+                label={t(row.label)}
+                value={row.value}
+                placeholder={t(row.label)}
+                numeric={row.kind === 'numeric'}
                 onChangeText={(value) => change(row.key, value)}
               />
-            </View>
-          ),
-        )}
+            ),
+          )}
+        </View>
       </ScrollView>
       <ShopAddressPicker
         ref={picker}
@@ -83,17 +80,6 @@ export function ShopSetAddrsPage(props: ShopScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f2f2' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 12,
-    minHeight: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-  },
-  label: { width: 90, color: '#444', fontSize: 14 },
-  input: { flex: 1, fontSize: 14, color: '#222', paddingVertical: 10 },
-  placeholder: { color: '#aaa' },
+  page: formStyles.page,
+  rows: { backgroundColor: 'white' },
 });
