@@ -187,11 +187,7 @@ const uploadFileUloadAsset = queueOn(a.uploadFileUploadAssetCall, ({ payload }, 
   );
   const transfer = request({
     call: () => deps.api.fileUpload.uploadMediaDirect({ ...asset, uploadInfo }),
-    done: () => [
-      hideLoading(),
-      a.uploadFileUploadAssetDone({ _uid: asset._uid }),
-      a.createFileUploadDataCall(record),
-    ],
+    done: () => [hideLoading(), a.uploadFileUploadAssetDone({ _uid: asset._uid }), a.createFileUploadDataCall(record)],
     fail: (error) => [
       hideLoading(),
       a.uploadFileUploadAssetFail(
@@ -225,7 +221,9 @@ const createFileUploadData = queueOn(a.createFileUploadDataCall, ({ payload }, {
     ],
     fail: (error) => [
       a.createFileUploadDataFail(error),
-      setModalMessage({ message: '上傳紀錄建立失敗，請再試一次' }),
+      setModalMessage({
+        message: picked ? `「${picked.file}」的上傳紀錄建立失敗，請再試一次` : '上傳紀錄建立失敗，請再試一次',
+      }),
       pickerUploadFailed({ file: picked?.file ?? '' }),
     ],
   });
