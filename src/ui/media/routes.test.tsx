@@ -23,7 +23,7 @@ describe('the media routes', () => {
 
   it('the picker of a health-record upload stays with its selection until the upload has filed it', async () => {
     const app = await renderNavigation({ stored: { accessToken: 't' } });
-    await app.dispatch(initNewNote({ type: 'imageMedia' }));
+    await app.dispatch(initNewNote({ type: 'imageMedia', uid: 'upload-1' }));
     await app.dispatch(
       handOff.selectMedia({ _uid: '000file:///roll/scan.png', uri: 'file:///roll/scan.png', type: 'image' }),
     );
