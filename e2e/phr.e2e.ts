@@ -228,8 +228,9 @@ it("after a sign-out, the next member to sign in sees none of the first member's
   expect(app.pageErrors).toEqual([]);
 });
 
-it('offline: the member is told and nothing is uploaded; back online the photo picked again is filed once', async () => {
-  await start('dev-client-token-1001', 'zh_TW');
+/** The first member on the "bio" upload page, with one photo in the roll and a clean journal. */
+async function uploadPageWithPhoto(language: string): Promise<void> {
+  await start('dev-client-token-1001', language);
   await openHub();
   await row('bio');
   await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
@@ -237,6 +238,10 @@ it('offline: the member is told and nothing is uploaded; back online the photo p
     { uri: app.serviceUrl + '/phr-samples/scan.png', type: 'image', width: 40, height: 40, mimeType: 'image/png' },
   ]);
   await app.control.clearJournal();
+}
+
+it('offline: the member is told and nothing is uploaded; back online the kept photo is filed once', async () => {
+  await uploadPageWithPhoto('zh_TW');
 
   // The photo is chosen; then the connection drops before it is sent.
   await openPicker('離線報告');
@@ -278,15 +283,8 @@ it('offline: the member is told and nothing is uploaded; back online the photo p
 });
 
 it('a refused transfer keeps the picker with the chosen photo; trying again lists the file once', async () => {
-  await start('dev-client-token-1001', 'en');
-  await openHub();
-  await row('bio');
-  await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
-  await control(app.page, 'mediaLibrary', 'addToRoll', [
-    { uri: app.serviceUrl + '/phr-samples/scan.png', type: 'image', width: 40, height: 40, mimeType: 'image/png' },
-  ]);
+  await uploadPageWithPhoto('en');
   await app.control.fault({ path: '/media-uploads/*', status: 500 });
-  await app.control.clearJournal();
 
   await openPicker('重傳報告');
   await byId('picker-photo').click();
