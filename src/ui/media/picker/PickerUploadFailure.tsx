@@ -13,7 +13,7 @@ export interface PickerUploadFailureProps {
 export const PickerUploadFailure = memo(function PickerUploadFailure({ file, onRetry, t }: PickerUploadFailureProps) {
   return (
     <View style={styles.bar} testID="picker-upload-failure" role="alert">
-      <Text style={styles.text}>{t('imagePicker:uploadFailed', { file })}</Text>
+      <Text style={styles.text}>{t('imagePicker:uploadFailed', { name: file })}</Text>
       <Pressable testID="picker-upload-retry" role="button" style={styles.button} onPress={onRetry}>
         <Text style={styles.buttonText}>{t('imagePicker:retry')}</Text>
       </Pressable>
