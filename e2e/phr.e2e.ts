@@ -151,6 +151,9 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   await byId('file-row-病理報告').click();
   await byId('pdf-modal').waitFor({ timeout: 10_000 });
   await byId('pdf-page-1').waitFor({ timeout: 20_000 });
+  // The document modal covers nearly the whole screen, not just its content's height.
+  const box = await byId('pdf-modal').boundingBox();
+  expect(box?.height ?? 0).toBeGreaterThan(844 * 0.9);
   await shot(`phr-pdf-${language}`);
   await byId('phr-modal-close').click();
 
@@ -225,8 +228,9 @@ it("after a sign-out, the next member to sign in sees none of the first member's
   expect(app.pageErrors).toEqual([]);
 });
 
-it('offline: the member is told and nothing is uploaded; back online the photo picked again is filed once', async () => {
-  await start('dev-client-token-1001', 'zh_TW');
+/** The first member on the "bio" upload page, with one photo in the roll and a clean journal. */
+async function uploadPageWithPhoto(language: string): Promise<void> {
+  await start('dev-client-token-1001', language);
   await openHub();
   await row('bio');
   await byId('file-row-病理報告').waitFor({ timeout: 20_000 });
@@ -234,6 +238,10 @@ it('offline: the member is told and nothing is uploaded; back online the photo p
     { uri: app.serviceUrl + '/phr-samples/scan.png', type: 'image', width: 40, height: 40, mimeType: 'image/png' },
   ]);
   await app.control.clearJournal();
+}
+
+it('offline: the member is told and nothing is uploaded; back online the kept photo is filed once', async () => {
+  await uploadPageWithPhoto('zh_TW');
 
   // The photo is chosen; then the connection drops before it is sent.
   await openPicker('離線報告');
@@ -249,6 +257,7 @@ it('offline: the member is told and nothing is uploaded; back online the photo p
 
   await byId('picker-finish').click();
   await app.page.getByText('上傳失敗').first().waitFor({ timeout: 20_000 });
+  await byId('picker-upload-failure').waitFor({ timeout: 10_000 });
   await shot('phr-upload-offline');
   expect(await app.page.getByTestId('file-row-離線報告').count()).toBe(0);
 
@@ -265,11 +274,33 @@ it('offline: the member is told and nothing is uploaded; back online the photo p
     'SET_IS_CONNECTED',
   ]);
   await app.page.getByText('關閉', { exact: true }).first().click();
-  await openPicker('離線報告');
-  // The photo may still be chosen from the try before: it is chosen once, never toggled off.
-  if ((await byId('picker-finish').innerText()).includes('略過')) await byId('picker-photo').click();
-  await byId('picker-finish').click();
+  // The picker kept the photo: trying again files it.
+  expect(await visible('tile-selected').count()).toBe(1);
+  await byId('picker-upload-retry').click();
   await byId('file-row-離線報告').waitFor({ timeout: 30_000 });
+  expect(await app.control.journal({ method: 'POST', path: '/v4/upload_files' })).toHaveLength(1);
+  expect(app.pageErrors).toEqual([]);
+});
+
+it('a refused transfer keeps the picker with the chosen photo; trying again lists the file once', async () => {
+  await uploadPageWithPhoto('en');
+  await app.control.fault({ path: '/media-uploads/*', status: 500 });
+
+  await openPicker('重傳報告');
+  await byId('picker-photo').click();
+  await byId('picker-finish').click();
+  await byId('picker-upload-failure').waitFor({ timeout: 20_000 });
+  expect(await byId('picker-upload-failure').innerText()).toContain("Couldn't upload");
+  await visible('modal-box-button').click();
+  // Still the picker, with the photo chosen, and nothing filed.
+  expect(await visible('new-note-image-picker').isVisible()).toBe(true);
+  expect(await visible('tile-selected').count()).toBe(1);
+  expect(await app.control.journal({ method: 'POST', path: '/v4/upload_files' })).toHaveLength(0);
+  await shot('phr-upload-failed-en');
+
+  await byId('picker-upload-retry').click();
+  await byId('file-row-重傳報告').waitFor({ timeout: 30_000 });
+  expect(await app.page.getByTestId('file-row-重傳報告').count()).toBe(1);
   expect(await app.control.journal({ method: 'POST', path: '/v4/upload_files' })).toHaveLength(1);
   expect(app.pageErrors).toEqual([]);
 });

@@ -39,7 +39,16 @@ export const uploadFileUploadAssetCall = createAction<{ asset: UploadAsset; url:
 );
 export const uploadFileUploadAssetDone = createAction<{ _uid?: string }>(t.UPLOAD_FILE_UPLOAD_ASSET_DONE);
 export const uploadFileUploadAssetFail = createAction(t.UPLOAD_FILE_UPLOAD_ASSET_FAIL);
-export const createFileUploadDataCall = createAction<UploadRecordBody>(t.CREATE_FILE_UPLOAD_DATA_CALL);
+/** The picked item a record files: its key in the pick, and its file name for a failure. */
+export interface PickedFile {
+  key: string;
+  file: string;
+}
+/** The record body, with the picked item it files (never sent). */
+export type FileRecordCall = UploadRecordBody & { picked?: PickedFile };
+export const createFileUploadDataCall = createAction<FileRecordCall>(t.CREATE_FILE_UPLOAD_DATA_CALL);
+/** The item's record is created: a new try of the same pick leaves it out. */
+export const fileUploadItemFiled = createAction<{ key: string }>(t.FILE_UPLOAD_ITEM_FILED);
 export const createFileUploadDataDone = createAction<unknown>(t.CREATE_FILE_UPLOAD_DATA_DONE);
 export const createFileUploadDataFail = createAction(t.CREATE_FILE_UPLOAD_DATA_FAIL);
 export const getFileUploadListCall = createAction<{ data_type: string; client_id?: number | string }>(

@@ -114,3 +114,6 @@ export const removeDataFail = createAction<unknown>(t.REMOVE_DATA_FAIL);
 export const getBodySummaryCall = createAction<BodySummaryQuery>(t.GET_BODY_SUMMARY_CALL);
 export const getBodySummaryDone = createAction<{ client_summaries: ClientSummary[] }>(t.GET_BODY_SUMMARY_DONE);
 export const getBodySummaryFail = createAction<unknown>(t.GET_BODY_SUMMARY_FAIL);
+
+/** An upload started from the media picker failed on `file`: the picker keeps its selection and offers to try again. */
+export const pickerUploadFailed = createAction<{ file: string }>(t.PICKER_UPLOAD_FAILED);

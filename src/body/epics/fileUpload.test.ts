@@ -116,30 +116,67 @@ describe('the upload chain', () => {
     expect(s.count('GET_FILE_UPLOAD_MEDIA_UPLOAD_INFO_FAIL')).toBe(0);
   });
 
-  it.each([
-    ['fails with 500', { status: 500 }],
-    ['is refused by the storage with 401', { status: 401 }],
-    ['is refused by the storage with 403', { status: 403 }],
+  const RECORDS = { path: '/v4/upload_files', method: 'POST' };
+  const TRANSFER = { path: '/media-uploads/*' };
+  it.each<[string, { path: string; method?: string; status?: number; drop?: 'before'; times?: number }]>([
+    ['the ticket is refused three times', { path: TICKET, status: 500, times: 3 }],
+    ['the transfer fails with 500', { ...TRANSFER, status: 500 }],
+    ['the storage refuses the transfer with 401', { ...TRANSFER, status: 401 }],
+    ['the storage refuses the transfer with 403', { ...TRANSFER, status: 403 }],
+    ['the record is refused', { ...RECORDS, status: 500 }],
+    ['the record request never gets an answer', { ...RECORDS, drop: 'before' }],
   ])(
-    'a transfer that %s creates no record, lowers the cover, names the file and keeps the session',
+    'when %s: the cover drops, the file is named, the session and the selection stay; trying again files it once',
     async (_, fault) => {
       const s = uploadStore();
-      await service.control.fault({ path: '/media-uploads/*', ...fault });
-      s.store.dispatch(a.setFileUploadData({ filename: 'x', data_type: 'bio' }));
+      await service.control.fault(fault);
+      s.store.dispatch(a.setFileUploadData({ filename: '重試報告', data_type: 'bio' }));
       s.pick([photo(7)]);
-      await vi.waitFor(() => expect(s.count('UPLOAD_FILE_UPLOAD_ASSET_FAIL')).toBe(1));
-      expect(await service.control.journal({ method: 'POST', path: '/v4/upload_files' })).toHaveLength(0);
+      await vi.waitFor(() => expect(s.count('PICKER_UPLOAD_FAILED')).toBe(1));
       expect(s.loadingUp()).toBe(false);
       expect(s.types()).not.toContain('CLOSE_IMAGE_PICKER_MODAL');
       expect(s.types()).not.toContain('LOGOUT_CALL');
       const message = s.reduced.find((r) => r.type === 'SET_MODAL_MESSAGE');
       expect(JSON.stringify(message?.payload)).toContain('photo-7');
-      // Trying again uploads it once.
+      const { note, imagePicker } = s.store.getState();
+      expect(note.newNote.selectedAssets.map((item) => item._uid)).toEqual(['photo-7']);
+      expect(imagePicker).toMatchObject({ uploading: false, uploadFailure: 'photo-7.heic' });
+
+      // Trying again (the picker's retry) files it once and ends the pick.
       s.store.dispatch(handOff.finishFileUploadSelectMedia() as never);
-      await vi.waitFor(() => expect(s.count('CREATE_FILE_UPLOAD_DATA_DONE')).toBe(1));
-      expect(await service.control.journal({ method: 'POST', path: '/v4/upload_files' })).toHaveLength(1);
+      await vi.waitFor(() => expect(s.count('CLOSE_IMAGE_PICKER_MODAL')).toBe(1));
+      const filed = (await s.records('bio')).flatMap((r) => r.upload_files).filter((f) => f.filename === '重試報告');
+      expect(filed).toHaveLength(1);
+      expect(s.store.getState().note.newNote.selectedAssets).toEqual([]);
+      expect(s.store.getState().imagePicker).toMatchObject({ uploading: false });
+      expect(s.store.getState().imagePicker.uploadFailure).toBeUndefined();
     },
   );
+
+  it('trying a pick again sends only the items not filed yet', async () => {
+    const s = uploadStore();
+    // The first of the two transfers fails; the second photo is filed meanwhile.
+    await service.control.fault({ ...TRANSFER, status: 500 });
+    s.store.dispatch(a.setFileUploadData({ filename: '兩張', data_type: 'bio' }));
+    s.pick([photo(1), photo(2)]);
+    await vi.waitFor(() => expect(s.count('CREATE_FILE_UPLOAD_DATA_DONE')).toBe(1));
+    expect(s.count('PICKER_UPLOAD_FAILED')).toBe(1);
+    expect(s.types()).not.toContain('CLOSE_IMAGE_PICKER_MODAL');
+    expect(s.store.getState().note.newNote.selectedAssets).toHaveLength(2);
+
+    s.processImageAsync.mockClear();
+    s.store.dispatch(handOff.finishFileUploadSelectMedia() as never);
+    await vi.waitFor(() => expect(s.count('CLOSE_IMAGE_PICKER_MODAL')).toBe(1));
+    expect(s.processImageAsync.mock.calls.map(([arg]) => arg.uri)).toEqual(['file:///cache/photo-1.heic']);
+    expect(await service.control.journal({ method: 'GET', path: TICKET })).toHaveLength(3);
+    const bodies = (await service.control.journal(RECORDS)).map(
+      (r) => (r.body as { value: Record<string, unknown> }).value,
+    );
+    const urls = bodies.map((b) => (b.upload_files as { url: string }[])[0]?.url);
+    expect(new Set(urls).size).toBe(2);
+    // The record sent is the service's own fields only.
+    expect(Object.keys(bodies[0] ?? {})).not.toContain('picked');
+  });
 
   it('a pick mixing earlier assets and new ones uploads exactly the new ones with their own addresses', async () => {
     const s = uploadStore();

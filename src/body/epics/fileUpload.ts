@@ -1,6 +1,8 @@
 // The upload chain of the health record's files: each picked item is
 // prepared, gets its own ticket, is sent to storage, and is filed as a record
-// of the page's provider; the page's list is then fetched again.
+// of the page's provider; the page's list is then fetched again. The picker
+// stays with its selection until every item is filed: a failure tells the
+// member which file failed, and trying again sends only the items not filed.
 import dayjs from 'dayjs';
 import { catchError, concat, forkJoin, from, mergeMap, of, type Observable } from 'rxjs';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
@@ -9,10 +11,10 @@ import { hideLoading, setModalMessage, showLoading } from '#/core/store/actions'
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import { closeImagePickerModal } from '#/navigation';
+import { pickerUploadFailed } from '#/ui/actions';
 import { FINISH_FILE_UPLOAD_SELECT_MEDIA } from '#/ui/media/picker/handOff';
 import * as a from '../actions';
-import type { UploadAsset } from '../actions';
-import type { UploadRecordBody } from '../phr/types';
+import type { FileRecordCall, UploadAsset } from '../actions';
 
 interface Prepared {
   uri: string;
@@ -50,7 +52,11 @@ const fileNameOf = (uri: string): string => {
   }
 };
 
-const failedMessage = (uri: string) => setModalMessage({ message: `「${fileNameOf(uri)}」上傳失敗，請再試一次` });
+/** The member is told which file failed; the picker keeps the selection for another try. */
+const failed = (uri: string): Action[] => [
+  setModalMessage({ message: `「${fileNameOf(uri)}」上傳失敗，請再試一次` }),
+  pickerUploadFailed({ file: fileNameOf(uri) }),
+];
 
 const isPro = (deps: AppDeps) => deps.serviceLocator.pfConfig?.isProType === true;
 const clientIdOf = (state: RootState) => state.client.clientId;
@@ -71,6 +77,13 @@ const pickedItemsOf = (state: RootState): PickedItem[] =>
     (item) => item._fromCamera === true && typeof item.uri === 'string',
   );
 
+/** An item's key in its pick: its local id, or its address for a document without one. */
+const keyOf = (item: { _uid?: string; uri: string }): string => item._uid ?? item.uri;
+
+/** The picked items not filed yet: all of them on the first try, the failed ones on another. */
+const unfiledOf = (state: RootState): PickedItem[] =>
+  pickedItemsOf(state).filter((item) => !state.fileUpload.filed.includes(keyOf(item)));
+
 function prepare(item: PickedItem, deps: AppDeps): Observable<Prepared> {
   if (item.type === 'video' || item.type === 'file') return of({ uri: item.uri, type: item.type });
   return from(deps.api.note.processImageAsync({ uri: item.uri, width: item._width, height: item._height }));
@@ -81,8 +94,9 @@ function prepare(item: PickedItem, deps: AppDeps): Observable<Prepared> {
  * on with that same item (never with another asset of the new note).
  */
 const finishFileUploadSelectMedia = switchOn(FINISH_FILE_UPLOAD_SELECT_MEDIA, (_action, { state, deps }) => {
-  const picked = pickedItemsOf(state);
-  if (picked.length === 0) return [showLoading(), hideLoading()];
+  const picked = unfiledOf(state);
+  // Nothing (left) to send: the pick is over.
+  if (picked.length === 0) return [showLoading(), hideLoading(), closeImagePickerModal()];
   const prepared = forkJoin(picked.map((item) => prepare(item, deps))).pipe(
     mergeMap((results) =>
       from(
@@ -113,7 +127,7 @@ const finishFileUploadSelectMedia = switchOn(FINISH_FILE_UPLOAD_SELECT_MEDIA, (_
       from([
         hideLoading(),
         deps.peers.body.processImageFail({ uri: picked[0]?.uri ?? '', err }),
-        failedMessage(picked[0]?.uri ?? ''),
+        ...failed(picked[0]?.uri ?? ''),
       ]),
     ),
   );
@@ -144,20 +158,21 @@ const getFileUploadMediaUploadInfo = queueOn(a.getFileUploadMediaUploadInfoCall,
         mediaType,
       }),
     ],
-    fail: (err) => [hideLoading(), a.getFileUploadMediaUploadInfoFail({ err }), failedMessage(asset.uri)],
+    fail: (err) => [hideLoading(), a.getFileUploadMediaUploadInfoFail({ err }), ...failed(asset.uri)],
   });
 });
 
 /**
  * Transfers one after another. A refusal by the storage is this file's
  * failure, never the member's session: the failure carries no reply status.
+ * The picker closes only once the item's record is filed (below).
  */
 const uploadFileUloadAsset = queueOn(a.uploadFileUploadAssetCall, ({ payload }, { state, deps }) => {
   if (!payload?.asset.uploadInfo) return null;
   const { asset, url } = payload;
   const uploadInfo = asset.uploadInfo;
   if (!uploadInfo) return null;
-  const record: UploadRecordBody = withClient(
+  const record: FileRecordCall = withClient(
     {
       upload_files: [{ url }],
       key: uploadInfo.key ?? '',
@@ -165,41 +180,52 @@ const uploadFileUloadAsset = queueOn(a.uploadFileUploadAssetCall, ({ payload }, 
       filename: state.fileUpload.filename,
       date: dayjs(deps.scheduler.now()).format('YYYY-MM-DD'),
       measurement: { equip_brand: '' },
+      picked: { key: keyOf(asset), file: fileNameOf(asset.uri) },
     },
     state,
     deps,
   );
   const transfer = request({
     call: () => deps.api.fileUpload.uploadMediaDirect({ ...asset, uploadInfo }),
-    done: () => [
-      hideLoading(),
-      a.uploadFileUploadAssetDone({ _uid: asset._uid }),
-      a.createFileUploadDataCall(record),
-      closeImagePickerModal(),
-    ],
+    done: () => [hideLoading(), a.uploadFileUploadAssetDone({ _uid: asset._uid }), a.createFileUploadDataCall(record)],
     fail: (error) => [
       hideLoading(),
       a.uploadFileUploadAssetFail(
         new Error(`upload of ${fileNameOf(asset.uri)} failed: ${error instanceof Error ? error.message : 'refused'}`),
       ),
-      failedMessage(asset.uri),
+      ...failed(asset.uri),
     ],
   });
   return concat(of(showLoading()), transfer);
 });
 
-/** Files the record; then the upload list and the page's list are fetched again. */
-const createFileUploadData = switchOn(a.createFileUploadDataCall, ({ payload }, { state, deps }) => {
+/**
+ * Files the records one after another, so each item's outcome is known; then
+ * the upload list and the page's list are fetched again, and the picker
+ * closes once every item of the pick is filed.
+ */
+const createFileUploadData = queueOn(a.createFileUploadDataCall, ({ payload }, { state, deps }) => {
   if (!payload) return null;
+  const { picked, ...record } = payload;
   const dataType = state.fileUpload.data_type;
+  const filed = picked ? [...state.fileUpload.filed, picked.key] : state.fileUpload.filed;
+  const allFiled = pickedItemsOf(state).every((item) => filed.includes(keyOf(item)));
   return request({
-    call: () => deps.api.fileUpload.createFileUploadData(payload),
+    call: () => deps.api.fileUpload.createFileUploadData(record),
     done: (reply) => [
       a.createFileUploadDataDone(reply),
+      ...(picked ? [a.fileUploadItemFiled({ key: picked.key })] : []),
       a.getFileUploadListCall(withClient({ data_type: dataType }, state, deps)),
       a.getMeasurementListCall({ provider: dataType }),
+      ...(allFiled ? [closeImagePickerModal()] : []),
     ],
-    fail: (error) => [a.createFileUploadDataFail(error), setModalMessage({ message: '上傳紀錄建立失敗，請再試一次' })],
+    fail: (error) => [
+      a.createFileUploadDataFail(error),
+      setModalMessage({
+        message: picked ? `「${picked.file}」的上傳紀錄建立失敗，請再試一次` : '上傳紀錄建立失敗，請再試一次',
+      }),
+      pickerUploadFailed({ file: picked?.file ?? '' }),
+    ],
   });
 });
 

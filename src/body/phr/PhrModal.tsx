@@ -18,7 +18,13 @@ export function PhrModal({
   testID?: string;
 }) {
   return (
-    <MyModal isVisible={isVisible} animationIn="slideInDown" animationOut="slideOutUp" onBackdropPress={onClose}>
+    <MyModal
+      isVisible={isVisible}
+      animationIn="slideInDown"
+      animationOut="slideOutUp"
+      onBackdropPress={onClose}
+      safeAreaViewStyle={styles.frame}
+    >
       <View style={styles.box} testID={testID}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <ScrollView style={styles.body}>{children}</ScrollView>
@@ -31,7 +37,10 @@ export function PhrModal({
 }
 
 const styles = StyleSheet.create({
-  box: { height: '95%', backgroundColor: '#fff', paddingTop: 16 },
+  // The modal's content holder is sized by the screen; a share of the box's own height would
+  // have nothing to be measured against on the web and shrink to the content.
+  frame: { height: '95%' },
+  box: { flex: 1, backgroundColor: '#fff', paddingTop: 16 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   body: { flex: 1 },
   close: { margin: 16, padding: 12, borderRadius: 6, backgroundColor: '#3287a8', alignItems: 'center' },

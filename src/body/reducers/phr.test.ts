@@ -1,5 +1,6 @@
 import { logoutDone } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
+import { closeImagePickerModal } from '#/navigation';
 import * as a from '../actions';
 import { fileUploadInitialState, fileUploadReducer } from './fileUpload';
 import { measurementInitialState, measurementReducer, type MeasurementState } from './measurement';
@@ -65,5 +66,18 @@ describe('the file-upload slice', () => {
     const listed = fileUploadReducer(set, a.getFileUploadListDone({ upload_files: [{ id: 1 }] }));
     expect(listed.uploadList).toEqual([{ id: 1 }]);
     expect(fileUploadReducer(listed, logoutDone())).toEqual(fileUploadInitialState);
+  });
+
+  const filed = (actions: Action[]) => actions.reduce(fileUploadReducer, fileUploadInitialState).filed;
+  it.each<[string, Action[], string[]]>([
+    ['each filed item once', [a.fileUploadItemFiled({ key: 'p1' }), a.fileUploadItemFiled({ key: 'p1' })], ['p1']],
+    [
+      'the end of the pick forgets them',
+      [a.fileUploadItemFiled({ key: 'p1' }), closeImagePickerModal(), a.fileUploadItemFiled({ key: 'p2' })],
+      ['p2'],
+    ],
+    ['a sign-out forgets them', [a.fileUploadItemFiled({ key: 'p1' }), logoutDone()], []],
+  ])('the filed items of a pick: %s', (_, actions, expected) => {
+    expect(filed(actions)).toEqual(expected);
   });
 });

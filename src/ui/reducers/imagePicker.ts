@@ -5,6 +5,8 @@ import {
   OPEN_IMAGE_PICKER_MODAL,
 } from '#/navigation';
 import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
+import { FINISH_FILE_UPLOAD_SELECT_MEDIA } from '../media/picker/handOff';
+import { PICKER_UPLOAD_FAILED } from '../actionTypes';
 
 /** The media picker's overlay: whether it shows, its options and whether the send page replaces its tabs. */
 export interface ImagePickerState {
@@ -16,6 +18,10 @@ export interface ImagePickerState {
   showCameraSendPage: boolean;
   showFileOnly?: boolean;
   assetIndex?: number;
+  /** An upload of the picked items runs; the picker closes when it has filed them all. */
+  uploading: boolean;
+  /** The file on which the last upload of the picked items failed; the picker keeps its selection meanwhile. */
+  uploadFailure?: string;
 }
 
 export const imagePickerInitialState: ImagePickerState = {
@@ -26,6 +32,7 @@ export const imagePickerInitialState: ImagePickerState = {
   showCameraSendPage: false,
   showFileOnly: false,
   assetIndex: 0,
+  uploading: false,
 };
 
 const OPTIONS = ['pickerModalTitle', 'showHistory', 'showHeader', 'showDraft', 'showFileOnly', 'assetIndex'] as const;
@@ -35,11 +42,21 @@ export const imagePickerReducer = createSliceReducer<ImagePickerState>(imagePick
   // An opening while the overlay shows hides it; a missing option becomes unset.
   on(OPEN_IMAGE_PICKER_MODAL, (state, action) => {
     const p = payloadRecord(action);
-    const next: ImagePickerState = { isImagePickerOpening: !state.isImagePickerOpening, showCameraSendPage: false };
+    const next: ImagePickerState = {
+      isImagePickerOpening: !state.isImagePickerOpening,
+      showCameraSendPage: false,
+      uploading: false,
+    };
     for (const key of OPTIONS) if (p[key] !== undefined) (next as unknown as Record<string, unknown>)[key] = p[key];
     return next;
   }),
   resetOn(CLOSE_IMAGE_PICKER_MODAL, imagePickerInitialState),
   on(OPEN_CAMERA_SEND_PAGE, (state) => ({ ...state, showCameraSendPage: true })),
   on(CLOSE_CAMERA_SEND_PAGE, (state) => ({ ...state, showCameraSendPage: false })),
+  // The upload's success closes the picker (above); a failure leaves it open with the reason.
+  on(FINISH_FILE_UPLOAD_SELECT_MEDIA, (state) => ({ ...state, uploading: true, uploadFailure: undefined })),
+  on(PICKER_UPLOAD_FAILED, (state, action) => {
+    const file = payloadRecord(action).file;
+    return { ...state, uploading: false, uploadFailure: typeof file === 'string' ? file : '' };
+  }),
 ]);

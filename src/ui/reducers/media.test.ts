@@ -6,7 +6,8 @@ import {
   openCameraSendPage,
   openImagePickerModal,
 } from '#/navigation/actions';
-import { imagesViewerClose, imagesViewerOpenDone, imagesViewerOpenFail } from '../actions';
+import { imagesViewerClose, imagesViewerOpenDone, imagesViewerOpenFail, pickerUploadFailed } from '../actions';
+import { handOff } from '../media/picker/handOff';
 import { imagePickerInitialState, imagePickerReducer, type ImagePickerState } from './imagePicker';
 import { imagesViewerInitialState, imagesViewerReducer } from './imagesViewer';
 
@@ -44,6 +45,22 @@ describe('the media picker overlay slice', () => {
       ],
       { isImagePickerOpening: false, showCameraSendPage: false },
     ],
+    ['an upload of the pick runs', [handOff.finishFileUploadSelectMedia()], { uploading: true }],
+    [
+      'a failed upload keeps the picker open with the reason',
+      [openImagePickerModal(food), handOff.finishFileUploadSelectMedia(), pickerUploadFailed({ file: 'scan.png' })],
+      { isImagePickerOpening: true, uploading: false, uploadFailure: 'scan.png' },
+    ],
+    [
+      'trying again clears the reason',
+      [handOff.finishFileUploadSelectMedia(), pickerUploadFailed({ file: 'x' }), handOff.finishFileUploadSelectMedia()],
+      { uploading: true, uploadFailure: undefined },
+    ],
+    [
+      'the upload filing everything closes the picker',
+      [openImagePickerModal(food), handOff.finishFileUploadSelectMedia(), closeImagePickerModal()],
+      { isImagePickerOpening: false, uploading: false },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(picker(actions)).toMatchObject(expected);
   });
@@ -52,6 +69,7 @@ describe('the media picker overlay slice', () => {
     expect(picker([openImagePickerModal({ showHeader: true })])).toEqual({
       isImagePickerOpening: true,
       showCameraSendPage: false,
+      uploading: false,
       showHeader: true,
     });
   });

@@ -5,6 +5,7 @@ import type { Translate } from '../../widgets/kit';
 import { CameraSendPage } from './CameraSendPage';
 import { NoteImagePicker } from './NoteImagePicker';
 import { PickerHeader } from './PickerHeader';
+import { PickerUploadFailure } from './PickerUploadFailure';
 import type { PickerOptions } from './types';
 import type { usePickerFlow } from './usePickerFlow';
 
@@ -26,6 +27,9 @@ export function PickerBody({ t, options, flow, sendPageShown, DraftPicker }: Pic
         onClose={flow.close}
         onFinish={flow.onFinishPress}
       />
+      {flow.uploadFailure !== undefined ? (
+        <PickerUploadFailure file={flow.uploadFailure} onRetry={flow.retryUpload} t={t} />
+      ) : null}
       {sendPageShown ? (
         <CameraSendPage asset={flow.capture} onSendMedia={flow.onSendMedia} t={t} />
       ) : (

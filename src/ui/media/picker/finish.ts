@@ -56,7 +56,9 @@ export function finishPlan({
   if (kind === 'imageMedia' || kind === 'fileMedia') {
     // Nothing picked: the upload flow needs at least one item, so the picker only closes.
     if (!selected) return { actions: [closeImagePickerModal()], leave: !overlay, after: [] };
-    return { actions: [handOff.finishFileUploadSelectMedia()], leave: !overlay, after: [] };
+    // Both forms stay with the selection until the upload has filed every item: a failure
+    // leaves it to be tried again, and the upload's closing of the picker ends the route.
+    return { actions: [handOff.finishFileUploadSelectMedia()], leave: false, after: [] };
   }
   if (overlay) {
     return {

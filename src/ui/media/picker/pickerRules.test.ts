@@ -123,6 +123,11 @@ describe('what each flow receives when a pick is finished', () => {
       { actions: ['FINISH_FILE_UPLOAD_SELECT_MEDIA'], leave: false, open: undefined, after: [] },
     ],
     [
+      'health record, route: stays until the upload closes it',
+      { kind: 'imageMedia', form: 'route' },
+      { actions: ['FINISH_FILE_UPLOAD_SELECT_MEDIA'], leave: false, open: undefined, after: [] },
+    ],
+    [
       'health record with nothing picked: only closes',
       { kind: 'imageMedia', selected: false, form: 'route' },
       { actions: ['CLOSE_IMAGE_PICKER_MODAL'], leave: true, open: undefined, after: [] },

@@ -1,6 +1,6 @@
 // What both forms of the media picker do: the header caption, finishing,
 // the camera send page and closing.
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
@@ -22,6 +22,8 @@ export function usePickerFlow(
   route?: RouteMoves,
 ) {
   const fields = useAppSelector(selectPickerFields, shallowEqual);
+  const uploading = useAppSelector((state) => state.imagePicker.uploading);
+  const uploadFailure = useAppSelector((state) => state.imagePicker.uploadFailure);
   const dispatch = useAppDispatch();
   const latest = useRef(fields);
   latest.current = fields;
@@ -80,6 +82,15 @@ export function usePickerFlow(
     if (form === 'route') route?.goBack();
   }, [dispatch, form, route, sendPage]);
 
+  // The route form ends once an upload of its pick has ended without failing: the upload
+  // closed the picker because every item was filed.
+  const wasUploading = useRef(uploading);
+  useEffect(() => {
+    const ended = wasUploading.current && !uploading;
+    wasUploading.current = uploading;
+    if (ended && uploadFailure === undefined && form === 'route') route?.goBack();
+  }, [form, route, uploadFailure, uploading]);
+
   const caption = finishCaption(fields.kind, selected, sendPage.shown);
   const capture = captureOf(fields.selectedAssets);
 
@@ -90,6 +101,9 @@ export function usePickerFlow(
     onTakePictureEnd,
     onFinishPress: caption ? () => finish({}) : undefined,
     onSendMedia: () => finish({ fromSendPage: true }),
+    /** Why the upload of the pick failed, while the picker waits to try it again. */
+    uploadFailure: uploading ? undefined : uploadFailure,
+    retryUpload: () => finish({}),
     close,
     dispatch: handTo as (action: Action) => unknown,
   };
