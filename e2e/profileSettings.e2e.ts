@@ -51,12 +51,14 @@ it.each([
   },
 );
 
-it('a member signs out from the settings', async () => {
+it('the version row names the running update; a member signs out from the settings', async () => {
   await start('en');
+  await control(app.page, 'updates', 'setOtaRunningLabel', 'v12');
   await visible('tab-ProfileTab').click();
   await waitForRoute('ProfileTab');
   await visible('profile-setting').click();
   await waitForRoute('Setting');
+  await expect.poll(() => visible('setting-value-version').innerText(), { timeout: 15_000 }).toMatch(/^\d[\d.]*-v12$/);
   await visible('setting-logout').click();
   await app.page.getByTestId('login-list-page').first().waitFor({ timeout: 20_000 });
   expect(await app.page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();

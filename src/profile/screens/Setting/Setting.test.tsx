@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { device } from '#/core/api/facades';
 import { alertDialog } from '#/core/platform/alert';
+import { DeviceAdapter } from '#/core/platform/device';
+import { otaUpdates } from '#/core/platform/update';
 import { i18n } from '#/i18n';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
@@ -73,6 +75,22 @@ describe('the settings page', () => {
     fireEvent.click(screen.getByTestId('setting-row-editPassword'));
     fireEvent.click(screen.getByTestId('setting-row-deactivate'));
     expect(sent('OPEN_PAGE_CALL')).toEqual([{ name: 'EditPassword' }, { name: 'DeactivatePage' }]);
+  });
+
+  it.each([
+    ['no over-the-air package', null, ''],
+    ['an over-the-air package', 'v12', '-v12'],
+  ])('with %s the version row shows the app version, then the label', async (_case, label, after) => {
+    otaUpdates.setRunningLabel(label);
+    const appVersion = String((DeviceAdapter.getDeviceInfo() as unknown as Record<string, unknown>).appVersion);
+    show({});
+    const version = () => screen.getByTestId('setting-value-version').textContent;
+    // Until the update service has answered the row holds the app version alone, no dash after it.
+    expect(version()).toBe(appVersion);
+    const running = otaUpdates.runningLabel();
+    await act(() => running);
+    await waitFor(() => expect(version()).toBe(`${appVersion}${after}`));
+    otaUpdates.setRunningLabel(null);
   });
 
   it('flips the two-column switch on its own copy and signs out', () => {

@@ -1,14 +1,14 @@
 // The settings page: the account, app, connection, preference and legal
 // rows of the edition, the e-mail, problem-report and passbook dialogs, the
 // language sheet, the passbook views, the add-child form and sign-out.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { device } from '#/core/api/facades';
 import { fileLogger, logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { DeviceAdapter } from '#/core/platform/device';
 import { linking } from '#/core/platform/linking';
-import { storeLookup, storeVersionQuery } from '#/core/platform/update';
+import { otaUpdates, storeLookup, storeVersionQuery } from '#/core/platform/update';
 import { request } from '#/core/api/request';
 import { systemClock } from '#/core/platform/clock';
 import { logMail } from '#/core/platform/logMail';
@@ -67,7 +67,22 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   const [displayCheckView, setDisplayCheckView] = useState(false);
   const [isMHBDisconnectModalVisible, setMHBDisconnectModalVisible] = useState(false);
   const [isAddChildVisible, setAddChildVisible] = useState(false);
+  const [currentCodePushVersion, setCurrentCodePushVersion] = useState('');
   const parts = useProfileParts();
+
+  // The version row names the over-the-air package once the update service has answered.
+  useEffect(() => {
+    let shown = true;
+    otaUpdates
+      .runningLabel()
+      .then((label) => {
+        if (shown && label) setCurrentCodePushVersion(label);
+      })
+      .catch((error: unknown) => logger.warn('The running update was not named', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
   const facts = DeviceAdapter.getDeviceInfo() as unknown as Rec;
 
   const common = rec(config.common);
@@ -80,7 +95,7 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
     isTwoPost,
     language,
     appVersion: text(facts.appVersion),
-    codePushVersion: '',
+    codePushVersion: currentCodePushVersion,
     platformVersion: text(facts.platformVersion),
     model: text(facts.model),
   });
