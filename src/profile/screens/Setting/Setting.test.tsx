@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { device } from '#/core/api/facades';
 import { alertDialog } from '#/core/platform/alert';
 import { DeviceAdapter } from '#/core/platform/device';
+import { RuntimePermissionsAdapter } from '#/core/platform/permissions';
+import type { PermissionStatus } from '#/core/platform/permissions/types';
 import { otaUpdates } from '#/core/platform/update';
 import { i18n } from '#/i18n';
 import type { ScreenContract } from '#/navigation';
@@ -168,6 +170,36 @@ describe('the settings rows that reach other features', () => {
     fireEvent.click(screen.getByTestId('setting-row-mhbDisconnect'));
     expect(screen.getByTestId('setting-mhb-delete-dialog-ok').getAttribute('aria-disabled')).toBe('true');
   });
+
+  const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+  it.each<[string, number | undefined, PermissionStatus | undefined, PermissionStatus, string[][]]>([
+    ['iOS or the web', undefined, undefined, 'granted', []],
+    ['Android, allowed', 30, undefined, 'granted', [[STORAGE]]],
+    ['Android, refused', 30, undefined, 'denied', [[STORAGE]]],
+    ['Android, refused for good before', 30, 'blocked', 'granted', [[STORAGE]]],
+  ])(
+    'the passbook consent on %s: the storage asked as needed, the passbook started all the same',
+    async (_case, apiLevel, status, answer, asked) => {
+      config.common = { ...saved.common, showMhbConnect: true };
+      RuntimePermissionsAdapter.setAndroidApiLevel(apiLevel);
+      RuntimePermissionsAdapter.setStatuses({ [STORAGE]: status });
+      RuntimePermissionsAdapter.setAnswers({ [STORAGE]: answer });
+      const before = RuntimePermissionsAdapter.requested().length;
+      try {
+        const sent = show({});
+        fireEvent.click(screen.getByTestId('setting-row-mhbConnect'));
+        fireEvent.click(screen.getByTestId('passbook-consent-agree'));
+        await waitFor(() => expect(sent('CONNECT_MHB_CALL')).toHaveLength(1));
+        expect(screen.queryByTestId('passbook-consent')).toBeNull();
+        expect(RuntimePermissionsAdapter.requested().slice(before)).toEqual(asked);
+        await waitFor(() => expect(screen.getByTestId('passbook-data')).toBeTruthy());
+      } finally {
+        RuntimePermissionsAdapter.setAndroidApiLevel(undefined);
+        RuntimePermissionsAdapter.setStatuses({ [STORAGE]: undefined });
+        RuntimePermissionsAdapter.setAnswers({});
+      }
+    },
+  );
 
   it('hands the log files to the mail program', () => {
     const send = vi.spyOn(logMail, 'send').mockResolvedValue(undefined);

@@ -13,6 +13,7 @@ import { request } from '#/core/api/request';
 import { systemClock } from '#/core/platform/clock';
 import { logMail } from '#/core/platform/logMail';
 import { HealthPassbookAdapter } from '#/core/platform/mhb';
+import { RuntimePermissionsAdapter } from '#/core/platform/permissions';
 import { getMember } from '#/core/selectors';
 import { logoutCall } from '#/core/lifecycle/actions';
 import { checkForUpdateCall } from '#/core/store/actions';
@@ -38,6 +39,9 @@ import { isWebAddress } from '../../components/profileGrid';
 import { checkForAppUpdate, openStorePage } from '../../components/updateCheck';
 import { LANGUAGE_CANCEL, LANGUAGE_OPTIONS, settingGroups, type SettingRow } from '../../components/settingRows';
 import { SettingView } from './SettingView';
+
+/** The Android permission the passbook needs to read the records it imports. */
+const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
 
 type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
@@ -224,11 +228,16 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
       .catch((error: unknown) => logger.warn('The log files were not handed over', error));
   };
 
-  // The consent is read: the passbook starts and, a moment later, offers its data.
+  // The consent is read: on Android the storage is asked for first; whatever the
+  // answer, the passbook starts and, a moment later, offers its data.
   const agreePassbook = () => {
-    setMHBModalVisible(false);
-    dispatch(connectMhbCall());
-    setTimeout(() => setDisplayCheckView(true), 500);
+    RuntimePermissionsAdapter.requestMultiple([READ_EXTERNAL_STORAGE])
+      .catch((error: unknown) => logger.warn('The storage permission was not asked', error))
+      .finally(() => {
+        setMHBModalVisible(false);
+        dispatch(connectMhbCall());
+        setTimeout(() => setDisplayCheckView(true), 500);
+      });
   };
 
   const addChild = (child: NewChild) => {
