@@ -164,11 +164,18 @@ describe('the settings rows that reach other features', () => {
     expect(screen.queryByTestId('probe-add-child')).toBeNull();
   });
 
-  it('the passbook deletion dialog can only be cancelled', () => {
+  it('the passbook deletion dialog names the contact of the build and can only be cancelled', () => {
+    vi.stubEnv('APP_PASSBOOK_CONTACT_PHONE', '02-2345-6789');
+    vi.stubEnv('APP_PASSBOOK_CONTACT_EMAIL', 'mhb@example.test');
     config.common = { ...saved.common, showMhbConnect: true };
-    show({});
-    fireEvent.click(screen.getByTestId('setting-row-mhbDisconnect'));
-    expect(screen.getByTestId('setting-mhb-delete-dialog-ok').getAttribute('aria-disabled')).toBe('true');
+    try {
+      show({});
+      fireEvent.click(screen.getByTestId('setting-row-mhbDisconnect'));
+      expect(screen.getByText('「請致電或使用電郵：02-2345-6789 mhb@example.test」')).toBeTruthy();
+      expect(screen.getByTestId('setting-mhb-delete-dialog-ok').getAttribute('aria-disabled')).toBe('true');
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';

@@ -37,7 +37,13 @@ import { PassbookConsentView, PassbookDataView } from '../../components/Passbook
 import { useProfileParts, type IssueReport, type NewChild } from '../../components/profileParts';
 import { isWebAddress } from '../../components/profileGrid';
 import { checkForAppUpdate, openStorePage } from '../../components/updateCheck';
-import { LANGUAGE_CANCEL, LANGUAGE_OPTIONS, settingGroups, type SettingRow } from '../../components/settingRows';
+import {
+  LANGUAGE_CANCEL,
+  LANGUAGE_OPTIONS,
+  passbookContactText,
+  settingGroups,
+  type SettingRow,
+} from '../../components/settingRows';
 import { SettingView } from './SettingView';
 
 /** The Android permission the passbook needs to read the records it imports. */
@@ -247,7 +253,7 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   };
 
   const { AddChildModal } = parts;
-  const contact = [text(common.mhbContactPhone), text(common.mhbContactEmail)].filter(Boolean).join(' ');
+  const passbookContact = passbookContactText(settings.passbookContactPhone(), settings.passbookContactEmail());
   return (
     <View style={{ flex: 1 }}>
       <SettingView t={t} groups={groups} onRow={onRow} onLogout={() => dispatch(logoutCall({}))} />
@@ -282,7 +288,7 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
       <AlertInput
         isVisible={isMHBDisconnectModalVisible}
         title="刪除健康存摺"
-        description={`「請致電或使用電郵：${contact}」`}
+        description={passbookContact}
         onClose={() => setMHBDisconnectModalVisible(false)}
         t={t}
         testID="setting-mhb-delete-dialog"
