@@ -91,14 +91,15 @@ it('a member sends a problem report: the webhook receives it, without the member
   expect(app.requests.some((url) => url.includes(token))).toBe(false);
 });
 
-it('a failed name change keeps editing with a message; the next one is saved', async () => {
+it('a failed name change keeps editing with one message; the next one is saved', async () => {
   await start('zh_TW');
   await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'SelfPage' } });
   await waitForRoute('SelfPage');
   await visible('self-name').fill('Mei Lin');
   await app.control.fault({ path: '/v4/clients/1001', method: 'PUT', status: 500 });
   await visible('self-save').click();
-  await visible('self-failed').waitFor({ timeout: 15_000 });
+  await visible('modal-box-message').waitFor({ timeout: 15_000 });
+  expect(await app.page.getByRole('alertdialog').count()).toBe(1);
   expect(await visible('self-name').inputValue()).toBe('Mei Lin');
   await atRest(app.page);
   await app.screenshot('self-page-failed-zh_TW');
