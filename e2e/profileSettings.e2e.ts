@@ -3,6 +3,8 @@
 // devices page, and signing out ends at the sign-in page. Screenshots in a
 // short and a long language.
 import { expect, it } from 'vitest';
+import { createChatControlClient } from '../devservice/chatControlClient';
+import { MEMBER_SERVICE_ROOMS } from '../devservice/resources/chat/data';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
@@ -72,8 +74,11 @@ const openSettings = async () => {
   await visible('setting-row-language').waitFor();
 };
 
-it('a member sends a problem report: the webhook receives it, without the member’s token', async () => {
+it('a member sends a problem report: the webhook and the service chat receive it, without the member’s token', async () => {
   await start('en');
+  // The coach tab loads the member's rooms, among them the service's own room that the report goes on to.
+  await visible('tab-CoachTab').click();
+  await visible('coach-tab').waitFor({ timeout: 15_000 });
   await openSettings();
   await visible('setting-row-issue').click();
   await visible('setting-issue-dialog-field-issue').fill('The diary froze');
@@ -89,6 +94,15 @@ it('a member sends a problem report: the webhook receives it, without the member
   expect(sent).toContain('The diary froze');
   expect(sent).not.toContain(token);
   expect(app.requests.some((url) => url.includes(token))).toBe(false);
+  await waitForRoute('ChatPage');
+  const chat = createChatControlClient(app.serviceUrl);
+  await expect
+    .poll(async () => (await chat.messages(MEMBER_SERVICE_ROOMS[1001] ?? 0)).map((m) => m.text ?? ''), {
+      timeout: 15_000,
+    })
+    .toEqual([expect.stringContaining('The diary froze')]);
+  await atRest(app.page);
+  await app.screenshot('setting-issue-service-chat-en');
 });
 
 it('a failed name change keeps editing with one message; the next one is saved', async () => {
