@@ -6,12 +6,13 @@ import { showOwnProfileTab } from '#test/ownProfileTab';
 import { getMyPostsCall } from '../../actions';
 import { useOwnProfileTab } from '../../utils/ownProfileTab';
 import { orderPageOf } from './orderPages';
+import type * as SocialListModule from '../../components/SocialList';
 import { GorvProfileTab } from '.';
 
 // The post list as the tab hands it over: the real list, with what it was given kept.
 const given = vi.hoisted(() => [] as Record<string, unknown>[]);
 vi.mock('../../components/SocialList', async (load) => {
-  const real = await load<typeof import('../../components/SocialList')>();
+  const real = await load<typeof SocialListModule>();
   const { createElement } = await import('react');
   return {
     ...real,
