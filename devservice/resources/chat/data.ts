@@ -81,8 +81,12 @@ const SEED_START = Date.UTC(2024, 4, 1, 1, 0, 0);
 /** The service's own room of each seeded member, without a title: where a problem report is sent on to. */
 export const MEMBER_SERVICE_ROOMS: Readonly<Record<number, number>> = { 1001: 307, 1002: 308, 1003: 309 };
 
-/** A seeded room: a closed room nobody archived, unless said otherwise. */
-function room(id: number, members: number[], shape: Partial<Omit<StoredRoom, 'id' | 'members'>> = {}): StoredRoom {
+/** A room as the service makes one: closed, one that can be left, nobody archived it, unless said otherwise. */
+export function makeRoom(
+  id: number,
+  members: number[],
+  shape: Partial<Omit<StoredRoom, 'id' | 'members'>> = {},
+): StoredRoom {
   return {
     id,
     members,
@@ -98,19 +102,19 @@ function room(id: number, members: number[], shape: Partial<Omit<StoredRoom, 'id
 
 /** A service room: never left. Without a name the service gave it no title. */
 const serviceRoom = (id: number, members: number[], name?: string): StoredRoom =>
-  room(id, members, { is_service: true, leavable: false, ...(name === undefined ? {} : { name }) });
+  makeRoom(id, members, { is_service: true, leavable: false, ...(name === undefined ? {} : { name }) });
 
 export function seedChat(): ChatData {
   const rooms: StoredRoom[] = [
-    room(HISTORY_ROOM, [1001, 2001], { name: 'Coach Chen', leavable: false }),
+    makeRoom(HISTORY_ROOM, [1001, 2001], { name: 'Coach Chen', leavable: false }),
     serviceRoom(SERVICE_ROOM, [1001, 2001], 'Service'),
-    room(GROUP_ROOM, [1001, 2001, 1201], { name: 'Runners', group_class_id: 77 }),
-    room(ARCHIVED_ROOM, [1001, 2001], { name: 'Last spring', archivedBy: [1001, 2001] }),
-    room(OPEN_ROOM, [2001, 1201], { name: 'Open group', open: true }),
+    makeRoom(GROUP_ROOM, [1001, 2001, 1201], { name: 'Runners', group_class_id: 77 }),
+    makeRoom(ARCHIVED_ROOM, [1001, 2001], { name: 'Last spring', archivedBy: [1001, 2001] }),
+    makeRoom(OPEN_ROOM, [2001, 1201], { name: 'Open group', open: true }),
     // Only its member's: no other account's room list holds it.
     serviceRoom(UNTITLED_SERVICE_ROOM, [1017]),
     // Nobody's yet: the seeded accounts' room lists stay as they were.
-    room(CODE_ROOM, [], { name: 'Walking club', open: true }),
+    makeRoom(CODE_ROOM, [], { name: 'Walking club', open: true }),
     ...Object.entries(MEMBER_SERVICE_ROOMS).map(([member, id]) => serviceRoom(id, [Number(member)])),
   ];
   const messages: StoredMessage[] = [];
