@@ -39,8 +39,9 @@ describe('the coach tab in the browser', () => {
     await signedIn(MEMBER, language);
     await coachTab();
     await app.page.getByText('Coach Chen').waitFor({ timeout: 15_000 });
-    // The service room first, then the room with unread messages, then the others by their latest message.
-    await expect.poll(rowIds).toEqual(['chat-row-302', 'chat-row-301', 'chat-row-303', 'chat-row-304']);
+    // The service rooms first (the titled one, then the service's own without a title), then the room with
+    // unread messages, then the others by their latest message.
+    await expect.poll(rowIds).toEqual(['chat-row-302', 'chat-row-307', 'chat-row-301', 'chat-row-303', 'chat-row-304']);
     await app.screenshot(`coach-tab-${language}`);
 
     await app.page.getByTestId('coach-search').locator('input').fill('Run');
@@ -48,7 +49,7 @@ describe('the coach tab in the browser', () => {
     await app.page.getByTestId('coach-search').locator('input').fill('nobody');
     await expect.poll(rowIds).toEqual([]);
     await app.page.getByTestId('coach-search').locator('input').fill('');
-    await expect.poll(rowIds).toHaveLength(4);
+    await expect.poll(rowIds).toHaveLength(5);
     expect(app.pageErrors).toEqual([]);
   });
 

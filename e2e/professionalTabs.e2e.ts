@@ -120,6 +120,10 @@ describe('the Gorv profile tab', () => {
       await visible(app.page, 'order-count-list').waitFor({ timeout: 20_000 });
       await atRest(app.page);
       await app.screenshot(`gorv-profile-tab-${language}`);
+      // The menu bar's title, the member's name, is shown whole, not cut to its first letter.
+      const title = visible(app.page, 'menu-title');
+      expect(await title.innerText()).toBe('Mei');
+      expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       for (const [button, expected] of [
         ['order-count-all', { name: 'ShopOrderTabPage', tabIndex: 0 }],
         ['order-count-1', { name: 'ShopOrderTabPage', tabIndex: 2 }],

@@ -3,6 +3,8 @@
 // devices page, and signing out ends at the sign-in page. Screenshots in a
 // short and a long language.
 import { expect, it } from 'vitest';
+import { createChatControlClient } from '../devservice/chatControlClient';
+import { MEMBER_SERVICE_ROOMS } from '../devservice/resources/chat/data';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
@@ -51,12 +53,14 @@ it.each([
   },
 );
 
-it('a member signs out from the settings', async () => {
+it('the version row names the running update; a member signs out from the settings', async () => {
   await start('en');
+  await control(app.page, 'updates', 'setOtaRunningLabel', 'v12');
   await visible('tab-ProfileTab').click();
   await waitForRoute('ProfileTab');
   await visible('profile-setting').click();
   await waitForRoute('Setting');
+  await expect.poll(() => visible('setting-value-version').innerText(), { timeout: 15_000 }).toMatch(/^\d[\d.]*-v12$/);
   await visible('setting-logout').click();
   await app.page.getByTestId('login-list-page').first().waitFor({ timeout: 20_000 });
   expect(await app.page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
@@ -70,8 +74,11 @@ const openSettings = async () => {
   await visible('setting-row-language').waitFor();
 };
 
-it('a member sends a problem report: the webhook receives it, without the member’s token', async () => {
+it('a member sends a problem report: the webhook and the service chat receive it, without the member’s token', async () => {
   await start('en');
+  // The coach tab loads the member's rooms, among them the service's own room that the report goes on to.
+  await visible('tab-CoachTab').click();
+  await visible('coach-tab').waitFor({ timeout: 15_000 });
   await openSettings();
   await visible('setting-row-issue').click();
   await visible('setting-issue-dialog-field-issue').fill('The diary froze');
@@ -87,16 +94,26 @@ it('a member sends a problem report: the webhook receives it, without the member
   expect(sent).toContain('The diary froze');
   expect(sent).not.toContain(token);
   expect(app.requests.some((url) => url.includes(token))).toBe(false);
+  await waitForRoute('ChatPage');
+  const chat = createChatControlClient(app.serviceUrl);
+  await expect
+    .poll(async () => (await chat.messages(MEMBER_SERVICE_ROOMS[1001] ?? 0)).map((m) => m.text ?? ''), {
+      timeout: 15_000,
+    })
+    .toEqual([expect.stringContaining('The diary froze')]);
+  await atRest(app.page);
+  await app.screenshot('setting-issue-service-chat-en');
 });
 
-it('a failed name change keeps editing with a message; the next one is saved', async () => {
+it('a failed name change keeps editing with one message; the next one is saved', async () => {
   await start('zh_TW');
   await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'SelfPage' } });
   await waitForRoute('SelfPage');
   await visible('self-name').fill('Mei Lin');
   await app.control.fault({ path: '/v4/clients/1001', method: 'PUT', status: 500 });
   await visible('self-save').click();
-  await visible('self-failed').waitFor({ timeout: 15_000 });
+  await visible('modal-box-message').waitFor({ timeout: 15_000 });
+  expect(await app.page.getByRole('alertdialog').count()).toBe(1);
   expect(await visible('self-name').inputValue()).toBe('Mei Lin');
   await atRest(app.page);
   await app.screenshot('self-page-failed-zh_TW');

@@ -38,6 +38,9 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
     APP_AI_LINK_PREFIX: `${outside}/outside/web-view/diary`,
     APP_AI_FEEDBACK_SURVEY_URL: `${outside}/outside/web-view/feedback`,
     APP_ECPAY_RESULT_URL: `${serviceUrl}/__echo/ecpay/result`,
+    // Whom the passbook deletion dialog names: reserved test contacts, never a real line or mailbox.
+    APP_PASSBOOK_CONTACT_PHONE: '02-2345-6789',
+    APP_PASSBOOK_CONTACT_EMAIL: 'passbook@example.test',
   };
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(defaults)) out[key] = process.env[key] ?? value;

@@ -106,6 +106,8 @@ export const settingDescriptions = {
   APP_WECHAT_APP_ID: 'WeChat app id',
   APP_UNIVERSAL_LINK: "the app's universal link registered with WeChat",
   APP_MHB_CLIENT_ID: 'client id of the health-passbook service (secret)',
+  APP_PASSBOOK_CONTACT_PHONE: 'phone number the settings name for deleting the imported health-passbook records',
+  APP_PASSBOOK_CONTACT_EMAIL: 'e-mail address the settings name for deleting the imported health-passbook records',
 
   // Outside services of the HTTP client and the app host, the same for every edition
   APP_PLACE_SEARCH_URL: 'base URL of the place search service',
@@ -294,6 +296,8 @@ export const settings = {
   wechatAppId: (): string => text(import.meta.env.APP_WECHAT_APP_ID),
   universalLink: (): string => text(import.meta.env.APP_UNIVERSAL_LINK),
   mhbClientId: (): string => text(import.meta.env.APP_MHB_CLIENT_ID),
+  passbookContactPhone: (): string => text(import.meta.env.APP_PASSBOOK_CONTACT_PHONE),
+  passbookContactEmail: (): string => text(import.meta.env.APP_PASSBOOK_CONTACT_EMAIL),
 
   // Outside services of the HTTP client and the app host
   placeSearchUrl: (): string => text(import.meta.env.APP_PLACE_SEARCH_URL),

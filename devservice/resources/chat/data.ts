@@ -78,86 +78,44 @@ export const HISTORY_SIZE = 45;
 export const PAGE_SIZE = 20;
 const SEED_START = Date.UTC(2024, 4, 1, 1, 0, 0);
 
+/** The service's own room of each seeded member, without a title: where a problem report is sent on to. */
+export const MEMBER_SERVICE_ROOMS: Readonly<Record<number, number>> = { 1001: 307, 1002: 308, 1003: 309 };
+
+/** A room as the service makes one: closed, one that can be left, nobody archived it, unless said otherwise. */
+export function makeRoom(
+  id: number,
+  members: number[],
+  shape: Partial<Omit<StoredRoom, 'id' | 'members'>> = {},
+): StoredRoom {
+  return {
+    id,
+    members,
+    is_service: false,
+    group_class_id: null,
+    exclusive: false,
+    leavable: true,
+    open: false,
+    archivedBy: [],
+    ...shape,
+  };
+}
+
+/** A service room: never left. Without a name the service gave it no title. */
+const serviceRoom = (id: number, members: number[], name?: string): StoredRoom =>
+  makeRoom(id, members, { is_service: true, leavable: false, ...(name === undefined ? {} : { name }) });
+
 export function seedChat(): ChatData {
   const rooms: StoredRoom[] = [
-    {
-      id: HISTORY_ROOM,
-      name: 'Coach Chen',
-      members: [1001, 2001],
-      is_service: false,
-      group_class_id: null,
-      exclusive: false,
-      leavable: false,
-      open: false,
-      archivedBy: [],
-    },
-    {
-      id: SERVICE_ROOM,
-      name: 'Service',
-      members: [1001, 2001],
-      is_service: true,
-      group_class_id: null,
-      exclusive: false,
-      leavable: false,
-      open: false,
-      archivedBy: [],
-    },
-    {
-      id: GROUP_ROOM,
-      name: 'Runners',
-      members: [1001, 2001, 1201],
-      is_service: false,
-      group_class_id: 77,
-      exclusive: false,
-      leavable: true,
-      open: false,
-      archivedBy: [],
-    },
-    {
-      id: ARCHIVED_ROOM,
-      name: 'Last spring',
-      members: [1001, 2001],
-      is_service: false,
-      group_class_id: null,
-      exclusive: false,
-      leavable: true,
-      open: false,
-      archivedBy: [1001, 2001],
-    },
-    {
-      id: OPEN_ROOM,
-      name: 'Open group',
-      members: [2001, 1201],
-      is_service: false,
-      group_class_id: null,
-      exclusive: false,
-      leavable: true,
-      open: true,
-      archivedBy: [],
-    },
-    {
-      id: UNTITLED_SERVICE_ROOM,
-      // Only its member's: no other account's room list holds it.
-      members: [1017],
-      is_service: true,
-      group_class_id: null,
-      exclusive: false,
-      leavable: false,
-      open: false,
-      archivedBy: [],
-    },
-    {
-      id: CODE_ROOM,
-      name: 'Walking club',
-      // Nobody's yet: the seeded accounts' room lists stay as they were.
-      members: [],
-      is_service: false,
-      group_class_id: null,
-      exclusive: false,
-      leavable: true,
-      open: true,
-      archivedBy: [],
-    },
+    makeRoom(HISTORY_ROOM, [1001, 2001], { name: 'Coach Chen', leavable: false }),
+    serviceRoom(SERVICE_ROOM, [1001, 2001], 'Service'),
+    makeRoom(GROUP_ROOM, [1001, 2001, 1201], { name: 'Runners', group_class_id: 77 }),
+    makeRoom(ARCHIVED_ROOM, [1001, 2001], { name: 'Last spring', archivedBy: [1001, 2001] }),
+    makeRoom(OPEN_ROOM, [2001, 1201], { name: 'Open group', open: true }),
+    // Only its member's: no other account's room list holds it.
+    serviceRoom(UNTITLED_SERVICE_ROOM, [1017]),
+    // Nobody's yet: the seeded accounts' room lists stay as they were.
+    makeRoom(CODE_ROOM, [], { name: 'Walking club', open: true }),
+    ...Object.entries(MEMBER_SERVICE_ROOMS).map(([member, id]) => serviceRoom(id, [Number(member)])),
   ];
   const messages: StoredMessage[] = [];
   for (let i = 0; i < HISTORY_SIZE; i += 1) {

@@ -1,5 +1,5 @@
 import { seedClient, withDevService } from '#test/devService';
-import { OPEN_ROOM, UNTITLED_SERVICE_ROOM } from './data';
+import { MEMBER_SERVICE_ROOMS, OPEN_ROOM, UNTITLED_SERVICE_ROOM } from './data';
 
 const service = withDevService();
 
@@ -49,8 +49,16 @@ describe('the chat rooms of the stand-in service', () => {
 
   it.each([
     ['the member it was seeded for', 'dev-client-token-1017', [[UNTITLED_SERVICE_ROOM, undefined]]],
-    ['another member', seedClient.token, [[302, 'Service']]],
-  ])('lists the service room without a title only for %s', async (_who, token, rooms) => {
+    [
+      'a member with a titled one too',
+      seedClient.token,
+      [
+        [302, 'Service'],
+        [MEMBER_SERVICE_ROOMS[1001], undefined],
+      ],
+    ],
+    ['a member with that one alone', 'dev-client-token-1003', [[MEMBER_SERVICE_ROOMS[1003], undefined]]],
+  ])('lists a member only their own service rooms: %s', async (_who, token, rooms) => {
     const lists = (await call('GET', '/v4/clients/me/chatrooms', undefined, token)).body;
     const listed = lists.service_chat_rooms as Record<string, unknown>[];
     // A title given as null would not count as none: the field is left out.

@@ -7,7 +7,17 @@ import { defineResource } from '../../resource';
 import { nextId, type Account } from '../../state';
 import { grantUpload, storageAddress } from '../core/storage';
 import { unreadNotifications } from './notifications';
-import { findRoom, gidOf, readKey, roomMessages, secondClient, seedChat, type ChatData, type StoredRoom } from './data';
+import {
+  findRoom,
+  gidOf,
+  makeRoom,
+  readKey,
+  roomMessages,
+  secondClient,
+  seedChat,
+  type ChatData,
+  type StoredRoom,
+} from './data';
 
 /** Rooms per page of the paged lists: small, so that paging shows. */
 export const ROOM_PAGE = 2;
@@ -167,19 +177,9 @@ export const resource = defineResource<ChatData>({
       const ids = members
         .map((m) => Number((m as { id?: unknown }).id))
         .filter((id) => ctx.state.accounts.some((a) => a.id === id));
-      const room: StoredRoom = {
-        id: nextId(ctx.state),
-        name,
-        members: [...new Set([account.id, ...ids])],
-        is_service: false,
-        group_class_id: null,
-        exclusive: false,
-        leavable: true,
-        open: false,
-        archivedBy: [],
-      };
-      data().rooms.push(room);
-      return reply.code(201).send(view(room, account));
+      const added = makeRoom(nextId(ctx.state), [...new Set([account.id, ...ids])], { name });
+      data().rooms.push(added);
+      return reply.code(201).send(view(added, account));
     });
 
     app.post<{ Body: Body }>('/v4/chats/add_members', auth, async (request, reply) => {

@@ -1,4 +1,4 @@
-import { languageName, settingGroups, type SettingInputs } from './settingRows';
+import { languageName, passbookContactText, settingGroups, type SettingInputs } from './settingRows';
 
 const base: SettingInputs = {
   common: {},
@@ -125,4 +125,16 @@ describe('the settings rows', () => {
     ['jp', '日文'],
     ['fr', ''],
   ])('names the language %s', (code, name) => expect(languageName(code)).toBe(name));
+});
+
+describe('the passbook deletion contact', () => {
+  it.each([
+    ['02-2345-6789', 'mhb@example.test', '「請致電或使用電郵：02-2345-6789 mhb@example.test」'],
+    ['02-2345-6789', '', '「請致電或使用電郵：02-2345-6789」'],
+    ['', ' mhb@example.test ', '「請致電或使用電郵：mhb@example.test」'],
+    ['', '', undefined],
+    [' ', ' ', undefined],
+  ])('phone %j and e-mail %j read %j', (phone, email, shown) => {
+    expect(passbookContactText(phone, email)).toBe(shown);
+  });
 });

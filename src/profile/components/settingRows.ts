@@ -162,3 +162,13 @@ export function settingGroups(input: SettingInputs): SettingRow[][] {
 export function versionText(appVersion: string, codePushVersion: string): string {
   return codePushVersion ? `${appVersion}-${codePushVersion}` : appVersion;
 }
+
+/**
+ * The passbook deletion dialog's description: the contact's phone and e-mail
+ * after the request to call or write. Without either there is nobody to name,
+ * so there is no description at all.
+ */
+export function passbookContactText(phone: string, email: string): string | undefined {
+  const contact = [phone.trim(), email.trim()].filter(Boolean).join(' ');
+  return contact ? `「請致電或使用電郵：${contact}」` : undefined;
+}

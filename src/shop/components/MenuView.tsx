@@ -55,9 +55,9 @@ export const MenuView = memo(function MenuView({
   );
   const bar = (
     <View style={styles.bar}>
-      <View style={showSearchBar ? styles.narrowLeft : styles.sharedLeft}>{left}</View>
+      <View style={showSearchBar ? styles.narrowLeft : styles.side}>{left}</View>
       {title !== undefined ? (
-        <Text style={[styles.title, { color: tint }]} numberOfLines={1}>
+        <Text testID="menu-title" style={[styles.title, { color: tint }]} numberOfLines={1}>
           {title}
         </Text>
       ) : null}
@@ -73,15 +73,18 @@ export const MenuView = memo(function MenuView({
           </View>
         </Pressable>
       ) : null}
-      {shopIntegralShow ? (
-        <HeaderIconText
-          testID="menu-points"
-          icon="ic_store_24px"
-          title={t('shop:integral.title')}
-          color={isShopType ? 'black' : undefined}
-          onPress={onOpenIntegralPage}
-        />
-      ) : null}
+      {/* Without the search bar the right side is as wide as the left, so the title stays centred. */}
+      <View style={showSearchBar ? null : [styles.side, styles.end]}>
+        {shopIntegralShow ? (
+          <HeaderIconText
+            testID="menu-points"
+            icon="ic_store_24px"
+            title={t('shop:integral.title')}
+            color={isShopType ? 'black' : undefined}
+            onPress={onOpenIntegralPage}
+          />
+        ) : null}
+      </View>
     </View>
   );
   return (
@@ -108,10 +111,12 @@ export const MenuView = memo(function MenuView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  // The header centres its content: the bar stretches across it, or a long title would be cut to its first letter.
+  bar: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   narrowLeft: { width: 30 },
-  sharedLeft: { flex: 1 },
-  title: { flex: 1, fontSize: 17, textAlign: 'center' },
+  side: { flex: 1, flexDirection: 'row' },
+  end: { justifyContent: 'flex-end' },
+  title: { flex: 2, fontSize: 17, textAlign: 'center' },
   search: { flex: 1, marginHorizontal: 6 },
   cover: { ...StyleSheet.absoluteFill, zIndex: 20, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { height: '100%', backgroundColor: 'white' },

@@ -41,6 +41,8 @@ export interface SocialListProps {
   extraData?: unknown;
   onRefresh?: () => void;
   onLoadMore?: (page: { orderKey: unknown }) => void;
+  /** Detaches the cards that are off screen (long own-profile lists). */
+  removeClippedSubviews?: boolean;
   clock?: Clock;
   testID?: string;
 }
@@ -151,6 +153,7 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
       }
       renderItem={renderItem}
       initialNumToRender={FIRST_ROWS}
+      removeClippedSubviews={props.removeClippedSubviews}
       refreshing={props.showRefreshing === true}
       onRefresh={props.onRefresh}
       onEndReachedThreshold={0.3}

@@ -12,6 +12,8 @@ import { createMemoryOtaUpdates, createMemoryStoreLookup } from './memory';
 import type { StoreVersionAnswer, StoreVersionQuery } from './types';
 
 export const storeLookup = createMemoryStoreLookup();
+// The web build has no over-the-air packages: it runs on what it was built
+// with, so it names no running label unless a test gives it one.
 export const otaUpdates = createMemoryOtaUpdates();
 
 const country = (() => {
@@ -51,6 +53,8 @@ registerTestControl('updates', {
   storeQueries: () => storeLookup.queries(),
   setOtaAvailable: (available: boolean) => otaUpdates.setAvailable(available),
   otaAsked: () => otaUpdates.asked(),
+  /** The over-the-air package label the app reports running on; null for none. */
+  setOtaRunningLabel: (label: string | null) => otaUpdates.setRunningLabel(label),
   /** When the app restarted itself (epoch milliseconds), in this browser tab. */
   restarts: () => (typeof window !== 'undefined' ? restartsSoFar() : [...memoryRestarts]),
 });

@@ -29,10 +29,13 @@ export interface MemoryOtaUpdates extends OtaUpdates {
   setAvailable(available: boolean): void;
   /** What the app asked, in order: "check", "fetch", "reload". */
   asked(): string[];
+  /** The package label the app reports running on; null (none) at first. */
+  setRunningLabel(label: string | null): void;
 }
 
 export function createMemoryOtaUpdates(): MemoryOtaUpdates {
   let available = false;
+  let label: string | null = null;
   const asked: string[] = [];
   return {
     async checkForUpdateAsync() {
@@ -48,8 +51,12 @@ export function createMemoryOtaUpdates(): MemoryOtaUpdates {
     async reloadAsync() {
       asked.push('reload');
     },
+    runningLabel: async () => label,
     setAvailable(value) {
       available = value;
+    },
+    setRunningLabel(value) {
+      label = value;
     },
     asked: () => [...asked],
   };

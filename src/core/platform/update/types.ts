@@ -34,4 +34,6 @@ export interface OtaUpdates {
   fetchUpdateAsync(): Promise<{ isNew: boolean }>;
   /** Starts the app again on the downloaded update. */
   reloadAsync(): Promise<void>;
+  /** The label of the over-the-air package the app runs on; null when it runs on what it was built with. */
+  runningLabel(): Promise<string | null>;
 }

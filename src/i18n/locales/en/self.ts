@@ -8,5 +8,4 @@ export const resource = {
   noSelfIntroduction: 'Tell us about yourself!',
   nicknameRequiredAlert: 'Nickname is required',
   nicknameCharsAlert: 'Nickname must not have () or #',
-  saveFailed: 'The profile was not saved. Please try again.',
 } satisfies LocaleTree;

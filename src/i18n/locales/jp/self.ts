@@ -7,5 +7,4 @@ export const resource = {
   selfIntroduction: '自我介紹',
   noSelfIntroduction: '還沒有自我介紹喔～',
   nicknameRequiredAlert: '暱稱為必填欄位',
-  saveFailed: 'プロフィールを保存できませんでした。もう一度お試しください。',
 } satisfies LocaleTree;

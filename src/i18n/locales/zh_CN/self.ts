@@ -8,5 +8,4 @@ export const resource = {
   noSelfIntroduction: '还没有自我介绍哦～',
   nicknameRequiredAlert: '昵称为必填字段',
   nicknameCharsAlert: '昵称不能包含()及#',
-  saveFailed: '个人资料未能保存，请再试一次。',
 } satisfies LocaleTree;

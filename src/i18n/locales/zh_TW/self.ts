@@ -8,5 +8,4 @@ export const resource = {
   noSelfIntroduction: '還沒有自我介紹喔～',
   nicknameRequiredAlert: '暱稱為必填欄位',
   nicknameCharsAlert: '暱稱不能包含()及#',
-  saveFailed: '個人資料未能儲存，請再試一次。',
 } satisfies LocaleTree;

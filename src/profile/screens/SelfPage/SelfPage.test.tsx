@@ -93,15 +93,18 @@ describe('the own-profile save against the service', () => {
     expect(sent('SAVE_SELF_DONE')).toEqual([{ addPoints: false }]);
   });
 
-  it('a failed save keeps editing mode and the inputs, with a message', async () => {
+  it('a failed save keeps editing mode and the inputs, with the one message of the account', async () => {
     await service.control.fault({ path: '/v4/clients/1001', method: 'PUT', status: 500 });
     const test = as();
     showWith(test);
+    const textsBefore = document.body.textContent;
     typeName('Mei Lin');
     fireEvent.click(screen.getByTestId('self-save'));
     await act(() => until(test, 'SAVE_SELF_FAIL'));
-    await waitFor(() => expect(screen.getByTestId('self-failed')).toBeTruthy());
     expect((screen.getByTestId('self-name') as HTMLInputElement).value).toBe('Mei Lin');
-    expect(test.reduced.map((a) => a.type)).toContain('UPDATE_CLIENT_FAIL');
+    expect(screen.getByTestId('self-save').textContent).toContain('button.save');
+    // The message box of the account says it; the page adds no second message of its own.
+    expect(test.store.getState().modal).toMatchObject({ isVisible: true, messageKey: 'message.serverError' });
+    expect(document.body.textContent).toBe(textsBefore);
   });
 });

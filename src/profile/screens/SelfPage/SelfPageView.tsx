@@ -16,7 +16,6 @@ export interface SelfPageViewProps {
   name: string;
   selfIntro: string;
   alert?: string;
-  failed: boolean;
   onBack: () => void;
   onSave: () => void;
   onAvatar: () => void;
@@ -99,11 +98,6 @@ export function SelfPageView(props: SelfPageViewProps) {
           testID="self-intro"
         />
       </View>
-      {props.failed ? (
-        <Text style={styles.alert} testID="self-failed">
-          {t('self:saveFailed')}
-        </Text>
-      ) : null}
     </View>
   );
 }

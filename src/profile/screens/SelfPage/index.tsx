@@ -1,6 +1,7 @@
 // The basic profile of the client shown (the member or a cared-for child),
 // or of the professional: picture, name and introduction. A save leaves
-// editing only once the member update has succeeded.
+// editing only once the member update has succeeded; a failure keeps the
+// page as it was, and the account's message box tells the member.
 import { useEffect, useRef, useState } from 'react';
 import { logger } from '#/core/logger';
 import { MediaAdapter } from '#/core/platform/media';
@@ -38,7 +39,6 @@ export function SelfPage({
   const [selfIntro, setSelfIntro] = useState(() => text(record.self_intro));
   const [permissionDenied, setPermissionDenied] = useState(false);
   const [alert, setAlert] = useState<string | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
   const waiting = useRef(false);
 
   // The page draws its own bar: the save button and the back control follow its mode.
@@ -53,7 +53,7 @@ export function SelfPage({
     if (selfSave === 'saved') {
       if (withoutBackBtn) dispatch(pageGoBackCall());
       else setEditing(false);
-    } else if (selfSave === 'failed') setFailed(true);
+    }
   }, [selfSave, withoutBackBtn, dispatch]);
 
   const save = () => {
@@ -61,7 +61,6 @@ export function SelfPage({
     setAlert(found);
     if (!editing) return setEditing(true);
     if (found) return undefined;
-    setFailed(false);
     waiting.current = true;
     const withPoints = rec(config.shop).isAddSelfIntegral === true;
     return dispatch(saveSelfCall(selfSaveOf({ id: id ?? idOf(record.id), name, selfIntro, withPoints })));
@@ -93,7 +92,6 @@ export function SelfPage({
       name={name}
       selfIntro={selfIntro}
       alert={alert}
-      failed={failed}
       onBack={() => dispatch(pageGoBackCall())}
       onSave={save}
       onAvatar={() => {

@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { device } from '#/core/api/facades';
 import { alertDialog } from '#/core/platform/alert';
+import { DeviceAdapter } from '#/core/platform/device';
+import { RuntimePermissionsAdapter } from '#/core/platform/permissions';
+import type { PermissionStatus } from '#/core/platform/permissions/types';
+import { otaUpdates } from '#/core/platform/update';
 import { i18n } from '#/i18n';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
@@ -75,6 +79,22 @@ describe('the settings page', () => {
     expect(sent('OPEN_PAGE_CALL')).toEqual([{ name: 'EditPassword' }, { name: 'DeactivatePage' }]);
   });
 
+  it.each([
+    ['no over-the-air package', null, ''],
+    ['an over-the-air package', 'v12', '-v12'],
+  ])('with %s the version row shows the app version, then the label', async (_case, label, after) => {
+    otaUpdates.setRunningLabel(label);
+    const appVersion = String((DeviceAdapter.getDeviceInfo() as unknown as Record<string, unknown>).appVersion);
+    show({});
+    const version = () => screen.getByTestId('setting-value-version').textContent;
+    // Until the update service has answered the row holds the app version alone, no dash after it.
+    expect(version()).toBe(appVersion);
+    const running = otaUpdates.runningLabel();
+    await act(() => running);
+    await waitFor(() => expect(version()).toBe(`${appVersion}${after}`));
+    otaUpdates.setRunningLabel(null);
+  });
+
   it('flips the two-column switch on its own copy and signs out', () => {
     const sent = show({});
     fireEvent.click(screen.getByTestId('setting-row-defaultIsTwoPost'));
@@ -144,12 +164,49 @@ describe('the settings rows that reach other features', () => {
     expect(screen.queryByTestId('probe-add-child')).toBeNull();
   });
 
-  it('the passbook deletion dialog can only be cancelled', () => {
+  it('the passbook deletion dialog names the contact of the build and can only be cancelled', () => {
+    vi.stubEnv('APP_PASSBOOK_CONTACT_PHONE', '02-2345-6789');
+    vi.stubEnv('APP_PASSBOOK_CONTACT_EMAIL', 'mhb@example.test');
     config.common = { ...saved.common, showMhbConnect: true };
-    show({});
-    fireEvent.click(screen.getByTestId('setting-row-mhbDisconnect'));
-    expect(screen.getByTestId('setting-mhb-delete-dialog-ok').getAttribute('aria-disabled')).toBe('true');
+    try {
+      show({});
+      fireEvent.click(screen.getByTestId('setting-row-mhbDisconnect'));
+      expect(screen.getByText('「請致電或使用電郵：02-2345-6789 mhb@example.test」')).toBeTruthy();
+      expect(screen.getByTestId('setting-mhb-delete-dialog-ok').getAttribute('aria-disabled')).toBe('true');
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
+
+  const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+  it.each<[string, number | undefined, PermissionStatus | undefined, PermissionStatus, string[][]]>([
+    ['iOS or the web', undefined, undefined, 'granted', []],
+    ['Android, allowed', 30, undefined, 'granted', [[STORAGE]]],
+    ['Android, refused', 30, undefined, 'denied', [[STORAGE]]],
+    ['Android, refused for good before', 30, 'blocked', 'granted', [[STORAGE]]],
+  ])(
+    'the passbook consent on %s: the storage asked as needed, the passbook started all the same',
+    async (_case, apiLevel, status, answer, asked) => {
+      config.common = { ...saved.common, showMhbConnect: true };
+      RuntimePermissionsAdapter.setAndroidApiLevel(apiLevel);
+      RuntimePermissionsAdapter.setStatuses({ [STORAGE]: status });
+      RuntimePermissionsAdapter.setAnswers({ [STORAGE]: answer });
+      const before = RuntimePermissionsAdapter.requested().length;
+      try {
+        const sent = show({});
+        fireEvent.click(screen.getByTestId('setting-row-mhbConnect'));
+        fireEvent.click(screen.getByTestId('passbook-consent-agree'));
+        await waitFor(() => expect(sent('CONNECT_MHB_CALL')).toHaveLength(1));
+        expect(screen.queryByTestId('passbook-consent')).toBeNull();
+        expect(RuntimePermissionsAdapter.requested().slice(before)).toEqual(asked);
+        await waitFor(() => expect(screen.getByTestId('passbook-data')).toBeTruthy());
+      } finally {
+        RuntimePermissionsAdapter.setAndroidApiLevel(undefined);
+        RuntimePermissionsAdapter.setStatuses({ [STORAGE]: undefined });
+        RuntimePermissionsAdapter.setAnswers({});
+      }
+    },
+  );
 
   it('hands the log files to the mail program', () => {
     const send = vi.spyOn(logMail, 'send').mockResolvedValue(undefined);

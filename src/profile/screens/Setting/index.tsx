@@ -1,18 +1,19 @@
 // The settings page: the account, app, connection, preference and legal
 // rows of the edition, the e-mail, problem-report and passbook dialogs, the
 // language sheet, the passbook views, the add-child form and sign-out.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { device } from '#/core/api/facades';
 import { fileLogger, logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { DeviceAdapter } from '#/core/platform/device';
 import { linking } from '#/core/platform/linking';
-import { storeLookup, storeVersionQuery } from '#/core/platform/update';
+import { otaUpdates, storeLookup, storeVersionQuery } from '#/core/platform/update';
 import { request } from '#/core/api/request';
 import { systemClock } from '#/core/platform/clock';
 import { logMail } from '#/core/platform/logMail';
 import { HealthPassbookAdapter } from '#/core/platform/mhb';
+import { RuntimePermissionsAdapter } from '#/core/platform/permissions';
 import { getMember } from '#/core/selectors';
 import { logoutCall } from '#/core/lifecycle/actions';
 import { checkForUpdateCall } from '#/core/store/actions';
@@ -36,8 +37,17 @@ import { PassbookConsentView, PassbookDataView } from '../../components/Passbook
 import { useProfileParts, type IssueReport, type NewChild } from '../../components/profileParts';
 import { isWebAddress } from '../../components/profileGrid';
 import { checkForAppUpdate, openStorePage } from '../../components/updateCheck';
-import { LANGUAGE_CANCEL, LANGUAGE_OPTIONS, settingGroups, type SettingRow } from '../../components/settingRows';
+import {
+  LANGUAGE_CANCEL,
+  LANGUAGE_OPTIONS,
+  passbookContactText,
+  settingGroups,
+  type SettingRow,
+} from '../../components/settingRows';
 import { SettingView } from './SettingView';
+
+/** The Android permission the passbook needs to read the records it imports. */
+const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
 
 type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
@@ -67,7 +77,22 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   const [displayCheckView, setDisplayCheckView] = useState(false);
   const [isMHBDisconnectModalVisible, setMHBDisconnectModalVisible] = useState(false);
   const [isAddChildVisible, setAddChildVisible] = useState(false);
+  const [currentCodePushVersion, setCurrentCodePushVersion] = useState('');
   const parts = useProfileParts();
+
+  // The version row names the over-the-air package once the update service has answered.
+  useEffect(() => {
+    let shown = true;
+    otaUpdates
+      .runningLabel()
+      .then((label) => {
+        if (shown && label) setCurrentCodePushVersion(label);
+      })
+      .catch((error: unknown) => logger.warn('The running update was not named', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
   const facts = DeviceAdapter.getDeviceInfo() as unknown as Rec;
 
   const common = rec(config.common);
@@ -80,7 +105,7 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
     isTwoPost,
     language,
     appVersion: text(facts.appVersion),
-    codePushVersion: '',
+    codePushVersion: currentCodePushVersion,
     platformVersion: text(facts.platformVersion),
     model: text(facts.model),
   });
@@ -209,11 +234,16 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
       .catch((error: unknown) => logger.warn('The log files were not handed over', error));
   };
 
-  // The consent is read: the passbook starts and, a moment later, offers its data.
+  // The consent is read: on Android the storage is asked for first; whatever the
+  // answer, the passbook starts and, a moment later, offers its data.
   const agreePassbook = () => {
-    setMHBModalVisible(false);
-    dispatch(connectMhbCall());
-    setTimeout(() => setDisplayCheckView(true), 500);
+    RuntimePermissionsAdapter.requestMultiple([READ_EXTERNAL_STORAGE])
+      .catch((error: unknown) => logger.warn('The storage permission was not asked', error))
+      .finally(() => {
+        setMHBModalVisible(false);
+        dispatch(connectMhbCall());
+        setTimeout(() => setDisplayCheckView(true), 500);
+      });
   };
 
   const addChild = (child: NewChild) => {
@@ -223,7 +253,7 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   };
 
   const { AddChildModal } = parts;
-  const contact = [text(common.mhbContactPhone), text(common.mhbContactEmail)].filter(Boolean).join(' ');
+  const passbookContact = passbookContactText(settings.passbookContactPhone(), settings.passbookContactEmail());
   return (
     <View style={{ flex: 1 }}>
       <SettingView t={t} groups={groups} onRow={onRow} onLogout={() => dispatch(logoutCall({}))} />
@@ -258,7 +288,7 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
       <AlertInput
         isVisible={isMHBDisconnectModalVisible}
         title="刪除健康存摺"
-        description={`「請致電或使用電郵：${contact}」`}
+        description={passbookContact}
         onClose={() => setMHBDisconnectModalVisible(false)}
         t={t}
         testID="setting-mhb-delete-dialog"

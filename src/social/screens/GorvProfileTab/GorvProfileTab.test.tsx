@@ -6,7 +6,22 @@ import { showOwnProfileTab } from '#test/ownProfileTab';
 import { getMyPostsCall } from '../../actions';
 import { useOwnProfileTab } from '../../utils/ownProfileTab';
 import { orderPageOf } from './orderPages';
+import type * as SocialListModule from '../../components/SocialList';
 import { GorvProfileTab } from '.';
+
+// The post list as the tab hands it over: the real list, with what it was given kept.
+const given = vi.hoisted(() => [] as Record<string, unknown>[]);
+vi.mock('../../components/SocialList', async (load) => {
+  const real = await load<typeof SocialListModule>();
+  const { createElement } = await import('react');
+  return {
+    ...real,
+    SocialList: (props: Parameters<typeof real.SocialList>[0]) => {
+      given.push(props as unknown as Record<string, unknown>);
+      return createElement(real.SocialList, props);
+    },
+  };
+});
 
 describe('the Gorv order row', () => {
   it.each([
@@ -38,6 +53,12 @@ describe('the Gorv order row', () => {
 });
 
 describe('the own-profile list', () => {
+  it('detaches the cards that are off screen', () => {
+    given.length = 0;
+    showOwnProfileTab(GorvProfileTab);
+    expect(given.at(-1)).toMatchObject({ testID: 'gorv-profile-posts', removeClippedSubviews: true });
+  });
+
   it.each([
     ['while a refresh runs asks for nothing', true, 0],
     ['otherwise reloads the profile and the chosen list', false, 1],

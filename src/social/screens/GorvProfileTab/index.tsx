@@ -43,6 +43,7 @@ export function GorvProfileTab({
           t={t}
           language={screenProps.language}
           {...own.listProps}
+          removeClippedSubviews
           renderHeaderComponent={() => (
             <SocialProfileInfo
               t={t}
