@@ -64,9 +64,15 @@ export function tabStackOptionsOf(tabName: string, title: string): StackNavigati
     cardStyle: styles.scene,
   };
   if (set === 'zanvo' && tabName === 'WebViewShopTab') {
+    // A white header: a white tint would hide its title, which then takes the main colour.
+    const tint = /^(white|#fff(fff)?)$/i.test(CommonStyle.headerTintColor)
+      ? CommonStyle.mainColor
+      : CommonStyle.headerTintColor;
     return {
       ...common,
       headerShown: Env.isAndroid,
+      headerTintColor: tint,
+      headerTitleStyle: { color: tint, fontSize: 18 },
       headerStyle: { backgroundColor: 'white', height: CommonStyle.headerHeight + CommonStyle.statusBarHeight },
     };
   }
