@@ -3,7 +3,9 @@
 // re-press, the badges, and the Pembo access gate. The bar and the home tab
 // are photographed in English and Chinese.
 import type { Page } from 'playwright-core';
+import { createChatControlClient } from '../devservice/chatControlClient';
 import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
+import { HISTORY_ROOM as COACH_ROOM } from '../devservice/resources/chat/data';
 import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
 import { declineClubPrompts as declinePrompts } from './clubPrompts';
 import { dispatch, signedIn, visible, waitForRoute } from './editionSession';
@@ -145,19 +147,35 @@ describe('the base edition', () => {
     expect(await barTabs(page)).toHaveLength(6);
   });
 
-  it('a re-press of the home tab refreshes its feed', async () => {
+  it('a re-press of the home tab refreshes its feed and scrolls it back to the top', async () => {
     const page = app.page;
     await signedIn(app, seedClient.token, 'en');
     await waitForRoute(page, 'DiaryTab');
 
     await visible(page, 'tab-HomeTab').click();
     await waitForRoute(page, 'HomeTab');
+    const feed = page.getByTestId('home-tab').getByTestId('social-page-list').first();
+    await feed.waitFor({ timeout: 20_000 });
+    // Down the feed, as far as its loaded posts reach.
+    await page.waitForFunction(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid="home-tab"] [data-testid="social-page-list"]');
+      if (!list) return false;
+      list.scrollTop = 800;
+      return list.scrollTop > 200;
+    });
     await control(page, 'app', 'clearActions');
     await visible(page, 'tab-HomeTab').click();
     await page.waitForFunction(() => {
       const seen = (window.__zanvoTest as unknown as { app: { actions(): string[] } }).app.actions();
       return seen.some((type) => /^GET_(SOCIAL|GROUP_CLASS|TAB)_POSTS_CALL$/.test(type));
     });
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLElement>('[data-testid="home-tab"] [data-testid="social-page-list"]')?.scrollTop ===
+        0,
+      undefined,
+      { timeout: 20_000 },
+    );
     expect(await currentRoute(page)).toBe('HomeTab');
   });
 
@@ -209,6 +227,37 @@ describe('the base edition', () => {
     await page.getByTestId('tab-CoachTab').getByTestId('tab-badge').getByText('???').first().waitFor();
     await page.getByTestId('tab-NotificationTab').getByTestId('tab-badge').getByText('42').first().waitFor();
     await photograph(app, 'edition-tabs-base-badges');
+  });
+
+  it('a message the coach sends raises the coach tab badge once the app is back in front', async () => {
+    const page = app.page;
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'DiaryTab');
+    const coachBadge = () =>
+      page.$$eval('[data-testid="tab-CoachTab"] [data-testid="tab-badge"]', (els) =>
+        Math.max(0, ...els.map((el) => Number(el.textContent))),
+      );
+    await page.waitForFunction(() =>
+      (window.__zanvoTest as unknown as { app: { actions(): string[] } }).app
+        .actions()
+        .includes('GET_UNREAD_COUNT_DONE'),
+    );
+    const before = await coachBadge();
+
+    await createChatControlClient(app.serviceUrl).inject({
+      chatRoomId: COACH_ROOM,
+      accountId: 2001,
+      text: 'How was lunch?',
+    });
+    await control(page, 'appState', 'set', 'background');
+    await control(page, 'appState', 'set', 'active');
+    await page
+      .getByTestId('tab-CoachTab')
+      .getByTestId('tab-badge')
+      .getByText(String(before + 1))
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await photograph(app, 'edition-tabs-base-badge-message');
   });
 });
 

@@ -4,6 +4,7 @@
 import { createRequire } from 'node:module';
 import type { SchedulerLike } from 'rxjs';
 import type { ApiClient } from '#/core/api/createApiClient';
+import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { createChatApi } from '#/chat/api/chat';
 import { createClient } from '#/profile/api/client';
 import { createUser } from '#/profile/api/user';
@@ -24,6 +25,8 @@ export interface ChatClientOptions {
   config?: Record<string, unknown>;
   /** The account's room lists are loaded into the store at once (client or professional path). */
   lists?: '/v4/clients/me/chatrooms' | '/v4/users/me/chatrooms';
+  /** The handler groups of the store; the chat's own by default. */
+  epicGroups?: readonly AppEpicGroup[];
   /** The direct upload of media; by default it succeeds without sending anything. */
   uploadMediaDirect?: (http: ApiClient, media: { uploadInfo: { url: string } }) => Promise<unknown>;
 }
@@ -88,7 +91,7 @@ export async function chatClient(serviceUrl: string, options: ChatClientOptions)
     // The account namespaces the chat room list and the unread counts come from.
     api: { chat, socket, socketec, message, client: createClient(http), user: createUser(http) },
     serviceLocator: { pfConfig: config },
-    epicGroups: [chatEpics],
+    epicGroups: options.epicGroups ?? [chatEpics],
     scheduler: options.scheduler,
   });
   if (options.lists) {

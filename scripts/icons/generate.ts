@@ -1,7 +1,7 @@
 // Generates the theme's build assets from open outlines and fonts:
 //   src/theme/icons/ZvIcon.ttf            the app's icon font
 //   src/theme/icons/zvIconGlyphMap.json   its glyph map
-//   src/theme/icons/inlineTabIconsData.ts PNG tab and button images as data URIs
+//   src/theme/icons/inlineTabIconsData.ts PNG tab and button images as data URIs (the main edition's tab pictures too)
 //   src/theme/assets/voskapp/*.png        six-group pictures of the beauty-clinic edition
 //   src/theme/assets/common/*.png         pictures every edition shares (the goal welcome page's)
 //   src/theme/fonts/notoSansTc.css        the web views' font faces (woff2, two weights)
@@ -118,6 +118,24 @@ function picture(size: number, outline: string, fg: string, disc?: string, inset
   return paintPng(size, size, layers);
 }
 
+/** The main edition's tab pictures: a filled form in its main colour for the focused tab, an outline in grey for the others. */
+function mainTabPictures(): Array<[string, Buffer]> {
+  const focused = '#004F51';
+  const idle = '#6c6c6c';
+  const tabs: Array<[string, string]> = [
+    ['social', 'compass'],
+    ['diary', 'book-open-page-variant'],
+    ['coach', 'message-text'],
+    ['shop', 'shopping'],
+    ['notification', 'bell'],
+    ['profile', 'account'],
+  ];
+  return tabs.flatMap(([tab, outline]): Array<[string, Buffer]> => [
+    [`tab_image_${tab}_active`, picture(96, `mdi:${outline}`, focused, undefined, 0.06)],
+    [`tab_image_${tab}`, picture(96, `mdi:${outline}-outline`, idle, undefined, 0.06)],
+  ]);
+}
+
 function buildInlineIcons(): void {
   const lumo = '#B24319';
   const idle = '#8e8e93';
@@ -132,6 +150,7 @@ function buildInlineIcons(): void {
     ['shop_act', picture(200, 'mdi:shopping', lumo, undefined, 0.08)],
     ['shop_center', picture(300, 'mdi:store', 'white', lumo, 0.24)],
     ['customer_service', picture(300, 'mdi:face-agent', 'white', lumo, 0.24)],
+    ...mainTabPictures(),
   ];
   const lines = entries.map(([key, png]) => `  ${key}:\n    'data:image/png;base64,${png.toString('base64')}',`);
   const src = [

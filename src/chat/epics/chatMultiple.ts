@@ -4,7 +4,7 @@ import { EMPTY, catchError, concatMap, from, merge, of, takeUntil, type Observab
 import { ofType, parallelOn, switchOn } from '#/core/effects/policies';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { empty } from '#/core/store/createAction';
-import { hideLoading } from '#/core/store/actions';
+import { hideLoading, setAppBadgeCall } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { GET_ME_DONE } from '#/core/lifecycle';
 import * as a from '../actions';
@@ -31,6 +31,8 @@ const initSocketMultiple = switchOn(a.initSocketMultipleCall, (_action, { deps, 
         return from([
           a.multipleReceiveNewMessage({ id, messages: formatIncomingMessages([m]) }),
           a.increaseUnreadCount({ id }),
+          // The count just grew: the app icon's badge follows.
+          setAppBadgeCall(),
         ]);
       }),
     ),

@@ -30,6 +30,37 @@ describe('the ui slice', () => {
     });
   });
 
+  it.each<[string, Action[], Partial<UiState['badges']>]>([
+    [
+      'a message delivered to a room counts one more',
+      [actions.increaseUnreadCount({ id: 12 })],
+      { chatrooms: { '12': 3, '15': 1 }, chatTab: 4, total: 7 },
+    ],
+    [
+      'a message to a room without unread messages yet',
+      [actions.increaseUnreadCount({ id: 40 }), actions.increaseUnreadCount({ id: 40, increment: 2 })],
+      { chatrooms: { '12': 2, '15': 1, '40': 3 }, chatTab: 6, total: 9 },
+    ],
+    [
+      'a reset room counts none',
+      [actions.increaseUnreadCount({ id: 15 }), actions.resetUnreadCount({ id: 15 })],
+      { chatrooms: { '12': 2, '15': 0 }, chatTab: 2, total: 5 },
+    ],
+    ['a count that names no room changes nothing', [{ type: 'INCREASE_UNREAD_COUNT', payload: {} }], { chatTab: 3 }],
+  ])('the chat badge follows the socket: %s', (_name, list, expected) => {
+    const counted = run([
+      actions.getUnreadCountDone({
+        unreadCount: {
+          unreads: [
+            { sumTo: 'chatTab', '12': 2, '15': 1 },
+            { sumTo: 'notificationTab', all: 3 },
+          ],
+        },
+      }),
+    ]);
+    expect(run(list, counted).badges).toMatchObject(expected);
+  });
+
   it('shows the loading overlay as one flag: the first hide hides it and drops its options', () => {
     const shown = run([actions.showLoading({ loadingType: 'wave', loadingText: 'Recording' }), actions.showLoading()]);
     expect(shown).toMatchObject({ showLoading: true, loadingType: 'default' });

@@ -6,6 +6,8 @@ import { createSliceReducer, on, payloadRecord } from '../store/sliceReducer';
 // chat
 const CLEAR_NOTIFICATION_TAB_BADGE = 'CLEAR_NOTIFICATION_TAB_BADGE';
 const RECEIVE_NEW_MESSAGE = 'RECEIVE_NEW_MESSAGE';
+const INCREASE_UNREAD_COUNT = 'INCREASE_UNREAD_COUNT';
+const RESET_UNREAD_COUNT = 'RESET_UNREAD_COUNT';
 // profile
 const GET_UNREAD_COUNT_DONE = 'GET_UNREAD_COUNT_DONE';
 
@@ -38,6 +40,8 @@ export const uiInitialState: UiState = {
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
+
+const isRoomId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 function countsOf(record: Record<string, unknown>): Record<string, number> {
   const out: Record<string, number> = {};
@@ -96,18 +100,33 @@ export const uiReducer = createSliceReducer<UiState>(uiInitialState, [
     const notificationTab = notificationRecord ? sum(countsOf(notificationRecord)) : state.badges.notificationTab;
     return withBadges(state, { chatrooms, chatTab: sum(chatrooms), notificationTab });
   }),
-  on(RECEIVE_NEW_MESSAGE, (state, action) => {
+  // A message the all-rooms socket delivers counts as unread in its room until the room is read.
+  on(INCREASE_UNREAD_COUNT, (state, action) => {
+    const p = payloadRecord(action);
+    if (!isRoomId(p.id)) return state;
+    const by = isCount(p.increment) ? p.increment : 1;
+    const key = String(p.id);
+    const chatrooms = { ...state.badges.chatrooms, [key]: (state.badges.chatrooms[key] ?? 0) + by };
+    return withBadges(state, { chatrooms, chatTab: sum(chatrooms) });
+  }),
+  // A room whose messages arrived while open, or whose count was reset, has none unread.
+  on([RECEIVE_NEW_MESSAGE, RESET_UNREAD_COUNT], (state, action) => {
     const id = payloadRecord(action).id;
-    const chatrooms =
-      typeof id === 'string' || typeof id === 'number'
-        ? { ...state.badges.chatrooms, [String(id)]: 0 }
-        : state.badges.chatrooms;
+    if (!isRoomId(id)) return state;
+    const chatrooms = { ...state.badges.chatrooms, [String(id)]: 0 };
     return withBadges(state, { chatrooms, chatTab: sum(chatrooms) });
   }),
   on(CLEAR_NOTIFICATION_TAB_BADGE, (state) => withBadges(state, { notificationTab: 0 })),
   // The total always sums what the entries above have just set.
-  on([CLEAR_NOTIFICATION_TAB_BADGE, RECEIVE_NEW_MESSAGE, GET_UNREAD_COUNT_DONE], (state) =>
-    withBadges(state, { total: state.badges.chatTab + state.badges.notificationTab }),
+  on(
+    [
+      CLEAR_NOTIFICATION_TAB_BADGE,
+      RECEIVE_NEW_MESSAGE,
+      GET_UNREAD_COUNT_DONE,
+      INCREASE_UNREAD_COUNT,
+      RESET_UNREAD_COUNT,
+    ],
+    (state) => withBadges(state, { total: state.badges.chatTab + state.badges.notificationTab }),
   ),
   on(LIST_SCROLL_TO_TOP, (state, action) => {
     const p = payloadRecord(action);

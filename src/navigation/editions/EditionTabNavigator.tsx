@@ -1,8 +1,11 @@
 // The running edition's tab bar: its tabs in order, each drawn by `TabIcon`
-// in its option set's looks, each tab's screen under a header of the set's
-// style, and the press rules dispatched before the tab's own navigation.
+// in its option set's looks, each tab a stack of its one screen under a
+// header of the set's style, and the press rules dispatched before the tab's
+// own navigation.
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createElement, useRef, useState, type ComponentType } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createContext, createElement, useContext, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,28 +48,82 @@ export function initialTabOf(sessionRouteName: unknown, navNextState = config.co
 
 const NoScreen = () => null;
 
-function tabWrapper(tab: TabEntry): ComponentType {
-  if (tab.screen === '') return NoScreen;
-  const Screen = screenOf(tab.screen) as ComponentType;
-  const safeArea = tab.name === 'WebViewShopTab';
-  const Wrapper = safeArea
-    ? () => (
-        <SafeAreaView style={styles.fill}>
-          <ScreenAdapter>{createElement(Screen)}</ScreenAdapter>
-        </SafeAreaView>
-      )
-    : () => <ScreenAdapter>{createElement(Screen)}</ScreenAdapter>;
-  return Object.assign(Wrapper, { displayName: `${tab.name}Screen` });
-}
-
-/** One wrapper per tab, made once (`HomeTabScreen`, `DiaryTabScreen` ...). */
-export const tabWrappers: Readonly<Record<string, ComponentType>> = Object.fromEntries(
-  editionTabs.tabs.map((tab) => [tab.name, tabWrapper(tab)]),
-);
-
 const barSize = barSizeOf(set, Env);
 const tabBarStyle = { backgroundColor: 'white', ...(barSize ?? {}) };
 const headerHeight = tabHeaderHeightOf(set);
+
+/** The set's header of a tab stack; the main edition's shop tab has the shop header. */
+export function tabStackOptionsOf(tabName: string, title: string): StackNavigationOptions {
+  const common: StackNavigationOptions = {
+    title,
+    headerTitleAlign: 'center',
+    headerTintColor: CommonStyle.headerTintColor,
+    headerTitleStyle: { color: CommonStyle.headerTintColor, fontSize: 18 },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    cardStyle: styles.scene,
+  };
+  if (set === 'zanvo' && tabName === 'WebViewShopTab') {
+    // A white header: a white tint would hide its title, which then takes the main colour.
+    const tint = /^(white|#fff(fff)?)$/i.test(CommonStyle.headerTintColor)
+      ? CommonStyle.mainColor
+      : CommonStyle.headerTintColor;
+    return {
+      ...common,
+      headerShown: Env.isAndroid,
+      headerTintColor: tint,
+      headerTitleStyle: { color: tint, fontSize: 18 },
+      headerStyle: { backgroundColor: 'white', height: CommonStyle.headerHeight + CommonStyle.statusBarHeight },
+    };
+  }
+  return {
+    ...common,
+    headerLeft: () => null,
+    headerStyle: {
+      backgroundColor: headerBackground,
+      ...(headerHeight ? { height: headerHeight + CommonStyle.statusBarHeight } : {}),
+    },
+  };
+}
+
+/** The parameters of the tab route, for the one screen of its stack. */
+const TabRouteParams = createContext<object | undefined>(undefined);
+
+/** The tab's own route parameters (a navigation to "Tabs/X" with parameters) reach its one screen. */
+function TabScreen({ screen, safeArea }: { screen: ComponentType; safeArea: boolean }) {
+  const tabRoute = useContext(TabRouteParams);
+  const own = useRoute().params as object | undefined;
+  const params = tabRoute || own ? { ...own, ...tabRoute } : undefined;
+  const body = <ScreenAdapter params={params}>{createElement(screen)}</ScreenAdapter>;
+  return safeArea ? <SafeAreaView style={styles.fill}>{body}</SafeAreaView> : body;
+}
+
+/** One stack per tab holding the tab's screen; the add button is a plain route that draws nothing. */
+function tabStack(tab: TabEntry): ComponentType {
+  if (tab.screen === '') return NoScreen;
+  const Screen = screenOf(tab.screen) as ComponentType;
+  const safeArea = tab.name === 'WebViewShopTab';
+  const Stack = createStackNavigator();
+  const Inner = () => <TabScreen screen={Screen} safeArea={safeArea} />;
+  const TabStackOf = () => {
+    const { t } = useTranslation();
+    const params = useRoute().params as object | undefined;
+    const title = labelText(tabLookOf(set, tab.name, config), (key) => t(key));
+    return (
+      <TabRouteParams.Provider value={params}>
+        <Stack.Navigator>
+          <Stack.Screen name={tab.stackRoute} component={Inner} options={tabStackOptionsOf(tab.name, title)} />
+        </Stack.Navigator>
+      </TabRouteParams.Provider>
+    );
+  };
+  return Object.assign(TabStackOf, { displayName: `${tab.name}Stack` });
+}
+
+/** One stack per tab, made once (`HomeTabStack`, `DiaryTabStack` ...). */
+export const tabStacks: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  editionTabs.tabs.map((tab) => [tab.name, tabStack(tab)]),
+);
 
 function todayText(now = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -105,14 +162,7 @@ export function EditionTabNavigator() {
         const label = labelText(look, translate);
         const options: BottomTabNavigationOptions = {
           title: label,
-          headerTitleAlign: 'center',
-          headerStyle: {
-            backgroundColor: headerBackground,
-            ...(headerHeight ? { height: headerHeight + CommonStyle.statusBarHeight } : {}),
-          },
-          headerShadowVisible: false,
-          headerTintColor: CommonStyle.headerTintColor,
-          headerTitleStyle: { color: CommonStyle.headerTintColor, fontSize: 18 },
+          headerShown: false,
           tabBarShowLabel: false,
           tabBarButtonTestID: `tab-${tab.name}`,
           tabBarAccessibilityLabel: label || tab.name,
@@ -133,12 +183,11 @@ export function EditionTabNavigator() {
             );
           },
         };
-        if (tab.name === 'WebViewShopTab') options.headerShown = Env.isAndroid;
         return (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={tabWrappers[tab.name] ?? NoScreen}
+            component={tabStacks[tab.name] ?? NoScreen}
             options={options}
             listeners={({ navigation }) => ({
               tabPress: (event) => {

@@ -16,7 +16,7 @@ export interface TabItem {
   readonly badgeKey?: BadgeKey;
   readonly label?: LabelOverride;
   /** The image form: the pictures of the focused and of the unfocused tab. */
-  readonly images?: { readonly focused: string; readonly unfocused?: string };
+  readonly images?: { readonly focused: string; readonly unfocused: string };
 }
 
 const shopItem: TabItem = { glyph: 'ic_shopping_basket_24px' };
@@ -35,30 +35,47 @@ const defaultItems: Readonly<Record<string, TabItem>> = {
   AddButtonTab: { glyph: 'ic_add_circle_24px' },
 };
 
-const lumoFocused = (name: keyof typeof inlineTabIcons): string => inlineTabIcons[name];
+type PictureName = keyof typeof inlineTabIcons;
+
+/** The main edition's picture pair of a tab: the filled form when focused, the outline otherwise. */
+const mainPictures = (tab: 'social' | 'diary' | 'coach' | 'shop' | 'notification' | 'profile') => ({
+  focused: inlineTabIcons[`tab_image_${tab}_active` as PictureName],
+  unfocused: inlineTabIcons[`tab_image_${tab}` as PictureName],
+});
+
+const withPictures = (item: TabItem, images: TabItem['images']): TabItem => ({ ...item, images });
+
+/** Lumo's own focused picture over the main edition's unfocused one. */
+const lumoPictures = (focused: PictureName, unfocused: string) => ({ focused: inlineTabIcons[focused], unfocused });
+
+const item = (routeName: string): TabItem => defaultItems[routeName] as TabItem;
 
 /** Each set's items laid over the default set's. */
 const setItems: Readonly<Record<OptionSetName, Readonly<Record<string, TabItem>>>> = {
   default: defaultItems,
-  // The main edition's six tab picture pairs are edition artwork this build does not ship; its tabs keep the glyphs.
-  zanvo: { ...defaultItems, WebViewShopTab: { ...shopItem, label: { configKey: 'shopTabTitle' } } },
+  zanvo: {
+    ...defaultItems,
+    HomeTab: withPictures(item('HomeTab'), mainPictures('social')),
+    DiaryTab: withPictures(item('DiaryTab'), mainPictures('diary')),
+    CoachTab: withPictures(item('CoachTab'), mainPictures('coach')),
+    WebViewShopTab: { ...shopItem, label: { configKey: 'shopTabTitle' }, images: mainPictures('shop') },
+    NotificationTab: withPictures(item('NotificationTab'), mainPictures('notification')),
+    ProfileTab: withPictures(item('ProfileTab'), mainPictures('profile')),
+  },
   lumo: {
     ...defaultItems,
-    HomeTab: {
-      glyph: 'ic_explore_24px',
-      images: { focused: lumoFocused('lumo_home_act'), unfocused: inlineTabIcons.home },
-    },
+    HomeTab: withPictures(item('HomeTab'), lumoPictures('lumo_home_act', inlineTabIcons.home)),
     DiaryTab: {
-      glyph: 'ic_class_24px',
+      ...item('DiaryTab'),
       label: { configKey: 'diaryTabTitle' },
-      images: { focused: lumoFocused('lumo_diary_act') },
+      images: lumoPictures('lumo_diary_act', mainPictures('diary').unfocused),
     },
-    CoachTab: { ...(defaultItems.CoachTab as TabItem), images: { focused: lumoFocused('lumo_coach_act') } },
-    NotificationTab: {
-      ...(defaultItems.NotificationTab as TabItem),
-      images: { focused: lumoFocused('lumo_notification_act') },
-    },
-    ProfileTab: { glyph: 'ic_account_box_24px', images: { focused: lumoFocused('lumo_profile_act') } },
+    CoachTab: withPictures(item('CoachTab'), lumoPictures('lumo_coach_act', mainPictures('coach').unfocused)),
+    NotificationTab: withPictures(
+      item('NotificationTab'),
+      lumoPictures('lumo_notification_act', mainPictures('notification').unfocused),
+    ),
+    ProfileTab: withPictures(item('ProfileTab'), lumoPictures('lumo_profile_act', mainPictures('profile').unfocused)),
   },
   vosk: { ...defaultItems, HomeTab: { glyph: 'ic_explore_24px', label: { configKey: 'homeTabTitle' } } },
   jubel: { ...defaultItems, LeaderboardTab: { glyph: 'ic_equalizer_24px' } },
@@ -67,7 +84,7 @@ const setItems: Readonly<Record<OptionSetName, Readonly<Record<string, TabItem>>
     DashBoardTab: { glyph: 'ic_explore_24px', label: { fixed: '寶寶塗鴉' } },
     HomeTab: { glyph: 'ic_explore_24px', label: { fixed: '生活圈' } },
     DiaryTab: { glyph: 'ic_class_24px', label: { fixed: '紀錄精靈' } },
-    CoachTab: { ...(defaultItems.CoachTab as TabItem), label: { fixed: '口袋專家' } },
+    CoachTab: { ...item('CoachTab'), label: { fixed: '口袋專家' } },
   },
 };
 

@@ -111,6 +111,29 @@ describe('the tab items of the option sets', () => {
     expect(home.images?.unfocused).toMatch(/^data:image/);
     expect(home.images?.unfocused).not.toBe(home.images?.focused);
   });
+
+  it.each(['HomeTab', 'DiaryTab', 'CoachTab', 'WebViewShopTab', 'NotificationTab', 'ProfileTab'])(
+    'the zanvo set draws %s with a picture pair of its own',
+    (routeName) => {
+      const { images } = tabLookOf('zanvo', routeName, cfg);
+      expect(images?.focused).toMatch(/^data:image\/png;base64,/);
+      expect(images?.unfocused).toMatch(/^data:image\/png;base64,/);
+      expect(images?.unfocused).not.toBe(images?.focused);
+      const others = ['HomeTab', 'DiaryTab', 'CoachTab', 'WebViewShopTab', 'NotificationTab', 'ProfileTab']
+        .filter((name) => name !== routeName)
+        .map((name) => tabLookOf('zanvo', name, cfg).images?.focused);
+      expect(others).not.toContain(images?.focused);
+    },
+  );
+
+  it.each(['DiaryTab', 'CoachTab', 'NotificationTab', 'ProfileTab'])(
+    "the lumo set draws %s unfocused with the main edition's picture",
+    (routeName) => {
+      const lumo = tabLookOf('lumo', routeName, cfg).images;
+      expect(lumo?.unfocused).toBe(tabLookOf('zanvo', routeName, cfg).images?.unfocused);
+      expect(lumo?.focused).not.toBe(tabLookOf('zanvo', routeName, cfg).images?.focused);
+    },
+  );
 });
 
 describe('the bar sizes', () => {

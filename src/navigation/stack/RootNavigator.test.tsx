@@ -3,6 +3,7 @@ import { getMeDone } from '#/profile';
 import { logoutDone } from '#/core/lifecycle';
 import { renderNavigation } from '#test/navigationHarness';
 import { openPageCall, openSetLanguagePage } from '../actions';
+import { navigationRef } from './navigationRef';
 import { navigationService } from './navigationService';
 
 const unread = (chat: number, notifications: number) => ({
@@ -90,6 +91,25 @@ describe('RootNavigator', () => {
       fireEvent.click(screen.getByTestId('tab-ProfileTab'));
     });
     expect(navigationService.getCurrentRoute()).toBe('ProfileTab');
+  });
+
+  it('each tab is a stack of its one screen under a header titled by the tab label', async () => {
+    const h = await renderNavigation({ stored: { accessToken: 't' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('tab-NotificationTab'));
+    });
+    expect(navigationService.getCurrentRoute()).toBe('NotificationTab');
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const shown = tabs?.routes[tabs.index ?? 0];
+    expect(shown?.name).toBe('NotificationTab');
+    expect((shown?.state as { type?: string; routes: { name: string }[] } | undefined)?.type).toBe('stack');
+    expect((shown?.state as { routes: { name: string }[] }).routes.map((r) => r.name)).toEqual(['NotificationTab']);
+    const label = screen.getByTestId('tab-NotificationTab').getAttribute('aria-label') ?? '';
+    expect(screen.getAllByRole('heading', { name: label }).length).toBeGreaterThan(0);
+    // The slice keeps its shape: the tab bar's route with its tabs, nothing of the tab's own stack.
+    const top = h.store.getState().nav.routes.at(-1);
+    expect(top).toMatchObject({ routeName: 'Tabs', routes: expect.any(Array) });
+    expect(top?.routes?.[top.index ?? 0]).toEqual({ key: expect.any(String), routeName: 'NotificationTab' });
   });
 
   it.each([

@@ -32,9 +32,11 @@ export interface ScreenContract {
 
 export interface ScreenAdapterProps {
   children: ReactElement;
+  /** The parameters the screen sees, where they are not its route's own (a tab's one screen). */
+  params?: object;
 }
 
-export function ScreenAdapter({ children }: ScreenAdapterProps) {
+export function ScreenAdapter({ children, params }: ScreenAdapterProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const nav = useSelector((root: { nav: NavState }) => root.nav);
@@ -54,7 +56,7 @@ export function ScreenAdapter({ children }: ScreenAdapterProps) {
 
   // Made again on each render, so `state.params` always shows the parameters as they are now.
   const contract: ScreenContract = {
-    navigation: { ...navigation, state: { params: route.params } },
+    navigation: { ...navigation, state: { params: params ?? route.params } },
     screenProps,
     dispatch: store.dispatch,
     state: nav,

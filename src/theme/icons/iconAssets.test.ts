@@ -137,6 +137,13 @@ describe('inline tab icons', () => {
     ['shop_act', 200],
     ['shop_center', 300],
     ['customer_service', 300],
+    ...(['social', 'diary', 'coach', 'shop', 'notification', 'profile'] as const).flatMap(
+      (tab) =>
+        [
+          [`tab_image_${tab}_active`, 96],
+          [`tab_image_${tab}`, 96],
+        ] as const,
+    ),
   ] as const)('%s is an 8-bit RGBA PNG of %i px', (key, size) => {
     const uri = inlineTabIcons[key];
     const prefix = 'data:image/png;base64,';
