@@ -76,9 +76,7 @@ const openSettings = async () => {
 
 it('a member sends a problem report: the webhook and the service chat receive it, without the member’s token', async () => {
   await start('en');
-  // The coach tab loads the member's rooms, among them the service's own room that the report goes on to.
-  await visible('tab-CoachTab').click();
-  await visible('coach-tab').waitFor({ timeout: 15_000 });
+  // Straight to the settings: the coach tab was never shown, so the report itself loads the rooms.
   await openSettings();
   await visible('setting-row-issue').click();
   await visible('setting-issue-dialog-field-issue').fill('The diary froze');
