@@ -18,8 +18,7 @@ import { chatOf, configOf, gidOf, isRecord, newestServiceTime, roomOf, serviceRo
 /** A flash message that ends a chat wait the member cannot do anything about. */
 export const chatNotice = (
   message: 'chat:unreachable' | 'chat:roomUnknown' | 'chat:listFailed' | 'chat:reportNotDelivered',
-) =>
-  showI18nMessageCall({ message, type: 'danger', icon: 'danger', position: 'center' });
+) => showI18nMessageCall({ message, type: 'danger', icon: 'danger', position: 'center' });
 
 const openChat = parallelOn(a.openChatCall, ({ payload }, { state }) => {
   if (!payload) return null;
