@@ -35,13 +35,18 @@ const rowIds = () =>
     .then((ids) => ids.filter((id) => id !== null));
 
 describe('the coach tab in the browser', () => {
-  it.each(['zh_TW', 'en'])('lists and searches the member rooms (%s)', async (language) => {
+  it.each([
+    ['zh_TW', '客服'],
+    ['en', 'Customer Service'],
+  ])('lists and searches the member rooms (%s)', async (language, serviceLabel) => {
     await signedIn(MEMBER, language);
     await coachTab();
     await app.page.getByText('Coach Chen').waitFor({ timeout: 15_000 });
     // The service rooms first (the titled one, then the service's own without a title), then the room with
     // unread messages, then the others by their latest message.
     await expect.poll(rowIds).toEqual(['chat-row-302', 'chat-row-307', 'chat-row-301', 'chat-row-303', 'chat-row-304']);
+    // The untitled one is named as the service.
+    await expect(app.page.getByTestId('chat-row-307').last().innerText()).resolves.toContain(serviceLabel);
     await app.screenshot(`coach-tab-${language}`);
 
     await app.page.getByTestId('coach-search').locator('input').fill('Run');

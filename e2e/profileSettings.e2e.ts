@@ -76,9 +76,7 @@ const openSettings = async () => {
 
 it('a member sends a problem report: the webhook and the service chat receive it, without the member’s token', async () => {
   await start('en');
-  // The coach tab loads the member's rooms, among them the service's own room that the report goes on to.
-  await visible('tab-CoachTab').click();
-  await visible('coach-tab').waitFor({ timeout: 15_000 });
+  // Straight to the settings: the coach tab was never shown, so the report itself loads the rooms.
   await openSettings();
   await visible('setting-row-issue').click();
   await visible('setting-issue-dialog-field-issue').fill('The diary froze');
@@ -101,7 +99,23 @@ it('a member sends a problem report: the webhook and the service chat receive it
       timeout: 15_000,
     })
     .toEqual([expect.stringContaining('The diary froze')]);
+  // The report's JSON text has no blanks to wrap at: it still wraps inside its bubble, on the screen.
+  const bubble = app.page.getByTestId('chat-bubble').filter({ hasText: 'The diary froze' }).last();
+  await bubble.waitFor({ timeout: 15_000 });
   await atRest(app.page);
+  const bubbleBox = await bubble.boundingBox();
+  const textBox = await bubble
+    .getByText(/The diary froze/)
+    .last()
+    .boundingBox();
+  const width = app.page.viewportSize()?.width ?? 0;
+  expect(bubbleBox && textBox).toBeTruthy();
+  if (bubbleBox && textBox) {
+    expect(bubbleBox.x).toBeGreaterThanOrEqual(0);
+    expect(bubbleBox.x + bubbleBox.width).toBeLessThanOrEqual(width);
+    expect(textBox.x).toBeGreaterThanOrEqual(bubbleBox.x);
+    expect(textBox.x + textBox.width).toBeLessThanOrEqual(bubbleBox.x + bubbleBox.width);
+  }
   await app.screenshot('setting-issue-service-chat-en');
 });
 

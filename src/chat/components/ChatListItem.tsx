@@ -1,7 +1,8 @@
 // A room row of the coach tab: the room's avatar (a ready description, as
 // the notification row has, or its picture), its title or name with the
 // verified badge for rooms that cannot be left, the last message and its
-// time, and the unread badge.
+// time, and the unread badge. A service room with no title or name is
+// named as the service.
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -59,11 +60,12 @@ export const ChatListItem = memo(function ChatListItem({
   onPress,
   hideUserBadge = config.common.hideChatListUserAvatar === true,
 }: ChatListItemProps) {
-  const title = room.title || room.name || '';
+  const { t } = useTranslation();
+  // The service's own room often comes with neither title nor name: it is named as the service.
+  const title = room.title || room.name || (room.isService === true ? t('chat:serviceRoom') : '');
   const count = typeof room.badgeCount === 'number' && room.badgeCount > 0 ? room.badgeCount : undefined;
   const picture = room.avatar_thumbnail_url;
   const hasIcon = typeof (room.avatar as IconAvatar | undefined)?.icon?.name === 'string';
-  const { t } = useTranslation();
   const last = lastMessageOf(room);
   const preview = last
     ? last.mediaUrl

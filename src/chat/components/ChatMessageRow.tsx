@@ -2,7 +2,7 @@
 // its text, media, quoted message and, for own messages, where the send
 // stands (a failed one offers a retry).
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import { ChatAudio } from './ChatAudio';
 import { MyParsedText, type MyParsedTextProps } from '#/ui/text/MyParsedText';
@@ -109,6 +109,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const marked = message.text ? props.renderText?.(message) : undefined;
   const textStyle = [
     styles.text,
+    breakLongWords,
     props.fontSize ? { fontSize: props.fontSize, lineHeight: props.fontSize * 1.35 } : null,
     props.extraLarge ? styles.spaced : null,
   ];
@@ -124,6 +125,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
         <Pressable
           onLongPress={() => props.onLongPress?.(message)}
           style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, props.shaking ? styles.shaking : null]}
+          testID="chat-bubble"
         >
           {quoted ? (
             <Pressable
@@ -183,6 +185,13 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
     </View>
   );
 });
+
+// A word with no break in it (a long link, a problem report's JSON text)
+// would widen a bubble past the screen on the web; there it may break
+// anywhere. The phones wrap such words inside the bubble as they are.
+const breakLongWords = (
+  Platform.OS === 'web' ? { wordBreak: 'break-word', overflowWrap: 'anywhere' } : {}
+) as TextStyle;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },

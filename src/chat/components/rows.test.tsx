@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { i18n } from '#/i18n';
 import { assetOf } from '../reducers/notification';
 import type { NotificationRecord } from '../notificationTypes';
 import { ChatListItem, roomTimeText } from './ChatListItem';
@@ -50,14 +51,17 @@ describe('ChatListItem', () => {
     expect(roomTimeText({ latest_message_at: at, messages: [] }, new Date('2026-12-27T18:00:00'))).toBe(shown);
   });
 
-  it('shows the title before the name', () => {
-    render(
-      <ChatListItem
-        room={{ id: 'AIAgent', name: 'AI 助理', title: 'Savorix', messages: [] }}
-        onPress={() => undefined}
-      />,
-    );
-    expect(screen.getByText('Savorix')).toBeTruthy();
+  const service = 'Customer Service';
+  it.each([
+    ['the title before the name', { name: 'AI 助理', title: 'Savorix' }, 'Savorix'],
+    ['the name without a title', { name: 'Coach Chen' }, 'Coach Chen'],
+    ['the service for a service room with neither', { isService: true }, service],
+    ['the service for a service room with blank ones', { isService: true, name: '', title: '' }, service],
+    ['a service room’s own name where it has one', { isService: true, name: 'Service', title: 'Service' }, 'Service'],
+  ])('names a room by %s', async (_name, fields, shown) => {
+    await i18n.changeLanguage('en');
+    render(<ChatListItem room={{ id: 307, messages: [], ...fields }} onPress={() => undefined} />);
+    expect(screen.getByTestId('chat-row-307').textContent).toContain(shown);
     expect(screen.queryByText('AI 助理')).toBeNull();
   });
 });

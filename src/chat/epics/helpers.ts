@@ -16,6 +16,13 @@ export function gidOf(state: RootState): string | undefined {
 export const roomOf = (state: RootState, id: RoomId | undefined): ChatRoom | undefined =>
   id === undefined ? undefined : chatOf(state).chatrooms.find((r) => r.chat_room_id === id);
 
+/**
+ * The first service room of the list with this title; with no title asked
+ * for, the first service room the service gave no title (absent or blank).
+ */
+export const serviceRoomOf = (state: RootState, title?: string): ChatRoom | undefined =>
+  chatOf(state).chatrooms.find((r) => r.isService === true && (title === undefined ? !r.title : r.title === title));
+
 export interface ChatConfig {
   showChatPinTab: boolean;
   slackIssueReturn: boolean;

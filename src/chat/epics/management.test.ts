@@ -1,6 +1,6 @@
 import { VirtualTimeScheduler, type SchedulerLike } from 'rxjs';
-import { HISTORY_ROOM, OPEN_ROOM } from '../../../devservice/resources/chat/data';
-import { chatClient, until, WEBHOOK, type ChatClient } from '#test/chatClient';
+import { HISTORY_ROOM, MEMBER_SERVICE_ROOMS, OPEN_ROOM, secondClient } from '../../../devservice/resources/chat/data';
+import { chatClient, until, WEBHOOK, type ChatClient, type ChatClientOptions } from '#test/chatClient';
 import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import { issueReturnCall } from '#/session';
 import * as a from '../actions';
@@ -12,9 +12,17 @@ afterEach(() => {
   clients = [];
 });
 
-async function client(options: { token?: string; config?: Record<string, unknown>; scheduler?: SchedulerLike } = {}) {
+async function client(
+  options: {
+    token?: string;
+    config?: Record<string, unknown>;
+    scheduler?: SchedulerLike;
+    lists?: ChatClientOptions['lists'];
+  } = {},
+) {
   const c = await chatClient(service.url, {
     token: options.token ?? seedClient.token,
+    lists: options.lists,
     config: options.config,
     scheduler: options.scheduler,
   });
@@ -169,8 +177,8 @@ describe('problem reports', () => {
     const c = await client();
     c.store.dispatch(issueReturnCall(report(isLoginPage)));
     expect(c.types().slice(0, 1)).toEqual(['ISSUE_RETURN_CALL']);
+    await settled(c, 'ISSUE_RETURN_DONE');
     expect(c.types().includes('OPEN_SERVICE_CHAT_CALL')).toBe(!isLoginPage);
-    expect(c.types()).toContain('ISSUE_RETURN_DONE');
     await until(
       () => c.types().includes('SLACK_ISSUE_RETURN_DONE') && c.types().includes('API_ISSUE_RETURN_DONE'),
       'both channels',
@@ -182,6 +190,59 @@ describe('problem reports', () => {
     expect(feedback?.body).toMatchObject({
       value: isLoginPage ? { issue: 'the chart is blank', app_name: 'zanvo' } : { issue: 'the chart is blank' },
     });
+  });
+
+  const roomFetches = async () =>
+    (await service.control.journal({ method: 'GET', path: '/v4/clients/me/chatrooms' })).length;
+  const chatLeg = [
+    'GET_CHAT_ROOMS_CALL',
+    'GET_CHAT_ROOMS_DONE',
+    'OPEN_SERVICE_CHAT_CALL',
+    'ISSUE_RETURN_DONE',
+    'OPEN_CHAT_CALL',
+  ];
+
+  it.each([
+    ['not loaded yet: the list is loaded first', undefined, ['GET_CHAT_ROOMS_CALL', 'GET_CHAT_ROOMS_DONE']],
+    ['already loaded: no second load', '/v4/clients/me/chatrooms' as const, []],
+  ])(
+    'from the settings, with the rooms %s, opens the service’s own room with the report',
+    async (_name, lists, load) => {
+      const c = await client({ lists, config: { issue: {} } });
+      const mark = c.types().length;
+      c.store.dispatch(issueReturnCall(report(false)));
+      await settled(c, 'OPEN_PAGE_CALL');
+      expect(since(c, mark).filter((t) => chatLeg.includes(t))).toEqual([...load, ...chatLeg.slice(2)]);
+      // One fetch in all: the test's own preload or the report's.
+      expect(await roomFetches()).toBe(1);
+      const opened = c.reduced.filter((x) => x.type === 'OPEN_CHAT_CALL').map((x) => x.payload);
+      expect(opened).toEqual([{ id: MEMBER_SERVICE_ROOMS[seedClient.id], textToSend: report(false).textToSend }]);
+      const page = c.reduced.find((x) => x.type === 'OPEN_PAGE_CALL')?.payload;
+      expect(page).toMatchObject({ name: 'ChatPage', params: { textToSend: report(false).textToSend } });
+    },
+  );
+
+  it.each([
+    ['the room list fails', seedClient.token, true],
+    ['the account has no untitled service room', secondClient.token, false],
+  ])('when %s, the report ends failed and the member is told', async (_name, token, fault) => {
+    if (fault) await service.control.fault({ path: '/v4/clients/me/chatrooms', method: 'GET', status: 500 });
+    const c = await client({ token, config: { issue: {} } });
+    c.store.dispatch(issueReturnCall(report(false)));
+    await settled(c, 'ISSUE_RETURN_FAIL');
+    expect(c.types()).not.toContain('OPEN_CHAT_CALL');
+    expect(c.types()).not.toContain('ISSUE_RETURN_DONE');
+    const notices = c.reduced.filter((x) => x.type === 'SHOW_I18N_MESSAGE_CALL').map((x) => x.payload);
+    expect(notices).toEqual([expect.objectContaining({ message: 'chat:reportNotDelivered', type: 'danger' })]);
+  });
+
+  it('a second report sent while the first waits for the room list reaches the room too', async () => {
+    const c = await client({ config: { issue: {} } });
+    c.store.dispatch(issueReturnCall(report(false)));
+    c.store.dispatch(issueReturnCall({ ...report(false), textToSend: 'second' }));
+    await until(() => c.types().filter((t) => t === 'ISSUE_RETURN_DONE').length === 2, 'both reports');
+    const sent = c.reduced.filter((x) => x.type === 'OPEN_SERVICE_CHAT_CALL').map((x) => x.payload);
+    expect(sent).toEqual([{ textToSend: report(false).textToSend }, { textToSend: 'second' }]);
   });
 
   it('with both channels off still ends done', async () => {

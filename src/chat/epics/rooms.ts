@@ -13,11 +13,12 @@ import { formatIncomingMessages } from '../api/messageFormats';
 import { CONNECT_TIMEOUT_MS } from '../api/socket';
 import { frameRoomId, roomIdOf, roomUpdateOf } from '../parse';
 import { SHOP_CHAT_ID, type RoomId } from '../types';
-import { chatOf, configOf, gidOf, isRecord, newestServiceTime, roomOf } from './helpers';
+import { chatOf, configOf, gidOf, isRecord, newestServiceTime, roomOf, serviceRoomOf } from './helpers';
 
 /** A flash message that ends a chat wait the member cannot do anything about. */
-export const chatNotice = (message: 'chat:unreachable' | 'chat:roomUnknown' | 'chat:listFailed') =>
-  showI18nMessageCall({ message, type: 'danger', icon: 'danger', position: 'center' });
+export const chatNotice = (
+  message: 'chat:unreachable' | 'chat:roomUnknown' | 'chat:listFailed' | 'chat:reportNotDelivered',
+) => showI18nMessageCall({ message, type: 'danger', icon: 'danger', position: 'center' });
 
 const openChat = parallelOn(a.openChatCall, ({ payload }, { state }) => {
   if (!payload) return null;
@@ -68,7 +69,7 @@ const openChat = parallelOn(a.openChatCall, ({ payload }, { state }) => {
 });
 
 const openServiceChatCall = parallelOn(a.openServiceChatCall, ({ payload }, { state }) => {
-  const room = chatOf(state).chatrooms.find((r) => r.isService === true && r.title === payload?.serviceName);
+  const room = serviceRoomOf(state, payload?.serviceName);
   return room?.chat_room_id === undefined
     ? empty()
     : a.openChatCall({ id: room.chat_room_id, textToSend: payload?.textToSend });

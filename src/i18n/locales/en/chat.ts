@@ -46,4 +46,6 @@ export const resource = {
   noMessages: 'No messages yet. Say hello!',
   roomMenu: 'Chat menu',
   search: 'Search messages',
+  reportNotDelivered: 'The report was not passed on to the service chat. Please try again later.',
+  serviceRoom: 'Customer Service',
 } satisfies LocaleTree;

@@ -45,4 +45,6 @@ export const resource = {
   noMessages: 'まだメッセージはありません',
   roomMenu: 'チャットメニュー',
   search: 'メッセージを検索',
+  reportNotDelivered: 'レポートをサポートチャットに届けられませんでした。しばらくしてから再度お試しください。',
+  serviceRoom: 'カスタマーサポート',
 } satisfies LocaleTree;

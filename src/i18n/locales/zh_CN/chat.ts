@@ -46,4 +46,6 @@ export const resource = {
   noMessages: '还没有消息，打个招呼吧',
   roomMenu: '聊天室菜单',
   search: '搜索消息',
+  reportNotDelivered: '反馈未能送到客服聊天室，请稍后再试。',
+  serviceRoom: '客服',
 } satisfies LocaleTree;

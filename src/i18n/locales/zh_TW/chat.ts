@@ -46,4 +46,6 @@ export const resource = {
   unreadBelow: '以下為未讀訊息',
   noMessages: '還沒有訊息，打聲招呼吧',
   roomMenu: '聊天室選單',
+  reportNotDelivered: '回報未能送到客服聊天室，請稍後再試。',
+  serviceRoom: '客服',
 } satisfies LocaleTree;
