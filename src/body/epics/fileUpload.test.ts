@@ -2,6 +2,7 @@ import { seedClient, withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';
 import { testApiClient } from '#test/apiClient';
 import { createUpload } from '#/core/api/facades/upload';
+import { createRequest, type RequestFn } from '#/core/api/createRequest';
 import { handOff } from '#/ui/media/picker/handOff';
 import type { PickedMedia } from '#/ui/media/picker/types';
 import * as a from '../actions';
@@ -13,10 +14,10 @@ import { measurementEpics } from './measurement';
 const service = withDevService();
 const TICKET = '/v4/upload_files/media_upload_info';
 
-function uploadStore() {
+function uploadStore(request?: RequestFn) {
   const client = testApiClient(
     { api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
-    { session: { accessToken: seedClient.token } },
+    { session: { accessToken: seedClient.token }, request },
   );
   const direct = createUpload({
     client,
@@ -116,14 +117,16 @@ describe('the upload chain', () => {
     expect(s.count('GET_FILE_UPLOAD_MEDIA_UPLOAD_INFO_FAIL')).toBe(0);
   });
 
-  it.each([
+  it.each<[string, { status?: number; delayMs?: number }, RequestFn?]>([
     ['fails with 500', { status: 500 }],
     ['is refused by the storage with 401', { status: 401 }],
     ['is refused by the storage with 403', { status: 403 }],
+    // The transfer's own time-out, made short here: the stand-in answers far later.
+    ['times out', { delayMs: 5_000 }, createRequest({ uploadTimeoutMs: 100 })],
   ])(
     'a transfer that %s creates no record, lowers the cover, names the file and keeps the session',
-    async (_, fault) => {
-      const s = uploadStore();
+    async (_, fault, request) => {
+      const s = uploadStore(request);
       await service.control.fault({ path: '/media-uploads/*', ...fault });
       s.store.dispatch(a.setFileUploadData({ filename: 'x', data_type: 'bio' }));
       s.pick([photo(7)]);
