@@ -5,6 +5,8 @@
 // counters of an edition that shows them.
 import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
+import { createChatControlClient } from '../devservice/chatControlClient';
+import { UNTITLED_SERVICE_ROOM } from '../devservice/resources/chat/data';
 import { atRest, control, seed, waitForMember, withApp, type AppSession } from './helpers';
 
 const TOKEN = seedClient.token;
@@ -99,6 +101,30 @@ describe('the base edition', () => {
     await visible(app, 'setting-email-dialog-ok').click();
     await expect.poll(async () => (await ownRecord(app)).email, { timeout: 15_000 }).toBe('mei.new@example.test');
     await expect.poll(() => visible(app, 'setting-value-email').innerText()).toBe('mei.new@example.test');
+  });
+
+  it('a problem report reaches the webhook and the service room, without the token', async () => {
+    // A member whose one service room has no title: the room a problem report goes to.
+    const member = { id: 1017, token: 'dev-client-token-1017' };
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: member.token });
+    await app.open();
+    await waitForMember(app.page, member.id);
+    // The stand-in's account record carries no room lists: the coach tab loads them.
+    await visible(app, 'tab-CoachTab').click();
+    await visible(app, 'coach-tab').waitFor({ timeout: 15_000 });
+    await openSettings(app);
+    await visible(app, 'setting-row-issue').click();
+    await visible(app, 'setting-issue-dialog-field-issue').fill('The chart is empty');
+    await visible(app, 'setting-issue-dialog-ok').click();
+    await waitForRoute(app, 'ChatPage');
+    const chat = createChatControlClient(app.serviceUrl);
+    await expect
+      .poll(async () => (await chat.messages(UNTITLED_SERVICE_ROOM)).map((m) => m.text ?? ''), { timeout: 15_000 })
+      .toEqual([expect.stringContaining('The chart is empty')]);
+    const [hook] = await app.control.journal({ method: 'POST', path: '/__echo/hooks/report' });
+    expect(JSON.stringify(hook?.body)).toContain('The chart is empty');
+    const sent = JSON.stringify([hook?.body, await chat.messages(UNTITLED_SERVICE_ROOM)]);
+    expect(sent).not.toContain(member.token);
   });
 
   it('the QR card opens from the profile tab', async () => {
