@@ -127,6 +127,26 @@ describe('the base edition', () => {
     expect(sent).not.toContain(member.token);
   });
 
+  it('a carer switches to the child on the profile tab, and the child is still chosen after a reload', async () => {
+    const carer = { id: 1003, token: 'dev-client-token-1003' };
+    const chosen = () =>
+      control<{ clientId?: number }>(app.page, 'profile', 'account').then((snapshot) => snapshot.clientId);
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: carer.token });
+    await app.open();
+    await waitForMember(app.page, carer.id);
+    await expect.poll(chosen, { timeout: 15_000 }).toBe(carer.id);
+    await openProfileTab(app);
+    await visible(app, 'profile-switcher').click();
+    await visible(app, 'profile-client-sheet').waitFor();
+    await atRest(app.page);
+    await app.screenshot('profile-client-switcher-en');
+    await visible(app, 'profile-client-sheet-option-1').click();
+    await expect.poll(chosen).toBe(1101);
+    await app.page.reload();
+    await waitForMember(app.page, carer.id);
+    await expect.poll(chosen, { timeout: 15_000 }).toBe(1101);
+  });
+
   it('the QR card opens from the profile tab', async () => {
     await start(app, 'en');
     await openProfileTab(app);
