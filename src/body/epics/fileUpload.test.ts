@@ -2,6 +2,7 @@ import { seedClient, withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';
 import { testApiClient } from '#test/apiClient';
 import { createUpload } from '#/core/api/facades/upload';
+import { createRequest, type RequestFn } from '#/core/api/createRequest';
 import { handOff } from '#/ui/media/picker/handOff';
 import type { PickedMedia } from '#/ui/media/picker/types';
 import * as a from '../actions';
@@ -13,10 +14,10 @@ import { measurementEpics } from './measurement';
 const service = withDevService();
 const TICKET = '/v4/upload_files/media_upload_info';
 
-function uploadStore() {
+function uploadStore(request?: RequestFn) {
   const client = testApiClient(
     { api: { apiUrl: service.url, shopUrl: '', ShopPostUrl: '', socketUrl: '' }, shop: { storeId: 0 } },
-    { session: { accessToken: seedClient.token } },
+    { session: { accessToken: seedClient.token }, request },
   );
   const direct = createUpload({
     client,
@@ -118,17 +119,25 @@ describe('the upload chain', () => {
 
   const RECORDS = { path: '/v4/upload_files', method: 'POST' };
   const TRANSFER = { path: '/media-uploads/*' };
-  it.each<[string, { path: string; method?: string; status?: number; drop?: 'before'; times?: number }]>([
+  it.each<
+    [
+      string,
+      { path: string; method?: string; status?: number; drop?: 'before'; times?: number; delayMs?: number },
+      RequestFn?,
+    ]
+  >([
     ['the ticket is refused three times', { path: TICKET, status: 500, times: 3 }],
     ['the transfer fails with 500', { ...TRANSFER, status: 500 }],
     ['the storage refuses the transfer with 401', { ...TRANSFER, status: 401 }],
     ['the storage refuses the transfer with 403', { ...TRANSFER, status: 403 }],
     ['the record is refused', { ...RECORDS, status: 500 }],
     ['the record request never gets an answer', { ...RECORDS, drop: 'before' }],
+    // The transfer's own time-out, made short here: the stand-in answers far later.
+    ['the transfer times out', { ...TRANSFER, delayMs: 5_000 }, createRequest({ uploadTimeoutMs: 100 })],
   ])(
     'when %s: the cover drops, the file is named, the session and the selection stay; trying again files it once',
-    async (_, fault) => {
-      const s = uploadStore();
+    async (_, fault, request) => {
+      const s = uploadStore(request);
       await service.control.fault(fault);
       s.store.dispatch(a.setFileUploadData({ filename: '重試報告', data_type: 'bio' }));
       s.pick([photo(7)]);

@@ -66,6 +66,7 @@ describe('the comment list', () => {
     ['a member tag as the at sign and the name', 'less oil [id=7&type=client](Mei)', 'less oil @Mei'],
     ['an older tag the same way', 'hi #(id=7&type=client)(Mei)!', 'hi @Mei!'],
     ['a plain text as it stands', 'just text', 'just text'],
+    ['a menu link as its title', 'read menu://type=article&id=3&title=Tips now', 'read Tips now'],
   ])('copies %s', async (_what, content, copied) => {
     const clipboard = createMemoryClipboard();
     render(<CommentList t={t} comments={[{ ...coach, content }]} memberId={7} clipboard={clipboard} />);

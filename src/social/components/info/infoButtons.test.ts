@@ -1,3 +1,6 @@
+import { openWebViewPage } from '#/navigation';
+import type { ActionLogEntry } from '#/core/store/actionLogger';
+import { makeStore } from '#test/makeStore';
 import { aiAgentAddress, eventShown, groupChips, headerHidden } from '../feed/socialHeader';
 import { shownMembers } from '../memberRows';
 import { postCardParts } from '#/core/app/postCardParts';
@@ -221,5 +224,39 @@ describe('the member panel rows', () => {
     ['ann', []],
   ])('the search %j finds %j, in the given order (case-sensitive)', (text, names) => {
     expect(shownMembers(rows, text).map((r) => r.nick_name)).toEqual(names);
+  });
+});
+
+describe('the token-bearing addresses in the action log', () => {
+  const ACCESS_TOKEN = 'member-secret-42';
+  function logged() {
+    const entries: ActionLogEntry[] = [];
+    const made = makeStore({ logActions: true, writeLog: (_title, entry) => entries.push(entry) });
+    return { ...made, entries };
+  }
+
+  it.each([
+    ['the partner shop button', () => buttonPress({ type: 'nimboShop', name: 'Shop' }, ctx), 'shop-token'],
+    [
+      'the AI companion entry',
+      () => [
+        openWebViewPage({
+          item: {
+            type: 'uri',
+            title: 'AI',
+            content: { uri: aiAgentAddress('https://ai.test/chat', ACCESS_TOKEN, 'en') },
+          },
+        }),
+      ],
+      ACCESS_TOKEN,
+    ],
+  ])('%s opens its address with the token masked in the log', (_what, press, secret) => {
+    const { store, entries } = logged();
+    const actions = press();
+    if (actions === 'noteSheet') throw new Error('a web button opens a page');
+    for (const action of actions) store.dispatch(action);
+    expect(JSON.stringify(actions)).toContain(secret);
+    expect(entries.length).toBeGreaterThan(0);
+    expect(JSON.stringify(entries)).not.toContain(secret);
   });
 });
