@@ -79,6 +79,8 @@ interface Family {
   selected: number;
   /** What the home tab itself shows beside its strip. */
   shows(page: Page): Promise<void>;
+  /** Tabs of the strip picked in turn: what each asks for and the scene it shows. */
+  picks: { index: number; key: string; loads?: string; shows: string }[];
   /** A page the home tab opens: what is pressed and the route it opens. */
   opens: { press(page: Page): Promise<void>; route: string; back?: string };
   /** A tab of another edition's bar, asked for by an action as a link or a push would. */
@@ -109,6 +111,7 @@ const families: Family[] = [
       await visible(page, 'social-info-button-videoArticle-44').getByText('精品視頻').waitFor();
       expect(await page.locator('[data-testid="social-search"]:visible').count()).toBe(0);
     },
+    picks: [{ index: 1, key: 'following', loads: 'GET_TAB_POSTS_CALL', shows: 'social-tab-list-following' }],
     opens: {
       press: (page) => visible(page, 'social-info-button-article-33').click(),
       route: 'EssaysListPage',
@@ -128,6 +131,8 @@ const families: Family[] = [
       expect(await shortcutIds(page)).toEqual([]);
       await visible(page, 'social-search').waitFor();
     },
+    // The class tab is the programme choice page; picking it asks for no feed.
+    picks: [{ index: 1, key: 'program', shows: 'price-image-list' }],
     opens: { press: (page) => visible(page, 'social-search').click(), route: 'SocialSearchPage' },
     foreign: { type: 'OPEN_PAGE_CALL', payload: { name: 'TabStack', screen: 'ShopTab' } },
   },
@@ -150,6 +155,11 @@ const families: Family[] = [
       await page.locator('[data-testid^="post-card-"]:visible').first().waitFor({ timeout: 20_000 });
       expect(await page.locator('[role="heading"]:visible').count()).toBe(0);
     },
+    // Coming back to "Interesting" reloads the main feed's first page.
+    picks: [
+      { index: 1, key: 'latest', loads: 'GET_TAB_POSTS_CALL', shows: 'social-tab-list-latest' },
+      { index: 2, key: 'interesting', loads: 'GET_SOCIAL_POSTS_CALL', shows: 'social-page-list' },
+    ],
     opens: {
       press: (page) => page.locator('[data-testid^="post-card-"]:visible').first().getByText('Oats').first().click(),
       route: 'PostPage',
@@ -180,6 +190,25 @@ for (const family of families) {
         expect(app.pageErrors).toEqual([]);
       },
     );
+
+    it('picking a tab of the strip selects it and loads its scene', async () => {
+      const page = app.page;
+      await signUpByPhone(app, 'en', family.phone);
+      await waitForRoute(page, 'HomeTab');
+      await visible(page, `home-tab-${family.name}`).waitFor({ timeout: 20_000 });
+      for (const pick of family.picks) {
+        await control(page, 'app', 'clearActions');
+        await homeStrip(page).nth(pick.index).click();
+        await expect
+          .poll(() => control<{ tabIndex: number; tabKey: string }>(page, 'navigation', 'slice', 'post'))
+          .toMatchObject({ tabIndex: pick.index, tabKey: pick.key });
+        if (pick.loads) await expect.poll(() => actionsSeen(page)).toContain(pick.loads);
+        else expect((await actionsSeen(page)).filter((type) => /^GET_\w*POSTS_CALL$/.test(type))).toEqual([]);
+        await visible(page, pick.shows).waitFor({ timeout: 20_000 });
+        expect(await homeStrip(page).nth(pick.index).getAttribute('aria-selected')).toBe('true');
+      }
+      expect(app.pageErrors).toEqual([]);
+    });
 
     it('a page opened from the home tab goes back to it', async () => {
       const page = app.page;
