@@ -35,6 +35,10 @@ export const editionBuildSettings = {
   ilvaraapp: { APP_EDITION: 'ilvaraapp', APP_SLUG: 'ilvaraapp' },
   /** The carer edition, whose first tab is the selected client's dashboard. */
   tesslyapp: { APP_EDITION: 'tesslyapp', APP_SLUG: 'tesslyapp' },
+  /** The kidney-care edition, whose home tab carries the forum and article shortcuts. */
+  calvuapp: { APP_EDITION: 'calvuapp', APP_SLUG: 'calvuapp' },
+  /** The edition whose home tab is the community with a class tab. */
+  sornapp: { APP_EDITION: 'sornapp', APP_SLUG: 'sornapp' },
 } as const satisfies Record<string, Record<string, string>>;
 
 export type EditionBuild = keyof typeof editionBuildSettings;

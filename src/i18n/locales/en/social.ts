@@ -1,7 +1,7 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
-  title: 'Social',
+  title: 'Community',
   likes: '{{likesCount}} likes',
   kept: 'Kept',
   keptPosts: 'Keep',
@@ -28,7 +28,7 @@ export const resource = {
   tab: {
     hot: 'Hot',
     interesting: 'Interesting',
-    activity: 'Events',
+    activity: 'Activity',
     recommend: 'Recommend',
   },
   failed: {
