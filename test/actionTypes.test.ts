@@ -91,18 +91,8 @@ describe('action types', () => {
     expect(followed.filter(({ name, type }) => name !== type || !defined.has(type!))).toEqual([]);
   });
 
-  // Still to move to their owner's creators (two reducers that follow the
-  // diary's types): nothing may join them.
-  const notYetOwned = [
-    'nutrition/reducers/target.ts: CHANGE_DATE (diary)',
-    'social/reducers/post.ts: CREATE_NOTE_CALL (diary)',
-    'social/reducers/post.ts: CREATE_NOTE_FAIL (diary)',
-    'social/reducers/post.ts: UPDATE_COMMENT_DONE (diary)',
-    'social/reducers/post.ts: DELETE_COMMENT_DONE (diary)',
-  ];
-
   it('are built by their owner’s creators: no feature writes out the name of another’s type', () => {
-    expect(foreignNames('src').filter((found) => !notYetOwned.includes(found))).toEqual([]);
+    expect(foreignNames('src')).toEqual([]);
   });
 
   it('a type name of another feature fails, in a constant or a literal, but not in a comment or below the features', () => {

@@ -11,14 +11,8 @@ import { createElement, type ComponentType } from 'react';
 import { useAppDispatch } from '#/core/store/hooks';
 import { featureComponents } from '#/core/registry/featureComponents';
 import { featureUtils } from '#/core/registry/utilsIndex';
-import {
-  deleteCommentCall,
-  initEditNoteCall,
-  initNewNoteCall,
-  updateCommentCall,
-  type CommentPayload,
-  type InitEditNoteCallPayload,
-} from '#/diary';
+import { deleteCommentCall, updateCommentCall, type CommentPayload } from '#/core/comments';
+import { initEditNoteCall, initNewNoteCall, type InitEditNoteCallPayload } from '#/diary';
 import { getNoteMeal } from '#/diary/selectors';
 import { addChatsCall } from '#/chat/actions';
 import { getNotificationsCall } from '#/chat/notificationActions';

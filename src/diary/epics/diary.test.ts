@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { testApiClient } from '#test/apiClient';
 import { seedClient, withDevService } from '#test/devService';
 import { createDiaryApi } from '../api/diary';
+import { changeDate } from '#/nutrition';
 import * as a from '../actions';
 import { buildNoteOptions, cal3P } from '../constants';
 import { createDiarySelectors } from '../daySelectors';
@@ -16,7 +17,7 @@ describe('the day fetch', () => {
   it('puts the day into the slices in order; the cards and totals follow from it', async () => {
     const t = pipelineStore(service.url);
     t.store.dispatch(a.setDiaryClient(seedClient.id));
-    t.store.dispatch(a.changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
+    t.store.dispatch(changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
     expect(t.state().diary.showLoading).toBe(true);
     await vi.waitFor(() => expect(t.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
@@ -49,7 +50,7 @@ describe('the day fetch', () => {
   it('a day without activity records gets no activity card', async () => {
     const t = pipelineStore(service.url);
     t.store.dispatch(a.setDiaryClient(seedClient.id));
-    t.store.dispatch(a.changeDate({ date: new Date('2026-12-21T00:00:00') }));
+    t.store.dispatch(changeDate({ date: new Date('2026-12-21T00:00:00') }));
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: '2026-12-21' }));
     await vi.waitFor(() => expect(t.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
     expect(selectors.getMeals(t.state().diary).map((m) => m.noteId)).not.toContain('activityDiary');

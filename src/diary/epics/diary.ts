@@ -7,7 +7,7 @@ import { getMember } from '#/core/selectors';
 import { hideLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { openPageCall } from '#/navigation/actions';
-import { getTargetsDone } from '#/nutrition';
+import { changeDate, getTargetsDone } from '#/nutrition';
 import * as a from '../actions';
 import { getFoodRecordsDone } from '#/nutrition';
 import type { DiaryRecord, Id, NoteComment } from '../types';
@@ -78,7 +78,7 @@ export const diaryEpics: AppEpicGroup = {
     const clientId = ctx.state.diary.clientId ?? getMember(ctx.state).id;
     const fetchDay =
       date !== undefined && !held && clientId !== undefined && clientId !== null
-        ? [a.changeDate({ date: new Date(`${date}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date })]
+        ? [changeDate({ date: new Date(`${date}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date })]
         : [];
     return from([
       a.selectMeal({ order, noteIdToOpen }),
@@ -99,7 +99,7 @@ export const diaryEpics: AppEpicGroup = {
     // A card whose record is not in the day shown is looked for in its own day.
     const fetchDay =
       day !== undefined && !held && clientId !== undefined && clientId !== null
-        ? [a.changeDate({ date: new Date(`${day}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date: day })]
+        ? [changeDate({ date: new Date(`${day}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date: day })]
         : [];
     return from([a.setAsset({ asset }), ...fetchDay, openPageCall({ name: 'AssetDetailPage', params: { date: day } })]);
   }),

@@ -10,7 +10,7 @@ import { getMember } from '#/core/selectors';
 import { useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { Tag } from '#/core/utils/tag';
-import { deleteCommentCall, updateCommentCall } from '#/diary';
+import { deleteCommentCall, updateCommentCall } from '#/core/comments';
 import { MealActionBar } from '#/diary/components';
 import { openWebViewPage, pageGoBack, type ScreenContract } from '#/navigation';
 import { openSocialProfileCall } from '#/social';
