@@ -1,13 +1,14 @@
 // The diary's handlers: the day fetch, several clients' days, the event
 // dates, opening a meal or an asset, and comments made on the device.
-import { concat, from, of } from 'rxjs';
+import { concat, EMPTY, from, of } from 'rxjs';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
-import { queueOn, request, switchOn } from '#/core/effects/policies';
+import { parallelOn, queueOn, request, switchOn } from '#/core/effects/policies';
 import { getMember } from '#/core/selectors';
 import { hideLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { openPageCall } from '#/navigation/actions';
 import { changeDate, getTargetsDone } from '#/nutrition';
+import { openAiDiaryCall } from '#/programs';
 import * as a from '../actions';
 import { getFoodRecordsDone } from '#/nutrition';
 import type { DiaryRecord, Id, NoteComment } from '../types';
@@ -69,6 +70,12 @@ export const diaryEpics: AppEpicGroup = {
       done: (dates) => a.getDiaryDatesDone({ clientId, dates }),
       fail: (error) => a.getDiaryDatesFail(error),
     });
+  }),
+  // A feedback link of a programme page: that day of the member's diary, with its event dates.
+  openAiDiary: parallelOn(openAiDiaryCall, ({ payload }) => {
+    if (!payload) return EMPTY;
+    const { clientId, date, note_id } = payload;
+    return from([a.getDiaryCall({ clientId, date, fromAI: true, note_id }), a.getDiaryDatesCall({ clientId })]);
   }),
   openMeal: switchOn(a.openMealCall, (action, ctx) => {
     const { order, noteIdToOpen, mode, isFocusComment, date } = action.payload ?? {};
