@@ -20,6 +20,8 @@ export const SET_CURRENT_ASSET_INDEX = 'SET_CURRENT_ASSET_INDEX';
 export const START_SELECT_MEDIA = 'START_SELECT_MEDIA';
 export const SELECT_MEDIA = 'SELECT_MEDIA';
 export const FINISH_SELECT_MEDIA = 'FINISH_SELECT_MEDIA';
+/** The selection ends for a chat room: the cards are rebuilt from it, the chat sends them. */
+export const FINISH_CHAT_SELECT_MEDIA = 'FINISH_CHAT_SELECT_MEDIA';
 export const GET_MEDIA_UPLOAD_INFO_CALL = 'GET_MEDIA_UPLOAD_INFO_CALL';
 export const GET_MEDIA_UPLOAD_INFO_DONE = 'GET_MEDIA_UPLOAD_INFO_DONE';
 export const GET_MEDIA_UPLOAD_INFO_FAIL = 'GET_MEDIA_UPLOAD_INFO_FAIL';

@@ -109,6 +109,7 @@ export const setCurrentAssetIndex = createAction<number>(t.SET_CURRENT_ASSET_IND
 export const startSelectMedia = createAction<{ maxCount?: number }>(t.START_SELECT_MEDIA);
 export const selectMedia = createAction<SelectionEntry>(t.SELECT_MEDIA);
 export const finishSelectMedia = createAction(t.FINISH_SELECT_MEDIA);
+export const finishChatSelectMedia = createAction<{ chatroom_id: Id; isService?: boolean }>(t.FINISH_CHAT_SELECT_MEDIA);
 export const getMediaUploadInfoCall = createAction<{ uri: string; extname: string }>(t.GET_MEDIA_UPLOAD_INFO_CALL);
 export const getMediaUploadInfoDone = createAction<{ uri: string; uploadInfo: MediaUploadInfo }>(
   t.GET_MEDIA_UPLOAD_INFO_DONE,

@@ -9,7 +9,6 @@ import { hideLoading, setModalMessage, showLoading } from '#/core/store/actions'
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import { closeImagePickerModal } from '#/navigation';
-import { FINISH_FILE_UPLOAD_SELECT_MEDIA } from '#/ui/media/picker/handOff';
 import * as a from '../actions';
 import type { UploadAsset } from '../actions';
 import type { UploadRecordBody } from '../phr/types';
@@ -80,7 +79,7 @@ function prepare(item: PickedItem, deps: AppDeps): Observable<Prepared> {
  * The picker was confirmed: each picked item is prepared, and its result goes
  * on with that same item (never with another asset of the new note).
  */
-const finishFileUploadSelectMedia = switchOn(FINISH_FILE_UPLOAD_SELECT_MEDIA, (_action, { state, deps }) => {
+const finishFileUploadSelectMedia = switchOn(a.finishFileUploadSelectMedia, (_action, { state, deps }) => {
   const picked = pickedItemsOf(state);
   if (picked.length === 0) return [showLoading(), hideLoading()];
   const prepared = forkJoin(picked.map((item) => prepare(item, deps))).pipe(
