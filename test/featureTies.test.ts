@@ -81,7 +81,6 @@ function cycles(all: Ties, pending: readonly string[] = []): string[] {
 // sign-in. Nothing may join them; remove one once its tie is gone.
 const pending = [
   'programs -> social', // the home tabs draw the community page, the article page its comment list
-  'programs -> session', // the Tarn home tab asks for the sign-in's keys and password renewal
   'bloodsugar -> session', // the device page asks for the device maker's token
   'shop -> chat', // a product page opens its shop's chat room
 ];

@@ -1,9 +1,10 @@
-// The programme screens send the chat's room entry and service-room calls
-// and the profile's storage and account calls, and the article page draws
+// The programme screens send the chat's room entry and service-room calls,
+// the profile's storage and account calls and the sign-in's prompts' calls, and the article page draws
 // the diary's action bar; those features build on the programmes, so they
 // meet here, in the app's composition.
 import { enterChatsCall, openServiceChatCall } from '#/chat/actions';
 import { setBarCodeIsRowStoreCall, setStoreByKeyCall, updateMember } from '#/profile/actions';
+import { getPublicKeysCall, renewPasswordExpiredCall } from '#/session/actions';
 import {
   ProgramPartsProvider,
   type ArticleActionBarProps,
@@ -18,6 +19,8 @@ export const programParts: ProgramParts = {
   setBarCodeIsRow: (payload) => setBarCodeIsRowStoreCall(payload),
   setStoreByKey: (payload) => setStoreByKeyCall(payload),
   updateMember: (payload) => updateMember(payload),
+  getPublicKeys: () => getPublicKeysCall(),
+  renewPasswordExpired: () => renewPasswordExpiredCall(),
   ArticleActionBar: laterComponent<ArticleActionBarProps>('MealActionBar'),
 };
 

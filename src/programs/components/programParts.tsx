@@ -1,5 +1,5 @@
 // The code page and the pricing page send two of the chat's calls, the
-// Tarn home tab three of the profile's, and the article page draws the
+// Tarn home tab three of the profile's and two of the sign-in's, and the article page draws the
 // diary's action bar; those features build on this one, so the screens do
 // not import them: the app hands them in once, through this context, and a
 // screen without them sends none (and draws no bar).
@@ -37,6 +37,10 @@ export interface ProgramParts {
     firstUpdate: boolean;
     value: { id: number | string; email: string };
   }) => Action;
+  /** The sign-in's biometric keys, asked for once the member agrees to sign in by biometrics. */
+  getPublicKeys?: () => Action;
+  /** Keeps the expired password for another period. */
+  renewPasswordExpired?: () => Action;
   ArticleActionBar?: ComponentType<ArticleActionBarProps>;
 }
 
