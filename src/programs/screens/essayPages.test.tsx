@@ -274,6 +274,8 @@ describe('the article page', () => {
   const article = { id: 7, type: 'article', title: 'Fibre', content: '<p>Fibre</p>' };
 
   it('draws the action bar the app hands in: a like press likes this article', async () => {
+    // The bar comes with every feature's components, loaded on its first drawing.
+    await import('#/core/registry/featureComponents');
     const page = show(WebViewPage, { item: article }, programParts);
     fireEvent.click(await screen.findByTestId('meal-action-like'));
     expect(page.sent('TOGGLE_ESSAY_LIKE_CALL')).toEqual([{ liked: true, id: 7 }]);
