@@ -29,19 +29,34 @@ function definitions(root: string): Map<string, string[]> {
 
 const twice = (root: string) => [...definitions(root)].filter(([, where]) => where.length > 1);
 
-/** Folders under a root that sit below the features: they follow the features' types by name. */
+/** Folders under a root that sit below the features. */
 const BELOW = new Set(['core', 'ui', 'navigation', 'i18n', 'theme', 'editions']);
+/** Of those, the ones whose code may not name a feature's type. */
+const CHECKED_BELOW = ['core', 'ui', 'navigation'];
+/**
+ * Below the features, where a feature's type may stand: the composition files,
+ * which hand the features' creators to the layers below, and the core slices,
+ * which follow some types by name (checked against their owners above).
+ */
+const MAY_NAME = /^core\/(app|registry|slices)\/|^core\/api\/api\.ts$/;
 const typeName = /'([A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+)'/g;
 
+const codeFiles = (dir: string) =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
+    (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== 'actionTypes.ts',
+  );
+
 /**
- * Type names a feature's code writes out for a type another feature's
- * `actionTypes.ts` owns, as `file: TYPE (owner)`. Such an action bypasses its
- * owner's creator, so its payload is never checked against the owner's.
+ * Type names written out for a type a feature's `actionTypes.ts` owns, by
+ * another feature or below the features, as `file: TYPE (owner)`. Such an
+ * action bypasses its owner's creator, so its payload is never checked
+ * against the owner's, and a layer below would depend on a feature unseen.
  */
 function foreignNames(root: string): string[] {
-  const features = readdirSync(root, { withFileTypes: true })
-    .filter((d) => d.isDirectory() && !BELOW.has(d.name))
+  const folders = readdirSync(root, { withFileTypes: true })
+    .filter((d) => d.isDirectory())
     .map((d) => d.name);
+  const features = folders.filter((name) => !BELOW.has(name));
   const owner = new Map<string, string>();
   for (const feature of features) {
     let text = '';
@@ -53,17 +68,16 @@ function foreignNames(root: string): string[] {
     for (const [, , type] of text.matchAll(constant)) owner.set(type!, feature);
   }
   const found: string[] = [];
-  for (const feature of features) {
-    const files = readdirSync(join(root, feature), { recursive: true, encoding: 'utf8' }).filter(
-      (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && f !== 'actionTypes.ts',
-    );
-    for (const file of files) {
-      const text = readFileSync(join(root, feature, file), 'utf8')
+  for (const folder of [...features, ...CHECKED_BELOW.filter((name) => folders.includes(name))]) {
+    for (const file of codeFiles(join(root, folder))) {
+      const path = `${folder}/${file}`;
+      if (MAY_NAME.test(path)) continue;
+      const text = readFileSync(join(root, folder, file), 'utf8')
         .replace(/\/\*[\s\S]*?\*\//g, '')
         .replace(/\/\/.*$/gm, '');
       for (const [, type] of text.matchAll(typeName)) {
         const by = owner.get(type!);
-        if (by !== undefined && by !== feature) found.push(`${feature}/${file}: ${type} (${by})`);
+        if (by !== undefined && by !== folder) found.push(`${path}: ${type} (${by})`);
       }
     }
   }
@@ -91,25 +105,17 @@ describe('action types', () => {
     expect(followed.filter(({ name, type }) => name !== type || !defined.has(type!))).toEqual([]);
   });
 
-  // Still to move to their owner's creators (two reducers that follow the
-  // diary's types): nothing may join them.
-  const notYetOwned = [
-    'nutrition/reducers/target.ts: CHANGE_DATE (diary)',
-    'social/reducers/post.ts: CREATE_NOTE_CALL (diary)',
-    'social/reducers/post.ts: CREATE_NOTE_FAIL (diary)',
-    'social/reducers/post.ts: UPDATE_COMMENT_DONE (diary)',
-    'social/reducers/post.ts: DELETE_COMMENT_DONE (diary)',
-  ];
-
   it('are built by their owner’s creators: no feature writes out the name of another’s type', () => {
-    expect(foreignNames('src').filter((found) => !notYetOwned.includes(found))).toEqual([]);
+    expect(foreignNames('src')).toEqual([]);
   });
 
-  it('a type name of another feature fails, in a constant or a literal, but not in a comment or below the features', () => {
+  it('a feature’s type name fails in another feature or below the features, in a constant or a literal, but not in a comment or a composition file', () => {
     expect(foreignNames('test/actionTypeFixtures')).toEqual([
       'chat/openTarget.ts: OPEN_MEAL_CALL (diary)',
       'diary/chatLink.ts: OPEN_CHAT_CALL (chat)',
       'diary/chatLink.ts: OPEN_CHAT_CALL (chat)',
+      'core/follow.ts: CHANGE_DATE (diary)',
+      'ui/picker.ts: OPEN_MEAL_CALL (diary)',
     ]);
   });
 

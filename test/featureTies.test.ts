@@ -1,7 +1,7 @@
 // @vitest-environment node
-// Features depend on each other one way only: a feature that imports another
-// (type-only imports count) is never imported back by it. Tests may reach
-// across, since they wire features together.
+// Features depend on each other one way only: no feature reaches itself
+// again through the features it imports, however long the way round (type-only
+// imports count). Tests may reach across, since they wire features together.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,12 +9,15 @@ import { join } from 'node:path';
 const BELOW = new Set(['core', 'ui', 'navigation', 'i18n', 'theme', 'editions']);
 const importFrom = /\bfrom\s+'#\/([a-zA-Z]+)[/']/g;
 
+type Ties = Map<string, Set<string>>;
+
 /** Each feature under `root` with the features its code imports. */
-function ties(root: string): Map<string, Set<string>> {
+function ties(root: string): Ties {
   const features = readdirSync(root, { withFileTypes: true })
     .filter((d) => d.isDirectory() && !BELOW.has(d.name))
-    .map((d) => d.name);
-  const out = new Map<string, Set<string>>();
+    .map((d) => d.name)
+    .sort();
+  const out: Ties = new Map();
   for (const feature of features) {
     const used = new Set<string>();
     const files = readdirSync(join(root, feature), { recursive: true, encoding: 'utf8' }).filter(
@@ -30,20 +33,77 @@ function ties(root: string): Map<string, Set<string>> {
   return out;
 }
 
-/** Pairs of features that import each other, each pair once. */
-function twoWay(root: string): string[] {
-  const all = ties(root);
-  return [...all].flatMap(([a, uses]) =>
-    [...uses].filter((b) => a < b && all.get(b)?.has(a)).map((b) => `${a} <-> ${b}`),
-  );
+/** The shortest way from `from` back to itself, as the features passed (first and last the same), if any. */
+function wayRound(all: Ties, from: string): string[] | undefined {
+  const cameFrom = new Map<string, string>();
+  const queue = [from];
+  while (queue.length > 0) {
+    const at = queue.shift()!;
+    for (const next of [...(all.get(at) ?? [])].sort()) {
+      if (next === from) {
+        const way = [from];
+        for (let back = at; back !== from; back = cameFrom.get(back)!) way.splice(1, 0, back);
+        return [...way, from];
+      }
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, at);
+        queue.push(next);
+      }
+    }
+  }
+  return undefined;
 }
 
+/**
+ * The import cycles among the features, each once (written from its first
+ * feature by name, `a -> b -> c -> a`), leaving out the ties in `pending`
+ * (`a -> b`). Each cycle found is cut at its last tie before looking again,
+ * so cycles that share features are each reported.
+ */
+function cycles(all: Ties, pending: readonly string[] = []): string[] {
+  const left: Ties = new Map([...all].map(([f, uses]) => [f, new Set(uses)]));
+  for (const tie of pending) {
+    const [a, b] = tie.split(' -> ');
+    left.get(a!)?.delete(b!);
+  }
+  const found: string[] = [];
+  for (const feature of [...left.keys()].sort()) {
+    for (let way = wayRound(left, feature); way; way = wayRound(left, feature)) {
+      found.push(way.join(' -> '));
+      left.get(way[way.length - 2]!)?.delete(feature);
+    }
+  }
+  return found;
+}
+
+// Ties still to turn round or to hand in from the app's composition: each
+// closes a cycle through the profile (which draws programme views) or the
+// sign-in. Nothing may join them; remove one once its tie is gone.
+const pending = [
+  'programs -> social', // the home tabs draw the community page, the article page its comment list
+  'bloodsugar -> session', // the device page asks for the device maker's token
+  'shop -> chat', // a product page opens its shop's chat room
+];
+
 describe('feature ties', () => {
-  it('run one way in the app', () => {
-    expect(twoWay('src')).toEqual([]);
+  const app = ties('src');
+
+  it('form no cycle in the app, of any length', () => {
+    expect(cycles(app, pending)).toEqual([]);
   });
 
-  it('a feature imported back by the one it imports fails, a type-only import too', () => {
-    expect(twoWay('test/featureTieFixtures')).toEqual(['alpha <-> beta']);
+  it('still to turn round are only ties that exist', () => {
+    const missing = pending.filter((tie) => {
+      const [a, b] = tie.split(' -> ');
+      return !app.get(a!)?.has(b!);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('a feature imported back, directly or round three features, fails; a type-only import too', () => {
+    expect(cycles(ties('test/featureTieFixtures'))).toEqual([
+      'alpha -> beta -> alpha',
+      'delta -> epsilon -> zeta -> delta',
+    ]);
   });
 });

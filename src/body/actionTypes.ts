@@ -23,3 +23,5 @@ export const GET_FILE_UPLOAD_LIST_CALL = 'GET_FILE_UPLOAD_LIST_CALL';
 export const GET_FILE_UPLOAD_LIST_DONE = 'GET_FILE_UPLOAD_LIST_DONE';
 export const GET_FILE_UPLOAD_LIST_FAIL = 'GET_FILE_UPLOAD_LIST_FAIL';
 export const FILE_UPLOAD_ITEM_FILED = 'FILE_UPLOAD_ITEM_FILED';
+/** The selection ends for a health-record upload: the picked files are uploaded and recorded. */
+export const FINISH_FILE_UPLOAD_SELECT_MEDIA = 'FINISH_FILE_UPLOAD_SELECT_MEDIA';

@@ -56,5 +56,6 @@ export const getFileUploadListCall = createAction<{ data_type: string; client_id
 );
 export const getFileUploadListDone = createAction<{ upload_files: unknown[] }>(t.GET_FILE_UPLOAD_LIST_DONE);
 export const getFileUploadListFail = createAction(t.GET_FILE_UPLOAD_LIST_FAIL);
+export const finishFileUploadSelectMedia = createAction(t.FINISH_FILE_UPLOAD_SELECT_MEDIA);
 
 export type { ClinicSoapRecord, UploadTicket };

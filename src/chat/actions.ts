@@ -190,9 +190,6 @@ export const getChatRoomsFail = createAction(t.GET_CHAT_ROOMS_FAIL);
 export const getChatMediaUploadInfoCall = createAction<MediaUploadInfoPayload>(t.GET_CHAT_MEDIA_UPLOAD_INFO_CALL);
 export const getChatMediaUploadInfoDone = createAction(t.GET_CHAT_MEDIA_UPLOAD_INFO_DONE);
 export const getChatMediaUploadInfoFail = createAction(t.GET_CHAT_MEDIA_UPLOAD_INFO_FAIL);
-export const finishChatSelectMedia = createAction<{ chatroom_id: RoomId; isService?: boolean }>(
-  t.FINISH_CHAT_SELECT_MEDIA,
-);
 export const uploadChatAssetCall = createAction<UploadChatAssetPayload>(t.UPLOAD_CHAT_ASSET_CALL);
 export const uploadChatAssetDone = createAction<{ _uid?: string }>(t.UPLOAD_CHAT_ASSET_DONE);
 export const uploadChatAssetFail = createAction(t.UPLOAD_CHAT_ASSET_FAIL);

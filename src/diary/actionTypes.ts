@@ -20,6 +20,8 @@ export const SET_CURRENT_ASSET_INDEX = 'SET_CURRENT_ASSET_INDEX';
 export const START_SELECT_MEDIA = 'START_SELECT_MEDIA';
 export const SELECT_MEDIA = 'SELECT_MEDIA';
 export const FINISH_SELECT_MEDIA = 'FINISH_SELECT_MEDIA';
+/** The selection ends for a chat room: the cards are rebuilt from it, the chat sends them. */
+export const FINISH_CHAT_SELECT_MEDIA = 'FINISH_CHAT_SELECT_MEDIA';
 export const GET_MEDIA_UPLOAD_INFO_CALL = 'GET_MEDIA_UPLOAD_INFO_CALL';
 export const GET_MEDIA_UPLOAD_INFO_DONE = 'GET_MEDIA_UPLOAD_INFO_DONE';
 export const GET_MEDIA_UPLOAD_INFO_FAIL = 'GET_MEDIA_UPLOAD_INFO_FAIL';
@@ -73,15 +75,8 @@ export const GET_CLIENT_NOTES_CALL = 'GET_CLIENT_NOTES_CALL';
 export const GET_CLIENT_NOTES_DONE = 'GET_CLIENT_NOTES_DONE';
 export const GET_CLIENT_NOTES_FAIL = 'GET_CLIENT_NOTES_FAIL';
 export const GET_NOTES_DONE = 'GET_NOTES_DONE';
-export const UPDATE_COMMENT_CALL = 'UPDATE_COMMENT_CALL';
-export const UPDATE_COMMENT_DONE = 'UPDATE_COMMENT_DONE';
-export const UPDATE_COMMENT_FAIL = 'UPDATE_COMMENT_FAIL';
-export const DELETE_COMMENT_CALL = 'DELETE_COMMENT_CALL';
-export const DELETE_COMMENT_DONE = 'DELETE_COMMENT_DONE';
-export const DELETE_COMMENT_FAIL = 'DELETE_COMMENT_FAIL';
 
 // The diary: the shown day and client, the day fetch, event dates and comments.
-export const CHANGE_DATE = 'CHANGE_DATE';
 export const SELECT_MEAL = 'SELECT_MEAL';
 export const OPEN_MEAL_CALL = 'OPEN_MEAL_CALL';
 export const OPEN_ASSET_CALL = 'OPEN_ASSET_CALL';

@@ -83,14 +83,6 @@ export interface InitEditNotePayload {
   uid: string;
 }
 
-export interface CommentPayload {
-  id: Id;
-  content?: string;
-  recordId?: Id;
-  recordType?: string;
-  postData?: unknown;
-}
-
 // Beginning and ending a note.
 export const initNewNoteCall = createAction<InitNewNoteCallPayload>(t.INIT_NEW_NOTE_CALL);
 export const initNewNote = createAction<InitNewNotePayload>(t.INIT_NEW_NOTE);
@@ -117,6 +109,7 @@ export const setCurrentAssetIndex = createAction<number>(t.SET_CURRENT_ASSET_IND
 export const startSelectMedia = createAction<{ maxCount?: number }>(t.START_SELECT_MEDIA);
 export const selectMedia = createAction<SelectionEntry>(t.SELECT_MEDIA);
 export const finishSelectMedia = createAction(t.FINISH_SELECT_MEDIA);
+export const finishChatSelectMedia = createAction<{ chatroom_id: Id; isService?: boolean }>(t.FINISH_CHAT_SELECT_MEDIA);
 export const getMediaUploadInfoCall = createAction<{ uri: string; extname: string }>(t.GET_MEDIA_UPLOAD_INFO_CALL);
 export const getMediaUploadInfoDone = createAction<{ uri: string; uploadInfo: MediaUploadInfo }>(
   t.GET_MEDIA_UPLOAD_INFO_DONE,
@@ -194,16 +187,7 @@ export const getClientNotesDone = createAction<{ notes: Note[]; type?: string; m
 export const getClientNotesFail = createAction(t.GET_CLIENT_NOTES_FAIL);
 export const getNotesDone = createAction<{ notes: Note[] }>(t.GET_NOTES_DONE);
 
-// Comments.
-export const updateCommentCall = createAction<CommentPayload>(t.UPDATE_COMMENT_CALL);
-export const updateCommentDone = createAction<CommentPayload>(t.UPDATE_COMMENT_DONE);
-export const updateCommentFail = createAction(t.UPDATE_COMMENT_FAIL);
-export const deleteCommentCall = createAction<CommentPayload>(t.DELETE_COMMENT_CALL);
-export const deleteCommentDone = createAction<CommentPayload>(t.DELETE_COMMENT_DONE);
-export const deleteCommentFail = createAction(t.DELETE_COMMENT_FAIL);
-
 // The diary.
-export const changeDate = createAction<{ date: Date }>(t.CHANGE_DATE);
 export const selectMeal = createAction<{ order?: number; noteIdToOpen?: Id }>(t.SELECT_MEAL);
 export const openMealCall = createAction<{
   order?: number;

@@ -42,3 +42,5 @@ export const DELETE_MY_ACTIVITY_ITEM_CALL = 'DELETE_MY_ACTIVITY_ITEM_CALL';
 export const DELETE_MY_ACTIVITY_ITEM_DONE = 'DELETE_MY_ACTIVITY_ITEM_DONE';
 export const DELETE_MY_ACTIVITY_ITEM_FAIL = 'DELETE_MY_ACTIVITY_ITEM_FAIL';
 export const RESTORE_NEW_TARGET = 'RESTORE_NEW_TARGET';
+/** The day shown (the diary's, a link's or a notification's), whose goal is in force. */
+export const CHANGE_DATE = 'CHANGE_DATE';

@@ -60,3 +60,6 @@ export const addMyActivityItemFail = createAction(t.ADD_MY_ACTIVITY_ITEM_FAIL);
 export const deleteMyActivityItemCall = createAction<{ id: number }>(t.DELETE_MY_ACTIVITY_ITEM_CALL);
 export const deleteMyActivityItemDone = createAction<{ id: number }>(t.DELETE_MY_ACTIVITY_ITEM_DONE);
 export const deleteMyActivityItemFail = createAction(t.DELETE_MY_ACTIVITY_ITEM_FAIL);
+
+// The day shown, whose goal is in force; the diary shows the same day.
+export const changeDate = createAction<{ date: Date }>(t.CHANGE_DATE);

@@ -25,6 +25,8 @@ export const GET_SIX_GROUP_DETAIL_FAIL = 'GET_SIX_GROUP_DETAIL_FAIL';
 // Content other subsystems open: articles, essay lists, questionnaires, the
 // pricing list, the partner CRM page and the member's bar code.
 export const OPEN_ARTICLE_CALL = 'OPEN_ARTICLE_CALL';
+/** A page's feedback link opens the member's diary day it names (the diary answers). */
+export const OPEN_AI_DIARY_CALL = 'OPEN_AI_DIARY_CALL';
 export const GET_ESSAYS_CATEGORY_CALL = 'GET_ESSAYS_CATEGORY_CALL';
 export const GET_PRICINGS_CALL = 'GET_PRICINGS_CALL';
 export const GET_QUESTION_LIST_CALL = 'GET_QUESTION_LIST_CALL';

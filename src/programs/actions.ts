@@ -78,6 +78,9 @@ export interface EssaysCategoryQuery {
 }
 
 export const openArticleCall = createAction<{ id: number | string; type?: string }>(t.OPEN_ARTICLE_CALL);
+export const openAiDiaryCall = createAction<{ clientId: number | string; date: string; note_id?: string }>(
+  t.OPEN_AI_DIARY_CALL,
+);
 export const getEssaysCategoryCall = createAction<EssaysCategoryQuery>(t.GET_ESSAYS_CATEGORY_CALL);
 export const getPricingsCall = createAction(t.GET_PRICINGS_CALL);
 // The shop questionnaire, level by level.

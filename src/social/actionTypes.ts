@@ -86,6 +86,9 @@ export const UN_BLOCK_CALL = 'UN_BLOCK_CALL';
 export const UN_BLOCK_DONE = 'UN_BLOCK_DONE';
 export const UN_BLOCK_FAIL = 'UN_BLOCK_FAIL';
 export const CREATE_POST = 'CREATE_POST';
+/** A note that may become a post is being saved, or its save failed: the feed is to go back to its top. */
+export const CREATE_POST_CALL = 'CREATE_POST_CALL';
+export const CREATE_POST_FAIL = 'CREATE_POST_FAIL';
 export const OPEN_EVENT_POSTS_CALL = 'OPEN_EVENT_POSTS_CALL';
 export const OPEN_EVENT_POSTS_DONE = 'OPEN_EVENT_POSTS_DONE';
 export const OPEN_EVENT_POSTS_FAIL = 'OPEN_EVENT_POSTS_FAIL';

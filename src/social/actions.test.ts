@@ -11,6 +11,9 @@ const catalogue = Object.keys(types).filter((name) => {
     'GROUP_TAGS',
     'GROUP_CLASSES',
     'SOCIAL_GROUP_',
+    // The note save's signals to the feed, which the diary sends.
+    'CREATE_POST_CALL',
+    'CREATE_POST_FAIL',
   ];
   return !rest.some((word) => name.includes(word));
 });

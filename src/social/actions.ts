@@ -201,6 +201,8 @@ export const unBlockCall = createAction<{ id: number | string; type: string; isB
 export const unBlockDone = createAction<unknown>(t.UN_BLOCK_DONE);
 export const unBlockFail = failure(t.UN_BLOCK_FAIL);
 export const createPost = createAction<{ post: SocialPost }>(t.CREATE_POST);
+export const createPostCall = createAction(t.CREATE_POST_CALL);
+export const createPostFail = createAction(t.CREATE_POST_FAIL);
 export const openEventPostsCall = createAction<{ tagId: number | string; name?: string; type: LoadKind }>(
   t.OPEN_EVENT_POSTS_CALL,
 );

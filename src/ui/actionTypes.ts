@@ -45,5 +45,6 @@ export const GET_BODY_SUMMARY_CALL = 'GET_BODY_SUMMARY_CALL';
 export const GET_BODY_SUMMARY_DONE = 'GET_BODY_SUMMARY_DONE';
 export const GET_BODY_SUMMARY_FAIL = 'GET_BODY_SUMMARY_FAIL';
 
-// The media picker: an upload started from it failed, so it stays with its selection.
+// The media picker: an upload of its pick runs, or failed, so it stays with its selection.
+export const PICKER_UPLOAD_STARTED = 'PICKER_UPLOAD_STARTED';
 export const PICKER_UPLOAD_FAILED = 'PICKER_UPLOAD_FAILED';

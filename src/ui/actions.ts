@@ -115,5 +115,8 @@ export const getBodySummaryCall = createAction<BodySummaryQuery>(t.GET_BODY_SUMM
 export const getBodySummaryDone = createAction<{ client_summaries: ClientSummary[] }>(t.GET_BODY_SUMMARY_DONE);
 export const getBodySummaryFail = createAction<unknown>(t.GET_BODY_SUMMARY_FAIL);
 
+/** An upload of the media picker's pick runs: the picker waits for it with its selection. */
+export const pickerUploadStarted = createAction(t.PICKER_UPLOAD_STARTED);
+
 /** An upload started from the media picker failed on `file`: the picker keeps its selection and offers to try again. */
 export const pickerUploadFailed = createAction<{ file: string }>(t.PICKER_UPLOAD_FAILED);

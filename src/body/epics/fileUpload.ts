@@ -12,7 +12,6 @@ import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import { closeImagePickerModal } from '#/navigation';
 import { pickerUploadFailed } from '#/ui/actions';
-import { FINISH_FILE_UPLOAD_SELECT_MEDIA } from '#/ui/media/picker/handOff';
 import * as a from '../actions';
 import type { FileRecordCall, UploadAsset } from '../actions';
 
@@ -93,7 +92,7 @@ function prepare(item: PickedItem, deps: AppDeps): Observable<Prepared> {
  * The picker was confirmed: each picked item is prepared, and its result goes
  * on with that same item (never with another asset of the new note).
  */
-const finishFileUploadSelectMedia = switchOn(FINISH_FILE_UPLOAD_SELECT_MEDIA, (_action, { state, deps }) => {
+const finishFileUploadSelectMedia = switchOn(a.finishFileUploadSelectMedia, (_action, { state, deps }) => {
   const picked = unfiledOf(state);
   // Nothing (left) to send: the pick is over.
   if (picked.length === 0) return [showLoading(), hideLoading(), closeImagePickerModal()];

@@ -32,7 +32,8 @@ import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import { rawQueryPairs } from '#/core/utils/linkQuery';
 import { currentRouteName } from '#/core/utils/currentRoute';
-import { changeDate, getDiaryCall, initNewNoteCall } from '#/diary';
+import { getDiaryCall, initNewNoteCall } from '#/diary';
+import { changeDate } from '#/nutrition';
 import { openDiaryDetail, openHomeTab, openPageCall, pageGoBack, pageGoDiary } from '#/navigation';
 import { getUnreadCountDone } from '#/profile';
 import {

@@ -8,7 +8,7 @@ import { hideLoading, showLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { getMember } from '#/core/selectors';
 import { closeImagePickerModal } from '#/navigation';
-import { processImageDone, processImageFail } from '#/diary';
+import { finishChatSelectMedia as pickedForChat, processImageDone, processImageFail } from '#/diary';
 import * as a from '../actions';
 import type { ChatAsset, RoomId } from '../types';
 import { gidOf, isRecord } from './helpers';
@@ -38,7 +38,7 @@ function storageFailure(error: unknown): Error {
   return new Error(status === undefined ? message : `the storage refused the upload (${String(status)}): ${message}`);
 }
 
-const finishChatSelectMedia = switchOn(a.finishChatSelectMedia, ({ payload }, { state, deps }) => {
+const finishChatSelectMedia = switchOn(pickedForChat, ({ payload }, { state, deps }) => {
   if (!payload) return null;
   const { chatroom_id, isService } = payload;
   const assets = pickedAssets(state);

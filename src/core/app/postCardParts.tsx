@@ -1,6 +1,6 @@
 // The post cards draw their note body and action row with the diary's meal
 // card and action bar, and their shortcut panel the diary's note kinds; the
-// social pages send the diary's note and comment calls and the programmes'
+// social pages send the diary's note calls and the programmes'
 // questionnaire and essay-list calls, and their tab views show other areas'
 // pages by name; the carer's dashboard draws the body records' add-child
 // form. The features meet here, in the app's
@@ -11,14 +11,7 @@ import { createElement, type ComponentType } from 'react';
 import { useAppDispatch } from '#/core/store/hooks';
 import { featureComponents } from '#/core/registry/featureComponents';
 import { featureUtils } from '#/core/registry/utilsIndex';
-import {
-  deleteCommentCall,
-  initEditNoteCall,
-  initNewNoteCall,
-  updateCommentCall,
-  type CommentPayload,
-  type InitEditNoteCallPayload,
-} from '#/diary';
+import { initEditNoteCall, initNewNoteCall, type InitEditNoteCallPayload } from '#/diary';
 import { getNoteMeal } from '#/diary/selectors';
 import { addChatsCall } from '#/chat/actions';
 import { getNotificationsCall } from '#/chat/notificationActions';
@@ -71,8 +64,6 @@ const parts = {
   diaryCalls: {
     initNewNote: initNewNoteCall,
     initEditNote: (payload: Record<string, unknown>) => initEditNoteCall(payload as InitEditNoteCallPayload),
-    updateComment: (payload: Record<string, unknown>) => updateCommentCall(payload as unknown as CommentPayload),
-    deleteComment: (payload: Record<string, unknown>) => deleteCommentCall(payload as unknown as CommentPayload),
   },
   programCalls: {
     getSurveyFormSurvey: getSurveyFormSurveyCall,

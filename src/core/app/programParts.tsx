@@ -1,10 +1,16 @@
-// The programme screens send the chat's room entry and service-room calls
-// and the profile's storage and account calls; those features build on the
-// programmes, so they meet here, in the app's composition.
-import type { ComponentType } from 'react';
+// The programme screens send the chat's room entry and service-room calls,
+// the profile's storage and account calls and the sign-in's prompts' calls, and the article page draws
+// the diary's action bar; those features build on the programmes, so they
+// meet here, in the app's composition.
 import { enterChatsCall, openServiceChatCall } from '#/chat/actions';
 import { setBarCodeIsRowStoreCall, setStoreByKeyCall, updateMember } from '#/profile/actions';
-import { ProgramPartsProvider, type ProgramParts } from '#/programs/components/programParts';
+import { getPublicKeysCall, renewPasswordExpiredCall } from '#/session/actions';
+import {
+  ProgramPartsProvider,
+  type ArticleActionBarProps,
+  type ProgramParts,
+} from '#/programs/components/programParts';
+import { laterComponent, withParts } from './withParts';
 
 /** What the app hands the programme screens. */
 export const programParts: ProgramParts = {
@@ -13,15 +19,10 @@ export const programParts: ProgramParts = {
   setBarCodeIsRow: (payload) => setBarCodeIsRowStoreCall(payload),
   setStoreByKey: (payload) => setStoreByKeyCall(payload),
   updateMember: (payload) => updateMember(payload),
+  getPublicKeys: () => getPublicKeysCall(),
+  renewPasswordExpired: () => renewPasswordExpiredCall(),
+  ArticleActionBar: laterComponent<ArticleActionBarProps>('MealActionBar'),
 };
 
 /** The navigation root with the programme screens' parts in reach. */
-export function withProgramParts(Navigator: ComponentType): ComponentType {
-  return function NavigatorWithProgramParts() {
-    return (
-      <ProgramPartsProvider parts={programParts}>
-        <Navigator />
-      </ProgramPartsProvider>
-    );
-  };
-}
+export const withProgramParts = withParts(ProgramPartsProvider, { parts: programParts });

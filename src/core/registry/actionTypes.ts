@@ -2,6 +2,7 @@
 // under its own name. Names are unique across the tables joined here.
 import * as core from '../store/actionTypes';
 import * as lifecycle from '../lifecycle/actionTypes';
+import * as comments from '../comments/actionTypes';
 import * as body from '#/body/actionTypes';
 import * as bloodsugar from '#/bloodsugar/actionTypes';
 import * as chat from '#/chat/actionTypes';
@@ -21,6 +22,7 @@ import * as scheme from '#/editions/epics/actionTypes';
 export const actionTypeTables = {
   core,
   lifecycle,
+  comments,
   body,
   bloodsugar,
   chat,
@@ -40,6 +42,7 @@ export const actionTypeTables = {
 export const actionTypes = {
   ...core,
   ...lifecycle,
+  ...comments,
   ...body,
   ...bloodsugar,
   ...chat,
@@ -57,6 +60,7 @@ export const actionTypes = {
 } as const;
 
 export * from '../lifecycle/actionTypes';
+export * from '../comments/actionTypes';
 export * from '../store/actionTypes';
 export * from '#/body/actionTypes';
 export * from '#/bloodsugar/actionTypes';

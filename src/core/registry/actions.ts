@@ -2,6 +2,7 @@
 // name, plus `empty`. Screens get it bound to the store's dispatch.
 import * as core from '../store/actions';
 import * as lifecycle from '../lifecycle/actions';
+import * as comments from '../comments/actions';
 import { formChange, formDestroy, formInitialize, formReset, formStartSubmit, formStopSubmit } from '../slices/form';
 import * as body from '#/body/actions';
 import * as bloodsugar from '#/bloodsugar/actions';
@@ -25,6 +26,7 @@ const form = { formChange, formInitialize, formReset, formStartSubmit, formStopS
 export const actionCreatorTables = {
   core,
   lifecycle,
+  comments,
   form,
   body,
   bloodsugar,
@@ -45,6 +47,7 @@ export const actionCreatorTables = {
 export const actions = {
   ...core,
   ...lifecycle,
+  ...comments,
   ...form,
   ...body,
   ...bloodsugar,
@@ -65,6 +68,7 @@ export const actions = {
 export type Actions = typeof actions;
 
 export * from '../lifecycle/actions';
+export * from '../comments/actions';
 export * from '../store/actions';
 export { formChange, formDestroy, formInitialize, formReset, formStartSubmit, formStopSubmit } from '../slices/form';
 export * from '#/body/actions';

@@ -1,4 +1,5 @@
 import { makeStore } from '#test/makeStore';
+import { deleteCommentCall, updateCommentCall } from '#/core/comments';
 import { getClientMeCall, getClientMeDone } from '#/profile';
 import { libEpicGroups, myEpicGroups } from './epicGroups';
 import { lateFeatures, startEpicGroups } from './startEffects';
@@ -24,6 +25,31 @@ describe('the handler groups the app starts and loads later', () => {
     }
     expect([...(lateFeatures.diary?.types ?? [])]).toContain('GET_DIARY_CALL');
   });
+
+  it.each([
+    { what: 'an edit', send: updateCommentCall, done: 'UPDATE_COMMENT_DONE', call: 'updateComment' },
+    { what: 'a deletion', send: deleteCommentCall, done: 'DELETE_COMMENT_DONE', call: 'deleteComment' },
+  ])(
+    'carry out $what of a post’s comment sent before the diary’s handlers have loaded',
+    async ({ send, done, call }) => {
+      const diary = lateFeatures.diary;
+      if (!diary) throw new Error('the diary loads late');
+      const sent: string[] = [];
+      const withStubbedNotes = {
+        types: diary.types,
+        load: async () => {
+          const loaded = await diary.load();
+          const api = (loaded.api ?? {}) as Record<string, object>;
+          const note = { ...api.note, [call]: async () => void sent.push(call) };
+          return { ...loaded, api: { ...api, note } };
+        },
+      };
+      const { store, types } = makeStore({ lateFeatures: { diary: withStubbedNotes } });
+      store.dispatch(send({ id: 5, content: 'fixed', recordType: 'Post', postData: { id: 1 } }));
+      await vi.waitFor(() => expect(types()).toContain(done));
+      expect(sent).toEqual([call]);
+    },
+  );
 
   it('ask for the goals at sign-in, with the account load, whether or not anything else wanted the goal handlers', async () => {
     const nutrition = lateFeatures.nutrition;

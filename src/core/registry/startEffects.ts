@@ -52,8 +52,15 @@ function typesOf(table: Readonly<Record<string, unknown>>): string[] {
  * account load at sign-in: loaded only later (with the diary or when the app
  * is idle), the goal handlers would catch up on the sign-in and ask for the
  * goals then, drawing the loading cover over whatever the member is doing.
+ * The diary sends the comment edits of every host (a post, an article) and
+ * opens the day of a programme page's feedback link.
  */
 const alsoAddressed: Partial<Record<keyof typeof loaders, readonly string[]>> = {
+  diary: [
+    actionTypeTables.comments.UPDATE_COMMENT_CALL,
+    actionTypeTables.comments.DELETE_COMMENT_CALL,
+    actionTypeTables.programs.OPEN_AI_DIARY_CALL,
+  ],
   nutrition: [actionTypeTables.profile.GET_CLIENT_ME_CALL, actionTypeTables.profile.GET_TARN_CLIENT_ME_CALL],
 };
 

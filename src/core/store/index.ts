@@ -4,6 +4,7 @@
 // features' handlers load later, on first need (`startEffects`).
 import { api } from '#/core/api';
 import { serviceLocator } from '#/core/serviceLocator';
+import '../registry/belowFeatures';
 import { setFeatureLoader } from '../registry/featureHandlers';
 import { appPeers } from '../registry/peers';
 import { lateFeatures, startEpicGroups } from '../registry/startEffects';

@@ -28,8 +28,14 @@ function isSecretValue(value: unknown): boolean {
 /**
  * Actions whose payload `uid` is the identity number a member typed to
  * consent to sharing (elsewhere a `uid` names a device and is no secret).
+ * The features that send them name them at start-up (`maskIdentityUidIn`).
  */
-const IDENTITY_UID_ACTIONS: ReadonlySet<string> = new Set(['SET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_CALL']);
+const identityUidActions = new Set<string>();
+
+/** Masks the payload's `uid` of actions of these types from now on. */
+export function maskIdentityUidIn(types: Iterable<string>): void {
+  for (const type of types) identityUidActions.add(type);
+}
 
 interface Walk {
   seen: WeakMap<object, unknown>;
@@ -285,7 +291,7 @@ function maskValue(value: unknown, depth: number, walk: Walk, parent?: string): 
   const field = record.field;
   const hidesValue =
     typeof field === 'string' && typeof record.form === 'string' && secretName(field, { ...walk, inForm: true });
-  const consent = typeof record.type === 'string' && IDENTITY_UID_ACTIONS.has(record.type);
+  const consent = typeof record.type === 'string' && identityUidActions.has(record.type);
   for (const key of Object.keys(record)) {
     const v = record[key];
     if ((secretName(key, walk, parent) || (hidesValue && key === 'value')) && isSecretValue(v)) out[key] = MASK;

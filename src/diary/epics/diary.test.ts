@@ -2,6 +2,8 @@ import { vi } from 'vitest';
 import { testApiClient } from '#test/apiClient';
 import { seedClient, withDevService } from '#test/devService';
 import { createDiaryApi } from '../api/diary';
+import { changeDate } from '#/nutrition';
+import { openAiDiaryCall } from '#/programs';
 import * as a from '../actions';
 import { buildNoteOptions, cal3P } from '../constants';
 import { createDiarySelectors } from '../daySelectors';
@@ -16,7 +18,7 @@ describe('the day fetch', () => {
   it('puts the day into the slices in order; the cards and totals follow from it', async () => {
     const t = pipelineStore(service.url);
     t.store.dispatch(a.setDiaryClient(seedClient.id));
-    t.store.dispatch(a.changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
+    t.store.dispatch(changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
     expect(t.state().diary.showLoading).toBe(true);
     await vi.waitFor(() => expect(t.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
@@ -49,7 +51,7 @@ describe('the day fetch', () => {
   it('a day without activity records gets no activity card', async () => {
     const t = pipelineStore(service.url);
     t.store.dispatch(a.setDiaryClient(seedClient.id));
-    t.store.dispatch(a.changeDate({ date: new Date('2026-12-21T00:00:00') }));
+    t.store.dispatch(changeDate({ date: new Date('2026-12-21T00:00:00') }));
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: '2026-12-21' }));
     await vi.waitFor(() => expect(t.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
     expect(selectors.getMeals(t.state().diary).map((m) => m.noteId)).not.toContain('activityDiary');
@@ -91,6 +93,20 @@ describe('the day fetch', () => {
     expect(t.state().diary.eventDates).toEqual([
       { client_id: seedClient.id, dates: [SEED_DAY], minEventDate: SEED_DAY },
     ]);
+  });
+
+  it('a programme page’s feedback link fetches that day, marked as opened from the feedback, and the event dates', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(openAiDiaryCall({ clientId: seedClient.id, date: SEED_DAY, note_id: '4' }));
+    await vi.waitFor(() =>
+      expect(t.types()).toEqual(expect.arrayContaining(['GET_NOTES_DONE', 'GET_DIARY_DATES_DONE'])),
+    );
+    const asked = t.reduced.filter((x) => x.type === 'GET_DIARY_CALL' || x.type === 'GET_DIARY_DATES_CALL');
+    expect(asked.map((x) => [x.type, x.payload])).toEqual([
+      ['GET_DIARY_CALL', { clientId: seedClient.id, date: SEED_DAY, fromAI: true, note_id: '4' }],
+      ['GET_DIARY_DATES_CALL', { clientId: seedClient.id }],
+    ]);
+    expect(await service.control.journal({ path: '/v4/diaries/dates' })).toHaveLength(1);
   });
 });
 

@@ -1,13 +1,14 @@
 // The diary's handlers: the day fetch, several clients' days, the event
 // dates, opening a meal or an asset, and comments made on the device.
-import { concat, from, of } from 'rxjs';
+import { concat, EMPTY, from, of } from 'rxjs';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
-import { queueOn, request, switchOn } from '#/core/effects/policies';
+import { parallelOn, queueOn, request, switchOn } from '#/core/effects/policies';
 import { getMember } from '#/core/selectors';
 import { hideLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
 import { openPageCall } from '#/navigation/actions';
-import { getTargetsDone } from '#/nutrition';
+import { changeDate, getTargetsDone } from '#/nutrition';
+import { openAiDiaryCall } from '#/programs';
 import * as a from '../actions';
 import { getFoodRecordsDone } from '#/nutrition';
 import type { DiaryRecord, Id, NoteComment } from '../types';
@@ -70,6 +71,12 @@ export const diaryEpics: AppEpicGroup = {
       fail: (error) => a.getDiaryDatesFail(error),
     });
   }),
+  // A feedback link of a programme page: that day of the member's diary, with its event dates.
+  openAiDiary: parallelOn(openAiDiaryCall, ({ payload }) => {
+    if (!payload) return EMPTY;
+    const { clientId, date, note_id } = payload;
+    return from([a.getDiaryCall({ clientId, date, fromAI: true, note_id }), a.getDiaryDatesCall({ clientId })]);
+  }),
   openMeal: switchOn(a.openMealCall, (action, ctx) => {
     const { order, noteIdToOpen, mode, isFocusComment, date } = action.payload ?? {};
     const held = ctx.state.diary.notes.some((n) => noteIdToOpen !== undefined && String(n.id) === String(noteIdToOpen));
@@ -78,7 +85,7 @@ export const diaryEpics: AppEpicGroup = {
     const clientId = ctx.state.diary.clientId ?? getMember(ctx.state).id;
     const fetchDay =
       date !== undefined && !held && clientId !== undefined && clientId !== null
-        ? [a.changeDate({ date: new Date(`${date}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date })]
+        ? [changeDate({ date: new Date(`${date}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date })]
         : [];
     return from([
       a.selectMeal({ order, noteIdToOpen }),
@@ -99,7 +106,7 @@ export const diaryEpics: AppEpicGroup = {
     // A card whose record is not in the day shown is looked for in its own day.
     const fetchDay =
       day !== undefined && !held && clientId !== undefined && clientId !== null
-        ? [a.changeDate({ date: new Date(`${day}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date: day })]
+        ? [changeDate({ date: new Date(`${day}T00:00:00`) }), a.getDiaryCall({ clientId: clientId as Id, date: day })]
         : [];
     return from([a.setAsset({ asset }), ...fetchDay, openPageCall({ name: 'AssetDetailPage', params: { date: day } })]);
   }),

@@ -3,6 +3,7 @@ import { createRequest } from '#/core/api/createRequest';
 import { setIsConnected, setModalNetError } from '#/core/store/actions';
 import { seedClient, withDevService } from '#test/devService';
 import { getMeDone } from '#/profile';
+import { changeDate } from '#/nutrition';
 import * as a from '../actions';
 import { devicePhoto, pipelineStore } from '../testing/pipeline';
 
@@ -101,6 +102,7 @@ describe('saving a food note with photos', () => {
     await vi.waitFor(() => expect(typesOf(t, 'CREATE_NOTE_CALL')).toHaveLength(2));
     expect(await service.control.journal({ method: 'POST', path: '/v4/life_notes' })).toHaveLength(1);
     expect(typesOf(t, 'CREATE_NOTE_DONE', 'SHOW_LOADING')).toEqual(['SHOW_LOADING', 'CREATE_NOTE_DONE']);
+    expect(typesOf(t, 'CREATE_POST_CALL', 'CREATE_POST')).toEqual(['CREATE_POST_CALL', 'CREATE_POST']);
   });
 });
 
@@ -110,7 +112,7 @@ describe('beginning a note', () => {
     const sleep = (await t.note.createOrUpdateNote({ type: 'sleep', date: DAY, note: { date: DAY } })) as {
       id: number;
     };
-    t.store.dispatch(a.changeDate({ date: new Date(`${DAY}T00:00:00`) }));
+    t.store.dispatch(changeDate({ date: new Date(`${DAY}T00:00:00`) }));
     t.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: DAY }));
     await vi.waitFor(() => expect(t.types()).toContain('GET_NOTES_DONE'));
     t.store.dispatch(a.initNewNoteCall({ type: 'sleep', date: DAY }));
@@ -299,6 +301,12 @@ describe('saves that fail', () => {
     t.store.dispatch(a.createNoteCall());
     await vi.waitFor(() => expect(t.types()).toContain('HIDE_LOADING'), { timeout: 5000 });
     expect(typesOf(t, 'CREATE_NOTE_DONE', 'CREATE_NOTE_FAIL')).toEqual(['CREATE_NOTE_FAIL']);
+    // The feed is told the save began and that it failed, so it does not wait at its top for a post.
+    expect(typesOf(t, 'CREATE_POST_CALL', 'CREATE_NOTE_FAIL', 'CREATE_POST_FAIL')).toEqual([
+      'CREATE_POST_CALL',
+      'CREATE_NOTE_FAIL',
+      'CREATE_POST_FAIL',
+    ]);
     const shown = t.reduced.filter((x) => x.type === 'SHOW_I18N_MESSAGE_CALL').map((x) => x.payload);
     expect(shown).toEqual([expect.objectContaining({ message: 'note:add.saveFail' })]);
     expect(t.state().note.newNote.note.text).toBe('evening walk');

@@ -2,6 +2,7 @@
 // uploading media, saving and deleting, lists and comments.
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
+import * as c from '#/core/comments';
 import * as a from '../actions';
 import { draftEpics } from './drafts';
 import { noteFlowEpics } from './noteFlow';
@@ -33,20 +34,20 @@ const listEpics: AppEpicGroup = {
       fail: (error) => a.getClientNotesFail(error),
     });
   }),
-  updateComment: switchOn(a.updateCommentCall, (action, ctx) => {
+  updateComment: switchOn(c.updateCommentCall, (action, ctx) => {
     const p = action.payload ?? { id: '' };
     return request({
       call: () => ctx.deps.api.note.updateComment({ id: p.id, content: p.content ?? '' }),
-      done: () => a.updateCommentDone(p),
-      fail: (error) => a.updateCommentFail(error),
+      done: () => c.updateCommentDone(p),
+      fail: (error) => c.updateCommentFail(error),
     });
   }),
-  deleteComment: switchOn(a.deleteCommentCall, (action, ctx) => {
+  deleteComment: switchOn(c.deleteCommentCall, (action, ctx) => {
     const p = action.payload ?? { id: '' };
     return request({
       call: () => ctx.deps.api.note.deleteComment({ id: p.id }),
-      done: () => a.deleteCommentDone(p),
-      fail: (error) => a.deleteCommentFail(error),
+      done: () => c.deleteCommentDone(p),
+      fail: (error) => c.deleteCommentFail(error),
     });
   }),
 };

@@ -22,7 +22,8 @@ import { filterRoutesAndResetCall, pageGoBackCall } from '#/navigation/actions';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import type { NoteToSave } from '../api/notePayload';
-import { createPost, getGroupPostsCall, getMyPostsCall, newPostOf } from '#/social';
+import { changeDate } from '#/nutrition';
+import { createPost, createPostCall, createPostFail, getGroupPostsCall, getMyPostsCall, newPostOf } from '#/social';
 import type { Id, NewNote, Note, NoteAsset } from '../types';
 import { editionOf, isConnected, newNoteOf, shownClientId, type Ctx } from './context';
 
@@ -53,7 +54,7 @@ function afterSave(saved: Note, newNote: NewNote, ctx: Ctx): Action[] {
   const edition = editionOf(ctx);
   const out: Action[] = [a.createNoteDone({ note: saved })];
   const noteDate = newNote.note.date;
-  if (noteDate && noteDate !== newNote.date) out.push(a.changeDate({ date: new Date(`${noteDate}T00:00:00`) }));
+  if (noteDate && noteDate !== newNote.date) out.push(changeDate({ date: new Date(`${noteDate}T00:00:00`) }));
   const post = saved.post;
   if (post) {
     const published = post.public === true ? newPostOf(post) : undefined;
@@ -100,7 +101,7 @@ function write(ctx: Ctx): Observable<Action> {
           // crash reporting never ends the save
         }
       }
-      return of(a.createNoteFail(error));
+      return of(a.createNoteFail(error), createPostFail());
     }),
   );
 }
@@ -123,15 +124,19 @@ function save(ctx: Ctx): Observable<Action> {
           .next(a.uploadAllAssetsDone, a.uploadAllAssetsFail)
           .pipe(
             mergeMap((outcome) =>
-              outcome.type === a.uploadAllAssetsDone.type ? written() : of(a.createNoteFail(outcome.payload)),
+              outcome.type === a.uploadAllAssetsDone.type
+                ? written()
+                : of(a.createNoteFail(outcome.payload), createPostFail()),
             ),
           ),
         of(a.uploadAllAssetsCall()),
       )
     : written();
-  const sequence = concat(of(showLoading({ loadingText: '圖片上傳中...' })), uploadedThenWritten).pipe(
-    takeUntil(ctx.next(SET_MODAL_NET_ERROR)),
-  );
+  // The feed goes back to its top for the post the note may become, and stays put if the save fails.
+  const sequence = concat(
+    of(createPostCall(), showLoading({ loadingText: '圖片上傳中...' })),
+    uploadedThenWritten,
+  ).pipe(takeUntil(ctx.next(SET_MODAL_NET_ERROR)));
   // However the save ends (a network message of any flow cuts it short), the loading cover goes
   // and the note stays as it is, so the member can send again.
   return concat(sequence, of(hideLoading()));

@@ -1,5 +1,7 @@
 import type { Action } from '#/core/store/types';
+import { deleteCommentDone, updateCommentDone } from '#/core/comments';
 import { logoutDone } from '#/core/lifecycle';
+import { changeDate } from '#/nutrition';
 import * as a from '../actions';
 import { getFoodRecordsDone } from '#/nutrition';
 import { setClientId } from '#/profile';
@@ -97,22 +99,22 @@ describe('the diary slice', () => {
       a.createCommentDone({ record: asset, comment: { content: 'hi', _uid: 'abc', id: 70 } }),
       a.insertComment({ record: { _type: 'note', id: 1 }, comment: { content: 'on note', _uid: 'n' } }),
       a.setAsset({ asset }),
-      a.updateCommentDone({ id: 70, content: 'hello', recordId: 2, recordType: 'Note::Asset' }),
+      updateCommentDone({ id: 70, content: 'hello', recordId: 2, recordType: 'Note::Asset' }),
     );
     const stored = s.notes[0]!;
     expect(stored.assets?.find((x) => x.id === 2)?.comments).toEqual([{ content: 'hello', _uid: 'abc', id: 70 }]);
     expect(stored.comments).toEqual([{ content: 'on note', _uid: 'n' }]);
-    const removed = diaryReducer(s, a.deleteCommentDone({ id: 70, recordId: 2, recordType: 'Note::Asset' }));
+    const removed = diaryReducer(s, deleteCommentDone({ id: 70, recordId: 2, recordType: 'Note::Asset' }));
     expect(removed.notes[0]?.assets?.find((x) => x.id === 2)?.comments).toEqual([]);
     // A comment of another kind of record changes nothing.
-    expect(diaryReducer(s, a.deleteCommentDone({ id: 70, recordId: 2, recordType: 'Post' }))).toBe(s);
+    expect(diaryReducer(s, deleteCommentDone({ id: 70, recordId: 2, recordType: 'Post' }))).toBe(s);
   });
 
   it('marks a deleted card, replaces an edited note and resets on sign-out to the first day', () => {
     const s = run(
       a.getNotesDone({ notes: [note(1, '2026-12-20'), note(2, '2026-12-20')] }),
       a.markDestroyAsset({ asset: { id: 3, _type: 'noteAsset', _parentId: 1 } }),
-      a.changeDate({ date: new Date('2026-12-01T00:00:00') }),
+      changeDate({ date: new Date('2026-12-01T00:00:00') }),
     );
     expect(s.notes.find((n) => n.id === 1)?.assets?.find((x) => x.id === 3)?._destroy).toBe(true);
     const edited = diaryReducer(s, a.updateNoteDone(note(1, '2026-12-20', { text: 'edited', assets: [] })));

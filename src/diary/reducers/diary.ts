@@ -1,10 +1,11 @@
 // The `diary` slice: the notes and food records fetched day by day, the
 // last activity summary and dietitian summaries, the days that hold records
 // per client, and the day, client, meal and asset shown.
+import { deleteCommentDone, updateCommentDone, type CommentPayload } from '#/core/comments';
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import * as a from '../actions';
-import { GET_FOOD_RECORDS_DONE } from '#/nutrition';
+import { changeDate, GET_FOOD_RECORDS_DONE } from '#/nutrition';
 import { setClientId } from '#/profile';
 import type { ActivitySummary, AssetToOpen, EventDates, FoodRecord, Id, Note, NoteComment } from '../types';
 import { decorateFoodRecord, decorateNote } from './decorate';
@@ -100,7 +101,7 @@ function onRecordComments(state: DiaryState, record: Rec, change: CommentsChange
 }
 
 /** Changes the comment list named by an update or removal of a note comment. */
-function onNoteComments(state: DiaryState, p: a.CommentPayload | undefined, change: CommentsChange): DiaryState {
+function onNoteComments(state: DiaryState, p: CommentPayload | undefined, change: CommentsChange): DiaryState {
   if (!p) return state;
   if (p.recordType === 'Note') {
     return onRecordComments(state, { _type: 'note', id: p.recordId }, change);
@@ -119,7 +120,7 @@ function onNoteComments(state: DiaryState, p: a.CommentPayload | undefined, chan
 
 export const diaryReducer = createSliceReducer<DiaryState>(diaryInitialState, [
   resetOn(LOGOUT_DONE, diaryInitialState),
-  on(a.changeDate, (state, action) => ({ ...state, date: action.payload?.date ?? state.date })),
+  on(changeDate, (state, action) => ({ ...state, date: action.payload?.date ?? state.date })),
   on(a.getDiaryCall, (state, action) => ({
     ...state,
     showLoading: true,
@@ -182,12 +183,12 @@ export const diaryReducer = createSliceReducer<DiaryState>(diaryInitialState, [
     if (!isRec(p.commentRecord) || typeof uid !== 'string') return state;
     return onRecordComments(state, p.commentRecord, (list) => list.filter((c) => c._uid !== uid));
   }),
-  on(a.updateCommentDone, (state, action) =>
+  on(updateCommentDone, (state, action) =>
     onNoteComments(state, action.payload, (list) =>
       list.map((c) => (same(c.id, action.payload?.id) ? { ...c, content: action.payload?.content } : c)),
     ),
   ),
-  on(a.deleteCommentDone, (state, action) =>
+  on(deleteCommentDone, (state, action) =>
     onNoteComments(state, action.payload, (list) => list.filter((c) => !same(c.id, action.payload?.id))),
   ),
   on(a.markDestroyAsset, (state, action) => {

@@ -5,7 +5,7 @@ import { CLOSE_IMAGE_PICKER_MODAL } from '#/navigation/actionTypes';
 import { createSliceReducer, on, type ReducerEntry } from '#/core/store/sliceReducer';
 import * as a from '../actions';
 // The picker's hand-off: its selection also ends when it was started by the chat or a health-record upload.
-import { FINISH_CHAT_SELECT_MEDIA, FINISH_FILE_UPLOAD_SELECT_MEDIA } from '#/ui/media/picker/handOff';
+import { finishFileUploadSelectMedia } from '#/body';
 import type { NewNote, Note, NoteAsset } from '../types';
 import { deepMerge, type Rec } from './merge';
 import * as n from './newNote';
@@ -94,7 +94,7 @@ export const noteReducer = createSliceReducer<NoteState>(noteInitialState, [
   // Media selection and preparation.
   onNewNote(a.startSelectMedia, (s, p) => n.startSelectMedia(s, p?.maxCount)),
   onNewNote(a.selectMedia, (s, p) => (p ? n.selectMedia(s, p) : s)),
-  onNewNote([a.finishSelectMedia, FINISH_CHAT_SELECT_MEDIA, FINISH_FILE_UPLOAD_SELECT_MEDIA], (s) =>
+  onNewNote([a.finishSelectMedia.type, a.finishChatSelectMedia.type, finishFileUploadSelectMedia.type], (s) =>
     n.finishSelectMedia(s),
   ),
   onNewNote(CLOSE_IMAGE_PICKER_MODAL, (s) => ({ ...s, selectedAssets: [] })),
@@ -140,7 +140,7 @@ export const noteReducer = createSliceReducer<NoteState>(noteInitialState, [
       a.addNewNoteCalorie.type,
       a.removeNewNoteAsset.type,
       a.finishSelectMedia.type,
-      FINISH_CHAT_SELECT_MEDIA,
+      a.finishChatSelectMedia.type,
     ],
     (s) => n.withSums(s),
   ),

@@ -6,6 +6,7 @@ import type { RequestFn } from '#/core/api/createRequest';
 import { createMemoryImageManipulator } from '#/core/platform/media/memory';
 import { createMediaAdapter } from '#/core/platform/media/resize';
 import { expect, vi } from 'vitest';
+import { changeDate } from '#/nutrition';
 import { getMeDone } from '#/profile';
 import { makeStore } from '#test/makeStore';
 import { testApiClient } from '#test/apiClient';
@@ -80,7 +81,7 @@ export async function seededDayStore(serviceUrl: string, { me, ...options }: See
   const s = pipelineStore(serviceUrl, options);
   s.store.dispatch(getMeDone((me ?? { type: 'client', id: seedClient.id, nick_name: 'Mei' }) as never));
   s.store.dispatch(a.setDiaryClient(seedClient.id));
-  s.store.dispatch(a.changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
+  s.store.dispatch(changeDate({ date: new Date(`${SEED_DAY}T00:00:00`) }));
   s.store.dispatch(a.getDiaryCall({ clientId: seedClient.id, date: SEED_DAY }));
   await vi.waitFor(() => expect(s.types()).toContain('GET_DIETICIAN_SUMMARIES_DONE'));
   return s;

@@ -1,6 +1,7 @@
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import {
+  changeDate,
   getTargetsDone,
   restoreNewTarget,
   setTargetCalorie,
@@ -12,9 +13,6 @@ import {
 import { SET_CLIENT_ID } from '#/profile';
 import { targetsOf } from '../parse';
 import type { NewTarget, TargetRecord } from '../types';
-
-/** The diary's change of the shown day ({ date }). */
-const CHANGE_DATE = 'CHANGE_DATE';
 
 export interface TargetState {
   /** Goals of any clients, the most recently merged first. */
@@ -89,7 +87,7 @@ export const targetReducer = createSliceReducer<TargetState>(targetInitialState,
     ...state,
     clientId: payload,
   })),
-  on(CHANGE_DATE, (state, { payload }) => {
+  on(changeDate, (state, { payload }) => {
     const date = dateOf(payload);
     return date === undefined ? state : { ...state, date };
   }),

@@ -1,9 +1,26 @@
 // The code page and the pricing page send two of the chat's calls, the
-// Tarn home tab three of the profile's; those features build on this one, so
-// the screens do not import them: the app hands the calls in once, through
-// this context, and a screen without them sends none.
-import { createContext, useContext, type ReactNode } from 'react';
+// Tarn home tab three of the profile's and two of the sign-in's, and the article page draws the
+// diary's action bar; those features build on this one, so the screens do
+// not import them: the app hands them in once, through this context, and a
+// screen without them sends none (and draws no bar).
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { Action } from '#/core/store/types';
+import type { Translate } from '#/ui/widgets';
+
+/** The article page's row of likes, comments and share (the diary's note action bar). */
+export interface ArticleActionBarProps {
+  t: Translate;
+  mode?: string;
+  comments?: readonly unknown[];
+  likeData?: { id: unknown; likesCount: number; liked: boolean };
+  showlikes?: boolean;
+  showlikesLikeMember?: boolean;
+  showHideCommentArrow?: boolean;
+  showArticleShare?: boolean;
+  articleId?: unknown;
+  onModeSelect?: (mode: string) => void;
+  onTogglePostLike?: (toggle: { liked: boolean; id: unknown }) => void;
+}
 
 export interface ProgramParts {
   /** The member joins the chat room of that id; the chat goes back one page on success. */
@@ -20,6 +37,11 @@ export interface ProgramParts {
     firstUpdate: boolean;
     value: { id: number | string; email: string };
   }) => Action;
+  /** The sign-in's biometric keys, asked for once the member agrees to sign in by biometrics. */
+  getPublicKeys?: () => Action;
+  /** Keeps the expired password for another period. */
+  renewPasswordExpired?: () => Action;
+  ArticleActionBar?: ComponentType<ArticleActionBarProps>;
 }
 
 const ProgramPartsContext = createContext<ProgramParts>({});

@@ -1,6 +1,6 @@
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
-import { DELETE_COMMENT_DONE, UPDATE_COMMENT_DONE } from '#/diary';
+import { DELETE_COMMENT_DONE, UPDATE_COMMENT_DONE } from '#/core/comments';
 import * as a from '../actions';
 import type { TypeRef } from '#/core/store/types';
 import type { EssayComment, EssayRecord, EssaysPage, LoadType } from '../essayTypes';

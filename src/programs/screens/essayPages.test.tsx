@@ -7,7 +7,9 @@ import { alertDialog } from '#/core/platform/alert';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
+import { programParts } from '#/core/app/programParts';
 import { getArticleListDone, getEssaysCategoryDone, getEssaysTagDone } from '../actions';
+import { ProgramPartsProvider, type ProgramParts } from '../components/programParts';
 import type { EssayRecord, GroupArticle } from '../essayTypes';
 import { ArticleListPage } from './ArticleListPage';
 import { ClassArticlePage } from './ClassArticlePage';
@@ -18,17 +20,19 @@ import { WebViewPage } from './WebViewPage';
 
 const t = (key: string) => key;
 
-function show(Page: ComponentType<ScreenContract>, params: object = {}) {
+function show(Page: ComponentType<ScreenContract>, params: object = {}, parts: ProgramParts = {}) {
   const test = makeStore();
   const navigation = { state: { params: params as object }, setOptions: vi.fn(), navigate: vi.fn() };
   const element = () => (
     <Provider store={test.store}>
-      <Page
-        navigation={navigation as unknown as ScreenContract['navigation']}
-        screenProps={{ t, locale: 'en' } as never}
-        dispatch={test.store.dispatch as never}
-        state={{} as never}
-      />
+      <ProgramPartsProvider parts={parts}>
+        <Page
+          navigation={navigation as unknown as ScreenContract['navigation']}
+          screenProps={{ t, locale: 'en' } as never}
+          dispatch={test.store.dispatch as never}
+          state={{} as never}
+        />
+      </ProgramPartsProvider>
     </Provider>
   );
   const view = render(element());
@@ -263,5 +267,23 @@ describe('the AI-agent page', () => {
     });
     const header = headerOf(page) as unknown as { headerRight: () => ReactElement<{ name: string }> };
     expect(header.headerRight().props.name).toBe('fontsize');
+  });
+});
+
+describe('the article page', () => {
+  const article = { id: 7, type: 'article', title: 'Fibre', content: '<p>Fibre</p>' };
+
+  it('draws the action bar the app hands in: a like press likes this article', async () => {
+    // The bar comes with every feature's components, loaded on its first drawing.
+    await import('#/core/registry/featureComponents');
+    const page = show(WebViewPage, { item: article }, programParts);
+    fireEvent.click(await screen.findByTestId('meal-action-like'));
+    expect(page.sent('TOGGLE_ESSAY_LIKE_CALL')).toEqual([{ liked: true, id: 7 }]);
+  });
+
+  it('draws no action bar where the app hands none in', () => {
+    show(WebViewPage, { item: article });
+    expect(screen.getByTestId('web-view-page')).toBeTruthy();
+    expect(screen.queryByTestId('meal-action-bar')).toBeNull();
   });
 });

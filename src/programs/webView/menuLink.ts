@@ -2,10 +2,9 @@
 // by the parser below the features, which the rich text shares.
 import type { Action } from '#/core/store/types';
 import { openPageCall } from '#/navigation';
-import { getDiaryCall, getDiaryDatesCall } from '#/diary';
 import { openRankPageCall, openTagPostsCall } from '#/social';
 import { openSocialGroupClassPageCall } from '#/navigation';
-import { getSurveyFormSurveyCall, getZanvoQuestionCall, openArticleCall } from '../actions';
+import { getSurveyFormSurveyCall, getZanvoQuestionCall, openAiDiaryCall, openArticleCall } from '../actions';
 import type { MenuLink } from '#/core/utils/menuLink';
 
 export {
@@ -38,10 +37,7 @@ export function menuLinkActions(link: MenuLink, ctx: MenuContext): Action[] {
       return g === undefined ? [] : [openRankPageCall({ groupClassId: g })];
     case 'ai':
       if (!present(ctx.memberId)) return [];
-      return [
-        getDiaryCall({ clientId: ctx.memberId, date: link.date ?? '', fromAI: true, note_id: link.note_id }),
-        getDiaryDatesCall({ clientId: ctx.memberId }),
-      ];
+      return [openAiDiaryCall({ clientId: ctx.memberId, date: link.date ?? '', note_id: link.note_id })];
     case 'article':
       return link.id ? [openArticleCall({ id: link.id, type: 'article' })] : [];
     case 'social':

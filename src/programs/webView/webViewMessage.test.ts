@@ -106,10 +106,7 @@ describe('webViewMessageEffects', () => {
     [
       'ai with a query',
       msg({ type: 'ai', value: 'https://ai.example.test/diary?date=2026-12-01&note_id=4' }),
-      [
-        ['dispatch', 'GET_DIARY_CALL', { clientId: 9, date: '2026-12-01', fromAI: true, note_id: '4' }],
-        ['dispatch', 'GET_DIARY_DATES_CALL', { clientId: 9 }],
-      ],
+      [['dispatch', 'OPEN_AI_DIARY_CALL', { clientId: 9, date: '2026-12-01', note_id: '4' }]],
     ],
     ['ai without "?"', msg({ type: 'ai', value: 'https://ai.example.test/diary' }), []],
     ['ai of another address', msg({ type: 'ai', value: 'https://else.test/diary?date=1' }), []],

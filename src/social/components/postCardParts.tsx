@@ -100,8 +100,6 @@ export interface DiaryCalls {
     isProAdd?: boolean;
   }): Action;
   initEditNote(payload: Rec): Action;
-  updateComment(payload: Rec): Action;
-  deleteComment(payload: Rec): Action;
 }
 
 /** The programmes' calls the social pages send: a questionnaire by its form, essay lists, an article, the offers. */

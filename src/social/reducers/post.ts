@@ -1,3 +1,4 @@
+import { deleteCommentDone, updateCommentDone } from '#/core/comments';
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { serviceLocator } from '#/core/serviceLocator';
 import { mergePage as mergeReceived, putFirst, requestFlags, settled } from '#/core/store/pagedList';
@@ -13,9 +14,6 @@ import { searchEntries } from './postSearch';
 import { failureEntries } from './postFailures';
 import { refusedRequest } from '../refusal';
 
-// The diary's note and comment results, which the feeds mirror. The diary
-// builds on this feature (a public note becomes a post), so the slice
-// follows them by their names rather than importing the diary.
 /**
  * A received page merged into a list. A comment this device has not got
  * onto the service yet (sending, or refused) stays on its post when a new
@@ -37,11 +35,6 @@ function mergePage(held: readonly SocialPost[], received: readonly SocialPost[],
     return missing.length === 0 ? post : { ...post, comments: [...comments, ...missing] };
   });
 }
-
-const CREATE_NOTE_CALL = 'CREATE_NOTE_CALL';
-const CREATE_NOTE_FAIL = 'CREATE_NOTE_FAIL';
-const UPDATE_COMMENT_DONE = 'UPDATE_COMMENT_DONE';
-const DELETE_COMMENT_DONE = 'DELETE_COMMENT_DONE';
 
 export type { PostState, SocialSearchState } from './postState';
 export { emptySearchResult } from './postState';
@@ -297,7 +290,7 @@ export function createPostReducer(initial: PostState) {
             return comment;
           }),
     ),
-    on(UPDATE_COMMENT_DONE, (state, action) => {
+    on(updateCommentDone, (state, action) => {
       const target = postComment(action);
       if (!target) return state;
       return changeLocated(state, target.postData, target.postData.id, (post) => ({
@@ -305,7 +298,7 @@ export function createPostReducer(initial: PostState) {
         comments: changeInComments(post.comments ?? [], target.id, (c) => ({ ...c, content: String(target.content) })),
       }));
     }),
-    on(DELETE_COMMENT_DONE, (state, action) => {
+    on(deleteCommentDone, (state, action) => {
       const target = postComment(action);
       if (!target) return state;
       return changeLocated(state, target.postData, target.postData.id, (post) => {
@@ -358,14 +351,14 @@ export function createPostReducer(initial: PostState) {
     on(a.openPostNotificationDone, (state, { payload }) =>
       payload ? { ...state, notificationPost: putInPlace(state.notificationPost, payload) } : state,
     ),
-    on(CREATE_NOTE_CALL, (state) => ({ ...state, scrollToTop: true })),
+    on(a.createPostCall, (state) => ({ ...state, scrollToTop: true })),
     // Note saving hands over the post as the service sent it: one without an id is not put in the feed.
     on(a.createPost, (state, { payload }) =>
       isRecord(payload?.post) && typeof payload.post.id === 'number'
         ? { ...state, socialPosts: putFirst(state.socialPosts, payload.post), scrollToTop: false }
         : { ...state, scrollToTop: false },
     ),
-    on(CREATE_NOTE_FAIL, (state) => ({ ...state, scrollToTop: false })),
+    on(a.createPostFail, (state) => ({ ...state, scrollToTop: false })),
     ...searchEntries,
     ...failureEntries,
     on(a.setGroupId, (state, { payload }) =>

@@ -129,6 +129,13 @@ describe('post slice: feeds', () => {
       (s) => [ids(s.socialPosts), s.socialPosts[0]?.content, s.scrollToTop],
       [[2, 1], 'new', false],
     ],
+    ['a note being saved sends the feed to its top', [a.createPostCall()], (s) => s.scrollToTop, true],
+    [
+      'a failed note save leaves the feed where it is',
+      [a.createPostCall(), a.createPostFail()],
+      (s) => [s.scrollToTop, ids(s.socialPosts)],
+      [false, []],
+    ],
   ])('%s', (_case, actions, pick, expected) => {
     expect(pick(run(actions))).toEqual(expected);
   });

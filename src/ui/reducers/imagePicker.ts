@@ -5,8 +5,7 @@ import {
   OPEN_IMAGE_PICKER_MODAL,
 } from '#/navigation';
 import { createSliceReducer, on, payloadRecord, resetOn } from '#/core/store/sliceReducer';
-import { FINISH_FILE_UPLOAD_SELECT_MEDIA } from '../media/picker/handOff';
-import { PICKER_UPLOAD_FAILED } from '../actionTypes';
+import { PICKER_UPLOAD_FAILED, PICKER_UPLOAD_STARTED } from '../actionTypes';
 
 /** The media picker's overlay: whether it shows, its options and whether the send page replaces its tabs. */
 export interface ImagePickerState {
@@ -54,7 +53,7 @@ export const imagePickerReducer = createSliceReducer<ImagePickerState>(imagePick
   on(OPEN_CAMERA_SEND_PAGE, (state) => ({ ...state, showCameraSendPage: true })),
   on(CLOSE_CAMERA_SEND_PAGE, (state) => ({ ...state, showCameraSendPage: false })),
   // The upload's success closes the picker (above); a failure leaves it open with the reason.
-  on(FINISH_FILE_UPLOAD_SELECT_MEDIA, (state) => ({ ...state, uploading: true, uploadFailure: undefined })),
+  on(PICKER_UPLOAD_STARTED, (state) => ({ ...state, uploading: true, uploadFailure: undefined })),
   on(PICKER_UPLOAD_FAILED, (state, action) => {
     const file = payloadRecord(action).file;
     return { ...state, uploading: false, uploadFailure: typeof file === 'string' ? file : '' };

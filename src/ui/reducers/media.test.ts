@@ -6,8 +6,13 @@ import {
   openCameraSendPage,
   openImagePickerModal,
 } from '#/navigation/actions';
-import { imagesViewerClose, imagesViewerOpenDone, imagesViewerOpenFail, pickerUploadFailed } from '../actions';
-import { handOff } from '../media/picker/handOff';
+import {
+  imagesViewerClose,
+  imagesViewerOpenDone,
+  imagesViewerOpenFail,
+  pickerUploadFailed,
+  pickerUploadStarted,
+} from '../actions';
 import { imagePickerInitialState, imagePickerReducer, type ImagePickerState } from './imagePicker';
 import { imagesViewerInitialState, imagesViewerReducer } from './imagesViewer';
 
@@ -45,20 +50,20 @@ describe('the media picker overlay slice', () => {
       ],
       { isImagePickerOpening: false, showCameraSendPage: false },
     ],
-    ['an upload of the pick runs', [handOff.finishFileUploadSelectMedia()], { uploading: true }],
+    ['an upload of the pick runs', [pickerUploadStarted()], { uploading: true }],
     [
       'a failed upload keeps the picker open with the reason',
-      [openImagePickerModal(food), handOff.finishFileUploadSelectMedia(), pickerUploadFailed({ file: 'scan.png' })],
+      [openImagePickerModal(food), pickerUploadStarted(), pickerUploadFailed({ file: 'scan.png' })],
       { isImagePickerOpening: true, uploading: false, uploadFailure: 'scan.png' },
     ],
     [
       'trying again clears the reason',
-      [handOff.finishFileUploadSelectMedia(), pickerUploadFailed({ file: 'x' }), handOff.finishFileUploadSelectMedia()],
+      [pickerUploadStarted(), pickerUploadFailed({ file: 'x' }), pickerUploadStarted()],
       { uploading: true, uploadFailure: undefined },
     ],
     [
       'the upload filing everything closes the picker',
-      [openImagePickerModal(food), handOff.finishFileUploadSelectMedia(), closeImagePickerModal()],
+      [openImagePickerModal(food), pickerUploadStarted(), closeImagePickerModal()],
       { isImagePickerOpening: false, uploading: false },
     ],
   ])('%s', (_name, actions, expected) => {

@@ -1,6 +1,7 @@
 // What a pressed notification opens, by the kind of record it is about.
 import type { Action } from '#/core/store/types';
-import { changeDate, openAssetCall, openMealCall } from '#/diary';
+import { openAssetCall, openMealCall } from '#/diary';
+import { changeDate } from '#/nutrition';
 import { openPageCall } from '#/navigation';
 import { getZanvoQuestionCall, openArticleCall } from '#/programs';
 import { openPostNotificationCall } from '#/social';

@@ -7,20 +7,13 @@ import { getMember } from '#/core/selectors';
 import { getAssetAndParent } from '../../selectors';
 import { dayText } from '#/core/selectors/values';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { deleteCommentCall, updateCommentCall } from '#/core/comments';
 import { pageGoBackCall, type ScreenContract } from '#/navigation';
 import type { NutritionDetailItem } from '#/nutrition/components';
 import { openSocialProfileCall } from '#/social';
 import { imagesViewerOpenCall } from '#/ui/actions';
 import { LoadingView, PageState } from '#/ui/widgets';
-import {
-  createCommentCall,
-  deleteCommentCall,
-  deleteNoteAssetCall,
-  getDiaryCall,
-  initEditNoteCall,
-  setAsset,
-  updateCommentCall,
-} from '../../actions';
+import { createCommentCall, deleteNoteAssetCall, getDiaryCall, initEditNoteCall, setAsset } from '../../actions';
 import { useUnsentComment } from '#/social';
 import type { Id, Note, NoteAsset, NoteComment } from '../../types';
 import { AssetDetailPageView, hasNutrition } from './AssetDetailPageView';

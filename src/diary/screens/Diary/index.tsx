@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { openPageCall } from '#/navigation';
 import { imagesViewerOpenCall } from '#/ui/actions';
 import type { Translate } from '#/ui/widgets';
+import { changeDate } from '#/nutrition';
 import {
-  changeDate,
   deleteNoteCall,
   getDiaryCall,
   getDiaryDatesCall,

@@ -9,19 +9,12 @@ import { getMeal, getNoteListMeal } from '../../selectors';
 import type { Meal } from '../../meals';
 import { dayText } from '#/core/selectors/values';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { deleteCommentCall, updateCommentCall } from '#/core/comments';
 import { pageGoBackCall, type ScreenContract } from '#/navigation';
 import type { NutritionDetailItem } from '#/nutrition/components';
 import { openSocialProfileCall } from '#/social';
 import { imagesViewerOpenCall } from '#/ui/actions';
-import {
-  createCommentCall,
-  deleteCommentCall,
-  deleteNoteCall,
-  getDiaryCall,
-  initEditNoteCall,
-  openAssetCall,
-  updateCommentCall,
-} from '../../actions';
+import { createCommentCall, deleteNoteCall, getDiaryCall, initEditNoteCall, openAssetCall } from '../../actions';
 import { NoteConstant } from '../../constants';
 import { shortFormOf } from '../../constants/noteConstant';
 import { openTagPostsCall } from '#/social';

@@ -5,8 +5,8 @@ import { useEffect, useRef } from 'react';
 import { alertDialog } from '#/core/platform';
 import type { Action } from '#/core/store/types';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { getPublicKeysCall, renewPasswordExpiredCall } from '#/session';
 import type { Translate } from '#/ui/widgets';
+import { useProgramParts } from '../../components/programParts';
 
 export interface PromptInputs {
   biometrics: boolean;
@@ -25,6 +25,7 @@ export function duePrompts(before: PromptInputs, now: PromptInputs, allowed: Rea
 
 export function usePrompts(t: Translate, openEditPassword: () => void): void {
   const dispatch = useAppDispatch();
+  const { getPublicKeys, renewPasswordExpired } = useProgramParts();
   const now = useAppSelector(
     (s) => ({
       biometrics: (s.biometrics as { isSetBiometrics?: boolean }).isSetBiometrics === true,
@@ -50,13 +51,13 @@ export function usePrompts(t: Translate, openEditPassword: () => void): void {
     for (const prompt of due) {
       if (prompt === 'biometrics') {
         alertDialog.alert(t('tarnCommon:biometrics.biometrics'), t('tarnCommon:biometrics.checkBiometricsLogin'), [
-          { text: t('button.ok'), onPress: done(prompt, getPublicKeysCall()) },
+          { text: t('button.ok'), onPress: done(prompt, getPublicKeys?.()) },
           { text: t('button.cancel'), style: 'cancel', onPress: done(prompt) },
         ]);
       } else if (prompt === 'passwordExpired') {
         alertDialog.alert(t('editPassword:notification'), t('editPassword:editPasswordAlert'), [
           { text: t('button.ok'), onPress: edit(prompt) },
-          { text: t('editPassword:keepCurrent'), style: 'cancel', onPress: done(prompt, renewPasswordExpiredCall()) },
+          { text: t('editPassword:keepCurrent'), style: 'cancel', onPress: done(prompt, renewPasswordExpired?.()) },
         ]);
       } else {
         alertDialog.alert(t('editPassword:notification'), t('editPassword:firstLogin'), [
@@ -65,5 +66,5 @@ export function usePrompts(t: Translate, openEditPassword: () => void): void {
         ]);
       }
     }
-  }, [dispatch, now, openEditPassword, t]);
+  }, [dispatch, getPublicKeys, now, openEditPassword, renewPasswordExpired, t]);
 }

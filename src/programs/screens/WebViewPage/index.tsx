@@ -10,8 +10,7 @@ import { getMember } from '#/core/selectors';
 import { useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { Tag } from '#/core/utils/tag';
-import { deleteCommentCall, updateCommentCall } from '#/diary';
-import { MealActionBar } from '#/diary/components';
+import { deleteCommentCall, updateCommentCall } from '#/core/comments';
 import { openWebViewPage, pageGoBack, type ScreenContract } from '#/navigation';
 import { openSocialProfileCall } from '#/social';
 import { AvatarBar, BottomInputView, CommentList, MemberModal } from '#/social/components';
@@ -22,6 +21,7 @@ import { DeviceAdapter } from '#/core/platform/device';
 import { FontSize, HeaderText, IconButton } from '#/ui/widgets';
 import { createEssayCommentCall, getEssaysTagCall, getSurveyFormSurveyCall, toggleEssayLikeCall } from '../../actions';
 import { setArticleQuestionCompleteCall } from '../../actions';
+import { useProgramParts } from '../../components/programParts';
 import type { EssayRecord } from '../../essayTypes';
 import { AI_AGENT_TITLE, aiFeedbackAddress, requestFilter, webViewSettings } from '../../webView/settings';
 import {
@@ -49,6 +49,7 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
 export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContract) {
   const t = screenProps.t;
   const send = dispatch as (action: Action) => void;
+  const { ArticleActionBar } = useProgramParts();
   const params = (navigation.state.params ?? {}) as { item?: Item; showFontSizeAdjustBtn?: boolean };
   const item: Item = params.item ?? {};
   const settings = useMemo(webViewSettings, []);
@@ -208,8 +209,8 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
     </View>
   );
 
-  const actionBar = (
-    <MealActionBar
+  const actionBar = ArticleActionBar ? (
+    <ArticleActionBar
       t={t}
       comments={essay.comments ?? []}
       likeData={{ id: item.id, likesCount: Math.max(0, essay.likes_count ?? 0), liked: essay.liked === true }}
@@ -230,7 +231,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
         } else if (mode === 'like') setIsModalVisible(true);
       }}
     />
-  );
+  ) : null;
 
   const comments = commentActive ? (
     <CommentList

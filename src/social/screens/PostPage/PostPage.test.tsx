@@ -90,12 +90,9 @@ describe('PostPage and the diary’s comment calls', () => {
       made.store.dispatch(getMeDone({ id: 7 } as never));
     });
 
-  it('an edit goes out as the diary’s call, naming the post and its list', () => {
-    const made = open(
-      [post(1, { object: note, comments: [own], comments_count: 1 })],
-      {},
-      postCardParts as PostCardParts,
-    );
+  // The comment calls sit below the features: an edit goes out before the post cards' parts have loaded.
+  it('an edit goes out as the comment call, naming the post and its list', () => {
+    const made = open([post(1, { object: note, comments: [own], comments_count: 1 })]);
     withMe(made);
     editOwn();
     const sent = made.reduced.filter((a) => a.type === 'UPDATE_COMMENT_CALL');
@@ -107,13 +104,6 @@ describe('PostPage and the diary’s comment calls', () => {
         postData: expect.objectContaining({ id: 1, selectType: 'socialPosts' }),
       }),
     ]);
-  });
-
-  it('without the diary’s calls handed in, an edit sends nothing', () => {
-    const made = open([post(1, { object: note, comments: [own], comments_count: 1 })]);
-    withMe(made);
-    editOwn();
-    expect(made.types()).not.toContain('UPDATE_COMMENT_CALL');
   });
 });
 

@@ -4,6 +4,7 @@
 // and the actions of every control.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { deleteCommentCall, updateCommentCall } from '#/core/comments';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getMember, getSelectedPost } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -154,12 +155,8 @@ export function PostPage({ navigation, screenProps }: Partial<Pick<ScreenContrac
         dispatch(createPostCommentCall({ id: post.id, ...sent, ...where }));
         onTextChange({ comment: '', tagMembers: [] });
       }}
-      onUpdateComment={(change) => {
-        if (diary) dispatch(diary.updateComment({ ...change, postData: postData(draft.tagMembers) }));
-      }}
-      onDeleteComment={(removal) => {
-        if (diary) dispatch(diary.deleteComment({ ...removal, postData: postData(draft.tagMembers) }));
-      }}
+      onUpdateComment={(change) => dispatch(updateCommentCall({ ...change, postData: postData(draft.tagMembers) }))}
+      onDeleteComment={(removal) => dispatch(deleteCommentCall({ ...removal, postData: postData(draft.tagMembers) }))}
       onRepliedComment={({ comment }) => {
         const name = String(comment.sender_name ?? '');
         onTextChange({

@@ -2,6 +2,7 @@
 import type { Action } from '#/core/store/types';
 import { closeImagePickerModal, openFoodNoteEditorPage, openNoteEditorPage } from '#/navigation/actions';
 import { handOff } from './handOff';
+import { pickerUploadStarted } from '../../actions';
 
 export type PickerForm = 'overlay' | 'route';
 
@@ -58,7 +59,7 @@ export function finishPlan({
     if (!selected) return { actions: [closeImagePickerModal()], leave: !overlay, after: [] };
     // Both forms stay with the selection until the upload has filed every item: a failure
     // leaves it to be tried again, and the upload's closing of the picker ends the route.
-    return { actions: [handOff.finishFileUploadSelectMedia()], leave: false, after: [] };
+    return { actions: [pickerUploadStarted(), handOff.finishFileUploadSelectMedia()], leave: false, after: [] };
   }
   if (overlay) {
     return {

@@ -1,27 +1,34 @@
 // The actions through which the picker hands its work to the flows that
 // started it. The selection and the finish effects belong to the diary
-// (new-note state), the chat and the health-record uploads; the picker
-// only names their actions, by type, and never imports those flows.
-import type { Action } from '#/core/store/types';
+// (new-note state), the chat and the health-record uploads, which all build
+// on the picker: the app hands their creators in at start-up
+// (`src/core/registry/belowFeatures.ts`), and the picker never names them.
+import type { Action, ActionCreator } from '#/core/store/types';
 import type { PickedMedia } from './types';
 
-export const SELECT_MEDIA = 'SELECT_MEDIA';
-export const FINISH_SELECT_MEDIA = 'FINISH_SELECT_MEDIA';
-export const FINISH_CHAT_SELECT_MEDIA = 'FINISH_CHAT_SELECT_MEDIA';
-export const FINISH_FILE_UPLOAD_SELECT_MEDIA = 'FINISH_FILE_UPLOAD_SELECT_MEDIA';
-export const ADD_NEW_NOTE_EMPTY_ASSET = 'ADD_NEW_NOTE_EMPTY_ASSET';
-export const GET_HISTORY_ASSETS_CALL = 'GET_HISTORY_ASSETS_CALL';
-
-export const handOff = {
+export interface PickerHandOff {
   /** Adds the item to the selection, or removes it when chosen again. */
-  selectMedia: (item: PickedMedia): Action<PickedMedia> => ({ type: SELECT_MEDIA, payload: item }),
-  finishSelectMedia: (): Action => ({ type: FINISH_SELECT_MEDIA }),
-  finishChatSelectMedia: (payload: { chatroom_id: unknown; isService: boolean }): Action => ({
-    type: FINISH_CHAT_SELECT_MEDIA,
-    payload,
-  }),
-  finishFileUploadSelectMedia: (): Action => ({ type: FINISH_FILE_UPLOAD_SELECT_MEDIA }),
-  addNewNoteEmptyAsset: (): Action => ({ type: ADD_NEW_NOTE_EMPTY_ASSET }),
-  getHistoryAssetsCall: (payload?: { older: true }): Action =>
-    payload ? { type: GET_HISTORY_ASSETS_CALL, payload } : { type: GET_HISTORY_ASSETS_CALL },
-};
+  selectMedia: ActionCreator<PickedMedia>;
+  finishSelectMedia: () => Action;
+  finishChatSelectMedia: (payload: { chatroom_id: unknown; isService: boolean }) => Action;
+  finishFileUploadSelectMedia: () => Action;
+  addNewNoteEmptyAsset: () => Action;
+  getHistoryAssetsCall: (payload?: { older: true }) => Action;
+}
+
+let given: PickerHandOff | undefined;
+
+/** Called once by the app's composition, before any picker is shown. */
+export function setPickerHandOff(flows: PickerHandOff): void {
+  given = flows;
+}
+
+function flows(): PickerHandOff {
+  if (!given) throw new Error('The media picker was shown before the app handed it the flows it serves');
+  return given;
+}
+
+/** The flows' creators, read when called, so that the picker's modules load before the app hands them in. */
+export const handOff: PickerHandOff = new Proxy({} as PickerHandOff, {
+  get: (_none, name) => flows()[name as keyof PickerHandOff],
+});

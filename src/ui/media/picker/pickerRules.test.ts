@@ -120,12 +120,22 @@ describe('what each flow receives when a pick is finished', () => {
     [
       'health record',
       { kind: 'fileMedia' },
-      { actions: ['FINISH_FILE_UPLOAD_SELECT_MEDIA'], leave: false, open: undefined, after: [] },
+      {
+        actions: ['PICKER_UPLOAD_STARTED', 'FINISH_FILE_UPLOAD_SELECT_MEDIA'],
+        leave: false,
+        open: undefined,
+        after: [],
+      },
     ],
     [
       'health record, route: stays until the upload closes it',
       { kind: 'imageMedia', form: 'route' },
-      { actions: ['FINISH_FILE_UPLOAD_SELECT_MEDIA'], leave: false, open: undefined, after: [] },
+      {
+        actions: ['PICKER_UPLOAD_STARTED', 'FINISH_FILE_UPLOAD_SELECT_MEDIA'],
+        leave: false,
+        open: undefined,
+        after: [],
+      },
     ],
     [
       'health record with nothing picked: only closes',

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { closeCameraSendPage, closeImagePickerModal, openCameraSendPage } from '#/navigation/actions';
 import { finishPlan, type FinishPlan, type PickerForm } from './finish';
-import { handOff, SELECT_MEDIA } from './handOff';
+import { handOff } from './handOff';
 import { finishCaption } from './pickerTabs';
 import { captureOf, isSelected, selectPickerFields } from './pickerState';
 import type { PickedMedia, TakePictureEnd } from './types';
@@ -32,7 +32,7 @@ export function usePickerFlow(
   const lastPicked = useRef<PickedMedia | undefined>(undefined);
   const handTo = useCallback(
     (action: Action) => {
-      if (action.type === SELECT_MEDIA) lastPicked.current = action.payload as PickedMedia;
+      if (action.type === handOff.selectMedia.type) lastPicked.current = action.payload as PickedMedia;
       return dispatch(action);
     },
     [dispatch],

@@ -1,0 +1,3 @@
+import { epsilon } from '#/epsilon';
+
+export const delta = epsilon + 1;

@@ -1,0 +1,3 @@
+import { zeta } from '#/zeta';
+
+export const epsilon = zeta + 1;
