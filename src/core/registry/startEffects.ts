@@ -14,7 +14,15 @@ import { messageEpics } from '#/ui/epics/message';
 import type { AppEpicGroup } from '../effects/appDeps';
 import type { LateFeature, LoadedFeature } from '../effects/lateFeatures';
 import { shareEpics } from '../effects/share';
-import { actionTypeTables } from './actionTypes';
+import * as bloodsugarTypes from '#/bloodsugar/actionTypes';
+import * as bodyTypes from '#/body/actionTypes';
+import * as chatTypes from '#/chat/actionTypes';
+import * as diaryTypes from '#/diary/actionTypes';
+import * as nutritionTypes from '#/nutrition/actionTypes';
+import * as profileTypes from '#/profile/actionTypes';
+import * as programsTypes from '#/programs/actionTypes';
+import * as shopTypes from '#/shop/actionTypes';
+import * as socialTypes from '#/social/actionTypes';
 
 /** What the first screen needs at once: the sign-in, the edition switch, navigation and the shared overlays. */
 export const startEpicGroups: readonly AppEpicGroup[] = [
@@ -40,7 +48,23 @@ const loaders = {
   programs: (): Promise<Loaded> => import('./late/programs'),
   shop: (): Promise<Loaded> => import('./late/shop'),
   profile: (): Promise<Loaded> => import('./late/profile'),
-} satisfies Partial<Record<keyof typeof actionTypeTables, () => Promise<Loaded>>>;
+};
+
+/**
+ * The action types of each late feature. Only these tables are read whole at
+ * start-up: every table read whole is built as the page loads.
+ */
+const typeTables: Readonly<Record<keyof typeof loaders, Readonly<Record<string, unknown>>>> = {
+  diary: diaryTypes,
+  nutrition: nutritionTypes,
+  chat: chatTypes,
+  body: bodyTypes,
+  bloodsugar: bloodsugarTypes,
+  social: socialTypes,
+  programs: programsTypes,
+  shop: shopTypes,
+  profile: profileTypes,
+};
 
 function typesOf(table: Readonly<Record<string, unknown>>): string[] {
   return Object.values(table).filter((value): value is string => typeof value === 'string');
@@ -54,7 +78,7 @@ function typesOf(table: Readonly<Record<string, unknown>>): string[] {
  * goals then, drawing the loading cover over whatever the member is doing.
  */
 const alsoAddressed: Partial<Record<keyof typeof loaders, readonly string[]>> = {
-  nutrition: [actionTypeTables.profile.GET_CLIENT_ME_CALL, actionTypeTables.profile.GET_TARN_CLIENT_ME_CALL],
+  nutrition: [profileTypes.GET_CLIENT_ME_CALL, profileTypes.GET_TARN_CLIENT_ME_CALL],
 };
 
 /** The late features by name, each with the action types addressed to it. */
@@ -63,7 +87,7 @@ export const lateFeatures: Readonly<Record<string, LateFeature<AppEpicGroup>>> =
     name,
     {
       types: [
-        ...typesOf(actionTypeTables[name as keyof typeof loaders]),
+        ...typesOf(typeTables[name as keyof typeof loaders]),
         ...(alsoAddressed[name as keyof typeof loaders] ?? []),
       ],
       load,
