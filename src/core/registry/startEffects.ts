@@ -14,15 +14,7 @@ import { messageEpics } from '#/ui/epics/message';
 import type { AppEpicGroup } from '../effects/appDeps';
 import type { LateFeature, LoadedFeature } from '../effects/lateFeatures';
 import { shareEpics } from '../effects/share';
-import * as bloodsugarTypes from '#/bloodsugar/actionTypes';
-import * as bodyTypes from '#/body/actionTypes';
-import * as chatTypes from '#/chat/actionTypes';
-import * as diaryTypes from '#/diary/actionTypes';
-import * as nutritionTypes from '#/nutrition/actionTypes';
-import * as profileTypes from '#/profile/actionTypes';
-import * as programsTypes from '#/programs/actionTypes';
-import * as shopTypes from '#/shop/actionTypes';
-import * as socialTypes from '#/social/actionTypes';
+import { GET_CLIENT_ME_CALL, GET_TARN_CLIENT_ME_CALL } from '#/profile/actionTypes';
 
 /** What the first screen needs at once: the sign-in, the edition switch, navigation and the shared overlays. */
 export const startEpicGroups: readonly AppEpicGroup[] = [
@@ -50,25 +42,8 @@ const loaders = {
   profile: (): Promise<Loaded> => import('./late/profile'),
 };
 
-/**
- * The action types of each late feature. Only these tables are read whole at
- * start-up: every table read whole is built as the page loads.
- */
-const typeTables: Readonly<Record<keyof typeof loaders, Readonly<Record<string, unknown>>>> = {
-  diary: diaryTypes,
-  nutrition: nutritionTypes,
-  chat: chatTypes,
-  body: bodyTypes,
-  bloodsugar: bloodsugarTypes,
-  social: socialTypes,
-  programs: programsTypes,
-  shop: shopTypes,
-  profile: profileTypes,
-};
-
-function typesOf(table: Readonly<Record<string, unknown>>): string[] {
-  return Object.values(table).filter((value): value is string => typeof value === 'string');
-}
+/** The late features' action types, which load beside start-up (`late/actionTypeLists.ts`). */
+const typeLists = import('./late/actionTypeLists').then((module) => module.actionTypeLists);
 
 /**
  * Actions of other features that load a feature too, because its handlers
@@ -78,7 +53,7 @@ function typesOf(table: Readonly<Record<string, unknown>>): string[] {
  * goals then, drawing the loading cover over whatever the member is doing.
  */
 const alsoAddressed: Partial<Record<keyof typeof loaders, readonly string[]>> = {
-  nutrition: [profileTypes.GET_CLIENT_ME_CALL, profileTypes.GET_TARN_CLIENT_ME_CALL],
+  nutrition: [GET_CLIENT_ME_CALL, GET_TARN_CLIENT_ME_CALL],
 };
 
 /** The late features by name, each with the action types addressed to it. */
@@ -86,10 +61,10 @@ export const lateFeatures: Readonly<Record<string, LateFeature<AppEpicGroup>>> =
   Object.entries(loaders).map(([name, load]) => [
     name,
     {
-      types: [
-        ...typesOf(typeTables[name as keyof typeof loaders]),
+      types: typeLists.then((lists) => [
+        ...(lists[name] ?? []),
         ...(alsoAddressed[name as keyof typeof loaders] ?? []),
-      ],
+      ]),
       load,
     },
   ]),
