@@ -31,6 +31,10 @@ describe('what start-up imports', () => {
       what: 'the central indexes of every creator and action type (each table read whole is built as the page loads)',
       module: /^src\/core\/(registry\/)?(actions|actionTypes|bindActions)\.ts$/,
     },
+    {
+      what: 'the loaders of the screens of the features other than the sign-in, and their action type lists',
+      module: /^src\/(navigation\/laterScreenLoaders|core\/registry\/late\/actionTypeLists)\.ts$/,
+    },
   ])('leaves out $what', ({ module }) => {
     expect([...reach.modules].filter((name) => module.test(name))).toEqual([]);
   });
