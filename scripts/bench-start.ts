@@ -177,14 +177,20 @@ interface ScriptCoverage {
   ran: Uint8Array;
 }
 
-async function startupCoverage(browser: Browser, url: string, screen: FirstScreen): Promise<ScriptCoverage[]> {
+/** A fresh context's page whose key-value store holds what the screen's start expects. */
+async function pageWithStore(browser: Browser, screen: FirstScreen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
+  const page = await context.newPage();
+  const stored = JSON.stringify(screen.stored ?? {});
+  await page.addInitScript({
+    content: `for (const [k, v] of Object.entries(${stored})) localStorage.setItem(k, v);`,
+  });
+  return { context, page };
+}
+
+async function startupCoverage(browser: Browser, url: string, screen: FirstScreen): Promise<ScriptCoverage[]> {
+  const { context, page } = await pageWithStore(browser, screen);
   try {
-    const page = await context.newPage();
-    const stored = JSON.stringify(screen.stored ?? {});
-    await page.addInitScript({
-      content: `for (const [k, v] of Object.entries(${stored})) localStorage.setItem(k, v);`,
-    });
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(url);
     await page.getByTestId(screen.testId).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
@@ -319,13 +325,8 @@ interface ProfileNode {
  * collection) under its own names.
  */
 async function startupProfile(browser: Browser, url: string, screen: FirstScreen, dir: string): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
+  const { context, page } = await pageWithStore(browser, screen);
   try {
-    const page = await context.newPage();
-    const stored = JSON.stringify(screen.stored ?? {});
-    await page.addInitScript({
-      content: `for (const [k, v] of Object.entries(${stored})) localStorage.setItem(k, v);`,
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -355,7 +356,7 @@ async function startupProfile(browser: Browser, url: string, screen: FirstScreen
     };
     const where = (node: ProfileNode): string => {
       const { functionName, url: script, lineNumber, columnNumber } = node.callFrame;
-      if (script === '') return `(${functionName || 'browser'})`;
+      if (script === '') return functionName.startsWith('(') ? functionName : `(${functionName || 'browser'})`;
       const path = new URL(script).pathname;
       const { lineStarts, marks } = textOf(path);
       if (marks.length === 0) return `${path}  ${functionName || '(top level)'}`;
