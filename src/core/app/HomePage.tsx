@@ -87,8 +87,8 @@ const MediaOverlays = lazy(() => import('#/ui/media/overlays').then((module) => 
 
 /** What the button of a "check" box may run, by the name the box gives (`ModalState.actionName`). */
 const checkBoxActions: Readonly<Record<string, Creator>> = {
-  pageGoBack: pageGoBack,
-  openTargetHelloPage: openTargetHelloPage,
+  pageGoBack,
+  openTargetHelloPage,
   getMeCall: getMeCall as Creator,
 };
 
