@@ -10,7 +10,9 @@
 // BENCH_COVERAGE=1 how much of each never ran before the first screen
 // (Chromium's function coverage of one more start); BENCH_COVERAGE=modules
 // also names the source modules with the most code that never ran (through
-// the build's source maps).
+// the build's source maps). BENCH_PROFILE=1 shows where the main thread spent
+// its time before the first screen (a CPU profile of one more start, by self
+// time; by source module with BENCH_COVERAGE=modules).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -175,14 +177,20 @@ interface ScriptCoverage {
   ran: Uint8Array;
 }
 
-async function startupCoverage(browser: Browser, url: string, screen: FirstScreen): Promise<ScriptCoverage[]> {
+/** A fresh context's page whose key-value store holds what the screen's start expects. */
+async function pageWithStore(browser: Browser, screen: FirstScreen) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-TW' });
+  const page = await context.newPage();
+  const stored = JSON.stringify(screen.stored ?? {});
+  await page.addInitScript({
+    content: `for (const [k, v] of Object.entries(${stored})) localStorage.setItem(k, v);`,
+  });
+  return { context, page };
+}
+
+async function startupCoverage(browser: Browser, url: string, screen: FirstScreen): Promise<ScriptCoverage[]> {
+  const { context, page } = await pageWithStore(browser, screen);
   try {
-    const page = await context.newPage();
-    const stored = JSON.stringify(screen.stored ?? {});
-    await page.addInitScript({
-      content: `for (const [k, v] of Object.entries(${stored})) localStorage.setItem(k, v);`,
-    });
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await page.goto(url);
     await page.getByTestId(screen.testId).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
@@ -255,28 +263,43 @@ function* mappingsOf(mappings: string): Generator<{ line: number; column: number
  * hidden source maps of the build in `dir` (characters between one mapping
  * and the next count for the first one's module).
  */
+
+/** Where each module's text starts in one script, through the build's hidden source map (in order). */
+function moduleMarks(dir: string, path: string, source: string): { at: number; module: string }[] {
+  let map: { sources: string[]; mappings: string };
+  try {
+    map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as typeof map;
+  } catch {
+    return [];
+  }
+  const lineStarts = [0];
+  for (let i = 0; i < source.length; i += 1) if (source.charCodeAt(i) === 10) lineStarts.push(i + 1);
+  // The eager-compile comment comes before the text the map describes.
+  const shift = source.startsWith(COMPILE_HINT) ? 1 : 0;
+  const marks: { at: number; module: string }[] = [];
+  for (const { line, column, source: index } of mappingsOf(map.mappings)) {
+    const start = lineStarts[line + shift];
+    if (start !== undefined) marks.push({ at: start + column, module: map.sources[index] ?? '?' });
+  }
+  return marks.sort((a, b) => a.at - b.at);
+}
+
+function moduleName(path: string, module: string): string {
+  return `${path.replace(/-[\w-]{8}\.js$/, '')}  ${module.replace(/^.*?node_modules\//, '').replace(/^.*?\/src\//, 'src/')}`;
+}
+
+/**
+ * The source modules with the most start-up code that never ran, through the
+ * hidden source maps of the build in `dir` (characters between one mapping
+ * and the next count for the first one's module).
+ */
 function unrunModules(scripts: readonly ScriptCoverage[], dir: string, top = 40): string[] {
   const byModule = new Map<string, { size: number; unrun: number }>();
   for (const { path, source, ran } of scripts) {
-    let map: { sources: string[]; mappings: string };
-    try {
-      map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8')) as typeof map;
-    } catch {
-      continue;
-    }
-    const lineStarts = [0];
-    for (let i = 0; i < source.length; i += 1) if (source.charCodeAt(i) === 10) lineStarts.push(i + 1);
-    // The eager-compile comment comes before the text the map describes.
-    const shift = source.startsWith(COMPILE_HINT) ? 1 : 0;
-    const marks: { at: number; module: string }[] = [];
-    for (const { line, column, source: index } of mappingsOf(map.mappings)) {
-      const start = lineStarts[line + shift];
-      if (start !== undefined) marks.push({ at: start + column, module: map.sources[index] ?? '?' });
-    }
-    marks.sort((a, b) => a.at - b.at);
+    const marks = moduleMarks(dir, path, source);
     marks.forEach(({ at, module }, i) => {
       const end = marks[i + 1]?.at ?? source.length;
-      const name = `${path.replace(/-[\w-]{8}\.js$/, '')}  ${module.replace(/^.*?node_modules\//, '').replace(/^.*?\/src\//, 'src/')}`;
+      const name = moduleName(path, module);
       const sums = byModule.get(name) ?? { size: 0, unrun: 0 };
       sums.size += end - at;
       sums.unrun += unrunIn(ran, at, end);
@@ -287,6 +310,88 @@ function unrunModules(scripts: readonly ScriptCoverage[], dir: string, top = 40)
     .sort((a, b) => b[1].unrun - a[1].unrun)
     .slice(0, top)
     .map(([name, { size, unrun }]) => `    ${kib(unrun).padStart(10)} unrun of ${kib(size).padStart(10)}  ${name}`);
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+/**
+ * Where the main thread spent its time from navigation to the first screen
+ * (a CPU profile of one more start): self time by start-up module where the
+ * build has hidden source maps (`BENCH_COVERAGE=modules`), else by script and
+ * function; the browser's own work (parsing, compiling, layout, garbage
+ * collection) under its own names.
+ */
+async function startupProfile(browser: Browser, url: string, screen: FirstScreen, dir: string): Promise<string[]> {
+  const { context, page } = await pageWithStore(browser, screen);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    await page.getByTestId(screen.testId).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+      profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+    };
+    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+    const texts = new Map<string, { source: string; lineStarts: number[]; marks: { at: number; module: string }[] }>();
+    const textOf = (path: string) => {
+      let found = texts.get(path);
+      if (found === undefined) {
+        let source = '';
+        try {
+          source = readFileSync(join(dir, path), 'utf8');
+        } catch {
+          source = '';
+        }
+        const lineStarts = [0];
+        for (let i = 0; i < source.length; i += 1) if (source.charCodeAt(i) === 10) lineStarts.push(i + 1);
+        found = { source, lineStarts, marks: source === '' ? [] : moduleMarks(dir, path, source) };
+        texts.set(path, found);
+      }
+      return found;
+    };
+    const where = (node: ProfileNode): string => {
+      const { functionName, url: script, lineNumber, columnNumber } = node.callFrame;
+      if (script === '') return functionName.startsWith('(') ? functionName : `(${functionName || 'browser'})`;
+      const path = new URL(script).pathname;
+      const { lineStarts, marks } = textOf(path);
+      if (marks.length === 0) return `${path}  ${functionName || '(top level)'}`;
+      const at = (lineStarts[lineNumber] ?? 0) + columnNumber;
+      let module = marks[0]?.module ?? '?';
+      for (const mark of marks) {
+        if (mark.at > at) break;
+        module = mark.module;
+      }
+      const name = moduleName(path, module);
+      return process.env.BENCH_PROFILE === 'functions'
+        ? `${name}  ${functionName || '(top level)'}:${lineNumber}:${columnNumber}`
+        : name;
+    };
+    const selfTime = new Map<string, number>();
+    let total = 0;
+    profile.samples.forEach((id, i) => {
+      const node = nodes.get(id);
+      const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+      if (node === undefined) return;
+      const name = where(node);
+      if (node.callFrame.url === '' && node.callFrame.functionName === '(idle)') return;
+      total += ms;
+      selfTime.set(name, (selfTime.get(name) ?? 0) + ms);
+    });
+    return [
+      `    ${total.toFixed(1).padStart(7)} ms busy in all`,
+      ...[...selfTime]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 40)
+        .map(([name, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${name}`),
+    ];
+  } finally {
+    await context.close();
+  }
 }
 
 function kib(bytes: number): string {
@@ -365,6 +470,10 @@ try {
       console.log('the modules with the most start-up code that never ran (raw, before gzip):');
       for (const line of unrunModules(scripts, appOut)) console.log(line);
     }
+  }
+  if (process.env.BENCH_PROFILE) {
+    console.log('main-thread time before the first screen by self time (a CPU profile of one more start):');
+    for (const line of await startupProfile(browser, appServer.url, APP_FIRST_SCREEN, appOut)) console.log(line);
   }
   if (process.env.BENCH_LIST) {
     for (const path of [...new Set(appScripts)]) {

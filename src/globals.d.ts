@@ -14,4 +14,9 @@ interface ImportMeta {
   glob<M = unknown>(pattern: string | readonly string[]): Record<string, () => Promise<M>>;
   /** The same, every matching module loaded with the importing one. */
   glob<M = unknown>(pattern: string | readonly string[], options: { eager: true }): Record<string, M>;
+  /** Every matching module's text, loaded with the importing one. */
+  glob(
+    pattern: string | readonly string[],
+    options: { eager: true; query: '?raw'; import: 'default' },
+  ): Record<string, string>;
 }

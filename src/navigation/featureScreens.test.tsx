@@ -2,26 +2,36 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { renderNavigation } from '#test/navigationHarness';
 import { settle } from '#test/makeStore';
-import { createScreenRegistry, featureScreen, lazyScreen, type FeatureScreenLoaders } from './featureScreens';
+import {
+  createScreenRegistry,
+  deferredScreenRegistry,
+  featureScreen,
+  joinedScreenRegistry,
+  lazyScreen,
+  type FeatureScreenLoaders,
+} from './featureScreens';
 
 // The app's loaders, as the glob finds them once the diary folder exports a
 // screen for its tab: nothing else in the tree changes.
 const app = vi.hoisted(() => ({ loaded: [] as string[] }));
 vi.mock('./featureScreenLoaders', () => ({
-  featureScreenLoaders: {
-    '/src/diary/screens/index.ts': async () => {
-      app.loaded.push('diary');
-      const { createElement } = await import('react');
-      const { Text } = await import('react-native');
-      return { screens: { DiaryTab: () => createElement(Text, { testID: 'feature-screen' }, 'the diary feature') } };
+  sessionScreenLoaders: { loaders: {}, owners: {}, singles: {} },
+  loadLaterScreenLoaders: async () => ({
+    loaders: {
+      '/src/diary/screens/index.ts': async () => {
+        app.loaded.push('diary');
+        const { createElement } = await import('react');
+        const { Text } = await import('react-native');
+        return { screens: { DiaryTab: () => createElement(Text, { testID: 'feature-screen' }, 'the diary feature') } };
+      },
+      '/src/shop/screens/index.ts': async () => {
+        app.loaded.push('shop');
+        return { screens: {} };
+      },
     },
-    '/src/shop/screens/index.ts': async () => {
-      app.loaded.push('shop');
-      return { screens: {} };
-    },
-  },
-  screenOwners: { DiaryTab: 'diary' },
-  screenModuleLoaders: {},
+    owners: { DiaryTab: 'diary' },
+    singles: {},
+  }),
 }));
 
 const labelled = (label: string) => () => <Text testID="feature-screen">{label}</Text>;
@@ -128,6 +138,54 @@ describe('the screen registry', () => {
     const Screen = featureScreen('DiaryTab', labelled('placeholder'), createScreenRegistry({}));
     render(<Screen />);
     expect(screen.getByTestId('feature-screen').textContent).toBe('placeholder');
+  });
+});
+
+describe('the sign-in’s screens beside the later features’ tables', () => {
+  /** The sign-in's registry, and the later features' whose tables load on first need. */
+  function joined(failFirstTables = false) {
+    const loaded: string[] = [];
+    let tableLoads = 0;
+    const session = createScreenRegistry(loadersOf({ session: { LoginPage: labelled('session') } }, loaded), {
+      LoginPage: 'session',
+    });
+    const later = deferredScreenRegistry(async () => {
+      tableLoads += 1;
+      if (failFirstTables && tableLoads === 1) throw new Error('chunk failed to load');
+      const maps = { diary: { DiaryTab: labelled('diary') }, shop: { ShopItemPage: labelled('shop') } };
+      return createScreenRegistry(loadersOf(maps, loaded), { DiaryTab: 'diary' });
+    });
+    const registry = joinedScreenRegistry((name) => name === 'LoginPage', session, later);
+    return { registry, loaded, tableLoads: () => tableLoads };
+  }
+
+  it.each([
+    { name: 'LoginPage', expected: 'session', loads: ['session'], tables: 0 },
+    { name: 'DiaryTab', expected: 'diary', loads: ['diary'], tables: 1 },
+    { name: 'ShopItemPage', expected: 'shop', loads: ['diary', 'shop'], tables: 1 },
+  ])('finds $name, loading the later tables only for a later screen', async ({ name, expected, loads, tables }) => {
+    const { registry, loaded, tableLoads } = joined();
+    expect(registry.settled(name)).toBe(false);
+    render(<>{(await registry.load(name))?.({} as never)}</>);
+    expect(screen.getByTestId('feature-screen').textContent).toBe(expected);
+    expect(loaded.sort()).toEqual(loads);
+    expect(tableLoads()).toBe(tables);
+    expect(registry.settled(name)).toBe(true);
+  });
+
+  it('knows a screen no feature holds once every table and map has loaded', async () => {
+    const { registry, loaded } = joined();
+    expect(await registry.load('NoSuchPage')).toBeUndefined();
+    expect(loaded.sort()).toEqual(['diary', 'session', 'shop']);
+    expect(registry.settled('NoSuchPage')).toBe(true);
+  });
+
+  it('tries the later tables again after a failed load', async () => {
+    const { registry, tableLoads } = joined(true);
+    await expect(registry.load('DiaryTab')).rejects.toThrow('chunk failed to load');
+    expect(registry.settled('DiaryTab')).toBe(false);
+    expect(await registry.load('DiaryTab')).toBeDefined();
+    expect(tableLoads()).toBe(2);
   });
 });
 

@@ -137,6 +137,56 @@ export function createScreenRegistry(
   };
 }
 
+/**
+ * A registry whose tables load on its first `load`: until then it holds no
+ * screen and none is settled. A failed load of the tables is tried again
+ * with the next `load`.
+ */
+export function deferredScreenRegistry(loadRegistry: () => Promise<ScreenRegistry>): ScreenRegistry {
+  let inner: ScreenRegistry | undefined;
+  let pending: Promise<ScreenRegistry> | undefined;
+  const ready = (): Promise<ScreenRegistry> => {
+    if (inner) return Promise.resolve(inner);
+    pending ??= loadRegistry().then(
+      (registry) => {
+        inner = registry;
+        return registry;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    loaded: (name) => inner?.loaded(name),
+    settled: (name) => inner?.settled(name) ?? false,
+    load: async (name) => (await ready()).load(name),
+  };
+}
+
+/**
+ * Two registries as one: a screen is looked for first in the one `isFirst`
+ * names for it, then in the other.
+ */
+export function joinedScreenRegistry(
+  isFirst: (name: string) => boolean,
+  first: ScreenRegistry,
+  second: ScreenRegistry,
+): ScreenRegistry {
+  const order = (name: string) => (isFirst(name) ? [first, second] : [second, first]);
+  const loaded = (name: string) => first.loaded(name) ?? second.loaded(name);
+  return {
+    loaded,
+    settled: (name) => loaded(name) !== undefined || (first.settled(name) && second.settled(name)),
+    async load(name) {
+      const [one, other] = order(name) as [ScreenRegistry, ScreenRegistry];
+      return (await one.load(name)) ?? (await other.load(name));
+    },
+  };
+}
+
 type LoadState = { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'done' };
 
 function ScreenLoading(): ReactElement {

@@ -6,6 +6,7 @@ import { getCurrentRoute } from './stack/navigationService';
 
 export { oldArch } from './navigationForm';
 export { preloadMainTabs, RootNavigator } from './stack/RootNavigator';
+export { loadLaterScreenLoaders as preloadLaterScreens } from './featureScreenLoaders';
 export { ScreenAdapter } from './stack/ScreenAdapter';
 export { navigationRef } from './stack/navigationRef';
 export { screens, screenOf } from './stack/screens';

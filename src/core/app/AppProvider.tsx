@@ -9,7 +9,7 @@ import { logger } from '#/core/logger';
 import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
 import { i18n } from '#/i18n';
-import { preloadMainTabs, RootNavigator } from '#/navigation/root';
+import { preloadLaterScreens, preloadMainTabs, RootNavigator } from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
 import { HomePage } from './HomePage';
@@ -34,7 +34,12 @@ export const graphqlClient = lazyGraphqlClient({
 
 applyWidgetDefaults();
 registerAppTestControl(store, api);
-loadFeaturesWhenIdle(store, undefined, [preloadMainTabs, loadPostCardParts, () => i18n.loadAllTexts()]);
+loadFeaturesWhenIdle(store, undefined, [
+  preloadMainTabs,
+  preloadLaterScreens,
+  loadPostCardParts,
+  () => i18n.loadAllTexts(),
+]);
 
 export const AppProvider = createAppProvider({
   store,

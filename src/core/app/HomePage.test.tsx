@@ -414,10 +414,26 @@ describe('HomePage', () => {
 
   describe('the message box button', () => {
     it.each([
+      // Each name the message box slice gives its check boxes.
       {
         what: 'a check box naming a creator',
         box: { type: 'check', actionName: 'pageGoBack', params: {} },
         types: ['PAGE_GO_BACK', 'CLOSE_MODAL'],
+      },
+      {
+        what: 'a check box after a registration code',
+        box: { type: 'check', actionName: 'openTargetHelloPage', params: {} },
+        types: ['OPEN_TARGET_HELLO_PAGE', 'CLOSE_MODAL'],
+      },
+      {
+        what: 'a check box that reloads the account',
+        box: { type: 'check', actionName: 'getMeCall', params: { isLogin: true } },
+        types: ['GET_ME_CALL', 'CLOSE_MODAL'],
+      },
+      {
+        what: 'a check box naming a creator that no box runs',
+        box: { type: 'check', actionName: 'logoutCall', params: {} },
+        types: ['empty', 'CLOSE_MODAL'],
       },
       {
         what: 'a check box naming no creator',
@@ -446,7 +462,7 @@ describe('HomePage', () => {
       fireEvent.click(screen.getByTestId('modal-box-button'));
       await act(flush);
       expect(host.typesAfter(since)).toEqual(types);
-      if (types[0] === 'empty') expect(host.after(since)[0]?.payload).toEqual(box.params);
+      if (types[0] !== 'CLOSE_MODAL') expect(host.after(since)[0]?.payload).toEqual(box.params);
       expect(host.run.store.getState().modal).toEqual({ isVisible: false });
     });
   });

@@ -6,7 +6,8 @@ import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } fr
 import { useTranslation } from 'react-i18next';
 import type { Dispatch } from 'redux';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { actions } from '#/core/actions';
+import { btCheckOnResume, getAndUploadHealthData } from '#/bloodsugar/actions';
+import { reconnectSocketCall } from '#/chat/actions';
 import { analytics, storage as storageFacade } from '#/core/api';
 import { logger } from '#/core/logger';
 import {
@@ -27,6 +28,14 @@ import {
 } from '#/core/platform';
 import { every, systemClock } from '#/core/platform/clock';
 import { statusBar } from '#/core/platform/statusBar';
+import {
+  checkForUpdateCall,
+  closeModal as closeModalBox,
+  empty,
+  handleOpenAppCall,
+  handlePushNotificationCall,
+  setIsConnected,
+} from '#/core/store/actions';
 import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import type { TagMember } from '#/core/utils/tag';
@@ -34,7 +43,13 @@ import { Env, config } from '#/editions';
 import { settings as buildSettings } from '#/editions/settings';
 import { i18n } from '#/i18n';
 import { getCurrentRoute } from '#/navigation';
+import { openPage, openSetLanguagePage, openTargetHelloPage, pageGoBack } from '#/navigation/actions';
 import { navigationRef } from '#/navigation/root';
+import { getMeCall, getUnreadCountCall } from '#/profile/actions';
+import { checkLoginCall } from '#/session/actions';
+import { openSocialProfileCall } from '#/social/actions';
+import { setColorScheme } from '#/theme/actions';
+import { imagesViewerClose } from '#/ui/actions';
 import { ModalBox } from '#/ui/feedback/ModalBox';
 import { browserLinks } from './browserLinks';
 import { HOST_KEYS, STORE_REVIEW_MS, type HostPlatform, type HostSettings } from './hostServices';
@@ -70,11 +85,17 @@ type Creator = (payload?: unknown) => Action;
 // The media picker and the image viewer load the first time one of them opens.
 const MediaOverlays = lazy(() => import('#/ui/media/overlays').then((module) => ({ default: module.MediaOverlays })));
 
-/** The creator a "check" box names, or `empty` when the `actions` index has none of that name. */
+/** What the button of a "check" box may run, by the name the box gives (`ModalState.actionName`). */
+const checkBoxActions: Readonly<Record<string, Creator>> = {
+  pageGoBack,
+  openTargetHelloPage,
+  getMeCall: getMeCall as Creator,
+};
+
+/** The creator a "check" box names, or `empty` for a name the box may not run. */
 export function creatorNamed(name: string): Creator {
-  const table = actions as unknown as Record<string, unknown>;
-  const found = Object.hasOwn(table, name) ? table[name] : undefined;
-  return typeof found === 'function' ? (found as Creator) : (actions.empty as Creator);
+  const found = Object.hasOwn(checkBoxActions, name) ? checkBoxActions[name] : undefined;
+  return found ?? empty;
 }
 
 function majorVersion(text: string): number {
@@ -158,7 +179,7 @@ export function createHomePage(
           const { nav } = latest.current.host;
           const top = nav.routes[nav.index];
           if (nav.index !== 0 && top?.routeName !== 'Tabs') {
-            dispatch(actions.pageGoBack());
+            dispatch(pageGoBack());
             return true;
           }
           return false;
@@ -174,25 +195,25 @@ export function createHomePage(
           if (!isConnected && mine.appState === 'active') {
             platform.alert.alert(translate('message.title'), translate('message.noNet'));
           }
-          if (state.isSignedIn === true && isConnected) dispatch(actions.checkLoginCall());
-          dispatch(actions.setIsConnected({ isConnected }));
+          if (state.isSignedIn === true && isConnected) dispatch(checkLoginCall());
+          dispatch(setIsConnected({ isConnected }));
           mine.connected = isConnected;
         }),
       );
 
       // 3. App state, and the resume steps.
       const resume = () => {
-        dispatch(actions.btCheckOnResume());
-        if (latest.current.host.isSignedIn === true) dispatch(actions.getUnreadCountCall());
+        dispatch(btCheckOnResume());
+        if (latest.current.host.isSignedIn === true) dispatch(getUnreadCountCall());
         void platform.netInfo
           .fetch()
           .then(({ isConnected }) => {
-            dispatch(actions.setIsConnected({ isConnected }));
+            dispatch(setIsConnected({ isConnected }));
             mine.connected = isConnected;
           })
           .catch((error: unknown) => platform.log('connectivity not read', error));
-        if (platform.getCurrentRoute() === 'ChatPage') dispatch(actions.reconnectSocketCall());
-        if (settings.autoUpdateCheck) dispatch(actions.checkForUpdateCall({ userRun: false }));
+        if (platform.getCurrentRoute() === 'ChatPage') dispatch(reconnectSocketCall());
+        if (settings.autoUpdateCheck) dispatch(checkForUpdateCall({ userRun: false }));
         readPedometer();
       };
       const appStateSubscription = platform.appState.addEventListener('change', (next) => {
@@ -213,11 +234,11 @@ export function createHomePage(
 
       // 4. Push notifications.
       const received = platform.push.addNotificationReceivedListener((notification) =>
-        dispatch(actions.handlePushNotificationCall({ origin: '', data: notification.data })),
+        dispatch(handlePushNotificationCall({ origin: '', data: notification.data })),
       );
       const answered = platform.push.addNotificationResponseReceivedListener((response) => {
         if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
-        dispatch(actions.handlePushNotificationCall({ origin: 'selected', data: response.notification.data }));
+        dispatch(handlePushNotificationCall({ origin: 'selected', data: response.notification.data }));
       });
       stops.push(
         () => received.remove(),
@@ -227,7 +248,7 @@ export function createHomePage(
         platform.secondPush.init();
         const second = platform.secondPush.addNotificationListener((event) =>
           dispatch(
-            actions.handlePushNotificationCall({
+            handlePushNotificationCall({
               data: event.extras,
               origin: event.notificationEventType === 'notificationOpened' ? 'selected' : null,
             }),
@@ -244,11 +265,11 @@ export function createHomePage(
         if (intent.kind === 'shopPage') {
           platform.storage
             .setItemAsync(HOST_KEYS.deepLink, intent.url)
-            .then(() => dispatch(actions.openPage({ page: 'Tabs/WebViewShopTab' })))
+            .then(() => dispatch(openPage({ page: 'Tabs/WebViewShopTab' })))
             .catch((error: unknown) => platform.log('event link not stored', error));
         } else if (intent.kind === 'openApp') {
           const { url: link, path, queryParams } = intent;
-          dispatch(actions.handleOpenAppCall({ url: link, path, queryParams, coldStart: false }));
+          dispatch(handleOpenAppCall({ url: link, path, queryParams, coldStart: false }));
         } else {
           platform.log(`link not handled: ${intent.reason}`);
         }
@@ -278,21 +299,21 @@ export function createHomePage(
               platform.log('language not switched', error);
             });
           }
-          dispatch(actions.checkLoginCall());
+          dispatch(checkLoginCall());
         } else if (isFirst === 'false') {
-          dispatch(actions.checkLoginCall());
+          dispatch(checkLoginCall());
         } else {
-          dispatch(actions.openSetLanguagePage());
+          dispatch(openSetLanguagePage());
         }
       })();
 
       // 8. The automatic update check.
-      if (settings.autoUpdateCheck) dispatch(actions.checkForUpdateCall({ userRun: false }));
+      if (settings.autoUpdateCheck) dispatch(checkForUpdateCall({ userRun: false }));
 
       // 9. Appearance and the store-review prompt (iOS).
       if (settings.isIos) {
         const changes = platform.appearance.addChangeListener(({ colorScheme }) =>
-          dispatch(actions.setColorScheme({ colorScheme, isDarkModeEnabled: colorScheme === 'dark' })),
+          dispatch(setColorScheme({ colorScheme, isDarkModeEnabled: colorScheme === 'dark' })),
         );
         stops.push(() => changes.remove());
         if (settings.isProduction && majorVersion(platform.platformVersion) > 10) {
@@ -329,20 +350,20 @@ export function createHomePage(
     useEffect(() => {
       if (!signedIn || healthUploaded.current) return;
       healthUploaded.current = true;
-      dispatch(actions.getAndUploadHealthData({ monthCount: 2 }));
+      dispatch(getAndUploadHealthData({ monthCount: 2 }));
     }, [dispatch, signedIn]);
 
     const { modal } = host;
-    const closeModal = useCallback(() => dispatch(actions.closeModal()), [dispatch]);
+    const closeModal = useCallback(() => dispatch(closeModalBox()), [dispatch]);
     const pressModal = useCallback(() => {
       const shown = latest.current.host.modal;
       if (shown.type === 'check' && typeof shown.actionName === 'string' && shown.actionName !== '') {
         dispatch(creatorNamed(shown.actionName)(shown.params));
       }
-      dispatch(actions.closeModal());
+      dispatch(closeModalBox());
     }, [dispatch]);
-    const openProfile = useCallback((member: TagMember) => dispatch(actions.openSocialProfileCall(member)), [dispatch]);
-    const closeViewer = useCallback(() => dispatch(actions.imagesViewerClose()), [dispatch]);
+    const openProfile = useCallback((member: TagMember) => dispatch(openSocialProfileCall(member)), [dispatch]);
+    const closeViewer = useCallback(() => dispatch(imagesViewerClose()), [dispatch]);
     const mediaOpened = useRef(false);
     mediaOpened.current ||= host.imagePicker.isImagePickerOpening || host.imagesViewer.imagesViewerShow;
 

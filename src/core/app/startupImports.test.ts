@@ -27,6 +27,14 @@ describe('what start-up imports', () => {
       module: /^src\/(diary|nutrition|chat|body|bloodsugar|social|programs|shop|profile)\/epics\//,
     },
     { what: 'the post cards’ parts themselves', module: /^src\/core\/app\/postCardParts\.tsx$/ },
+    {
+      what: 'the central indexes of every creator and action type (each table read whole is built as the page loads)',
+      module: /^src\/core\/(registry\/)?(actions|actionTypes|bindActions)\.ts$/,
+    },
+    {
+      what: 'the loaders of the screens of the features other than the sign-in, and their action type lists',
+      module: /^src\/(navigation\/laterScreenLoaders|core\/registry\/late\/actionTypeLists)\.ts$/,
+    },
   ])('leaves out $what', ({ module }) => {
     expect([...reach.modules].filter((name) => module.test(name))).toEqual([]);
   });

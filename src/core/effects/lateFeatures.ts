@@ -10,8 +10,12 @@ export interface LoadedFeature<G> {
 
 /** A feature whose handlers and API namespaces load on first need rather than with the store. */
 export interface LateFeature<G> {
-  /** The action types addressed to the feature: the first of them to be dispatched loads it. */
-  readonly types: Iterable<string>;
+  /**
+   * The action types addressed to the feature: the first of them to be
+   * dispatched loads it. Given as a promise, they count once it settles, for
+   * the actions dispatched before too.
+   */
+  readonly types: Iterable<string> | PromiseLike<Iterable<string>>;
   load(): Promise<LoadedFeature<G>>;
 }
 
@@ -24,6 +28,10 @@ export class LateFeatures<G> {
   private readonly waiting: Map<string, LateFeature<G>>;
   private readonly loading = new Map<string, Promise<void>>();
   private readonly byType = new Map<string, string[]>();
+  private readonly typesOf = new Map<string, readonly string[]>();
+  /** The types dispatched while some feature's types are still to come. */
+  private readonly heardEarly = new Set<string>();
+  private typesToCome = 0;
 
   /**
    * @param install starts a loaded feature's handlers (and adds its namespaces); called once per feature
@@ -37,11 +45,38 @@ export class LateFeatures<G> {
   ) {
     this.waiting = new Map(Object.entries(features));
     for (const [name, feature] of this.waiting) {
-      for (const type of feature.types) {
-        const names = this.byType.get(type);
-        if (names === undefined) this.byType.set(type, [name]);
-        else names.push(name);
+      const { types } = feature;
+      if (Symbol.iterator in types) {
+        this.index(name, types);
+        continue;
       }
+      this.typesToCome += 1;
+      Promise.resolve(types).then(
+        (later) => {
+          this.typesToCome -= 1;
+          this.index(name, later);
+          if ((this.typesOf.get(name) ?? []).some((type) => this.heardEarly.has(type))) {
+            this.load(name).catch(() => undefined);
+          }
+          if (this.typesToCome === 0) this.heardEarly.clear();
+        },
+        (error: unknown) => {
+          this.typesToCome -= 1;
+          if (this.typesToCome === 0) this.heardEarly.clear();
+          this.report(error, `reading the action types of the ${name} feature`);
+        },
+      );
+    }
+  }
+
+  private index(name: string, types: Iterable<string>): void {
+    if (!this.waiting.has(name)) return;
+    const list = [...types];
+    this.typesOf.set(name, list);
+    for (const type of list) {
+      const names = this.byType.get(type);
+      if (names === undefined) this.byType.set(type, [name]);
+      else names.push(name);
     }
   }
 
@@ -52,6 +87,7 @@ export class LateFeatures<G> {
 
   /** Loads the features an action is addressed to (a failure is reported, and the next such action retries). */
   readonly heard = (action: { type: string }): void => {
+    if (this.typesToCome > 0) this.heardEarly.add(action.type);
     const names = this.byType.get(action.type);
     if (names === undefined) return;
     for (const name of names) this.load(name).catch(() => undefined);
@@ -67,7 +103,7 @@ export class LateFeatures<G> {
       (loaded) => {
         this.loading.delete(name);
         if (!this.waiting.delete(name)) return;
-        for (const type of feature.types) {
+        for (const type of this.typesOf.get(name) ?? []) {
           const rest = (this.byType.get(type) ?? []).filter((other) => other !== name);
           if (rest.length === 0) this.byType.delete(type);
           else this.byType.set(type, rest);

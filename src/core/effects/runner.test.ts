@@ -337,6 +337,45 @@ describe('handler groups that load after the store', () => {
     expect(log).toEqual(['late<SET_TARGET_CALL1 online=true', 'late<SET_TARGET_CALL2 online=true']);
   });
 
+  it.each([
+    { what: 'an action addressed to it before they came', before: [t.SET_TARGET_CALL], after: [], loads: 1 },
+    { what: 'an action addressed to it after they came', before: [], after: [t.SET_TARGET_CALL], loads: 1 },
+    { what: 'only actions addressed to others', before: [t.SET_IS_CONNECTED], after: [t.SHOW_LOADING], loads: 0 },
+  ])('loads a feature whose types come later with $what', async ({ before, after, loads: expected }) => {
+    const log: string[] = [];
+    const { loads, group, lateFeatures } = lateNutrition(log);
+    const types = deferred<string[]>();
+    const { store } = makeStore({ lateFeatures: { nutrition: { ...lateFeatures.nutrition, types: types.promise } } });
+    for (const type of before) store.dispatch({ type });
+    expect(loads).toHaveLength(0);
+    types.resolve([...lateFeatures.nutrition.types]);
+    await settle();
+    for (const type of after) store.dispatch({ type });
+    expect(loads).toHaveLength(expected);
+    loads[0]?.resolve({ groups: [group] });
+    await settle();
+    expect(log).toEqual(expected ? ['late<SET_TARGET_CALL online=true'] : []);
+  });
+
+  it('reports types that never come, and still loads the feature its first screen asks for', async () => {
+    const log: string[] = [];
+    const { loads, group, lateFeatures } = lateNutrition(log);
+    const types = deferred<string[]>();
+    const { store, failures } = makeStore({
+      lateFeatures: { nutrition: { ...lateFeatures.nutrition, types: types.promise } },
+    });
+    store.dispatch(actions.setTargetCall({ targetParam: { clientId: 1 } }));
+    types.reject(new Error('chunk not fetched'));
+    await settle();
+    expect(failures.map((f) => [f.source, (f.error as Error).message])).toEqual([
+      ['reading the action types of the nutrition feature', 'chunk not fetched'],
+    ]);
+    const loaded = store.loadFeature('nutrition');
+    loads[0]?.resolve({ groups: [group] });
+    await loaded;
+    expect(log).toEqual(['late<SET_TARGET_CALL1 online=true']);
+  });
+
   it('loads a feature its first screen asks for, resolving once its handlers have caught up', async () => {
     const log: string[] = [];
     const { loads, group, lateFeatures } = lateNutrition(log);

@@ -21,9 +21,9 @@ describe('the handler groups the app starts and loads later', () => {
     for (const [name, feature] of Object.entries(lateFeatures)) {
       const { groups } = await feature.load();
       const handlers = groups.flatMap((group) => Object.keys(group));
-      if (handlers.length > 0) expect([...feature.types].length, name).toBeGreaterThan(0);
+      if (handlers.length > 0) expect([...(await feature.types)].length, name).toBeGreaterThan(0);
     }
-    expect([...(lateFeatures.diary?.types ?? [])]).toContain('GET_DIARY_CALL');
+    expect([...((await lateFeatures.diary?.types) ?? [])]).toContain('GET_DIARY_CALL');
   });
 
   it.each([

@@ -14,7 +14,9 @@ import { messageEpics } from '#/ui/epics/message';
 import type { AppEpicGroup } from '../effects/appDeps';
 import type { LateFeature, LoadedFeature } from '../effects/lateFeatures';
 import { shareEpics } from '../effects/share';
-import { actionTypeTables } from './actionTypes';
+import { GET_CLIENT_ME_CALL, GET_TARN_CLIENT_ME_CALL } from '#/profile/actionTypes';
+import { OPEN_AI_DIARY_CALL } from '#/programs/actionTypes';
+import { DELETE_COMMENT_CALL, UPDATE_COMMENT_CALL } from '../comments/actionTypes';
 
 /** What the first screen needs at once: the sign-in, the edition switch, navigation and the shared overlays. */
 export const startEpicGroups: readonly AppEpicGroup[] = [
@@ -40,11 +42,10 @@ const loaders = {
   programs: (): Promise<Loaded> => import('./late/programs'),
   shop: (): Promise<Loaded> => import('./late/shop'),
   profile: (): Promise<Loaded> => import('./late/profile'),
-} satisfies Partial<Record<keyof typeof actionTypeTables, () => Promise<Loaded>>>;
+};
 
-function typesOf(table: Readonly<Record<string, unknown>>): string[] {
-  return Object.values(table).filter((value): value is string => typeof value === 'string');
-}
+/** The late features' action types, which load beside start-up (`late/actionTypeLists.ts`). */
+const typeLists = import('./late/actionTypeLists').then((module) => module.actionTypeLists);
 
 /**
  * Actions of other features that load a feature too, because its handlers
@@ -56,12 +57,8 @@ function typesOf(table: Readonly<Record<string, unknown>>): string[] {
  * opens the day of a programme page's feedback link.
  */
 const alsoAddressed: Partial<Record<keyof typeof loaders, readonly string[]>> = {
-  diary: [
-    actionTypeTables.comments.UPDATE_COMMENT_CALL,
-    actionTypeTables.comments.DELETE_COMMENT_CALL,
-    actionTypeTables.programs.OPEN_AI_DIARY_CALL,
-  ],
-  nutrition: [actionTypeTables.profile.GET_CLIENT_ME_CALL, actionTypeTables.profile.GET_TARN_CLIENT_ME_CALL],
+  diary: [UPDATE_COMMENT_CALL, DELETE_COMMENT_CALL, OPEN_AI_DIARY_CALL],
+  nutrition: [GET_CLIENT_ME_CALL, GET_TARN_CLIENT_ME_CALL],
 };
 
 /** The late features by name, each with the action types addressed to it. */
@@ -69,10 +66,10 @@ export const lateFeatures: Readonly<Record<string, LateFeature<AppEpicGroup>>> =
   Object.entries(loaders).map(([name, load]) => [
     name,
     {
-      types: [
-        ...typesOf(actionTypeTables[name as keyof typeof loaders]),
+      types: typeLists.then((lists) => [
+        ...(lists[name] ?? []),
         ...(alsoAddressed[name as keyof typeof loaders] ?? []),
-      ],
+      ]),
       load,
     },
   ]),

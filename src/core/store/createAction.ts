@@ -9,6 +9,7 @@ export function isFailure(value: unknown): boolean {
  * The generic constructor of action creators: `createAction<P>('SET_TARGET_CALL')`.
  * The creator takes one optional argument and passes it on unchanged.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function createAction<P = unknown>(type: string): ActionCreator<P> {
   const creator = (...args: [P?]): Action<P> => {
     if (args.length === 0) return { type };

@@ -28,7 +28,6 @@ export const store: AppStore = createAppStore({
 
 setFeatureLoader((feature) => store.loadFeature(feature));
 
-export { bindActions, type BoundActions } from '../registry/bindActions';
 export type { AppStore } from './createAppStore';
 export type { RootState } from './rootState';
 export type { Action, ActionCreator } from './types';

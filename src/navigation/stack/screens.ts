@@ -4,14 +4,28 @@
 // are laid over the placeholders, each loaded on first use.
 import { AppLoadingPage, EmptyPage } from '#/ui/containers';
 import { MultipleSelectPage } from '#/ui/widgets';
-import { featureScreenLoaders, screenModuleLoaders, screenOwners } from '../featureScreenLoaders';
-import { createScreenRegistry, featureScreen, lazyScreen, type ScreenComponent } from '../featureScreens';
+import { loadLaterScreenLoaders, sessionScreenLoaders } from '../featureScreenLoaders';
+import {
+  createScreenRegistry,
+  deferredScreenRegistry,
+  featureScreen,
+  joinedScreenRegistry,
+  lazyScreen,
+  type ScreenComponent,
+} from '../featureScreens';
 import { isPlaceholderScreen, placeholderScreen } from './PlaceholderPage';
 import type { HeaderComponents } from './routeOptions';
 
 export type { ScreenComponent } from '../featureScreens';
 
-const featureScreens = createScreenRegistry(featureScreenLoaders, screenOwners, screenModuleLoaders);
+const { loaders, owners, singles } = sessionScreenLoaders;
+const featureScreens = joinedScreenRegistry(
+  (name) => Object.hasOwn(owners, name),
+  createScreenRegistry(loaders, owners, singles),
+  deferredScreenRegistry(() =>
+    loadLaterScreenLoaders().then((later) => createScreenRegistry(later.loaders, later.owners, later.singles)),
+  ),
+);
 
 export const screens: Readonly<Record<string, ScreenComponent>> = {
   // The widget kit, for its browser screenshot; development builds only.

@@ -1,0 +1,13 @@
+// The screens of the features other than the sign-in: a loader for each,
+// which the signed-in screens need and the sign-in page does not.
+import type { FeatureScreensModule } from './featureScreens';
+import { screenLoaderTables, type ScreenLoaderTables } from './screenLoaderTables';
+
+export const laterScreenLoaders: ScreenLoaderTables = screenLoaderTables(
+  import.meta.glob<FeatureScreensModule>(
+    '/src/{diary,nutrition,chat,body,bloodsugar,social,programs,shop,profile}/screens/index.ts',
+  ),
+  import.meta.glob<Readonly<Record<string, unknown>>>(
+    '/src/{diary,nutrition,chat,body,bloodsugar,social,programs,shop,profile}/screens/*/index.tsx',
+  ),
+);
