@@ -182,7 +182,7 @@ describe('the pricing page’s service chat', () => {
       { id, textToSend: ask },
       expect.objectContaining({ name: 'ChatPage', params: expect.objectContaining({ textToSend: ask }) }),
     ]);
-    await until(async () => (await control().sockets())[0]?.rooms.includes(`room:${String(id)}`), 'the join');
+    await until(async () => (await control().sockets())[0]?.rooms.includes(`room:${String(id)}`) === true, 'the join');
   });
 
   it.each([

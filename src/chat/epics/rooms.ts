@@ -1,7 +1,6 @@
 // Opening and closing a room, the socket subscriptions of the open room,
 // reconnection, and entering a room from a push.
 import { EMPTY, catchError, concatMap, from, merge, of, takeUntil, timer, type Observable } from 'rxjs';
-import { empty } from '#/core/store/createAction';
 import { hideLoading, setAppBadgeCall, showLoading } from '#/core/store/actions';
 import { ofType, parallelOn, request, switchOn } from '#/core/effects/policies';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
