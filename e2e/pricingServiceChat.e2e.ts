@@ -34,6 +34,8 @@ it.each([
   await expect
     .poll(async () => (await chat.messages(UNTITLED_SERVICE_ROOM)).map((m) => m.text), { timeout: 15_000 })
     .toEqual([question]);
+  // A room with nothing earlier to load keeps no spinner above its messages.
+  await expect.poll(() => app.page.getByTestId('chat-load-earlier').count(), { timeout: 15_000 }).toBe(0);
   await atRest(app.page);
   await app.screenshot(`pricing-service-chat-room-${languageCode}`);
   expect(app.pageErrors).toEqual([]);
