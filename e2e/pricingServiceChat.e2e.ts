@@ -1,6 +1,7 @@
 // The pricing page's service-chat button in an edition that draws it (the
 // base edition hides it): without a service name it opens the member's
-// service room that has no title, with the question about the plan sent.
+// service room that has no title, with the question about the plan sent, even
+// when the room list was never loaded before.
 import { expect, it } from 'vitest';
 import { createChatControlClient } from '../devservice/chatControlClient';
 import { UNTITLED_SERVICE_ROOM } from '../devservice/resources/chat/data';
@@ -19,9 +20,7 @@ it.each([
   await seed(app.page, { isFirst: 'false', languageCode, accessToken: MEMBER.token });
   await app.open();
   await waitForMember(app.page, MEMBER.id);
-  // The stand-in's account record carries no room lists: the coach tab loads them.
-  await byId('tab-CoachTab').click();
-  await byId('coach-tab').waitFor({ timeout: 15_000 });
+  // Straight to the pricing page: the rooms were never loaded, the button loads them itself.
   await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name: 'ProjectSelectPage' } });
   await byId('price-image-501').click({ timeout: 15_000 });
   await byId('pricing-page').waitFor({ timeout: 15_000 });
@@ -35,6 +34,8 @@ it.each([
   await expect
     .poll(async () => (await chat.messages(UNTITLED_SERVICE_ROOM)).map((m) => m.text), { timeout: 15_000 })
     .toEqual([question]);
+  // A room with nothing earlier to load keeps no spinner above its messages.
+  await expect.poll(() => app.page.getByTestId('chat-load-earlier').count(), { timeout: 15_000 }).toBe(0);
   await atRest(app.page);
   await app.screenshot(`pricing-service-chat-room-${languageCode}`);
   expect(app.pageErrors).toEqual([]);

@@ -102,6 +102,9 @@ it('a member sends a problem report: the webhook and the service chat receive it
   // The report's JSON text has no blanks to wrap at: it still wraps inside its bubble, on the screen.
   const bubble = app.page.getByTestId('chat-bubble').filter({ hasText: 'The diary froze' }).last();
   await bubble.waitFor({ timeout: 15_000 });
+  // The room holds no earlier page: once the history's end is known, no spinner stays above the messages.
+  await expect.poll(() => app.page.getByTestId('chat-load-earlier').count(), { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => app.page.getByTestId('chat-loading').count(), { timeout: 15_000 }).toBe(0);
   await atRest(app.page);
   const bubbleBox = await bubble.boundingBox();
   const textBox = await bubble

@@ -1,6 +1,10 @@
 // What the chat handlers read of the store and the configuration.
+import { concatMap, from, merge, of, type Observable } from 'rxjs';
 import type { AppDeps } from '#/core/effects/appDeps';
+import type { WorkContext } from '#/core/effects/policies';
 import type { RootState } from '#/core/store/rootState';
+import type { Action } from '#/core/store/types';
+import * as a from '../actions';
 import type { ChatState } from '../reducers/chat';
 import type { ChatRoom, RoomId } from '../types';
 
@@ -22,6 +26,36 @@ export const roomOf = (state: RootState, id: RoomId | undefined): ChatRoom | und
  */
 export const serviceRoomOf = (state: RootState, title?: string): ChatRoom | undefined =>
   chatOf(state).chatrooms.find((r) => r.isService === true && (title === undefined ? !r.title : r.title === title));
+
+/**
+ * Goes on with the service room of this title (see `serviceRoomOf`). When the
+ * list does not hold it yet (the coach tab was never shown, so the rooms were
+ * never loaded), the room list is loaded first and looked at again; a list
+ * that fails, or still holds no such room, goes to `missing` with the reason.
+ */
+export function withServiceRoom(
+  ctx: WorkContext<RootState, AppDeps>,
+  title: string | undefined,
+  found: (id: RoomId) => Action[],
+  missing: (error: unknown, why: 'chat:listFailed' | 'chat:roomUnknown') => Action[],
+): Observable<Action> {
+  const idIn = (state: RootState) => serviceRoomOf(state, title)?.chat_room_id;
+  const held = idIn(ctx.state);
+  if (held !== undefined) return from(found(held));
+  const loaded = ctx.next(a.getChatRoomsDone.type, a.getChatRoomsFail.type).pipe(
+    concatMap((outcome) => {
+      if (outcome.type === a.getChatRoomsFail.type) return from(missing(outcome.payload, 'chat:listFailed'));
+      const id = idIn(ctx.state$.value);
+      return from(
+        id !== undefined
+          ? found(id)
+          : missing(new Error('the room list holds no such service room'), 'chat:roomUnknown'),
+      );
+    }),
+  );
+  // Listening before asking, so the answer cannot pass unseen.
+  return merge(loaded, of(a.getChatRoomsCall({ isOpenChat: false })));
+}
 
 export interface ChatConfig {
   showChatPinTab: boolean;

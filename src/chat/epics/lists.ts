@@ -1,7 +1,7 @@
 // The paged room lists of the pinned-chat tabs, and problem reports.
 import { hideLoading, showLoading } from '#/core/store/actions';
 import { empty } from '#/core/store/createAction';
-import { concat, concatMap, from, merge, of, type Observable } from 'rxjs';
+import { concat, from, type Observable } from 'rxjs';
 import { queueOn, request, switchOn, type WorkContext } from '#/core/effects/policies';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import type { Action, ActionCreator } from '#/core/store/types';
@@ -9,7 +9,7 @@ import type { RootState } from '#/core/store/rootState';
 import { issueReturnCall as issueReturn, issueReturnDone, issueReturnFail } from '#/session';
 import * as a from '../actions';
 import type { RoomPage } from '../types';
-import { configOf, isRecord, serviceRoomOf } from './helpers';
+import { configOf, isRecord, withServiceRoom } from './helpers';
 import { chatNotice } from './rooms';
 
 /** The token of the next page; none after the last page (0), and none when the reply names none. */
@@ -80,32 +80,17 @@ const getChatsCall = switchOn(a.getChatsCall, () => [
 
 /**
  * The service chat leg of a report from the settings: the untitled service
- * room opens with the report as its first message. When that room is not in
- * the list yet (the coach tab was never shown, so the rooms were never
- * loaded), the room list is loaded first; a list that fails, or holds no such
- * room, ends the report as failed with a message, so the member knows it did
- * not reach the chat.
+ * room opens with the report as its first message. A room list that fails, or
+ * holds no such room, ends the report as failed with a message, so the member
+ * knows it did not reach the chat.
  */
-function toServiceChat(textToSend: string, ctx: WorkContext<RootState, AppDeps>): Observable<Action> {
-  const open = [a.openServiceChatCall({ textToSend }), issueReturnDone()];
-  if (serviceRoomOf(ctx.state)) return from(open);
-  const notDelivered = (error: unknown) => [issueReturnFail(error), chatNotice('chat:reportNotDelivered')];
-  const loaded = ctx
-    .next(a.getChatRoomsDone.type, a.getChatRoomsFail.type)
-    .pipe(
-      concatMap((outcome) =>
-        from(
-          outcome.type === a.getChatRoomsFail.type
-            ? notDelivered(outcome.payload)
-            : serviceRoomOf(ctx.state$.value)
-              ? open
-              : notDelivered(new Error('the room list holds no service room for the report')),
-        ),
-      ),
-    );
-  // Listening before asking, so the answer cannot pass unseen.
-  return merge(loaded, of(a.getChatRoomsCall({ isOpenChat: false })));
-}
+const toServiceChat = (textToSend: string, ctx: WorkContext<RootState, AppDeps>): Observable<Action> =>
+  withServiceRoom(
+    ctx,
+    undefined,
+    () => [a.openServiceChatCall({ textToSend }), issueReturnDone()],
+    (error) => [issueReturnFail(error), chatNotice('chat:reportNotDelivered')],
+  );
 
 // In turn rather than replacing: a second report sent while the first waits
 // for the room list must not cancel the first one's way to the chat.

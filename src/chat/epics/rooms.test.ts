@@ -1,6 +1,14 @@
 import { VirtualTimeScheduler, type SchedulerLike } from 'rxjs';
 import { createChatControlClient } from '../../../devservice/chatControlClient';
-import { GROUP_ROOM, HISTORY_ROOM, HISTORY_SIZE, PAGE_SIZE } from '../../../devservice/resources/chat/data';
+import {
+  GROUP_ROOM,
+  HISTORY_ROOM,
+  HISTORY_SIZE,
+  MEMBER_SERVICE_ROOMS,
+  PAGE_SIZE,
+  SERVICE_ROOM,
+  secondClient,
+} from '../../../devservice/resources/chat/data';
 import { chatClient, until, type ChatClient } from '#test/chatClient';
 import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import { getMeDone, getUnreadCountCall } from '#/profile';
@@ -130,6 +138,67 @@ describe('opening a room', () => {
     c.socket.joinChatroom({ id: 303, gid: gid(c) });
     await until(async () => (await control().sockets())[0]?.rooms.length === 2, 'the joins');
     expect((await control().sockets())[0]?.rooms.sort()).toEqual(['room:301', 'room:303']);
+  });
+});
+
+describe('the pricing page’s service chat', () => {
+  const ask = 'I want to ask about the plan';
+  const roomLists = () => service.control.journal({ method: 'GET', path: '/v4/clients/me/chatrooms' });
+  const opening = (c: ChatClient) =>
+    c.reduced.filter((x) => x.type === 'OPEN_CHAT_CALL' || x.type === 'OPEN_PAGE_CALL').map((x) => x.payload);
+
+  it.each([
+    ['never loaded: the list is loaded first', undefined, undefined, MEMBER_SERVICE_ROOMS[seedClient.id]],
+    ['never loaded, by its title', undefined, 'Service', SERVICE_ROOM],
+    [
+      'already loaded: no second load',
+      '/v4/clients/me/chatrooms' as const,
+      undefined,
+      MEMBER_SERVICE_ROOMS[seedClient.id],
+    ],
+  ])('with the rooms %s, opens the service room with the question', async (_name, lists, serviceName, id) => {
+    const c = await chatClient(service.url, { token: seedClient.token, lists });
+    clients.push(c);
+    const mark = c.types().length;
+    c.store.dispatch(a.openServiceChatCall({ textToSend: ask, serviceName }));
+    await until(() => c.types().includes('OPEN_PAGE_CALL'), 'the room page');
+    const load = lists ? [] : ['GET_CHAT_ROOMS_CALL', 'GET_CHAT_ROOMS_DONE'];
+    const leg = [
+      'GET_CHAT_ROOMS_CALL',
+      'GET_CHAT_ROOMS_DONE',
+      'OPEN_CHAT_CALL',
+      'JOIN_CHATROOM_CALL',
+      'OPEN_PAGE_CALL',
+    ];
+    expect(
+      c
+        .types()
+        .slice(mark)
+        .filter((t) => leg.includes(t)),
+    ).toEqual([...load, ...leg.slice(2)]);
+    // One list fetch in all (the test's own preload or the button's), and only then the room.
+    expect(await roomLists()).toHaveLength(1);
+    expect(opening(c)).toEqual([
+      { id, textToSend: ask },
+      expect.objectContaining({ name: 'ChatPage', params: expect.objectContaining({ textToSend: ask }) }),
+    ]);
+    await until(async () => (await control().sockets())[0]?.rooms.includes(`room:${String(id)}`) === true, 'the join');
+  });
+
+  it.each([
+    ['the room list fails', seedClient.token, undefined, true, 'chat:listFailed'],
+    ['the account has no untitled service room', secondClient.token, undefined, false, 'chat:roomUnknown'],
+    ['no service room has that title', seedClient.token, 'Coach Chen', false, 'chat:roomUnknown'],
+  ])('when %s, nothing opens and the member is told', async (_name, token, serviceName, fault, message) => {
+    if (fault) await service.control.fault({ path: '/v4/clients/me/chatrooms', method: 'GET', status: 500 });
+    const c = await chatClient(service.url, { token });
+    clients.push(c);
+    c.store.dispatch(a.openServiceChatCall({ textToSend: ask, serviceName }));
+    await until(() => c.types().includes('SHOW_I18N_MESSAGE_CALL'), 'the notice');
+    expect(c.types()).not.toContain('OPEN_CHAT_CALL');
+    const notices = c.reduced.filter((x) => x.type === 'SHOW_I18N_MESSAGE_CALL').map((x) => x.payload);
+    expect(notices).toEqual([expect.objectContaining({ message, type: 'danger' })]);
+    expect(c.store.getState().chat.showLoading).toBe(false);
   });
 });
 

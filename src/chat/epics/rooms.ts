@@ -1,7 +1,6 @@
 // Opening and closing a room, the socket subscriptions of the open room,
 // reconnection, and entering a room from a push.
 import { EMPTY, catchError, concatMap, from, merge, of, takeUntil, timer, type Observable } from 'rxjs';
-import { empty } from '#/core/store/createAction';
 import { hideLoading, setAppBadgeCall, showLoading } from '#/core/store/actions';
 import { ofType, parallelOn, request, switchOn } from '#/core/effects/policies';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
@@ -13,7 +12,7 @@ import { formatIncomingMessages } from '../api/messageFormats';
 import { CONNECT_TIMEOUT_MS } from '../api/socket';
 import { frameRoomId, roomIdOf, roomUpdateOf } from '../parse';
 import { SHOP_CHAT_ID, type RoomId } from '../types';
-import { chatOf, configOf, gidOf, isRecord, newestServiceTime, roomOf, serviceRoomOf } from './helpers';
+import { chatOf, configOf, gidOf, isRecord, newestServiceTime, roomOf, withServiceRoom } from './helpers';
 
 /** A flash message that ends a chat wait the member cannot do anything about. */
 export const chatNotice = (
@@ -68,12 +67,20 @@ const openChat = parallelOn(a.openChatCall, ({ payload }, { state }) => {
   ];
 });
 
-const openServiceChatCall = parallelOn(a.openServiceChatCall, ({ payload }, { state }) => {
-  const room = serviceRoomOf(state, payload?.serviceName);
-  return room?.chat_room_id === undefined
-    ? empty()
-    : a.openChatCall({ id: room.chat_room_id, textToSend: payload?.textToSend });
-});
+/**
+ * The pricing page's service chat: the service room of that title (with none
+ * given, the untitled one) opens with the question. The rooms are loaded first
+ * when the list does not hold it; when they cannot be loaded, or hold no such
+ * room, the member is told instead of the press doing nothing.
+ */
+const openServiceChatCall = parallelOn(a.openServiceChatCall, ({ payload }, ctx) =>
+  withServiceRoom(
+    ctx,
+    payload?.serviceName,
+    (id) => [a.openChatCall({ id, textToSend: payload?.textToSend })],
+    (_error, why) => [chatNotice(why)],
+  ),
+);
 
 /** One batch of received messages of the open room, reported as read at once. */
 function received(id: RoomId | undefined, messages: unknown, extra: Partial<a.ReceiveMessagesPayload> = {}): Action[] {

@@ -105,6 +105,19 @@ describe('message merge', () => {
   });
 });
 
+describe('the earlier-page spinner', () => {
+  const earlier = a.fetchMessagesCall({ id: 2, before: at('01:00:00').toISOString() });
+  it.each<[string, Action[], boolean]>([
+    ['on while an earlier page is asked for', [earlier], true],
+    ['off once the page arrives', [earlier, a.receiveNewMessage({ id: 2, messages: [msg('a', '00:30:00')] })], false],
+    ['off when the history has no earlier page', [earlier, a.updateChatRoomLoadMore({ chatRoomId: 2 })], false],
+    ['off when the fetch fails', [earlier, a.fetchMessagesFail(new Error('offline'))], false],
+    ['never on for the first page', [a.fetchMessagesCall({ id: 2, fetchSinceReadAt: true })], false],
+  ])('%s', (_name, actions, on) => {
+    expect(run(actions, base).showLoadMoreing).toBe(on);
+  });
+});
+
 describe('sent messages and their answers', () => {
   const sending = run([a.insertMessage({ id: 2, messages: [msg('temp', '01:00:00', { status: 'sending' })] })], base);
 

@@ -258,9 +258,11 @@ export const chatReducer = createSliceReducer<ChatState>(chatInitialState, [
     payload instanceof a.ChatSendError ? setStatus(state, payload.roomId, payload.tempID, 'failed', 'sending') : state,
   ),
   on(a.sendMessageDone, (state, { payload }) => acknowledge(state, payload)),
-  on(a.updateChatRoomLoadMore, (state, { payload }) =>
-    byId(state, payload?.chatRoomId, (r) => ({ ...r, loadMore: false })),
-  ),
+  // The end of the history answers the earlier-page request: its footer spinner goes too.
+  on(a.updateChatRoomLoadMore, (state, { payload }) => ({
+    ...byId(state, payload?.chatRoomId, (r) => ({ ...r, loadMore: false })),
+    showLoadMoreing: false,
+  })),
   on(a.openChatCall, (state, { payload }) => ({ ...state, showLoading: payload?.showLoading ?? true })),
   on(a.fetchMessagesCall, (state, { payload }) => ({ ...state, showLoadMoreing: payload?.before !== undefined })),
   // A room or list that cannot open ends its wait too.
