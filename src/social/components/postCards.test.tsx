@@ -222,6 +222,11 @@ describe('the date line', () => {
     ['09:00 today in Chinese', '2026-12-27T09:00:00+08:00', 'zh_TW', '3 小時'],
     ['23:59 yesterday', '2026-12-26T23:59:00+08:00', 'en', '2026-12-26 23:59'],
     ['nothing', '', 'en', ''],
+    ['an unreadable date', 'soon', 'en', ''],
+    ['a time without a zone, read as local time', '2026-12-26 23:59', 'en', '2026-12-26 23:59'],
+    ['a day alone', '2026-12-20', 'en', '2026-12-20 00:00'],
+    // 16:30 UTC on the 26th is already the 27th in Taipei.
+    ['a UTC time on the local today', '2026-12-26T16:30:00Z', 'en', '11 hours'],
   ])('%s (%s, %s) reads %j', (_when, date, language, text) => {
     expect(postDateLine(date, now, language)).toBe(text);
   });
