@@ -94,6 +94,15 @@ describe('a post card by kind', () => {
     expect(screen.queryAllByTestId(extra).length > 0).toBe(shown);
   });
 
+  it.each([
+    ['photos carrying 51, 51 and 50.5', [51, 51, 50.5], '153unit.kcal'],
+    ['photos without calories, whatever the note says', [undefined, undefined], '0unit.kcal'],
+  ])('a food note with %s (%j) shows %s', (_kind, calories, text) => {
+    const assets = calories.map((calorie, i) => ({ id: i + 1, url: `https://img.test/${i}.jpg`, calorie }));
+    card(post(1, { object: { ...foodNote(0), calorie: 152.5, assets } }));
+    expect(within(screen.getByTestId('meal-action-nutrition')).getByText(text)).toBeTruthy();
+  });
+
   it('an article share shows the poster’s text and the article, has no more button, and opens the article', () => {
     const onArticlePress = vi.fn();
     const article = { id: 901, title: 'Eating well', subTitle: 'Five habits', cover_photo_url: '' };
