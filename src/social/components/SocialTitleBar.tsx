@@ -111,15 +111,16 @@ export const SocialTitleBar = memo(function SocialTitleBar(props: SocialTitleBar
         }
       />
       {showMore ? (
-        <Pressable
+        <IconComponent
+          name="ic_more_horiz_24px"
+          size={24}
+          color="#999"
+          style={styles.more}
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
           accessibilityLabel={t('button.more')}
           testID="post-more"
-          hitSlop={8}
-        >
-          <IconComponent name="ic_more_horiz_24px" size={24} color="#999" />
-        </Pressable>
+        />
       ) : null}
       {sheetOpen ? (
         <ActionSheet
@@ -138,4 +139,6 @@ export const SocialTitleBar = memo(function SocialTitleBar(props: SocialTitleBar
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: 'white' },
   author: { flex: 1 },
+  // The glyph is the button; its padding reaches 8 points around it without moving it.
+  more: { padding: 8, margin: -8 },
 });
