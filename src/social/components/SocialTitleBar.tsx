@@ -47,6 +47,37 @@ export interface SocialTitleBarProps {
   onBackPress?: () => void;
 }
 
+/** The properties a card and the post page hand their title bar just as they hold them. */
+export type TitleBarRun = Pick<
+  SocialTitleBarProps,
+  | 'language'
+  | 'memberId'
+  | 'isFollow'
+  | 'isMyPost'
+  | 'showBlock'
+  | 'onOpenSocialProfile'
+  | 'onToggleFollow'
+  | 'onEditPost'
+  | 'onDeletePost'
+  | 'onOpenModalReport'
+  | 'onOpenModalBlock'
+>;
+
+/** The title bar's run out of a card's or a page's own properties. */
+export const titleBarRun = (props: TitleBarRun): TitleBarRun => ({
+  language: props.language,
+  memberId: props.memberId,
+  isFollow: props.isFollow,
+  isMyPost: props.isMyPost,
+  showBlock: props.showBlock,
+  onOpenSocialProfile: props.onOpenSocialProfile,
+  onToggleFollow: props.onToggleFollow,
+  onEditPost: props.onEditPost,
+  onDeletePost: props.onDeletePost,
+  onOpenModalReport: props.onOpenModalReport,
+  onOpenModalBlock: props.onOpenModalBlock,
+});
+
 export type TitleSheetKey = 'edit' | 'delete' | 'report' | 'block' | 'cancel';
 
 /** The sheet's entries for this viewer, the cancel entry last. */
