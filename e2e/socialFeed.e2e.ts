@@ -82,6 +82,8 @@ const commentsSent = () => app.control.journal({ method: 'POST', path: `/v4/post
 
 async function openOats(lang: string): Promise<void> {
   await start(lang);
+  // The card sums its photos' calories: 152.5 shows as 153.
+  await card(OATS).getByTestId('meal-action-nutrition').getByText(/^153/).waitFor();
   // A photo opens the post on that photo.
   await card(OATS).getByTestId('meal-tile-photo').first().click();
   await byId('post-page').waitFor({ timeout: 15_000 });

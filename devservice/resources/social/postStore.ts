@@ -213,13 +213,20 @@ export function seedPosts(): StoredPost[] {
       channels: i % 3 === 0 ? ['Channel:39'] : [],
     });
   });
-  const withAsset = (n: Rec, count = 1) => ({
-    ...n,
-    assets: Array.from({ length: count }, (_, i) => ({
-      id: (n.id as number) + 1 + i,
-      url: `https://media.example.test/posts/p${String(n.id)}${i === 0 ? '' : `-${i + 1}`}.jpg`,
-    })),
-  });
+  // A food note's calorie is the sum of its photos' calories, as the service keeps it: the first
+  // photos carry whole numbers, the last one the rest.
+  const withAsset = (n: Rec, count = 1) => {
+    const total = n.type === 'FoodNote' && typeof n.calorie === 'number' ? n.calorie : undefined;
+    const share = total === undefined ? 0 : Math.round(total / count);
+    return {
+      ...n,
+      assets: Array.from({ length: count }, (_, i) => ({
+        id: (n.id as number) + 1 + i,
+        url: `https://media.example.test/posts/p${String(n.id)}${i === 0 ? '' : `-${i + 1}`}.jpg`,
+        ...(total === undefined ? {} : { calorie: i < count - 1 ? share : total - share * (count - 1) }),
+      })),
+    };
+  };
   // Two posts in each edition's social group and under each event tag.
   const editionPlaced = [
     ...EDITION_SOCIAL_GROUPS.flatMap((g, gi) =>

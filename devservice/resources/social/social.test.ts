@@ -94,7 +94,10 @@ describe('the feeds', () => {
 
   it('holds the seeded notes as they are, calories and comments untouched', async () => {
     const post = async (id: number) => get(`/v4/posts/${id}`);
-    expect(((await post(SEED_POSTS.roundedFood)).object as Rec).calorie).toBe(152.5);
+    const oats = (await post(SEED_POSTS.roundedFood)).object as Rec;
+    expect(oats.calorie).toBe(152.5);
+    // The photos' calories make the note's, so a card summing them shows what the note holds.
+    expect((oats.assets as Rec[]).reduce((sum, asset) => sum + Number(asset.calorie), 0)).toBe(152.5);
     expect(((await post(SEED_POSTS.emptyFood)).object as Rec).calorie).toBe(0);
     expect(((await post(SEED_POSTS.move)).object as Rec).type).toBe('MoveNote');
     expect(await post(SEED_POSTS.manyComments)).toMatchObject({ comments_count: 150 });

@@ -6,7 +6,7 @@ import { MyParsedText } from '#/ui/text/MyParsedText';
 import type { Meal } from '../meals';
 import { ActivityList } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
-import type { Translate } from '#/ui/widgets';
+import { PressArea, type Translate } from '#/ui/widgets';
 import { NoteConstant } from '../constants';
 import { shortFormOf } from '../constants/noteConstant';
 import { DiaryActionSheet } from './DiaryActionSheet';
@@ -160,7 +160,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
   const updatedBy = props.withoutUpdatedBy === true ? undefined : updatedByKey(meal.items);
   const noteName = NoteConstant.getNoteName({ type: shortFormOf(type), order: meal.order, t });
   const textBlock = showText ? (
-    <Pressable onPress={() => pressMeal()} style={styles.textBlock} testID="meal-text-block">
+    <PressArea onPress={() => pressMeal()} style={styles.textBlock} testID="meal-text-block">
       {props.hiddenSocialType !== true ? <Text style={styles.bold}>{noteName}</Text> : null}
       {props.showDiaryTitle === true ? (
         <View style={styles.titleRow}>
@@ -210,7 +210,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
           ))}
         </View>
       ) : null}
-    </Pressable>
+    </PressArea>
   ) : null;
 
   const rowTags = groupedTags(tags);

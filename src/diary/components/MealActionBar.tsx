@@ -2,11 +2,11 @@
 // comment count; on the right the traffic light, the note-data button, the
 // water amount and, under an article, the comment arrow, the cart and share.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
 import { IconComponent } from '#/theme';
-import type { Translate } from '#/ui/widgets';
+import { PressArea, type Translate } from '#/ui/widgets';
 import { calorieText, lightColorOf } from './mealParts';
 
 export interface LikeData {
@@ -84,66 +84,67 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
   const on = (name: string) => (mode === name ? '#6c6c6c' : '#dbdbdb');
   const icon = nutritionIcon(type);
   const item = [styles.item, props.isTwoItem === true && styles.itemNarrow];
+  // The bar's own buttons are their glyph with the count inside it: one element each, where a
+  // feed draws many bars at once.
+  const glyphItem = props.isTwoItem === true ? styles.glyphItemNarrow : styles.glyphItem;
   const like = props.likeData ?? {};
   const kept = props.kpetData ?? {};
   const likesCount = like.likesCount ?? 0;
 
   const likeButton =
     props.showlikes === true ? (
-      <Pressable
+      <IconComponent
         key="like"
-        style={item}
+        name={like.liked === true ? 'ic_favorite_24px' : 'ic_favorite_border_24px'}
+        size={size}
+        color={like.liked === true ? 'red' : 'grey'}
+        style={glyphItem}
         onPress={() => props.onTogglePostLike?.({ liked: like.liked !== true, id: like.id })}
         accessibilityRole="button"
         accessibilityState={{ checked: like.liked === true }}
         testID="meal-action-like"
       >
-        <IconComponent
-          name={like.liked === true ? 'ic_favorite_24px' : 'ic_favorite_border_24px'}
-          size={size}
-          color={like.liked === true ? 'red' : 'grey'}
-        />
-        {props.showlikesLikeMember === true ? null : <Text style={styles.text}>{likesCount}</Text>}
-      </Pressable>
+        {props.showlikesLikeMember === true ? null : <Text style={styles.count}>{likesCount}</Text>}
+      </IconComponent>
     ) : null;
   const keptButton =
     props.showKept === true ? (
-      <Pressable
+      <IconComponent
         key="kept"
-        style={item}
+        name={kept.kept === true ? 'ic_star_24px' : 'ic_star_border_24px'}
+        size={size}
+        color={kept.kept === true ? '#FFC600' : 'grey'}
+        style={glyphItem}
         onPress={() => props.onTogglePostKeep?.({ kept: kept.kept !== true, id: kept.id })}
         accessibilityRole="button"
         accessibilityState={{ checked: kept.kept === true }}
         testID="meal-action-kept"
-      >
-        <IconComponent
-          name={kept.kept === true ? 'ic_star_24px' : 'ic_star_border_24px'}
-          size={size}
-          color={kept.kept === true ? '#FFC600' : 'grey'}
-        />
-      </Pressable>
+      />
     ) : null;
   const commentItem =
     comments !== undefined && props.hiddenComments !== true ? (
-      <Pressable
+      <IconComponent
         key="comment"
-        style={item}
+        name="ic_insert_comment_24px"
+        size={size}
+        color={on('comment')}
+        style={glyphItem}
         onPress={() => onModeSelect?.('comment', assetIndex)}
+        accessibilityRole="button"
         testID="meal-action-comment"
       >
-        <IconComponent name="ic_insert_comment_24px" size={size} color={on('comment')} />
-        <Text style={styles.text}>{count}</Text>
-      </Pressable>
+        <Text style={styles.count}>{count}</Text>
+      </IconComponent>
     ) : null;
   const right = props.socialIsRight === true;
 
   const likers =
     props.showlikesLikeMember === true && likesCount !== 0 ? (
-      <Pressable onPress={() => onModeSelect?.('like', assetIndex)} testID="meal-action-likers">
+      <PressArea onPress={() => onModeSelect?.('like', assetIndex)} testID="meal-action-likers">
         <Text style={[styles.likers, mode === 'like' && { color: '#6c6c6c' }]}>
           {t('social:likes', { likesCount })}
         </Text>
-      </Pressable>
+      </PressArea>
     ) : null;
   // An empty group or a wrapper around the bar alone is not drawn: the feed draws many bars at once.
   const hasRight =
@@ -169,16 +170,16 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
       {hasRight ? (
         <View style={styles.group}>
           {props.showLight === true ? (
-            <Pressable
+            <PressArea
               style={item}
               onPress={() => props.onLightPress?.({ mode: 'light', assetIndex })}
               testID="meal-action-light"
             >
               <View style={[styles.dot, { backgroundColor: lightColorOf(props.light) ?? UNSET_LIGHT }]} />
-            </Pressable>
+            </PressArea>
           ) : null}
           {props.showNutrition === true ? (
-            <Pressable
+            <PressArea
               style={item}
               onPress={() => onModeSelect?.('nutrition', assetIndex)}
               testID="meal-action-nutrition"
@@ -190,7 +191,7 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
                 color={icon.community ? COMMUNITY : on('nutrition')}
               />
               <Text style={styles.text}>{calorieText(type, props.calorie, t('unit.kcal'))}</Text>
-            </Pressable>
+            </PressArea>
           ) : null}
           {props.showWater === true ? (
             <View style={item} testID="meal-action-water">
@@ -199,19 +200,19 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
             </View>
           ) : null}
           {props.showHideCommentArrow === true ? (
-            <Pressable style={item} onPress={() => onModeSelect?.('article', assetIndex)} testID="meal-action-article">
+            <PressArea style={item} onPress={() => onModeSelect?.('article', assetIndex)} testID="meal-action-article">
               <IconComponent name="ic_keyboard_arrow_down_24px" size={size} color={on('comment')} />
-            </Pressable>
+            </PressArea>
           ) : null}
           {props.showProductNav === true ? (
-            <Pressable style={item} onPress={() => onModeSelect?.('cart', assetIndex)} testID="meal-action-cart">
+            <PressArea style={item} onPress={() => onModeSelect?.('cart', assetIndex)} testID="meal-action-cart">
               <IconComponent iconType="MaterialCommunityIcons" name="cart-plus" size={size} color={COMMUNITY} />
-            </Pressable>
+            </PressArea>
           ) : null}
           {props.showArticleShare === true ? (
-            <Pressable style={item} onPress={() => void shareArticle(props.articleId, t)} testID="meal-action-share">
+            <PressArea style={item} onPress={() => void shareArticle(props.articleId, t)} testID="meal-action-share">
               <IconComponent iconType="MaterialCommunityIcons" name="share" size={size} color={COMMUNITY} />
-            </Pressable>
+            </PressArea>
           ) : null}
         </View>
       ) : null}
@@ -234,6 +235,10 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   itemNarrow: { paddingHorizontal: 3 },
   text: { color: GREY, marginLeft: 4, fontSize: 14 },
+  // An item laid out as \`item\` while being a text itself; its count in the text's own font.
+  glyphItem: { display: 'flex', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  glyphItemNarrow: { display: 'flex', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 3 },
+  count: { color: GREY, marginLeft: 4, fontSize: 14, fontFamily: 'System', fontWeight: 'normal', fontStyle: 'normal' },
   likers: { color: GREY, fontSize: 13, paddingHorizontal: 16, paddingTop: 6 },
   dot: { width: 20, height: 20, borderRadius: 10 },
 });

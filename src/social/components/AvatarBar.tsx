@@ -2,11 +2,11 @@
 // line, follow link and last-online text. Pressing the row asks to open the
 // member's social profile, 300 ms after the last press of a burst.
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { systemClock, type Clock } from '#/core/platform/clock';
 import { serviceLocator } from '#/core/serviceLocator';
 import { CacheImage } from '#/ui/media/CacheImage';
-import { UserImage, type Translate } from '#/ui/widgets';
+import { PressArea, UserImage, type Translate } from '#/ui/widgets';
 import { useTrailingPress } from '../utils/useTrailingPress';
 import { onlineAgo, postDateLine } from './postDates';
 
@@ -57,7 +57,7 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
     </Text>
   );
   return (
-    <Pressable style={[styles.row, props.style]} onPress={press} testID={props.testID ?? 'avatar-bar'}>
+    <PressArea style={[styles.row, props.style]} onPress={press} testID={props.testID ?? 'avatar-bar'}>
       {props.showId === true && props.id !== undefined ? <Text style={styles.id}>{String(props.id)}</Text> : null}
       {props.hiddenAvatar === true ? null : props.uri ? (
         <CacheImage source={{ uri: props.uri.replace('http:', 'https:') }} style={avatar} />
@@ -79,9 +79,14 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
           </Text>
         ) : null}
         {props.showFollowBar === true ? (
-          <Pressable onPress={() => props.onToggleFollow?.()} accessibilityRole="button" testID="avatar-follow">
-            <Text style={styles.follow}>{t('social:profile.following')}</Text>
-          </Pressable>
+          <Text
+            style={styles.follow}
+            onPress={() => props.onToggleFollow?.()}
+            accessibilityRole="button"
+            testID="avatar-follow"
+          >
+            {t('social:profile.following')}
+          </Text>
         ) : null}
       </View>
       {props.showOnlineAt === true && props.onlineAt ? (
@@ -89,7 +94,7 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
           {t('chat:lastOnlineAt', { lastOnlineAt: onlineAgo(props.onlineAt, now(), props.language) })}
         </Text>
       ) : null}
-    </Pressable>
+    </PressArea>
   );
 });
 

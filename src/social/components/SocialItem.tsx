@@ -4,12 +4,12 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Translate } from '#/ui/widgets';
-import type { ReportData, SocialPost } from '../types';
+import type { SocialPost } from '../types';
 import { postSwitches } from './editionSwitches';
 import { useNoteMeal, usePostCardParts } from './postCardParts';
 import { SocialArticle } from './SocialArticle';
 import { SocialPostComeFrom } from './SocialPostComeFrom';
-import { SocialTitleBar, type EditRequest, type FollowRequest, type ProfileRequest } from './SocialTitleBar';
+import { SocialTitleBar, titleBarRun, type ProfileRequest, type TitleBarRun } from './SocialTitleBar';
 
 type Rec = Record<string, unknown>;
 
@@ -23,14 +23,9 @@ export interface AssetPress {
   note: Rec;
 }
 
-export interface SocialItemProps {
+export interface SocialItemProps extends TitleBarRun {
   t: Translate;
-  language?: string;
   socialPost: SocialPost;
-  isMyPost?: boolean;
-  isFollow?: unknown;
-  memberId?: unknown;
-  showBlock?: boolean;
   isTwoItem?: boolean;
   width?: number;
   /** The card's place in its list (a column's width and gaps). */
@@ -48,15 +43,9 @@ export interface SocialItemProps {
   onAssetPress?: (press: AssetPress) => void;
   onTagSelect?: (select: { tag: Rec }) => void;
   onArticlePress?: (press: { item: Rec }) => void;
-  onOpenSocialProfile?: (request: ProfileRequest) => void;
   onOpenTagProfile?: (request: ProfileRequest) => void;
-  onToggleFollow?: (request: FollowRequest) => void;
   onTogglePostLike?: (toggle: { liked: boolean; id: number }) => void;
   onTogglePostKeep?: (toggle: { kept: boolean; id: number }) => void;
-  onEditPost?: (request: EditRequest) => void;
-  onDeletePost?: (request: { id: number }) => void;
-  onOpenModalReport?: (reportData: ReportData) => void;
-  onOpenModalBlock?: (request: { id?: number; type?: string }) => void;
   onSocialGroupSelectPress?: (press: { item: { id?: number } }) => void;
 }
 
@@ -105,22 +94,12 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
       {props.showSocialTitleBar === true ? (
         <SocialTitleBar
           t={t}
-          language={props.language}
           socialPost={post}
           meal={meal}
-          memberId={props.memberId}
-          isFollow={props.isFollow}
-          isMyPost={props.isMyPost}
           isTwoItem={isTwoItem}
-          showBlock={props.showBlock}
           showHeaderBackButton={props.showHeaderBackButton}
           onBackPress={props.onBackPress}
-          onOpenSocialProfile={props.onOpenSocialProfile}
-          onToggleFollow={props.onToggleFollow}
-          onEditPost={props.onEditPost}
-          onDeletePost={props.onDeletePost}
-          onOpenModalReport={props.onOpenModalReport}
-          onOpenModalBlock={props.onOpenModalBlock}
+          {...titleBarRun(props)}
         />
       ) : null}
       <SocialPostComeFrom

@@ -47,6 +47,37 @@ export interface SocialTitleBarProps {
   onBackPress?: () => void;
 }
 
+/** The properties a card and the post page hand their title bar just as they hold them. */
+export type TitleBarRun = Pick<
+  SocialTitleBarProps,
+  | 'language'
+  | 'memberId'
+  | 'isFollow'
+  | 'isMyPost'
+  | 'showBlock'
+  | 'onOpenSocialProfile'
+  | 'onToggleFollow'
+  | 'onEditPost'
+  | 'onDeletePost'
+  | 'onOpenModalReport'
+  | 'onOpenModalBlock'
+>;
+
+/** The title bar's run out of a card's or a page's own properties. */
+export const titleBarRun = (props: TitleBarRun): TitleBarRun => ({
+  language: props.language,
+  memberId: props.memberId,
+  isFollow: props.isFollow,
+  isMyPost: props.isMyPost,
+  showBlock: props.showBlock,
+  onOpenSocialProfile: props.onOpenSocialProfile,
+  onToggleFollow: props.onToggleFollow,
+  onEditPost: props.onEditPost,
+  onDeletePost: props.onDeletePost,
+  onOpenModalReport: props.onOpenModalReport,
+  onOpenModalBlock: props.onOpenModalBlock,
+});
+
 export type TitleSheetKey = 'edit' | 'delete' | 'report' | 'block' | 'cancel';
 
 /** The sheet's entries for this viewer, the cancel entry last. */
@@ -111,15 +142,16 @@ export const SocialTitleBar = memo(function SocialTitleBar(props: SocialTitleBar
         }
       />
       {showMore ? (
-        <Pressable
+        <IconComponent
+          name="ic_more_horiz_24px"
+          size={24}
+          color="#999"
+          style={styles.more}
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
           accessibilityLabel={t('button.more')}
           testID="post-more"
-          hitSlop={8}
-        >
-          <IconComponent name="ic_more_horiz_24px" size={24} color="#999" />
-        </Pressable>
+        />
       ) : null}
       {sheetOpen ? (
         <ActionSheet
@@ -138,4 +170,6 @@ export const SocialTitleBar = memo(function SocialTitleBar(props: SocialTitleBar
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: 'white' },
   author: { flex: 1 },
+  // The glyph is the button; its padding reaches 8 points around it without moving it.
+  more: { padding: 8, margin: -8 },
 });

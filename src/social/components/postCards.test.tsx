@@ -94,6 +94,15 @@ describe('a post card by kind', () => {
     expect(screen.queryAllByTestId(extra).length > 0).toBe(shown);
   });
 
+  it.each([
+    ['photos carrying 51, 51 and 50.5', [51, 51, 50.5], '153unit.kcal'],
+    ['photos without calories, whatever the note says', [undefined, undefined], '0unit.kcal'],
+  ])('a food note with %s (%j) shows %s', (_kind, calories, text) => {
+    const assets = calories.map((calorie, i) => ({ id: i + 1, url: `https://img.test/${i}.jpg`, calorie }));
+    card(post(1, { object: { ...foodNote(0), calorie: 152.5, assets } }));
+    expect(within(screen.getByTestId('meal-action-nutrition')).getByText(text)).toBeTruthy();
+  });
+
   it('an article share shows the poster’s text and the article, has no more button, and opens the article', () => {
     const onArticlePress = vi.fn();
     const article = { id: 901, title: 'Eating well', subTitle: 'Five habits', cover_photo_url: '' };
@@ -222,6 +231,11 @@ describe('the date line', () => {
     ['09:00 today in Chinese', '2026-12-27T09:00:00+08:00', 'zh_TW', '3 小時'],
     ['23:59 yesterday', '2026-12-26T23:59:00+08:00', 'en', '2026-12-26 23:59'],
     ['nothing', '', 'en', ''],
+    ['an unreadable date', 'soon', 'en', ''],
+    ['a time without a zone, read as local time', '2026-12-26 23:59', 'en', '2026-12-26 23:59'],
+    ['a day alone', '2026-12-20', 'en', '2026-12-20 00:00'],
+    // 16:30 UTC on the 26th is already the 27th in Taipei.
+    ['a UTC time on the local today', '2026-12-26T16:30:00Z', 'en', '11 hours'],
   ])('%s (%s, %s) reads %j', (_when, date, language, text) => {
     expect(postDateLine(date, now, language)).toBe(text);
   });

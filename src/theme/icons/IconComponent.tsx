@@ -20,7 +20,7 @@ export interface IconComponentProps extends IconProps {
   iconType?: string;
 }
 
+/** The set's glyph is drawn in this component's own place (a glyph holds no state): lists draw many icons. */
 export function IconComponent({ iconType, ...props }: IconComponentProps) {
-  const Icon = iconSetOf(iconType);
-  return <Icon {...props} />;
+  return iconSetOf(iconType)(props);
 }

@@ -49,6 +49,26 @@ const buttonStyles = StyleSheet.create({
   icon: { marginRight: 10 },
 });
 
+/** The most size and colour pairs kept as styles; a screen uses a handful. */
+const MAX_GLYPH_STYLES = 256;
+const glyphStyles = new Map<string, TextStyle>();
+
+/**
+ * A glyph's size, colour and family as one style sheet entry, made once per
+ * pair: a list draws many icons, and the toolkit resolves a sheet entry once
+ * where it turns an inline style into CSS on every draw.
+ */
+function glyphStyle(fontFamily: string, size: number, color: string | undefined): TextStyle {
+  const key = `${fontFamily}|${size}|${color ?? ''}`;
+  const known = glyphStyles.get(key);
+  if (known) return known;
+  const glyph: TextStyle = { fontSize: size, fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
+  if (color !== undefined) glyph.color = color;
+  const made = StyleSheet.create({ glyph }).glyph;
+  if (glyphStyles.size < MAX_GLYPH_STYLES) glyphStyles.set(key, made);
+  return made;
+}
+
 /** A name the map lacks draws nothing. */
 export function glyphOf(codes: GlyphCodes, name: string | undefined): string {
   if (name === undefined || !Object.hasOwn(codes, name)) return '';
@@ -57,13 +77,15 @@ export function glyphOf(codes: GlyphCodes, name: string | undefined): string {
 }
 
 export function createIconSet(codes: GlyphCodes, fontFamily: string, displayName: string): IconSet {
+  const family = StyleSheet.create({ glyph: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } }).glyph;
   function Icon({ name, size = DEFAULT_ICON_SIZE, color, style, children, ...rest }: IconProps) {
+    const own = glyphStyle(fontFamily, size, color);
     return (
       <Text
         selectable={false}
         allowFontScaling={false}
         {...rest}
-        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+        style={style === undefined || style === null ? own : [own, style, family]}
       >
         {glyphOf(codes, name)}
         {children}

@@ -9,6 +9,28 @@ import { ZvIcon } from './ZvIcon';
 
 const glyph = (code: number) => String.fromCodePoint(code);
 
+/**
+ * A style value as drawn: an inline one, else the last style rule that sets it on the element (the
+ * toolkit's rules each hold one class, and its own classes follow its reset).
+ */
+function shown(el: HTMLElement, property: 'fontFamily' | 'fontSize' | 'color'): string {
+  if (el.style[property]) return el.style[property];
+  // Rules for other engines' pseudo-elements match nothing here.
+  const matches = (selector: string) => {
+    try {
+      return el.matches(selector);
+    } catch {
+      return false;
+    }
+  };
+  let value = '';
+  for (const sheet of Array.from(document.styleSheets))
+    for (const rule of Array.from(sheet.cssRules))
+      if (rule instanceof CSSStyleRule && matches(rule.selectorText) && rule.style[property])
+        value = rule.style[property];
+  return value;
+}
+
 function textOf(ui: ReactElement): HTMLElement {
   return render(ui).container.firstElementChild as HTMLElement;
 }
@@ -17,16 +39,16 @@ describe('ZvIcon', () => {
   it('draws the named glyph in its own family, style winning over size and colour', () => {
     const el = textOf(<ZvIcon name="unlink" size={20} color="red" style={{ fontSize: 30, color: 'blue' }} />);
     expect(el.textContent).toBe(glyph(0xf127));
-    expect(el.style.fontFamily).toBe('ZvIcon');
-    expect(el.style.fontSize).toBe('30px');
-    expect(el.style.color).toBe('rgb(0, 0, 255)');
+    expect(shown(el, 'fontFamily')).toBe('ZvIcon');
+    expect(shown(el, 'fontSize')).toBe('30px');
+    expect(shown(el, 'color')).toBe('rgb(0, 0, 255)');
   });
 
   it('takes size and colour from props when the style has none', () => {
     const el = textOf(<ZvIcon name="ok" size={25} color="#004F51" />);
     expect(el.textContent).toBe(glyph(0xe800));
-    expect(el.style.fontSize).toBe('25px');
-    expect(el.style.color).toBe('rgb(0, 79, 81)');
+    expect(shown(el, 'fontSize')).toBe('25px');
+    expect(shown(el, 'color')).toBe('rgb(0, 79, 81)');
   });
 
   it('draws nothing for a name the font lacks', () => {
@@ -56,7 +78,7 @@ describe('IconComponent', () => {
   it.each([undefined, 'ZvIcon', 'image', 'material'])('iconType %j draws from the app font', (iconType) => {
     const el = textOf(<IconComponent iconType={iconType} name="ic_message_24px" size={20} />);
     expect(el.textContent).toBe(messageGlyph);
-    expect(el.style.fontFamily).toBe('ZvIcon');
+    expect(shown(el, 'fontFamily')).toBe('ZvIcon');
   });
 
   it.each([
@@ -65,7 +87,7 @@ describe('IconComponent', () => {
   ])('iconType %s draws %s from that set', (iconType, name) => {
     const el = textOf(<IconComponent iconType={iconType} name={name} size={20} />);
     expect(el.textContent).toBe(glyph((materialCommunityGlyphs as Record<string, number>)[name]!));
-    expect(el.style.fontFamily).toBe(iconType);
+    expect(shown(el, 'fontFamily')).toBe(iconType);
   });
 
   it.each(['Feather', 'FontAwesome', 'AntDesign', 'Octicons'])('iconType %s chooses its own family', (iconType) => {
@@ -76,7 +98,7 @@ describe('IconComponent', () => {
       Octicons: 'package',
     };
     const el = textOf(<IconComponent iconType={iconType} name={names[iconType]} />);
-    expect(el.style.fontFamily).toBe(iconType);
+    expect(shown(el, 'fontFamily')).toBe(iconType);
     expect(el.textContent).not.toBe('');
   });
 });
@@ -94,17 +116,17 @@ describe('SGIcon', () => {
   ])('%s draws its glyph at 45 points', (name, expectedGlyph, family, colour) => {
     const el = textOf(<SGIconView name={name} pictures={false} />);
     expect(el.textContent).toBe(expectedGlyph);
-    expect(el.style.fontFamily).toBe(family);
-    expect(el.style.color).toBe(colour);
-    expect(el.style.fontSize).toBe('45px');
+    expect(shown(el, 'fontFamily')).toBe(family);
+    expect(shown(el, 'color')).toBe(colour);
+    expect(shown(el, 'fontSize')).toBe('45px');
   });
 
   it('draws calories in the active tint, and a size from the style wins', () => {
     const el = textOf(<SGIconView name="calorie" pictures={false} style={{ fontSize: 24 }} />);
     expect(el.textContent).toBe(textOf(<ZvIcon name="lunch" />).textContent);
-    expect(el.style.fontSize).toBe('24px');
+    expect(shown(el, 'fontSize')).toBe('24px');
     expect(CommonStyle.activeTintColor).toBe('#004F51');
-    expect(el.style.color).toBe('rgb(0, 79, 81)');
+    expect(shown(el, 'color')).toBe('rgb(0, 79, 81)');
   });
 
   it.each([

@@ -50,9 +50,13 @@ export function cutText<P>(text: string, recognisers: readonly Recogniser<P>[]):
   return pieces.map((piece) => (typeof piece === 'string' ? { kind: 'text', text: piece } : piece));
 }
 
-/** The matches of a pattern in a run, each made a part. */
-export function matchesOf<P>(pattern: RegExp, make: (match: RegExpExecArray) => P): Recogniser<P> {
+/**
+ * The matches of a pattern in a run, each made a part. `needle` is a text every match holds: a run
+ * without it is not searched (most runs of a feed hold no link at all).
+ */
+export function matchesOf<P>(pattern: RegExp, make: (match: RegExpExecArray) => P, needle?: string): Recogniser<P> {
   return function* recognise(run) {
+    if (needle !== undefined && !run.includes(needle)) return;
     const re = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
     for (let m = re.exec(run); m !== null; m = re.exec(run)) {
       if (m[0] === '') {
@@ -93,7 +97,7 @@ export function trimAddress(address: string): string {
 }
 
 export const webAddresses: Recogniser<TextPart> = function* recognise(run) {
-  for (const found of matchesOf(URL, (m) => trimAddress(m[0]))(run)) {
+  for (const found of matchesOf(URL, (m) => trimAddress(m[0]), '://')(run)) {
     const shown = found.part;
     yield { index: found.index, length: shown.length, part: { kind: 'url', text: shown, href: shown } };
   }
@@ -105,26 +109,34 @@ export const phoneNumbers = matchesOf<TextPart>(PHONE, (m) => ({
   href: `tel:${m[0].replace(/[ -]/g, '')}`,
 }));
 
-export const emailAddresses = matchesOf<TextPart>(EMAIL, (m) => ({
-  kind: 'email',
-  text: m[0],
-  href: `mailto:${m[0]}`,
-}));
+export const emailAddresses = matchesOf<TextPart>(
+  EMAIL,
+  (m) => ({ kind: 'email', text: m[0], href: `mailto:${m[0]}` }),
+  '@',
+);
+
+/** What every tag of each markup holds, for `memberTags`. */
+export const TAG_NEEDLE = '](';
+export const STORED_TAG_NEEDLE = '#(';
 
 /** Member tags of a markup pattern (the current or the older one); a tag that names no member stays its name. */
-export function memberTags(pattern: RegExp): Recogniser<TextPart> {
-  return matchesOf<TextPart>(pattern, (m) => {
-    const member = Tag.memberOfMatch(m);
-    const shown = Tag.renderTagMemberText(m);
-    return member ? { kind: 'member', text: shown, member } : { kind: 'text', text: shown };
-  });
+export function memberTags(pattern: RegExp, needle?: string): Recogniser<TextPart> {
+  return matchesOf<TextPart>(
+    pattern,
+    (m) => {
+      const member = Tag.memberOfMatch(m);
+      const shown = Tag.renderTagMemberText(m);
+      return member ? { kind: 'member', text: shown, member } : { kind: 'text', text: shown };
+    },
+    needle,
+  );
 }
 
 /** The parts of a text in order; joined, their texts read as the text shows. */
 export function parseText(text: string): TextPart[] {
   return cutText(text, [
-    memberTags(Tag.storedTagPattern),
-    memberTags(Tag.tagPattern),
+    memberTags(Tag.storedTagPattern, STORED_TAG_NEEDLE),
+    memberTags(Tag.tagPattern, TAG_NEEDLE),
     webAddresses,
     emailAddresses,
     phoneNumbers,

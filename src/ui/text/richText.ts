@@ -11,6 +11,8 @@ import {
   matchesOf,
   memberTags,
   phoneNumbers,
+  STORED_TAG_NEEDLE,
+  TAG_NEEDLE,
   webAddresses,
   type Recogniser,
   type TextPart,
@@ -55,26 +57,30 @@ export function menuLinkText(link: MenuLink, raw: string, t: (key: string) => st
   return key ? t(key) : raw;
 }
 
-const appLinks = matchesOf<RichPart>(APP_LINK, (m) => ({ kind: 'appLink', text: m[0], href: m[0] }));
-const hashtags = matchesOf<RichPart>(HASHTAG, (m) => ({ kind: 'hashtag', text: m[0], tag: m[0].slice(1) }));
+const appLinks = matchesOf<RichPart>(APP_LINK, (m) => ({ kind: 'appLink', text: m[0], href: m[0] }), '://');
+const hashtags = matchesOf<RichPart>(HASHTAG, (m) => ({ kind: 'hashtag', text: m[0], tag: m[0].slice(1) }), '#');
 const menuLinks = (t: RichTextOptions['t']) =>
-  matchesOf<RichPart>(Tag.menuPattern, (m) => {
-    const link = parseMenuLink(m[0]);
-    return { kind: 'menu', text: menuLinkText(link, m[0], t), link };
-  });
+  matchesOf<RichPart>(
+    Tag.menuPattern,
+    (m) => {
+      const link = parseMenuLink(m[0]);
+      return { kind: 'menu', text: menuLinkText(link, m[0], t), link };
+    },
+    'menu://',
+  );
 
 /** The parts of a text in order, each with the text it shows. */
 export function parseRichText(text: string, { t, menuLinksFirst = false }: RichTextOptions = {}): RichPart[] {
   const menus = menuLinks(t);
   const recognisers: Recogniser<RichPart>[] = [
-    memberTags(Tag.storedTagPattern),
+    memberTags(Tag.storedTagPattern, STORED_TAG_NEEDLE),
     ...(menuLinksFirst ? [menus] : []),
     webAddresses,
     appLinks,
     hashtags,
     phoneNumbers,
     emailAddresses,
-    memberTags(Tag.tagPattern),
+    memberTags(Tag.tagPattern, TAG_NEEDLE),
     ...(menuLinksFirst ? [] : [menus]),
   ];
   return cutText(text, recognisers);

@@ -24,6 +24,7 @@ export { SortableRow, type SortableRowProps } from './rows/SortableRow';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';
 export { SubmitButton, type SubmitButtonProps } from './buttons/SubmitButton';
 export { SwitchButton, type SwitchButtonProps, type SwitchChoice } from './buttons/SwitchButton';
+export { PressArea, type PressAreaProps } from './buttons/PressArea';
 
 export { LoadingView, type LoadingViewProps } from './indicators/LoadingView';
 export { PageState, type PageStateProps } from './indicators/PageState';

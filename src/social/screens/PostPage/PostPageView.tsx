@@ -21,7 +21,7 @@ import { MemberModal } from '../../components/MemberModal';
 import type { AssetPress } from '../../components/SocialItem';
 import { SocialItem } from '../../components/SocialItem';
 import { SocialPostComeFrom } from '../../components/SocialPostComeFrom';
-import { SocialTitleBar, type EditRequest, type FollowRequest } from '../../components/SocialTitleBar';
+import { SocialTitleBar, titleBarRun, type EditRequest, type FollowRequest } from '../../components/SocialTitleBar';
 import type { ReportData, SocialPost, TagMember } from '../../types';
 
 type Rec = Record<string, unknown>;
@@ -106,19 +106,11 @@ export const PostPageView = forwardRef<ScrollView, PostPageViewProps>(function P
         <MyStatusBar />
         <SocialTitleBar
           t={t}
-          language={props.language}
           socialPost={post}
           meal={meal}
-          memberId={props.memberId}
-          isFollow={props.isFollow}
-          isMyPost={props.isMyPost}
           showHeaderBackButton
           onBackPress={props.onBack}
-          onOpenSocialProfile={props.onOpenSocialProfile}
-          onToggleFollow={props.onToggleFollow}
-          onEditPost={props.onEditPost}
-          onDeletePost={props.onDeletePost}
-          onOpenModalReport={props.onOpenModalReport}
+          {...titleBarRun(props)}
         />
         <SocialPostComeFrom
           t={t}

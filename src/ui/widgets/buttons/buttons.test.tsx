@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { cssColor } from '#test/widgetTesting';
+import { PressArea } from './PressArea';
 import { SubmitButton } from './SubmitButton';
 import { SwitchButton } from './SwitchButton';
 
@@ -44,5 +45,43 @@ describe('SwitchButton', () => {
     expect(labelColour('Male')).toBe(cssColor('#ffffff'));
     fireEvent.click(screen.getByRole('switch'));
     expect(change).toHaveBeenLastCalledWith(1);
+  });
+});
+
+describe('PressArea', () => {
+  function nested(role?: 'button') {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    render(
+      <PressArea onPress={outer} testID="outer">
+        <PressArea onPress={inner} accessibilityRole={role} accessibilityLabel="Like" testID="inner" />
+      </PressArea>,
+    );
+    return { outer, inner, area: screen.getByTestId('inner') };
+  }
+
+  it.each([
+    ['a click', (area: HTMLElement) => fireEvent.click(area), 1],
+    ['Enter', (area: HTMLElement) => fireEvent.keyDown(area, { key: 'Enter' }), 1],
+    ['Space', (area: HTMLElement) => fireEvent.keyDown(area, { key: ' ' }), 1],
+    ['a held-down Enter repeating', (area: HTMLElement) => fireEvent.keyDown(area, { key: 'Enter', repeat: true }), 0],
+    ['another key', (area: HTMLElement) => fireEvent.keyDown(area, { key: 'a' }), 0],
+  ])('%s on an area presses it %i times, and never the area around it', (_what, input, presses) => {
+    const { outer, inner, area } = nested();
+    input(area);
+    expect(inner).toHaveBeenCalledTimes(presses);
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it('is reached by the keyboard, and a button is the browser’s own button with its name', () => {
+    const { inner } = nested('button');
+    const button = screen.getByRole('button', { name: 'Like' });
+    expect(button.tagName).toBe('BUTTON');
+    expect(screen.getByTestId('outer').getAttribute('tabindex')).toBe('0');
+    // The browser's button turns Enter into a click itself; the area does not press twice.
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(inner).not.toHaveBeenCalled();
+    fireEvent.click(button);
+    expect(inner).toHaveBeenCalledTimes(1);
   });
 });

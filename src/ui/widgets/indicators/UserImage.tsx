@@ -2,9 +2,10 @@
 // glyph, or the edition's own picture. The edition's choice is read once,
 // when this module loads.
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { config, type UserIcon } from '#/editions';
 import { CommonStyle, ZvIcon } from '#/theme';
+import { BadgePicture } from './BadgePicture';
 
 export interface UserImageProps {
   testID?: string;
@@ -27,7 +28,7 @@ export function createUserImage(userIcon: UserIcon | undefined) {
         />
       );
     }
-    return <Image testID={testID} source={userIcon} resizeMode="contain" style={CommonStyle.userIconStyle} />;
+    return <BadgePicture testID={testID} source={userIcon} style={CommonStyle.userIconStyle} />;
   });
 }
 

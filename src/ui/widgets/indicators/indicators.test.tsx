@@ -27,5 +27,8 @@ describe('UserImage', () => {
     const { container } = render(<UserImage />);
     expect(container.innerHTML).toContain('https://cdn.example/badge.png');
     expect(screen.queryByRole('img', { name: 'check' })).toBeNull();
+    // One element, the picture as its background: no loader and no hidden image per badge.
+    expect(screen.getByTestId('user-image').style.backgroundImage).toBe('url("https://cdn.example/badge.png")');
+    expect(container.querySelector('img')).toBeNull();
   });
 });

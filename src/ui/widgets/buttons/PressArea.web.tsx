@@ -1,0 +1,47 @@
+// A press area for the small buttons of list rows, in the browser: a view
+// that takes a click, or Enter and Space while it has the focus, as a press.
+// A feed draws many of these at once; the toolkit's pressable sets up press,
+// hover and focus state and a responder for each, which these buttons never
+// show. A press is the area's own: it does not reach the areas around it.
+import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { PressAreaProps } from './pressArea.types';
+
+export type { PressAreaProps } from './pressArea.types';
+
+type WebViewProps = ViewProps & {
+  onClick?: (event: MouseEvent) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
+};
+const WebView = View as ComponentType<WebViewProps>;
+
+export function PressArea({ onPress, style, hitSlop: _hitSlop, ...props }: PressAreaProps) {
+  // A button is drawn as the browser's own button, which turns Enter and Space into a click itself.
+  const ownKeys = props.accessibilityRole !== 'button';
+  return (
+    <WebView
+      {...props}
+      focusable
+      style={style === undefined ? styles.area : [styles.area, style]}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress?.();
+      }}
+      onKeyDown={
+        ownKeys
+          ? (event) => {
+              if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
+              event.preventDefault();
+              event.stopPropagation();
+              onPress?.();
+            }
+          : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // As the toolkit's pressable: a pointer, and no wait for a double tap.
+  area: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
