@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 import { PULL_THRESHOLD } from './pullGesture';
 import { RefreshControl } from './RefreshControl.web';
 
 interface Setup {
+  /** Where the drag starts. */
+  from?: 'card' | 'field';
   refreshing?: boolean;
   enabled?: boolean;
   /** How far the list has scrolled from its top. */
@@ -21,6 +23,7 @@ function list({ refreshing = false, enabled, scrolled = 0 }: Setup = {}) {
       <Pressable testID="card" onPress={onPress}>
         <Text>A post</Text>
       </Pressable>
+      <TextInput testID="field" defaultValue="a search" />
     </ScrollView>
   );
   const { rerender } = render(view(refreshing));
@@ -73,9 +76,10 @@ describe('RefreshControl in the browser', () => {
     ['a list scrolled away from its top', { scrolled: 120 }, 200],
     ['a disabled control', { enabled: false }, 200],
     ['an upward drag', {}, -200],
+    ['a drag that starts in a text field', { from: 'field' }, 200],
   ])('%s takes no pull', (_, setup, distance) => {
     const { onRefresh, card } = list(setup);
-    press('mouse', card, 300);
+    press('mouse', setup.from === 'field' ? screen.getByTestId('field') : card, 300);
     drag('mouse', 300 + distance);
     expect(indicator()).toBeNull();
     lift('mouse');

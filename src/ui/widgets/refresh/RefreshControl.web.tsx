@@ -29,6 +29,11 @@ function standsAtTop(target: EventTarget | null, host: HTMLElement): boolean {
   return true;
 }
 
+/** A drag inside a text field selects its text rather than pulling the list. */
+function inTextField(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('input, textarea, [contenteditable="true"]') !== null;
+}
+
 /** Swallows the click that ends a drag, so a pull that starts on a card does not open it. */
 function swallowNextClick(host: HTMLElement): void {
   const swallow = (event: Event) => {
@@ -71,7 +76,8 @@ export function RefreshControl(props: WebRefreshControlProps) {
 
     const begin = (y: number, target: EventTarget | null) => {
       const { enabled: on, refreshing: busy } = latest.current;
-      pull = startPull(y, { atTop: standsAtTop(target, node), enabled: on !== false, refreshing: busy });
+      const atTop = standsAtTop(target, node) && !inTextField(target);
+      pull = startPull(y, { atTop, enabled: on !== false, refreshing: busy });
       return pull !== null;
     };
     const move = (y: number, target: EventTarget | null, event: Event) => {
