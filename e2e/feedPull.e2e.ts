@@ -55,7 +55,7 @@ const hands: Record<'mouse' | 'finger', () => Promise<Hand>> = {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, points: { x: number; y: number }[]) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
     return {
       page,
