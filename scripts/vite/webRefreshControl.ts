@@ -11,13 +11,22 @@ export const REFRESH_CONTROL_MODULE =
 
 /** Resolves react-native-web's refresh control to `replacement`. */
 export function webRefreshControl(replacement: string): Plugin {
+  let replaced = false;
   return {
     name: 'web-refresh-control',
     enforce: 'pre',
+    buildStart() {
+      replaced = false;
+    },
     async resolveId(source, importer, options) {
       if (!source.includes('RefreshControl') || importer === replacement) return null;
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved !== null && REFRESH_CONTROL_MODULE.test(resolved.id) ? replacement : null;
+      if (resolved === null || !REFRESH_CONTROL_MODULE.test(resolved.id)) return null;
+      replaced = true;
+      return replacement;
+    },
+    generateBundle() {
+      if (!replaced) this.warn('react-native-web’s refresh control was not found: lists cannot be pulled to refresh');
     },
   };
 }
