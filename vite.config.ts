@@ -12,6 +12,7 @@ import { chartPage } from './scripts/vite/chartPage.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
+import { webRefreshControl } from './scripts/vite/webRefreshControl.ts';
 import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -118,6 +119,8 @@ export default defineConfig(({ mode }) => {
       memberImports({ source: 'react-native', index: `${reactNativeWeb}index.js`, base: reactNativeWeb }),
       // Animated's lists (and the virtualised lists under them) load with the first screen that draws one.
       animatedListsOnFirstUse(),
+      // Lists refresh when pulled down in the browser too.
+      webRefreshControl(fileURLToPath(new URL('./src/ui/widgets/refresh/RefreshControl.web.tsx', import.meta.url))),
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [stepModule],
