@@ -112,6 +112,7 @@ function firstLoginPageModule(records: readonly string[]): string[] {
 // untracked `.env.local`; only the APP_ prefix reaches the bundle.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
+  const refreshControl = fileURLToPath(new URL('./src/ui/widgets/refresh/RefreshControl.web.tsx', import.meta.url));
   return {
     plugins: [
       react(),
@@ -120,7 +121,7 @@ export default defineConfig(({ mode }) => {
       // Animated's lists (and the virtualised lists under them) load with the first screen that draws one.
       animatedListsOnFirstUse(),
       // Lists refresh when pulled down in the browser too.
-      webRefreshControl(fileURLToPath(new URL('./src/ui/widgets/refresh/RefreshControl.web.tsx', import.meta.url))),
+      webRefreshControl(refreshControl),
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [stepModule],
@@ -161,7 +162,8 @@ export default defineConfig(({ mode }) => {
       extensions,
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions } },
+      // The development server's pre-bundled react-native-web takes the same refresh control.
+      rolldownOptions: { resolve: { extensions }, plugins: [webRefreshControl(refreshControl)] },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 5173, strictPort: true },
