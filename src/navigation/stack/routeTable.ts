@@ -206,6 +206,14 @@ export const stackOnlyRoutes: readonly RouteEntry[] = [
   route('ShopTab', { noHeader: true }),
 ];
 
+/**
+ * Stack-only pages named like a tab of other editions' bars. Only the tab's
+ * own action opens one (`navigationService.openTabPage`); a name that came
+ * in data (`openPageCall`, a link, a push) never reaches them, so a tab the
+ * running edition lacks opens nothing.
+ */
+export const tabPageRoutes: ReadonlySet<string> = new Set(['ShopTab']);
+
 export const modalRoutes: readonly RouteEntry[] = [
   route('NoteImagePickerModal', { screen: 'NewNoteImagePickerModal', noBackButton: true, modal: true }),
   route('ImagesViewerModal', { screen: 'NewImagesViewerModal', noBackButton: true, modal: true }),
