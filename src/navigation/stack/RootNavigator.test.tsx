@@ -24,6 +24,11 @@ describe('RootNavigator', () => {
     ['a token and no stored tab: the diary tab', { accessToken: 't' }, 'DiaryTab'],
     ['a token and a stored tab', { accessToken: 't', LASTROUTENAME: 'NotificationTab' }, 'NotificationTab'],
     ['a token and a tab of another tab set', { accessToken: 't', LASTROUTENAME: 'ClientTab' }, 'DiaryTab'],
+    [
+      'a token and a stored tab that has a page of its name',
+      { accessToken: 't', LASTROUTENAME: 'ShopTab' },
+      'DiaryTab',
+    ],
   ])('cold start with %s', async (_name, stored, expected) => {
     const h = await renderNavigation({ stored });
     expect(
