@@ -5,7 +5,7 @@ import { CommonActions, StackActions, type NavigationState, type PartialState } 
 import { logger } from '#/core/logger';
 import { equalByValue } from '#/core/utils/equal';
 import { navigationRef } from './navigationRef';
-import { isTabName, TAB_STACK, tabPageRoutes } from './routeTable';
+import { isTabName, outerRouteName, TAB_STACK, tabPageRoutes } from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -135,7 +135,8 @@ export function createNavigationService(target: NavigationTarget) {
 
     /** The name of the innermost route in front: the selected tab while the tab bar shows. */
     getCurrentRoute(): string | undefined {
-      return target.isReady() ? target.getCurrentRoute()?.name : undefined;
+      const name = target.isReady() ? target.getCurrentRoute()?.name : undefined;
+      return name === undefined ? undefined : outerRouteName(name);
     },
 
     /** The routes of the root stack, bottom first, with the nested route in front of each; nothing before ready. */
