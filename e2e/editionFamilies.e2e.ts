@@ -83,8 +83,8 @@ interface Family {
   picks: { index: number; key: string; loads?: string; shows: string }[];
   /** A page the home tab opens: what is pressed and the route it opens. */
   opens: { press(page: Page): Promise<void>; route: string; back?: string };
-  /** A tab of another edition's bar, asked for by an action as a link or a push would. */
-  foreign: { type: string; payload?: unknown };
+  /** Tabs of other editions' bars, asked for by actions as a link or a push would. */
+  foreign: { type: string; payload?: unknown }[];
 }
 
 const families: Family[] = [
@@ -116,7 +116,7 @@ const families: Family[] = [
       press: (page) => visible(page, 'social-info-button-article-33').click(),
       route: 'EssaysListPage',
     },
-    foreign: { type: 'OPEN_PAGE', payload: { page: 'Tabs/DiaryTab' } },
+    foreign: [{ type: 'OPEN_PAGE', payload: { page: 'Tabs/DiaryTab' } }],
   },
   {
     name: 'sorn',
@@ -134,7 +134,12 @@ const families: Family[] = [
     // The class tab is the programme choice page; picking it asks for no feed.
     picks: [{ index: 1, key: 'program', shows: 'price-image-list' }],
     opens: { press: (page) => visible(page, 'social-search').click(), route: 'SocialSearchPage' },
-    foreign: { type: 'OPEN_PAGE_CALL', payload: { name: 'TabStack', screen: 'ShopTab' } },
+    // The shop home, which only the shop's own action opens as a page here.
+    foreign: [
+      { type: 'OPEN_PAGE_CALL', payload: { name: 'TabStack', screen: 'ShopTab' } },
+      { type: 'OPEN_PAGE', payload: { page: 'Tabs/ShopTab' } },
+      { type: 'OPEN_PAGE_CALL', payload: { name: 'ShopTab' } },
+    ],
   },
   {
     name: 'gorv',
@@ -165,7 +170,7 @@ const families: Family[] = [
       route: 'PostPage',
       back: 'post-back',
     },
-    foreign: { type: 'OPEN_PAGE_CALL', payload: { name: 'TabStack', screen: 'NotificationTab' } },
+    foreign: [{ type: 'OPEN_PAGE_CALL', payload: { name: 'TabStack', screen: 'NotificationTab' } }],
   },
 ];
 
@@ -231,12 +236,19 @@ for (const family of families) {
       const page = app.page;
       await signUpByPhone(app, 'en', family.phone);
       await waitForRoute(page, 'HomeTab');
-      await control(page, 'app', 'clearActions');
-      await dispatch(page, family.foreign);
-      await expect.poll(() => actionsSeen(page)).toContain(family.foreign.type);
-      expect(await control<string | null>(page, 'navigation', 'currentRoute')).toBe('HomeTab');
-      expect(await rootRoutes(page)).toEqual(['TabStack']);
+      for (const action of family.foreign) {
+        await control(page, 'app', 'clearActions');
+        await dispatch(page, action);
+        await expect.poll(() => actionsSeen(page)).toContain(action.type);
+        expect([action, await control<string | null>(page, 'navigation', 'currentRoute')]).toEqual([action, 'HomeTab']);
+        expect(await rootRoutes(page)).toEqual(['TabStack']);
+      }
       expect(await barTabs(page)).toEqual(family.bar);
+      await visible(page, `home-tab-${family.name}`).waitFor();
+      // A page opened after them lies right above the tab bar: none of them left a page behind.
+      await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'Setting' } });
+      await waitForRoute(page, 'Setting');
+      expect(await rootRoutes(page)).toEqual(['TabStack', 'Setting']);
     });
 
     if (family.bar.includes('AddButtonTab')) {

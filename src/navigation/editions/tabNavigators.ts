@@ -10,7 +10,7 @@ export interface TabEntry {
   readonly name: string;
   /** The screen the tab shows; its own route name when not named. */
   readonly screen: string;
-  /** The one route of the tab's stack: the tab's name, except `EssaysListPage` for the leaderboard. */
+  /** The one route of the tab's stack (`tabScreenRoute`), except `EssaysListPage` for the leaderboard. */
   readonly stackRoute: string;
 }
 
@@ -19,7 +19,18 @@ export interface TabNavigatorRecord {
   readonly tabs: readonly TabEntry[];
 }
 
-const tab = (name: string, screen = name, stackRoute = name): TabEntry => ({ name, screen, stackRoute });
+/**
+ * The one route of a tab's stack, named apart from the tab: a navigator
+ * holding a screen of its own route's name confuses navigation by name.
+ * Readers of the current route see the tab's name (`outerRouteName`).
+ */
+export const tabScreenRoute = (tabName: string): string => `${tabName}Screen`;
+
+const tab = (name: string, screen = name, stackRoute = tabScreenRoute(name)): TabEntry => ({
+  name,
+  screen,
+  stackRoute,
+});
 
 const diary = tab('DiaryTab');
 const coach = tab('CoachTab');

@@ -61,6 +61,11 @@ describe('navigation effects', () => {
     ['an inherited member name', actions.openPageCall({ name: 'constructor' })],
     ['a route of the signed-out group', actions.openPageCall({ name: 'PasswordLoginScreen' })],
     ['a name that is no text', actions.openPageCall({ name: 42 as unknown as string })],
+    // The base edition's bar has no shop home: only the shop's own action opens it as a page.
+    ['a shop tab path (a link or a push through OPEN_PAGE)', actions.openPage({ page: 'Tabs/ShopTab' })],
+    ['the shop tab as a page name', actions.openPage({ page: 'ShopTab' })],
+    ['the shop tab as a request', actions.openPageCall({ name: 'ShopTab' })],
+    ['the shop tab nested in the tab bar', actions.openPageCall({ name: 'TabStack', screen: 'ShopTab' })],
   ])('a page name from data that names no route on screen does nothing and is logged: %s', async (_name, action) => {
     const h = await renderNavigation(signedIn);
     await h.dispatch(actions.openPageCall({ name: 'Setting' }));
@@ -73,6 +78,15 @@ describe('navigation effects', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+
+  it("opens the shop home as a page by the shop's own action, once", async () => {
+    const h = await renderNavigation(signedIn);
+    await h.dispatch(actions.openShopTab({ tabKey: 'recommend' }));
+    await h.dispatch(actions.openPageCall({ name: 'Setting' }));
+    await h.dispatch(actions.openShopTab());
+    expect(names()).toEqual(['TabStack', 'ShopTab']);
+    expect(service.getCurrentRoute()).toBe('ShopTab');
   });
 
   it('gates the limited pages by the client identities kept in the nav slice', async () => {

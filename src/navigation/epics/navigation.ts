@@ -85,6 +85,9 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
       case 'push':
         service.push(op.name, op.params);
         return null;
+      case 'tabPage':
+        service.openTabPage(op.name, op.params);
+        return null;
       case 'drop':
         service.filterRoutesAndReset(op.routes);
         return null;

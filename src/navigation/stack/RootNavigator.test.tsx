@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
 import { getMeDone } from '#/profile';
 import { logoutDone } from '#/core/lifecycle';
 import { renderNavigation } from '#test/navigationHarness';
@@ -24,6 +25,11 @@ describe('RootNavigator', () => {
     ['a token and no stored tab: the diary tab', { accessToken: 't' }, 'DiaryTab'],
     ['a token and a stored tab', { accessToken: 't', LASTROUTENAME: 'NotificationTab' }, 'NotificationTab'],
     ['a token and a tab of another tab set', { accessToken: 't', LASTROUTENAME: 'ClientTab' }, 'DiaryTab'],
+    [
+      'a token and a stored tab that has a page of its name',
+      { accessToken: 't', LASTROUTENAME: 'ShopTab' },
+      'DiaryTab',
+    ],
   ])('cold start with %s', async (_name, stored, expected) => {
     const h = await renderNavigation({ stored });
     expect(
@@ -94,16 +100,23 @@ describe('RootNavigator', () => {
   });
 
   it('each tab is a stack of its one screen under a header titled by the tab label', async () => {
+    const warn = vi.spyOn(console, 'warn');
     const h = await renderNavigation({ stored: { accessToken: 't' } });
     await act(async () => {
       fireEvent.click(screen.getByTestId('tab-NotificationTab'));
     });
+    expect(warn.mock.calls.map(String).filter((text) => text.includes('same name'))).toEqual([]);
+    warn.mockRestore();
     expect(navigationService.getCurrentRoute()).toBe('NotificationTab');
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     const shown = tabs?.routes[tabs.index ?? 0];
     expect(shown?.name).toBe('NotificationTab');
     expect((shown?.state as { type?: string; routes: { name: string }[] } | undefined)?.type).toBe('stack');
-    expect((shown?.state as { routes: { name: string }[] }).routes.map((r) => r.name)).toEqual(['NotificationTab']);
+    // Its one route is named apart from the tab (no screen nested under its own name); readers see the tab.
+    expect((shown?.state as { routes: { name: string }[] }).routes.map((r) => r.name)).toEqual([
+      'NotificationTabScreen',
+    ]);
+    expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('NotificationTabScreen');
     const label = screen.getByTestId('tab-NotificationTab').getAttribute('aria-label') ?? '';
     expect(screen.getAllByRole('heading', { name: label }).length).toBeGreaterThan(0);
     // The slice keeps its shape: the tab bar's route with its tabs, nothing of the tab's own stack.

@@ -102,6 +102,8 @@ describe('navigationService on the signed-in stack', () => {
   it.each([
     ['a name no route has', 'NoSuchPage', undefined],
     ['a tab the tab bar lacks', 'TabStack', 'ClientTab'],
+    ['a tab name alone that the tab bar lacks (a notification or a push naming it)', 'ClientTab', undefined],
+    ['the page that stands in for a tab the bar lacks', 'ShopTab', undefined],
     ['a sign-in route of the other group', 'PasswordLoginScreen', undefined],
   ])('changes nothing for %s', async (_name, name, screen) => {
     await renderNavigation(signedIn);

@@ -5,7 +5,7 @@ import { CommonActions, StackActions, type NavigationState, type PartialState } 
 import { logger } from '#/core/logger';
 import { equalByValue } from '#/core/utils/equal';
 import { navigationRef } from './navigationRef';
-import { isTabName, TAB_STACK } from './routeTable';
+import { isTabName, outerRouteName, TAB_STACK, tabPageRoutes } from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -51,8 +51,22 @@ function stackHolding(root: NavigationState, name: string): AnyState | undefined
     .pop();
 }
 
+function unknownRoute(name: string): NavigateResult {
+  logger.debug(`navigation: no route ${JSON.stringify(name)} on screen`);
+  return 'unknown-route';
+}
+
 export function createNavigationService(target: NavigationTarget) {
   const rootState = (): NavigationState | undefined => (target.isReady() ? target.getRootState() : undefined);
+
+  /** Navigates to a route that a navigator in front registers, bringing it back when it is on its stack. */
+  const show = (root: NavigationState, routeName: string, nested?: string, params?: object): NavigateResult => {
+    if (!registersRoute(root, routeName)) return unknownRoute(nested ?? routeName);
+    const next: Record<string, unknown> = { ...(params ?? {}) };
+    if (nested !== undefined) next.screen = nested;
+    target.dispatch(CommonActions.navigate(routeName, next, { pop: true }));
+    return 'done';
+  };
 
   return {
     /**
@@ -66,14 +80,20 @@ export function createNavigationService(target: NavigationTarget) {
       if (!root) return 'not-ready';
       const [routeName, nested] = isTabName(name) && screen === undefined ? [TAB_STACK, name] : [name, screen];
       const knownTab = routeName !== TAB_STACK || nested === undefined || isTabName(nested);
-      if (!knownTab || !registersRoute(root, routeName)) {
-        logger.debug(`navigation: no route ${JSON.stringify(nested ?? routeName)} on screen`);
-        return 'unknown-route';
-      }
-      const next: Record<string, unknown> = { ...(params ?? {}) };
-      if (nested !== undefined) next.screen = nested;
-      target.dispatch(CommonActions.navigate(routeName, next, { pop: true }));
-      return 'done';
+      // A tab the bar lacks is no route, though a page of its name stands in for its own action.
+      if (!knownTab || tabPageRoutes.has(routeName)) return unknownRoute(nested ?? routeName);
+      return show(root, routeName, nested, params);
+    },
+
+    /**
+     * The tab's own action (the shop's `openShopTab`): its tab where the bar
+     * has it, else its screen as a page of its own above the tab bar.
+     */
+    openTabPage(name: string, params?: object): NavigateResult {
+      const root = rootState();
+      if (!root) return 'not-ready';
+      if (isTabName(name)) return show(root, TAB_STACK, name, params);
+      return tabPageRoutes.has(name) ? show(root, name, undefined, params) : unknownRoute(name);
     },
 
     /**
@@ -84,11 +104,8 @@ export function createNavigationService(target: NavigationTarget) {
     push(name: string, params?: object): NavigateResult {
       const root = rootState();
       if (!root) return 'not-ready';
-      const stack = stackHolding(root, name);
-      if (!stack) {
-        logger.debug(`navigation: no route ${JSON.stringify(name)} on screen`);
-        return 'unknown-route';
-      }
+      const stack = tabPageRoutes.has(name) ? undefined : stackHolding(root, name);
+      if (!stack) return unknownRoute(name);
       const front = stack.routes[stack.index ?? stack.routes.length - 1];
       if (front?.name === name && !(pushAgainRoutes.includes(name) && !paramsEqual(front.params, params))) {
         return 'done';
@@ -118,7 +135,8 @@ export function createNavigationService(target: NavigationTarget) {
 
     /** The name of the innermost route in front: the selected tab while the tab bar shows. */
     getCurrentRoute(): string | undefined {
-      return target.isReady() ? target.getCurrentRoute()?.name : undefined;
+      const name = target.isReady() ? target.getCurrentRoute()?.name : undefined;
+      return name === undefined ? undefined : outerRouteName(name);
     },
 
     /** The routes of the root stack, bottom first, with the nested route in front of each; nothing before ready. */
@@ -139,7 +157,8 @@ export function createNavigationService(target: NavigationTarget) {
     /** Whether a navigator in front registers the route (for callers that check a name that came in data). */
     hasRoute(name: string): boolean {
       const root = rootState();
-      return root ? registersRoute(root, isTabName(name) ? TAB_STACK : name) : false;
+      if (!root) return false;
+      return isTabName(name) ? registersRoute(root, TAB_STACK) : !tabPageRoutes.has(name) && registersRoute(root, name);
     },
   };
 }

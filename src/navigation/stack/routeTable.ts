@@ -4,7 +4,7 @@
 // own routes and its modal group, and registers the edition pages for every
 // edition.
 import { config } from '#/editions';
-import { editionTabsOf } from '../editions/tabNavigators';
+import { editionTabsOf, tabScreenRoute } from '../editions/tabNavigators';
 
 /** A header title: a translation key, a fixed text, the empty text, or a key the edition configuration holds. */
 export type RouteTitle =
@@ -206,6 +206,14 @@ export const stackOnlyRoutes: readonly RouteEntry[] = [
   route('ShopTab', { noHeader: true }),
 ];
 
+/**
+ * Stack-only pages named like a tab of other editions' bars. Only the tab's
+ * own action opens one (`navigationService.openTabPage`); a name that came
+ * in data (`openPageCall`, a link, a push) never reaches them, so a tab the
+ * running edition lacks opens nothing.
+ */
+export const tabPageRoutes: ReadonlySet<string> = new Set(['ShopTab']);
+
 export const modalRoutes: readonly RouteEntry[] = [
   route('NoteImagePickerModal', { screen: 'NewNoteImagePickerModal', noBackButton: true, modal: true }),
   route('ImagesViewerModal', { screen: 'NewImagesViewerModal', noBackButton: true, modal: true }),
@@ -270,6 +278,12 @@ export type TabName = string;
 
 export function isTabName(name: unknown): name is TabName {
   return typeof name === 'string' && tabNames().includes(name);
+}
+
+/** The route name readers see: a tab's one-screen route answers with the tab's name. */
+export function outerRouteName(name: string): string {
+  const entry = editionTabsOf(config).tabs.find((t) => t.stackRoute === name && name === tabScreenRoute(t.name));
+  return entry ? entry.name : name;
 }
 
 /** The route of the tab bar in the stack form. */

@@ -46,6 +46,7 @@ const nav = (name: string, params?: Record<string, unknown>, screen?: string): S
 const tab = (name: string, params?: Record<string, unknown>) => nav('TabStack', params, name);
 const pushOp = (name: string, params?: Record<string, unknown>): StackOperation => ({ kind: 'push', name, params });
 const drop = (...routes: string[]): StackOperation => ({ kind: 'drop', routes });
+const tabPage = (name: string, params?: Record<string, unknown>): StackOperation => ({ kind: 'tabPage', name, params });
 
 const reading = { data: { value: 98 }, device: { uid: 'm-1' } };
 
@@ -170,7 +171,7 @@ describe('the page actions of the base edition in the stack form', () => {
       actions.igSettlementDone({ isIgType: false, total: 3 }),
       nav('ShopBuyPage', { isIgType: true, total: 3 }),
     ],
-    ['OPEN_SHOP_TAB opens the shop home as a page of its own', actions.openShopTab(), nav('ShopTab', {})],
+    ['OPEN_SHOP_TAB opens the shop home as a page of its own', actions.openShopTab(), tabPage('ShopTab', {})],
     ['OPEN_ORDER_INVOICE_PAGE', actions.openOrderInvoicePage({ no: 'A1' }), nav('OrderInvoicePage', { no: 'A1' })],
     [
       'OPEN_VOSK_EVALUATION_RESULT_PAGE',
@@ -399,14 +400,42 @@ describe('the landing and the tab rows of each set, on its edition tab bar', () 
     ['jubel has no shop chat tab', 'JubelNextState', actions.openWebViewShopChatTab(), { kind: 'none' }],
     ['jubel has no diary tab', 'JubelNextState', actions.pageGoDiary({ d: 1 }), { kind: 'none' }],
     ['vosk has no social tab', 'VoskNextState', actions.openExploreTab(), { kind: 'none' }],
-    [
-      'the native shop home is a page where the bar lacks it',
-      'ZanvoNextState',
-      actions.openShopTab({ a: 1 }),
-      nav('ShopTab', { a: 1 }),
-    ],
-    ['and a tab where the bar has it', 'GorvNextState', actions.openShopTab({ a: 1 }), tab('ShopTab', { a: 1 })],
   ])('a row whose tab the bar lacks: %s', (_name, set, action, expected) => {
+    expect(operation(action, { set, rootRoutes: [] })).toEqual(expected);
+  });
+
+  // The shop's own action may open its home as a page where the bar lacks the tab; a tab path that came in
+  // data (a link, a push, `OPEN_PAGE`) names a route only where the bar has the tab.
+  const shopPath = actions.openPage({ page: 'Tabs/ShopTab' });
+  const diaryPath = actions.openPage({ page: 'Tabs/DiaryTab' });
+  const clientPath = actions.openPage({ page: 'Tabs/ClientTab' });
+  const diaryLink = actions.pageGoDiary({ date: '2024-05-01' });
+  it.each<[string, string, Action, StackOperation]>([
+    ['OPEN_SHOP_TAB', 'ZanvoNextState', actions.openShopTab({ a: 1 }), tabPage('ShopTab', { a: 1 })],
+    ['OPEN_SHOP_TAB', 'SornNextState', actions.openShopTab({ a: 1 }), tabPage('ShopTab', { a: 1 })],
+    ['OPEN_SHOP_TAB', 'GorvNextState', actions.openShopTab({ a: 1 }), tab('ShopTab', { a: 1 })],
+    ['OPEN_PAGE Tabs/ShopTab', 'ZanvoNextState', shopPath, none],
+    ['OPEN_PAGE Tabs/ShopTab', 'SornNextState', shopPath, none],
+    ['OPEN_PAGE Tabs/ShopTab', 'GorvNextState', shopPath, tab('ShopTab', { page: 'Tabs/ShopTab' })],
+    ['OPEN_PAGE Tabs/DiaryTab', 'SornNextState', diaryPath, tab('DiaryTab', { page: 'Tabs/DiaryTab' })],
+    ['OPEN_PAGE Tabs/DiaryTab', 'DerazirNextState', diaryPath, none],
+    ['OPEN_PAGE Tabs/ClientTab', 'ZanvoNextState', clientPath, none],
+    ['OPEN_PAGE Tabs/ClientTab', 'ProNextState', clientPath, tab('ClientTab', { page: 'Tabs/ClientTab' })],
+    ['a diary link (PAGE_GO_DIARY)', 'DerazirNextState', diaryLink, tab('HomeTab', { date: '2024-05-01' })],
+    ['a diary link (PAGE_GO_DIARY)', 'JubelNextState', diaryLink, none],
+    [
+      'a stored shop tab at the login check',
+      'ZanvoNextState',
+      checkLoginDone({ routeName: 'ShopTab' }),
+      tab('DiaryTab'),
+    ],
+    [
+      'a stored client tab at the login check',
+      'TarnNextState',
+      checkLoginDone({ routeName: 'ClientTab' }),
+      tab('HomeTab'),
+    ],
+  ])('%s on the bar of %s', (_name, set, action, expected) => {
     expect(operation(action, { set, rootRoutes: [] })).toEqual(expected);
   });
 });

@@ -8,7 +8,7 @@ import { LOGOUT_DONE } from '#/core/lifecycle';
 import * as t from '../actionTypes';
 import { GET_CLIENT_ME_DONE } from '#/profile';
 import * as session from '#/session';
-import { tabNames } from '../stack/routeTable';
+import { tabNames, tabPageRoutes } from '../stack/routeTable';
 
 /** How a row is reached: by path, by push, by dropping pages, back one page, a fresh stack, or not at all. */
 export type RowMode = 'path' | 'push' | 'drop' | 'back' | 'fresh' | 'none';
@@ -38,6 +38,12 @@ export interface Row {
    * (when connectivity returns) keeps the open page and what is typed in it.
    */
   readonly landing?: boolean;
+  /**
+   * The tab's own action: where the edition's bar lacks the tab, its screen
+   * opens as a page of its own (the native shop home). A tab path that came
+   * in data never does.
+   */
+  readonly tabPage?: boolean;
 }
 
 export interface RowContext {
@@ -180,7 +186,7 @@ export const shopRows: RowTable = {
   [t.OPEN_SHOPPING_CART_PAGE]: path('ShoppingCartPage', payload),
   [t.SETTLEMENT_DONE]: path('ShopBuyPage', payload),
   [t.IG_SETTLEMENT_DONE]: path('ShopBuyPage', merge({ isIgType: true })),
-  [t.OPEN_SHOP_TAB]: tab('ShopTab', payload),
+  [t.OPEN_SHOP_TAB]: { ...tab('ShopTab', payload), tabPage: true },
   [t.OPEN_SHOP_PAY_PAGE]: path('ShopPayPage', payload),
   [t.OPEN_ORDER_EVALUATE_PAGE]: path('OrderEvaluatePage', payload),
   [t.OPEN_SHOP_ORDER_TAB_PAGE]: path('ShopOrderTabPage', payload),
@@ -421,6 +427,8 @@ export type StackOperation =
       readonly params?: Record<string, unknown>;
     }
   | { readonly kind: 'push'; readonly name: string; readonly params?: Record<string, unknown> }
+  /** The screen of a tab the bar lacks, as a page of its own. */
+  | { readonly kind: 'tabPage'; readonly name: string; readonly params?: Record<string, unknown> }
   | { readonly kind: 'drop'; readonly routes: readonly string[] }
   | { readonly kind: 'back' }
   | { readonly kind: 'none' };
@@ -432,9 +440,6 @@ export const stackRouteNames: Readonly<Record<string, string>> = {
 };
 
 const TAB_PATH = 'Tabs/';
-
-/** Tabs the stack form's tab bar lacks, which it shows as pages of their own (the native shop home). */
-export const stackTabPages: ReadonlySet<string> = new Set(['ShopTab']);
 
 /**
  * The stack form's operation for a row. `rootRoutes` are the root stack's
@@ -471,8 +476,10 @@ export function stackOperation(
       if (route.startsWith(TAB_PATH)) {
         const tabName = route.slice(TAB_PATH.length);
         if (barTabs.includes(tabName)) return { kind: 'navigate', name: 'TabStack', screen: tabName, params };
-        // A tab the edition's bar lacks is no route, except the native shop home, which is then a page.
-        return stackTabPages.has(tabName) ? { kind: 'navigate', name: tabName, params } : { kind: 'none' };
+        // A tab the edition's bar lacks is no route; only the tab's own action opens its screen as a page.
+        return row.tabPage && tabPageRoutes.has(tabName)
+          ? { kind: 'tabPage', name: tabName, params }
+          : { kind: 'none' };
       }
       return { kind: 'navigate', name: stackRouteNames[route] ?? route, params };
     }
