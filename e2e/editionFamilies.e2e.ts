@@ -8,6 +8,7 @@ import { SMS_CODE } from '../devservice/resources/session/fixtures';
 import { dispatch, visible, waitForRoute } from './editionSession';
 import { atRest, control, seed, withApp, type AppSession } from './helpers';
 import type { EditionBuild } from './editionBuilds';
+import { expectPicturesDrawn } from './pictures';
 
 type Language = 'en' | 'zh_TW';
 
@@ -185,6 +186,7 @@ for (const family of families) {
         await expect.poll(() => homeStrip(page).allInnerTexts()).toEqual(family.strip[language]);
         expect(await homeStrip(page).nth(family.selected).getAttribute('aria-selected')).toBe('true');
         await family.shows(page);
+        await expectPicturesDrawn(visible(page, 'social-info-carousel'));
         await atRest(page);
         await app.screenshot(`edition-family-${family.name}-home-${language}`);
         expect(app.pageErrors).toEqual([]);
