@@ -34,3 +34,12 @@ export async function expectPicturesDrawn(scope: Locator): Promise<void> {
     })
     .toBe('drawn');
 }
+
+/** Waits until a plain image (not a cached one) under `scope` has loaded a picture of more than one pixel. */
+export async function expectImageDrawn(scope: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scope.evaluate((root) => [...root.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 1)),
+    )
+    .toBe(true);
+}
