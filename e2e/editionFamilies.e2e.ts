@@ -8,6 +8,7 @@ import { SMS_CODE } from '../devservice/resources/session/fixtures';
 import { dispatch, visible, waitForRoute } from './editionSession';
 import { atRest, control, seed, withApp, type AppSession } from './helpers';
 import type { EditionBuild } from './editionBuilds';
+import { expectImageDrawn, expectPicturesDrawn } from './pictures';
 
 type Language = 'en' | 'zh_TW';
 
@@ -110,6 +111,8 @@ const families: Family[] = [
       await visible(page, 'social-info-button-socialGroup-1').getByText('論壇天地').waitFor();
       await visible(page, 'social-info-button-videoArticle-44').getByText('精品視頻').waitFor();
       expect(await page.locator('[data-testid="social-search"]:visible').count()).toBe(0);
+      // The kidney-care week's event picture.
+      await expectImageDrawn(visible(page, 'social-picture-event-6101'));
     },
     picks: [{ index: 1, key: 'following', loads: 'GET_TAB_POSTS_CALL', shows: 'social-tab-list-following' }],
     opens: {
@@ -190,6 +193,7 @@ for (const family of families) {
         await expect.poll(() => homeStrip(page).allInnerTexts()).toEqual(family.strip[language]);
         expect(await homeStrip(page).nth(family.selected).getAttribute('aria-selected')).toBe('true');
         await family.shows(page);
+        await expectPicturesDrawn(visible(page, 'social-info-carousel'));
         await atRest(page);
         await app.screenshot(`edition-family-${family.name}-home-${language}`);
         expect(app.pageErrors).toEqual([]);

@@ -3,6 +3,7 @@
 // for a company invoice whose input is offered again on the next request.
 import type { Page } from 'playwright-core';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
+import { expectPicturesDrawn } from './pictures';
 
 const app = withApp({ edition: 'pellan' });
 const MEMBER = { id: 1001, token: 'dev-client-token-1001' };
@@ -39,6 +40,8 @@ describe('returns', () => {
     // A blank reason is refused: the page stays and nothing is sent.
     expect(await currentRoute()).toBe('ReturnGoodsPage');
     await ask.getByTestId('return-reason').fill(' The lid was cracked ');
+    // The goods photo of the line is the shop server's.
+    await expectPicturesDrawn(ask.getByTestId('shop-image-item'));
     await atRest(app.page);
     await app.screenshot(`shop-return-ask-${language}`);
     await ask.getByTestId('return-submit').click();

@@ -3,6 +3,7 @@
 // WeChat, and the result page shows; the stand-in holds exactly one new order.
 import type { Page } from 'playwright-core';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
+import { expectPicturesDrawn } from './pictures';
 import { toCheckout as toShopCheckout } from './shopSteps';
 
 // An edition with WeChat: its pay method is WeChat app pay by default.
@@ -56,6 +57,7 @@ describe('the checkout', () => {
     await expect.poll(currentRoute).toBe('ShopBuyPage');
     const card = byId(app.page, 'shop-buy-page').getByTestId('shop-addrs-item');
     await expect.poll(() => card.textContent()).toContain('Chen Yu 13912345678');
+    await expectPicturesDrawn(byId(app.page, 'shop-buy-page').getByTestId('shop-image-item'));
     const saved = await app.control.journal({ path: '/shop/api/buyer/address_save' });
     expect(saved).toHaveLength(1);
     expect(saved[0]?.body).toMatchObject({ value: { areaView: ' 上海 上海市 徐汇区', default_val: 'true' } });

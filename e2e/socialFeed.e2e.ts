@@ -5,6 +5,7 @@
 import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { seed, withApp } from './helpers';
+import { expectPicturesDrawn } from './pictures';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
@@ -24,6 +25,8 @@ const feedRequests = async (path: string) => (await app.control.journal({ method
 
 it.each(['en', 'zh_TW'])('lands on the community feed and pages to its end (%s)', async (lang) => {
   await start(lang);
+  // The essay banner draws the essays' covers.
+  await expectPicturesDrawn(byId('social-info-carousel'));
   await app.screenshot(`social-feed-one-column-${lang}`);
   const list = byId('social-page-list');
   // Scroll until the service has no further page.

@@ -23,6 +23,9 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
     APP_API_URL: serviceUrl,
     APP_SHOP_URL: `${serviceUrl}/shop`,
     APP_SHOP_POST_URL: `${serviceUrl}/shop`,
+    // The China shop's goods and gift pictures, before its home page names its own picture server.
+    APP_IMAGE_WEB_SERVER: `${serviceUrl}/shop/img`,
+    APP_DEV_IMAGE_WEB_SERVER: `${serviceUrl}/shop/img`,
     APP_SOCKET_URL: serviceUrl,
     APP_WS_URL: `${ws}/ws`,
     APP_HASURA_URL: `${serviceUrl}/graphql`,

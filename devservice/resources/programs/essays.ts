@@ -15,6 +15,8 @@ export const ESSAY_TAGS = [
 ];
 export const SHOP_SITE_PREFIX = 'https://shop-site.example.test/';
 const PAGE = 10;
+/** Where this service's own pictures live; records name them by path and replies by full address. */
+const PICTURES_PATH = '/media/pictures/';
 export const STREAM_PATH = '/media/streams/sample.m3u8';
 
 /** An article whose anchors are menu links of each form, a phone link and a picture with a poster. */
@@ -37,7 +39,8 @@ function essay(id: number): Rec {
     id,
     title: `${isVideo ? 'Video' : 'Essay'} ${id}`,
     content: id === 1 ? MENU_LINK_ARTICLE : `<p>The body of essay ${id}.</p>`,
-    cover_photo_url: '',
+    // The last essay has no cover: the app shows its plain picture for it.
+    cover_photo_url: id === 40 ? '' : `${PICTURES_PATH}essay-${id}.png`,
     tags: id % 3 === 0 ? [ESSAY_TAGS[0]] : id % 5 === 0 ? [ESSAY_TAGS[1]] : [],
     comments: [],
     comments_count: 0,
@@ -117,6 +120,9 @@ export const resource = defineResource<EssaysPart>({
     const view = (e: Rec, memberId: number, origin = '') => ({
       ...e,
       ...(e.video_url === STREAM_PATH ? { video_url: `${origin}${STREAM_PATH}` } : {}),
+      ...(String(e.cover_photo_url).startsWith(PICTURES_PATH)
+        ? { cover_photo_url: `${origin}${e.cover_photo_url}` }
+        : {}),
       liked: (part().likes[String(e.id)] ?? []).includes(memberId),
       likes_count: Math.max(Number(e.likes_count ?? 0), 0) + (part().likes[String(e.id)] ?? []).length,
     });

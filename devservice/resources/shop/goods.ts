@@ -1,10 +1,9 @@
 // The shop server's goods: three home tabs of 15 goods each, the search, and the goods pictures. Among the
 // seeds are goods with free freight (every third), one out of stock (goods 5) and two buy-gift offers, one
 // with a single gift and one with two. The cart, the checkout and the orders price from these records.
-import { createHash } from 'node:crypto';
 import { defineResource } from '../../resource';
 import type { DevContext } from '../../context';
-import { encodePng } from '../../png';
+import { bandedPng } from '../ui/pictures';
 import { fieldsOf, ok, pageOf, shopGuard } from './shopServer';
 
 export interface GiftInfo {
@@ -133,18 +132,10 @@ export const resource = defineResource<GoodsPart>({
       return ok({ list_goods: page.map(goodsRecord), hasNext });
     });
 
-    // Pictures are public on a shop: a small square whose colour depends on the path.
-    app.get<{ Params: { '*': string } }>('/shop/img/*', async (request, reply) => {
-      const [r = 0, g = 0, b = 0] = createHash('sha1').update(request.params['*']).digest();
-      const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: 16 }, () => [r, g, b]).flat())]);
-      return reply.type('image/png').send(
-        encodePng(
-          16,
-          16,
-          Array.from({ length: 16 }, () => row),
-        ),
-      );
-    });
+    // Pictures are public on a shop: bands of colours that depend on the path.
+    app.get<{ Params: { '*': string } }>('/shop/img/*', async (request, reply) =>
+      reply.type('image/png').send(bandedPng(request.params['*'], 96, 96)),
+    );
   },
 });
 

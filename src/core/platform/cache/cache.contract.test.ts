@@ -97,6 +97,15 @@ describe.each([
     expect(remote.downloaded()).toEqual(['/a/photo.png', '/a/photo.png']);
   });
 
+  it('gives pictures of one address asked for at once one download and one file', async () => {
+    remote.serve('/slide.png', 'SLIDE');
+    const uri = `${remote.base}/slide.png`;
+    const paths = await Promise.all([cache.get({ uri }).getPath(), cache.get({ uri: `${uri}` }).getPath()]);
+    expect(paths[1]).toBe(paths[0]);
+    expect(remote.downloaded()).toEqual(['/slide.png']);
+    expect(files.list()).toHaveLength(1);
+  });
+
   it('names the file by the digest of its address and its extension', async () => {
     remote.serve('/v/clip', 'MOVDATA');
     await cache.get({ uri: `${remote.base}/v/clip`, type: 'video' }).getPath();

@@ -16,6 +16,9 @@ export function createCacheManager({ files, downloader }: CacheManagerParts): Ca
   const entries: Record<string, CacheEntry> = {};
   // Makes every temporary file name unique within the run.
   let downloads = 0;
+  // Downloads under way, by file path: pictures of one address shown side by
+  // side (a looping carousel's copies of a slide) share one download.
+  const pending = new Map<string, Promise<string | undefined>>();
 
   const resolveFile = async (path: string, type: string) =>
     type === 'html' ? files.readText(path) : files.localUri(path);
@@ -40,11 +43,21 @@ export function createCacheManager({ files, downloader }: CacheManagerParts): Ca
         await files.makeDirectory(folder).catch(() => undefined);
         if (await files.exists(path)) return resolveFile(path, type);
         if (isLocal) return files.localUri(path);
-        const { status, body } = await downloader.download(uri);
-        await files.write(temporary, body);
-        if (status !== 200) return undefined;
-        await files.move(temporary, path);
-        return resolveFile(path, type);
+        const under = pending.get(path);
+        if (under) return under;
+        const download = (async () => {
+          const { status, body } = await downloader.download(uri);
+          await files.write(temporary, body);
+          if (status !== 200) return undefined;
+          await files.move(temporary, path);
+          return resolveFile(path, type);
+        })();
+        pending.set(path, download);
+        try {
+          return await download;
+        } finally {
+          pending.delete(path);
+        }
       },
     };
   }

@@ -3,6 +3,22 @@
 // system); its files can be handed to widgets as object URLs.
 import type { FileStore } from './types';
 
+/** Media types by file extension: a picture read from an untyped blob may not draw (an SVG never does). */
+const MEDIA_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  html: 'text/html',
+};
+
+export const mediaTypeOf = (path: string): string =>
+  MEDIA_TYPES[/\.([^./]+)$/.exec(path)?.[1]?.toLowerCase() ?? ''] ?? '';
+
 export interface MemoryFileStore extends FileStore {
   /** Every file path, sorted. */
   list(): string[];
@@ -12,10 +28,16 @@ export function createMemoryFileStore({ objectUrls = false }: { objectUrls?: boo
   const fileData = new Map<string, Uint8Array>();
   const directories = new Set<string>();
   const urls = new Map<string, string>();
+  // Addresses of files since replaced: a widget may still be loading one, as
+  // it could still read a replaced file on a device. They end with their folder.
+  const replaced = new Map<string, string[]>();
 
-  const forget = (path: string) => {
-    const url = urls.get(path);
-    if (url) URL.revokeObjectURL(url);
+  const forget = (path: string, { deleted }: { deleted: boolean }) => {
+    const old = [...(replaced.get(path) ?? []), ...(urls.has(path) ? [urls.get(path) as string] : [])];
+    if (deleted) {
+      for (const url of old) URL.revokeObjectURL(url);
+      replaced.delete(path);
+    } else if (old.length > 0) replaced.set(path, old);
     urls.delete(path);
     fileData.delete(path);
   };
@@ -35,13 +57,13 @@ export function createMemoryFileStore({ objectUrls = false }: { objectUrls?: boo
     exists: async (path) => fileData.has(path) || directories.has(path),
     readText: async (path) => new TextDecoder().decode(read(path)),
     async write(path, data) {
-      forget(path);
+      forget(path, { deleted: false });
       fileData.set(path, data.slice());
     },
     async move(from, to) {
       const data = read(from);
-      forget(from);
-      forget(to);
+      forget(from, { deleted: false });
+      forget(to, { deleted: false });
       fileData.set(to, data);
     },
     async deleteDirectory(path, { idempotent }) {
@@ -50,7 +72,9 @@ export function createMemoryFileStore({ objectUrls = false }: { objectUrls?: boo
         throw new Error(`no directory at ${path}`);
       }
       for (const dir of [...directories]) if (dir.startsWith(path)) directories.delete(dir);
-      for (const file of [...fileData.keys()]) if (file.startsWith(path)) forget(file);
+      for (const file of new Set([...fileData.keys(), ...replaced.keys()])) {
+        if (file.startsWith(path)) forget(file, { deleted: true });
+      }
     },
     async size(path) {
       let total = 0;
@@ -61,7 +85,7 @@ export function createMemoryFileStore({ objectUrls = false }: { objectUrls?: boo
       if (!objectUrls || !fileData.has(path)) return path;
       let url = urls.get(path);
       if (!url) {
-        url = URL.createObjectURL(new Blob([read(path) as BlobPart]));
+        url = URL.createObjectURL(new Blob([read(path) as BlobPart], { type: mediaTypeOf(path) }));
         urls.set(path, url);
       }
       return url;
