@@ -1,6 +1,7 @@
-// The app's text in one font family, Noto Sans TC, on a machine without CJK
-// fonts: body text, stack headers and tab headers alike, icons keeping their
-// own fonts, and a page fetching only the character ranges it draws.
+// The app's text in one font, Noto Sans TC with Noto Sans SC for the
+// Simplified Chinese characters TC lacks, on a machine without CJK fonts:
+// body text, stack headers and tab headers alike, icons keeping their own
+// fonts, and a page fetching only the character ranges it draws.
 import { seedClient } from '../devservice/fixtures/accounts';
 import { control, seed, withApp } from './helpers';
 
@@ -26,8 +27,31 @@ const drawnFamilies = () =>
     return { texts, icons: [...icons] };
   });
 
-const NOTO = '"Noto Sans TC", sans-serif';
-const fontFiles = () => app.requests.filter((url) => /\/noto-sans-tc-[\w-]+\.woff2$/.test(url));
+const NOTO = '"Noto Sans TC", "Noto Sans SC", sans-serif';
+const fontFiles = (family: 'tc' | 'sc' = 'tc') =>
+  app.requests.filter((url) => new RegExp(`/noto-sans-${family}-[\\w-]+\\.woff2$`).test(url));
+
+/**
+ * Each character drawn on a canvas in the given font, as an image address. A font without the
+ * character's glyph draws a box, the same for every such character (the machine has no CJK font).
+ */
+const drawn = (font: string, characters: string[]) =>
+  app.page.evaluate(
+    async ([family, list]) => {
+      await document.fonts.load(`48px ${family}`, list.join(''));
+      return list.map((text) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext('2d');
+        if (!context) return '';
+        context.font = `48px ${family}`;
+        context.fillText(text, 8, 52);
+        return canvas.toDataURL();
+      });
+    },
+    [font, characters] as const,
+  );
 
 describe("the app's font", () => {
   it.each(['zh_TW', 'en'])(
@@ -68,7 +92,35 @@ describe("the app's font", () => {
       const fetched = new Set(fontFiles());
       expect(fetched.size).toBeGreaterThan(0);
       expect(fetched.size).toBeLessThan(40);
+      // Every character is the TC family's: no SC file is fetched.
+      expect(fontFiles('sc')).toEqual([]);
       expect(app.pageErrors).toEqual([]);
     },
   );
+
+  it('draws the Simplified Chinese characters Noto Sans TC lacks in Noto Sans SC (zh_CN)', async () => {
+    await seed(app.page, { isFirst: 'false', languageCode: 'zh_CN', accessToken: seedClient.token });
+    await app.open();
+    await app.page.getByTestId('diary-view').first().waitFor({ timeout: 20_000 });
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const { texts } = await drawnFamilies();
+    expect(Object.keys(texts)).toEqual([NOTO]);
+    await app.screenshot('app-font-diary-zh_CN');
+    // The screen fetched SC files, only those of the ranges it draws.
+    const screenFiles = new Set(fontFiles('sc'));
+    expect(screenFiles.size).toBeGreaterThan(0);
+    expect(screenFiles.size).toBeLessThan(20);
+    const han = [...new Set([...(texts[NOTO] ?? []).join('')])].filter((c) => /\p{Script=Han}/u.test(c));
+    // The characters Noto Sans TC lacks: on their own, they all draw the same box.
+    const characters = [...new Set(['肾', '战', '货', '汇', '区', ...han])];
+    const inTc = await drawn("'Noto Sans TC'", characters);
+    const box = inTc[0];
+    const missing = characters.filter((_, i) => inTc[i] === box);
+    expect(missing.slice(0, 5)).toEqual(['肾', '战', '货', '汇', '区']);
+    expect(missing.some((c) => han.includes(c))).toBe(true);
+    // In the app's font each draws a glyph of its own, none the box.
+    const inApp = await drawn(NOTO, missing);
+    expect(inApp).not.toContain(box);
+    expect(new Set(inApp).size).toBe(missing.length);
+  });
 });

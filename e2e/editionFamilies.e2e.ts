@@ -22,6 +22,22 @@ const barTabs = (page: Page): Promise<string[]> =>
 const homeStrip = (page: Page): Locator =>
   page.locator('[data-testid="social-tab-view"] [data-testid^="tab-bar-tab-"]');
 
+/** The strip's labels that stick out of their own tab or are cut short: none when every label fits. */
+const labelsNotFitting = (page: Page): Promise<string[]> =>
+  homeStrip(page).evaluateAll((tabs) =>
+    tabs.flatMap((tab) => {
+      const label = tab.querySelector<HTMLElement>('[dir]');
+      if (!label) return [];
+      const outer = tab.getBoundingClientRect();
+      const inner = label.getBoundingClientRect();
+      const fits =
+        inner.left >= outer.left - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        label.scrollWidth <= label.clientWidth + 1;
+      return fits ? [] : [label.textContent ?? ''];
+    }),
+  );
+
 const rootRoutes = (page: Page) =>
   control<{ name: string }[]>(page, 'navigation', 'rootRoutes').then((routes) => routes.map((r) => r.name));
 
@@ -192,6 +208,8 @@ for (const family of families) {
         await visible(page, `home-tab-${family.name}`).waitFor({ timeout: 20_000 });
         await expect.poll(() => homeStrip(page).allInnerTexts()).toEqual(family.strip[language]);
         expect(await homeStrip(page).nth(family.selected).getAttribute('aria-selected')).toBe('true');
+        // Each label within its own tab, whole: a strip too narrow for its labels scrolls sideways.
+        expect(await labelsNotFitting(page)).toEqual([]);
         await family.shows(page);
         await expectPicturesDrawn(visible(page, 'social-info-carousel'));
         await atRest(page);

@@ -78,6 +78,14 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   await byId('measurement-row-1').waitFor({ timeout: 20_000 });
   expect(await byId('measurement-list-page').innerText()).toContain('歐姆龍量測紀錄-體組成計量測');
   expect(await byId('measurement-list-page').innerText()).toContain('歐姆龍量測紀錄-血壓計量測');
+  // A row's title takes the width the day leaves it, and the day its own: each on one line.
+  const title = byId('measurement-row-0').getByText('歐姆龍量測紀錄', { exact: false });
+  const day = byId('measurement-row-0').getByText(/^\d{4}-\d{2}-\d{2}$/);
+  const [titleBox, dayBox, rowBox] = await Promise.all(
+    [title, day, byId('measurement-row-0')].map((part) => part.boundingBox()),
+  );
+  expect(titleBox?.width).toBeGreaterThan((rowBox?.width ?? 0) / 2);
+  expect([titleBox?.height, dayBox?.height].every((height) => (height ?? 99) < 30)).toBe(true);
   await shot(`phr-measurements-${language}`);
   await byId('measurement-row-0').click();
   await byId('measurement-modal').waitFor({ timeout: 10_000 });

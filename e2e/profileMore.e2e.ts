@@ -138,6 +138,8 @@ describe('the base edition', () => {
     await openProfileTab(app);
     await visible(app, 'profile-switcher').click();
     await visible(app, 'profile-client-sheet').waitFor();
+    // The sheet says what it does.
+    await visible(app, 'profile-client-sheet').getByText('Switch diary', { exact: true }).waitFor();
     await atRest(app.page);
     await app.screenshot('profile-client-switcher-en');
     await visible(app, 'profile-client-sheet-option-1').click();

@@ -6,6 +6,7 @@ import { AppRoot } from '#/core/app/AppRoot';
 import { productAnalytics } from '#/core/platform/productAnalytics';
 import { settings } from '#/editions/settings';
 import './theme/fonts/notoSansTc.css';
+import './theme/fonts/notoSansSc.css';
 import './theme/fonts/appFont.css';
 import './theme/fields.css';
 

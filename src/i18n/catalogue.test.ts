@@ -39,6 +39,8 @@ const sampleTexts: [string, string, string, string, string][] = [
   ['forget:title', 'Forgot Password', '忘記密碼', '忘记密码', '忘記密碼'],
   ['target:water', 'Daily Water Goal', '每日飲水目標', '每日饮水目标', '1日の飲水目標'],
   ['tabs.diary.title', 'Diary', '日記', '日记', '日記'],
+  // The carer's client switcher sheet of the profile tab is titled by this key.
+  ['child:changeNote', 'Switch diary', '切換日記', '切换日记', '日記を切り替える'],
   [
     'common:message.noNet',
     'Internet not connected',

@@ -1,7 +1,8 @@
-// The app's one font family: Noto Sans TC, loaded by character range in the
-// browser (the style sheet of the web entry), so a page fetches only the
-// ranges it draws. The navigation's headers and tab bar take it too.
-export const APP_FONT_FAMILY = "'Noto Sans TC', sans-serif";
+// The app's font: Noto Sans TC, with Noto Sans SC for the Simplified Chinese
+// characters it lacks, both loaded by character range in the browser (the
+// style sheets of the web entry), so a page fetches only the ranges it draws.
+// The navigation's headers and tab bar take it too.
+export const APP_FONT_FAMILY = "'Noto Sans TC', 'Noto Sans SC', sans-serif";
 
 /** The navigation theme's fonts, all of the app's family. */
 export const navigationFonts = {

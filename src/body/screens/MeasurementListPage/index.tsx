@@ -1,6 +1,6 @@
 // One provider's measurement records; a record opens its measured values.
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
 import { BottomView, EmptyComponent, MyListItem } from '#/ui/widgets';
@@ -28,6 +28,8 @@ export function MeasurementListPage({ screenProps }: Partial<ScreenContract>) {
           key={String(record.id ?? at)}
           title={measurementTitle(record)}
           rightTitle={dayOf(record.time)}
+          // The day takes only its own width; the long provider titles take the rest of the row.
+          rightContentContainerStyle={styles.day}
           chevron
           onPress={() => setData(record.data ?? {})}
           testID={`measurement-row-${at}`}
@@ -52,3 +54,7 @@ export function MeasurementListPage({ screenProps }: Partial<ScreenContract>) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  day: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

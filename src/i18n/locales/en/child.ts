@@ -5,7 +5,7 @@ export const resource = {
   estimateTitle: 'Height Prediction',
   name: "Child's Name",
   namePlaceholder: "Enter your child's name",
-  changeNote: 'The predicted height is for reference only and may change as your child grows.',
+  changeNote: 'Switch diary',
   targetDay: 'Course Duration',
   targetHeight: 'Predicted Adult Height',
   father: "Father's Height",

@@ -5,7 +5,7 @@ export const resource = {
   estimateTitle: '身長予測',
   name: '子どもの名前',
   namePlaceholder: '子どもの名前を入力',
-  changeNote: '予測身長は参考値です。成長に応じて変わることがあります。',
+  changeNote: '日記を切り替える',
   targetDay: 'コース期間',
   targetHeight: '予測成人身長',
   father: '父の身長',

@@ -5,7 +5,7 @@ export const resource = {
   estimateTitle: '身高预测',
   name: '孩童姓名',
   namePlaceholder: '请输入孩童姓名',
-  changeNote: '预测身高仅供参考，会随着成长状况而改变。',
+  changeNote: '切换日记',
   targetDay: '课程期间',
   targetHeight: '预测成年身高',
   father: '爸爸身高',

@@ -5,7 +5,7 @@ export const resource = {
   estimateTitle: '身高預測',
   name: '孩童姓名',
   namePlaceholder: '請輸入孩童姓名',
-  changeNote: '預測身高僅供參考，會隨著成長狀況而改變。',
+  changeNote: '切換日記',
   targetDay: '課程期間',
   targetHeight: '預測成年身高',
   father: '爸爸身高',

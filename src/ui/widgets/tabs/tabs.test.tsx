@@ -6,7 +6,7 @@ import type * as Theme from '#/theme';
 import { createFakeClock, type FakeClock } from '#test/fakeClock';
 import { AnimatedFlatList } from './AnimatedFlatList';
 import { AnimatedTabView } from './AnimatedTabView';
-import { MyTabBar } from './MyTabBar';
+import { cnTabWidth, MyTabBar } from './MyTabBar';
 import { ScrollAbleTabView, type ScrollAbleTabViewHandle } from './ScrollAbleTabView';
 import { TabView } from './TabView';
 import type { RefreshMode, TabRoute } from './types';
@@ -53,6 +53,16 @@ describe('MyTabBar', () => {
     const widths = tabWidths();
     expect(widths).toHaveLength(count);
     widths.forEach((w) => expect(w).toBeCloseTo(width, 3));
+  });
+
+  // A bar of five tabs on a 390 wide screen: a fifth each, unless a label needs more (12 on each side).
+  it.each([
+    ['no label laid out yet', 0, 78],
+    ['Chinese labels that fit', 40, 78],
+    ['a label just filling its share', 54, 78],
+    ['a longer English label', 88.4, 113],
+  ])('with %s (widest %d) makes the tabs %d wide', (_, widest, width) => {
+    expect(cnTabWidth(390, 5, widest)).toBe(width);
   });
 
   it('jumps to a pressed tab and marks the shown one', () => {
