@@ -254,7 +254,7 @@ export function seedPosts(): StoredPost[] {
     ...editionPlaced,
     post(SEED_POSTS.inCategory, 'Client:1201', { channels: ['Category:40'] }),
     post(SEED_POSTS.ofBlocked, 'Client:1005', { content: 'Post of a blocked member' }),
-    post(SEED_POSTS.own, 'Client:1001', { object: note(18008, 'FoodNote', 410.5, 'My lunch') }),
+    post(SEED_POSTS.own, 'Client:1001', { object: withAsset(note(18008, 'FoodNote', 410.5, 'My lunch')) }),
     post(SEED_POSTS.inGroupClass, 'Client:1001', {
       target_type: 'GroupClass',
       target_id: GROUP_CLASS.id,

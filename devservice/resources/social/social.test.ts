@@ -94,10 +94,15 @@ describe('the feeds', () => {
 
   it('holds the seeded notes as they are, calories and comments untouched', async () => {
     const post = async (id: number) => get(`/v4/posts/${id}`);
-    const oats = (await post(SEED_POSTS.roundedFood)).object as Rec;
-    expect(oats.calorie).toBe(152.5);
-    // The photos' calories make the note's, so a card summing them shows what the note holds.
-    expect((oats.assets as Rec[]).reduce((sum, asset) => sum + Number(asset.calorie), 0)).toBe(152.5);
+    // The photos' calories make a food note's, so a card summing them shows what the note holds.
+    for (const [id, calorie] of [
+      [SEED_POSTS.roundedFood, 152.5],
+      [SEED_POSTS.own, 410.5],
+    ] as const) {
+      const food = (await post(id)).object as Rec;
+      expect(food.calorie).toBe(calorie);
+      expect((food.assets as Rec[]).reduce((sum, asset) => sum + Number(asset.calorie), 0)).toBe(calorie);
+    }
     expect(((await post(SEED_POSTS.emptyFood)).object as Rec).calorie).toBe(0);
     expect(((await post(SEED_POSTS.move)).object as Rec).type).toBe('MoveNote');
     expect(await post(SEED_POSTS.manyComments)).toMatchObject({ comments_count: 150 });
