@@ -25,6 +25,15 @@ const feedRequests = async (path: string) => (await app.control.journal({ method
 it.each(['en', 'zh_TW'])('lands on the community feed and pages to its end (%s)', async (lang) => {
   await start(lang);
   await app.screenshot(`social-feed-one-column-${lang}`);
+  // Every shortcut label is shown whole.
+  const labels = app.page.getByTestId('social-info-label');
+  await labels.first().waitFor();
+  const cut = await labels.evaluateAll((els) =>
+    els
+      .filter((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight)
+      .map((el) => el.textContent),
+  );
+  expect(cut).toEqual([]);
   const list = byId('social-page-list');
   // Scroll until the service has no further page.
   await expect
