@@ -150,6 +150,20 @@ export const SEED_POSTS = {
   firstTagged: 8011,
 } as const;
 
+// An activity note's burned calorie is the sum of its aerobic entries', as the service keeps it.
+const walked = (noteId: number, calorie: number) => [
+  {
+    id: noteId * 10 + 1,
+    item_type: 'Activity::Item',
+    item_id: 7,
+    item_name: 'Walking',
+    text: 'Walking',
+    dur: 30,
+    calorie,
+    item: { category: 'aerobic', category_name: 'Walking' },
+  },
+];
+
 const note = (
   id: number,
   type: string,
@@ -161,6 +175,7 @@ const note = (
   type,
   ...(type === 'FoodNote' ? { meal_order: 2 } : {}),
   ...(calorie === undefined ? {} : { calorie }),
+  ...(type === 'MoveNote' && calorie !== undefined ? { items: walked(id, calorie) } : {}),
   text,
   date: '2024-05-20',
   assets: [] as Rec[],
