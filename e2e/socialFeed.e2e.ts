@@ -12,6 +12,8 @@ const card = (id: number) => byId(`post-card-${id}`);
 /** Seeded posts: an other member's food note with three photos, a post of a member not followed. */
 const OATS = 8001;
 const NOT_FOLLOWED = 8002;
+/** An activity note of 230.4 burned calories. */
+const RUN = 8003;
 
 async function start(languageCode: string, extra: Record<string, string> = {}): Promise<void> {
   await seed(app.page, { isFirst: 'false', languageCode, accessToken: seedClient.token, ...extra });
@@ -61,6 +63,8 @@ it('the following tab asks for six posts; the stored two-column choice shows two
   await app.screenshot('social-feed-two-columns-en');
   const box = await card(OATS).boundingBox();
   expect(box?.width).toBeLessThan(200);
+  // The run's card shows the burned calorie its entries carry.
+  await card(RUN).getByTestId('meal-action-nutrition').getByText(/^230/).waitFor();
   await app.page.getByText('Following', { exact: true }).first().click();
   await byId('social-tab-list-following').waitFor();
   await expect.poll(async () => (await feedRequests('/v4.1/following_posts')).length).toBe(1);
