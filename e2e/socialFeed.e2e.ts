@@ -13,6 +13,8 @@ const card = (id: number) => byId(`post-card-${id}`);
 /** Seeded posts: an other member's food note with three photos, a post of a member not followed. */
 const OATS = 8001;
 const NOT_FOLLOWED = 8002;
+/** An activity note of 230.4 burned calories. */
+const RUN = 8003;
 
 async function start(languageCode: string, extra: Record<string, string> = {}): Promise<void> {
   await seed(app.page, { isFirst: 'false', languageCode, accessToken: seedClient.token, ...extra });
@@ -28,6 +30,15 @@ it.each(['en', 'zh_TW'])('lands on the community feed and pages to its end (%s)'
   // The essay banner draws the essays' covers.
   await expectPicturesDrawn(byId('social-info-carousel'));
   await app.screenshot(`social-feed-one-column-${lang}`);
+  // Every shortcut label is shown whole.
+  const labels = app.page.getByTestId('social-info-label');
+  await labels.first().waitFor();
+  const cut = await labels.evaluateAll((els) =>
+    els
+      .filter((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight)
+      .map((el) => el.textContent),
+  );
+  expect(cut).toEqual([]);
   const list = byId('social-page-list');
   // Scroll until the service has no further page.
   await expect
@@ -55,6 +66,8 @@ it('the following tab asks for six posts; the stored two-column choice shows two
   await app.screenshot('social-feed-two-columns-en');
   const box = await card(OATS).boundingBox();
   expect(box?.width).toBeLessThan(200);
+  // The run's card shows the burned calorie its entries carry.
+  await card(RUN).getByTestId('meal-action-nutrition').getByText(/^230/).waitFor();
   await app.page.getByText('Following', { exact: true }).first().click();
   await byId('social-tab-list-following').waitFor();
   await expect.poll(async () => (await feedRequests('/v4.1/following_posts')).length).toBe(1);

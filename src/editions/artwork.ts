@@ -21,12 +21,16 @@ export function logoImage(label: string, colour: string): EditionImage {
   );
 }
 
-/** A round badge drawn after a professional's name. */
+/**
+ * A round badge drawn after a professional's name. The editions show it in a
+ * 33-point box beside a name line of 14 to 16 points, so the mark keeps clear
+ * space round it, as an icon tile does, and stands no taller than the name.
+ */
 export function badgeImage(colour: string): EditionImage {
   return svg(
-    20,
-    20,
-    `<circle cx="10" cy="10" r="9" fill="${colour}"/><path d="M5 10l3.5 3.5L15 7" stroke="white" stroke-width="2" fill="none"/>`,
+    33,
+    33,
+    `<circle cx="16.5" cy="16.5" r="9" fill="${colour}"/><path d="M11.5 16.5l3.5 3.5L21.5 13.5" stroke="white" stroke-width="2" fill="none"/>`,
   );
 }
 

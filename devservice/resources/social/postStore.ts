@@ -150,6 +150,20 @@ export const SEED_POSTS = {
   firstTagged: 8011,
 } as const;
 
+// An activity note's burned calorie is the sum of its aerobic entries', as the service keeps it.
+const walked = (noteId: number, calorie: number) => [
+  {
+    id: noteId * 10 + 1,
+    item_type: 'Activity::Item',
+    item_id: 7,
+    item_name: 'Walking',
+    text: 'Walking',
+    dur: 30,
+    calorie,
+    item: { category: 'aerobic', category_name: 'Walking' },
+  },
+];
+
 const note = (
   id: number,
   type: string,
@@ -161,6 +175,7 @@ const note = (
   type,
   ...(type === 'FoodNote' ? { meal_order: 2 } : {}),
   ...(calorie === undefined ? {} : { calorie }),
+  ...(type === 'MoveNote' && calorie !== undefined ? { items: walked(id, calorie) } : {}),
   text,
   date: '2024-05-20',
   assets: [] as Rec[],
@@ -254,7 +269,7 @@ export function seedPosts(): StoredPost[] {
     ...editionPlaced,
     post(SEED_POSTS.inCategory, 'Client:1201', { channels: ['Category:40'] }),
     post(SEED_POSTS.ofBlocked, 'Client:1005', { content: 'Post of a blocked member' }),
-    post(SEED_POSTS.own, 'Client:1001', { object: note(18008, 'FoodNote', 410.5, 'My lunch') }),
+    post(SEED_POSTS.own, 'Client:1001', { object: withAsset(note(18008, 'FoodNote', 410.5, 'My lunch')) }),
     post(SEED_POSTS.inGroupClass, 'Client:1001', {
       target_type: 'GroupClass',
       target_id: GROUP_CLASS.id,

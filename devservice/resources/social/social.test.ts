@@ -94,10 +94,18 @@ describe('the feeds', () => {
 
   it('holds the seeded notes as they are, calories and comments untouched', async () => {
     const post = async (id: number) => get(`/v4/posts/${id}`);
-    const oats = (await post(SEED_POSTS.roundedFood)).object as Rec;
-    expect(oats.calorie).toBe(152.5);
-    // The photos' calories make the note's, so a card summing them shows what the note holds.
-    expect((oats.assets as Rec[]).reduce((sum, asset) => sum + Number(asset.calorie), 0)).toBe(152.5);
+    // A food note's photos and an activity note's entries make its calorie, so a card summing them
+    // shows what the note holds.
+    for (const [id, parts, calorie] of [
+      [SEED_POSTS.roundedFood, 'assets', 152.5],
+      [SEED_POSTS.own, 'assets', 410.5],
+      [SEED_POSTS.move, 'items', 230.4],
+      [SEED_POSTS.firstTagged, 'items', 100],
+    ] as const) {
+      const seeded = (await post(id)).object as Rec;
+      expect(seeded.calorie).toBe(calorie);
+      expect((seeded[parts] as Rec[]).reduce((sum, part) => sum + Number(part.calorie), 0)).toBe(calorie);
+    }
     expect(((await post(SEED_POSTS.emptyFood)).object as Rec).calorie).toBe(0);
     expect(((await post(SEED_POSTS.move)).object as Rec).type).toBe('MoveNote');
     expect(await post(SEED_POSTS.manyComments)).toMatchObject({ comments_count: 150 });

@@ -91,7 +91,11 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
                   color={text(palette.icon) || CommonStyle.mainColor}
                 />
               )}
-              <Text style={[styles.label, { color: text(palette.text) || '#333' }]} numberOfLines={1}>
+              <Text
+                style={[styles.label, { color: text(palette.text) || '#333' }]}
+                numberOfLines={2}
+                testID="social-info-label"
+              >
                 {button.name ?? ''}
               </Text>
             </Pressable>
@@ -121,5 +125,6 @@ const styles = StyleSheet.create({
   whiteBand: { backgroundColor: 'white' },
   button: { flex: 1, alignItems: 'center' },
   picture: { width: 40, height: 40 },
-  label: { marginTop: 4, fontSize: 12 },
+  // A long label wraps under its icon rather than losing its end.
+  label: { marginTop: 4, fontSize: 12, textAlign: 'center', paddingHorizontal: 2 },
 });
