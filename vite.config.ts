@@ -11,6 +11,7 @@ import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
 import { chartPage } from './scripts/vite/chartPage.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
+import { navigationColor } from './scripts/vite/navigationColor/plugin.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
 import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
@@ -118,6 +119,7 @@ export default defineConfig(({ mode }) => {
       memberImports({ source: 'react-native', index: `${reactNativeWeb}index.js`, base: reactNativeWeb }),
       // Animated's lists (and the virtualised lists under them) load with the first screen that draws one.
       animatedListsOnFirstUse(),
+      navigationColor(),
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [stepModule],
