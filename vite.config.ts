@@ -13,6 +13,7 @@ import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
 import { navigationColor } from './scripts/vite/navigationColor/plugin.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
+import { stylesOnFirstUse } from './scripts/vite/stylesOnFirstUse.ts';
 import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -119,7 +120,10 @@ export default defineConfig(({ mode }) => {
       memberImports({ source: 'react-native', index: `${reactNativeWeb}index.js`, base: reactNativeWeb }),
       // Animated's lists (and the virtualised lists under them) load with the first screen that draws one.
       animatedListsOnFirstUse(),
+      // The navigation's colour questions answered without the general colour library.
       navigationColor(),
+      // Each style of StyleSheet.create compiles when a view first draws it, not as its module loads.
+      stylesOnFirstUse(),
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [stepModule],
