@@ -31,9 +31,8 @@ async function loadRewritten(): Promise<StyleSheetModule> {
 describe('styles compiled on first draw', () => {
   it('inserts no rule as a style is made, and the same class and rule once a view draws it', async () => {
     expect(STYLE_SHEET_MODULE.test(sheetPath)).toBe(true);
-    const original = (
-      (await import('react-native-web/dist/exports/StyleSheet/index.js')) as { default: StyleSheetModule }
-    ).default;
+    const original = ((await import(/* @vite-ignore */ pathToFileURL(sheetPath).href)) as { default: StyleSheetModule })
+      .default;
     const rewritten = await loadRewritten();
     const style = { backgroundColor: 'rgb(1, 2, 3)', marginTop: 7 };
     const lazy = rewritten.create({ box: { ...style } });
