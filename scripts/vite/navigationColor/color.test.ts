@@ -1,7 +1,10 @@
 // The small colour module answers the navigation's questions as the general
 // library does, for the colours the app's palettes and navigation themes use.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import Library from 'color/index.js';
 import small from './color';
+import { SMALL_COLOR_IMPORTERS } from './plugin';
 
 const colours = [
   '#fff',
@@ -47,5 +50,31 @@ describe('the navigation’s small colour module', () => {
 
   it('takes a colour of its own kind', () => {
     expect(small(small('#123456')).string()).toBe('rgb(18, 52, 86)');
+  });
+});
+
+describe('the packages the small module answers', () => {
+  const packages = ['stack', 'elements'].map((name) => `node_modules/@react-navigation/${name}/lib/module`);
+  const files = packages.flatMap((dir) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => join(dir, file)),
+  );
+
+  it('ask only what it answers', () => {
+    const asked = new Set<string>();
+    for (const file of files) {
+      const code = readFileSync(file, 'utf8');
+      if (!/import Color from 'color'/.test(code)) continue;
+      expect(SMALL_COLOR_IMPORTERS.test(resolve(file))).toBe(true);
+      // Each call on a colour, however long the chain: Color(x).a(…).b()
+      for (const chain of code.matchAll(/Color\([^()]*(?:\([^()]*\)[^()]*)*\)((?:\??\.\w+\([^()]*\))+)/g)) {
+        for (const method of (chain[1] ?? '').matchAll(/\.(\w+)\(/g)) asked.add(method[1] ?? '');
+      }
+    }
+    expect(asked.size).toBeGreaterThan(0);
+    const answered = (name: string) =>
+      typeof (small('#fff') as unknown as Record<string, unknown>)[name] === 'function';
+    expect([...asked].filter((name) => !answered(name))).toEqual([]);
   });
 });

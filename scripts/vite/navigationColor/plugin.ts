@@ -9,9 +9,8 @@ import type { Plugin } from 'vite';
 /** The packages whose `color` import the small module answers. */
 export const SMALL_COLOR_IMPORTERS = /[\\/]@react-navigation[\\/](?:stack|elements)[\\/]/;
 
-export const smallColorModule = fileURLToPath(new URL('./color.ts', import.meta.url));
-
 export function navigationColor(): Plugin {
+  const smallColorModule = fileURLToPath(new URL('./color.ts', import.meta.url));
   return {
     name: 'navigation-color',
     enforce: 'pre',
