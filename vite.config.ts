@@ -11,8 +11,10 @@ import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
 import { chartPage } from './scripts/vite/chartPage.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
+import { navigationColor } from './scripts/vite/navigationColor/plugin.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
 import { webRefreshControl } from './scripts/vite/webRefreshControl.ts';
+import { stylesOnFirstUse } from './scripts/vite/stylesOnFirstUse.ts';
 import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -122,6 +124,10 @@ export default defineConfig(({ mode }) => {
       animatedListsOnFirstUse(),
       // Lists refresh when pulled down in the browser too.
       webRefreshControl(refreshControl),
+      // The navigation's colour questions answered without the general colour library.
+      navigationColor(),
+      // Each style of StyleSheet.create compiles when a view first draws it, not as its module loads.
+      stylesOnFirstUse(),
       trimGlyphMaps(src),
       startupChunks({
         stepModules: [stepModule],
