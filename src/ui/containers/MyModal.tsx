@@ -21,7 +21,10 @@ export type ModalAnimationName = 'slideInDown' | 'slideOutUp' | 'slideInUp' | 's
 
 export interface MyModalProps {
   isVisible: boolean;
-  /** The modal's layout; the content sits at the top without margin by default. */
+  /**
+   * The modal's layout; the content sits at the top without margin by default,
+   * and at the bottom (a sheet) with `justifyContent: 'flex-end'`.
+   */
   style?: StyleProp<ViewStyle>;
   deviceWidth?: number;
   deviceHeight?: number;
@@ -90,6 +93,9 @@ export const MyModal = memo(function MyModal({
       : { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }) }] };
   const topInset = Platform.OS === 'ios' ? CommonStyle.statusBarHeight : 0;
   const content = showGlobalOverlay ? <GlobalOverlay>{children}</GlobalOverlay> : children;
+  // The free area fills what the content leaves: below it, or above a sheet at the bottom.
+  const atBottom = StyleSheet.flatten(style)?.justifyContent === 'flex-end';
+  const freeArea = <Pressable testID={`${testID}-free-area`} style={styles.freeArea} onPress={onBackdropPress} />;
 
   return (
     <Modal
@@ -107,8 +113,9 @@ export const MyModal = memo(function MyModal({
           onPress={onBackdropPress}
         />
         <Animated.View pointerEvents="box-none" style={[styles.modal, { width, height }, style, entry]}>
-          <View style={[{ paddingTop: topInset }, safeAreaViewStyle]}>{content}</View>
-          <Pressable testID={`${testID}-free-area`} style={styles.freeArea} onPress={onBackdropPress} />
+          {atBottom ? freeArea : null}
+          <View style={[{ paddingTop: atBottom ? 0 : topInset }, safeAreaViewStyle]}>{content}</View>
+          {atBottom ? null : freeArea}
         </Animated.View>
       </View>
     </Modal>

@@ -116,6 +116,19 @@ describe('the modal containers', () => {
     expect(closed).toEqual(['closed', 'closed']);
   });
 
+  it.each([
+    ['at the top by default', undefined, ['content', 'my-modal-free-area']],
+    ['at the bottom for a sheet', { justifyContent: 'flex-end' as const }, ['my-modal-free-area', 'content']],
+  ])('draws a MyModal content %s, the free area filling the rest', (_, style, order) => {
+    render(
+      <MyModal isVisible style={style}>
+        <Text testID="content">inside</Text>
+      </MyModal>,
+    );
+    const drawn = [...document.querySelectorAll('[data-testid="content"], [data-testid="my-modal-free-area"]')];
+    expect(drawn.map((node) => node.getAttribute('data-testid'))).toEqual(order);
+  });
+
   it('ignores the right button of a ModalPage without onRightPress and closes from its close button', () => {
     const closed: string[] = [];
     render(
