@@ -119,6 +119,8 @@ it('a member sends a problem report: the webhook and the service chat receive it
     expect(textBox.x).toBeGreaterThanOrEqual(bubbleBox.x);
     expect(textBox.x + textBox.width).toBeLessThanOrEqual(bubbleBox.x + bubbleBox.width);
   }
+  // The service's room has neither title nor name: its page is headed as the service, like its list row.
+  await expect.poll(() => app.page.getByTestId('chat-title').textContent()).toBe('Customer Service');
   await app.screenshot('setting-issue-service-chat-en');
 });
 

@@ -12,6 +12,7 @@ import { ZvIcon } from '#/theme';
 import { MyListItem, UserImage } from '#/ui/widgets';
 import type { ChatRoomMessage } from '../types';
 import type { CoachRow } from '../utils/coachList';
+import { roomTitle } from '../utils/roomTitle';
 
 /** The room's newest message that a member wrote (system lines left out). */
 function lastMessageOf(room: CoachRow): ChatRoomMessage | undefined {
@@ -61,8 +62,7 @@ export const ChatListItem = memo(function ChatListItem({
   hideUserBadge = config.common.hideChatListUserAvatar === true,
 }: ChatListItemProps) {
   const { t } = useTranslation();
-  // The service's own room often comes with neither title nor name: it is named as the service.
-  const title = room.title || room.name || (room.isService === true ? t('chat:serviceRoom') : '');
+  const title = roomTitle(room, t);
   const count = typeof room.badgeCount === 'number' && room.badgeCount > 0 ? room.badgeCount : undefined;
   const picture = room.avatar_thumbnail_url;
   const hasIcon = typeof (room.avatar as IconAvatar | undefined)?.icon?.name === 'string';

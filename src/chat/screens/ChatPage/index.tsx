@@ -34,6 +34,7 @@ import { useRoomMenu } from './roomMenuActions';
 import { initialRowsFor, unreadCount, withDivider } from '../../components/unread';
 import type { ChatRoom, ChatRoomMessage } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
+import { roomTitle } from '../../utils/roomTitle';
 import { ChatComposer } from '../../components/ChatComposer';
 import {
   ChatPageView,
@@ -240,7 +241,8 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     StorageAdapter.setItemAsync(FONT_SIZE_KEY, size).catch(() => undefined);
   };
 
-  const title = room.title ?? params.title ?? '';
+  // The route names the room until the room record brings a title of its own.
+  const title = roomTitle({ title: room.title, name: params.title, isService: params.isService ?? room.isService }, t);
 
   // In the browser every http(s), phone and mail address can be opened; app links come back to the app.
   const addressDeps: AddressDeps = {
