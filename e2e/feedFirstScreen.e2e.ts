@@ -15,24 +15,22 @@ interface FirstBatch {
   window: number;
 }
 
-/** Watches `scope` and notes the cards of the first commit that holds any. */
-async function watchFirstBatch(scope: string): Promise<void> {
-  await app.page.evaluate((selector) => {
-    const w = window as unknown as { firstBatch?: FirstBatch };
-    delete w.firstBatch;
-    const observer = new MutationObserver(() => {
-      const root = document.querySelector(selector);
-      const cards = root ? [...root.querySelectorAll('[data-testid^="post-card-"]')] : [];
-      if (cards.length === 0) return;
-      observer.disconnect();
-      w.firstBatch = {
-        cards: cards.length,
-        bottom: Math.max(...cards.map((c) => c.getBoundingClientRect().bottom)),
-        window: window.innerHeight,
-      };
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  }, scope);
+/** Watches `selector` and notes the cards of the first commit that holds any. */
+function watch(selector: string): void {
+  const w = window as unknown as { firstBatch?: FirstBatch };
+  delete w.firstBatch;
+  const observer = new MutationObserver(() => {
+    const root = document.querySelector(selector);
+    const cards = root ? [...root.querySelectorAll('[data-testid^="post-card-"]')] : [];
+    if (cards.length === 0) return;
+    observer.disconnect();
+    w.firstBatch = {
+      cards: cards.length,
+      bottom: Math.max(...cards.map((c) => c.getBoundingClientRect().bottom)),
+      window: window.innerHeight,
+    };
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 const firstBatch = () =>
@@ -53,15 +51,15 @@ it.each([
     accessToken: seedClient.token,
     isTwoPostStore: twoColumns,
   });
+  // The home feed may load behind another tab: it is watched from the page's start.
+  await app.page.addInitScript(watch, '[data-testid="social-page-list"]');
   await app.open();
-  await byId('tab-HomeTab').waitFor({ timeout: 20_000 });
-  await watchFirstBatch('[data-testid="social-page-list"]');
-  await byId('tab-HomeTab').click();
+  await byId('tab-HomeTab').click({ timeout: 20_000 });
   const home = await firstBatch();
   expect(home.bottom).toBeGreaterThan(home.window);
   await app.screenshot(`feed-first-screen-home-${twoColumns === 'true' ? 'two' : 'one'}`);
 
-  await watchFirstBatch('[data-testid="social-profile-page"]');
+  await app.page.evaluate(watch, '[data-testid="social-profile-page"]');
   await app.page.getByTestId('avatar-bar').filter({ hasText: 'Coach Chen' }).first().click();
   const profile = await firstBatch();
   expect(profile.bottom).toBeGreaterThan(profile.window);
