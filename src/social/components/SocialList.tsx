@@ -12,13 +12,12 @@ import { EmptyComponent, type Translate } from '#/ui/widgets';
 import type { LikedMember, MemberType, SelectType, SocialPost } from '../types';
 import { useTrailingPress } from '../utils/useTrailingPress';
 import { feedActions, nextOrderKey, postRowKey } from './feedRows';
+import { firstRowCount } from './firstScreen';
 import { useDiaryCalls } from './postCardParts';
 import { SocialItem, type AssetPress, type ModePress } from './SocialItem';
 
 export const OPEN_POST_DEBOUNCE_MS = 300;
 const GAP = 8;
-/** A card is about 160 points high: six rows fill a phone's first screen, the rest come after it is drawn. */
-const FIRST_ROWS = 6;
 
 export interface SocialListProps {
   t: Translate;
@@ -35,6 +34,8 @@ export interface SocialListProps {
   isTwoPost?: boolean;
   isProAdd?: boolean;
   renderHeaderComponent?: () => ReactElement | null;
+  /** About how much of the window the header takes, so the first batch holds fewer cards below it. */
+  headerHeight?: number;
   showLoading?: boolean;
   showRefreshing?: boolean;
   showLoadMoreing?: boolean;
@@ -53,7 +54,7 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
   const { t, posts, selectType, userId, userType, tagId, memberId, isTwoPost = false } = props;
   const dispatch = useAppDispatch();
   const clock = props.clock ?? systemClock;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const initEditNote = useDiaryCalls()?.initEditNote;
   const actions = useMemo(
     () =>
@@ -110,6 +111,8 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
     ],
     [cellWidth],
   );
+  // The cards that fill the window are drawn first, the rest right after the first frame.
+  const firstRows = firstRowCount(data, { height, columnWidth: cellWidth, columns, headerHeight: props.headerHeight });
   const renderItem = ({ item, index }: { item: Row; index: number }) => {
     if (props.showSocialList !== true) return null;
     if (!item) return <EmptyComponent t={t} showLoading={props.showLoading} testID="social-list-empty" />;
@@ -152,7 +155,7 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
         ) : null
       }
       renderItem={renderItem}
-      initialNumToRender={FIRST_ROWS}
+      initialNumToRender={firstRows}
       removeClippedSubviews={props.removeClippedSubviews}
       refreshing={props.showRefreshing === true}
       onRefresh={props.onRefresh}
