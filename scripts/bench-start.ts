@@ -421,7 +421,8 @@ const service = await startDevService({ port: 0, graphqlAdminSecret: graphqlAdmi
 const settingsBefore = { ...process.env };
 Object.assign(process.env, devServiceSettings(service.url), { APP_TEST_CONTROL: 'false' });
 try {
-  await buildBoth();
+  // BENCH_SKIP_BUILD=1 times the pages the last run built (to try a change to the built files by hand).
+  if (!process.env.BENCH_SKIP_BUILD) await buildBoth();
 } finally {
   for (const key of Object.keys(process.env)) if (!(key in settingsBefore)) delete process.env[key];
   Object.assign(process.env, settingsBefore);
