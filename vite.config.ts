@@ -9,12 +9,14 @@ import {
 } from './scripts/buildSafety.ts';
 import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
 import { chartPage } from './scripts/vite/chartPage.ts';
+import { firstScreenFonts } from './scripts/vite/firstScreenFonts.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
 import { navigationColor } from './scripts/vite/navigationColor/plugin.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
 import { webRefreshControl } from './scripts/vite/webRefreshControl.ts';
 import { stylesOnFirstUse } from './scripts/vite/stylesOnFirstUse.ts';
+import { APP_FONT_FAMILY } from './src/theme/appFont.ts';
 import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -146,6 +148,11 @@ export default defineConfig(({ mode }) => {
             awaited: (id) => /[\\/]src[\\/]editions[\\/]records[\\/](?!index|content|staging)\w+\.ts$/.test(id),
           },
         ],
+      }),
+      // The start-up style sheet holds the font faces of start-up's own texts; the others come after the first screen.
+      firstScreenFonts({
+        textModule: fileURLToPath(new URL('./src/i18n/locales/zh_TW/start.ts', import.meta.url)),
+        families: APP_FONT_FAMILY.split(',').map((family) => family.trim().replace(/^'|'$/g, '')),
       }),
       inlineReadSettingsOnly(env),
       refuseTestControlInProduction(mode, env),

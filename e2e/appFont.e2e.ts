@@ -3,7 +3,7 @@
 // body text, stack headers and tab headers alike, icons keeping their own
 // fonts, and a page fetching only the character ranges it draws.
 import { seedClient } from '../devservice/fixtures/accounts';
-import { control, seed, withApp } from './helpers';
+import { control, fontsInPlace, seed, withApp } from './helpers';
 
 const app = withApp();
 
@@ -60,7 +60,7 @@ describe("the app's font", () => {
       await seed(app.page, { isFirst: 'false', languageCode: language, accessToken: seedClient.token });
       await app.open();
       await app.page.getByTestId('diary-view').first().waitFor({ timeout: 20_000 });
-      await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await fontsInPlace(app.page);
       const diary = await drawnFamilies();
       expect(Object.keys(diary.texts)).toContain(NOTO);
       expect(Object.entries(diary.texts).filter(([family]) => family !== NOTO)).toEqual([]);
@@ -76,7 +76,7 @@ describe("the app's font", () => {
       await app.page.getByTestId('tab-ProfileTab').last().click();
       await app.page.getByTestId('progress-target-title').last().click();
       await app.page.getByTestId('target-days-left').last().waitFor({ timeout: 15_000 });
-      await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await fontsInPlace(app.page);
       expect(Object.entries((await drawnFamilies()).texts).filter(([family]) => family !== NOTO)).toEqual([]);
       await app.screenshot(`app-font-stack-page-${language}`);
       // Its header is as high as the meal detail page's own.
@@ -102,7 +102,7 @@ describe("the app's font", () => {
     await seed(app.page, { isFirst: 'false', languageCode: 'zh_CN', accessToken: seedClient.token });
     await app.open();
     await app.page.getByTestId('diary-view').first().waitFor({ timeout: 20_000 });
-    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await fontsInPlace(app.page);
     const { texts } = await drawnFamilies();
     expect(Object.keys(texts)).toEqual([NOTO]);
     await app.screenshot('app-font-diary-zh_CN');

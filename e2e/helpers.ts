@@ -209,9 +209,17 @@ export async function waitForControl(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => Boolean(window.__zanvoTest?.controls().includes(n)), name, { timeout: 20_000 });
 }
 
+/** Waits until the font faces start-up left out are in the page and every font it asked for has loaded. */
+export async function fontsInPlace(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('link[data-later-fonts]') === null, undefined, {
+    timeout: 15_000,
+  });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
 /**
- * Waits until nothing on the page moves, before a screenshot: the fonts and
- * pictures have loaded, and the place, size and inline style of every element
+ * Waits until nothing on the page moves, before a screenshot: the fonts
+ * (those start-up left out too) and pictures have loaded, and the place, size and inline style of every element
  * held still over three animation frames (a turning activity indicator aside).
  */
 export async function atRest(page: Page): Promise<void> {
@@ -220,7 +228,8 @@ export async function atRest(page: Page): Promise<void> {
   });
   await page.waitForFunction(
     () => {
-      if (document.fonts.status !== 'loaded' || [...document.images].some((image) => !image.complete)) return false;
+      if (document.fonts.status !== 'loaded' || document.querySelector('link[data-later-fonts]') !== null) return false;
+      if ([...document.images].some((image) => !image.complete)) return false;
       const shape = [...document.body.querySelectorAll('*')]
         .filter((element) => !element.closest('[role="progressbar"]'))
         .map((element) => {

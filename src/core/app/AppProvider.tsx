@@ -9,6 +9,7 @@ import { logger } from '#/core/logger';
 import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
 import { i18n } from '#/i18n';
+import { loadLaterFonts } from '#/theme';
 import { preloadLaterScreens, preloadMainTabs, RootNavigator } from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
@@ -39,6 +40,7 @@ loadFeaturesWhenIdle(store, undefined, [
   preloadLaterScreens,
   loadPostCardParts,
   () => i18n.loadAllTexts(),
+  () => loadLaterFonts(),
 ]);
 
 export const AppProvider = createAppProvider({
