@@ -186,5 +186,18 @@ export function screenOf(name: string): ScreenComponent {
   return own && !isPlaceholderScreen(own) ? own : featureScreen(name, own ?? placeholderScreen(name), featureScreens);
 }
 
+/**
+ * Loads the screen of that name ahead, with the lazy part it draws itself
+ * (a screen may carry a `preload` of its own); resolves once both are there,
+ * so the screen draws at once, or rejects when one fails to load (the screen
+ * then shows its error state with a retry when it draws).
+ */
+export async function preloadScreen(name: string): Promise<void> {
+  const own = screens[name];
+  const screen = own && !isPlaceholderScreen(own) ? own : await featureScreens.load(name);
+  const part = (screen as { preload?: unknown } | undefined)?.preload;
+  if (typeof part === 'function') await (part as () => Promise<unknown>)();
+}
+
 /** Components that routes draw in their headers, by name; one whose feature has not landed is absent. */
 export const headerComponents: HeaderComponents = {};
