@@ -29,13 +29,14 @@ function ensureI18n(): void {
   i18nReady = true;
 }
 
-/** Waits while a feature's screens are still loading (their chunk is fetched on first use). */
+/** Waits while a feature's screens are still loading (their chunk is fetched on first use; the first one in a
+ * test file transforms its modules, several seconds on a busy machine). */
 export async function screensLoaded(): Promise<void> {
   await waitFor(
     () => {
       if (screen.queryAllByTestId('screen-loading').length > 0) throw new Error('a feature screen is still loading');
     },
-    { timeout: 10_000 },
+    { timeout: 15_000 },
   );
 }
 

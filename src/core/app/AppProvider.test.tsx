@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { Text } from 'react-native';
+import { useSafeAreaFrame, type Rect } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
 import { flush } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
-import { createAppProvider } from './createAppProvider';
+import { createAppProvider, windowMetrics } from './createAppProvider';
 import { createGraphqlClient } from './graphqlClient';
 import { lazyGraphqlClient, useGraphqlClient, type GraphqlClientSource } from './graphqlProvider';
 
@@ -35,6 +37,47 @@ describe('AppProvider', () => {
     expect(bound).toEqual([store]);
     expect(screen.getByTestId('host').textContent).toBe('fonts ready');
     expect(screen.getByTestId('navigator')).toBeTruthy();
+  });
+
+  it('holds the host and the navigation root in its first drawing, before any measurement has run', () => {
+    const { store } = makeStore();
+    const Provider = createAppProvider({
+      store,
+      graphqlClient: lazyGraphqlClient(settings),
+      bindStore: () => undefined,
+      loadFonts: async () => undefined,
+      HomePage: HostProbe,
+      Navigator: () => <Text testID="navigator">navigator</Text>,
+    });
+    // No effect runs in a drawing to text: what it holds is what the first pass draws.
+    const html = renderToString(<Provider />);
+    expect(html).toContain('fonts not ready');
+    expect(html).toContain('navigator');
+  });
+
+  it('does not draw the navigation root again when the fonts are ready', async () => {
+    const frames: Rect[] = [];
+    function NavigatorProbe() {
+      frames.push(useSafeAreaFrame());
+      return <Text testID="navigator">navigator</Text>;
+    }
+    let fontsLoaded!: () => void;
+    const { store } = makeStore();
+    const Provider = createAppProvider({
+      store,
+      graphqlClient: lazyGraphqlClient(settings),
+      bindStore: () => undefined,
+      loadFonts: () => new Promise<void>((resolve) => (fontsLoaded = resolve)),
+      HomePage: HostProbe,
+      Navigator: NavigatorProbe,
+    });
+    render(<Provider />);
+    await act(async () => {
+      fontsLoaded();
+      await flush();
+    });
+    expect(screen.getByTestId('host').textContent).toBe('fonts ready');
+    expect(frames).toEqual([windowMetrics().frame]);
   });
 
   it('leaves the host told that the fonts are not ready when they fail to load', async () => {

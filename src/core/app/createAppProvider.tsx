@@ -1,12 +1,16 @@
 // The provider root's shape: the store, GraphQL, utility-style and safe-area
 // providers around the loading cover, which holds the app host and the
 // navigation root. On mount it binds the store to the HTTP client and loads
-// the fonts; the app host learns when they are ready.
-import { useEffect, useState, type ComponentType } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+// the fonts; the app host learns when they are ready (the navigation root is
+// not drawn again for it). The safe-area provider starts from the window's
+// frame without insets, so the first drawing holds the whole tree; a device
+// whose insets differ draws again once they are measured. On the web the
+// keyboard-avoiding frame is a plain view: it would only measure itself.
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
 import { Provider as StoreProvider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { logger } from '#/core/logger';
 import type { AppStore } from '#/core/store/createAppStore';
 import { UtilityStyleProvider, utilityClassStyles } from '#/theme';
@@ -22,10 +26,18 @@ export interface AppProviderParts {
   Navigator: ComponentType;
 }
 
+/** The window's frame and no insets: what the safe-area provider draws with until it has measured. */
+export function windowMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function createAppProvider(parts: AppProviderParts): ComponentType {
   const { HomePage: Host, Navigator } = parts;
   function AppProviderRoot() {
     const [isReady, setIsReady] = useState(false);
+    const [initialMetrics] = useState(windowMetrics);
+    const navigator = useMemo(() => <Navigator />, []);
     useEffect(() => {
       let live = true;
       parts.bindStore(parts.store);
@@ -43,12 +55,12 @@ export function createAppProvider(parts: AppProviderParts): ComponentType {
       <StoreProvider store={parts.store}>
         <GraphqlClientProvider source={parts.graphqlClient}>
           <UtilityStyleProvider utilities={utilityClassStyles} colorScheme="light">
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
               <GlobalOverlay>
-                <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'android' ? 'height' : undefined}>
+                <KeyboardFrame style={styles.fill} behavior={Platform.OS === 'android' ? 'height' : undefined}>
                   <Host fontIsReady={isReady} />
-                  <Navigator />
-                </KeyboardAvoidingView>
+                  {navigator}
+                </KeyboardFrame>
               </GlobalOverlay>
             </SafeAreaProvider>
           </UtilityStyleProvider>
@@ -58,6 +70,8 @@ export function createAppProvider(parts: AppProviderParts): ComponentType {
   }
   return withTranslation()(AppProviderRoot) as ComponentType;
 }
+
+const KeyboardFrame = Platform.OS === 'web' ? View : KeyboardAvoidingView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,9 +1,11 @@
 // The navigation root of the stack form: it starts the login check, shows
 // nothing until the session knows whether the user is signed in, and then
 // one navigation container holding the signed-in or the signed-out group.
+// The signed-out group's first screen loads as this module loads, and the
+// group waits for it, so that its first drawing is the page itself.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
@@ -20,7 +22,7 @@ import { routeStateOf } from './routeState';
 import { cardStyle, routeOptions, type HeaderComponents } from './routeOptions';
 import { pageTransition, stackIndexOf } from './transitions';
 import { signedInRoutes, signedOutRoutes, TAB_STACK, type RouteEntry } from './routeTable';
-import { headerComponents } from './screens';
+import { headerComponents, preloadScreen } from './screens';
 import { screenWrapperOf } from './screenWrappers';
 
 interface SessionView {
@@ -88,6 +90,49 @@ const loginScreenOptions: StackNavigationOptions = {
 
 const signedIn = signedInRoutes({ dev: __DEV__, appNavigator: AppNavigator.key });
 
+const LOGIN_ROUTE = 'LoginPage';
+
+/** Whether a load has ended, loaded or failed; `ended` resolves then. */
+interface LoadEnd {
+  done: boolean;
+  readonly ended: Promise<void>;
+}
+
+function endOf(load: Promise<unknown>): LoadEnd {
+  const end: LoadEnd = {
+    done: false,
+    ended: load.then(
+      () => undefined,
+      () => undefined,
+    ),
+  };
+  void end.ended.then(() => {
+    end.done = true;
+  });
+  return end;
+}
+
+// A failed load is the screen's to show: it draws its error state with a retry.
+const signedOutFirstScreen = endOf(
+  preloadScreen(signedOutRoutes.find((entry) => entry.name === LOGIN_ROUTE)?.screen ?? LOGIN_ROUTE),
+);
+
+/** True once the load has ended (at once when it already had). */
+function useEnded(end: LoadEnd, wanted: boolean): boolean {
+  const [done, setDone] = useState(end.done);
+  useEffect(() => {
+    if (done || !wanted) return undefined;
+    let live = true;
+    void end.ended.then(() => {
+      if (live) setDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [done, end, wanted]);
+  return done || end.done;
+}
+
 function screensOf(
   Stack: typeof RootStack,
   entries: readonly RouteEntry[],
@@ -110,7 +155,7 @@ function SignedOutGroup() {
   const { t } = useTranslation();
   const translate = (key: string) => t(key);
   return (
-    <LoginStack.Navigator screenOptions={loginScreenOptions} initialRouteName="LoginPage">
+    <LoginStack.Navigator screenOptions={loginScreenOptions} initialRouteName={LOGIN_ROUTE}>
       {screensOf(LoginStack, signedOutRoutes, translate, headerComponents)}
     </LoginStack.Navigator>
   );
@@ -126,6 +171,7 @@ export function RootNavigator() {
     shallowEqual,
   );
   const { t } = useTranslation();
+  const signedOutReady = useEnded(signedOutFirstScreen, isSignedIn === false);
 
   useEffect(() => {
     store.dispatch(checkLoginCall());
@@ -156,7 +202,9 @@ export function RootNavigator() {
     return screensOf(RootStack, signedIn, translate, headerComponents);
   }, [isSignedIn, t]);
 
-  if (isSignedIn === undefined || !checkLoginDone) return <View testID="root-waiting" style={styles.fill} />;
+  if (isSignedIn === undefined || !checkLoginDone || (isSignedIn === false && !signedOutReady)) {
+    return <View testID="root-waiting" style={styles.fill} />;
+  }
 
   return (
     <NavigationContainer

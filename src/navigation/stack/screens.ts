@@ -186,5 +186,20 @@ export function screenOf(name: string): ScreenComponent {
   return own && !isPlaceholderScreen(own) ? own : featureScreen(name, own ?? placeholderScreen(name), featureScreens);
 }
 
+/**
+ * Loads ahead a sign-in screen that has a folder of its own, with the lazy
+ * part it draws itself (a screen may carry a `preload` of its own); resolves
+ * once both are there, so the screen draws at once, or rejects when one fails
+ * to load (the screen then shows its error state with a retry when it draws).
+ * Any other name resolves at once and loads nothing: start-up never takes
+ * another feature's screens along.
+ */
+export async function preloadScreen(name: string): Promise<void> {
+  if (!Object.hasOwn(owners, name)) return;
+  const screen = await featureScreens.load(name);
+  const part = (screen as { preload?: unknown } | undefined)?.preload;
+  if (typeof part === 'function') await (part as () => Promise<unknown>)();
+}
+
 /** Components that routes draw in their headers, by name; one whose feature has not landed is absent. */
 export const headerComponents: HeaderComponents = {};

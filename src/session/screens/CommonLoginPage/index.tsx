@@ -42,8 +42,11 @@ const firstPages: Readonly<Record<FirstPage, LazyScreen>> = {
   ),
 };
 
+/** Loads the edition's first page; the screen registry waits for it, so the screen draws it at once. */
+const preloadFirstPage = (): Promise<unknown> => firstPages[firstPageOf(config.login ?? {})].preload();
+
 // A failure here is the page's to show, with its retry, when it draws.
-firstPages[firstPageOf(config.login ?? {})].preload().catch(() => undefined);
+preloadFirstPage().catch(() => undefined);
 
 type PhonePageProps = Parameters<typeof PasswordLoginPage>[0];
 
@@ -74,5 +77,7 @@ export function CommonLoginPage(props: Partial<ScreenContract>) {
   };
   return createElement(firstPages.form, page);
 }
+
+CommonLoginPage.preload = preloadFirstPage;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
