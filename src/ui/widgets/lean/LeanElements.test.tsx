@@ -101,6 +101,25 @@ describe('LeanView, LeanText and LeanIcon draw what the toolkit draws', () => {
         </LeanText>
       </LeanText>,
     ],
+    [
+      'a text with a pressable link run and a plain run',
+      <Text key="a" style={styles.label} numberOfLines={2} testID="meal-text">
+        {'see '}
+        <Text style={styles.run} accessibilityRole="link" onPress={() => undefined}>
+          https://a.example
+        </Text>
+        <Text style={[styles.run, { color: 'green' }]}>#lunch</Text>
+      </Text>,
+      <LeanText key="b" style={styles.label} numberOfLines={2} testID="meal-text">
+        {'see '}
+        <LeanText nested style={styles.run} accessibilityRole="link" onPress={() => undefined}>
+          https://a.example
+        </LeanText>
+        <LeanText nested style={[styles.run, { color: 'green' }]}>
+          #lunch
+        </LeanText>
+      </LeanText>,
+    ],
   ])('%s', (_name, toolkit, lean) => {
     expect(drawn(lean)).toBe(drawn(toolkit));
   });

@@ -8,8 +8,14 @@ export function LeanView({ onClick: _onClick, onKeyDown: _onKeyDown, ...props }:
   return <View {...props} />;
 }
 
-export function LeanText({ nested: _nested, onPress, ...props }: LeanTextProps) {
-  return <Text {...props} onPress={onPress ? () => onPress() : undefined} />;
+export function LeanText({ nested: _nested, onPress, onLongPress, ...props }: LeanTextProps) {
+  return (
+    <Text
+      {...props}
+      onPress={onPress ? () => onPress() : undefined}
+      onLongPress={onLongPress ? () => onLongPress() : undefined}
+    />
+  );
 }
 
 export function LeanIcon({ set: Icon, onPress, ...props }: LeanIconProps) {

@@ -3,7 +3,7 @@
 // set-up.
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { IconSet } from '#/theme';
-import type { AccessibilityRole, AccessibilityState, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
 export interface LeanViewProps {
   style?: StyleProp<ViewStyle>;
@@ -32,6 +32,9 @@ export interface LeanTextProps {
   accessibilityState?: AccessibilityState;
   /** A press is the text's own: it does not reach the boxes around it. */
   onPress?: () => void;
+  /** On the phones only, as the toolkit's text in the browser has neither. */
+  onLongPress?: () => void;
+  onTextLayout?: TextProps['onTextLayout'];
 }
 
 export interface LeanIconProps extends Omit<LeanTextProps, 'nested'> {
