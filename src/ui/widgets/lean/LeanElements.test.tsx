@@ -53,6 +53,21 @@ describe('LeanView, LeanText and LeanIcon draw what the toolkit draws', () => {
       <ZvIcon key="a" name="no-such-glyph" size={20} />,
       <LeanIcon key="b" set={ZvIcon} name="no-such-glyph" size={20} />,
     ],
+    [
+      'a picture as a box with an inline background',
+      <View
+        key="a"
+        role="img"
+        testID="badge"
+        style={[styles.box, { width: 33, backgroundImage: 'url("b.svg")' } as object]}
+      />,
+      <LeanView
+        key="b"
+        role="img"
+        testID="badge"
+        style={[styles.box, { width: 33, backgroundImage: 'url("b.svg")' } as object]}
+      />,
+    ],
     ['a label', <Text key="a">Member 1</Text>, <LeanText key="b">Member 1</LeanText>],
     [
       'a label of one line',

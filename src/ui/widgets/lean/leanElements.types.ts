@@ -10,6 +10,8 @@ export interface LeanViewProps {
   testID?: string;
   children?: ReactNode;
   focusable?: boolean;
+  /** The element's role, as the toolkit's `role`. */
+  role?: 'img';
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   /** The browser's own click and key events, for press areas. */
