@@ -44,6 +44,24 @@ describe('LeanView, LeanText and LeanIcon draw what the toolkit draws', () => {
       <LeanView key="b" onClick={() => undefined} focusable accessibilityRole="button" accessibilityLabel="open" />,
     ],
     [
+      'a link that the focus skips',
+      <Text key="a" accessibilityRole="link" {...({ focusable: false } as object)}>
+        a.example
+      </Text>,
+      <LeanText key="b" accessibilityRole="link" focusable={false}>
+        a.example
+      </LeanText>,
+    ],
+    [
+      'a link the focus reaches by itself, inside a box the focus reaches',
+      <View key="a" focusable>
+        <Text accessibilityRole="link">a.example</Text>
+      </View>,
+      <LeanView key="b" focusable>
+        <LeanText accessibilityRole="link">a.example</LeanText>
+      </LeanView>,
+    ],
+    [
       'a glyph of the app font, sized and coloured, with a style of its own',
       <ZvIcon key="a" name="ic_star_24px" size={25} color="grey" style={styles.run} testID="kept" />,
       <LeanIcon key="b" set={ZvIcon} name="ic_star_24px" size={25} color="grey" style={styles.run} testID="kept" />,

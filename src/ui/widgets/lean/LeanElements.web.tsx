@@ -1,20 +1,61 @@
 // A list row's boxes and labels in the browser: the same elements, classes and
-// attributes the toolkit's view and text draw, made by the toolkit's element
-// factory at once. A feed draws some twenty of these per card, and the
-// toolkit's view and text each set up layout, responder, platform-method and
-// locale hooks (a text two context providers more) that these boxes and
-// labels never use. Their own reset styles are the toolkit's, declaration for
+// attributes the toolkit's view and text draw, made at once. A feed draws some
+// twenty of these per card, and the toolkit's view and text each set up
+// layout, responder, platform-method and locale hooks (a text two context
+// providers more) and read every accessibility property there is, where these
+// boxes and labels take a handful. Their styles resolve through the toolkit's
+// own style sheet, and their reset styles are the toolkit's, declaration for
 // declaration, so they draw with its very classes.
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
-import { StyleSheet, unstable_createElement, type StyleProp, type TextStyle } from 'react-native';
+import { createElement, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { StyleSheet, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 import type { IconSet } from '#/theme';
 import type { LeanIconProps, LeanTextProps, LeanViewProps } from './leanElements.types';
 
 export type { LeanIconProps, LeanTextProps, LeanViewProps } from './leanElements.types';
 
-declare module 'react-native' {
-  /** react-native-web's element factory: the toolkit's DOM properties and styles for a host element. */
-  export function unstable_createElement(component: string, props: Record<string, unknown>): ReactElement;
+/** The toolkit's style sheet resolves a style, as its elements do, into class names and an inline rest. */
+const resolveStyle = StyleSheet as unknown as (
+  style: unknown,
+  options: { writingDirection: 'ltr' },
+) => [string | undefined, Record<string, unknown> | undefined];
+
+interface Host {
+  style: unknown;
+  testID?: string;
+  dir?: 'auto';
+  role?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  focusable?: boolean;
+  onClick?: (event: MouseEvent) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
+  children?: ReactNode;
+}
+
+/** The roles these elements take that the browser draws as an element of their own. */
+const roleElements: Partial<Record<string, string>> = { button: 'button' };
+/** The roles the browser's focus reaches by themselves. */
+const focusRoles = new Set(['button', 'checkbox', 'link', 'radio', 'textbox', 'switch']);
+
+/** The element and attributes the toolkit draws for these properties. */
+function host(tag: 'div' | 'span', props: Host) {
+  const role = props.role ?? props.accessibilityRole;
+  const element = (role !== undefined ? roleElements[role] : undefined) ?? tag;
+  const [className, inline] = resolveStyle(props.style, { writingDirection: 'ltr' });
+  const dom: Record<string, unknown> = { children: props.children };
+  if (props.dir !== undefined) dom.dir = props.dir;
+  if (props.accessibilityLabel !== undefined) dom['aria-label'] = props.accessibilityLabel;
+  if (role !== undefined) dom.role = role;
+  if (props.focusable === false) dom.tabIndex = '-1';
+  else if (element !== 'button' && (props.focusable === true || (role !== undefined && focusRoles.has(role))))
+    dom.tabIndex = '0';
+  if (props.onClick !== undefined) dom.onClick = props.onClick;
+  if (props.onKeyDown !== undefined) dom.onKeyDown = props.onKeyDown;
+  if (className) dom.className = className;
+  if (inline) dom.style = inline;
+  if (props.testID !== undefined) dom['data-testid'] = props.testID;
+  if (element === 'button') dom.type = 'button';
+  return createElement(element, dom);
 }
 
 /** A style in the browser's own terms, which the phones' style types do not name. */
@@ -97,7 +138,7 @@ function clampOf(lines: number): TextStyle {
 }
 
 export function LeanView({ style, ...props }: LeanViewProps) {
-  return unstable_createElement('div', { ...props, style: [reset.view$raw, style] });
+  return host('div', { ...props, style: [reset.view$raw, style] });
 }
 
 export function LeanText(props: LeanTextProps) {
@@ -112,12 +153,13 @@ export function LeanText(props: LeanTextProps) {
     onPress ? reset.pressable : null,
   ];
   const children: ReactNode = props.children;
-  return unstable_createElement(nested ? 'span' : 'div', {
+  return host(nested ? 'span' : 'div', {
     dir: nested ? undefined : 'auto',
     style,
     testID: props.testID,
     accessibilityRole: props.accessibilityRole,
     accessibilityLabel: props.accessibilityLabel,
+    focusable: props.focusable,
     onClick: onPress
       ? (event: MouseEvent) => {
           event.stopPropagation();

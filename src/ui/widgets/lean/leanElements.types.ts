@@ -30,6 +30,7 @@ export interface LeanTextProps {
   selectable?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  focusable?: boolean;
   /** Said by the phones' screen readers. */
   accessibilityState?: AccessibilityState;
   /** A press is the text's own: it does not reach the boxes around it. */
