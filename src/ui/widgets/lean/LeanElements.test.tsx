@@ -10,6 +10,15 @@ const styles = StyleSheet.create({
   run: { color: '#2B6CB0', marginLeft: 4 },
 });
 
+const button = {
+  style: styles.label,
+  selectable: false,
+  accessibilityRole: 'button',
+  accessibilityLabel: 'more',
+  onPress: () => undefined,
+  testID: 'like',
+} as const;
+
 /** The element as drawn, its class list in a fixed order (the classes' order carries no meaning). */
 function drawn(element: ReactElement): string {
   const { container, unmount } = render(element);
@@ -107,27 +116,11 @@ describe('LeanView, LeanText and LeanIcon draw what the toolkit draws', () => {
     ],
     [
       'a button with a label and a run inside',
-      <Text
-        key="a"
-        style={styles.label}
-        selectable={false}
-        accessibilityRole="button"
-        accessibilityLabel="more"
-        onPress={() => undefined}
-        testID="like"
-      >
+      <Text key="a" {...button}>
         {'\ue900'}
         <Text style={styles.run}>3</Text>
       </Text>,
-      <LeanText
-        key="b"
-        style={styles.label}
-        selectable={false}
-        accessibilityRole="button"
-        accessibilityLabel="more"
-        onPress={() => undefined}
-        testID="like"
-      >
+      <LeanText key="b" {...button}>
         {'\ue900'}
         <LeanText nested style={styles.run}>
           3
