@@ -50,8 +50,17 @@ async function profileFirstRender(browser: Browser, url: string): Promise<string
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
-    const finished = new Promise<{ nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }>((resolve) =>
-      cdp.once('Profiler.consoleProfileFinished', (event) => resolve(event.profile as never)),
+    const finished = new Promise<{ nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }>(
+      (resolve, reject) => {
+        const late = setTimeout(
+          () => reject(new Error('the page did not profile its first render (?profile)')),
+          60_000,
+        );
+        cdp.once('Profiler.consoleProfileFinished', (event) => {
+          clearTimeout(late);
+          resolve(event.profile as never);
+        });
+      },
     );
     await page.goto(`${url}&profile`, { waitUntil: 'commit' });
     const profile = await finished;
