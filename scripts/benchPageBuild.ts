@@ -24,7 +24,8 @@ export async function serveBenchPage(name: string, pageFile: string, title: stri
     root: work,
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir: out, emptyOutDir: true },
+    // A profile names the functions as written.
+    build: { outDir: out, emptyOutDir: true, ...(process.env.BENCH_PROFILE ? { minify: false } : {}) },
   });
   return startStaticServer(out);
 }

@@ -6,7 +6,7 @@ import { MyParsedText } from '#/ui/text/MyParsedText';
 import type { Meal } from '../meals';
 import { ActivityList } from '#/nutrition/components';
 import { CommonStyle, IconComponent } from '#/theme';
-import { PressArea, type Translate } from '#/ui/widgets';
+import { LeanText, LeanView, PressArea, type Translate } from '#/ui/widgets';
 import { NoteConstant } from '../constants';
 import { shortFormOf } from '../constants/noteConstant';
 import { DiaryActionSheet } from './DiaryActionSheet';
@@ -161,7 +161,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
   const noteName = NoteConstant.getNoteName({ type: shortFormOf(type), order: meal.order, t });
   const textBlock = showText ? (
     <PressArea onPress={() => pressMeal()} style={styles.textBlock} testID="meal-text-block">
-      {props.hiddenSocialType !== true ? <Text style={styles.bold}>{noteName}</Text> : null}
+      {props.hiddenSocialType !== true ? <LeanText style={styles.bold}>{noteName}</LeanText> : null}
       {props.showDiaryTitle === true ? (
         <View style={styles.titleRow}>
           <Text style={styles.title}>{`${noteName} ${str(note.taken_at)}`}</Text>
@@ -215,7 +215,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
 
   const rowTags = groupedTags(tags);
   return (
-    <View style={styles.card} testID={`diary-meal-${type}`}>
+    <LeanView style={styles.card} testID={`diary-meal-${type}`}>
       {isTwoItem === true ? null : textBlock}
       {media}
       {type === 'MoveNote' ? <ActivityList item={meal} t={t} /> : null}
@@ -265,7 +265,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
           ))}
         </Pressable>
       ) : null}
-    </View>
+    </LeanView>
   );
 });
 

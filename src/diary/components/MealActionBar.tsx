@@ -5,8 +5,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
-import { IconComponent } from '#/theme';
-import { PressArea, type Translate } from '#/ui/widgets';
+import { IconComponent, ZvIcon } from '#/theme';
+import { LeanIcon, LeanText, LeanView, PressArea, type Translate } from '#/ui/widgets';
 import { calorieText, lightColorOf } from './mealParts';
 
 export interface LikeData {
@@ -93,8 +93,9 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
 
   const likeButton =
     props.showlikes === true ? (
-      <IconComponent
+      <LeanIcon
         key="like"
+        set={ZvIcon}
         name={like.liked === true ? 'ic_favorite_24px' : 'ic_favorite_border_24px'}
         size={size}
         color={like.liked === true ? 'red' : 'grey'}
@@ -104,13 +105,18 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
         accessibilityState={{ checked: like.liked === true }}
         testID="meal-action-like"
       >
-        {props.showlikesLikeMember === true ? null : <Text style={styles.count}>{likesCount}</Text>}
-      </IconComponent>
+        {props.showlikesLikeMember === true ? null : (
+          <LeanText nested style={styles.count}>
+            {likesCount}
+          </LeanText>
+        )}
+      </LeanIcon>
     ) : null;
   const keptButton =
     props.showKept === true ? (
-      <IconComponent
+      <LeanIcon
         key="kept"
+        set={ZvIcon}
         name={kept.kept === true ? 'ic_star_24px' : 'ic_star_border_24px'}
         size={size}
         color={kept.kept === true ? '#FFC600' : 'grey'}
@@ -123,8 +129,9 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
     ) : null;
   const commentItem =
     comments !== undefined && props.hiddenComments !== true ? (
-      <IconComponent
+      <LeanIcon
         key="comment"
+        set={ZvIcon}
         name="ic_insert_comment_24px"
         size={size}
         color={on('comment')}
@@ -133,8 +140,10 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
         accessibilityRole="button"
         testID="meal-action-comment"
       >
-        <Text style={styles.count}>{count}</Text>
-      </IconComponent>
+        <LeanText nested style={styles.count}>
+          {count}
+        </LeanText>
+      </LeanIcon>
     ) : null;
   const right = props.socialIsRight === true;
 
@@ -165,7 +174,7 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
     </>
   );
   const bar = (
-    <View style={[styles.bar, !hasRight && styles.barAlone, right && styles.barRight]} testID="meal-action-bar">
+    <LeanView style={[styles.bar, !hasRight && styles.barAlone, right && styles.barRight]} testID="meal-action-bar">
       {hasRight ? <View style={styles.group}>{left}</View> : left}
       {hasRight ? (
         <View style={styles.group}>
@@ -216,7 +225,7 @@ export const MealActionBar = memo(function MealActionBar(props: MealActionBarPro
           ) : null}
         </View>
       ) : null}
-    </View>
+    </LeanView>
   );
   if (props.containerStyle === undefined && likers === null) return bar;
   return (

@@ -2,11 +2,11 @@
 // line, follow link and last-online text. Pressing the row asks to open the
 // member's social profile, 300 ms after the last press of a burst.
 import { memo, useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { systemClock, type Clock } from '#/core/platform/clock';
 import { serviceLocator } from '#/core/serviceLocator';
 import { CacheImage } from '#/ui/media/CacheImage';
-import { PressArea, UserImage, type Translate } from '#/ui/widgets';
+import { LeanText, LeanView, PressArea, UserImage, type Translate } from '#/ui/widgets';
 import { useTrailingPress } from '../utils/useTrailingPress';
 import { onlineAgo, postDateLine } from './postDates';
 
@@ -52,9 +52,12 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
   const badge = props.type === 'User' && !hideBadge();
   // The name needs a row of its own only beside the badge.
   const nameText = (
-    <Text style={[styles.name, isMinSize === true ? styles.nameSmall : null, props.titleTextStyle]} numberOfLines={1}>
+    <LeanText
+      style={[styles.name, isMinSize === true ? styles.nameSmall : null, props.titleTextStyle]}
+      numberOfLines={1}
+    >
       {props.name ?? ''}
-    </Text>
+    </LeanText>
   );
   return (
     <PressArea style={[styles.row, props.style]} onPress={press} testID={props.testID ?? 'avatar-bar'}>
@@ -62,33 +65,33 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
       {props.hiddenAvatar === true ? null : props.uri ? (
         <CacheImage source={{ uri: props.uri.replace('http:', 'https:') }} style={avatar} />
       ) : (
-        <View style={[styles.noAvatar, avatar]} />
+        <LeanView style={[styles.noAvatar, avatar]} />
       )}
-      <View style={[styles.names, props.hiddenAvatar === true ? null : styles.gap]}>
+      <LeanView style={[styles.names, props.hiddenAvatar === true ? null : styles.gap]}>
         {badge ? (
-          <View style={styles.nameRow}>
+          <LeanView style={styles.nameRow}>
             {nameText}
             <UserImage />
-          </View>
+          </LeanView>
         ) : (
           nameText
         )}
         {dateLine !== '' ? (
-          <Text style={styles.date} testID="avatar-date">
+          <LeanText style={styles.date} testID="avatar-date">
             {dateLine}
-          </Text>
+          </LeanText>
         ) : null}
         {props.showFollowBar === true ? (
-          <Text
+          <LeanText
             style={styles.follow}
             onPress={() => props.onToggleFollow?.()}
             accessibilityRole="button"
             testID="avatar-follow"
           >
             {t('social:profile.following')}
-          </Text>
+          </LeanText>
         ) : null}
-      </View>
+      </LeanView>
       {props.showOnlineAt === true && props.onlineAt ? (
         <Text style={styles.date}>
           {t('chat:lastOnlineAt', { lastOnlineAt: onlineAgo(props.onlineAt, now(), props.language) })}

@@ -2,8 +2,8 @@
 // The meal entry of a note post is made once, when the card is created; a
 // changed note comes with a new card (the feed keys cards by the note).
 import { memo, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Translate } from '#/ui/widgets';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { LeanView, type Translate } from '#/ui/widgets';
 import type { SocialPost } from '../types';
 import { postSwitches } from './editionSwitches';
 import { useNoteMeal, usePostCardParts } from './postCardParts';
@@ -90,7 +90,10 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
   const keptData = useMemo(() => ({ id: post.id, kept: post.kept }), [post.id, post.kept]);
   const showTargetName = post.target_type === 'GroupClass' && !isTwoItem;
   return (
-    <View style={props.style === undefined ? styles.card : [styles.card, props.style]} testID={`post-card-${post.id}`}>
+    <LeanView
+      style={props.style === undefined ? styles.card : [styles.card, props.style]}
+      testID={`post-card-${post.id}`}
+    >
       {props.showSocialTitleBar === true ? (
         <SocialTitleBar
           t={t}
@@ -164,7 +167,7 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
           onModeSelect={calls.modePress}
         />
       ) : null}
-    </View>
+    </LeanView>
   );
 });
 

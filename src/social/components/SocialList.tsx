@@ -11,6 +11,7 @@ import { useAppDispatch } from '#/core/store/hooks';
 import { EmptyComponent, type Translate } from '#/ui/widgets';
 import type { LikedMember, MemberType, SelectType, SocialPost } from '../types';
 import { useTrailingPress } from '../utils/useTrailingPress';
+import { postSwitches } from './editionSwitches';
 import { feedActions, nextOrderKey, postRowKey } from './feedRows';
 import { firstRowCount } from './firstScreen';
 import { useDiaryCalls } from './postCardParts';
@@ -112,7 +113,13 @@ const SocialListInner = forwardRef<FlatList<Row>, SocialListProps>(function Soci
     [cellWidth],
   );
   // The cards that fill the window are drawn first, the rest right after the first frame.
-  const firstRows = firstRowCount(data, { height, columnWidth: cellWidth, columns, headerHeight: props.headerHeight });
+  const firstRows = firstRowCount(data, {
+    height,
+    columnWidth: cellWidth,
+    columns,
+    headerHeight: props.headerHeight,
+    noteNames: !postSwitches().hiddenSocialType,
+  });
   const renderItem = ({ item, index }: { item: Row; index: number }) => {
     if (props.showSocialList !== true) return null;
     if (!item) return <EmptyComponent t={t} showLoading={props.showLoading} testID="social-list-empty" />;

@@ -1,9 +1,9 @@
 // The header of a post card: an optional back arrow, the author's row with
 // the date line and the follow link, and the "more" button with its sheet.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconComponent } from '#/theme';
-import { ActionSheet, type Translate } from '#/ui/widgets';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { IconComponent, ZvIcon } from '#/theme';
+import { ActionSheet, LeanIcon, LeanView, type Translate } from '#/ui/widgets';
 import type { ReportData, SocialPost } from '../types';
 import { AvatarBar } from './AvatarBar';
 
@@ -117,7 +117,7 @@ export const SocialTitleBar = memo(function SocialTitleBar(props: SocialTitleBar
     if (key === 'block') props.onOpenModalBlock?.({ id: post.author_id, type: post.author_type });
   };
   return (
-    <View style={[styles.bar, props.style]} testID="social-title-bar">
+    <LeanView style={[styles.bar, props.style]} testID="social-title-bar">
       {props.showHeaderBackButton === true ? (
         <Pressable onPress={() => props.onBackPress?.()} accessibilityRole="button" testID="post-back" hitSlop={8}>
           <IconComponent name="ic_keyboard_arrow_left_24px" size={30} color="#333" />
@@ -142,7 +142,8 @@ export const SocialTitleBar = memo(function SocialTitleBar(props: SocialTitleBar
         }
       />
       {showMore ? (
-        <IconComponent
+        <LeanIcon
+          set={ZvIcon}
           name="ic_more_horiz_24px"
           size={24}
           color="#999"
@@ -163,7 +164,7 @@ export const SocialTitleBar = memo(function SocialTitleBar(props: SocialTitleBar
           testID="post-sheet"
         />
       ) : null}
-    </View>
+    </LeanView>
   );
 });
 

@@ -7,11 +7,21 @@ const post = (object: Record<string, unknown>, extra: Partial<SocialPost> = {}) 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, url: `p${i}.jpg` }));
 const text = post({ type: 'LifeNote', text: 'a walk by the river', assets: [] });
 const frame = 48 + 36 + 8;
+// The text block's padding and one line of text with the space above it.
+const textBlock = 16 + 28;
 
 describe('estimateCardHeight', () => {
   it.each([
-    ['a text note', text, 390, false, frame + 18],
+    ['a text note', text, 390, false, frame + textBlock],
     ['a note with no text or photo', post({ type: 'LifeNote', assets: [] }), 390, false, frame],
+    ['a text of spaces only: no text line', post({ type: 'LifeNote', text: '  ', assets: [] }), 390, false, frame],
+    [
+      "a post's own content stands for the note's text",
+      post({ type: 'LifeNote' }, { content: 'hi' }),
+      390,
+      false,
+      frame + textBlock,
+    ],
     ['one photo: a square', post({ type: 'FoodNote', assets: photos(1) }), 390, false, frame + 390],
     ['three photos: two thirds of the width', post({ type: 'FoodNote', assets: photos(3) }), 390, false, frame + 260],
     ['four photos: a square', post({ type: 'FoodNote', assets: photos(4) }), 390, false, frame + 390],
@@ -31,6 +41,14 @@ describe('estimateCardHeight', () => {
     expect(estimateCardHeight(p, width, two)).toBeCloseTo(height);
   });
 
+  it.each([
+    ['a text note: the name above its text', text, frame + textBlock + 18],
+    ['a note without text: the name alone in its block', post({ type: 'LifeNote', assets: [] }), frame + 16 + 18],
+    ['an article: no note name', post({}, { object_type: 'Article' }), frame + 250],
+  ])('where the edition names the note kind, %s', (_name, p, height) => {
+    expect(estimateCardHeight(p, 390, false, true)).toBeCloseTo(height);
+  });
+
   it('grows with the column width for photos only', () => {
     const photo = post({ type: 'FoodNote', assets: photos(1) });
     expect(estimateCardHeight(photo, 400, false) - estimateCardHeight(photo, 200, false)).toBe(200);
@@ -43,13 +61,19 @@ describe('firstRowCount', () => {
   const tall = post({ type: 'FoodNote', assets: photos(1), text: 'oats' });
   const many = (p: SocialPost, n = 40) => Array.from({ length: n }, () => p);
   it.each([
-    // 844 / 110 points a text card: eight fill the window.
-    ['text cards in one column', many(text), { height: 844, columnWidth: 390, columns: 1 as const }, 8],
+    // 844 / 136 points a text card: seven fill the window; six of 154 with the note kind's name.
+    ['text cards in one column', many(text), { height: 844, columnWidth: 390, columns: 1 as const }, 7],
+    [
+      'text cards headed by the note kind',
+      many(text),
+      { height: 844, columnWidth: 390, columns: 1 as const, noteNames: true },
+      6,
+    ],
     ['tall photo cards, floor of two', many(tall), { height: 844, columnWidth: 390, columns: 1 as const }, 2],
     [
       'a header takes most of the window',
       many(text),
-      { height: 844, columnWidth: 390, columns: 1 as const, headerHeight: 600 },
+      { height: 844, columnWidth: 390, columns: 1 as const, headerHeight: 500 },
       3,
     ],
     [
@@ -58,7 +82,7 @@ describe('firstRowCount', () => {
       { height: 844, columnWidth: 390, columns: 1 as const, headerHeight: 2000 },
       2,
     ],
-    ['two columns draw whole rows', many(text), { height: 844, columnWidth: 183, columns: 2 as const }, 16],
+    ['two columns draw whole rows', many(text), { height: 844, columnWidth: 183, columns: 2 as const }, 14],
     ['fewer posts than fill the window', many(text, 3), { height: 844, columnWidth: 390, columns: 1 as const }, 3],
     ['the empty row alone', [undefined], { height: 844, columnWidth: 390, columns: 1 as const }, 2],
   ])('%s', (_name, posts, screen, count) => {
@@ -68,7 +92,7 @@ describe('firstRowCount', () => {
   it('a tall card beside a short one sets the row: fewer rows in two columns', () => {
     const mixed = Array.from({ length: 40 }, (_, i) => (i % 2 === 0 ? tall : text));
     const screen = { height: 844, columnWidth: 183, columns: 2 as const };
-    // Each row is as tall as its photo card (92 + 91.5 + 18 points): five rows, where text alone needs eight.
-    expect(firstRowCount(mixed, screen)).toBe(10);
+    // Each row is as tall as its photo card (92 + 91.5 + 44 points): four rows, where text alone needs seven.
+    expect(firstRowCount(mixed, screen)).toBe(8);
   });
 });

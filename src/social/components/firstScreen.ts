@@ -10,8 +10,12 @@ type Rec = Record<string, unknown>;
 export const TITLE_BAR_HEIGHT = 48;
 /** The like, keep and comment bar. */
 export const ACTION_BAR_HEIGHT = 36;
-/** One line of the card's text. */
-export const TEXT_LINE_HEIGHT = 18;
+/** One line of the card's text, with the space above it. */
+export const TEXT_LINE_HEIGHT = 24 + 4;
+/** The padding above and below the note's text block. */
+export const TEXT_BLOCK_PADDING = 16;
+/** The note kind's name heading the text block, where the edition shows it. */
+export const NOTE_NAME_HEIGHT = 18;
 /** A shared article's cover; its title and summary below are not counted. */
 export const ARTICLE_COVER_HEIGHT = 250;
 /** The space under each card. */
@@ -43,14 +47,28 @@ function mediaHeight(note: Rec, width: number, twoColumns: boolean): number {
   return Math.min(gridHeight(all, width), gridHeight(withUrl, width));
 }
 
-/** The least height a post's card takes at a column width of `width`. */
-export function estimateCardHeight(post: SocialPost | undefined, width: number, twoColumns: boolean): number {
+/** The note's text block: its padding around the note kind's name and a first line of text, when there are. */
+function textBlockHeight(hasText: boolean, noteNames: boolean): number {
+  if (!hasText && !noteNames) return 0;
+  return TEXT_BLOCK_PADDING + (noteNames ? NOTE_NAME_HEIGHT : 0) + (hasText ? TEXT_LINE_HEIGHT : 0);
+}
+
+/**
+ * The least height a post's card takes at a column width of `width`;
+ * `noteNames` when the edition heads a note's text with its kind's name.
+ */
+export function estimateCardHeight(
+  post: SocialPost | undefined,
+  width: number,
+  twoColumns: boolean,
+  noteNames = false,
+): number {
   if (!post) return 0;
   const frame = TITLE_BAR_HEIGHT + ACTION_BAR_HEIGHT + CARD_GAP;
   if (post.object_type === 'Article') return frame + ARTICLE_COVER_HEIGHT;
   const note = post.object ?? {};
   const text = str(note.text) || str(post.content);
-  return frame + mediaHeight(note, width, twoColumns) + (text.trim() === '' ? 0 : TEXT_LINE_HEIGHT);
+  return frame + mediaHeight(note, width, twoColumns) + textBlockHeight(text.trim() !== '', noteNames);
 }
 
 export interface FirstScreen {
@@ -61,6 +79,8 @@ export interface FirstScreen {
   columns: 1 | 2;
   /** The part of the window the list's header takes, when it has one. */
   headerHeight?: number;
+  /** The edition heads a note's text with its kind's name. */
+  noteNames?: boolean;
 }
 
 /**
@@ -75,7 +95,9 @@ export function firstRowCount(posts: readonly (SocialPost | undefined)[], screen
   let count = 0;
   while (count < posts.length && filled < room) {
     const row = posts.slice(count, count + screen.columns);
-    filled += Math.max(...row.map((post) => estimateCardHeight(post, screen.columnWidth, twoColumns)));
+    filled += Math.max(
+      ...row.map((post) => estimateCardHeight(post, screen.columnWidth, twoColumns, screen.noteNames === true)),
+    );
     count += row.length;
   }
   // A row that adds nothing (no estimate) must not stop the count short.

@@ -4,9 +4,10 @@
 // menu links take the palette's tag colour; hashtags look like links but do
 // nothing.
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { TagMember } from '#/core/utils/tag';
 import { CommonStyle } from '#/theme';
+import { LeanText } from '#/ui/widgets/lean/LeanElements';
 import { isOpenable, parseRichText, type MenuLink } from './richText';
 
 export interface MyParsedTextProps {
@@ -27,11 +28,12 @@ export interface MyParsedTextProps {
   testID?: string;
 }
 
+// A feed draws one of these per card: its runs are the lean text's own.
 export const MyParsedText = memo(function MyParsedText(props: MyParsedTextProps) {
   const { text, t, menuLinksFirst } = props;
   const parts = useMemo(() => parseRichText(text, { t, menuLinksFirst }), [text, t, menuLinksFirst]);
   return (
-    <Text
+    <LeanText
       style={props.style}
       numberOfLines={props.numberOfLines}
       selectable={props.selectable}
@@ -45,14 +47,15 @@ export const MyParsedText = memo(function MyParsedText(props: MyParsedTextProps)
             return part.text;
           case 'hashtag':
             return (
-              <Text key={index} style={styles.link}>
+              <LeanText nested key={index} style={styles.link}>
                 {part.text}
-              </Text>
+              </LeanText>
             );
           case 'member': {
             const { onMemberPress } = props;
             return (
-              <Text
+              <LeanText
+                nested
                 key={index}
                 style={{ color: CommonStyle.tagColor }}
                 accessibilityRole={onMemberPress ? 'link' : undefined}
@@ -60,23 +63,25 @@ export const MyParsedText = memo(function MyParsedText(props: MyParsedTextProps)
                 onLongPress={props.onLongPress}
               >
                 {part.text}
-              </Text>
+              </LeanText>
             );
           }
           case 'menu':
             return (
-              <Text
+              <LeanText
+                nested
                 key={index}
                 style={[styles.menu, { color: CommonStyle.tagColor }]}
                 accessibilityRole="link"
                 onPress={() => props.onMenuPress?.(part.link)}
               >
                 {part.text}
-              </Text>
+              </LeanText>
             );
           default:
             return (
-              <Text
+              <LeanText
+                nested
                 key={index}
                 style={styles.link}
                 accessibilityRole="link"
@@ -84,11 +89,11 @@ export const MyParsedText = memo(function MyParsedText(props: MyParsedTextProps)
                 onLongPress={props.onLongPress}
               >
                 {part.text}
-              </Text>
+              </LeanText>
             );
         }
       })}
-    </Text>
+    </LeanText>
   );
 });
 

@@ -25,6 +25,14 @@ export { IconButton, type IconButtonProps } from './buttons/IconButton';
 export { SubmitButton, type SubmitButtonProps } from './buttons/SubmitButton';
 export { SwitchButton, type SwitchButtonProps, type SwitchChoice } from './buttons/SwitchButton';
 export { PressArea, type PressAreaProps } from './buttons/PressArea';
+export {
+  LeanIcon,
+  LeanText,
+  LeanView,
+  type LeanIconProps,
+  type LeanTextProps,
+  type LeanViewProps,
+} from './lean/LeanElements';
 
 export { LoadingView, type LoadingViewProps } from './indicators/LoadingView';
 export { PageState, type PageStateProps } from './indicators/PageState';

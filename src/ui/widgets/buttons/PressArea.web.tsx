@@ -3,23 +3,17 @@
 // A feed draws many of these at once; the toolkit's pressable sets up press,
 // hover and focus state and a responder for each, which these buttons never
 // show. A press is the area's own: it does not reach the areas around it.
-import type { ComponentType, KeyboardEvent, MouseEvent } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { LeanView } from '../lean/LeanElements';
 import type { PressAreaProps } from './pressArea.types';
 
 export type { PressAreaProps } from './pressArea.types';
 
-type WebViewProps = ViewProps & {
-  onClick?: (event: MouseEvent) => void;
-  onKeyDown?: (event: KeyboardEvent) => void;
-};
-const WebView = View as ComponentType<WebViewProps>;
-
-export function PressArea({ onPress, style, hitSlop: _hitSlop, ...props }: PressAreaProps) {
+export function PressArea({ onPress, style, hitSlop: _hitSlop, accessibilityState: _state, ...props }: PressAreaProps) {
   // A button is drawn as the browser's own button, which turns Enter and Space into a click itself.
   const ownKeys = props.accessibilityRole !== 'button';
   return (
-    <WebView
+    <LeanView
       {...props}
       focusable
       style={style === undefined ? styles.area : [styles.area, style]}

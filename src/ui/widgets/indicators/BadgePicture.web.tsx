@@ -5,7 +5,8 @@
 // hidden image element of its own; the browser reads a background picture
 // once for every element showing it.
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LeanView } from '../lean/LeanElements';
 
 export interface BadgePictureProps {
   source: { uri: string };
@@ -15,7 +16,7 @@ export interface BadgePictureProps {
 
 export function BadgePicture({ source, style, testID }: BadgePictureProps) {
   const picture = { backgroundImage: `url(${JSON.stringify(source.uri)})` } as ViewStyle;
-  return <View testID={testID} role="img" style={[styles.picture, style as StyleProp<ViewStyle>, picture]} />;
+  return <LeanView testID={testID} role="img" style={[styles.picture, style as StyleProp<ViewStyle>, picture]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,205 @@
+// A list row's boxes and labels in the browser: the same elements, classes and
+// attributes the toolkit's view and text draw, made at once. A feed draws some
+// twenty of these per card, and the toolkit's view and text each set up
+// layout, responder, platform-method and locale hooks (a text two context
+// providers more) and read every accessibility property there is, where these
+// boxes and labels take a handful. Their styles resolve through the toolkit's
+// own style sheet, and their reset styles are the toolkit's, declaration for
+// declaration, so they draw with its very classes.
+import { createElement, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { StyleSheet, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import type { IconSet } from '#/theme';
+import type { LeanIconProps, LeanTextProps, LeanViewProps } from './leanElements.types';
+
+export type { LeanIconProps, LeanTextProps, LeanViewProps } from './leanElements.types';
+
+/** The toolkit's style sheet resolves a style, as its elements do, into class names and an inline rest. */
+const resolveStyle = StyleSheet as unknown as (
+  style: unknown,
+  options: { writingDirection: 'ltr' },
+) => [string | undefined, Record<string, unknown> | undefined];
+
+interface Host {
+  style: unknown;
+  testID?: string;
+  dir?: 'auto';
+  role?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  focusable?: boolean;
+  onClick?: (event: MouseEvent) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
+  children?: ReactNode;
+}
+
+/** The roles these elements take that the browser draws as an element of their own. */
+const roleElements: Partial<Record<string, string>> = { button: 'button' };
+/** The roles the browser's focus reaches by themselves. */
+const focusRoles = new Set(['button', 'checkbox', 'link', 'radio', 'textbox', 'switch']);
+
+/** The element and attributes the toolkit draws for these properties. */
+function host(tag: 'div' | 'span', props: Host) {
+  const role = props.role ?? props.accessibilityRole;
+  const element = (role !== undefined ? roleElements[role] : undefined) ?? tag;
+  const [className, inline] = resolveStyle(props.style, { writingDirection: 'ltr' });
+  const dom: Record<string, unknown> = { children: props.children };
+  if (props.dir !== undefined) dom.dir = props.dir;
+  if (props.accessibilityLabel !== undefined) dom['aria-label'] = props.accessibilityLabel;
+  if (role !== undefined) dom.role = role;
+  if (props.focusable === false) dom.tabIndex = '-1';
+  else if (element !== 'button' && (props.focusable === true || (role !== undefined && focusRoles.has(role))))
+    dom.tabIndex = '0';
+  if (props.onClick !== undefined) dom.onClick = props.onClick;
+  if (props.onKeyDown !== undefined) dom.onKeyDown = props.onKeyDown;
+  if (className) dom.className = className;
+  if (inline) dom.style = inline;
+  if (props.testID !== undefined) dom['data-testid'] = props.testID;
+  if (element === 'button') dom.type = 'button';
+  return createElement(element, dom);
+}
+
+/** A style in the browser's own terms, which the phones' style types do not name. */
+const css = (style: Record<string, string | number>) => style as unknown as TextStyle;
+
+const textReset = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+};
+
+// The keys name the toolkit's reset classes.
+const reset = StyleSheet.create({
+  view$raw: css({
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  }),
+  text$raw: css(textReset),
+  textHasAncestor$raw: css({
+    ...textReset,
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
+  }),
+  textOneLine: css({
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  }),
+  textMultiLine: css({
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  }),
+  notSelectable: { userSelect: 'none' },
+  selectable: { userSelect: 'text' },
+  pressable: css({ cursor: 'pointer' }),
+});
+
+/** The line clamp of a text of more than one line, made once per count. */
+const clamps = new Map<number, TextStyle>();
+function clampOf(lines: number): TextStyle {
+  let clamp = clamps.get(lines);
+  if (clamp === undefined) {
+    clamp = css({ WebkitLineClamp: lines });
+    clamps.set(lines, clamp);
+  }
+  return clamp;
+}
+
+export function LeanView({ style, ...props }: LeanViewProps) {
+  return host('div', { ...props, style: [reset.view$raw, style] });
+}
+
+export function LeanText(props: LeanTextProps) {
+  const { nested = false, numberOfLines: lines, selectable, onPress } = props;
+  const style: StyleProp<TextStyle> = [
+    lines !== undefined && lines > 1 ? clampOf(lines) : null,
+    nested ? reset.textHasAncestor$raw : reset.text$raw,
+    lines === 1 ? reset.textOneLine : null,
+    lines !== undefined && lines > 1 ? reset.textMultiLine : null,
+    props.style,
+    selectable === true ? reset.selectable : selectable === false ? reset.notSelectable : null,
+    onPress ? reset.pressable : null,
+  ];
+  const children: ReactNode = props.children;
+  return host(nested ? 'span' : 'div', {
+    dir: nested ? undefined : 'auto',
+    style,
+    testID: props.testID,
+    accessibilityRole: props.accessibilityRole,
+    accessibilityLabel: props.accessibilityLabel,
+    focusable: props.focusable,
+    onClick: onPress
+      ? (event: MouseEvent) => {
+          event.stopPropagation();
+          onPress();
+        }
+      : undefined,
+    children,
+  });
+}
+
+/** A glyph's size, colour and family, and its family alone, each made once (as the icon sets make them). */
+const glyphStyles = new Map<string, TextStyle>();
+function glyphStyle(key: string, make: () => TextStyle): TextStyle {
+  let style = glyphStyles.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ glyph: make() }).glyph;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
+
+function glyphText(set: IconSet, name: string): string {
+  const codes = set.getRawGlyphMap();
+  const code = Object.hasOwn(codes, name) ? codes[name] : undefined;
+  return code === undefined ? '' : String.fromCodePoint(code);
+}
+
+/** A glyph of an icon set drawn as that set draws it; a size or colour in `style` wins over `size` and `color`. */
+export function LeanIcon({ set, name, size, color, style, selectable = false, children, ...props }: LeanIconProps) {
+  const fontFamily = set.getFontFamily();
+  const own = glyphStyle(`${fontFamily}|${size}|${color ?? ''}`, () => {
+    const glyph: TextStyle = { fontSize: size, fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
+    if (color !== undefined) glyph.color = color;
+    return glyph;
+  });
+  const family = glyphStyle(fontFamily, () => ({ fontFamily, fontWeight: 'normal', fontStyle: 'normal' }));
+  return (
+    <LeanText {...props} selectable={selectable} style={style === undefined ? own : [own, style, family]}>
+      {glyphText(set, name)}
+      {children}
+    </LeanText>
+  );
+}

@@ -1,0 +1,49 @@
+// What the lean view and text take: the few properties a list row's boxes and
+// labels use, so the browser can draw them without the toolkit's per-element
+// set-up.
+import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { IconSet } from '#/theme';
+import type { AccessibilityRole, AccessibilityState, StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+
+export interface LeanViewProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+  focusable?: boolean;
+  /** The element's role, as the toolkit's `role`. */
+  role?: 'img';
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  /** The browser's own click and key events, for press areas. */
+  onClick?: (event: MouseEvent) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
+}
+
+export interface LeanTextProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Text and runs of `LeanText nested`. */
+  children?: ReactNode;
+  /** A run inside another lean text: it takes its parent's font. */
+  nested?: boolean;
+  numberOfLines?: number;
+  selectable?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  focusable?: boolean;
+  /** Said by the phones' screen readers. */
+  accessibilityState?: AccessibilityState;
+  /** A press is the text's own: it does not reach the boxes around it. */
+  onPress?: () => void;
+  /** On the phones only, as the toolkit's text in the browser has neither. */
+  onLongPress?: () => void;
+  onTextLayout?: TextProps['onTextLayout'];
+}
+
+export interface LeanIconProps extends Omit<LeanTextProps, 'nested'> {
+  /** The glyph font. */
+  set: IconSet;
+  name: string;
+  size: number;
+  color?: string;
+}
