@@ -24,6 +24,7 @@ import { startDevService } from '../devservice/server';
 import { startStaticServer } from '../e2e/staticServer';
 import { devServiceSettings, graphqlAdminSecret } from './serviceSettings';
 import { COMPILE_HINT } from './vite/startupChunks';
+import { selfTimeLines } from './selfTimes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const BY_MODULE = process.env.BENCH_COVERAGE === 'modules';
@@ -382,13 +383,7 @@ async function startupProfile(browser: Browser, url: string, screen: FirstScreen
       total += ms;
       selfTime.set(name, (selfTime.get(name) ?? 0) + ms);
     });
-    return [
-      `    ${total.toFixed(1).padStart(7)} ms busy in all`,
-      ...[...selfTime]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 40)
-        .map(([name, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${name}`),
-    ];
+    return selfTimeLines(selfTime, total);
   } finally {
     await context.close();
   }

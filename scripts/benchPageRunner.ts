@@ -7,6 +7,7 @@
 // without minifying, so its figures are not those of the production build).
 import type { Browser } from 'playwright-core';
 import { launchChromium, median, type serveBenchPage } from './benchPageBuild';
+import { selfTimeLines } from './selfTimes';
 
 export interface Run {
   firstRenderMs: number;
@@ -78,13 +79,7 @@ async function profileFirstRender(browser: Browser, url: string): Promise<string
       total += ms;
       selfTime.set(name, (selfTime.get(name) ?? 0) + ms);
     });
-    return [
-      `    ${total.toFixed(1).padStart(7)} ms busy in all`,
-      ...[...selfTime]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 40)
-        .map(([name, ms]) => `    ${ms.toFixed(1).padStart(7)} ms  ${name}`),
-    ];
+    return selfTimeLines(selfTime, total);
   } finally {
     await context.close();
   }
