@@ -63,8 +63,8 @@ const pick = (...keys: string[]): string | undefined => {
 
 export function LoginFooter({ t, dispatch, showChangeScheme, showOtherLogin, showOtherLoginData }: LoginFooterProps) {
   const [reportOpen, setReportOpen] = useState(false);
-  // Built once, when the footer is created.
-  const links = useMemo(() => legalLinks(t, config.common ?? {}), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Their titles follow the language: a member who picks another one sees them in it.
+  const links = useMemo(() => legalLinks(t, config.common ?? {}), [t]);
   const common = config.common ?? {};
   const changeScheme = config.changeScheme;
   const light = palette.isLoginBackgroundLight === true;
