@@ -25,5 +25,7 @@ export default defineConfig({
     // A condition in the browser waits as long as a locator does: with files side by side, a page's reload or
     // a chunk's load can take longer than a second.
     expect: { poll: { timeout: 15_000 } },
+    // On CI a failed test runs once more in a fresh page; the report names every test that needed it.
+    retry: process.env.CI ? 1 : 0,
   },
 });

@@ -116,7 +116,10 @@ export function withApp({ viewport = { width: 390, height: 844 }, edition }: App
   });
   afterEach(async (ctx) => {
     if (ctx.task.result?.state === 'fail' && page) {
-      await session.screenshot(`failed-${ctx.task.name}`).catch(() => undefined);
+      // Bounded: a page that no longer answers must not hold the next test.
+      await current(page, 'page')
+        .screenshot({ path: join(ARTIFACTS_DIR, `${fileName(`failed-${ctx.task.name}`)}.png`), timeout: 10_000 })
+        .catch(() => undefined);
     }
     await context?.close();
     context = undefined;
