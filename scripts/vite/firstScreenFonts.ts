@@ -130,14 +130,19 @@ export function firstScreenFonts(options: FirstScreenFontOptions): Plugin {
           .map((match) => match[1] as string)
           .filter((href) => href.startsWith(base))
           .map((href) => href.slice(base.length));
+        // Read once, and only for a page whose sheets hold font faces (the bare benchmark page holds none).
+        let written: Set<number> | undefined;
+        const startupCodePoints = (): Set<number> => {
+          const texts = this.getModuleInfo(options.textModule);
+          if (texts === null) this.error(`the start-up texts ${options.textModule} are not in the build`);
+          return codePointsOf(
+            [options.textModule, ...texts.importedIds].map((id) => this.getModuleInfo(id)?.code ?? ''),
+          );
+        };
         for (const fileName of sheets) {
           const sheet = bundle[fileName] as BundleAsset | undefined;
           if (sheet?.type !== 'asset' || !String(sheet.source).includes('@font-face')) continue;
-          const texts = this.getModuleInfo(options.textModule);
-          if (texts === null) this.error(`the start-up texts ${options.textModule} are not in the build`);
-          const written = codePointsOf(
-            [options.textModule, ...texts.importedIds].map((id) => this.getModuleInfo(id)?.code ?? ''),
-          );
+          written ??= startupCodePoints();
           const { first, later } = splitFontFaces(String(sheet.source), written, options.families);
           if (later === '') continue;
           // The start-up sheet gets a name of its new content (its old name told the whole sheet's), in the page

@@ -126,16 +126,19 @@ const reset = StyleSheet.create({
   pressable: css({ cursor: 'pointer' }),
 });
 
+/** A value made on first use and kept under its key. */
+function madeOnce<K, V>(made: Map<K, V>, key: K, make: () => V): V {
+  let value = made.get(key);
+  if (value === undefined) {
+    value = make();
+    made.set(key, value);
+  }
+  return value;
+}
+
 /** The line clamp of a text of more than one line, made once per count. */
 const clamps = new Map<number, TextStyle>();
-function clampOf(lines: number): TextStyle {
-  let clamp = clamps.get(lines);
-  if (clamp === undefined) {
-    clamp = css({ WebkitLineClamp: lines });
-    clamps.set(lines, clamp);
-  }
-  return clamp;
-}
+const clampOf = (lines: number): TextStyle => madeOnce(clamps, lines, () => css({ WebkitLineClamp: lines }));
 
 export function LeanView({ style, ...props }: LeanViewProps) {
   return host('div', { ...props, style: [reset.view$raw, style] });
@@ -172,14 +175,8 @@ export function LeanText(props: LeanTextProps) {
 
 /** A glyph's size, colour and family, and its family alone, each made once (as the icon sets make them). */
 const glyphStyles = new Map<string, TextStyle>();
-function glyphStyle(key: string, make: () => TextStyle): TextStyle {
-  let style = glyphStyles.get(key);
-  if (style === undefined) {
-    style = StyleSheet.create({ glyph: make() }).glyph;
-    glyphStyles.set(key, style);
-  }
-  return style;
-}
+const glyphStyle = (key: string, make: () => TextStyle): TextStyle =>
+  madeOnce(glyphStyles, key, () => StyleSheet.create({ glyph: make() }).glyph);
 
 function glyphText(set: IconSet, name: string): string {
   const codes = set.getRawGlyphMap();
