@@ -10,7 +10,13 @@ import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
 import { i18n } from '#/i18n';
 import { loadLaterFonts } from '#/theme';
-import { preloadLaterScreens, preloadMainTabs, RootNavigator } from '#/navigation/root';
+import {
+  firstDrawingReady,
+  preloadLaterScreens,
+  preloadMainTabs,
+  RootNavigator,
+  startLoginCheck,
+} from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
 import { HomePage } from './HomePage';
@@ -35,6 +41,9 @@ export const graphqlClient = lazyGraphqlClient({
 
 applyWidgetDefaults();
 registerAppTestControl(store, api);
+// The session reads its stored token while the first screen loads, so the
+// navigation root's first drawing is the right group's page.
+startLoginCheck(store);
 loadFeaturesWhenIdle(store, undefined, [
   preloadMainTabs,
   preloadLaterScreens,
@@ -42,6 +51,9 @@ loadFeaturesWhenIdle(store, undefined, [
   () => i18n.loadAllTexts(),
   () => loadLaterFonts(),
 ]);
+
+/** Resolves once the provider root's first drawing can be the first screen itself (start-up waits for it). */
+export const providerReady = (): Promise<void> => firstDrawingReady(store);
 
 export const AppProvider = createAppProvider({
   store,
