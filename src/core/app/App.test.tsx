@@ -58,6 +58,26 @@ describe('App', () => {
     expect(screen.getByText('provider root')).toBeTruthy();
   });
 
+  it('starts once when asked ahead of its first drawing, and the drawing then takes what that start loaded', async () => {
+    let loads = 0;
+    const { App, keptUp, splashAnswer } = setUp(() => {
+      loads += 1;
+      return Promise.resolve(() => <Text>provider root</Text>);
+    });
+    App.start();
+    App.start();
+    expect(keptUp).toHaveLength(1);
+    await act(async () => {
+      splashAnswer.resolve(true);
+      await flush();
+    });
+    expect(loads).toBe(1);
+    render(<App />);
+    expect(await screen.findByText('provider root')).toBeTruthy();
+    expect(loads).toBe(1);
+    expect(keptUp).toHaveLength(1);
+  });
+
   it('renders nothing and reports when the start-up fails, and still asks for tracking when the splash request failed', async () => {
     const { App, clock, splashAnswer, tracking, lines } = setUp(() => Promise.reject(new Error('no record')));
     const { container } = render(<App />);

@@ -20,32 +20,48 @@ export interface AppParts {
   log: Pick<typeof logger, 'info' | 'warn' | 'error'>;
 }
 
-export function createApp(parts: AppParts): ComponentType {
+/** The app root; `start` begins start-up ahead of its first drawing (once; the first drawing does it otherwise). */
+export type AppComponent = ComponentType & { start(): void };
+
+export function createApp(parts: AppParts): AppComponent {
+  // Start-up runs once: the splash is kept up, then the configuration and
+  // the provider root load; the tracking request follows the splash's answer.
+  let splashKept: Promise<void> | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  function start() {
+    if (splashKept !== undefined) return;
+    splashKept = (async () => {
+      try {
+        await parts.splash.preventAutoHideAsync();
+      } catch (error) {
+        parts.log.warn('splash screen not kept up', error);
+      }
+    })();
+    loading = splashKept.then(() => parts.load());
+    // Reported where it happens; the root then draws nothing.
+    loading.catch((error: unknown) => parts.log.error('start-up failed', error));
+  }
+
   function App() {
     const [Provider, setProvider] = useState<ComponentType | null>(null);
     useEffect(() => {
+      start();
       let live = true;
       let timer: unknown;
-      void (async () => {
-        try {
-          await parts.splash.preventAutoHideAsync();
-        } catch (error) {
-          parts.log.warn('splash screen not kept up', error);
-        }
+      loading
+        ?.then((loaded) => {
+          if (live) setProvider(() => loaded);
+        })
+        .catch(() => undefined);
+      void splashKept?.then(() => {
         if (!live) return;
-        parts
-          .load()
-          .then((loaded) => {
-            if (live) setProvider(() => loaded);
-          })
-          .catch((error: unknown) => parts.log.error('start-up failed', error));
         timer = parts.clock.setTimeout(() => {
           parts.tracking
             .requestTrackingPermissionsAsync()
             .then(({ status }) => parts.log.info('tracking permission', status))
             .catch((error: unknown) => parts.log.warn('tracking permission not asked', error));
         }, TRACKING_DELAY_MS);
-      })();
+      });
       return () => {
         live = false;
         if (timer !== undefined) parts.clock.clearTimeout(timer);
@@ -53,7 +69,7 @@ export function createApp(parts: AppParts): ComponentType {
     }, []);
     return Provider ? <Provider /> : null;
   }
-  return App;
+  return Object.assign(App, { start });
 }
 
 export const App = createApp({

@@ -2,15 +2,21 @@
 // use) and sets the widget defaults, and loads the store (with every reducer
 // and the handlers the first screen needs; the others load on first need),
 // the styles, the app host and the navigation root, all for the edition
-// that start-up applied. On mount it binds the store to the HTTP client and
-// loads the fonts.
+// that start-up applied; it binds the store to the HTTP client and starts
+// the login check. On mount it loads the fonts.
 import { api, setStore } from '#/core/api';
 import { logger } from '#/core/logger';
 import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
 import { i18n } from '#/i18n';
 import { loadLaterFonts } from '#/theme';
-import { preloadLaterScreens, preloadMainTabs, RootNavigator } from '#/navigation/root';
+import {
+  firstDrawingReady,
+  preloadLaterScreens,
+  preloadMainTabs,
+  RootNavigator,
+  startLoginCheck,
+} from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
 import { HomePage } from './HomePage';
@@ -35,6 +41,12 @@ export const graphqlClient = lazyGraphqlClient({
 
 applyWidgetDefaults();
 registerAppTestControl(store, api);
+// The session reads its stored token while the first screen loads, so the
+// navigation root's first drawing is the right group's page. The HTTP client
+// reads the tokens from the store, so it is bound first: the check's answer
+// asks for the member at once.
+setStore(store);
+startLoginCheck(store);
 loadFeaturesWhenIdle(store, undefined, [
   preloadMainTabs,
   preloadLaterScreens,
@@ -42,6 +54,9 @@ loadFeaturesWhenIdle(store, undefined, [
   () => i18n.loadAllTexts(),
   () => loadLaterFonts(),
 ]);
+
+/** Resolves once the provider root's first drawing can be the first screen itself (start-up waits for it). */
+export const providerReady = (): Promise<void> => firstDrawingReady(store);
 
 export const AppProvider = createAppProvider({
   store,

@@ -42,6 +42,10 @@ const gated = isTermsGateBuild(
   },
 );
 
+// Start-up begins as this module loads, beside the first drawing; where the
+// privacy terms come first, only once the user has agreed and the app root draws.
+if (!gated) App.start();
+
 const WrappedApp = withOtaUpdates(withCrashReporting(App, crashReporter), {
   ota: otaUpdates,
   appState,

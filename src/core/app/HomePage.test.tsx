@@ -156,7 +156,9 @@ const act$ = (fn: () => void) =>
 describe('HomePage', () => {
   it('starts with the first-run check and hides the splash screen', async () => {
     const host = await mountHost({ signedIn: false, fontIsReady: false });
-    expect(host.run.types()).toEqual(['CHECK_LOGIN_FAIL', 'CHECK_LOGIN_CALL']);
+    // The login check had answered before the host mounted, as it does when the provider root asks for it as
+    // it loads: the first-run check does not ask for it again.
+    expect(host.run.types()).toEqual(['CHECK_LOGIN_FAIL']);
     expect(host.splash.isVisible()).toBe(false);
   });
 

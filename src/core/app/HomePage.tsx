@@ -285,7 +285,12 @@ export function createHomePage(
       });
       stops.push(() => incoming.remove(), platform.subscribeLinks(handleLink));
 
-      // 7. The first-run language check.
+      // 7. The first-run language check. The provider root asks for the login
+      // check as it loads, so it has usually been answered by now: asking
+      // again would only answer again.
+      const checkLogin = () => {
+        if (!latest.current.host.checkLoginDone) dispatch(checkLoginCall());
+      };
       void (async () => {
         let isFirst: string | null = null;
         try {
@@ -299,9 +304,9 @@ export function createHomePage(
               platform.log('language not switched', error);
             });
           }
-          dispatch(checkLoginCall());
+          checkLogin();
         } else if (isFirst === 'false') {
-          dispatch(checkLoginCall());
+          checkLogin();
         } else {
           dispatch(openSetLanguagePage());
         }

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { config, Env, loadedRecordSchemes } from '#/editions';
 import { loadConfig, type StartupSteps } from './loadConfig';
 
@@ -54,6 +54,34 @@ describe('loadConfig', () => {
       'provider start',
       'provider end',
     ]);
+  });
+
+  it('gives the provider root only once it says its first drawing can be the first screen', async () => {
+    const { steps, log, Provider } = recordingSteps('tarnapp');
+    let ready!: () => void;
+    steps.loadAppProvider = async () => {
+      log.push('provider loaded');
+      return {
+        AppProvider: Provider,
+        providerReady: () =>
+          new Promise<void>((resolve) => {
+            ready = () => {
+              log.push('provider ready');
+              resolve();
+            };
+          }),
+      };
+    };
+    let given: ComponentType | undefined;
+    const loading = loadConfig(steps).then((provider) => {
+      given = provider;
+    });
+    await vi.waitFor(() => expect(log).toContain('provider loaded'));
+    expect(given).toBeUndefined();
+    ready();
+    await loading;
+    expect(given).toBe(Provider);
+    expect(log.slice(-2)).toEqual(['provider loaded', 'provider ready']);
   });
 
   it('keeps the manifest’s edition and says so when nothing is stored', async () => {

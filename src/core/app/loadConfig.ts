@@ -22,7 +22,8 @@ export interface StartupSteps {
   }>;
   loadI18n(): Promise<{ i18n: I18nInstance }>;
   loadApi(): Promise<unknown>;
-  loadAppProvider(): Promise<{ AppProvider: ComponentType }>;
+  /** The provider root, and when it can draw its first screen at once (waited for before it is given). */
+  loadAppProvider(): Promise<{ AppProvider: ComponentType; providerReady?: () => Promise<void> }>;
   log(message: string): void;
 }
 
@@ -53,6 +54,7 @@ export async function loadConfig(steps: StartupSteps = startupSteps): Promise<Co
   adapterRegistry.setupI18n(i18n);
   await steps.loadApi();
 
-  const { AppProvider } = await steps.loadAppProvider();
+  const { AppProvider, providerReady } = await steps.loadAppProvider();
+  await providerReady?.();
   return AppProvider;
 }

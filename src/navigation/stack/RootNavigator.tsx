@@ -117,6 +117,57 @@ const signedOutFirstScreen = endOf(
   preloadScreen(signedOutRoutes.find((entry) => entry.name === LOGIN_ROUTE)?.screen ?? LOGIN_ROUTE),
 );
 
+/** The longest the provider root waits for `firstDrawingReady` before it draws anyway. */
+export const FIRST_DRAWING_WAIT_MS = 1000;
+
+interface SessionStore {
+  getState(): { session: SessionView };
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Resolves once the navigation root's first drawing can be the right group's
+ * page rather than a waiting state: the login check has ended and, for a
+ * signed-out user, the signed-out group's first screen has loaded (or failed,
+ * which that screen shows). The provider root waits for it before it first
+ * draws; after `waitMs` it resolves anyway, and the navigation root waits as
+ * it would have.
+ */
+export function firstDrawingReady(store: SessionStore, waitMs = FIRST_DRAWING_WAIT_MS): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const stops: (() => void)[] = [];
+    const finish = () => {
+      for (const stop of stops.splice(0)) stop();
+      resolve();
+    };
+    const timer = setTimeout(finish, waitMs);
+    stops.push(() => clearTimeout(timer));
+    let decided = false;
+    const decide = () => {
+      const { isSignedIn, checkLoginDone } = store.getState().session;
+      if (decided || isSignedIn === undefined || !checkLoginDone) return;
+      decided = true;
+      if (isSignedIn === false && !signedOutFirstScreen.done) void signedOutFirstScreen.ended.then(finish);
+      else finish();
+    };
+    stops.push(store.subscribe(decide));
+    decide();
+  });
+}
+
+const loginChecks = new WeakSet<object>();
+
+/**
+ * Starts the login check once per store: the provider root does so as it
+ * loads, so the session knows whether the user is signed in by the first
+ * drawing; the navigation root does so on mount where nobody has.
+ */
+export function startLoginCheck(store: { dispatch(action: Action): unknown }): void {
+  if (loginChecks.has(store)) return;
+  loginChecks.add(store);
+  store.dispatch(checkLoginCall());
+}
+
 /** True once the load has ended (at once when it already had). */
 function useEnded(end: LoadEnd, wanted: boolean): boolean {
   const [done, setDone] = useState(end.done);
@@ -174,7 +225,7 @@ export function RootNavigator() {
   const signedOutReady = useEnded(signedOutFirstScreen, isSignedIn === false);
 
   useEffect(() => {
-    store.dispatch(checkLoginCall());
+    startLoginCheck(store);
   }, [store]);
 
   useEffect(() => {
