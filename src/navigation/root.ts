@@ -5,13 +5,7 @@ import { setCurrentRouteSource } from '#/core/utils/currentRoute';
 import { getCurrentRoute } from './stack/navigationService';
 
 export { oldArch } from './navigationForm';
-export {
-  firstDrawingReady,
-  preloadMainTabs,
-  RootNavigator,
-  startLoginCheck,
-  FIRST_DRAWING_WAIT_MS,
-} from './stack/RootNavigator';
+export { firstDrawingReady, preloadMainTabs, RootNavigator, startLoginCheck } from './stack/RootNavigator';
 export { loadLaterScreenLoaders as preloadLaterScreens } from './featureScreenLoaders';
 export { ScreenAdapter } from './stack/ScreenAdapter';
 export { navigationRef } from './stack/navigationRef';

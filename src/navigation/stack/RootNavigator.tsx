@@ -1,8 +1,10 @@
-// The navigation root of the stack form: it starts the login check, shows
-// nothing until the session knows whether the user is signed in, and then
-// one navigation container holding the signed-in or the signed-out group.
-// The signed-out group's first screen loads as this module loads, and the
-// group waits for it, so that its first drawing is the page itself.
+// The navigation root of the stack form: it starts the login check where the
+// provider root has not, shows nothing until the session knows whether the
+// user is signed in, and then one navigation container holding the signed-in
+// or the signed-out group. The signed-out group's first screen loads as this
+// module loads, and the group waits for it, so that its first drawing is the
+// page itself; the provider root waits for both (`firstDrawingReady`), so
+// that the navigation root's own first drawing is that page.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
