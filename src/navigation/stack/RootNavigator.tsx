@@ -32,6 +32,10 @@ interface SessionView {
   checkLoginDone: boolean;
 }
 
+/** Whether the login check has answered whether the user is signed in. */
+const sessionKnown = ({ isSignedIn, checkLoginDone }: SessionView): boolean =>
+  isSignedIn !== undefined && checkLoginDone;
+
 const RootStack = createStackNavigator();
 const LoginStack = createStackNavigator();
 
@@ -146,10 +150,10 @@ export function firstDrawingReady(store: SessionStore, waitMs = FIRST_DRAWING_WA
     stops.push(() => clearTimeout(timer));
     let decided = false;
     const decide = () => {
-      const { isSignedIn, checkLoginDone } = store.getState().session;
-      if (decided || isSignedIn === undefined || !checkLoginDone) return;
+      const session = store.getState().session;
+      if (decided || !sessionKnown(session)) return;
       decided = true;
-      if (isSignedIn === false && !signedOutFirstScreen.done) void signedOutFirstScreen.ended.then(finish);
+      if (session.isSignedIn === false && !signedOutFirstScreen.done) void signedOutFirstScreen.ended.then(finish);
       else finish();
     };
     stops.push(store.subscribe(decide));
@@ -255,7 +259,7 @@ export function RootNavigator() {
     return screensOf(RootStack, signedIn, translate, headerComponents);
   }, [isSignedIn, t]);
 
-  if (isSignedIn === undefined || !checkLoginDone || (isSignedIn === false && !signedOutReady)) {
+  if (!sessionKnown({ isSignedIn, checkLoginDone }) || (isSignedIn === false && !signedOutReady)) {
     return <View testID="root-waiting" style={styles.fill} />;
   }
 
