@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { Text } from 'react-native';
 import { useSafeAreaFrame, type Rect } from 'react-native-safe-area-context';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flush } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
 import { createAppProvider, windowMetrics } from './createAppProvider';
@@ -78,6 +78,39 @@ describe('AppProvider', () => {
     });
     expect(screen.getByTestId('host').textContent).toBe('fonts ready');
     expect(frames).toEqual([windowMetrics().frame]);
+  });
+
+  it('runs what waits for the first screen once, in a task after the frame that paints its first drawing', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const runFrames = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    try {
+      const painted = vi.fn();
+      const { store } = makeStore();
+      const Provider = createAppProvider({
+        store,
+        graphqlClient: lazyGraphqlClient(settings),
+        bindStore: () => undefined,
+        loadFonts: async () => undefined,
+        afterFirstPaint: painted,
+        HomePage: HostProbe,
+        Navigator: () => <Text testID="navigator">navigator</Text>,
+      });
+      const view = render(<Provider />);
+      await act(flush);
+      expect(painted).not.toHaveBeenCalled();
+      runFrames();
+      // Not inside the frame itself: its paint comes first.
+      expect(painted).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(painted).toHaveBeenCalledTimes(1));
+      view.rerender(<Provider />);
+      await act(flush);
+      runFrames();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(painted).toHaveBeenCalledTimes(1);
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('leaves the host told that the fonts are not ready when they fail to load', async () => {
