@@ -59,11 +59,12 @@ const familyOf = (rule: string): string =>
 
 /**
  * Takes a style sheet's font faces with a character range out of it, split by
- * whether the page could draw one of the code points with them. `families` is the font's fallback order: a point
- * takes the face of the first family with a range holding it, so a later
- * family's face stays only for points no earlier family holds. Faces of other
- * families stay when their range holds a point; a face without a range (an
- * icon font, say) stays.
+ * whether the page could draw one of the code points with them (`first`) or
+ * not (`later`). `families` is the font's fallback order: a point takes the
+ * face of the first family with a range holding it, so a later family's face
+ * is first only for points no earlier family holds. A face of another family
+ * is first when its range holds a point; a face without a range (an icon
+ * font, say) stays in the sheet.
  */
 export function splitFontFaces(
   css: string,
