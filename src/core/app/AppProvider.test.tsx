@@ -5,7 +5,7 @@ import { useSafeAreaFrame, type Rect } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { flush } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
-import { createAppProvider, windowMetrics } from './createAppProvider';
+import { createAppProvider, windowMetrics, type AppProviderParts } from './createAppProvider';
 import { createGraphqlClient } from './graphqlClient';
 import { lazyGraphqlClient, useGraphqlClient, type GraphqlClientSource } from './graphqlProvider';
 
@@ -13,6 +13,19 @@ const settings = { uri: 'http://127.0.0.1:9/graphql', adminSecret: 's' };
 
 function HostProbe({ fontIsReady }: { fontIsReady: boolean }) {
   return <Text testID="host">{fontIsReady ? 'fonts ready' : 'fonts not ready'}</Text>;
+}
+
+/** A provider root of a fresh store with probes for the host and the navigation root, and these parts. */
+function providerOf(parts: Partial<AppProviderParts> = {}) {
+  return createAppProvider({
+    store: makeStore().store,
+    graphqlClient: lazyGraphqlClient(settings),
+    bindStore: () => undefined,
+    loadFonts: async () => undefined,
+    HomePage: HostProbe,
+    Navigator: () => <Text testID="navigator">navigator</Text>,
+    ...parts,
+  });
 }
 
 async function mount(loadFonts: () => Promise<void>, graphqlClient: GraphqlClientSource = lazyGraphqlClient(settings)) {
@@ -40,15 +53,7 @@ describe('AppProvider', () => {
   });
 
   it('holds the host and the navigation root in its first drawing, before any measurement has run', () => {
-    const { store } = makeStore();
-    const Provider = createAppProvider({
-      store,
-      graphqlClient: lazyGraphqlClient(settings),
-      bindStore: () => undefined,
-      loadFonts: async () => undefined,
-      HomePage: HostProbe,
-      Navigator: () => <Text testID="navigator">navigator</Text>,
-    });
+    const Provider = providerOf();
     // No effect runs in a drawing to text: what it holds is what the first pass draws.
     const html = renderToString(<Provider />);
     expect(html).toContain('fonts not ready');
@@ -86,16 +91,7 @@ describe('AppProvider', () => {
     const runFrames = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
     try {
       const painted = vi.fn();
-      const { store } = makeStore();
-      const Provider = createAppProvider({
-        store,
-        graphqlClient: lazyGraphqlClient(settings),
-        bindStore: () => undefined,
-        loadFonts: async () => undefined,
-        afterFirstPaint: painted,
-        HomePage: HostProbe,
-        Navigator: () => <Text testID="navigator">navigator</Text>,
-      });
+      const Provider = providerOf({ afterFirstPaint: painted });
       const view = render(<Provider />);
       await act(flush);
       expect(painted).not.toHaveBeenCalled();
