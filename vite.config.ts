@@ -149,7 +149,8 @@ export default defineConfig(({ mode }) => {
           },
         ],
       }),
-      // The start-up style sheet holds the font faces of start-up's own texts; the others come after the first screen.
+      // The start-up style sheet holds no text face: start-up's own texts' faces come once the first screen is painted,
+      // the others once the page is idle after it.
       firstScreenFonts({
         textModule: fileURLToPath(new URL('./src/i18n/locales/zh_TW/start.ts', import.meta.url)),
         families: APP_FONT_FAMILY.split(',').map((family) => family.trim().replace(/^'|'$/g, '')),

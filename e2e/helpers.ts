@@ -214,9 +214,14 @@ export async function waitForControl(page: Page, name: string): Promise<void> {
 
 /** Waits until the font faces start-up left out are in the page and every font it asked for has loaded. */
 export async function fontsInPlace(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('link[data-later-fonts]') === null, undefined, {
-    timeout: 15_000,
-  });
+  // A named sheet is added (its name taken off) once the first screen is drawn, and holds its faces once loaded.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('link[data-first-fonts], link[data-later-fonts]') === null &&
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet !== null),
+    undefined,
+    { timeout: 15_000 },
+  );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
@@ -231,7 +236,12 @@ export async function atRest(page: Page): Promise<void> {
   });
   await page.waitForFunction(
     () => {
-      if (document.fonts.status !== 'loaded' || document.querySelector('link[data-later-fonts]') !== null) return false;
+      if (
+        document.fonts.status !== 'loaded' ||
+        document.querySelector('link[data-first-fonts], link[data-later-fonts]') !== null ||
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].some((link) => link.sheet === null)
+      )
+        return false;
       if ([...document.images].some((image) => !image.complete)) return false;
       const shape = [...document.body.querySelectorAll('*')]
         .filter((element) => !element.closest('[role="progressbar"]'))

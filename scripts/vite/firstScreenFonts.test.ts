@@ -40,23 +40,31 @@ describe('splitting the font faces by the characters start-up draws', () => {
 
   it.each([
     // "登入": the first family holds both, so the second family's face of the same range is not needed.
-    ['登入', ['tc-latin', 'tc-common', 'icons']],
+    ['登入', ['tc-latin', 'tc-common']],
     // "肾" is in no face of the first family: the second family's face draws it, and a family outside the
     // fallback order keeps its face whenever its range holds a character.
-    ['登肾', ['tc-latin', 'tc-common', 'sc-common', 'icons', 'other']],
+    ['登肾', ['tc-latin', 'tc-common', 'sc-common', 'other']],
     // ASCII is always drawn (digits and letters typed into the fields).
-    ['', ['tc-latin', 'icons']],
-  ])('for %j the start-up sheet keeps %j', (text, kept) => {
-    const { first, later } = splitFontFaces(sheet, codePointsOf([text]), families);
-    expect(filesOf(first)).toEqual(kept);
-    expect([...filesOf(first), ...filesOf(later)].sort()).toEqual(filesOf(sheet).sort());
-    // Rules that are no font faces stay where they were.
-    expect(first).toContain('#root input:focus{outline:none}');
-    expect(later).not.toContain('outline');
+    ['', ['tc-latin']],
+  ])('for %j the first faces are %j', (text, first) => {
+    const split = splitFontFaces(sheet, codePointsOf([text]), families);
+    expect(filesOf(split.first)).toEqual(first);
+    // The start-up sheet keeps only the rules that are no faces and the faces without a range.
+    expect(filesOf(split.sheet)).toEqual(['icons']);
+    expect(split.sheet).toContain('#root input:focus{outline:none}');
+    expect([...filesOf(split.sheet), ...filesOf(split.first), ...filesOf(split.later)].sort()).toEqual(
+      filesOf(sheet).sort(),
+    );
+    expect(split.first + split.later).not.toContain('outline');
   });
 
-  it('leaves nothing for later when every face is needed', () => {
-    const all = face('Noto Sans TC', 'tc-latin', 'U+0000-00FF');
-    expect(splitFontFaces(all, codePointsOf(['a']), families)).toEqual({ first: all, later: '' });
+  it.each([
+    ['every face is needed', face('Noto Sans TC', 'tc-latin', 'U+0000-00FF'), { first: 1, later: 0 }],
+    ['no face has a range', face('ZvIcon', 'icons'), { first: 0, later: 0 }],
+  ])('leaves a part empty when %s', (_, css, count) => {
+    const split = splitFontFaces(css, codePointsOf(['a']), families);
+    expect(filesOf(split.first)).toHaveLength(count.first);
+    expect(filesOf(split.later)).toHaveLength(count.later);
+    expect(split.sheet).toBe(count.first + count.later === 0 ? css : '');
   });
 });

@@ -1,14 +1,20 @@
-// Build only: the page's start-up style sheet keeps the @font-face rules of
-// the character ranges that start-up's texts use (the signed-out pages and
-// the editions' own words in the fallback language, and Latin); the other
-// ranges go to a sheet of their own, which the page names in its head and the
-// app adds once the first screen is drawn. The app font is split into some
-// 400 ranges, and the browser sorts every face of the page's sheets into its
-// font cache before it draws the first frame: about 50 ms for all of them,
-// for a sign-in page whose texts take eight.
+// Build only: the page's start-up style sheet keeps no face of the app font.
+// The faces of the character ranges that start-up's texts use (the signed-out
+// pages and the editions' own words in the fallback language, and Latin) go
+// to one sheet, the app adds it once the first screen is drawn; the other
+// ranges go to a second, added once the page is idle after it. The page names
+// both in its head. The app font is split into some 400 ranges, and the
+// browser sorts every face of the page's sheets into its font cache before it
+// draws the first frame (about 50 ms for all of them). Even the eight faces a
+// sign-in page's texts take cost that frame a few milliseconds, and asking
+// for their files as it lays out the page, while their files cannot have
+// loaded by then: the first frame draws those texts in the system font
+// either way, and in the app font a moment later.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
+/** The attribute of the head's link that names the sheet of start-up's faces (the app looks for it). */
+export const FIRST_FONTS_ATTRIBUTE = 'data-first-fonts';
 /** The attribute of the head's link that names the later sheet (the app looks for it). */
 export const LATER_FONTS_ATTRIBUTE = 'data-later-fonts';
 
@@ -40,7 +46,9 @@ export function codePointsOf(texts: readonly string[]): Set<number> {
 }
 
 export interface SplitSheet {
-  /** The sheet with the other rules and the font faces of the written characters. */
+  /** The sheet with the other rules, and the font faces without a character range (icon fonts). */
+  sheet: string;
+  /** The font faces of ranges holding a written character; empty when there are none. */
   first: string;
   /** The font faces of ranges holding none of them; empty when there are none. */
   later: string;
@@ -50,12 +58,13 @@ const familyOf = (rule: string): string =>
   (/font-family\s*:\s*([^;}]*)/i.exec(rule)?.[1] ?? '').trim().replace(/^['"]|['"]$/g, '');
 
 /**
- * Splits a style sheet's font faces by whether the page could draw one of the
- * code points with them. `families` is the font's fallback order: a point
- * takes the face of the first family with a range holding it, so a later
- * family's face stays only for points no earlier family holds. Faces of other
- * families stay when their range holds a point; a face without a range (an
- * icon font, say) stays.
+ * Takes a style sheet's font faces with a character range out of it, split by
+ * whether the page could draw one of the code points with them (`first`) or
+ * not (`later`). `families` is the font's fallback order: a point takes the
+ * face of the first family with a range holding it, so a later family's face
+ * is first only for points no earlier family holds. A face of another family
+ * is first when its range holds a point; a face without a range (an icon
+ * font, say) stays in the sheet.
  */
 export function splitFontFaces(
   css: string,
@@ -83,13 +92,16 @@ export function splitFontFaces(
       if (face.family === family && face.ranges !== undefined && holds(face.ranges, point)) needed.add(face.rule);
     }
   }
+  const first: string[] = [];
   const later: string[] = [];
-  const first = css.replace(/@font-face\s*\{[^}]*\}\s*/g, (rule) => {
-    if (needed.has(rule.trim())) return rule;
-    later.push(rule.trim());
+  const ranged = new Set(rules.filter(({ ranges }) => ranges !== undefined).map(({ rule }) => rule));
+  const sheet = css.replace(/@font-face\s*\{[^}]*\}\s*/g, (rule) => {
+    const face = rule.trim();
+    if (!ranged.has(face)) return rule;
+    (needed.has(face) ? first : later).push(face);
     return '';
   });
-  return { first, later: later.join('\n') };
+  return { sheet, first: first.join('\n'), later: later.join('\n') };
 }
 
 interface BundleAsset {
@@ -143,25 +155,29 @@ export function firstScreenFonts(options: FirstScreenFontOptions): Plugin {
           const sheet = bundle[fileName] as BundleAsset | undefined;
           if (sheet?.type !== 'asset' || !String(sheet.source).includes('@font-face')) continue;
           written ??= startupCodePoints();
-          const { first, later } = splitFontFaces(String(sheet.source), written, options.families);
-          if (later === '') continue;
+          const split = splitFontFaces(String(sheet.source), written, options.families);
+          if (split.first === '' && split.later === '') continue;
           // The start-up sheet gets a name of its new content (its old name told the whole sheet's), in the page
           // and in the scripts that list it as a dependency.
-          const firstName = contentName(fileName, first);
+          const sheetName = contentName(fileName, split.sheet);
           delete bundle[fileName];
-          this.emitFile({ type: 'asset', fileName: firstName, source: first });
+          this.emitFile({ type: 'asset', fileName: sheetName, source: split.sheet });
           for (const out of Object.values(bundle)) {
-            if (out.type === 'chunk') out.code = out.code.split(fileName).join(firstName);
+            if (out.type === 'chunk') out.code = out.code.split(fileName).join(sheetName);
           }
-          const laterName = contentName(fileName.replace(/[^/]+\.css$/, 'laterFonts.css'), later);
-          this.emitFile({ type: 'asset', fileName: laterName, source: later });
-          html = html
-            .split(`${base}${fileName}`)
-            .join(`${base}${firstName}`)
-            .replace(
+          html = html.split(`${base}${fileName}`).join(`${base}${sheetName}`);
+          for (const [part, name, attribute] of [
+            [split.first, 'firstFonts.css', FIRST_FONTS_ATTRIBUTE],
+            [split.later, 'laterFonts.css', LATER_FONTS_ATTRIBUTE],
+          ] as const) {
+            if (part === '') continue;
+            const partName = contentName(fileName.replace(/[^/]+\.css$/, name), part);
+            this.emitFile({ type: 'asset', fileName: partName, source: part });
+            html = html.replace(
               '</head>',
-              `  <link rel="prefetch" as="style" crossorigin href="${base}${laterName}" ${LATER_FONTS_ATTRIBUTE}>\n  </head>`,
+              `  <link rel="prefetch" as="style" crossorigin href="${base}${partName}" ${attribute}>\n  </head>`,
             );
+          }
         }
         page.source = html;
       },

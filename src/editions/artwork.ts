@@ -3,23 +3,32 @@
 // so that screens lay out and show something recognisable.
 import type { EditionImage } from './types';
 
+function svgMarkup(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
 function svg(width: number, height: number, body: string): EditionImage {
-  const markup = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-  return { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}` };
+  return { uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgMarkup(width, height, body))}` };
 }
 
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** A wide logo carrying the edition's name. */
-export function logoImage(label: string, colour: string): EditionImage {
-  return svg(
+/**
+ * A wide logo carrying the edition's name, as vector markup. The editions
+ * show it drawn into a bitmap (`logos/`, `npm run draw:logos`).
+ */
+export function logoMarkup(label: string, colour: string): string {
+  return svgMarkup(
     280,
     80,
     `<text x="140" y="52" font-family="sans-serif" font-size="36" font-weight="bold" text-anchor="middle" fill="${colour}">${escapeText(label)}</text>`,
   );
 }
+
+/** A picture the build gives as a `data:` address (an import with `?inline`). */
+export const inlinePicture = (uri: string): EditionImage => ({ uri });
 
 /**
  * A round badge drawn after a professional's name. The editions show it in a
@@ -52,13 +61,8 @@ export function labelImage(label: string, colour: string): EditionImage {
   );
 }
 
-/** The maker's badge and wide logo, shared by the editions that carry the maker's artwork. */
+/** The maker's badge, shared by the editions that carry the maker's artwork. */
 export const makerBadge = badgeImage('#004F51');
-export const makerLogo = logoImage('Zanvo', '#ffffff');
-/** The logo shared by the professional editions. */
-export const proLogo = logoImage('Zanvo Pro', '#ffffff');
-/** The logo shared by the two kidney-care editions. */
-export const calvuLogo = logoImage('Calvu', '#ffffff');
 
 /** A club member card of one level: a rounded card in the level's colours with the level's name. */
 export function memberCardImage(level: string, from: string, to: string): EditionImage {

@@ -11,3 +11,8 @@ declare module '*.png?url' {
   const url: string;
   export default url;
 }
+/** A picture as a `data:` address, held in the importing script. */
+declare module '*.png?inline' {
+  const uri: string;
+  export default uri;
+}

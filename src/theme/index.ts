@@ -19,5 +19,5 @@ export { palettes, paletteOfScheme, schemePalettes, type PaletteName, type Theme
 export * from './icons';
 export { commonPictures } from './pictures';
 export { APP_FONT_FAMILY, navigationFonts } from './appFont';
-export { loadLaterFonts } from './laterFonts';
+export { loadFirstFonts, loadLaterFonts } from './laterFonts';
 export { contrastRatio, readableOn, READABLE_CONTRAST } from './contrast';

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { Text } from 'react-native';
 import { useSafeAreaFrame, type Rect } from 'react-native-safe-area-context';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { flush } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
-import { createAppProvider, windowMetrics } from './createAppProvider';
+import { createAppProvider, windowMetrics, type AppProviderParts } from './createAppProvider';
 import { createGraphqlClient } from './graphqlClient';
 import { lazyGraphqlClient, useGraphqlClient, type GraphqlClientSource } from './graphqlProvider';
 
@@ -13,6 +13,19 @@ const settings = { uri: 'http://127.0.0.1:9/graphql', adminSecret: 's' };
 
 function HostProbe({ fontIsReady }: { fontIsReady: boolean }) {
   return <Text testID="host">{fontIsReady ? 'fonts ready' : 'fonts not ready'}</Text>;
+}
+
+/** A provider root of a fresh store with probes for the host and the navigation root, and these parts. */
+function providerOf(parts: Partial<AppProviderParts> = {}) {
+  return createAppProvider({
+    store: makeStore().store,
+    graphqlClient: lazyGraphqlClient(settings),
+    bindStore: () => undefined,
+    loadFonts: async () => undefined,
+    HomePage: HostProbe,
+    Navigator: () => <Text testID="navigator">navigator</Text>,
+    ...parts,
+  });
 }
 
 async function mount(loadFonts: () => Promise<void>, graphqlClient: GraphqlClientSource = lazyGraphqlClient(settings)) {
@@ -40,15 +53,7 @@ describe('AppProvider', () => {
   });
 
   it('holds the host and the navigation root in its first drawing, before any measurement has run', () => {
-    const { store } = makeStore();
-    const Provider = createAppProvider({
-      store,
-      graphqlClient: lazyGraphqlClient(settings),
-      bindStore: () => undefined,
-      loadFonts: async () => undefined,
-      HomePage: HostProbe,
-      Navigator: () => <Text testID="navigator">navigator</Text>,
-    });
+    const Provider = providerOf();
     // No effect runs in a drawing to text: what it holds is what the first pass draws.
     const html = renderToString(<Provider />);
     expect(html).toContain('fonts not ready');
@@ -78,6 +83,30 @@ describe('AppProvider', () => {
     });
     expect(screen.getByTestId('host').textContent).toBe('fonts ready');
     expect(frames).toEqual([windowMetrics().frame]);
+  });
+
+  it('runs what waits for the first screen once, in a task after the frame that paints its first drawing', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const runFrames = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    try {
+      const painted = vi.fn();
+      const Provider = providerOf({ afterFirstPaint: painted });
+      const view = render(<Provider />);
+      await act(flush);
+      expect(painted).not.toHaveBeenCalled();
+      runFrames();
+      // Not inside the frame itself: its paint comes first.
+      expect(painted).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(painted).toHaveBeenCalledTimes(1));
+      view.rerender(<Provider />);
+      await act(flush);
+      runFrames();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(painted).toHaveBeenCalledTimes(1);
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('leaves the host told that the fonts are not ready when they fail to load', async () => {

@@ -3,13 +3,14 @@
 // and the handlers the first screen needs; the others load on first need),
 // the styles, the app host and the navigation root, all for the edition
 // that start-up applied; it binds the store to the HTTP client and starts
-// the login check. On mount it loads the fonts.
+// the login check. On mount it loads the fonts, and the text faces once the
+// first screen is painted.
 import { api, setStore } from '#/core/api';
 import { logger } from '#/core/logger';
 import { serviceLocator } from '#/core/serviceLocator';
 import { store } from '#/core/store';
 import { i18n } from '#/i18n';
-import { loadLaterFonts } from '#/theme';
+import { loadFirstFonts, loadLaterFonts } from '#/theme';
 import {
   firstDrawingReady,
   preloadLaterScreens,
@@ -63,6 +64,10 @@ export const AppProvider = createAppProvider({
   graphqlClient,
   bindStore: (bound) => setStore(bound),
   loadFonts: () => loadAppFonts(),
+  // The faces of the first screen's texts: its first frame draws them in the system font either way.
+  afterFirstPaint: () => {
+    loadFirstFonts().catch((error: unknown) => logger.warn('text fonts not loaded', error));
+  },
   HomePage,
   Navigator: withBodyParts(withProgramParts(withProfileParts(withPostCardParts(RootNavigator)))),
 });

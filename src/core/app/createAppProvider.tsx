@@ -2,7 +2,8 @@
 // providers around the loading cover, which holds the app host and the
 // navigation root. On mount it binds the store to the HTTP client and loads
 // the fonts; the app host learns when they are ready (the navigation root is
-// not drawn again for it). The safe-area provider starts from the window's
+// not drawn again for it). Once its first drawing is painted it runs what
+// waits for the first screen (the text faces). The safe-area provider starts from the window's
 // frame without insets, so the first drawing holds the whole tree; a device
 // whose insets differ draws again once they are measured. On the web the
 // keyboard-avoiding frame is a plain view: it would only measure itself.
@@ -22,6 +23,8 @@ export interface AppProviderParts {
   graphqlClient: GraphqlClientSource;
   bindStore(store: AppStore): void;
   loadFonts(): Promise<void>;
+  /** Runs once, after the first drawing has been painted. */
+  afterFirstPaint?(): void;
   HomePage: ComponentType<{ fontIsReady: boolean }>;
   Navigator: ComponentType;
 }
@@ -30,6 +33,13 @@ export interface AppProviderParts {
 export function windowMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/** Runs after the frame being drawn has been painted: in a task after the next animation frame. */
+function afterPaint(run: () => void): void {
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    globalThis.requestAnimationFrame(() => setTimeout(run, 0));
+  } else setTimeout(run, 0);
 }
 
 export function createAppProvider(parts: AppProviderParts): ComponentType {
@@ -47,6 +57,8 @@ export function createAppProvider(parts: AppProviderParts): ComponentType {
           if (live) setIsReady(true);
         })
         .catch((error: unknown) => logger.warn('fonts not loaded', error));
+      const { afterFirstPaint } = parts;
+      if (afterFirstPaint) afterPaint(afterFirstPaint);
       return () => {
         live = false;
       };

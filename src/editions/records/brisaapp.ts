@@ -1,5 +1,6 @@
 // The record of brisaapp: client edition for the China market.
-import { backgroundImage, logoImage, makerBadge } from '../artwork';
+import { backgroundImage, inlinePicture, makerBadge } from '../artwork';
+import logo from '../logos/brisa.png?inline';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -110,7 +111,7 @@ export const brisaappRecord: EditionRecord = {
     showEmailRegister: false,
     accountLogin: false,
     mobileRequired: true,
-    logo: logoImage('Brisa', '#ffffff'),
+    logo: inlinePicture(logo),
     isSquareLogo: false,
     backgroundImage: backgroundImage('#FFC600', '#000000'),
     fbAppId: '',

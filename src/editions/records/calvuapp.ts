@@ -1,5 +1,6 @@
 // The record of calvuapp: client edition of a kidney-care program for the China market.
-import { badgeImage, calvuLogo } from '../artwork';
+import { badgeImage, inlinePicture } from '../artwork';
+import logo from '../logos/calvu.png?inline';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -111,7 +112,7 @@ export const calvuappRecord: EditionRecord = {
     accountLogin: false,
     forgetDisabled: true,
     mobileRequired: true,
-    logo: calvuLogo,
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

@@ -1,5 +1,6 @@
 // The record of calvutwapp: client edition of the kidney-care program on the main service.
-import { badgeImage, calvuLogo } from '../artwork';
+import { badgeImage, inlinePicture } from '../artwork';
+import logo from '../logos/calvu.png?inline';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -114,7 +115,7 @@ export const calvutwappRecord: EditionRecord = {
     accountLogin: false,
     forgetDisabled: true,
     mobileRequired: true,
-    logo: calvuLogo,
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

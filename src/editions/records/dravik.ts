@@ -1,5 +1,6 @@
 // The record of dravik: client edition for the China market on the main service.
-import { makerLogo } from '../artwork';
+import logo from '../logos/zanvo.png?inline';
+import { inlinePicture } from '../artwork';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -82,7 +83,7 @@ export const dravikRecord: EditionRecord = {
     enableRegister: true,
     showEmailRegister: false,
     accountLogin: false,
-    logo: makerLogo,
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

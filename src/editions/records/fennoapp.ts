@@ -1,5 +1,6 @@
 // The record of fennoapp: client edition for the China market.
-import { logoImage, makerBadge } from '../artwork';
+import logo from '../logos/fenno.png?inline';
+import { inlinePicture, makerBadge } from '../artwork';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -100,7 +101,7 @@ export const fennoappRecord: EditionRecord = {
     showEmailRegister: false,
     accountLogin: false,
     mobileRequired: true,
-    logo: logoImage('Fenno', '#ffffff'),
+    logo: inlinePicture(logo),
     isSquareLogo: false,
     fbAppId: '',
     wechatAppId: settings.wechatAppId(),

@@ -1,5 +1,6 @@
 // The record of ilvaraapp: client edition of a fitness firm.
-import { badgeImage, logoImage } from '../artwork';
+import { badgeImage, inlinePicture } from '../artwork';
+import logo from '../logos/ilvara.png?inline';
 import { uriDocument } from '../documents';
 import { Env } from '../env';
 import { ilvaraappPalette } from '../palettes';
@@ -108,7 +109,7 @@ export const ilvaraappRecord: EditionRecord = {
     enableRegister: true,
     showEmailRegister: true,
     accountLogin: false,
-    logo: logoImage('Ilvara', '#ffffff'),
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

@@ -1,5 +1,6 @@
 // The record of jubelapp: client edition with its own social links and article sharing.
-import { badgeImage, logoImage } from '../artwork';
+import { badgeImage, inlinePicture } from '../artwork';
+import logo from '../logos/jubel.png?inline';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -124,7 +125,7 @@ export const jubelappRecord: EditionRecord = {
     accountLogin: false,
     forgetDisabled: true,
     mobileRequired: true,
-    logo: logoImage('Jubel', '#ffffff'),
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

@@ -1,5 +1,6 @@
 // The record of lumoapp: client edition of a college nutrition program.
-import { logoImage, makerBadge } from '../artwork';
+import logo from '../logos/lumo.png?inline';
+import { inlinePicture, makerBadge } from '../artwork';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -110,7 +111,7 @@ export const lumoappRecord: EditionRecord = {
     showEmailRegister: false,
     accountLogin: false,
     enableInternationalPhoneNumber: true,
-    logo: logoImage('Lumo', '#ffffff'),
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

@@ -1,5 +1,6 @@
 // The record of olvekapp: client edition for the China market.
-import { logoImage, makerBadge } from '../artwork';
+import logo from '../logos/olvek.png?inline';
+import { inlinePicture, makerBadge } from '../artwork';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -80,7 +81,7 @@ export const olvekappRecord: EditionRecord = {
     enableRegister: true,
     showEmailRegister: false,
     accountLogin: false,
-    logo: logoImage('Olvek', '#ffffff'),
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: settings.wechatAppId(),
   },

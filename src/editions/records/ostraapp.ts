@@ -1,5 +1,6 @@
 // The record of ostraapp: client edition for the China market.
-import { logoImage, makerBadge } from '../artwork';
+import logo from '../logos/ostra.png?inline';
+import { inlinePicture, makerBadge } from '../artwork';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -99,7 +100,7 @@ export const ostraappRecord: EditionRecord = {
     showEmailRegister: false,
     accountLogin: false,
     mobileRequired: true,
-    logo: logoImage('Ostra', '#ffffff'),
+    logo: inlinePicture(logo),
     isSquareLogo: false,
     fbAppId: '',
     wechatAppId: settings.wechatAppId(),

@@ -1,5 +1,6 @@
 // The record of pellan: social-type client edition for the China market.
-import { backgroundImage, logoImage } from '../artwork';
+import { backgroundImage, inlinePicture } from '../artwork';
+import logo from '../logos/pellan.png?inline';
 import { uriDocument } from '../documents';
 import { Env } from '../env';
 import { pellanPalette } from '../palettes';
@@ -108,7 +109,7 @@ export const pellanRecord: EditionRecord = {
     showEmailRegister: false,
     accountLogin: false,
     mobileRequired: true,
-    logo: logoImage('Pellan', '#ffffff'),
+    logo: inlinePicture(logo),
     isSquareLogo: true,
     backgroundImage: backgroundImage('#292d9b', '#000000'),
     fbAppId: '',

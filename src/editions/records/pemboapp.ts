@@ -1,5 +1,6 @@
 // The record of pemboapp: client edition of a health platform.
-import { badgeImage, labelImage, logoImage } from '../artwork';
+import { badgeImage, inlinePicture, labelImage } from '../artwork';
+import logo from '../logos/pembo.png?inline';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { PemboLegalNotice, PemboUserTerms } from '../legal';
@@ -139,7 +140,7 @@ export const pemboappRecord: EditionRecord = {
     accountLogin: false,
     forgetDisabled: true,
     mobileRequired: false,
-    logo: logoImage('Pembo', '#ffffff'),
+    logo: inlinePicture(logo),
     fbAppId: settings.facebookAppId(),
     wechatAppId: '',
     mhbId: settings.mhbClientId(),

@@ -1,5 +1,6 @@
 // The record of pemboproapp: professional edition of a health platform.
-import { makerBadge, proLogo } from '../artwork';
+import logo from '../logos/zanvo-pro.png?inline';
+import { inlinePicture, makerBadge } from '../artwork';
 import { htmlDocument } from '../documents';
 import { LegalNotice, UserTerms } from '../legal';
 import { zanvoproPalette } from '../palettes';
@@ -100,7 +101,7 @@ export const pemboproappRecord: EditionRecord = {
     enableRegister: false,
     showEmailRegister: false,
     accountLogin: false,
-    logo: proLogo,
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

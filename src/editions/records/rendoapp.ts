@@ -1,5 +1,6 @@
 // The record of rendoapp: client edition for the China market.
-import { logoImage, makerBadge } from '../artwork';
+import logo from '../logos/rendo.png?inline';
+import { inlinePicture, makerBadge } from '../artwork';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -110,7 +111,7 @@ export const rendoappRecord: EditionRecord = {
     showEmailRegister: false,
     accountLogin: false,
     mobileRequired: true,
-    logo: logoImage('Rendo', '#ffffff'),
+    logo: inlinePicture(logo),
     isSquareLogo: false,
     fbAppId: '',
     wechatAppId: settings.wechatAppId(),

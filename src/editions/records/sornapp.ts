@@ -1,5 +1,6 @@
 // The record of sornapp: client edition sharing the beauty clinic's firm links.
-import { backgroundImage, badgeImage, logoImage } from '../artwork';
+import { backgroundImage, badgeImage, inlinePicture } from '../artwork';
+import logo from '../logos/sorn.png?inline';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -96,7 +97,7 @@ export const sornappRecord: EditionRecord = {
     accountLogin: false,
     forgetDisabled: true,
     mobileRequired: true,
-    logo: logoImage('Sorn', '#ffffff'),
+    logo: inlinePicture(logo),
     backgroundImage: backgroundImage('#32abb1', '#000000'),
     fbAppId: '',
     wechatAppId: '',

@@ -1,5 +1,6 @@
 // The record of tarnapp: client edition of a fitness club.
-import { backgroundImage, badgeImage, labelImage, logoImage } from '../artwork';
+import { backgroundImage, badgeImage, inlinePicture, labelImage } from '../artwork';
+import logo from '../logos/tarn.png?inline';
 import { htmlDocument, uriDocument } from '../documents';
 import { UserTerms } from '../legal';
 import { tarnappPalette } from '../palettes';
@@ -103,7 +104,7 @@ export const tarnappRecord: EditionRecord = {
     enableRegister: false,
     showEmailRegister: false,
     accountLogin: true,
-    logo: logoImage('Tarn', '#ffffff'),
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

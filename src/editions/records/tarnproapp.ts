@@ -1,5 +1,6 @@
 // The record of tarnproapp: professional edition of a fitness club.
-import { backgroundImage, badgeImage, logoImage } from '../artwork';
+import { backgroundImage, badgeImage, inlinePicture } from '../artwork';
+import logo from '../logos/tarn-pro.png?inline';
 import { htmlDocument, uriDocument } from '../documents';
 import { UserTerms } from '../legal';
 import { tarnappPalette } from '../palettes';
@@ -98,7 +99,7 @@ export const tarnproappRecord: EditionRecord = {
     enableRegister: false,
     showEmailRegister: true,
     accountLogin: true,
-    logo: logoImage('Tarn Pro', '#ffffff'),
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

@@ -1,5 +1,6 @@
 // The record of tesslyapp: client edition for the China market.
-import { badgeImage, logoImage } from '../artwork';
+import { badgeImage, inlinePicture } from '../artwork';
+import logo from '../logos/tessly.png?inline';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -110,7 +111,7 @@ export const tesslyappRecord: EditionRecord = {
     mobileRequired: true,
     mobileIsoOptions: ['cn'],
     // Drawn in the page's text colour: the phone page it tops is white.
-    logo: logoImage('Tessly', '#938775'),
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

@@ -1,5 +1,6 @@
 // The record of voskapp: client edition of a beauty clinic.
-import { backgroundImage, badgeImage, labelImage, logoImage } from '../artwork';
+import { backgroundImage, badgeImage, inlinePicture, labelImage } from '../artwork';
+import logo from '../logos/vosk.png?inline';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -124,7 +125,7 @@ export const voskappRecord: EditionRecord = {
     accountLogin: true,
     forgetDisabled: true,
     mobileRequired: true,
-    logo: logoImage('Vosk', '#ffffff'),
+    logo: inlinePicture(logo),
     backgroundImage: backgroundImage('#FF883E', '#000000'),
     fbAppId: '',
     wechatAppId: '',

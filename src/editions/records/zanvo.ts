@@ -1,5 +1,6 @@
 // The record of zanvo: the maker's own client edition, the base record.
-import { makerBadge, makerLogo } from '../artwork';
+import logo from '../logos/zanvo.png?inline';
+import { inlinePicture, makerBadge } from '../artwork';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { LegalNotice, UserTerms } from '../legal';
@@ -130,7 +131,7 @@ export const zanvoRecord: EditionRecord = {
     accountLogin: false,
     mobileRequired: true,
     enableInternationalPhoneNumber: true,
-    logo: makerLogo,
+    logo: inlinePicture(logo),
     fbAppId: settings.facebookAppId(),
     wechatAppId: '',
   },

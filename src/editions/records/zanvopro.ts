@@ -1,5 +1,6 @@
 // The record of zanvopro: the maker's own professional edition.
-import { makerBadge, proLogo } from '../artwork';
+import logo from '../logos/zanvo-pro.png?inline';
+import { inlinePicture, makerBadge } from '../artwork';
 import { htmlDocument } from '../documents';
 import { LegalNotice, UserTerms } from '../legal';
 import { zanvoproPalette } from '../palettes';
@@ -88,7 +89,7 @@ export const zanvoproRecord: EditionRecord = {
     enableRegister: false,
     showEmailRegister: false,
     accountLogin: false,
-    logo: proLogo,
+    logo: inlinePicture(logo),
     fbAppId: '',
     wechatAppId: '',
   },

@@ -69,6 +69,16 @@ function glyphStyle(fontFamily: string, size: number, color: string | undefined)
   return made;
 }
 
+/**
+ * The family once more, as a plain object, which the toolkit writes into the
+ * element's own style: the app font's rule (`fonts/appFont.css`) passes over
+ * a text whose inline style names a font, and in a production build a class
+ * name does not tell which property it sets.
+ */
+function inlineFamily(fontFamily: string): TextStyle {
+  return { fontFamily };
+}
+
 /** A name the map lacks draws nothing. */
 export function glyphOf(codes: GlyphCodes, name: string | undefined): string {
   if (name === undefined || !Object.hasOwn(codes, name)) return '';
@@ -78,6 +88,7 @@ export function glyphOf(codes: GlyphCodes, name: string | undefined): string {
 
 export function createIconSet(codes: GlyphCodes, fontFamily: string, displayName: string): IconSet {
   const family = StyleSheet.create({ glyph: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } }).glyph;
+  const named = inlineFamily(fontFamily);
   function Icon({ name, size = DEFAULT_ICON_SIZE, color, style, children, ...rest }: IconProps) {
     const own = glyphStyle(fontFamily, size, color);
     return (
@@ -85,7 +96,7 @@ export function createIconSet(codes: GlyphCodes, fontFamily: string, displayName
         selectable={false}
         allowFontScaling={false}
         {...rest}
-        style={style === undefined || style === null ? own : [own, style, family]}
+        style={style === undefined || style === null ? [own, named] : [own, style, family, named]}
       >
         {glyphOf(codes, name)}
         {children}

@@ -44,6 +44,15 @@ describe('ZvIcon', () => {
     expect(shown(el, 'color')).toBe('rgb(0, 0, 255)');
   });
 
+  it.each([
+    ['without a style', <ZvIcon key="a" name="ok" size={25} />],
+    ['with a style naming another font', <ZvIcon key="b" name="ok" style={{ fontFamily: 'Other' }} />],
+  ])('names its family in its own inline style %s, where the app font rule looks for one', (_, icon) => {
+    // A production build's class names tell nothing of what they set, so the rule that draws every other
+    // text in the app font (`fonts/appFont.css`) can only pass over a glyph whose inline style names a font.
+    expect(textOf(icon).getAttribute('style')).toContain('font-family: ZvIcon');
+  });
+
   it('takes size and colour from props when the style has none', () => {
     const el = textOf(<ZvIcon name="ok" size={25} color="#004F51" />);
     expect(el.textContent).toBe(glyph(0xe800));

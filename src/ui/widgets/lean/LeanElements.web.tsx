@@ -175,6 +175,7 @@ export function LeanText(props: LeanTextProps) {
 
 /** A glyph's size, colour and family, and its family alone, each made once (as the icon sets make them). */
 const glyphStyles = new Map<string, TextStyle>();
+const inlineFamilies = new Map<string, TextStyle>();
 const glyphStyle = (key: string, make: () => TextStyle): TextStyle =>
   madeOnce(glyphStyles, key, () => StyleSheet.create({ glyph: make() }).glyph);
 
@@ -193,8 +194,14 @@ export function LeanIcon({ set, name, size, color, style, selectable = false, ch
     return glyph;
   });
   const family = glyphStyle(fontFamily, () => ({ fontFamily, fontWeight: 'normal', fontStyle: 'normal' }));
+  // Written inline, as the icon sets write it (`createIconSet`), for the app font's rule to pass over.
+  const named = madeOnce(inlineFamilies, fontFamily, (): TextStyle => ({ fontFamily }));
   return (
-    <LeanText {...props} selectable={selectable} style={style === undefined ? own : [own, style, family]}>
+    <LeanText
+      {...props}
+      selectable={selectable}
+      style={style === undefined ? [own, named] : [own, style, family, named]}
+    >
       {glyphText(set, name)}
       {children}
     </LeanText>
