@@ -3,10 +3,11 @@
 // navigation root. On mount it binds the store to the HTTP client and loads
 // the fonts; the app host learns when they are ready (the navigation root is
 // not drawn again for it). Once its first drawing is painted it runs what
-// waits for the first screen (the text faces). The safe-area provider starts from the window's
-// frame without insets, so the first drawing holds the whole tree; a device
-// whose insets differ draws again once they are measured. On the web the
-// keyboard-avoiding frame is a plain view: it would only measure itself.
+// waits for the first screen (the text faces). The safe-area provider starts
+// from the window's frame without insets, so the first drawing holds the
+// whole tree; a device whose insets differ draws again once they are
+// measured. On the web the keyboard-avoiding frame is a plain view: it would
+// only measure itself.
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { withTranslation } from 'react-i18next';
@@ -17,6 +18,7 @@ import type { AppStore } from '#/core/store/createAppStore';
 import { UtilityStyleProvider, utilityClassStyles } from '#/theme';
 import { GlobalOverlay } from '#/ui/feedback/GlobalOverlay';
 import { GraphqlClientProvider, type GraphqlClientSource } from './graphqlProvider';
+import { afterPaint } from './idleFeatures';
 
 export interface AppProviderParts {
   store: AppStore;
@@ -33,13 +35,6 @@ export interface AppProviderParts {
 export function windowMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
-
-/** Runs after the frame being drawn has been painted: in a task after the next animation frame. */
-function afterPaint(run: () => void): void {
-  if (typeof globalThis.requestAnimationFrame === 'function') {
-    globalThis.requestAnimationFrame(() => setTimeout(run, 0));
-  } else setTimeout(run, 0);
 }
 
 export function createAppProvider(parts: AppProviderParts): ComponentType {

@@ -16,6 +16,9 @@ const whenIdle: Later =
     ? (run) => globalThis.requestIdleCallback(() => run())
     : (run) => setTimeout(run, 0);
 
+/** After the frame being drawn has been painted: in a task after the next animation frame. */
+export const afterPaint: Later = (run) => afterFrame(() => setTimeout(run, 0));
+
 /** After the first screen, when the page is idle: the drawn frame of the screen, then the next, then idle time. */
 const afterFirstScreen: Later = (run) => afterFrame(() => afterFrame(() => whenIdle(run)));
 
