@@ -1,6 +1,9 @@
 // The edition switch with the real sign-out, against the stand-in service.
 import { describe, expect, it } from 'vitest';
+import { mapOn } from '#/core/effects/policies';
+import type { AppEpicGroup } from '#/core/effects/appDeps';
 import type { Scheme } from '#/editions';
+import { getMeFail } from '#/profile';
 import { setToken } from '#/session';
 import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import { settle } from '#test/makeStore';
@@ -11,9 +14,9 @@ import { schemeEpics } from './scheme';
 const service = withDevService();
 
 /** One run of the app on a phone whose key-value store holds `stored`; the edition comes from it. */
-function start(stored: Record<string, string>, token?: string): Harness {
+function start(stored: Record<string, string>, token?: string, more: AppEpicGroup[] = []): Harness {
   const scheme = (stored.configScheme ?? 'tarnapp') as Scheme;
-  const h = sessionHarness(service.url, { scheme, manifest: 'tarnapp', stored, epicGroups: [schemeEpics] });
+  const h = sessionHarness(service.url, { scheme, manifest: 'tarnapp', stored, epicGroups: [schemeEpics, ...more] });
   if (token) h.store.dispatch(setToken({ accessToken: token }));
   return h;
 }
@@ -67,6 +70,35 @@ describe('the edition switch', () => {
     expect(second.backend.snapshot()).toMatchObject({ configScheme: 'tarnapp', accessToken: seedClient.token });
     expect(await service.control.journal({ path: '/v4/users/sign_out' })).toHaveLength(1);
   });
+
+  // A request sent before the switch (a list still loading) is refused once its token is gone.
+  it.each(['CLEAR_TOKEN_DONE', 'LOGOUT_DONE'])(
+    'a 401 to a request still under way at %s neither clears the tokens nor restarts twice',
+    async (at) => {
+      let refused = false;
+      const lateRefusal: AppEpicGroup = {
+        lateRefusal: mapOn(at, () => {
+          if (refused) return null;
+          refused = true;
+          return getMeFail(
+            Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } }),
+          );
+        }),
+      };
+      const stored = { accessToken: seedClient.token, tarnappAccessToken: seedClient.token };
+      const h = start({ ...stored, tarnproappAccessToken: seedProfessional.token }, seedClient.token, [lateRefusal]);
+      await switchEdition(h);
+      expect(refused).toBe(true);
+      expect(h.backend.snapshot()).toEqual({
+        configScheme: 'tarnproapp',
+        accessToken: seedProfessional.token,
+        tarnappAccessToken: seedClient.token,
+        tarnproappAccessToken: seedProfessional.token,
+      });
+      expect(h.types().filter((t) => t === 'LOGOUT_DONE')).toHaveLength(1);
+      expect(h.restarts).toEqual([1]);
+    },
+  );
 
   it('without a token of the chosen edition the next start is signed out', async () => {
     const h = start({ accessToken: seedClient.token, tarnappAccessToken: seedClient.token }, seedClient.token);

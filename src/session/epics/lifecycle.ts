@@ -158,6 +158,15 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
     });
   });
 
+  // A request still under way when the sign-out starts can be refused with a
+  // 401 afterwards, and its sign-out would start the steps again. During the
+  // edition switch's sign-out that one still keeps the editions' tokens and
+  // leaves the restart to the switch; once a sign-out has ended, with no one
+  // signed in since, there is nothing left to sign out of and the restart is
+  // on its way, so a further one would only clear what the switch carries.
+  let switchSignOut = false;
+  let signedOut = false;
+
   /**
    * Sign-out: the stores are cleared one after another, the server is told,
    * then the app restarts. A sign-out for the edition switch keeps the
@@ -165,7 +174,10 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
    * restarts once its own writes are done.
    */
   const logout = switchOn(logoutCall, (action, { deps, state }) => {
-    const keepSchemeToken = action.payload?.keepSchemeToken === true;
+    if (signedOut && !nonEmptyText(record(state.session).accessToken)) return of();
+    signedOut = false;
+    const keepSchemeToken = action.payload?.keepSchemeToken === true || switchSignOut;
+    switchSignOut = keepSchemeToken;
     const { storage, session, device } = deps.api;
     const info = record(record(state.biometrics).deviceInfo);
     const uuid = typeof info.uuid === 'string' ? info.uuid : undefined;
@@ -190,7 +202,11 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
         device.reload();
         return of(empty());
       }),
-      of(logoutDone()),
+      defer(() => {
+        switchSignOut = false;
+        signedOut = true;
+        return of(logoutDone());
+      }),
     );
   });
 

@@ -214,6 +214,25 @@ describe('sign-out', () => {
     expect(h.store.getState().session.isSignedIn).toBeUndefined();
   });
 
+  it('a 401 after the sign-out has ended starts none of its own, until someone signs in again', async () => {
+    const h = await signedIn('tarnapp');
+    const refused = () =>
+      getMeFail(Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } }));
+    const stored = { ...h.backend.snapshot(), accessToken: 'carried' };
+    await h.backend.setItem('accessToken', 'carried');
+    h.store.dispatch(refused());
+    await settle();
+    expect(h.backend.snapshot()).toEqual(stored);
+    expect(h.types().filter((t) => t === 'LOGOUT_DONE')).toHaveLength(1);
+    expect(h.restarts).toEqual([1]);
+
+    h.store.dispatch(setToken({ accessToken: seedClient.token }));
+    h.store.dispatch(refused());
+    await until(h, 'LOGOUT_DONE', 2);
+    expect(h.backend.snapshot()).toEqual({ other: 'x' });
+    expect(h.restarts).toEqual([1, 2]);
+  });
+
   it('web sign-out removes the stored access token only', async () => {
     const h = sessionHarness(service.url, { stored: { accessToken: 'a', hasuraToken: 'h' } });
     h.store.dispatch(webLogoutCall());
