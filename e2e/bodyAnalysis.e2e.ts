@@ -7,7 +7,7 @@
 import { expect, it } from 'vitest';
 import QRCodeModel from 'qrcode';
 import { declineClubPrompts } from './clubPrompts';
-import { atRest, control, seed, waitForControl, withApp } from './helpers';
+import { atRest, control, inView, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
@@ -64,11 +64,13 @@ it.each(['zh_TW', 'en'])(
 
     await byId('body-data-analyze').getByRole('tab').nth(1).click();
     await byId('lab-uric_acid').waitFor({ timeout: 20_000 });
+    await inView(byId('lab-uric_acid'));
     await atRest(app.page);
     await app.screenshot(`analysis-lab-${language}`);
 
     await byId('body-data-analyze').getByRole('tab').nth(2).click();
     await byId('scan-picture-front').waitFor({ timeout: 20_000 });
+    await inView(byId('scan-picture-front'));
     const order = await app.page
       .getByTestId(/^scan-picture-/)
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
@@ -103,6 +105,7 @@ it.each(['zh_TW', 'en'])('the club scale tabs in %s, and the next member never s
 
   await byId('body-data-analyze').getByRole('tab').nth(1).click();
   await byId('tanita-filter-header').waitFor();
+  await inView(byId('tanita-filter-header'));
   await byId('tanita-filter-open').click();
   await byId('tanita-last-date-pick').click();
   await byId('tanita-date-picker').waitFor();
@@ -117,6 +120,8 @@ it.each(['zh_TW', 'en'])('the club scale tabs in %s, and the next member never s
 
   await byId('body-data-analyze').getByRole('tab').nth(2).click();
   await byId('tanita-report').waitFor();
+  // The scene is in the page before the pager has moved to it; a press before then lands on the last tab's chart.
+  await inView(byId('tanita-report'));
   await atRest(app.page);
   await app.screenshot(`analysis-tanita-newest-${language}`);
   await byId('tanita-report').click();
@@ -127,6 +132,7 @@ it.each(['zh_TW', 'en'])('the club scale tabs in %s, and the next member never s
   await byId('images-viewer').waitFor({ state: 'detached' });
 
   await byId('body-data-analyze').getByRole('tab').nth(3).click();
+  await inView(byId('qr-generate'));
   await byId('qr-generate').click();
   await byId('qr-code-svg').waitFor();
   const drawn = await app.page.locator('[data-testid="qr-code-svg"] path').first().getAttribute('d');

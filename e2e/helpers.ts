@@ -5,7 +5,14 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { createControlClient, type ControlClient } from '../devservice/controlClient';
 import { startDevService, type DevService } from '../devservice/server';
@@ -223,6 +230,23 @@ export async function fontsInPlace(page: Page): Promise<void> {
     { timeout: 15_000 },
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/**
+ * Waits until the element lies wholly inside the window: a tab's scene is
+ * there only once the pager has come to rest on it, and a press before that
+ * lands on whatever the pager still shows.
+ */
+export async function inView(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle({ timeout: 20_000 });
+  await locator.page().waitForFunction(
+    (el) => {
+      const box = el?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.left >= -0.5 && box.right <= window.innerWidth + 0.5;
+    },
+    element,
+    { polling: 'raf', timeout: 15_000 },
+  );
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { type Clock, systemClock, type TimerHandle } from '#/core/platform/clock';
 import { CommonStyle } from '#/theme';
 import { TabBar } from './TabBar';
 import type { SceneProps, TabBarProps, TabLayout, TabNavigationState, TabRoute } from './types';
@@ -32,7 +33,16 @@ export interface TabViewProps<R extends TabRoute = TabRoute> {
   style?: StyleProp<ViewStyle>;
   sceneContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  clock?: Clock;
 }
+
+/**
+ * How long the pager's animated move to a chosen tab may take. The browser
+ * can drop that move (a layout under way snaps the pager back to the page it
+ * was on), which would leave the bar showing one tab and the pager another;
+ * a move not there by then is finished at once.
+ */
+export const JUMP_SETTLE_MS = 500;
 
 export function TabView<R extends TabRoute>({
   navigationState,
@@ -47,6 +57,7 @@ export function TabView<R extends TabRoute>({
   style,
   sceneContainerStyle,
   testID = 'tab-view',
+  clock = systemClock,
 }: TabViewProps<R>) {
   const { index, routes } = navigationState;
   const [layout, setLayout] = useState<TabLayout>({
@@ -64,6 +75,8 @@ export function TabView<R extends TabRoute>({
 
   // A tab chosen on the bar: the pager scrolls there, and its scroll events move the position.
   const jumpingTo = useRef<number | undefined>(undefined);
+  // Where the pager's scroll events last put it.
+  const offset = useRef(index * layout.width);
   useEffect(() => {
     shownIndex.current = index;
     const x = index * layout.width;
@@ -71,8 +84,18 @@ export function TabView<R extends TabRoute>({
     placed.current = true;
     jumpingTo.current = animated ? index : undefined;
     pager.current?.scrollTo({ x, animated });
-    if (!animated || layout.width <= 0) position.setValue(index);
-  }, [index, layout.width, position]);
+    if (!animated || layout.width <= 0) {
+      position.setValue(index);
+      return undefined;
+    }
+    const settle: TimerHandle = clock.setTimeout(() => {
+      if (jumpingTo.current !== index || Math.abs(offset.current - x) < 1) return;
+      jumpingTo.current = undefined;
+      pager.current?.scrollTo({ x, animated: false });
+      position.setValue(index);
+    }, JUMP_SETTLE_MS);
+    return () => clock.clearTimeout(settle);
+  }, [index, layout.width, position, clock]);
 
   const jumpTo = useCallback(
     (key: string) => {
@@ -88,6 +111,7 @@ export function TabView<R extends TabRoute>({
   };
 
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
     if (layout.width <= 0) return;
     const page = event.nativeEvent.contentOffset.x / layout.width;
     position.setValue(page);

@@ -8,7 +8,7 @@ import { AnimatedFlatList } from './AnimatedFlatList';
 import { AnimatedTabView } from './AnimatedTabView';
 import { cnTabWidth, MyTabBar } from './MyTabBar';
 import { ScrollAbleTabView, type ScrollAbleTabViewHandle } from './ScrollAbleTabView';
-import { TabView } from './TabView';
+import { JUMP_SETTLE_MS, TabView } from './TabView';
 import type { RefreshMode, TabRoute } from './types';
 
 // A phone screen: the document of the test runner has no width of its own.
@@ -106,6 +106,63 @@ describe('TabView', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Tab 0' }));
     expect(screen.getByText('Tab 1 page')).toBeTruthy();
     expect(new Set(built)).toEqual(new Set(['tab0', 'tab1']));
+  });
+});
+
+describe('TabView moving to a chosen tab', () => {
+  let scroll: ReturnType<typeof vi.fn>;
+  beforeEach(() => {
+    scroll = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true, writable: true });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+  });
+
+  function draw(clock: FakeClock) {
+    function Holder() {
+      const [index, setIndex] = useState(0);
+      return (
+        <TabView
+          navigationState={{ index, routes: routesOf(3) }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: 300 }}
+          clock={clock}
+          renderScene={({ route }) => <Text>{route.title} page</Text>}
+        />
+      );
+    }
+    render(<Holder />);
+    scroll.mockClear();
+  }
+  const pager = () => screen.getByTestId('tab-view-pager');
+  const moves = () => scroll.mock.calls.map(([options]) => options as ScrollToOptions);
+
+  // The browser drops the animated move, as when a layout snaps the pager back: it ends on the chosen tab at once.
+  it.each([
+    ['the animated move never comes', [] as number[], [{ left: 600, behavior: 'auto' }]],
+    ['the move stops on a page on the way', [300], [{ left: 600, behavior: 'auto' }]],
+    ['the move reaches the tab', [600], []],
+  ])('when %s', (_name, offsets, finish) => {
+    const clock = createFakeClock();
+    draw(clock);
+    fireEvent.click(screen.getByRole('tab', { name: 'Tab 2' }));
+    expect(moves()).toEqual([expect.objectContaining({ left: 600, behavior: 'smooth' })]);
+    for (const x of offsets) act(() => scrollTo(pager(), { x }));
+    act(() => clock.advance(JUMP_SETTLE_MS - 1));
+    expect(moves()).toHaveLength(1);
+    act(() => clock.advance(1));
+    expect(moves().slice(1)).toEqual(finish.map((f) => expect.objectContaining(f)));
+    expect(screen.getByRole('tab', { name: 'Tab 2' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('leaves the pager to the member who takes over the move', () => {
+    const clock = createFakeClock();
+    draw(clock);
+    fireEvent.click(screen.getByRole('tab', { name: 'Tab 2' }));
+    fireEvent.touchStart(pager());
+    act(() => clock.advance(JUMP_SETTLE_MS));
+    expect(moves()).toHaveLength(1);
   });
 });
 
