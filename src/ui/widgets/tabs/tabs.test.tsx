@@ -79,25 +79,41 @@ function scrollTo(node: HTMLElement, offset: { x?: number; y?: number }) {
   fireEvent.scroll(node);
 }
 
+/** The elements' `scroll`, which the test document lacks, as a mock: its calls say where each pager or list was sent. */
+function mockScroll() {
+  const scroll = vi.fn();
+  beforeEach(() => {
+    scroll.mockReset();
+    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true, writable: true });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+  });
+  return scroll;
+}
+
+/** Three tabs 300 wide, the holder keeping the shown one; `built` collects the keys of the scenes as they are drawn. */
+function Tabs({ lazy, clock, built = [] }: { lazy?: boolean; clock?: FakeClock; built?: string[] }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      navigationState={{ index, routes: routesOf(3) }}
+      onIndexChange={setIndex}
+      initialLayout={{ width: 300 }}
+      lazy={lazy}
+      clock={clock}
+      renderScene={({ route }) => {
+        built.push(route.key);
+        return <Text>{route.title} page</Text>;
+      }}
+    />
+  );
+}
+
 describe('TabView', () => {
   it('reports a swipe that settles on another tab, and builds lazy scenes when first shown', () => {
     const built: string[] = [];
-    function Holder() {
-      const [index, setIndex] = useState(0);
-      return (
-        <TabView
-          navigationState={{ index, routes: routesOf(3) }}
-          onIndexChange={setIndex}
-          initialLayout={{ width: 300 }}
-          lazy
-          renderScene={({ route }) => {
-            built.push(route.key);
-            return <Text>{route.title} page</Text>;
-          }}
-        />
-      );
-    }
-    render(<Holder />);
+    render(<Tabs lazy built={built} />);
     expect(screen.queryByText('Tab 1 page')).toBeNull();
     scrollTo(screen.getByTestId('tab-view-pager'), { x: 300 });
     expect(screen.getByText('Tab 1 page')).toBeTruthy();
@@ -110,29 +126,10 @@ describe('TabView', () => {
 });
 
 describe('TabView moving to a chosen tab', () => {
-  let scroll: ReturnType<typeof vi.fn>;
-  beforeEach(() => {
-    scroll = vi.fn();
-    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true, writable: true });
-  });
-  afterEach(() => {
-    delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
-  });
+  const scroll = mockScroll();
 
   function draw(clock: FakeClock) {
-    function Holder() {
-      const [index, setIndex] = useState(0);
-      return (
-        <TabView
-          navigationState={{ index, routes: routesOf(3) }}
-          onIndexChange={setIndex}
-          initialLayout={{ width: 300 }}
-          clock={clock}
-          renderScene={({ route }) => <Text>{route.title} page</Text>}
-        />
-      );
-    }
-    render(<Holder />);
+    render(<Tabs clock={clock} />);
     scroll.mockClear();
   }
   const pager = () => screen.getByTestId('tab-view-pager');
@@ -206,14 +203,7 @@ describe('ScrollAbleTabView', () => {
 });
 
 describe('AnimatedTabView', () => {
-  let scroll: ReturnType<typeof vi.fn>;
-  beforeEach(() => {
-    scroll = vi.fn();
-    Object.defineProperty(HTMLElement.prototype, 'scroll', { value: scroll, configurable: true, writable: true });
-  });
-  afterEach(() => {
-    delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
-  });
+  const scroll = mockScroll();
 
   const HEADER = 200;
   const BAR = 48;
