@@ -157,7 +157,8 @@ describe('TabView moving to a chosen tab', () => {
     const clock = createFakeClock();
     draw(clock);
     fireEvent.click(screen.getByRole('tab', { name: 'Tab 2' }));
-    fireEvent.touchStart(pager());
+    const touch = { identifier: 0, clientX: 150, clientY: 100, pageX: 150, pageY: 100, force: 1, target: pager() };
+    fireEvent.touchStart(pager(), { touches: [touch], changedTouches: [touch] });
     act(() => clock.advance(JUMP_SETTLE_MS));
     expect(moves()).toHaveLength(1);
   });
