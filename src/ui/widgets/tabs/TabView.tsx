@@ -38,9 +38,9 @@ export interface TabViewProps<R extends TabRoute = TabRoute> {
 
 /**
  * How long the pager's animated move to a chosen tab may take. The browser
- * can drop that move (a layout under way snaps the pager back to the page it
- * was on), which would leave the bar showing one tab and the pager another;
- * a move not there by then is finished at once.
+ * does not always finish that move (on a busy page it can stay on the page it
+ * started from), which would leave the bar showing one tab and the pager
+ * another; a move not there by then is finished at once.
  */
 export const JUMP_SETTLE_MS = 500;
 
