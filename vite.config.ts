@@ -35,6 +35,20 @@ const sideEffectFree = [
   /[\\/]node_modules[\\/]jsbarcode[\\/]/,
 ];
 
+/**
+ * Modules that start-up reaches only through an index that re-exports them,
+ * and never runs: tables and routers of signed-in screens. Left out of the
+ * start-up steps, they load with the chunks of the screens that use them.
+ */
+const notAtStartup = [
+  // The tab bar's pictures, re-exported by the theme index that the utility styles come through.
+  /[\\/]src[\\/]theme[\\/]icons[\\/]inlineTabIcons(Data)?\.ts$/,
+  // The child growth tables, re-exported by the body index that the diary's note slice takes one action from.
+  /[\\/]src[\\/]body[\\/]constants[\\/]child(Lines|Bmis)?\.ts$/,
+  // The tab and drawer routers, re-exported by the routers index that the stack navigator comes through.
+  /[\\/]@react-navigation[\\/]routers[\\/]lib[\\/]module[\\/](Tab|Drawer|Switch)Router\.js$/,
+];
+
 const stepModule = fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url));
 
 /** react-native-web: its index re-exports each component and API from a module of its own. */
@@ -51,7 +65,7 @@ const stepChunk = stepChunkNames(
     // The first sign-in page: a returning user who is signed out sees it first.
     fileURLToPath(new URL('./src/session/screens/CommonLoginPage/index.tsx', import.meta.url)),
   ],
-  (id) => sideEffectFree.some((test) => test.test(id)),
+  (id) => sideEffectFree.some((test) => test.test(id)) || notAtStartup.some((test) => test.test(id)),
 );
 
 /**
@@ -197,7 +211,7 @@ export default defineConfig(({ mode }) => {
           handler(level, log);
         },
         treeshake: {
-          moduleSideEffects: sideEffectFree.map((test) => ({ test, sideEffects: false })),
+          moduleSideEffects: [...sideEffectFree, ...notAtStartup].map((test) => ({ test, sideEffects: false })),
         },
       },
     },
