@@ -200,7 +200,7 @@ it('the home tab’s class tab shows the programme list page', async () => {
   await byId('social-tab-view-scene-program').getByTestId('price-image-501').waitFor();
 });
 
-it('reports a post with a reason and the block switch on: the report first, then the block', async () => {
+it('reports a post with a reason and the block switch on: both the report and the block reach the service', async () => {
   await start('en');
   await card(OATS).getByTestId('post-more').click();
   await byId('post-sheet-report').click();
@@ -209,15 +209,16 @@ it('reports a post with a reason and the block switch on: the report first, then
   await byId('report-block').click();
   await byId('report-send').click();
   await byId('report-page').waitFor({ state: 'detached' });
-  await expect
-    .poll(async () => (await app.control.journal({ method: 'POST', path: '/v4/social/block' })).length)
-    .toBe(1);
-  const sent = await app.control.journal({ method: 'POST' });
-  const order = sent.map((e) => e.path).filter((p) => p === '/v4/social/report' || p === '/v4/social/block');
-  expect(order).toEqual(['/v4/social/report', '/v4/social/block']);
-  expect(sent.find((e) => e.path === '/v4/social/report')?.body).toMatchObject({
-    value: { id: OATS, type: 'Post', reason: 'Spam' },
-  });
+  // The page dispatches the report, then the block, and closes without waiting: the two requests go out
+  // together, so the order the service gets them in is the network's (the dispatch order is a unit test's).
+  const sentTo = async () =>
+    (await app.control.journal({ method: 'POST' }))
+      .map((e) => e.path)
+      .filter((p) => p === '/v4/social/report' || p === '/v4/social/block')
+      .sort();
+  await expect.poll(sentTo).toEqual(['/v4/social/block', '/v4/social/report']);
+  const report = (await app.control.journal({ method: 'POST', path: '/v4/social/report' }))[0];
+  expect(report?.body).toMatchObject({ value: { id: OATS, type: 'Post', reason: 'Spam' } });
 });
 
 it('a comment sent while offline is marked not sent; once online, sending it again stores it once', async () => {
