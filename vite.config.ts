@@ -43,11 +43,14 @@ const sideEffectFree = [
 const notAtStartup = [
   // The tab bar's pictures, re-exported by the theme index that the utility styles come through.
   /[\\/]src[\\/]theme[\\/]icons[\\/]inlineTabIcons(Data)?\.ts$/,
-  // The child growth tables, re-exported by the body index that the diary's note slice takes one action from.
+  // The child growth tables and their helpers, re-exported by the body index that the diary's note slice takes one action from.
   /[\\/]src[\\/]body[\\/]constants[\\/]child(Lines|Bmis)?\.ts$/,
-  // The tab and drawer routers, re-exported by the routers index that the stack navigator comes through.
+  // The tab, drawer and switch routers, re-exported by the routers index that the stack navigator comes through.
   /[\\/]@react-navigation[\\/]routers[\\/]lib[\\/]module[\\/](Tab|Drawer|Switch)Router\.js$/,
 ];
+
+/** What stays out of the start-up steps and counts as free of side effects. */
+const outOfSteps = [...sideEffectFree, ...notAtStartup];
 
 const stepModule = fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url));
 
@@ -65,7 +68,7 @@ const stepChunk = stepChunkNames(
     // The first sign-in page: a returning user who is signed out sees it first.
     fileURLToPath(new URL('./src/session/screens/CommonLoginPage/index.tsx', import.meta.url)),
   ],
-  (id) => sideEffectFree.some((test) => test.test(id)) || notAtStartup.some((test) => test.test(id)),
+  (id) => outOfSteps.some((test) => test.test(id)),
 );
 
 /**
@@ -211,7 +214,7 @@ export default defineConfig(({ mode }) => {
           handler(level, log);
         },
         treeshake: {
-          moduleSideEffects: [...sideEffectFree, ...notAtStartup].map((test) => ({ test, sideEffects: false })),
+          moduleSideEffects: outOfSteps.map((test) => ({ test, sideEffects: false })),
         },
       },
     },
