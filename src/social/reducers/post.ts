@@ -14,24 +14,40 @@ import { searchEntries } from './postSearch';
 import { failureEntries } from './postFailures';
 import { refusedRequest } from '../refusal';
 
+/** The same comment by the same member: what a reload holds of a comment this device sent. */
+const sameSent = (local: SocialComment, received: SocialComment): boolean =>
+  received.content === local.content &&
+  sameId(received.sender_id, local.sender_id) &&
+  (local.sender_type === undefined || received.sender_type === local.sender_type);
+
 /**
  * A received page merged into a list. A comment this device has not got
  * onto the service yet (sending, or refused) stays on its post when a new
- * page replaces the post, so that it can still be sent.
+ * page replaces the post, so that it can still be sent; one still being
+ * sent that the page already holds (a comment new to the post, by the same
+ * member with the same text) is replaced by the service's copy.
  */
 function mergePage(held: readonly SocialPost[], received: readonly SocialPost[], kind: unknown): SocialPost[] {
   const merged = mergeReceived(held, received, kind);
-  const unsent = new Map<string, SocialComment[]>();
+  const unsent = new Map<string, { local: SocialComment[]; known: readonly SocialComment[] }>();
   for (const post of held) {
     const local = (post.comments ?? []).filter((c) => c._uid !== undefined && (c.id === undefined || c.id === null));
-    if (local.length > 0) unsent.set(String(post.id), local);
+    if (local.length > 0) unsent.set(String(post.id), { local, known: post.comments ?? [] });
   }
   if (unsent.size === 0) return merged;
   return merged.map((post) => {
-    const local = unsent.get(String(post.id));
-    if (!local) return post;
+    const entry = unsent.get(String(post.id));
+    if (!entry) return post;
     const comments = post.comments ?? [];
-    const missing = local.filter((c) => !comments.some((m) => m._uid === c._uid));
+    const fresh = comments.filter((m) => !entry.known.some((k) => k.id !== undefined && sameId(k.id, m.id)));
+    const missing = entry.local.filter((c) => {
+      if (comments.some((m) => m._uid === c._uid)) return false;
+      if (c._failed) return true;
+      const at = fresh.findIndex((m) => sameSent(c, m));
+      if (at < 0) return true;
+      fresh.splice(at, 1);
+      return false;
+    });
     return missing.length === 0 ? post : { ...post, comments: [...comments, ...missing] };
   });
 }
@@ -272,12 +288,24 @@ export function createPostReducer(initial: PostState) {
           )
         : state,
     ),
-    on(a.createPostCommentDone, (state, { payload }) =>
-      changeLocalComment(state, payload?.postData, (c) => {
-        const { _failed: _sent, ...comment } = c;
-        return { ...comment, id: payload?.newComment.id };
-      }),
-    ),
+    // The reply gives the local comment its server id; a post that already holds that id (a reload came
+    // first) keeps its one copy.
+    on(a.createPostCommentDone, (state, { payload }) => {
+      const id = payload?.newComment.id;
+      const uid = payload?.postData?.comment?._uid;
+      if (!payload?.postData || uid === undefined) return state;
+      return changeLocated(state, payload.postData, payload.postData.id, (post) => {
+        const comments = post.comments ?? [];
+        const at = comments.findIndex((c) => c._uid === uid);
+        if (at < 0) return post;
+        if (id !== undefined && comments.some((c, i) => i !== at && sameId(c.id, id)))
+          return { ...post, comments: comments.filter((_, i) => i !== at) };
+        const { _failed: _sent, ...comment } = comments[at] as SocialComment;
+        const next = comments.slice();
+        next[at] = { ...comment, id };
+        return { ...post, comments: next };
+      });
+    }),
     // A refused comment stays, marked as not sent, so that it can be sent again.
     on(a.createPostCommentFail, (state, { payload }) =>
       changeLocalComment(state, refusedRequest<InsertPostCommentPayload>(payload), (c) => ({ ...c, _failed: true })),

@@ -236,6 +236,73 @@ describe('post slice: comments and deletion', () => {
     expect(locatedPost(sent, where, 1)?.comments.map((c) => c.id)).toEqual([21]);
   });
 
+  describe('a reload that arrives while a comment is being sent', () => {
+    const postData = { ...where, id: 1, comment: local('a') };
+    const reload = (comments: SocialPost['comments']) =>
+      a.getTagPostsDone({ tagId: 4, posts: [post(1, { comments })], type: 'refresh', more: false });
+    const confirm = a.createPostCommentDone({ newComment: { id: 9001, content: 'a' }, postData });
+    const theirs = { id: 9001, content: 'a', sender_id: 9 };
+    it.each<[string, PostState, Action[], unknown[]]>([
+      [
+        'holding the sent comment, then the reply: one copy',
+        busy,
+        [insert('a'), reload([{ id: 10, content: 'old' }, theirs]), confirm],
+        [
+          [10, undefined],
+          [9001, undefined],
+        ],
+      ],
+      [
+        'the reply, then a reload holding it: one copy',
+        busy,
+        [insert('a'), confirm, reload([{ id: 10, content: 'old' }, theirs])],
+        [
+          [10, undefined],
+          [9001, undefined],
+        ],
+      ],
+      [
+        'not yet holding it: the local copy stays and takes the id',
+        busy,
+        [insert('a'), reload([{ id: 10, content: 'old' }]), confirm],
+        [
+          [10, undefined],
+          [9001, 'a'],
+        ],
+      ],
+      [
+        'holding it with the text the service stored, then the reply: the service copy alone',
+        busy,
+        [insert('a'), reload([{ id: 9001, content: ' a', sender_id: 9 }]), confirm],
+        [[9001, undefined]],
+      ],
+      [
+        'holding an older comment of the same text only: the local copy stays',
+        {
+          ...busy,
+          tagPosts: [{ ...keyed([post(1, { comments: [{ id: 10, content: 'a', sender_id: 9 }] })]), tagId: 4 }],
+        },
+        [insert('a'), reload([{ id: 10, content: 'a', sender_id: 9 }])],
+        [
+          [10, undefined],
+          [undefined, 'a'],
+        ],
+      ],
+      [
+        'by another member with the same text: the local copy stays',
+        busy,
+        [insert('a'), reload([{ id: 9002, content: 'a', sender_id: 8 }])],
+        [
+          [9002, undefined],
+          [undefined, 'a'],
+        ],
+      ],
+    ])('%s', (_, from, actions, ids) => {
+      const comments = locatedPost(run(actions, from), where, 1)?.comments ?? [];
+      expect(comments.map((c) => [c.id, c._uid])).toEqual(ids);
+    });
+  });
+
   it.each<[string, Action, unknown]>([
     [
       'a post comment edit changes its content',
