@@ -238,3 +238,32 @@ it('a comment sent while offline is marked not sent; once online, sending it aga
   );
   expect(stored).toHaveLength(1);
 });
+
+it.each(['zh_TW', 'en'])('tags a member whose name holds "&" in a comment (%s)', async (lang) => {
+  await openOats(lang);
+  const input = byId('comment-input');
+  await input.fill('Hi ');
+  await input.press('End');
+  await input.press('@');
+  const picker = byId('modal-search-tag');
+  await picker.getByRole('textbox').fill('Tom');
+  await picker.getByRole('button', { name: 'Tom&Jerry', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  expect(await input.inputValue()).toBe('Hi @Tom&Jerry');
+  await byId('comment-submit').click();
+  await expect.poll(async () => (await commentsSent()).length).toBe(1);
+  const [sent] = await commentsSent();
+  expect(sent?.body).toMatchObject({
+    value: {
+      content: 'Hi [id=1323&type=Client](Tom&Jerry)',
+      displayText: 'Hi @Tom&Jerry',
+      _tag_members: [{ id: 1323, type: 'Client', name: 'Tom&Jerry' }],
+    },
+  });
+  // Shown as the tag, in the tag colour, never as its markup.
+  const tag = byId('comment-list').getByText('@Tom&Jerry', { exact: true });
+  await tag.waitFor();
+  await expect.poll(() => byId('comment-list').innerText()).not.toContain('[id=');
+  await app.screenshot(`post-comment-tag-ampersand-${lang}`);
+  expect(app.pageErrors).toEqual([]);
+});

@@ -45,12 +45,14 @@ const directory: readonly SocialMember[] = [
   clientOf(1210, 'Anlan'),
   clientOf(1211, 'Ping'),
   clientOf(1300, 'Mary Lee'),
-  ...Array.from({ length: 23 }, (_x, i) => clientOf(1301 + i, `Member ${String(i + 1).padStart(2, '0')}`)),
+  ...Array.from({ length: 22 }, (_x, i) => clientOf(1301 + i, `Member ${String(i + 1).padStart(2, '0')}`)),
+  clientOf(1323, 'Tom&Jerry'),
 ];
 
 /**
  * The seeded client follows the coach and 29 clients (ten pages of followed
- * members), among them "Ann" and "Annie" and one whose name holds a space.
+ * members), among them "Ann" and "Annie", one whose name holds a space and
+ * one whose name holds "&".
  */
 const seedFollowings: Record<number, readonly number[]> = {
   1001: [2001, 1003, 1201, 1202, 1203, 1204, 1300, ...Array.from({ length: 23 }, (_x, i) => 1301 + i)],

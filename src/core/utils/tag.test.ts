@@ -54,6 +54,15 @@ describe('Tag', () => {
       ],
       '@M(a)ry @x[1]',
     ],
+    [
+      'names holding "&" or "="',
+      '@Tom&Jerry @a=b',
+      [
+        { id: 17, type: 'client', name: 'Tom&Jerry' },
+        { id: 18, type: 'user', name: 'a=b' },
+      ],
+      '[id=17&type=client](Tom&Jerry) [id=18&type=user](a=b)',
+    ],
     ['an id that is no word', '@Mary', [{ id: '1](x', name: 'Mary' }], '@Mary'],
     ['a text already tagged', '[id=14&type=user](Bob) @Bob', [bob], '[id=14&type=user](Bob) [id=14&type=user](Bob)'],
   ])('tags %s', (_case, text, members, expected) => {
@@ -64,6 +73,7 @@ describe('Tag', () => {
     ['[id=12&type=Client](Mary)', { id: 12, type: 'Client', name: 'Mary' }],
     ['#(id=12&type=client)(Mary)', { id: 12, type: 'client', name: 'Mary' }],
     ['[id=0012abc](Mary)', { id: 12, name: 'Mary' }],
+    ['[id=12&type=client](a&b=c)', { id: 12, type: 'client', name: 'a&b=c' }],
     ['[id=abc](Mary)', undefined],
   ])('reads the member of %s, its id as a decimal integer', (text, member) => {
     const [match] = [

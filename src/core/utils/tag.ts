@@ -3,7 +3,8 @@
 //   [id=12&type=Client](Mary)
 // the parameters in brackets, then the name; texts stored earlier hold the
 // older form "#(id=12&type=client)(Mary)", read the same way. A name that
-// holds a character of the markup, or "@", is never written as a tag.
+// holds "(", ")", "#", a bracket, or "@" is never written as a tag; "&" and
+// "=" are fine in a name, which stands apart from the parameters.
 
 /** A member picked while writing. */
 export interface TagMember {
@@ -29,8 +30,11 @@ const menuPattern = /menu:\/\/[^\s&=]{1,64}=[^\s&]{0,256}(?:&[^\s&=]{1,64}=[^\s&
 /** A nick name holding a character of the tag markup. */
 const specialCharsPattern = /[()#]/;
 
-/** What no tagged name holds: the markup's characters, and "@", which would start another tag inside it. */
-const UNTAGGABLE_NAME = /[()[\]#&=@]/;
+/**
+ * What no tagged name holds: the characters that end or start the markup's
+ * parts, and "@", which would start another tag inside it.
+ */
+const UNTAGGABLE_NAME = /[()[\]#@]/;
 const MARKUP_WORD = /^[\w-]+$/;
 
 /** A fresh global copy, so that no caller's search position leaks into another's. */

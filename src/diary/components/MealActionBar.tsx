@@ -27,7 +27,8 @@ export interface MealActionBarProps {
   commentsCount?: number;
   hiddenComments?: boolean;
   type?: string;
-  calorie?: number;
+  /** The empty text shows no calorie. */
+  calorie?: number | '';
   showNutrition?: boolean;
   showWater?: boolean;
   waterIntake?: number;

@@ -182,6 +182,7 @@ describe('the action bar', () => {
     ['FoodNote', 123.6, '124unit.kcal'],
     ['MoveNote', -12.4, '-12unit.kcal'],
     ['MoveNote', undefined, '0unit.kcal'],
+    ['FoodNote', '', ''],
     ['SleepNote', 300, ''],
   ])('%s with calorie %s shows %j', (type, calorie, text) => {
     expect(calorieText(type, calorie, 'unit.kcal')).toBe(text);

@@ -54,9 +54,12 @@ export function updatedByKey(items: unknown): string | undefined {
   return undefined;
 }
 
-/** The nutrition item's text: a whole number of kcal for activity and food notes, nothing otherwise. */
+/**
+ * The nutrition item's text: a whole number of kcal for activity and food notes, nothing otherwise. A feed
+ * card's food note of no calories carries the empty text, and shows it.
+ */
 export function calorieText(type: string, calorie: unknown, kcal: string): string {
-  if (type !== 'MoveNote' && type !== 'FoodNote') return '';
+  if ((type !== 'MoveNote' && type !== 'FoodNote') || calorie === '') return '';
   const value = Number(calorie);
   const rounded = Number.isFinite(value) ? Math.round(value) : 0;
   return `${rounded === 0 ? 0 : rounded}${kcal}`;

@@ -96,11 +96,15 @@ describe('a post card by kind', () => {
 
   it.each([
     ['photos carrying 51, 51 and 50.5', [51, 51, 50.5], '153unit.kcal'],
-    ['photos without calories, whatever the note says', [undefined, undefined], '0unit.kcal'],
-  ])('a food note with %s (%j) shows %s', (_kind, calories, text) => {
+    // No calories show the empty text, whatever the note says.
+    ['photos without calories', [undefined, undefined], ''],
+    ['photos of 0 and 0.4', [0, 0.4], ''],
+  ])('a food note with %s (%j) shows %j', (_kind, calories, text) => {
     const assets = calories.map((calorie, i) => ({ id: i + 1, url: `https://img.test/${i}.jpg`, calorie }));
     card(post(1, { object: { ...foodNote(0), calorie: 152.5, assets } }));
-    expect(within(screen.getByTestId('meal-action-nutrition')).getByText(text)).toBeTruthy();
+    // The item's text beside its icon's glyph.
+    const shown = screen.getByTestId('meal-action-nutrition').textContent ?? '';
+    expect(shown.replace(/[\uE000-\uF8FF]/gu, '')).toBe(text);
   });
 
   it('an article share shows the poster’s text and the article, has no more button, and opens the article', () => {
