@@ -49,6 +49,11 @@ export interface SocialItemProps extends TitleBarRun {
   onSocialGroupSelectPress?: (press: { item: { id?: number } }) => void;
 }
 
+/** A feed card's calorie: a food note of no calories shows the empty text, never "0 kcal". */
+function feedCalorie(meal: { type?: string; calorie?: number }): number | '' | undefined {
+  return meal.type === 'FoodNote' && Math.round(Number(meal.calorie ?? 0)) === 0 ? '' : meal.calorie;
+}
+
 export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
   const { t, socialPost: post, isTwoItem = false } = props;
   const { MealCard, ActionBar } = usePostCardParts();
@@ -157,7 +162,7 @@ export const SocialItem = memo(function SocialItem(props: SocialItemProps) {
           isMinSize={isTwoItem}
           isTwoItem={isTwoItem}
           mode={props.mode}
-          calorie={isArticle ? undefined : meal.calorie}
+          calorie={isArticle ? undefined : feedCalorie(meal)}
           type={isArticle ? undefined : meal.type}
           showNutrition={isArticle ? false : meal.showNoteDataMode}
           showWater={isArticle ? false : meal.showWater}
