@@ -5,6 +5,7 @@
 import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { seed, withApp } from './helpers';
+import { contrastRatio } from '../src/theme/contrast';
 import { expectPicturesDrawn } from './pictures';
 
 const app = withApp();
@@ -219,6 +220,24 @@ it('reports a post with a reason and the block switch on: both the report and th
   await expect.poll(sentTo).toEqual(['/v4/social/block', '/v4/social/report']);
   const report = (await app.control.journal({ method: 'POST', path: '/v4/social/report' }))[0];
   expect(report?.body).toMatchObject({ value: { id: OATS, type: 'Post', reason: 'Spam' } });
+});
+
+it.each(['zh_TW', 'en'])('the report page’s close icon reads on its header (%s)', async (lang) => {
+  await start(lang);
+  await card(OATS).getByTestId('post-more').click();
+  await byId('post-sheet-report').click();
+  await byId('report-page').waitFor();
+  const [icon, header] = await byId('report-close').evaluate((el) => {
+    const glyph = (el.querySelector('div[dir], span, div:not(:has(*))') ?? el) as HTMLElement;
+    let bar: HTMLElement | null = el.parentElement;
+    while (bar && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(bar).backgroundColor))
+      bar = bar.parentElement;
+    return [getComputedStyle(glyph).color, bar ? getComputedStyle(bar).backgroundColor : 'rgb(255, 255, 255)'];
+  });
+  expect(contrastRatio(icon, header)).toBeGreaterThanOrEqual(3);
+  await app.screenshot(`report-page-header-${lang}`);
+  await byId('report-close').click();
+  await byId('report-page').waitFor({ state: 'detached' });
 });
 
 it('a comment sent while offline is marked not sent; once online, sending it again stores it once', async () => {

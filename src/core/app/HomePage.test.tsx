@@ -17,6 +17,7 @@ import type { Action } from '#/core/store/types';
 import { createFakeClock, flush } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
 import { i18n } from '#/i18n';
+import { openModalReport } from '#/social/actions';
 import { createHomePage } from './HomePage';
 import { STORE_REVIEW_MS, type HostSettings } from './hostServices';
 
@@ -510,5 +511,43 @@ describe('HomePage', () => {
     const host = await mountHost({ route: 'DiaryTab', signedIn: true, fontIsReady: false });
     await host.goTo('ChatPage');
     expect(host.hits.filter((h) => h.type === 'PageHit')).toEqual([]);
+  });
+  describe('the report overlay', () => {
+    const reportData = { report: { id: 8001, type: 'Post' }, block: { id: 1002, type: 'Client' } };
+    const open = (host: Awaited<ReturnType<typeof mountHost>>) =>
+      act$(() => host.run.store.dispatch(openModalReport({ reportData } as never)));
+
+    it('shows while the post slice asks for it and sends the report, then the block', async () => {
+      const host = await mountHost({ signedIn: true });
+      expect(screen.queryByTestId('modal-report')).toBeNull();
+      await open(host);
+      await screen.findByTestId('report-reason');
+      fireEvent.change(screen.getByTestId('report-reason'), { target: { value: 'x'.repeat(120) } });
+      fireEvent.click(screen.getByTestId('report-block').querySelector('input') as HTMLInputElement);
+      const mark = host.mark();
+      await act$(() => fireEvent.click(screen.getByTestId('report-send')));
+      expect(host.after(mark).map((a) => [a.type, a.payload])).toEqual([
+        ['REPORT_CALL', { id: 8001, type: 'Post', reason: 'x'.repeat(100) }],
+        ['BLOCK_CALL', { id: 1002, type: 'Client', isBlock: true }],
+      ]);
+    });
+
+    it('closes on its close button, and opens again with an empty reason and the switch off', async () => {
+      const host = await mountHost({ signedIn: true });
+      await open(host);
+      fireEvent.change(await screen.findByTestId('report-reason'), { target: { value: 'spam' } });
+      fireEvent.click(screen.getByTestId('report-block').querySelector('input') as HTMLInputElement);
+      await act$(() => fireEvent.click(screen.getByTestId('modal-report-close')));
+      expect(host.typesAfter()).toEqual(['OPEN_MODAL_REPORT', 'CLOSE_MODAL_REPORT']);
+      expect(host.run.store.getState().post.reportModalShow).toBe(false);
+      await open(host);
+      expect((await screen.findByTestId('report-reason')).textContent).toBe('');
+      expect((screen.getByTestId('report-reason') as HTMLTextAreaElement).value).toBe('');
+      const mark = host.mark();
+      await act$(() => fireEvent.click(screen.getByTestId('report-send')));
+      expect(host.after(mark).map((a) => [a.type, a.payload])).toEqual([
+        ['REPORT_CALL', { id: 8001, type: 'Post', reason: '' }],
+      ]);
+    });
   });
 });

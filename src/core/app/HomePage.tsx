@@ -47,7 +47,7 @@ import { openPage, openSetLanguagePage, openTargetHelloPage, pageGoBack } from '
 import { navigationRef } from '#/navigation/root';
 import { getMeCall, getUnreadCountCall } from '#/profile/actions';
 import { checkLoginCall } from '#/session/actions';
-import { openSocialProfileCall } from '#/social/actions';
+import { closeModalReport, openSocialProfileCall } from '#/social/actions';
 import { setColorScheme } from '#/theme/actions';
 import { imagesViewerClose } from '#/ui/actions';
 import { ModalBox } from '#/ui/feedback/ModalBox';
@@ -84,6 +84,10 @@ type Creator = (payload?: unknown) => Action;
 
 // The media picker and the image viewer load the first time one of them opens.
 const MediaOverlays = lazy(() => import('#/ui/media/overlays').then((module) => ({ default: module.MediaOverlays })));
+// The report overlay loads the first time the post slice asks for it.
+const ModalReport = lazy(() =>
+  import('#/social/components/ModalReport').then((module) => ({ default: module.ModalReport })),
+);
 
 /** What the button of a "check" box may run, by the name the box gives (`ModalState.actionName`). */
 const checkBoxActions: Readonly<Record<string, Creator>> = {
@@ -371,6 +375,10 @@ export function createHomePage(
     const closeViewer = useCallback(() => dispatch(imagesViewerClose()), [dispatch]);
     const mediaOpened = useRef(false);
     mediaOpened.current ||= host.imagePicker.isImagePickerOpening || host.imagesViewer.imagesViewerShow;
+    const reportOpened = useRef(false);
+    reportOpened.current ||= host.reportModalShow;
+    const closeReport = useCallback(() => dispatch(closeModalReport()), [dispatch]);
+    const sendReport = useCallback((actions: Action[]) => actions.forEach((action) => dispatch(action)), [dispatch]);
 
     return (
       <>
@@ -381,6 +389,17 @@ export function createHomePage(
               imagesViewer={host.imagesViewer}
               t={t}
               onCloseViewer={closeViewer}
+            />
+          </Suspense>
+        ) : null}
+        {reportOpened.current ? (
+          <Suspense fallback={null}>
+            <ModalReport
+              t={t}
+              isVisible={host.reportModalShow}
+              reportData={host.reportData}
+              onClose={closeReport}
+              onReport={sendReport}
             />
           </Suspense>
         ) : null}

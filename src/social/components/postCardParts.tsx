@@ -67,7 +67,8 @@ export interface PostActionBarProps {
   commentsCount?: number;
   hiddenComments?: boolean;
   type?: string;
-  calorie?: number;
+  /** The empty text shows no calorie. */
+  calorie?: number | '';
   showNutrition?: boolean;
   showWater?: boolean;
   waterIntake?: number;

@@ -1,4 +1,4 @@
-import { reportActions } from './NewModalReport/reportSend';
+import { reportActions } from '../components/reportSend';
 import { homeRoutes, tabSelection, zanvoButtonRows } from './ZanvoHomeTab/homeRoutes';
 
 const t = (key: string) => key;

@@ -1,8 +1,8 @@
 // What sending the report dialog dispatches, in order: the report, then the
 // block of the author when the switch is on.
 import type { Action } from '#/core/store/types';
-import { blockCall, reportCall } from '../../actions';
-import type { ReportData } from '../../types';
+import { blockCall, reportCall } from '../actions';
+import type { ReportData } from '../types';
 
 export const REASON_MAX = 100;
 
