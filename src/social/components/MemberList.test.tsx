@@ -37,4 +37,24 @@ describe('MemberList', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith({ id: 12, type: 'User', name: 'Coach Bo' });
   });
+  it('rows with check boxes show each row’s mark, and a box press is the row press', () => {
+    const clock = createFakeClock();
+    const open = vi.fn();
+    const list = [{ ...followed[0], checked: true }, followed[1] as MemberRow];
+    render(<MemberList list={list} showCheckButton onOpenSocialProfile={open} clock={clock} />);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((b) => [b.getAttribute('aria-label'), b.getAttribute('aria-checked')])).toEqual([
+      ['Ann', 'true'],
+      ['Coach Bo', 'false'],
+    ]);
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Coach Bo' }));
+    act(() => clock.advance(300));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith({ id: 12, type: 'User', name: 'Coach Bo' });
+  });
+
+  it('rows without the switch have no check box', () => {
+    render(<MemberList list={followed} />);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@
 import { memo, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { systemClock, type Clock } from '#/core/platform/clock';
+import { CommonStyle, ZvIcon } from '#/theme';
 import { UserImage } from '#/ui/widgets';
 import type { TagMember } from '../types';
 import { useTrailingPress } from '../utils/useTrailingPress';
@@ -23,6 +24,8 @@ export interface MemberRow {
   avatar_thumbnail_url?: string;
   /** The member's last activity (chat room members). */
   onlineAt?: string;
+  /** The row's check box is ticked (lists that show one). */
+  checked?: boolean;
 }
 
 export interface MemberListProps {
@@ -49,6 +52,8 @@ export interface MemberListProps {
   onlineText?: (onlineAt: string) => string;
   /** Rows show the member's id under the name. */
   showMemberId?: boolean;
+  /** Rows start with a check box, ticked by the row's `checked`; pressing it is pressing the row. */
+  showCheckButton?: boolean;
   removeClippedSubviews?: boolean;
   clock?: Clock;
   testID?: string;
@@ -102,6 +107,18 @@ export const MemberList = memo(function MemberList(props: MemberListProps) {
             onPress={() => press(member)}
             testID="member-row"
           >
+            {props.showCheckButton ? (
+              <Pressable
+                role="checkbox"
+                aria-checked={row.checked === true}
+                aria-label={member.name}
+                style={[styles.check, row.checked === true && styles.checked]}
+                onPress={() => press(member)}
+                testID="member-check"
+              >
+                {row.checked === true ? <ZvIcon name="ic_check_24px" size={18} color="#fff" /> : null}
+              </Pressable>
+            ) : null}
             {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
             <View style={styles.names}>
               <View style={styles.nameRow}>
@@ -134,6 +151,17 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e6e6e6',
     backgroundColor: '#fff',
   },
+  check: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: '#bbb',
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: CommonStyle.mainColor, borderColor: CommonStyle.mainColor },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#ddd', marginRight: 10 },
   names: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
