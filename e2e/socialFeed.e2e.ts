@@ -2,6 +2,7 @@
 // against the stand-in service, as a member uses them: paging, the tabs,
 // the two-column choice, likes, keeps and follows from the cards, a thread
 // with a tagged member, the report dialog and a comment sent while offline.
+import { PNG } from 'pngjs';
 import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { seed, withApp } from './helpers';
@@ -227,14 +228,16 @@ it.each(['zh_TW', 'en'])('the report page’s close icon reads on its header (%s
   await card(OATS).getByTestId('post-more').click();
   await byId('post-sheet-report').click();
   await byId('report-page').waitFor();
-  const [icon, header] = await byId('report-close').evaluate((el) => {
-    const glyph = (el.querySelector('div[dir], span, div:not(:has(*))') ?? el) as HTMLElement;
-    let bar: HTMLElement | null = el.parentElement;
-    while (bar && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(bar).backgroundColor))
-      bar = bar.parentElement;
-    return [getComputedStyle(glyph).color, bar ? getComputedStyle(bar).backgroundColor : 'rgb(255, 255, 255)'];
-  });
-  expect(contrastRatio(icon, header)).toBeGreaterThanOrEqual(3);
+  // What the member sees: the glyph's pixels against the header's, read off a screenshot of the button.
+  const png = PNG.sync.read(await byId('report-close').screenshot());
+  const colours = new Map<string, number>();
+  for (let at = 0; at < png.data.length; at += 4) {
+    const rgb = `rgb(${png.data[at]}, ${png.data[at + 1]}, ${png.data[at + 2]})`;
+    colours.set(rgb, (colours.get(rgb) ?? 0) + 1);
+  }
+  const [header] = [...colours].sort((a, b) => b[1] - a[1])[0] ?? ['rgb(255, 255, 255)'];
+  const strongest = Math.max(...[...colours.keys()].map((c) => contrastRatio(c, header) ?? 1));
+  expect(strongest).toBeGreaterThanOrEqual(3);
   await app.screenshot(`report-page-header-${lang}`);
   await byId('report-close').click();
   await byId('report-page').waitFor({ state: 'detached' });
