@@ -1,13 +1,13 @@
 // The report overlay the app host draws while the post slice asks for it:
 // the report form full screen under a bar titled like the report page, with
 // a close button. Closing drops what was typed; the next opening starts empty.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Action } from '#/core/store/types';
-import { CommonStyle, IconComponent } from '#/theme';
+import { CommonStyle } from '#/theme';
 import { MyModal } from '#/ui/containers/MyModal';
 import type { Translate } from '#/ui/widgets';
 import type { ReportData } from '../types';
-import { ReportForm } from './ReportForm';
+import { ReportCloseButton, ReportForm } from './ReportForm';
 import { reportDataOf } from './reportSend';
 
 /** The pages' header background: the palette's, its main colour where it names none. */
@@ -35,15 +35,7 @@ export function ModalReport({ t, isVisible, reportData, onClose, onReport }: Mod
     >
       <View style={styles.sheet}>
         <View style={[styles.bar, { backgroundColor: headerBackground }]}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('button.close')}
-            testID="modal-report-close"
-            style={styles.close}
-          >
-            <IconComponent name="ic_clear_24px" size={24} color={CommonStyle.headerTintColor} />
-          </Pressable>
+          <ReportCloseButton t={t} onPress={onClose} testID="modal-report-close" style={styles.close} />
           <Text style={[styles.title, { color: CommonStyle.headerTintColor }]} numberOfLines={1}>
             {t('report:title')}
           </Text>

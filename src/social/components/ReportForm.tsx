@@ -3,11 +3,32 @@
 // author. It holds what the member types while it is shown; a form shown
 // again starts empty with the switch off.
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Action } from '#/core/store/types';
+import { CommonStyle, IconComponent } from '#/theme';
 import { SubmitButton, type Translate } from '#/ui/widgets';
 import type { ReportData } from '../types';
 import { REASON_MAX, reportActions } from './reportSend';
+
+/** The form's close button, drawn in the header's tint, which every edition picks to read on its header. */
+export function ReportCloseButton(props: {
+  t: Translate;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.t('button.close')}
+      testID={props.testID}
+      style={props.style}
+    >
+      <IconComponent name="ic_clear_24px" size={24} color={CommonStyle.headerTintColor} />
+    </Pressable>
+  );
+}
 
 export interface ReportFormProps {
   t: Translate;

@@ -2,12 +2,11 @@
 // Sending reports (and blocks) and closes the page at once; the service's
 // answer comes as a toast.
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAppDispatch } from '#/core/store/hooks';
 import { pageGoBackCall, type ScreenContract } from '#/navigation';
-import { CommonStyle, IconComponent } from '#/theme';
 import type { Translate } from '#/ui/widgets';
-import { ReportForm } from '../../components/ReportForm';
+import { ReportCloseButton, ReportForm } from '../../components/ReportForm';
 import { reportDataOf } from '../../components/reportSend';
 
 const plain: Translate = (key) => key;
@@ -19,21 +18,12 @@ export function NewModalReport({
   const t = screenProps?.t ?? plain;
   const dispatch = useAppDispatch();
   const [reportData] = useState(() => reportDataOf(navigation?.state.params));
-  const close = () => dispatch(pageGoBackCall());
+  const close = () => {
+    dispatch(pageGoBackCall());
+  };
   useLayoutEffect(() => {
     navigation?.setOptions({
-      headerLeft: () => (
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={t('button.close')}
-          testID="report-close"
-          style={styles.close}
-        >
-          {/* Drawn in the header's tint, which every edition picks to read on its header. */}
-          <IconComponent name="ic_clear_24px" size={24} color={CommonStyle.headerTintColor} />
-        </Pressable>
-      ),
+      headerLeft: () => <ReportCloseButton t={t} onPress={close} testID="report-close" style={styles.close} />,
     });
   });
   return (
