@@ -172,6 +172,8 @@ const RULES: Record<string, Rule> = {
   'GET /shop/payment/payment-success': webShopPage,
   'GET /shop/group/act-goods': webShopPage,
   'GET /shop/goods/goods-detail': webShopPage,
+  'GET /shop/goods': webShopPage,
+  'GET /shop/goods/:id': webShopPage,
   'GET /shop/user/user/coupon/group-coupon': webShopPage,
   'GET /shop/payment/dietitian-pay': webShopPage,
   'GET /v4/personal_pricings': { path: '/v4/personal_pricings', expect: ANY },

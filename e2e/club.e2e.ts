@@ -223,4 +223,118 @@ describe('the fitness club in its own build', () => {
     await visible(page, 'reserve-page').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
+
+  type Box = { x: number; y: number; width: number; height: number };
+  const boxOf = async (page: Page, id: string): Promise<Box> => {
+    const box = await visible(page, id).boundingBox();
+    if (!box) throw new Error(`${id} is not shown`);
+    return box;
+  };
+  /** The element at a point is the control or inside it: nothing lies over it. */
+  const onTop = (page: Page, id: string) =>
+    visible(page, id).evaluate((control) => {
+      const box = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && control.contains(hit);
+    });
+
+  it.each(['zh_TW', 'en'])("the web view's header buttons sit inside the club's header bar (%s)", async (language) => {
+    const page = await signedIn(language);
+    const item = { type: 'html', title: 'Notice', content: '<p>Opening hours change on Monday.</p>' };
+    await dispatch(page, { type: 'OPEN_WEB_VIEW_PAGE', payload: { item, showFontSizeAdjustBtn: true } });
+    await visible(page, 'web-view-page').waitFor({ timeout: 15_000 });
+    const body = await boxOf(page, 'web-view-page');
+    for (const id of ['web-view-back', 'web-view-font-size']) {
+      const button = await boxOf(page, id);
+      expect(button.y).toBeGreaterThanOrEqual(0);
+      expect(button.y + button.height).toBeLessThanOrEqual(body.y + 0.5);
+      expect(await onTop(page, id)).toBe(true);
+    }
+    await atRest(page);
+    await app.screenshot(`club-web-view-header-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])(
+    "the member card's enlarged bar code stays in its panel, zooms, and turned leaves the header free (%s)",
+    async (language) => {
+      const page = await signedIn(language);
+      const screenWidth = page.viewportSize()?.width ?? 390;
+      await visible(page, 'home-member-card').click();
+      await visible(page, 'bar-code-modal-user-barcode').waitFor({ timeout: 15_000 });
+      const switchBox = await boxOf(page, 'bar-code-modal-user-switch');
+      const card = await boxOf(page, 'bar-code-modal-user-barcode');
+      // The card's code stays inside the screen and clear of the code switch.
+      expect(card.x).toBeGreaterThanOrEqual(0);
+      expect(card.x + card.width).toBeLessThanOrEqual(screenWidth + 0.5);
+      expect(card.y).toBeGreaterThanOrEqual(switchBox.y + switchBox.height);
+      await atRest(page);
+      await app.screenshot(`club-member-card-${language}`);
+
+      await visible(page, 'bar-code-modal-user-barcode').click();
+      await visible(page, 'bar-code-modal-zoom').waitFor();
+      const drawer = await boxOf(page, 'bar-code-modal-drawer');
+      const inside = async (id: string) => {
+        const box = await boxOf(page, id);
+        expect(box.x).toBeGreaterThanOrEqual(drawer.x - 0.5);
+        expect(box.x + box.width).toBeLessThanOrEqual(drawer.x + drawer.width + 0.5);
+        expect(box.y).toBeGreaterThanOrEqual(drawer.y - 0.5);
+        expect(box.y + box.height).toBeLessThanOrEqual(drawer.y + drawer.height + 0.5);
+      };
+      await inside('bar-code-modal-enlarged-code');
+      await inside('bar-code-modal-zoom');
+      expect(await onTop(page, 'bar-code-modal-zoom')).toBe(true);
+      expect(await onTop(page, 'bar-code-modal-close')).toBe(true);
+      await atRest(page);
+      await app.screenshot(`club-member-card-enlarged-${language}`);
+      await visible(page, 'bar-code-modal-close').click();
+      await visible(page, 'bar-code-modal-enlarged-code').waitFor({ state: 'hidden' });
+
+      // Turned: the card and the enlarged code still leave the header and its close button free.
+      await visible(page, 'bar-code-modal-right').click();
+      await expect.poll(() => onTop(page, 'bar-code-modal-close')).toBe(true);
+      await atRest(page);
+      await app.screenshot(`club-member-card-rotated-${language}`);
+      await visible(page, 'bar-code-modal-user-barcode').click();
+      await visible(page, 'bar-code-modal-zoom').waitFor();
+      await inside('bar-code-modal-enlarged-code');
+      expect(await onTop(page, 'bar-code-modal-zoom')).toBe(true);
+      expect(await onTop(page, 'bar-code-modal-close')).toBe(true);
+      expect(await onTop(page, 'bar-code-modal-right')).toBe(true);
+      // At the largest zoom the code still fits its panel.
+      const before = await boxOf(page, 'bar-code-modal-enlarged-code');
+      await visible(page, 'bar-code-modal-zoom').fill('2');
+      await visible(page, 'bar-code-modal-zoom').dispatchEvent('pointerup');
+      await expect
+        .poll(async () => (await boxOf(page, 'bar-code-modal-enlarged-code')).height)
+        .toBeGreaterThan(before.height);
+      await inside('bar-code-modal-enlarged-code');
+      await atRest(page);
+      await app.screenshot(`club-member-card-rotated-enlarged-${language}`);
+      await visible(page, 'bar-code-modal-close').click();
+      await visible(page, 'bar-code-modal-enlarged-code').waitFor({ state: 'hidden' });
+      await visible(page, 'bar-code-modal-close').click();
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['zh_TW', 'en'])("the branch page's and the home tab's labels are whole (%s)", async (language) => {
+    const page = await signedIn(language);
+    /** Every text inside the element that is cut: wider or taller than its box shows. */
+    const cut = (id: string) =>
+      visible(page, id).evaluate((root) =>
+        [...root.querySelectorAll('div[dir], span, div')]
+          .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
+          .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+          .map((el) => el.textContent),
+      );
+    await visible(page, 'home-tab-tarn').waitFor({ timeout: 15_000 });
+    await atRest(page);
+    expect(await cut('home-tab-tarn')).toEqual([]);
+    await app.screenshot(`club-home-${language}`);
+    await openBranchPage(page);
+    await atRest(page);
+    expect(await cut('velmora-page')).toEqual([]);
+    await app.screenshot(`club-branch-tabs-${language}`);
+  });
 });

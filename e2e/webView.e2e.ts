@@ -5,6 +5,7 @@
 // count only from the loaded page's own origin.
 import { describe, expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
+import { FEATURED_GOODS_ID } from '../devservice/resources/programs/essays';
 import { AI_DIARY_DATE, WEB_VIEW_PAGES } from '../devservice/resources/programs/webViewPages';
 import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
@@ -73,6 +74,49 @@ it('opens the article and the survey form of menu links in the page', async () =
     .toBe(1);
   await frame().getByText('This is the public article 12.').waitFor({ timeout: 15_000 });
   expect(await app.control.journal({ method: 'GET', path: '/v4/courses/12' })).toHaveLength(0);
+});
+
+describe("the article's goods", () => {
+  const goodsFrame = () => app.page.frameLocator('[data-testid="web-view-uri-frame"] >> nth=-1');
+  const openedUri = async () => {
+    const routes = await control<
+      { name: string; params?: { item?: { title?: string; content?: { uri?: string } } } }[]
+    >(app.page, 'navigation', 'rootRoutes');
+    return routes.at(-1)?.params?.item;
+  };
+
+  it.each(['zh_TW', 'en'])("the article's cart item opens the goods page (%s)", async (lang) => {
+    await openCarouselArticle(lang);
+    await frame().getByText('Links to try').waitFor();
+    await inPage('meal-action-cart').waitFor();
+    await atRest(app.page);
+    await app.screenshot(`web-view-article-cart-${lang}`);
+    await inPage('meal-action-cart').click();
+    await goodsFrame().locator('#goods-name').waitFor({ timeout: 15_000 });
+    expect(await goodsFrame().locator('#goods-name').textContent()).toBe(`Goods ${FEATURED_GOODS_ID}`);
+    const item = await openedUri();
+    expect(item?.title).toBe('特選商品');
+    const url = new URL(item?.content?.uri ?? '');
+    expect(url.origin).toBe(app.serviceUrl);
+    expect([url.pathname, url.searchParams.get('id'), url.searchParams.get('oauth_type')]).toEqual([
+      '/shop/goods',
+      String(FEATURED_GOODS_ID),
+      'zanvo',
+    ]);
+    await atRest(app.page);
+    await app.screenshot(`web-view-goods-page-${lang}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("the article's cart menu link opens a goods page of the shop", async () => {
+    await openCarouselArticle('en');
+    await frame().locator('#link-cart').click();
+    await goodsFrame().locator('#goods-name').waitFor({ timeout: 15_000 });
+    expect(await goodsFrame().locator('#goods-name').textContent()).toBe('Goods 5');
+    const url = new URL((await openedUri())?.content?.uri ?? '');
+    expect([url.origin, url.pathname, url.searchParams.get('k')]).toEqual([app.serviceUrl, '/shop/goods/5', 'v']);
+    expect(app.pageErrors).toEqual([]);
+  });
 });
 
 describe('pages of web addresses', () => {

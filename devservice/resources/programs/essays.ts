@@ -18,6 +18,8 @@ const PAGE = 10;
 /** Where this service's own pictures live; records name them by path and replies by full address. */
 const PICTURES_PATH = '/media/pictures/';
 export const STREAM_PATH = '/media/streams/sample.m3u8';
+/** The shop goods the first essay features (its cart item opens the goods page). */
+export const FEATURED_GOODS_ID = 1;
 
 /** An article whose anchors are menu links of each form, a phone link and a picture with a poster. */
 export const MENU_LINK_ARTICLE = [
@@ -58,6 +60,7 @@ function essay(id: number): Rec {
     created_at: '2026-12-01T08:00:00Z',
     updated_at: '2026-12-01T08:00:00Z',
     ...(id === 1 ? { pin_name: 'welcome' } : {}),
+    shop_product_id: id === 1 ? FEATURED_GOODS_ID : null,
   };
 }
 

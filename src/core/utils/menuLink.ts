@@ -11,7 +11,10 @@ export interface MenuLink {
   title?: string;
   /** A shop path segment (the "cart" action). */
   good?: string;
-  /** The shop-site form only: the other query pairs, "k=v" joined by "&", values decoded. */
+  /**
+   * The shop-site form only: the other query pairs, "k=v" joined by "&", each
+   * key and value encoded, so that a value holding "&", "=" or "#" stays one value.
+   */
   remainingParams?: string;
   /** The "ai" action only. */
   date?: string;
@@ -54,7 +57,8 @@ export function parseMarkedLink(link: string, marker: string = MENU_MARKER): Men
 
 /**
  * Form 3: the query between the first and second "?", each value URI-decoded;
- * the pairs other than type, id, good and title go into `remainingParams`.
+ * the pairs other than type, id, good and title go into `remainingParams`,
+ * encoded again as one pair each.
  * Without "?" or with an undecodable value there is no record.
  */
 export function parseShopSiteLink(link: string): MenuLink | undefined {
@@ -72,7 +76,15 @@ export function parseShopSiteLink(link: string): MenuLink | undefined {
   for (const [key, value] of pairs) {
     if (taken.includes(key)) {
       if (value !== undefined) out[key as 'type'] = value;
-    } else rest.push(value === undefined ? key : `${key}=${value}`);
+    } else {
+      let name: string;
+      try {
+        name = encodeURIComponent(decodeURIComponent(key));
+      } catch {
+        return undefined;
+      }
+      rest.push(value === undefined ? name : `${name}=${encodeURIComponent(value)}`);
+    }
   }
   out.remainingParams = rest.join('&');
   return out;

@@ -1,5 +1,6 @@
 // Reading the club's replies: a reply without the lists the pages rely on
 // rejects with an error naming the request.
+import { logger } from '#/core/logger';
 import { isRecord, malformed, optionalListField, recordsOf, replyRecord, type ReplyRecord } from '#/core/api/reply';
 import type {
   Coach,
@@ -32,14 +33,36 @@ export function groupsOf(request: string, value: unknown): VelmoraGroup[] {
   }));
 }
 
+/** The class's week day, 1 Monday to 7 Sunday, given as a number or as its digit; undefined for anything else. */
+export function weekDayOf(value: unknown): number | undefined {
+  const day =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d\s*$/.test(value) ? Number(value) : NaN;
+  return Number.isInteger(day) && day >= 1 && day <= 7 ? day : undefined;
+}
+
+/**
+ * The timetable's classes. A class without a week day belongs to no day of
+ * the strip: it is left out, and the log says which one and why.
+ */
 export function schedulesOf(request: string, value: unknown): CourseSchedule[] {
-  return records(request, replyRecord(request, value), 'schedules').map((row) => ({
-    ...row,
-    class_name: text(row.class_name),
-    start_time: text(row.start_time),
-    end_time: text(row.end_time),
-    week: Number(row.week),
-  }));
+  return records(request, replyRecord(request, value), 'schedules').flatMap((row) => {
+    const week = weekDayOf(row.week);
+    if (week === undefined) {
+      logger.warn(
+        `${request}: class "${text(row.class_name)}" has no week day (${JSON.stringify(row.week)}), left out`,
+      );
+      return [];
+    }
+    return [
+      {
+        ...row,
+        class_name: text(row.class_name),
+        start_time: text(row.start_time),
+        end_time: text(row.end_time),
+        week,
+      },
+    ];
+  });
 }
 
 export function coachesOf(request: string, value: unknown): Coach[] {

@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryBrightness } from '#/core/platform/brightness';
-import { ModalBarCode, type ActiveCode } from './ModalBarCode';
+import { encodeBarCode } from '#/ui/widgets/controls/BarCode';
+import { fittedBarWidth, ModalBarCode, type ActiveCode } from './ModalBarCode';
 
 const t = (key: string) => key;
 const member = { uid: 'M-1004', member_code: 'M1004', card_name: 'gold' };
@@ -133,5 +134,13 @@ describe('the club card', () => {
     render(<Host brightness={brightness} />);
     await flush();
     expect(brightness.calls()).toEqual([]);
+  });
+
+  it.each([
+    ['fits: the width asked for', 'M1004', 3, 400, 3],
+    ['too wide: as wide as the room', 'M1004', 6, 390, 390 / (encodeBarCode('M1004')?.length ?? 1)],
+    ['a value the format cannot hold: as asked', 'ü', 3, 100, 3],
+  ])('a code that %s', (_case, value, asked, room, expected) => {
+    expect(fittedBarWidth(value, asked, room)).toBeCloseTo(expected);
   });
 });

@@ -2,14 +2,15 @@
 // a bar code or a QR code, the reminders, and the enlarged code in a drawer
 // with its zoom. The screen is at its brightest while the card is shown.
 // It only displays: its host keeps the layout and the code type.
-import { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { brightness as screenBrightness, type BrightnessService } from '#/core/platform/brightness';
 import { timerDelay, useBrightScreen } from '#/core/platform/brightness/useBrightScreen';
 import { tarnCardImages } from '#/editions';
 import { CommonStyle } from '#/theme';
-import { ModalPage, MyModal } from '#/ui/containers';
+import { ModalPage } from '#/ui/containers';
 import { BarCode, MyTabBar, QrCode, SwitchButton, TabView, type Translate } from '#/ui/widgets';
+import { encodeBarCode } from '#/ui/widgets/controls/BarCode';
 import type { TarnIdentity, TarnStaffIdentity } from '../types';
 import { barWidthOf, cardTabs, HIRE_KINDS, type CardTab } from './velmoraRules';
 
@@ -38,6 +39,29 @@ const REMINDERS = [1, 2, 3, 4, 6].map((n) => `tarnCommon:card.remindText${n}`);
 interface Enlarged {
   value: string;
   codeType: 'bar' | 'qr';
+}
+
+/** Room kept free around a code, so that no bar touches the panel's edge. */
+const CODE_MARGIN = 16;
+const SLIDER_ROOM = 60;
+
+/**
+ * The bar width a code is drawn at: the one asked for, or less where the
+ * whole code would not fit the room; a scanner needs every bar.
+ */
+export function fittedBarWidth(value: string, asked: number, room: number): number {
+  const modules = encodeBarCode(value)?.length ?? 0;
+  if (modules === 0 || room <= 0) return asked;
+  return Math.min(asked, room / modules);
+}
+
+/** A code turned by 90 degrees in a box of its turned size, so that it takes its own room and no other. */
+function Turned({ width, height, children }: { width: number; height: number; children: ReactNode }) {
+  return (
+    <View style={{ width: height, height: width, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ width, height, transform: [{ rotate: '90deg' }] }}>{children}</View>
+    </View>
+  );
 }
 
 /** The zoom slider: the new factor counts when the finger is lifted. */
@@ -91,24 +115,37 @@ function ModalBarCodeInner({
   const width = CommonStyle.width;
   const pictureWidth = width - 100;
   const turned = barCodeIsRow ? { transform: [{ rotate: '90deg' }], marginVertical: pictureWidth / 4 } : null;
+  // The room of the enlarged code: the page under the header, measured once it is laid out.
+  const [area, setArea] = useState({ width, height: CommonStyle.height - CommonStyle.headerHeight });
+  const keepArea = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    if (w > 0 && h > 0 && (w !== area.width || h !== area.height)) setArea({ width: w, height: h });
+  };
 
   const codeOf = (code: string, key: string) => {
     if (code === '') return null;
     if (activeCode === 'barCode') {
+      // Across the card in a column; turned, along the screen's height.
+      const room = (barCodeIsRow ? CommonStyle.height * 0.6 : width) - 2 * CODE_MARGIN;
+      const barWidth = fittedBarWidth(code, barWidthOf(code), room);
+      const bars = (
+        <BarCode value={code} format="CODE128" width={barWidth} height={60} testID={`${testID}-${key}-bars`} />
+      );
+      const codeWidth = (encodeBarCode(code)?.length ?? 0) * barWidth;
       return (
         <Pressable
           accessibilityRole="button"
           testID={`${testID}-${key}-barcode`}
           onPress={() => setEnlarged({ value: code, codeType: 'bar' })}
-          style={turned}
+          style={barCodeIsRow ? styles.turnedCode : null}
         >
-          <BarCode
-            value={code}
-            format="CODE128"
-            width={barWidthOf(code)}
-            height={60}
-            testID={`${testID}-${key}-bars`}
-          />
+          {barCodeIsRow ? (
+            <Turned width={codeWidth} height={60}>
+              {bars}
+            </Turned>
+          ) : (
+            bars
+          )}
         </Pressable>
       );
     }
@@ -166,25 +203,44 @@ function ModalBarCodeInner({
   };
 
   const closeEnlarged = () => setEnlarged(undefined);
+  // Turned, the slider and the code lie along the page's height: their block has the page's sides swapped.
+  const room = barCodeIsRow ? { width: area.height, height: area.width } : area;
+  const codeRoom = { width: room.width - 2 * CODE_MARGIN, height: room.height - SLIDER_ROOM - 2 * CODE_MARGIN };
   const bigCode = enlarged ? (
-    <Pressable
-      accessibilityRole="button"
-      testID={`${testID}-enlarged-code`}
-      onPress={closeEnlarged}
-      style={barCodeIsRow && enlarged.codeType === 'bar' ? { transform: [{ rotate: '90deg' }] } : null}
-    >
+    <Pressable accessibilityRole="button" testID={`${testID}-enlarged-code`} onPress={closeEnlarged}>
       {enlarged.codeType === 'qr' ? (
-        <QrCode value={enlarged.value} size={200 * zoom} />
+        <QrCode value={enlarged.value} size={Math.max(0, Math.min(200 * zoom, codeRoom.width, codeRoom.height))} />
       ) : (
         <BarCode
           value={enlarged.value}
           format="CODE128"
-          width={barWidthOf(enlarged.value, true, zoom)}
-          height={80 * zoom}
+          width={fittedBarWidth(enlarged.value, barWidthOf(enlarged.value, true, zoom), codeRoom.width)}
+          height={Math.max(0, Math.min(80 * zoom, codeRoom.height))}
           testID={`${testID}-enlarged-bars`}
         />
       )}
     </Pressable>
+  ) : null;
+  const drawer = enlarged ? (
+    <View style={styles.drawer} onLayout={keepArea} testID={`${testID}-drawer`}>
+      <View
+        style={[
+          styles.drawerBlock,
+          { width: room.width, height: room.height },
+          barCodeIsRow
+            ? {
+                position: 'absolute',
+                left: (area.width - room.width) / 2,
+                top: (area.height - room.height) / 2,
+                transform: [{ rotate: '90deg' }],
+              }
+            : null,
+        ]}
+      >
+        <ZoomSlider zoom={zoom} onZoom={setZoom} testID={`${testID}-zoom`} />
+        {bigCode}
+      </View>
+    </View>
   ) : null;
 
   return (
@@ -210,19 +266,7 @@ function ModalBarCodeInner({
               return tab ? card(tab) : null;
             }}
           />
-          <MyModal
-            isVisible={enlarged !== undefined}
-            animationIn="fadeIn"
-            animationOut="fadeOut"
-            onBackdropPress={closeEnlarged}
-          >
-            <View style={[styles.drawer, { width }]} testID={`${testID}-drawer`}>
-              <View style={barCodeIsRow ? styles.turnedBlock : null}>
-                <ZoomSlider zoom={zoom} onZoom={setZoom} testID={`${testID}-zoom`} />
-              </View>
-              {bigCode}
-            </View>
-          </MyModal>
+          {drawer}
         </View>
       }
     />
@@ -238,6 +282,17 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
   hint: { fontSize: 14, color: '#888888', marginVertical: 12 },
   remind: { fontSize: 16, lineHeight: 26, padding: 20 },
-  drawer: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  turnedBlock: { transform: [{ rotate: '90deg' }] },
+  // Over the tabs, under the header: the header's close and turn buttons stay free.
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+    zIndex: 2,
+  },
+  drawerBlock: { alignItems: 'center', justifyContent: 'center', gap: CODE_MARGIN },
+  turnedCode: { marginVertical: CODE_MARGIN },
 });

@@ -2,7 +2,7 @@
 // The timetable and the coaches are this feature's; a host hands in the
 // scenes of other features (the branch information, the social feed).
 import { memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { CommonStyle } from '#/theme';
 import { MyTabBar, TabView, type TabRoute, type Translate } from '#/ui/widgets';
 import { CoachPage } from './CoachPage';
@@ -37,7 +37,17 @@ export const TarnTabView = memo(function TarnTabView({
       swipeEnabled={swipeEnabled}
       lazy
       initialLayout={{ width: CommonStyle.width, height: 0 }}
-      renderTabBar={(props) => <MyTabBar {...props} />}
+      renderTabBar={(props) => (
+        <MyTabBar
+          {...props}
+          // A caption longer than its tab (the English ones) wraps onto a second line rather than losing its end.
+          renderLabel={({ route, color }) => (
+            <Text style={[styles.label, { color }]} numberOfLines={2}>
+              {route.title}
+            </Text>
+          )}
+        />
+      )}
       renderScene={({ route }) => {
         if (route.key === 'course') return <CoursePage t={t} />;
         if (route.key === 'coach') return <CoachPage t={t} />;
@@ -48,4 +58,7 @@ export const TarnTabView = memo(function TarnTabView({
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { fontWeight: '600', fontSize: 16, textAlign: 'center' },
+});

@@ -17,6 +17,8 @@ export interface ArticleActionBarProps {
   showlikesLikeMember?: boolean;
   showHideCommentArrow?: boolean;
   showArticleShare?: boolean;
+  /** The cart item, for an article that features a shop goods. */
+  showProductNav?: boolean;
   articleId?: unknown;
   onModeSelect?: (mode: string) => void;
   onTogglePostLike?: (toggle: { liked: boolean; id: unknown }) => void;

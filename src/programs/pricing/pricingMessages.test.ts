@@ -10,6 +10,7 @@ const ctx: PricingMessageContext = {
     ],
   },
   filter: {
+    programmeOrigin: 'https://s.test',
     messengerLinkPrefix: 'https://m.me/',
     messengerUrl: 'https://m.me/firm',
     groupBuyFormUrl: '',
@@ -55,6 +56,11 @@ describe('programme page messages', () => {
       { kind: 'browser', url: 'https://line.me/ti/p/1', ifCanOpen: true },
     ],
     ['a script address is not followed', msg('navigate', 'javascript:alert(1)'), undefined],
+    [
+      'a form on another site loads as it is, without the member',
+      msg('navigate', 'https://evil.test/administrator/registration_forms/7'),
+      { kind: 'load', url: 'https://evil.test/administrator/registration_forms/7' },
+    ],
   ])('%s', (_case, data, expected) => {
     expect(pricingMessageEffect(data, ctx)).toEqual(expected);
   });

@@ -1,7 +1,8 @@
 // What one message of a programme page leads to. A "url" message is a
 // sign-up anchor pressed: its address opens in the app with the four link
 // parameters. A "navigate" message is the frame about to follow a link: the
-// request filter decides. Anything else, or text that is not JSON, is ignored.
+// request filter decides, as it does for the page's first address. Anything
+// else, or text that is not JSON, is ignored.
 import type { Action } from '#/core/store/types';
 import { openRegisterPage, openWebViewPage } from '#/navigation';
 import {
@@ -44,8 +45,13 @@ export function pricingMessageEffect(data: unknown, ctx: PricingMessageContext):
     const link = openableLink(message.value);
     return link ? { kind: 'dispatch', action: webPage(ctx.title, programmeLink(link, ctx.client.id)) } : undefined;
   }
-  if (message.type !== 'navigate' || openableLink(message.value) === undefined) return undefined;
-  const url = message.value as string;
+  if (message.type !== 'navigate' || typeof message.value !== 'string') return undefined;
+  return pricingAddressEffect(message.value, ctx);
+}
+
+/** Where an address the page is about to load goes: the first one it opens with, and each it navigates to. */
+export function pricingAddressEffect(url: string, ctx: PricingMessageContext): PricingEffect | undefined {
+  if (openableLink(url) === undefined) return undefined;
   const decision = pricingRequestFilter(url, ctx.filter, ctx.client);
   switch (decision.kind) {
     case 'load':

@@ -105,6 +105,7 @@ describe('registrationFormLink', () => {
 
 describe('pricingRequestFilter', () => {
   const s: FilterSettings = {
+    programmeOrigin: 'https://s.test',
     messengerLinkPrefix: 'https://m.me/',
     messengerUrl: 'https://m.me/firm',
     groupBuyFormUrl: 'https://buy.test/form',
@@ -128,6 +129,23 @@ describe('pricingRequestFilter', () => {
     ['the registration form', form, s, { kind: 'form', url: `${form}?client_id=3&email=&cellphone_number=` }],
     ['the form, health platform, no identity number', form, { ...s, isPemboApp: true }, { kind: 'register' }],
     ['any other page', 'https://p.test/next', s, { kind: 'load' }],
+    // Only the programme service's own form gets the member's details; the same path elsewhere is just a page.
+    ['a form path on another site', 'https://evil.test/administrator/registration_forms/7', s, { kind: 'load' }],
+    [
+      'the service named in the query of another site',
+      'https://evil.test/?next=https://s.test/administrator/registration_forms/7',
+      s,
+      { kind: 'load' },
+    ],
+    ['a look-alike host', 'https://s.test.evil.test/administrator/registration_forms/7', s, { kind: 'load' }],
+    ['another scheme of the service', 'http://s.test/administrator/registration_forms/7', s, { kind: 'load' }],
+    ['no programme origin set', form, { ...s, programmeOrigin: '' }, { kind: 'load' }],
+    [
+      'the service given with a path',
+      form,
+      { ...s, programmeOrigin: 'https://s.test/api/' },
+      { kind: 'form', url: `${form}?client_id=3&email=&cellphone_number=` },
+    ],
     ['an unset prefix matches nothing', 'https://p.test/next', { ...s, groupBuyFormUrl: '' }, { kind: 'load' }],
   ])('%s', (_case, url, settings, expected) => {
     expect(pricingRequestFilter(url, settings, client)).toEqual(expected);

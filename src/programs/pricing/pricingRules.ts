@@ -95,6 +95,8 @@ export function registrationFormLink(url: string, client: FormClient): string {
 }
 
 export interface FilterSettings {
+  /** The programme service's origin: only its own registration form gets the member's details. */
+  programmeOrigin: string;
   messengerLinkPrefix: string;
   messengerUrl: string;
   groupBuyFormUrl: string;
@@ -112,6 +114,20 @@ export type FilterDecision =
 
 const startsWith = (url: string, prefix: string) => prefix !== '' && url.startsWith(prefix);
 
+/** The origin of an http(s) address, empty for anything else. */
+export function webOrigin(address: string): string {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The programme service's own registration form; the same path on another site is just a page. */
+const isRegistrationForm = (url: string, origin: string): boolean =>
+  origin !== '' && webOrigin(url) === webOrigin(origin) && url.includes(REGISTRATION_FORM_MARK);
+
 /** Where an address the pricing page is about to load goes. */
 export function pricingRequestFilter(url: string, s: FilterSettings, client: FormClient): FilterDecision {
   if (startsWith(url, s.messengerLinkPrefix)) return { kind: 'browser', url: s.messengerUrl, ifCanOpen: true };
@@ -122,7 +138,7 @@ export function pricingRequestFilter(url: string, s: FilterSettings, client: For
   )
     return { kind: 'browser', url, ifCanOpen: false };
   if (startsWith(url, s.lineLinkPrefix)) return { kind: 'browser', url, ifCanOpen: true };
-  if (url.includes(REGISTRATION_FORM_MARK)) {
+  if (isRegistrationForm(url, s.programmeOrigin)) {
     const hasIdentityNumber = (client.app_identities ?? []).some((i) => i.provider === 'identity_number');
     if (s.isPemboApp && !hasIdentityNumber) return { kind: 'register' };
     return { kind: 'form', url: registrationFormLink(url, client) };

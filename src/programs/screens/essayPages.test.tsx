@@ -8,6 +8,7 @@ import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
 import { programParts } from '#/core/app/programParts';
+import { getClientDone, getMeDone } from '#/profile';
 import { getArticleListDone, getEssaysCategoryDone, getEssaysTagDone } from '../actions';
 import { ProgramPartsProvider, type ProgramParts } from '../components/programParts';
 import type { EssayRecord, GroupArticle } from '../essayTypes';
@@ -279,6 +280,47 @@ describe('the article page', () => {
     const page = show(WebViewPage, { item: article }, programParts);
     fireEvent.click(await screen.findByTestId('meal-action-like'));
     expect(page.sent('TOGGLE_ESSAY_LIKE_CALL')).toEqual([{ liked: true, id: 7 }]);
+  });
+
+  describe('with a featured goods', () => {
+    const api = config.api as { shopUrl?: string };
+    let before: string | undefined;
+    beforeEach(() => {
+      before = api.shopUrl;
+      api.shopUrl = 'https://shop.example.test/shop';
+    });
+    afterEach(() => {
+      api.shopUrl = before;
+    });
+
+    it('offers the cart item, which opens the goods page with the shop token', async () => {
+      await import('#/core/registry/featureComponents');
+      const page = show(WebViewPage, { item: { ...article, shop_product_id: 42 } }, programParts);
+      act(() => {
+        page.store.dispatch(getMeDone({ id: 1001, type: 'client' } as never));
+        page.store.dispatch(getClientDone({ id: 1001, nimbo_store_token: 'to&ken' } as never));
+      });
+      fireEvent.click(await screen.findByTestId('meal-action-cart'));
+      expect(page.sent('OPEN_PAGE_CALL')).toEqual([
+        {
+          name: 'WebViewPage',
+          params: {
+            item: {
+              type: 'uri',
+              title: '特選商品',
+              content: { uri: 'https://shop.example.test/shop/goods?id=42&oauth_type=zanvo&token=to%26ken' },
+            },
+          },
+        },
+      ]);
+    });
+
+    it.each([[undefined], [null], ['']])('offers no cart item for shop_product_id %j', async (productId) => {
+      await import('#/core/registry/featureComponents');
+      show(WebViewPage, { item: { ...article, shop_product_id: productId } }, programParts);
+      await screen.findByTestId('meal-action-like');
+      expect(screen.queryByTestId('meal-action-cart')).toBeNull();
+    });
   });
 
   it('draws no action bar where the app hands none in', () => {

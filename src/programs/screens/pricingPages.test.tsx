@@ -16,6 +16,7 @@ import {
   redemptGroupClassFail,
   setPricing,
 } from '../actions';
+import { getClientDone, setClientId } from '#/profile';
 import { ClassOrderList } from './ClassOrdersPage';
 import { PricingPage } from './PricingPage';
 import { RegistrationCodePage } from './RegistrationCodePage';
@@ -197,6 +198,51 @@ describe('the pricing page', () => {
       }
     },
   );
+
+  describe('its first address passes the request filter', () => {
+    const api = config.api as { apiUrl?: string };
+    let before: string | undefined;
+    beforeEach(() => {
+      before = api.apiUrl;
+      api.apiUrl = 'https://s.test';
+    });
+    afterEach(() => {
+      api.apiUrl = before;
+    });
+    const client = {
+      id: 1001,
+      app_identities: [{ provider: 'email', uid: 'mei@example.test' }],
+    };
+    const open = (contentUrl: string) => {
+      const test = makeStore();
+      test.store.dispatch(getClientDone(client));
+      test.store.dispatch(setClientId(client.id));
+      test.store.dispatch(setPricing({ id: 1, display_name: 'Plan A', content_url: contentUrl }));
+      show((p) => <PricingPage {...p} />, test);
+      return test;
+    };
+
+    it("the service's registration form opens in the app with the member, never in the frame as it is", () => {
+      const test = open('https://s.test/administrator/registration_forms/7');
+      expect(screen.queryByTestId('pricing-frame-frame')).toBeNull();
+      const opened = test.reduced.find((a) => a.type === 'OPEN_WEB_VIEW_PAGE');
+      expect(JSON.stringify(opened)).toContain('client_id=1001');
+    });
+
+    it.each(['https://evil.test/administrator/registration_forms/7', 'https://p.test/a'])(
+      '%s loads as it is, without the member',
+      (contentUrl) => {
+        const test = open(contentUrl);
+        expect(screen.getByTestId('pricing-frame-frame').getAttribute('src')).toBe(contentUrl);
+        expect(test.reduced.some((a) => a.type === 'OPEN_WEB_VIEW_PAGE')).toBe(false);
+      },
+    );
+
+    it('a messenger short link opens nothing in the frame', () => {
+      open('https://m.me/firm');
+      expect(screen.queryByTestId('pricing-frame-frame')).toBeNull();
+    });
+  });
 
   it('a pricing without a page shows the empty state and ends the loading overlay', () => {
     const test = makeStore();

@@ -29,6 +29,50 @@ export interface MenuContext {
 
 const present = (v: unknown): v is number | string => v !== undefined && v !== null && v !== '';
 
+/** The origin of an http(s) address; undefined for anything else. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A page of the shop that carries the member's shop token: the shop's own
+ * address, a path, then the query pairs in order, each already encoded.
+ * Undefined when the shop has no http(s) address, or when what was built
+ * would leave the shop's origin: the token goes nowhere else.
+ */
+export function shopAddress(shopUrl: string | undefined, path: string, pairs: readonly string[]): string | undefined {
+  const origin = originOf(shopUrl);
+  if (!origin || !shopUrl) return undefined;
+  const base = `${shopUrl.replace(/\/+$/, '')}${path}`;
+  const query = pairs.filter((pair) => pair !== '').join('&');
+  const uri = query === '' ? base : `${base}${base.includes('?') ? '&' : '?'}${query}`;
+  return originOf(uri) === origin ? uri : undefined;
+}
+
+/** One path segment, encoded; none for an empty one or one that climbs ("." or ".."). */
+const segment = (value: number | string | undefined): string | undefined => {
+  const text = value === undefined ? '' : String(value);
+  return text === '' || text === '.' || text === '..' ? undefined : encodeURIComponent(text);
+};
+
+/** The shop's goods page of an article's product, with the member's shop token; undefined without both ends. */
+export function productPageAddress(
+  shopUrl: string | undefined,
+  productId: unknown,
+  shopToken: string | null | undefined,
+): string | undefined {
+  const id = typeof productId === 'number' || typeof productId === 'string' ? String(productId) : '';
+  if (id === '') return undefined;
+  const pairs = [`id=${encodeURIComponent(id)}`, 'oauth_type=zanvo', `token=${encodeURIComponent(shopToken ?? '')}`];
+  return shopAddress(shopUrl, '/goods', pairs);
+}
+
 /** The actions of a parsed link; none when the link lacks what its kind needs. */
 export function menuLinkActions(link: MenuLink, ctx: MenuContext): Action[] {
   const g = present(ctx.groupClassId) ? ctx.groupClassId : undefined;
@@ -59,13 +103,20 @@ export function menuLinkActions(link: MenuLink, ctx: MenuContext): Action[] {
     case 'surveyForm':
       return link.id ? [getSurveyFormSurveyCall({ survey_form_id: link.id })] : [];
     case 'cart': {
-      const uri =
-        `${ctx.shopUrl ?? ''}/${encodeURIComponent(link.good ?? '')}/${encodeURIComponent(link.id ?? '')}` +
-        `?token=${encodeURIComponent(ctx.shopToken ?? '')}` +
-        (link.remainingParams ? `&${link.remainingParams}` : '');
-      return [
-        openPageCall({ name: 'WebViewPage', params: { item: { type: 'uri', title: '主打活動', content: { uri } } } }),
-      ];
+      // A cart link names both segments of the shop page; the further pairs stay as encoded as they came.
+      const good = segment(link.good);
+      const id = segment(link.id);
+      if (!good || !id) return [];
+      const token = `token=${encodeURIComponent(ctx.shopToken ?? '')}`;
+      const uri = shopAddress(ctx.shopUrl, `/${good}/${id}`, [token, link.remainingParams ?? '']);
+      return uri
+        ? [
+            openPageCall({
+              name: 'WebViewPage',
+              params: { item: { type: 'uri', title: '主打活動', content: { uri } } },
+            }),
+          ]
+        : [];
     }
     default:
       return [];

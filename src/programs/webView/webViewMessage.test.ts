@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { menuLinkActions, parseMenuLink } from './menuLink';
+import { menuLinkActions, parseMenuLink, productPageAddress } from './menuLink';
 import { webViewMessageEffects, type MessageContext } from './webViewMessage';
 
 const SHOP = 'https://shop.example.test/site';
@@ -23,7 +23,8 @@ describe('parseMenuLink', () => {
     ['menu://', {}],
     ['menu://type', {}],
     [`${SHOP}/x?type=cart&good=g&id=5&k=v?tail`, { type: 'cart', good: 'g', id: '5', remainingParams: 'k=v' }],
-    [`${SHOP}/x?type=socialTag&title=%E4%B8%AD&a=%26b`, { type: 'socialTag', title: '中', remainingParams: 'a=&b' }],
+    [`${SHOP}/x?type=socialTag&title=%E4%B8%AD&a=%26b`, { type: 'socialTag', title: '中', remainingParams: 'a=%26b' }],
+    [`${SHOP}/x?type=cart&k=%3Dv%23f&x=y#frag`, { type: 'cart', remainingParams: 'k=%3Dv%23f&x=y%23frag' }],
     [`${SHOP}/x?k=v`, { remainingParams: 'k=v' }],
   ])('%s', (link, record) => {
     expect(parseMenuLink(link, SHOP)).toEqual(record);
@@ -62,6 +63,85 @@ describe('menuLinkActions', () => {
         },
       },
     });
+  });
+
+  const cartUri = (link: string, context: MessageContext = ctx) => {
+    const parsed = parseMenuLink(link, SHOP);
+    const [action] = parsed ? menuLinkActions(parsed, context) : [];
+    return (action?.payload as { params?: { item?: { content?: { uri?: string } } } } | undefined)?.params?.item
+      ?.content?.uri;
+  };
+
+  it.each([
+    ['an empty good', 'menu://type=cart&good=&id=evil.example'],
+    ['an empty id', 'menu://type=cart&good=evil.example&id='],
+    ['no good', 'menu://type=cart&id=5'],
+    ['a climbing good', 'menu://type=cart&good=..&id=5'],
+    ['a shop-site link with an empty good', `${SHOP}/x?type=cart&good=&id=evil.example`],
+  ])('opens nothing for a cart link with %s', (_case, link) => {
+    expect(cartUri(link)).toBeUndefined();
+  });
+
+  it.each([
+    ['no shop address (the chat)', { ...ctx, shopUrl: undefined }],
+    ['an empty shop address', { ...ctx, shopUrl: '' }],
+    ['a shop address that is no web address', { ...ctx, shopUrl: 'javascript:alert(1)//' }],
+  ])('opens nothing with %s', (_case, context) => {
+    expect(cartUri('menu://type=cart&good=goods&id=5', context)).toBeUndefined();
+  });
+
+  it.each([
+    ['a host as the good', 'menu://type=cart&good=@evil.example&id=5', 'https://shop.example.test/%40evil.example/5'],
+    [
+      'a slashed good',
+      `${SHOP}/x?type=cart&good=%2F%2Fevil.example&id=5`,
+      'https://shop.example.test/%2F%2Fevil.example/5',
+    ],
+  ])('keeps %s inside the shop', (_case, link, start) => {
+    const uri = cartUri(link) ?? '';
+    expect(uri.startsWith(`${start}?token=`)).toBe(true);
+    expect(new URL(uri).origin).toBe('https://shop.example.test');
+  });
+
+  it('keeps a further value holding "&", "=" or "#" one value, and the token the only token', () => {
+    const uri = cartUri(`${SHOP}/x?type=cart&good=g&id=5&note=a%26token%3Devil%23x&k=v`) ?? '';
+    const url = new URL(uri);
+    expect(url.origin).toBe('https://shop.example.test');
+    expect(url.hash).toBe('');
+    expect([...url.searchParams.entries()]).toEqual([
+      ['token', 'tok&en'],
+      ['note', 'a&token=evil#x'],
+      ['k', 'v'],
+    ]);
+  });
+});
+
+describe('productPageAddress', () => {
+  it.each([
+    [
+      'https://shop.example.test',
+      42,
+      'tok&en',
+      'https://shop.example.test/goods?id=42&oauth_type=zanvo&token=tok%26en',
+    ],
+    [
+      'https://shop.example.test/site/',
+      '7',
+      undefined,
+      'https://shop.example.test/site/goods?id=7&oauth_type=zanvo&token=',
+    ],
+    [
+      'https://shop.example.test',
+      '1&token=x',
+      't',
+      'https://shop.example.test/goods?id=1%26token%3Dx&oauth_type=zanvo&token=t',
+    ],
+    ['https://shop.example.test', '', 't', undefined],
+    ['https://shop.example.test', undefined, 't', undefined],
+    ['', 42, 't', undefined],
+    ['//evil.example', 42, 't', undefined],
+  ])('%s with product %j', (shopUrl, productId, token, expected) => {
+    expect(productPageAddress(shopUrl, productId, token)).toBe(expected);
   });
 });
 

@@ -35,6 +35,9 @@ describe('a pressed menu link', () => {
     ['a survey without id', { type: 'survey' }, 77, undefined],
     ['a video', { type: 'video' }, undefined, { type: 'OPEN_WEB_VIEW_PAGE', payload: { item: { type: 'video' } } }],
     ['an unknown kind', { type: 'shop' }, 77, undefined],
+    // A chat text's cart link names no shop of its own: it must not open another site with the member's token.
+    ['a crafted cart link', { type: 'cart', good: '', id: 'evil.example' }, 77, undefined],
+    ['a cart link', { type: 'cart', good: 'goods', id: '5' }, 77, undefined],
   ])('%s', (_case, link, groupClassId, expected) => {
     expect(menuLinkAction(link, groupClassId)).toEqual(expected);
   });

@@ -3,7 +3,7 @@
 // asks the service chat about the programme. The frame's navigations pass the
 // request filter first: outside sites open in the in-app browser, the
 // programme's registration form opens with the member's id, e-mail and phone.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { linking } from '#/core/platform';
 import { logger } from '#/core/logger';
@@ -16,7 +16,7 @@ import type { ScreenContract } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import { EmptyComponent, HeaderText } from '#/ui/widgets';
 import { useProgramParts } from '../../components/programParts';
-import { pricingMessageEffect } from '../../pricing/pricingMessages';
+import { pricingAddressEffect, pricingMessageEffect, type PricingEffect } from '../../pricing/pricingMessages';
 import { showsServiceChat, type FilterSettings, type FormClient } from '../../pricing/pricingRules';
 import { webViewSettings } from '../../webView/settings';
 import { UriFrame } from '../WebViewPage/UriFrame';
@@ -24,6 +24,7 @@ import { UriFrame } from '../WebViewPage/UriFrame';
 function filterSettings(): FilterSettings {
   const web = webViewSettings();
   return {
+    programmeOrigin: typeof config.api.apiUrl === 'string' ? config.api.apiUrl : '',
     messengerLinkPrefix: web.messengerLinkPrefix,
     messengerUrl: web.messengerUrl,
     lineLinkPrefix: web.lineLinkPrefix,
@@ -46,9 +47,11 @@ export function PricingPage({ navigation, screenProps, dispatch }: ScreenContrac
   const selected = useAppSelector((s) => s.explore.selectPricing);
   const [pricing] = useState(selected);
   const client = useAppSelector((s) => getClient(s.client) as FormClient & { show_intro?: unknown });
-  const [uri, setUri] = useState(pricing.content_url ?? '');
   const filter = useMemo(filterSettings, []);
   const title = pricing.display_name ?? '';
+  // The first address passes the same filter as every later one: only an address that loads is loaded.
+  const [first] = useState(() => pricingAddressEffect(pricing.content_url ?? '', { title, client, filter }));
+  const [uri, setUri] = useState(first?.kind === 'load' ? first.url : '');
 
   const { openServiceChat } = useProgramParts();
   const askService = useCallback(() => {
@@ -78,16 +81,25 @@ export function PricingPage({ navigation, screenProps, dispatch }: ScreenContrac
     });
   }, [navigation, title, showButton, askService, t]);
 
-  const onMessage = useCallback(
-    (data: unknown) => {
-      const effect = pricingMessageEffect(data, { title, client, filter });
+  const carryOut = useCallback(
+    (effect: PricingEffect | undefined) => {
       if (!effect) return;
       if (effect.kind === 'dispatch') send(effect.action);
       else if (effect.kind === 'load') setUri(effect.url);
       else openInBrowser(effect.url, effect.ifCanOpen).catch(() => logger.error('The in-app browser did not open'));
     },
-    [send, title, client, filter],
+    [send],
   );
+  const onMessage = useCallback(
+    (data: unknown) => carryOut(pricingMessageEffect(data, { title, client, filter })),
+    [carryOut, title, client, filter],
+  );
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || !first || first.kind === 'load') return;
+    opened.current = true;
+    carryOut(first);
+  }, [carryOut, first]);
   const onLoad = useCallback(() => send(hideLoading()), [send]);
   // Nothing to load: the overlay a caller may have shown ends at once.
   useEffect(() => {

@@ -11,18 +11,20 @@ import { useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { Tag } from '#/core/utils/tag';
 import { deleteCommentCall, updateCommentCall } from '#/core/comments';
-import { openWebViewPage, pageGoBack, type ScreenContract } from '#/navigation';
+import { openPageCall, openWebViewPage, pageGoBack, type ScreenContract } from '#/navigation';
 import { openSocialProfileCall } from '#/social';
 import { AvatarBar, BottomInputView, CommentList, MemberModal } from '#/social/components';
 import { ArticleStyle, getCssHtml, VideoModeStyle } from '#/theme';
 import { MyVideo } from '#/ui/media/MyVideo';
 import { HtmlWebView } from '#/ui/web';
 import { DeviceAdapter } from '#/core/platform/device';
-import { FontSize, HeaderText, IconButton } from '#/ui/widgets';
+import { FontSize, HeaderText } from '#/ui/widgets';
 import { createEssayCommentCall, getEssaysTagCall, getSurveyFormSurveyCall, toggleEssayLikeCall } from '../../actions';
 import { setArticleQuestionCompleteCall } from '../../actions';
+import { HeaderGlyphButton } from '../../components/HeaderGlyphButton';
 import { useProgramParts } from '../../components/programParts';
 import type { EssayRecord } from '../../essayTypes';
+import { productPageAddress } from '../../webView/menuLink';
 import { AI_AGENT_TITLE, aiFeedbackAddress, requestFilter, webViewSettings } from '../../webView/settings';
 import {
   BRIDGE_SHIM_URL,
@@ -169,15 +171,17 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
 
   useEffect(() => {
     const right = isAiAgent
-      ? () => <IconButton name="ic_feedback_24px" size={24} onPress={openFeedback} testID="web-view-feedback" />
+      ? () => <HeaderGlyphButton name="ic_feedback_24px" size={24} onPress={openFeedback} testID="web-view-feedback" />
       : params.showFontSizeAdjustBtn
-        ? () => <IconButton name="fontsize" size={24} onPress={toggleFontSize} testID="web-view-font-size" />
+        ? () => <HeaderGlyphButton name="fontsize" size={24} onPress={toggleFontSize} testID="web-view-font-size" />
         : undefined;
     navigation.setOptions({
       title: item.title ?? '',
       headerLeft: isAiAgent
         ? () => <HeaderText title={t('aiAgent.leave')} onSubmit={() => send(pageGoBack())} testID="web-view-leave" />
-        : () => <IconButton name="ic_keyboard_arrow_left_24px" size={30} onPress={goBack} testID="web-view-back" />,
+        : () => (
+            <HeaderGlyphButton name="ic_keyboard_arrow_left_24px" size={30} onPress={goBack} testID="web-view-back" />
+          ),
       headerRight: right,
     });
   });
@@ -209,6 +213,22 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
     </View>
   );
 
+  // An article that features a shop goods offers its goods page, with the member's shop token.
+  const productPage = productPageAddress(
+    settings.shopUrl,
+    item.shop_product_id,
+    member.nimbo_store_token as string | undefined,
+  );
+  const openProduct = () => {
+    if (!productPage) return;
+    send(
+      openPageCall({
+        name: 'WebViewPage',
+        params: { item: { type: 'uri', title: '特選商品', content: { uri: productPage } } },
+      }),
+    );
+  };
+
   const actionBar = ArticleActionBar ? (
     <ArticleActionBar
       t={t}
@@ -219,6 +239,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
       showlikesLikeMember={settings.showlikesLikeMember}
       showHideCommentArrow={commentActive}
       showArticleShare={settings.showArticleShare}
+      showProductNav={productPage !== undefined}
       articleId={item.id}
       onTogglePostLike={() => send(toggleEssayLikeCall({ liked: essay.liked !== true, id: item.id ?? '' }))}
       onModeSelect={(mode) => {
@@ -229,6 +250,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
           setCommentActive(false);
           setShowVideoContent(true);
         } else if (mode === 'like') setIsModalVisible(true);
+        else if (mode === 'cart') openProduct();
       }}
     />
   ) : null;

@@ -93,10 +93,10 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
               )}
               <Text
                 style={[styles.label, { color: text(palette.text) || '#333' }]}
-                numberOfLines={2}
+                numberOfLines={3}
                 testID="social-info-label"
               >
-                {button.name ?? ''}
+                {breakable(button.name ?? '')}
               </Text>
             </Pressable>
           ))}
@@ -119,6 +119,9 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
     </View>
   );
 });
+
+/** A long label may break after a slash too ("Health Data/Statistics"), not only between words. */
+const breakable = (label: string) => label.replace(/\/(?=\S)/g, '/\u200b');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 15 },
