@@ -178,7 +178,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyTag(env),
       chartPage(),
       // The page shows the app's loading page until the app draws (a start, the restart after a sign-out).
-      loadingPage(env.APP_EDITION),
+      loadingPage(`${src}editions/palettes`, env.APP_EDITION),
     ],
     envPrefix: 'APP_',
     define: {
