@@ -11,6 +11,7 @@ import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
 import { chartPage } from './scripts/vite/chartPage.ts';
 import { firstScreenFonts } from './scripts/vite/firstScreenFonts.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
+import { loadingPage } from './scripts/vite/loadingPage.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
 import { navigationColor } from './scripts/vite/navigationColor/plugin.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
@@ -176,6 +177,8 @@ export default defineConfig(({ mode }) => {
       refuseTestControlInProduction(mode, env),
       contentSecurityPolicyTag(env),
       chartPage(),
+      // The page shows the app's loading page until the app draws (a start, the restart after a sign-out).
+      loadingPage(`${src}editions/palettes`, env.APP_EDITION),
     ],
     envPrefix: 'APP_',
     define: {

@@ -28,3 +28,11 @@ export const SELECTED_CLIENT_KEY = 'SELECTED_CLIENT';
 export const BIOMETRICS_UUID_KEY = 'uuidForBiometricsAuth';
 /** The device's biometric binding (JSON text); kept across sign-outs. */
 export const BIOMETRICS_BINDING_KEY = 'bindBiometricsInfo';
+/**
+ * What the local settings store remembers of the signed-in member alone: the
+ * club card's identities and the last invoice request (its carrier, company
+ * and address). They go at sign-out, so the next member to sign in on the
+ * device finds none of them. (Note drafts stay: each carries its owner and is
+ * offered back only to that account.)
+ */
+export const MEMBER_ONLY_SETTING_KEYS = ['identityStore', 'orderInvoiceStore'] as const;

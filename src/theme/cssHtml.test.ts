@@ -59,7 +59,11 @@ describe('getCssHtml', () => {
       'width=device-width, initial-scale=1, user-scalable=no',
     );
     expect(doc.querySelector('meta[charset]')?.getAttribute('charset')).toBe('utf-8');
-    expect(doc.querySelector('style')?.textContent).toBe('p { color: red; }');
+    // The text in the app's font, then the page's own CSS, which may name another.
+    expect([...doc.querySelectorAll('style')].map((style) => style.textContent)).toEqual([
+      "body { font-family: 'Noto Sans TC', 'Noto Sans SC', sans-serif; }",
+      'p { color: red; }',
+    ]);
     expect(doc.body.querySelector(':scope > div > a')?.textContent).toBe('Tea');
   });
 

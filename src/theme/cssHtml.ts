@@ -1,6 +1,7 @@
 // Wraps an HTML fragment and a CSS text into a whole page for a web view.
 import { Platform } from 'react-native';
 import { settings } from '#/editions/settings';
+import { APP_FONT_FAMILY } from './appFont';
 import webFontCssUrl from './fonts/notoSansTc.css?url';
 
 export interface WebViewSource {
@@ -56,6 +57,9 @@ export function rewriteShopLinks(fragment: string, shopHost: string): string {
   });
 }
 
+/** The page's text in the app's font, unless its own CSS names another (it comes after). */
+const PAGE_FONT_RULE = `body { font-family: ${APP_FONT_FAMILY}; }`;
+
 export function createCssHtml(options: CssHtmlOptions): (fragment: string, css: string) => WebViewSource {
   return (fragment, css) => {
     const html = `<html>
@@ -63,6 +67,7 @@ export function createCssHtml(options: CssHtmlOptions): (fragment: string, css: 
 <link href="${escapeHtml(options.fontCssHref)}" rel="stylesheet">
 <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
 <meta charset="utf-8">
+<style>${PAGE_FONT_RULE}</style>
 <style>${css}</style>
 </head>
 <body>

@@ -26,7 +26,7 @@ function setUp(load: () => Promise<React.ComponentType>) {
     warn: (...args: unknown[]) => void lines.push(`warn ${String(args[0])}`),
     error: (...args: unknown[]) => void lines.push(`error ${String(args[0])}`),
   };
-  const App = createApp({ splash: heldSplash, tracking, clock, load, log });
+  const App = createApp({ splash: heldSplash, tracking, clock, load, log, Waiting: () => <Text>loading page</Text> });
   return { App, clock, splashAnswer, tracking, lines, keptUp };
 }
 
@@ -48,14 +48,16 @@ describe('App', () => {
     await act(() => clock.advanceAsync(1));
     expect(tracking.requests()).toEqual([answeredAt + TRACKING_DELAY_MS]);
     expect(lines).toContain('info tracking permission');
-    // The tracking request did not wait for the start-up.
+    // The tracking request did not wait for the start-up; the loading page shows meanwhile.
     expect(screen.queryByText('provider root')).toBeNull();
+    expect(screen.getByText('loading page')).toBeTruthy();
 
     await act(async () => {
       provider.resolve(() => <Text>provider root</Text>);
       await flush();
     });
     expect(screen.getByText('provider root')).toBeTruthy();
+    expect(screen.queryByText('loading page')).toBeNull();
   });
 
   it('starts once when asked ahead of its first drawing, and the drawing then takes what that start loaded', async () => {

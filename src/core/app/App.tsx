@@ -8,6 +8,7 @@ import { splashScreen } from '#/core/platform/splash';
 import type { SplashScreen } from '#/core/platform/splash/types';
 import { trackingPermission } from '#/core/platform/tracking';
 import type { TrackingPermission } from '#/core/platform/tracking/types';
+import { BootLoadingPage } from './BootLoadingPage';
 import { loadConfig } from './loadConfig';
 
 export const TRACKING_DELAY_MS = 700;
@@ -18,6 +19,8 @@ export interface AppParts {
   clock: Clock;
   load: () => Promise<ComponentType>;
   log: Pick<typeof logger, 'info' | 'warn' | 'error'>;
+  /** Drawn until the provider root has loaded (in the browser there is no native splash over it). */
+  Waiting?: ComponentType;
 }
 
 /** The app root; `start` begins start-up ahead of its first drawing (once; the first drawing does it otherwise). */
@@ -44,6 +47,7 @@ export function createApp(parts: AppParts): AppComponent {
 
   function App() {
     const [Provider, setProvider] = useState<ComponentType | null>(null);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       start();
       let live = true;
@@ -52,7 +56,9 @@ export function createApp(parts: AppParts): AppComponent {
         ?.then((loaded) => {
           if (live) setProvider(() => loaded);
         })
-        .catch(() => undefined);
+        .catch(() => {
+          if (live) setFailed(true);
+        });
       void splashKept?.then(() => {
         if (!live) return;
         timer = parts.clock.setTimeout(() => {
@@ -67,7 +73,10 @@ export function createApp(parts: AppParts): AppComponent {
         if (timer !== undefined) parts.clock.clearTimeout(timer);
       };
     }, []);
-    return Provider ? <Provider /> : null;
+    const { Waiting } = parts;
+    if (Provider) return <Provider />;
+    // A failed start-up was reported; no spinner goes on turning for it.
+    return Waiting && !failed ? <Waiting /> : null;
   }
   return Object.assign(App, { start });
 }
@@ -78,4 +87,5 @@ export const App = createApp({
   clock: systemClock,
   load: () => loadConfig(),
   log: logger,
+  Waiting: BootLoadingPage,
 });

@@ -12,6 +12,7 @@ import { appManifest } from '#/editions';
 import { LegalNoticeCN } from '#/editions/legal/legalNoticeCN';
 import { settings } from '#/editions/settings';
 import { App } from './App';
+import { BootLoadingPage } from './BootLoadingPage';
 import { withCrashReporting } from './crashReporting';
 import { withOtaUpdates } from './otaUpdates';
 import { startProcessServices } from './processServices';
@@ -57,7 +58,13 @@ const loadNotice = () => Promise.resolve(LegalNoticeCN);
 
 export function AppRoot() {
   return (
-    <TermsGate gated={gated} store={plainBrowserStore} loadNotice={loadNotice} onReadFailed={readFailed}>
+    <TermsGate
+      gated={gated}
+      store={plainBrowserStore}
+      loadNotice={loadNotice}
+      onReadFailed={readFailed}
+      waiting={<BootLoadingPage />}
+    >
       <WrappedApp />
     </TermsGate>
   );

@@ -35,10 +35,12 @@ export interface TermsGateProps {
   /** Loads the privacy notice, a whole HTML page (only in a gated build). */
   loadNotice: () => Promise<string>;
   onReadFailed?: (error: unknown) => void;
+  /** Drawn while the flag is read: the app's loading page, never an empty one. */
+  waiting?: ReactNode;
   children?: ReactNode;
 }
 
-export function TermsGate({ gated, store, loadNotice, onReadFailed, children }: TermsGateProps) {
+export function TermsGate({ gated, store, loadNotice, onReadFailed, waiting, children }: TermsGateProps) {
   const [accepted, setAccepted] = useState(!gated);
   const [loading, setLoading] = useState(true);
   const [notice, setNotice] = useState('');
@@ -67,7 +69,13 @@ export function TermsGate({ gated, store, loadNotice, onReadFailed, children }: 
     };
   }, [gated, store, loadNotice, onReadFailed]);
 
-  if (loading) return <View testID="terms-loading" style={styles.fill} />;
+  if (loading) {
+    return (
+      <View testID="terms-loading" style={styles.fill}>
+        {waiting}
+      </View>
+    );
+  }
   if (accepted) return <>{children}</>;
 
   const agree = () => {

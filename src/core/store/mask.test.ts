@@ -57,6 +57,21 @@ describe('masking secrets in texts', () => {
       `/v4/velmora/verify_member_info?type=1&certificates_code=${MASK}`,
     ],
     ['a form field named pwd', 'pwd=hunter2', `pwd=${MASK}`],
+    [
+      "the partner school's sign-in code",
+      'open https://edu.test/?autologin_code=12345&x=1',
+      `open https://edu.test/?autologin_code=${MASK}&x=1`,
+    ],
+    [
+      'the identity number held as the uid of its identity, in a message',
+      'identities: [{"provider":"line","uid":"U77"},{"provider":"identity_number","uid":"A123456789"}] sent',
+      `identities: [{"provider":"line","uid":"U77"},{"provider":"identity_number","uid":"${MASK}"}] sent`,
+    ],
+    [
+      'the identity number held as the uid, the provider after it',
+      'app_identities=[{uid: A123456789, provider: identity_number}]',
+      `app_identities=[{uid: ${MASK}, provider: identity_number}]`,
+    ],
   ])('%s', (_case, text, expected) => {
     expect(maskSecretText(text)).toBe(expected);
   });
@@ -95,6 +110,30 @@ describe('masking secrets in values', () => {
     expect(maskSecrets(consent)).toEqual({ ...consent, payload: { ...consent.payload, uid: MASK } });
     const device = { type: 'ADD_CONNECTED_DEVICE_CALL', payload: { uid: 'AA:BB', name: 'Meter' } };
     expect(maskSecrets(device)).toEqual(device);
+  });
+
+  it.each([
+    ['maskSecrets', (value: unknown) => maskSecrets(value)],
+    ['maskForLog', (value: unknown) => maskForLog(value)],
+  ])("%s masks the identity number held as an identity's uid, not other identities' uids", (_name, mask) => {
+    const client = {
+      id: 7,
+      app_identities: [
+        { provider: 'line', uid: 'U77' },
+        { provider: 'identity_number', uid: 'A123456789' },
+      ],
+      link: 'https://edu.test/?autologin_code=12345',
+    };
+    expect(mask(client)).toEqual({
+      id: 7,
+      app_identities: [
+        { provider: 'line', uid: 'U77' },
+        { provider: 'identity_number', uid: MASK },
+      ],
+      link: `https://edu.test/?autologin_code=${MASK}`,
+    });
+    expect(mask({ autologin_code: '12345' })).toEqual({ autologin_code: MASK });
+    expect(mask(JSON.stringify(client))).not.toMatch(/A123456789|12345/);
   });
 
   it('masks the shop token, the SMS code and the WeChat pay data wherever they travel', () => {

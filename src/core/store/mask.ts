@@ -11,10 +11,15 @@ const SECRET_NAME = /token|password|passwd|pwd|secret|authorization|cookie|api_?
  * their camel-case forms), which would let anyone complete the payment; and
  * the national identity number, which the club's member check sends as
  * `certificates_code` and the sign-in and member-service flows carry as
- * `identity_number`.
+ * `identity_number`; and the one-time sign-in code of the partner school's
+ * address (`autologin_code`).
  */
 const EXACT_SECRET_NAME =
-  /^(birthday|code|sms_?code|verify_?code|mobile_?code|sign|pay_?sign|prepay_?id|nonce_?str|identity_?number|certificates_?code)$/i;
+  /^(birthday|code|sms_?code|verify_?code|mobile_?code|autologin_?code|sign|pay_?sign|prepay_?id|nonce_?str|identity_?number|certificates_?code)$/i;
+/** The provider of an identity whose `uid` is the member's national identity number. */
+const IDENTITY_NUMBER_PROVIDER = 'identity_number';
+/** How far around a `uid` in a text its identity's provider is looked for. */
+const IDENTITY_REACH = 160;
 /** Field names of the form slice that hold passwords. */
 const FORM_PASSWORD_NAME = /pass|pwd/i;
 /** In a text, `key=...` is an address's key; as a field it is a secret only inside request parameters. */
@@ -43,6 +48,18 @@ interface Walk {
   inConsent?: boolean;
   /** Inside the form slice, where password fields have names of their own. */
   inForm: boolean;
+}
+
+/**
+ * In a text, a `uid` is an identity number when its own record (between
+ * braces) names that provider; only a bounded stretch around it is read.
+ */
+function isIdentityNumberUid(text: string, start: number, end: number): boolean {
+  const before = text.slice(Math.max(0, start - IDENTITY_REACH), start);
+  const after = text.slice(end, end + IDENTITY_REACH);
+  const close = after.indexOf('}');
+  const record = before.slice(before.lastIndexOf('{') + 1) + after.slice(0, close < 0 ? after.length : close);
+  return record.includes(IDENTITY_NUMBER_PROVIDER);
 }
 
 function secretName(key: string, walk: Walk, parent?: string): boolean {
@@ -197,7 +214,8 @@ function maskPlainText(text: string): string {
     while (i < text.length && isWordChar(text.charCodeAt(i))) i += 1;
     const name = bareName(text, wordStart, i);
     let value: { start: number; end: number } | undefined;
-    if (isTextSecretName(name)) value = valueAfterName(text, i);
+    if (isTextSecretName(name) || (name === 'uid' && isIdentityNumberUid(text, wordStart, i)))
+      value = valueAfterName(text, i);
     else if (AUTH_SCHEME.test(name) && (text[i] === ' ' || text[i] === '\t')) {
       const start = skipSpaces(text, i);
       const end = unquotedEnd(text, start);
@@ -292,9 +310,13 @@ function maskValue(value: unknown, depth: number, walk: Walk, parent?: string): 
   const hidesValue =
     typeof field === 'string' && typeof record.form === 'string' && secretName(field, { ...walk, inForm: true });
   const consent = typeof record.type === 'string' && identityUidActions.has(record.type);
+  // An identity record ({provider: 'identity_number', uid}) holds the number as its uid.
+  const identityNumber = record.provider === IDENTITY_NUMBER_PROVIDER;
   for (const key of Object.keys(record)) {
     const v = record[key];
-    if ((secretName(key, walk, parent) || (hidesValue && key === 'value')) && isSecretValue(v)) out[key] = MASK;
+    const hidden =
+      secretName(key, walk, parent) || (hidesValue && key === 'value') || (identityNumber && key === 'uid');
+    if (hidden && isSecretValue(v)) out[key] = MASK;
     else if (consent && key === 'payload') out[key] = maskValue(v, depth + 1, { ...walk, inConsent: true }, key);
     else out[key] = maskValue(v, depth + 1, walk, key);
   }

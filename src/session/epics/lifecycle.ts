@@ -13,7 +13,13 @@ import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, request, switchOn } from '#/core/effects/policies';
 import { empty } from '#/core/store/createAction';
 import type { Action } from '#/core/store/types';
-import { ACCESS_TOKEN_KEY, HASURA_TOKEN_KEY, LAST_ROUTE_KEY, schemeTokenKey } from '#/core/storageKeys';
+import {
+  ACCESS_TOKEN_KEY,
+  HASURA_TOKEN_KEY,
+  LAST_ROUTE_KEY,
+  MEMBER_ONLY_SETTING_KEYS,
+  schemeTokenKey,
+} from '#/core/storageKeys';
 import * as a from '../actions';
 import { actionsOf, attempt, configOf, currentScheme, nonEmptyText, record, type SessionEpicOptions } from './common';
 
@@ -191,6 +197,8 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
       // The copy for the app's extensions goes too, so no extension keeps a dead session.
       options.sharedDefaults ? clearStep(() => options.sharedDefaults?.remove(ACCESS_TOKEN_KEY)) : of(),
       keepSchemeToken || !scheme ? of() : clearStep(() => storage.removeItemAsync(schemeTokenKey(scheme))),
+      // What the settings store remembers of this member alone goes with the session.
+      clearStep(() => Promise.all(MEMBER_ONLY_SETTING_KEYS.map((key) => storage.removeItemAsync(key)))),
       defer(() =>
         attempt(() => session.logout({ uuid, appPackageName })).then(
           () => empty(),

@@ -139,11 +139,23 @@ describe('the GraphQL token', () => {
 });
 
 describe('sign-out', () => {
+  // The drafts carry their owner and stay, offered back only to that account.
+  const drafts = JSON.stringify([{ uid: 'd1', type: 'food', _owner: { accountId: '1001' } }]);
+
   async function signedIn(scheme: 'tarnapp' | 'zanvo', keep?: boolean) {
     const h = sessionHarness(service.url, {
       scheme,
       ios: true,
-      stored: { accessToken: seedClient.token, hasuraToken: 'h', tarnappAccessToken: seedClient.token, other: 'x' },
+      stored: {
+        accessToken: seedClient.token,
+        hasuraToken: 'h',
+        tarnappAccessToken: seedClient.token,
+        other: 'x',
+        // What the settings store remembers of the member: the club card and the last invoice request.
+        identityStore: JSON.stringify({ id: 1001, tarnIdentity: { card_no: 'T-1001' }, tarnStaffIdentity: {} }),
+        orderInvoiceStore: JSON.stringify({ allList: [{ carrier: '/ABC1234' }], checkedKey: 1 }),
+        draftListStore: drafts,
+      },
       iosSettings: { accessToken: seedClient.token, hasuraToken: 'h' },
     });
     h.shared.set('accessToken', seedClient.token);
@@ -162,11 +174,13 @@ describe('sign-out', () => {
       'CLEAR_TOKEN_DONE',
       'CLEAR_TOKEN_DONE',
       'CLEAR_TOKEN_DONE',
+      'CLEAR_TOKEN_DONE',
       'empty',
       'empty',
       'LOGOUT_DONE',
     ]);
-    expect(h.backend.snapshot()).toEqual({ other: 'x' });
+    // Nothing of the member's card or invoice request is left for the next member.
+    expect(h.backend.snapshot()).toEqual({ other: 'x', draftListStore: drafts });
     expect(h.iosSettings.snapshot()).toEqual({ accessToken: null, hasuraToken: null });
     expect(h.shared.has('accessToken')).toBe(false);
     expect(h.restarts).toEqual([1]);
@@ -179,7 +193,7 @@ describe('sign-out', () => {
 
   it('keeps the edition’s own token for the edition switch, which restarts by itself', async () => {
     const h = await signedIn('tarnapp', true);
-    expect(h.backend.snapshot()).toEqual({ tarnappAccessToken: seedClient.token, other: 'x' });
+    expect(h.backend.snapshot()).toEqual({ tarnappAccessToken: seedClient.token, other: 'x', draftListStore: drafts });
     expect(h.restarts).toEqual([]);
   });
 
@@ -229,7 +243,7 @@ describe('sign-out', () => {
     h.store.dispatch(setToken({ accessToken: seedClient.token }));
     h.store.dispatch(refused());
     await until(h, 'LOGOUT_DONE', 2);
-    expect(h.backend.snapshot()).toEqual({ other: 'x' });
+    expect(h.backend.snapshot()).toEqual({ other: 'x', draftListStore: drafts });
     expect(h.restarts).toEqual([1, 2]);
   });
 

@@ -128,7 +128,7 @@ export const CacheImage = memo(function CacheImage({
 export const CacheWebImage = CacheImage;
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%', backgroundColor: 'black' },
+  fill: { width: '100%', height: '100%' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 99, overflow: 'hidden' },
 });

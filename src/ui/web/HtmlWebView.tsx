@@ -2,9 +2,10 @@
 // browser: the page runs in a sandboxed frame of its own origin, so its
 // scripts reach neither the app's storage nor its session, and links it
 // opens leave in a new window.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { WebViewSource } from '#/theme';
+import { browserFontSources, inlineFrameFonts, linksOwnSheet, withoutOwnSheets } from './frameFonts';
 
 export interface HtmlWebViewProps {
   source: WebViewSource;
@@ -32,6 +33,40 @@ export function withScripts(html: string, urls: readonly string[]): string {
   return /<\/body>/i.test(html) ? html.replace(/<\/body>/i, `${tags}</body>`) : html + tags;
 }
 
+/** How long a page stays hidden while the app's font is written into it; then it shows in the fonts it has. */
+export const FRAME_FONT_WAIT_MS = 5000;
+
+/**
+ * The page to show, with the app's own font sheet written in (the frame's
+ * opaque origin may not fetch it), and whether it may be shown yet: a page
+ * is held back until its faces are in, or for `FRAME_FONT_WAIT_MS` at most.
+ */
+function useFrameHtml(html: string): { html: string; ready: boolean } {
+  const sources = useMemo(browserFontSources, []);
+  const needs = sources !== undefined && linksOwnSheet(html, sources.origin);
+  const [inlined, setInlined] = useState<{ from: string; html?: string; waited?: boolean }>();
+  useEffect(() => {
+    if (!needs || !sources) return undefined;
+    let live = true;
+    const timer = setTimeout(() => {
+      if (live) setInlined((now) => (now?.from === html ? now : { from: html, waited: true }));
+    }, FRAME_FONT_WAIT_MS);
+    inlineFrameFonts(html, sources)
+      .then(
+        (done) => live && setInlined({ from: html, html: done }),
+        () => live && setInlined({ from: html, waited: true }),
+      )
+      .finally(() => clearTimeout(timer));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [html, needs, sources]);
+  if (!needs || !sources) return { html, ready: true };
+  const mine = inlined?.from === html ? inlined : undefined;
+  return { html: mine?.html ?? withoutOwnSheets(html, sources.origin), ready: mine !== undefined };
+}
+
 export function HtmlWebView({
   source,
   title = 'content',
@@ -42,6 +77,7 @@ export function HtmlWebView({
   onMessage,
 }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const page = useFrameHtml(source.html);
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
@@ -57,11 +93,12 @@ export function HtmlWebView({
         title={title}
         data-testid={`${testID}-frame`}
         ref={frame}
-        srcDoc={scriptUrls?.length ? withScripts(source.html, scriptUrls) : source.html}
+        srcDoc={scriptUrls?.length ? withScripts(page.html, scriptUrls) : page.html}
         sandbox={HTML_SANDBOX}
         allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
         allowFullScreen={allowsFullscreenVideo}
-        style={{ width: '100%', height: '100%', border: 0, backgroundColor: 'white' }}
+        style={{ width: '100%', height: '100%', border: 0, backgroundColor: 'white', opacity: page.ready ? 1 : 0 }}
+        data-fonts-ready={page.ready ? 'true' : 'false'}
       />
     </View>
   );

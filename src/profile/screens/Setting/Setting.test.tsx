@@ -53,13 +53,16 @@ describe('the settings page', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('cancelling the language sheet sends nothing and still reloads', () => {
+  it('cancelling the language sheet keeps the language: nothing sent, no reload', () => {
     const reload = vi.spyOn(device, 'reload').mockReturnValue(undefined);
+    const change = vi.spyOn(i18n, 'changeLanguage').mockResolvedValue((() => '') as never);
     const sent = show({});
     fireEvent.click(screen.getByTestId('setting-row-language'));
     fireEvent.click(screen.getByTestId('setting-language-sheet-option-3'));
     expect(sent('UPDATE_MEMBER')).toEqual([]);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(change).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
+    expect(screen.getByTestId('setting-value-language').textContent).toBe('English');
   });
 
   it('asks a member without e-mail or phone to set an e-mail before the password', () => {

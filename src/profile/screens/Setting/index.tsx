@@ -3,7 +3,6 @@
 // language sheet, the passbook views, the add-child form and sign-out.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { device } from '#/core/api/facades';
 import { fileLogger, logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { DeviceAdapter } from '#/core/platform/device';
@@ -113,10 +112,8 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   const chooseLanguage = (index: number) => {
     setShowLanguage(false);
     const code = index === LANGUAGE_CANCEL ? undefined : LANGUAGE_OPTIONS[index];
-    if (!code) {
-      device.reload();
-      return;
-    }
+    // Cancelling, or dismissing the sheet, keeps the language and the app as they are.
+    if (!code) return;
     i18n.changeLanguage(code).catch((error: unknown) => logger.warn('The language did not change', error));
     setLanguage(code);
     // The reload waits for the member update, so the server holds the locale first.

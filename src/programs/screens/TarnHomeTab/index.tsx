@@ -15,11 +15,12 @@ import { CommonStyle, ZvIcon } from '#/theme';
 import { AlertInput } from '#/ui/containers';
 import { HeaderIconText, type Translate } from '#/ui/widgets';
 import { getPricingsCall } from '../../actions';
-import { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from '../../components/ModalBarCode';
+import { ModalBarCode, type ActiveCode } from '../../components/ModalBarCode';
 import { useProgramParts } from '../../components/programParts';
 import { TarnTabView } from '../../components/TarnTabView';
 import { ProjectSelectPage } from '../ProjectSelectPage';
 import { usePrompts } from './usePrompts';
+import { cardIdentity, type IdentityData } from './cardIdentity';
 
 const plain: Translate = (key) => key;
 
@@ -44,16 +45,11 @@ export const tarnButtonRows = (t: Translate, dataChartTitle: string): ButtonRows
 
 const event = (category: string) => analytics.setAnalytics({ type: 'Event', log: { category } });
 
-type IdentityData = ModalBarCodeProps['identityData'];
-
 function useCardData(): { identityData: IdentityData; name: string } {
   return useAppSelector(
     (s) => {
-      const client = getClient(s.client) as { identities?: unknown; name?: string } & IdentityData;
-      const stored = (s.storage as { identityStore?: unknown }).identityStore as IdentityData | undefined;
-      const identityData: IdentityData = Array.isArray(client.identities)
-        ? { tarnIdentity: client.tarnIdentity, tarnStaffIdentity: client.tarnStaffIdentity }
-        : (stored ?? {});
+      const client = getClient(s.client) as { id?: unknown; identities?: unknown; name?: string } & IdentityData;
+      const identityData = cardIdentity(client, (s.storage as { identityStore?: unknown }).identityStore);
       return { identityData, name: client.name ?? '' };
     },
     (a, b) => JSON.stringify(a) === JSON.stringify(b),
