@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from 'vite';
 import {
   contentSecurityPolicyTag,
   inlineReadSettingsOnly,
+  refuseSecretsInBundle,
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
 import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
@@ -175,6 +176,7 @@ export default defineConfig(({ mode }) => {
       inlineReadSettingsOnly(env),
       refuseTestControlInProduction(mode, env),
       contentSecurityPolicyTag(env),
+      refuseSecretsInBundle(env),
       chartPage(),
     ],
     envPrefix: 'APP_',

@@ -15,7 +15,6 @@ function sessionApi(api: SessionApiConfig['api'] = { appName: 'zanvo_app' }, tok
       placeSearchKey: '',
       mapUrl: '',
       mapKey: '',
-      problemReportWebhookUrl: '',
       partnerTokenUrl: `${service.url}/partner`,
     },
     request: createRequest({ disableCache: true }),
