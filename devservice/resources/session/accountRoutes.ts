@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../../context';
 import { onlyAccountsOf, tokenOf } from '../../context';
-import { issueGraphqlToken, issueToken, revokeToken, type Account } from '../../state';
+import { issueGraphqlToken, issueToken, revokeToken, unguessable, type Account } from '../../state';
 import { resource as profileResource } from '../profile/accounts';
 import { client as clientProfile } from '../profile/fixtures';
 import type { SessionPart } from './fixtures';
@@ -30,7 +30,8 @@ function accountForMobile(ctx: DevContext, part: SessionPart, mobile: string): A
   const known = accountById(ctx, part.mobiles[mobile]?.accountId);
   if (known) return known;
   const id = 1400 + ctx.state.accounts.length;
-  const account: Account = { id, type: 'client', token: `unused-${id}`, name: mobile, email: '', locale: 'zh-TW' };
+  // It signs in by the tokens its sign-ins issue; its seed token is one no one can guess.
+  const account: Account = { id, type: 'client', token: unguessable('unused'), name: mobile, email: '', locale: 'zh-TW' };
   ctx.state.accounts.push(account);
   part.mobiles[mobile] = { accountId: id, password: '', voskBound: false };
   profileResource.part(ctx).profiles[id] = clientProfile(id, {
