@@ -31,7 +31,14 @@ function accountForMobile(ctx: DevContext, part: SessionPart, mobile: string): A
   if (known) return known;
   const id = 1400 + ctx.state.accounts.length;
   // It signs in by the tokens its sign-ins issue; its seed token is one no one can guess.
-  const account: Account = { id, type: 'client', token: unguessable('unused'), name: mobile, email: '', locale: 'zh-TW' };
+  const account: Account = {
+    id,
+    type: 'client',
+    token: unguessable('unused'),
+    name: mobile,
+    email: '',
+    locale: 'zh-TW',
+  };
   ctx.state.accounts.push(account);
   part.mobiles[mobile] = { accountId: id, password: '', voskBound: false };
   profileResource.part(ctx).profiles[id] = clientProfile(id, {

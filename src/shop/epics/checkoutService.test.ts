@@ -4,7 +4,7 @@
 import { createDrivableAppState } from '#/core/platform/appState/memory';
 import { createMemoryWechatSdk } from '#/core/platform/wechat/memory';
 import type { WechatSdk } from '#/core/platform/wechat/types';
-import { seedClient, withDevService } from '#test/devService';
+import { withDevService } from '#test/devService';
 import { shopTokenOf } from '#test/shopClient';
 import { testApiClient } from '#test/apiClient';
 import { makeStore, type TestStore } from '#test/makeStore';
