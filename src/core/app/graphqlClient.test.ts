@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
 import { REQUEST_TIMEOUT_MS } from '#/core/api/createRequest';
 import { setToken } from '#/session/actions';
-import { createFakeClock, flush } from '#test/fakeClock';
+import { createFakeClock } from '#test/fakeClock';
+import { failureAtLimit, neverAnswering } from '#test/timeLimit';
 import { callService, graphqlTokenOf, seedClient, withDevService } from '#test/devService';
 import { createGraphqlClient } from './graphqlClient';
 import { memberGraphqlToken } from './graphqlToken';
@@ -57,33 +58,18 @@ describe('the GraphQL client', () => {
 
   it('fails a request that does not answer once the REST limit has passed, as a REST time-out does', async () => {
     const clock = createFakeClock();
-    let aborted = false;
+    const server = neverAnswering();
     const client = createGraphqlClient({
       uri: 'http://127.0.0.1:9/graphql',
       token: () => 'member-token',
       clock,
-      // A server that takes the request and never answers.
-      fetch: (_input, init) =>
-        new Promise<Response>((_resolve, reject) => {
-          init?.signal?.addEventListener('abort', () => {
-            aborted = true;
-            reject(new DOMException('aborted', 'AbortError'));
-          });
-        }),
+      fetch: (_input, init) => server.wait(init?.signal),
     });
-    let outcome: unknown = 'pending';
-    client.query({ query: BODY_DATA, variables: { clientId: 1001 }, fetchPolicy: 'no-cache' }).then(
-      () => (outcome = 'answered'),
-      (error: unknown) => (outcome = error),
+    const failure = await failureAtLimit(clock, REQUEST_TIMEOUT_MS, () =>
+      client.query({ query: BODY_DATA, variables: { clientId: 1001 }, fetchPolicy: 'no-cache' }),
     );
-    await flush();
-    await clock.advanceAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(outcome).toBe('pending');
-    await clock.advanceAsync(1);
-    await flush();
-    expect(aborted).toBe(true);
-    expect(String(outcome)).toContain(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
-    expect(clock.pending()).toBe(0);
+    expect(server.aborted()).toBe(true);
+    expect(String(failure)).toContain(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { REQUEST_TIMEOUT_MS } from '#/core/api/createRequest';
-import { createFakeClock, flush } from '#test/fakeClock';
+import { createFakeClock } from '#test/fakeClock';
+import { failureAtLimit, neverAnswering } from '#test/timeLimit';
 import { createFetchDownloader } from './browser';
 
 describe('a file download', () => {
@@ -9,34 +10,19 @@ describe('a file download', () => {
     ['a server that stops in the middle of the file', 'body'],
   ] as const)('from %s fails once the REST limit has passed, as a REST time-out does', async (_name, stalls) => {
     const clock = createFakeClock();
-    let aborted = false;
-    const never = (signal: AbortSignal | null | undefined) =>
-      new Promise<never>((_resolve, reject) => {
-        signal?.addEventListener('abort', () => {
-          aborted = true;
-          reject(new DOMException('aborted', 'AbortError'));
-        });
-      });
+    const server = neverAnswering();
     const downloader = createFetchDownloader(
       async (_input, init) =>
         stalls === 'headers'
-          ? never(init?.signal)
-          : ({ status: 200, arrayBuffer: () => never(init?.signal) } as unknown as Response),
+          ? server.wait(init?.signal)
+          : ({ status: 200, arrayBuffer: () => server.wait(init?.signal) } as unknown as Response),
       { clock },
     );
-    let outcome: unknown = 'pending';
-    downloader.download('http://127.0.0.1:9/file.png').then(
-      () => (outcome = 'downloaded'),
-      (error: unknown) => (outcome = error),
+    const failure = await failureAtLimit(clock, REQUEST_TIMEOUT_MS, () =>
+      downloader.download('http://127.0.0.1:9/file.png'),
     );
-    await flush();
-    await clock.advanceAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(outcome).toBe('pending');
-    await clock.advanceAsync(1);
-    await flush();
-    expect(aborted).toBe(true);
-    expect(outcome).toMatchObject({ code: 'ECONNABORTED', message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` });
-    expect(clock.pending()).toBe(0);
+    expect(server.aborted()).toBe(true);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` });
   });
 
   it('that answers in time gives the status and the bytes, and leaves no timer behind', async () => {
