@@ -5,6 +5,7 @@ import { defineConfig, loadEnv } from 'vite';
 import {
   contentSecurityPolicyTag,
   inlineReadSettingsOnly,
+  refuseSecretsInBundle,
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
 import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
@@ -176,6 +177,7 @@ export default defineConfig(({ mode }) => {
       inlineReadSettingsOnly(env),
       refuseTestControlInProduction(mode, env),
       contentSecurityPolicyTag(env),
+      refuseSecretsInBundle(env),
       chartPage(),
       // The page shows the app's loading page until the app draws (a start, the restart after a sign-out).
       loadingPage(`${src}editions/palettes`, env.APP_EDITION),

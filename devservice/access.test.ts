@@ -158,7 +158,11 @@ const RULES: Record<string, Rule> = {
   'GET /appstore/lookup': { public: "the app store's public version lookup" },
   'GET /v4/public/six_group_courses': { public: 'the public course catalogue' },
   'POST /v4/public_feedbacks': { public: 'a problem report before signing in' },
-  'POST /webhook/services/:workspace/:channel/:secret': { public: 'stands in for the outside problem webhook' },
+  'POST /v4/issue_reports': opened(
+    'a problem report, from the sign-in page too: no session needed',
+    '/v4/issue_reports',
+    [{ text: '', app_name: 'zanvo' }, { text: 'the chart is blank' }, { text: 12, app_name: 'zanvo' }],
+  ),
   'GET /shop/chatting_distribute': { public: "the shop server's, checked by its own token header" },
   'GET /shop/index': shopServer,
   'GET /shop/searchStore': shopServer,
@@ -314,7 +318,11 @@ const RULES: Record<string, Rule> = {
     path: '/v4/surveys/surveys_answers?client_id=1001&survey_form_id=41',
     expect: OWN,
   },
-  'GET /partner/corvane/getToken/:email': { public: "the partner service's token exchange" },
+  'GET /partner/corvane/getToken/:email': {
+    path: '/partner/corvane/getToken/mei.lin@example.test',
+    expect: OWN,
+    leak: 'partner-sso-token-1001',
+  },
   'GET /graphql': { public: 'the GraphQL endpoint answers only the service name' },
   'POST /graphql': { public: 'the GraphQL endpoint answers only the service name' },
   'POST /v4/clients/sign_in': opened(signIn, '/v4/clients/sign_in'),
@@ -1029,5 +1037,66 @@ describe('reach through relations', () => {
     const reply = await call('GET', '/v4/targets', 'dev-user-token-2001');
     const owners = new Set((reply.json as { targets: { client_id: number }[] }).targets.map((t) => t.client_id));
     expect([...owners]).toEqual([1001]);
+  });
+});
+
+describe('the GraphQL endpoint: a token reads its own account’s rows', () => {
+  /** A GraphQL token issued to the account of this session token. */
+  const graphqlToken = async (bearer: string) =>
+    ((await call('GET', '/v4/clients/hasura_token', bearer)).json as { hasura_token: string }).hasura_token;
+  const ask = async (token: string, query: string, variables: Record<string, unknown>) => {
+    const reply = await fetch(`${service.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify({ query, variables }),
+    });
+    return { status: reply.status, text: await reply.text() };
+  };
+  const ENTRIES =
+    'query ($id: Int!) { client_entries(where: { client_id: { _eq: $id }, date: { _eq: "2026-12-20" } }) { id number_value } }';
+  const MEASUREMENTS = 'query ($id: Int!) { measurements(where: { member_id: { _eq: $id } }) { id date } }';
+  const ALL_MEASUREMENTS = 'query { measurements { id date } }';
+  const CLIENT = 'query ($id: Int!) { clients(where: { id: { _eq: $id } }) { id name } }';
+  /** What only the rows of member 1001 hold. */
+  const OWN_ROWS = /900001|"date":"2026-12-18"|Mei Lin/;
+
+  it.each([
+    ['the owner reads its body data', OWNER, ENTRIES, 'ok'],
+    ['the owner reads its measurements', OWNER, MEASUREMENTS, 'ok'],
+    ['the owner reads its client record', OWNER, CLIENT, 'ok'],
+    ['a coach reads a served client’s body data', 'dev-user-token-2001', ENTRIES, 'ok'],
+    ['another client is refused the body data', ACCOUNTS.other, ENTRIES, 'refused'],
+    ['another client is refused the measurements', ACCOUNTS.other, MEASUREMENTS, 'refused'],
+    ['another client is refused the client record', ACCOUNTS.other, CLIENT, 'refused'],
+    ['a coach without that client is refused', ACCOUNTS.pro, MEASUREMENTS, 'refused'],
+    ['another client asking for every measurement gets none of the owner’s', ACCOUNTS.other, ALL_MEASUREMENTS, 'none'],
+  ] as const)('%s', async (_case, bearer, query, outcome) => {
+    service.reset();
+    const reply = await ask(await graphqlToken(bearer), query, { id: 1001 });
+    expect(reply.status).toBe(200);
+    if (outcome === 'ok') expect(reply.text).toMatch(OWN_ROWS);
+    else expect(reply.text).not.toMatch(OWN_ROWS);
+    if (outcome === 'refused') expect(reply.text).toContain('permission denied');
+  });
+
+  it.each([
+    ['no token', ''],
+    ['a session token, not a GraphQL token', OWNER],
+    ['a token worked out from the member id', 'dev-hasura-1001'],
+    ['a GraphQL token from before the reset', 'before-reset'],
+  ])('refuses %s with 401', async (_case, given) => {
+    service.reset();
+    const stale = await graphqlToken(OWNER);
+    service.reset();
+    const reply = await ask(given === 'before-reset' ? stale : given, ENTRIES, { id: 1001 });
+    expect(reply.status).toBe(401);
+    expect(reply.text).not.toMatch(OWN_ROWS);
+  });
+
+  it('issues tokens no one can work out: each new, none naming the account', async () => {
+    service.reset();
+    const tokens = await Promise.all([graphqlToken(OWNER), graphqlToken(OWNER), graphqlToken(ACCOUNTS.other)]);
+    expect(new Set(tokens).size).toBe(3);
+    for (const token of tokens) expect(token).not.toMatch(/100[12]/);
   });
 });

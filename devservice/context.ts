@@ -12,6 +12,8 @@ declare module 'fastify' {
     account: Account | null;
     /** This request's journal entry (none for control routes). */
     journalEntry: JournalEntry | null;
+    /** Whose rows a GraphQL request reads: the account of its token, or "admin" for the admin secret. */
+    graphqlViewer: Account | 'admin' | null;
   }
 }
 

@@ -17,15 +17,16 @@ import { Journal, type JournalBody } from './journal';
 import { loadResources } from './resources';
 import { CONTROL_PREFIX } from './resources/core/control';
 import { signStorageAddresses } from './resources/core/storage';
-import { accountByToken, createState, type DevState } from './state';
+import { accountByGraphqlToken, accountByToken, createState, type DevState } from './state';
 
 export interface DevServiceOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
   host?: string;
   /**
-   * The value `/graphql` requires in its admin-secret header. Without one a
-   * random value is made, so that no request gets through.
+   * The stand-in's own admin secret for `/graphql` (its tests' controls read
+   * every row with it; the app never has it). Without one a random value is
+   * made, so that only members' GraphQL tokens get through.
    */
   graphqlAdminSecret?: string;
 }
@@ -137,6 +138,7 @@ export async function startDevService({
 
   app.decorateRequest('account', null);
   app.decorateRequest('journalEntry', null);
+  app.decorateRequest('graphqlViewer', null);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, isLocalOrigin(origin)),
@@ -161,11 +163,20 @@ export async function startDevService({
     request.journalEntry = entry;
     ctx.journal.add(entry);
   });
-  // The GraphQL endpoint answers only requests that carry the admin secret of this run.
+  // The GraphQL endpoint answers a member's GraphQL token (as bearer) with the rows that member may read, and
+  // the stand-in's own admin secret with every row; anything else is refused.
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || pathOf(request) !== '/graphql') return undefined;
-    if (isAdminSecret(request.headers[ADMIN_SECRET_HEADER], graphqlAdminSecret)) return undefined;
-    return reply.code(401).send({ errors: [{ message: 'invalid x-hasura-admin-secret' }] });
+    if (isAdminSecret(request.headers[ADMIN_SECRET_HEADER], graphqlAdminSecret)) {
+      request.graphqlViewer = 'admin';
+      return undefined;
+    }
+    const account = accountByGraphqlToken(state, tokenOf(request));
+    if (account) {
+      request.graphqlViewer = account;
+      return undefined;
+    }
+    return reply.code(401).send({ errors: [{ message: 'invalid or missing GraphQL token' }] });
   });
   app.addHook('preHandler', async (request, reply) => {
     const entry = request.journalEntry;

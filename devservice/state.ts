@@ -27,6 +27,8 @@ export interface DevState {
   accounts: Account[];
   /** Tokens issued by sign-in routes, to the account id they sign in. */
   tokens: Map<string, number>;
+  /** GraphQL tokens issued to signed-in accounts, to the account id whose rows they read. */
+  graphqlTokens: Map<string, number>;
   files: Map<string, StoredFile>;
   /** Upload keys handed out since the reset, by key: only their account writes there. */
   uploads: Map<string, UploadGrant>;
@@ -48,6 +50,7 @@ export function createState(resources: readonly Resource[] = []): DevState {
   return {
     accounts: [...accounts.values()],
     tokens: new Map(),
+    graphqlTokens: new Map(),
     files: new Map(),
     uploads: new Map(),
     signingKey: randomBytes(32).toString('hex'),
@@ -69,11 +72,29 @@ export function accountByToken(state: DevState, token: string): Account | undefi
   return state.accounts.find((a) => (issued === undefined ? a.token === token : a.id === issued));
 }
 
+/** A token no one can work out from the account it belongs to. */
+export function unguessable(prefix: string): string {
+  return `${prefix}-${randomBytes(24).toString('hex')}`;
+}
+
 /** Issues a new token for an account, as a sign-in would. */
 export function issueToken(state: DevState, account: Account): string {
-  const token = `dev-${account.type}-${account.id}-${nextId(state)}`;
+  const token = unguessable(`dev-${account.type}`);
   state.tokens.set(token, account.id);
   return token;
+}
+
+/** Issues a GraphQL token for an account: it reads that account's rows (and those it may reach) only. */
+export function issueGraphqlToken(state: DevState, account: Account): string {
+  const token = unguessable('dev-graphql');
+  state.graphqlTokens.set(token, account.id);
+  return token;
+}
+
+/** The account a GraphQL token was issued to. */
+export function accountByGraphqlToken(state: DevState, token: string): Account | undefined {
+  const id = token === '' ? undefined : state.graphqlTokens.get(token);
+  return id === undefined ? undefined : state.accounts.find((a) => a.id === id);
 }
 
 /** Ends a token: later requests with it answer 401. A seed token is ended for the rest of the run too. */

@@ -3,12 +3,13 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { secretSettingNames } from '../scripts/buildSafety';
 import { settingNames } from '../src/editions/settings';
 
 const outDir = resolve('.tmp/e2e-dist-markers');
 
-/** Settings of the build and the operator that no code of the app reads. */
-const buildOnly = ['APP_RELEASE_UPLOAD_TOKEN', 'APP_OTHER_EDITION_STAGING_SECRET'];
+/** Settings of the build and the operator that no code of the app reads (the services' secrets among them). */
+const buildOnly = ['APP_RELEASE_UPLOAD_TOKEN', 'APP_OTHER_EDITION_STAGING_SECRET', ...secretSettingNames];
 
 const isAddress = (name: string) => /_(URL|URLS|HOST|SERVER)$/.test(name);
 const marker = (name: string) =>
@@ -93,6 +94,18 @@ describe('the production build', () => {
     expect(policy).toContain(new URL(marker('APP_API_URL')).origin);
     expect(policy).toContain(new URL(marker('APP_API_URL')).origin.replace(/^https/, 'wss'));
   });
+
+  it('is refused when the value of a secret-kind setting would reach a built file, naming each', async () => {
+    // The secrets hold the value of an address the app does read, so the bundle carries it.
+    const leaked = 'https://leaked-secret.example';
+    const env = Object.fromEntries(secretSettingNames.map((name) => [name, leaked]));
+    const failure: unknown = await buildProduction(
+      { ...env, APP_API_URL: leaked },
+      resolve('.tmp/e2e-dist-refused'),
+    ).catch((error: unknown) => error);
+    expect(String(failure)).toContain('secret settings');
+    for (const name of secretSettingNames) expect(String(failure)).toContain(name);
+  }, 240_000);
 
   it('is refused with the test-control handle switched on', async () => {
     await expect(buildProduction({ APP_TEST_CONTROL: 'true' }, resolve('.tmp/e2e-dist-refused'))).rejects.toThrow(

@@ -6,6 +6,7 @@
 // side on one build.
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { secretSettingNames } from '../scripts/buildSafety';
 import { devServiceSettings, graphqlAdminSecret } from '../scripts/serviceSettings';
 import { settingNames, standInOrigin } from '../src/editions/settings';
 import { buildVariant, editionBuildSettings, startEditionServer } from './editionBuilds';
@@ -24,7 +25,6 @@ function outsideServiceSettings(serviceUrl: string): Record<string, string> {
     APP_PLACE_SEARCH_KEY: 'test-place-key',
     APP_MAP_URL: `${serviceUrl}/map`,
     APP_MAP_KEY: 'test-map-key',
-    APP_ISSUE_WEBHOOK_URL: `${echo}/hooks/report`,
     APP_PARTNER_TOKEN_URL: `${echo}/partner`,
     // The club's member-service chat page is the stand-in's own.
     APP_TARN_CRM_URL: serviceUrl,
@@ -34,6 +34,15 @@ function outsideServiceSettings(serviceUrl: string): Record<string, string> {
     APP_EINVOICE_PLATFORM_URL: `${serviceUrl}/einvoice`,
   };
 }
+
+/**
+ * A marker value for every secret-kind setting: the build fails (the
+ * build-safety check) if any of them reaches a built file, so every browser
+ * run checks that the app reads none of them.
+ */
+export const secretMarkers: Record<string, string> = Object.fromEntries(
+  secretSettingNames.map((name) => [name, `secret-marker-${name.toLowerCase()}-0f3c9a`]),
+);
 
 /** Edition settings that name records of the stand-in's seed. */
 const seedPairings = {
@@ -51,7 +60,13 @@ function pointAtStandIn(serviceUrl: string): void {
     if (/_(URL|URLS|HOST|SERVER)$/.test(name)) process.env[name] = '';
   }
   for (const name of Object.keys(devServiceSettings(serviceUrl))) delete process.env[name];
-  Object.assign(process.env, devServiceSettings(serviceUrl), outsideServiceSettings(serviceUrl), seedPairings);
+  Object.assign(
+    process.env,
+    devServiceSettings(serviceUrl),
+    outsideServiceSettings(serviceUrl),
+    seedPairings,
+    secretMarkers,
+  );
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
@@ -62,6 +77,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const chinaWeb = await startStaticServer(chinaOutDir);
   // Further editions are built when a test file first asks for one.
   const editions = await startEditionServer(editionsDir);
+  // The stand-in's own admin secret, for its test controls; the build above was never given it.
   project.provide('graphqlAdminSecret', graphqlAdminSecret());
   project.provide('appUrl', web.url);
   project.provide('chinaAppUrl', chinaWeb.url);

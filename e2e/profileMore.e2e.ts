@@ -103,7 +103,7 @@ describe('the base edition', () => {
     await expect.poll(() => visible(app, 'setting-value-email').innerText()).toBe('mei.new@example.test');
   });
 
-  it('a problem report reaches the webhook and the service room, without the token', async () => {
+  it('a problem report reaches the service’s report route and the service room, the token kept out of its text', async () => {
     // A member whose one service room has no title: the room a problem report goes to.
     const member = { id: 1017, token: 'dev-client-token-1017' };
     await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: member.token });
@@ -121,7 +121,7 @@ describe('the base edition', () => {
     await expect
       .poll(async () => (await chat.messages(UNTITLED_SERVICE_ROOM)).map((m) => m.text ?? ''), { timeout: 15_000 })
       .toEqual([expect.stringContaining('The chart is empty')]);
-    const [hook] = await app.control.journal({ method: 'POST', path: '/__echo/hooks/report' });
+    const [hook] = await app.control.journal({ method: 'POST', path: '/v4/issue_reports' });
     expect(JSON.stringify(hook?.body)).toContain('The chart is empty');
     const sent = JSON.stringify([hook?.body, await chat.messages(UNTITLED_SERVICE_ROOM)]);
     expect(sent).not.toContain(member.token);

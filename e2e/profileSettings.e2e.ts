@@ -80,7 +80,7 @@ const openSettings = async () => {
   await visible('setting-row-language').waitFor();
 };
 
-it('a member sends a problem report: the webhook and the service chat receive it, without the member’s token', async () => {
+it('a member sends a problem report: the service’s report route and the service chat receive it, the token kept out of its text', async () => {
   await start('en');
   // Straight to the settings: the coach tab was never shown, so the report itself loads the rooms.
   await openSettings();
@@ -89,11 +89,11 @@ it('a member sends a problem report: the webhook and the service chat receive it
   await app.screenshot('setting-issue-dialog-en');
   await visible('setting-issue-dialog-ok').click();
   await expect
-    .poll(async () => (await app.control.journal({ method: 'POST', path: '/__echo/hooks/report' })).length, {
+    .poll(async () => (await app.control.journal({ method: 'POST', path: '/v4/issue_reports' })).length, {
       timeout: 15_000,
     })
     .toBe(1);
-  const [hook] = await app.control.journal({ method: 'POST', path: '/__echo/hooks/report' });
+  const [hook] = await app.control.journal({ method: 'POST', path: '/v4/issue_reports' });
   const sent = JSON.stringify(hook?.body);
   expect(sent).toContain('The diary froze');
   expect(sent).not.toContain(token);

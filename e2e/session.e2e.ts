@@ -55,7 +55,7 @@ describe('the session', () => {
 
     await app.page.reload();
     await tabBar(app.page).waitFor({ timeout: 20_000 });
-    expect(await storedToken(app.page)).toMatch(/^dev-client-1001-/);
+    expect(await storedToken(app.page)).toMatch(/^dev-client-[0-9a-f]{48}$/);
   });
 
   it('sign-out returns to the signed-out group, and a reload stays there', async () => {

@@ -3,6 +3,7 @@
 // before start. The outside store of a China-market edition is in outsideStore.e2e.ts.
 import type { FrameLocator } from 'playwright-core';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
+import { shopTokenOf } from '../test/shopClient';
 import { SHOP_MEMBER as MEMBER } from './shopSteps';
 
 const app = withApp();
@@ -33,7 +34,8 @@ describe('the shop tab', () => {
       const frame = await shopTab();
       expect(await frame.locator('#page-title').textContent()).toBe('商城首頁');
       const [home] = await pageRequests('/shop/home');
-      expect(home?.query).toMatchObject({ token: 'shop-token-1001' });
+      // The shop token the service issued with the member's record.
+      expect(home?.query).toMatchObject({ token: await shopTokenOf(app.serviceUrl, MEMBER.token) });
       await atRest(app.page);
       await app.screenshot(`web-shop-home-${language}`);
 

@@ -2,7 +2,8 @@
 // - only the settings the app reads are inlined, each by its own name;
 // - a production build with the test-control handle compiled in is refused;
 // - the page carries a Content-Security-Policy that allows the app's own
-//   origin and the configured service addresses only.
+//   origin and the configured service addresses only;
+// - no built file holds the value of a secret-kind setting.
 import type { Plugin } from 'vite';
 import { settingNames, standInOrigin, standInOtherOrigin } from '../src/editions/settings.ts';
 
@@ -117,6 +118,70 @@ export function contentSecurityPolicyTag(env: Record<string, string>): Plugin {
           injectTo: 'head-prepend' as const,
         },
       ],
+    },
+  };
+}
+
+/**
+ * Settings that are secrets of the services, never of the app: the GraphQL
+ * admin secrets (the app sends the member's own GraphQL token), the
+ * health-passbook client secret (the native module's own setting) and the
+ * problem-report webhook (the service posts reports on). The app reads none
+ * of them; an environment may still hold them for the services.
+ */
+export const secretSettingNames = [
+  'APP_HASURA_ADMIN_SECRET',
+  'APP_STAGING_HASURA_ADMIN_SECRET',
+  'APP_MHB_CLIENT_ID',
+  'APP_ISSUE_WEBHOOK_URL',
+] as const;
+
+/** Names that say a value is a credential, whatever setting carries it (a service's address is not one). */
+const SECRET_NAME = /SECRET|PASSWORD|PRIVATE|TOKEN|WEBHOOK|CREDENTIAL/;
+
+/** Whether a setting is of the secret kind: named so above, or by what its name says. */
+export function isSecretSetting(name: string): boolean {
+  return (secretSettingNames as readonly string[]).includes(name) || (SECRET_NAME.test(name) && !name.endsWith('_URL'));
+}
+
+/** Shorter values are not searched for: they would be found by chance, and no secret is that short. */
+const SHORTEST_SECRET = 8;
+
+/** The forms a value takes in a built file: as it stands, escaped in a string, and URL-encoded. */
+function writtenForms(value: string): string[] {
+  return [...new Set([value, JSON.stringify(value).slice(1, -1), encodeURIComponent(value)])];
+}
+
+/** The secret-kind settings whose values one of the built files holds, as "file: SETTING". */
+export function secretsInOutput(files: Record<string, string | Uint8Array>, env: Record<string, string>): string[] {
+  const secrets = Object.entries(env).filter(
+    ([name, value]) => isSecretSetting(name) && value.trim().length >= SHORTEST_SECRET,
+  );
+  const found: string[] = [];
+  for (const [file, content] of Object.entries(files)) {
+    const text = typeof content === 'string' ? content : Buffer.from(content).toString('latin1');
+    for (const [name, value] of secrets) {
+      if (writtenForms(value.trim()).some((form) => text.includes(form))) found.push(`${file}: ${name}`);
+    }
+  }
+  return found;
+}
+
+/** Fails the build when a built file (script, page, style or asset) holds a secret-kind setting's value. */
+export function refuseSecretsInBundle(env: Record<string, string>): Plugin {
+  return {
+    name: 'refuse-secrets-in-bundle',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const files: Record<string, string | Uint8Array> = {};
+      for (const [file, output] of Object.entries(bundle)) {
+        files[file] = output.type === 'chunk' ? output.code : output.source;
+      }
+      const found = secretsInOutput(files, env);
+      if (found.length > 0) {
+        this.error(`the build would ship secret settings: ${found.join(', ')}; the app must never read them`);
+      }
     },
   };
 }

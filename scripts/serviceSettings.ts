@@ -6,12 +6,14 @@ import { otherOrigin } from '../devservice/otherOrigin';
 let runSecret: string | undefined;
 
 /**
- * The GraphQL admin secret of this run: the one the environment sets, else a
- * new random value made once per process. The build and the stand-in service
- * are both given it; the repository holds none.
+ * The stand-in service's own GraphQL admin secret for this run (its test
+ * controls read every row with it): the one DEVSERVICE_GRAPHQL_ADMIN_SECRET
+ * sets, else a new random value made once per process. Only the stand-in is
+ * given it; the build never is (the app sends the member's GraphQL token),
+ * and the repository holds none.
  */
 export function graphqlAdminSecret(): string {
-  runSecret ??= process.env.APP_HASURA_ADMIN_SECRET || randomBytes(24).toString('hex');
+  runSecret ??= process.env.DEVSERVICE_GRAPHQL_ADMIN_SECRET || randomBytes(24).toString('hex');
   return runSecret;
 }
 
@@ -47,6 +49,5 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
   };
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(defaults)) out[key] = process.env[key] ?? value;
-  out.APP_HASURA_ADMIN_SECRET = graphqlAdminSecret();
   return out;
 }

@@ -37,7 +37,6 @@ export const noOutsideServices: OutsideServices = {
   placeSearchKey: '',
   mapUrl: '',
   mapKey: '',
-  problemReportWebhookUrl: '',
   partnerTokenUrl: '',
 };
 

@@ -16,8 +16,6 @@ import type { AccountRoomLists, ChatRoomMessage, RoomId } from '#/chat/types';
 import { makeStore, type TestStore } from './makeStore';
 import { testApiClient } from './apiClient';
 
-export const WEBHOOK = '/webhook/services/T0DEV/B0CHAT/devsecret000000000000';
-
 export interface ChatClientOptions {
   token: string;
   shopToken?: string;
@@ -49,7 +47,6 @@ export async function chatClient(serviceUrl: string, options: ChatClientOptions)
     ...options.config,
   };
   const http = testApiClient(config, {
-    services: { problemReportWebhookUrl: `${serviceUrl}${WEBHOOK}` },
     session: { accessToken: options.token, shopToken: options.shopToken ?? '' },
   });
   const socket = createChatSocket({

@@ -13,7 +13,7 @@ export { seedClient, seedProfessional };
 export interface DevServiceHandle {
   /** The service's base URL, such as "http://127.0.0.1:39211". */
   readonly url: string;
-  /** The admin secret its GraphQL endpoint takes, made for this run. */
+  /** The stand-in's own GraphQL admin secret for this run (reads every row; the app never has it). */
   readonly graphqlAdminSecret: string;
   readonly control: ControlClient;
 }
@@ -122,4 +122,11 @@ export async function callService(
   });
   const text = await response.text();
   return { status: response.status, body: (text ? JSON.parse(text) : undefined) as Record<string, unknown> };
+}
+
+/** A GraphQL token the stand-in issues to a member (the seeded client unless `bearer` names another). */
+export async function graphqlTokenOf(handle: DevServiceHandle, bearer: string = seedClient.token): Promise<string> {
+  const { status, body } = await callService(handle, 'GET', '/v4/clients/hasura_token', undefined, bearer);
+  if (status !== 200 || typeof body.hasura_token !== 'string') throw new Error(`no GraphQL token (${status})`);
+  return body.hasura_token;
 }

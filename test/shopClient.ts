@@ -2,7 +2,16 @@
 // `token`, the store id in the query or the body, form-encoded bodies unless `json` is set.
 import { seedClient } from '../devservice/fixtures/accounts';
 
-export const SHOP_TOKEN = `shop-token-${seedClient.id}`;
+/**
+ * The shop token the stand-in issued to a member (the seeded client unless `bearer` names another), read from
+ * the member's own record as the app reads it: the tokens are random at each seed.
+ */
+export async function shopTokenOf(serviceUrl: string, bearer: string = seedClient.token): Promise<string> {
+  const reply = await fetch(`${serviceUrl}/v4/clients/me`, { headers: { authorization: `Bearer ${bearer}` } });
+  const token = ((await reply.json()) as { nimbo_store_token?: unknown }).nimbo_store_token;
+  if (typeof token !== 'string' || token === '') throw new Error(`no shop token for that member (${reply.status})`);
+  return token;
+}
 
 export interface ShopAnswer {
   status: number;
@@ -10,7 +19,10 @@ export interface ShopAnswer {
 }
 
 export interface ShopCallOptions {
+  /** The shop token sent as it stands; by default that of the member `as` signs in. */
   token?: string;
+  /** The session bearer of the member whose shop token is sent (the seeded client by default). */
+  as?: string;
   json?: boolean;
 }
 
@@ -21,8 +33,9 @@ export function shopCaller(serviceUrl: () => string) {
     method: 'GET' | 'POST',
     path: string,
     fields: Fields = {},
-    { token = SHOP_TOKEN, json = false }: ShopCallOptions = {},
+    { token: given, as, json = false }: ShopCallOptions = {},
   ): Promise<ShopAnswer> {
+    const token = given ?? (await shopTokenOf(serviceUrl(), as));
     const all: Fields = { store_id: 6, ...(method === 'POST' ? { storeId: 6 } : {}), ...fields };
     const form = new URLSearchParams(
       Object.entries(all)

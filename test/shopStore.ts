@@ -4,13 +4,13 @@ import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { createIntegralApi } from '#/shop/api/integral';
 import { createShopApi } from '#/shop/api/shop';
 import { testApiClient } from './apiClient';
-import { seedClient } from './devService';
 import { makeStore, type TestStore } from './makeStore';
+import { shopTokenOf } from './shopClient';
 
-export function shopStoreAgainst(serviceUrl: string, epicGroups: readonly AppEpicGroup[]): TestStore {
+export async function shopStoreAgainst(serviceUrl: string, epicGroups: readonly AppEpicGroup[]): Promise<TestStore> {
   const client = testApiClient(
     { api: { shopUrl: `${serviceUrl}/shop` }, shop: { storeId: 6 } },
-    { session: { shopToken: `shop-token-${seedClient.id}` } },
+    { session: { shopToken: await shopTokenOf(serviceUrl) } },
   );
   return makeStore({
     api: { shop: createShopApi(client, () => ({ sdk: undefined, appId: '' })), integral: createIntegralApi(client) },

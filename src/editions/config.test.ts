@@ -265,7 +265,6 @@ const stagingDifferences: Record<string, { production: Scheme; keys: string[] }>
     keys: [
       'api.ShopPostUrl',
       'api.apiUrl',
-      'api.hasuraToken',
       'api.hasuraUrl',
       'api.shopUrl',
       'api.socketUrl',
@@ -279,14 +278,7 @@ const stagingDifferences: Record<string, { production: Scheme; keys: string[] }>
   zanvoprostaging: { production: 'zanvopro', keys: ['api.apiUrl', 'api.socketUrl'] },
   'tarnapp-staging': {
     production: 'tarnapp',
-    keys: [
-      'api.apiUrl',
-      'api.hasuraToken',
-      'api.hasuraUrl',
-      'common.isDarkModeEnabled',
-      'common.targetSchemeName',
-      'tabsToHide',
-    ],
+    keys: ['api.apiUrl', 'api.hasuraUrl', 'common.isDarkModeEnabled', 'common.targetSchemeName', 'tabsToHide'],
   },
   tarnproapp_staging: { production: 'tarnproapp', keys: ['api.apiUrl'] },
 };
@@ -299,7 +291,6 @@ const distinctAddresses = {
   APP_SHOP_URL: 'https://shop.test',
   APP_SHOP_POST_URL: 'https://shop-api.test',
   APP_HASURA_URL: 'https://graph.test',
-  APP_HASURA_ADMIN_SECRET: 'graph-secret',
   APP_AI_AGENT_URL: 'https://ai.test',
   APP_STAGING_API_URL: 'https://api.staging.test',
   APP_STAGING_SOCKET_URL: 'https://chat.staging.test',
@@ -307,7 +298,6 @@ const distinctAddresses = {
   APP_STAGING_SHOP_URL: 'https://shop.staging.test',
   APP_STAGING_SHOP_POST_URL: 'https://shop-api.staging.test',
   APP_STAGING_HASURA_URL: 'https://graph.staging.test',
-  APP_STAGING_HASURA_ADMIN_SECRET: 'staging-graph-secret',
   APP_STAGING_AI_AGENT_URL: 'https://ai.staging.test',
 };
 
@@ -394,18 +384,26 @@ describe('the twenty-six schemes', () => {
     await Promise.all(schemes.map((scheme) => loadEditionRecords(scheme)));
     for (const scheme of schemes) {
       const { api } = lookupRecord(scheme)!;
-      for (const key of [
-        'apiUrl',
-        'socketUrl',
-        'shopUrl',
-        'ShopPostUrl',
-        'wsUrl',
-        'hasuraUrl',
-        'hasuraToken',
-      ] as const) {
+      for (const key of ['apiUrl', 'socketUrl', 'shopUrl', 'ShopPostUrl', 'wsUrl', 'hasuraUrl'] as const) {
         if (key in api) expect(api[key], `${scheme} ${key}`).toBe('');
       }
     }
+  });
+});
+
+describe('secrets of the services', () => {
+  it('reach no edition record, whatever the environment holds', async () => {
+    const { secretSettingNames } = await import('../../scripts/buildSafety');
+    const markers = Object.fromEntries(secretSettingNames.map((name) => [name, `marker-of-${name}`]));
+    const { lookupRecord, loadEditionRecords, schemes } = await loadEditions({ ...distinctAddresses, ...markers });
+    await Promise.all(schemes.map((scheme) => loadEditionRecords(scheme)));
+    const held = schemes.flatMap((scheme) => {
+      const text = JSON.stringify(lookupRecord(scheme));
+      return Object.values(markers)
+        .filter((marker) => text.includes(marker))
+        .map((marker) => `${scheme}: ${marker}`);
+    });
+    expect(held).toEqual([]);
   });
 });
 

@@ -44,10 +44,7 @@ export const settingDescriptions = {
   APP_CLUB_STAGING_API_URL: "REST base URL of the club service's staging server (falls back to APP_CLUB_API_URL)",
   APP_HASURA_URL: 'the GraphQL endpoint',
   APP_MODEL_3D_VIEWER_URL: 'the base address of the outside 3D model viewer page',
-  APP_HASURA_ADMIN_SECRET: 'admin secret sent to the GraphQL endpoint (secret)',
   APP_STAGING_HASURA_URL: 'the staging GraphQL endpoint (falls back to APP_HASURA_URL)',
-  APP_STAGING_HASURA_ADMIN_SECRET:
-    'admin secret of the staging GraphQL endpoint (secret; falls back to APP_HASURA_ADMIN_SECRET)',
 
   // Shops
   APP_SHOP_URL: "the edition's web shop",
@@ -105,7 +102,6 @@ export const settingDescriptions = {
   APP_AVATAR_HOST: "web host of the service's default avatar picture (/api/missing.png); falls back to APP_API_URL",
   APP_WECHAT_APP_ID: 'WeChat app id',
   APP_UNIVERSAL_LINK: "the app's universal link registered with WeChat",
-  APP_MHB_CLIENT_ID: 'client id of the health-passbook service (secret)',
   APP_PASSBOOK_CONTACT_PHONE: 'phone number the settings name for deleting the imported health-passbook records',
   APP_PASSBOOK_CONTACT_EMAIL: 'e-mail address the settings name for deleting the imported health-passbook records',
 
@@ -114,7 +110,6 @@ export const settingDescriptions = {
   APP_PLACE_SEARCH_KEY: 'API key of the place search service',
   APP_MAP_URL: 'base URL of the second map service',
   APP_MAP_KEY: 'key of the second map service',
-  APP_ISSUE_WEBHOOK_URL: 'incoming-webhook URL that problem reports are posted to (secret)',
   APP_LOG_MAIL_TO: 'e-mail address of the developers who receive the log files a member sends from the settings',
   APP_STORE_LOOKUP_URL:
     'address of the public app-store lookup service the iOS update check asks for the version on sale',
@@ -218,10 +213,7 @@ export const settings = {
     firstSet(import.meta.env.APP_CLUB_STAGING_API_URL, import.meta.env.APP_CLUB_API_URL, import.meta.env.APP_API_URL),
   hasuraUrl: (): string => text(import.meta.env.APP_HASURA_URL),
   model3DViewerUrl: (): string => text(import.meta.env.APP_MODEL_3D_VIEWER_URL),
-  hasuraAdminSecret: (): string => text(import.meta.env.APP_HASURA_ADMIN_SECRET),
   stagingHasuraUrl: (): string => firstSet(import.meta.env.APP_STAGING_HASURA_URL, import.meta.env.APP_HASURA_URL),
-  stagingHasuraAdminSecret: (): string =>
-    firstSet(import.meta.env.APP_STAGING_HASURA_ADMIN_SECRET, import.meta.env.APP_HASURA_ADMIN_SECRET),
 
   // Shops
   shopUrl: (): string => text(import.meta.env.APP_SHOP_URL),
@@ -295,7 +287,6 @@ export const settings = {
   avatarHost: (): string => firstSet(import.meta.env.APP_AVATAR_HOST, import.meta.env.APP_API_URL),
   wechatAppId: (): string => text(import.meta.env.APP_WECHAT_APP_ID),
   universalLink: (): string => text(import.meta.env.APP_UNIVERSAL_LINK),
-  mhbClientId: (): string => text(import.meta.env.APP_MHB_CLIENT_ID),
   passbookContactPhone: (): string => text(import.meta.env.APP_PASSBOOK_CONTACT_PHONE),
   passbookContactEmail: (): string => text(import.meta.env.APP_PASSBOOK_CONTACT_EMAIL),
 
@@ -304,7 +295,6 @@ export const settings = {
   placeSearchKey: (): string => text(import.meta.env.APP_PLACE_SEARCH_KEY),
   mapUrl: (): string => text(import.meta.env.APP_MAP_URL),
   mapKey: (): string => text(import.meta.env.APP_MAP_KEY),
-  issueWebhookUrl: (): string => text(import.meta.env.APP_ISSUE_WEBHOOK_URL),
   logMailTo: (): string => text(import.meta.env.APP_LOG_MAIL_TO),
   storeLookupUrl: (): string => text(import.meta.env.APP_STORE_LOOKUP_URL),
   storePageUrl: (): string => text(import.meta.env.APP_STORE_PAGE_URL),

@@ -390,7 +390,6 @@ export interface LoginSection {
   backgroundImage?: EditionImage;
   fbAppId?: string;
   wechatAppId?: string;
-  mhbId?: string;
 }
 
 export interface StylesSection {
@@ -422,7 +421,6 @@ export interface ApiSection {
   hasuraUrl?: string;
   /** Base address (scheme and host) of the outside 3D model viewer page. */
   model3DViewerUrl?: string;
-  hasuraToken?: string;
   shopUrl?: string;
   ShopPostUrl?: string;
   wsUrl?: string;

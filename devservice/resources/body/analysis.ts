@@ -3,7 +3,7 @@
 // "soft_bio") and 3D body scans (TG3D) with their files; and the `clients`
 // the lab tab reads the sex from. The viewer page of 3D models stands in for
 // the outside viewer: it shows the model address it was given.
-import type { DevContext } from '../../context';
+import { mayReadMember, requireMember, type GraphqlRequestContext } from '../../graphql';
 import { defineResource } from '../../resource';
 import type { ProfilePart } from '../profile/accounts';
 
@@ -151,9 +151,7 @@ function ordered<T extends Record<string, unknown>>(list: T[], order: OrderBy): 
   });
 }
 
-interface GqlContext {
-  reply: { request: Parameters<DevContext['originOf']>[0] };
-}
+type GqlContext = GraphqlRequestContext;
 
 export const resource = defineResource<MeasurementSeed[]>({
   name: 'measurementsGql',
@@ -214,9 +212,12 @@ extend type Query {
           context: GqlContext,
         ) => {
           const where = args.where ?? {};
+          // A member asked for by name must be readable; without one, the rows of the readable members only.
+          if (where.member_id?._eq !== undefined) requireMember(ctx, context, where.member_id._eq);
           const origin = ctx.originOf(context.reply.request);
           const list = resource
             .part(ctx)
+            .filter((r) => mayReadMember(ctx, context, r.member_id))
             .filter((r) => Object.entries(where).every(([key, exp]) => matches(r[key as keyof MeasurementSeed], exp)))
             .map((r) => ({
               ...r,
@@ -224,9 +225,10 @@ extend type Query {
             }));
           return ordered(list, args.order_by);
         },
-        clients: (_root: unknown, args: { where?: { id?: Comparison } }) => {
+        clients: (_root: unknown, args: { where?: { id?: Comparison } }, context: GqlContext) => {
           const profile = ctx.state.parts.get('profile') as ProfilePart | undefined;
           const id = args.where?.id?._eq;
+          requireMember(ctx, context, id);
           const record = typeof id === 'number' ? profile?.profiles[id] : undefined;
           if (!record) return [];
           return [

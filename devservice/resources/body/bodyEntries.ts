@@ -3,6 +3,7 @@
 // moment of saving), read back by day over GraphQL as `client_entries`. The
 // day of an entry is its date in the service's zone.
 import type { DevContext } from '../../context';
+import { requireMember, type GraphqlRequestContext } from '../../graphql';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
 
@@ -146,10 +147,12 @@ extend type Query {
         client_entries: (
           _root: unknown,
           { where }: { where: { client_id?: { _eq?: number }; date?: { _eq?: string } } },
+          context: GraphqlRequestContext,
         ) => {
           const clientId = where.client_id?._eq;
           const date = where.date?._eq;
           if (clientId === undefined || date === undefined) throw new Error('client_id and date are required');
+          requireMember(ctx, context, clientId);
           return resource.part(ctx).entries.filter((e) => e.client_id === clientId && dayInZone(e.datetime) === date);
         },
       },

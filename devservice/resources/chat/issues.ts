@@ -1,10 +1,10 @@
 // Problem reports: the member's and the public feedback endpoints, and the
-// incoming-webhook sink that stands in for the outside chat service's
-// problem-report channel (host, then workspace, channel and secret).
+// report route that the service posts on to its problem-report chat
+// channel (the channel's address is the service's secret; the app names
+// none). A report from the sign-in page comes without a session.
+import { tokenOf } from '../../context';
 import { defineResource } from '../../resource';
-import { nextId } from '../../state';
-
-export const WEBHOOK_PATH = '/webhook/services';
+import { accountByToken, nextId } from '../../state';
 
 type Report = Record<string, unknown>;
 
@@ -30,14 +30,15 @@ export const resource = defineResource<{ feedbacks: Report[]; webhook: Report[] 
       data().feedbacks.push(feedback);
       return reply.code(201).send(feedback);
     });
-    app.post<{ Params: { workspace: string; channel: string; secret: string }; Body: unknown }>(
-      `${WEBHOOK_PATH}/:workspace/:channel/:secret`,
-      async (request, reply) => {
-        const text = (request.body as Report | undefined)?.text;
-        if (typeof text !== 'string' || text === '') return reply.code(400).send('no_text');
-        data().webhook.push({ text, channel: request.params.channel });
-        return reply.type('text/plain').send('ok');
-      },
-    );
+    app.post<{ Body: unknown }>('/v4/issue_reports', async (request, reply) => {
+      const body = request.body as Report | undefined;
+      const text = body?.text;
+      if (typeof text !== 'string' || text.trim() === '')
+        return reply.code(422).send({ message: 'a report needs its text' });
+      if (typeof body?.app_name !== 'string') return reply.code(422).send({ message: 'app_name is required' });
+      const account = accountByToken(ctx.state, tokenOf(request));
+      data().webhook.push({ text, app_name: body.app_name, ...(account ? { account_id: account.id } : {}) });
+      return reply.code(201).send({ message: 'posted' });
+    });
   },
 });

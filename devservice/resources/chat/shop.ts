@@ -5,7 +5,9 @@
 import { createRequire } from 'node:module';
 import type { WebSocket, WebSocketServer } from 'ws';
 import { defineResource } from '../../resource';
+import { unguessable } from '../../state';
 import { CONTROL_PREFIX } from '../core/control';
+import { shopTokenAccount } from '../shop/shopServer';
 
 // Loaded the Node way: test environments that resolve packages for the
 // browser would hand over the package's browser stub.
@@ -51,14 +53,16 @@ export const resource = defineResource<ShopData>({
       '/shop/chatting_distribute',
       async (request, reply) => {
         const token = request.headers.token;
-        if (typeof token !== 'string' || token === '') return reply.code(401).send({ message: 'Unauthorized' });
+        if (typeof token !== 'string' || shopTokenAccount(ctx, token) === undefined) {
+          return reply.code(401).send({ message: 'Unauthorized' });
+        }
         if (request.query.service_type !== 'before-sales')
           return reply.code(422).send({ message: 'unknown service_type' });
         const n = data().distributions.length + 1;
         const distribution = {
           service_id: 900 + n,
           user_id: 700 + n,
-          token: `shop-chat-${n}-${Date.now().toString(36)}`,
+          token: unguessable('shop-chat'),
         };
         data().distributions.push(distribution);
         return { data: distribution };

@@ -1,6 +1,7 @@
 // The account records of the stand-in service: one per seeded account, plus
 // the cared-for children and the professionals' service lists.
 import type { SeedAccount } from '../../fixtures/accounts';
+import { unguessable } from '../../state';
 
 export type ProfileRecord = Record<string, unknown> & { id: number };
 
@@ -126,7 +127,8 @@ export const client = (id: number, fields: Record<string, unknown>): ProfileReco
   app_identities: [{ id: id * 10, provider: 'email', uid: `${id}@example.test` }],
   identities: [],
   can_change_password: true,
-  nimbo_store_token: `shop-token-${id}`,
+  // The shop session the service issues to the member: random at each seed, tied to this account alone.
+  nimbo_store_token: unguessable('shop'),
   following_members: [],
   blocking_members: [],
   social_groups: [],

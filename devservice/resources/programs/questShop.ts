@@ -5,6 +5,7 @@
 // the result request answers with.
 import { defineResource } from '../../resource';
 import { CONTROL_PREFIX } from '../core/control';
+import { shopTokenAccount } from '../shop/shopServer';
 
 export const QUEST_CONTROL = `${CONTROL_PREFIX}/programs/quest`;
 export const PELLAN_QUEST = 'quest_pellan_skin';
@@ -107,7 +108,7 @@ export const resource = defineResource<QuestPart>({
     /** The shop token of a request with a store id, or nothing. */
     function shopToken(headers: Record<string, unknown>, fields: Body | undefined): string | undefined {
       const token = headers.token;
-      if (typeof token !== 'string' || !/^shop-token-\d+$/.test(token)) return undefined;
+      if (typeof token !== 'string' || shopTokenAccount(ctx, token) === undefined) return undefined;
       const store = Number(fields?.store_id);
       return Number.isInteger(store) && store > 0 ? token : undefined;
     }

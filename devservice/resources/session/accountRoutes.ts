@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../../context';
 import { onlyAccountsOf, tokenOf } from '../../context';
-import { issueToken, revokeToken, type Account } from '../../state';
+import { issueGraphqlToken, issueToken, revokeToken, unguessable, type Account } from '../../state';
 import { resource as profileResource } from '../profile/accounts';
 import { client as clientProfile } from '../profile/fixtures';
 import type { SessionPart } from './fixtures';
@@ -30,7 +30,15 @@ function accountForMobile(ctx: DevContext, part: SessionPart, mobile: string): A
   const known = accountById(ctx, part.mobiles[mobile]?.accountId);
   if (known) return known;
   const id = 1400 + ctx.state.accounts.length;
-  const account: Account = { id, type: 'client', token: `unused-${id}`, name: mobile, email: '', locale: 'zh-TW' };
+  // It signs in by the tokens its sign-ins issue; its seed token is one no one can guess.
+  const account: Account = {
+    id,
+    type: 'client',
+    token: unguessable('unused'),
+    name: mobile,
+    email: '',
+    locale: 'zh-TW',
+  };
   ctx.state.accounts.push(account);
   part.mobiles[mobile] = { accountId: id, password: '', voskBound: false };
   profileResource.part(ctx).profiles[id] = clientProfile(id, {
@@ -144,7 +152,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
   });
 
   app.get('/v4/clients/hasura_token', auth, async (request) => ({
-    hasura_token: `dev-hasura-${ctx.accountOf(request).id}`,
+    hasura_token: issueGraphqlToken(ctx.state, ctx.accountOf(request)),
   }));
   app.post<{ Body: Body }>('/v4/velmora/validate_password', auth, async (request) => {
     const id = ctx.accountOf(request).id;
@@ -180,8 +188,13 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
   app.get('/v4/omron/sign_in_url', auth, async (request) => ({
     sign_in_url: `${ctx.originOf(request)}/__echo/omron/sign_in?account=${ctx.accountOf(request).id}`,
   }));
-  app.get<{ Params: { email: string } }>('/partner/corvane/getToken/:email', async (request, reply) => {
-    const token = part().partnerTokens[request.params.email.toLowerCase()];
+  // A token for the signed-in account's own e-mail only: an e-mail alone signs no one in.
+  app.get<{ Params: { email: string } }>('/partner/corvane/getToken/:email', auth, async (request, reply) => {
+    const email = request.params.email.toLowerCase();
+    if (email !== ctx.accountOf(request).email.toLowerCase()) {
+      return reply.code(403).send({ message: 'not your e-mail' });
+    }
+    const token = part().partnerTokens[email];
     if (!token) return reply.code(404).send({ message: 'not_found' });
     return { token };
   });

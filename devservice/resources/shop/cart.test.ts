@@ -5,7 +5,7 @@ import { listIn, shopCaller } from '#test/shopClient';
 
 const service = withDevService();
 const shop = shopCaller(() => service.url);
-const OTHER = { token: 'shop-token-1002' };
+const OTHER = { as: 'dev-client-token-1002' };
 
 const cart = async (options = {}) => (await shop('GET', '/goods_cart1', {}, options)).body.data;
 

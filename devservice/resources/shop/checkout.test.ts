@@ -2,7 +2,7 @@
 // The shop server's checkout: its own prices, gifts and freight, the cart kept whole until an order is
 // created, no pay data for a paid order, the card status paid only through the provider's result page.
 import { withDevService } from '#test/devService';
-import { shopCaller } from '#test/shopClient';
+import { shopCaller, shopTokenOf } from '#test/shopClient';
 
 const service = withDevService();
 const shop = shopCaller(() => service.url);
@@ -64,11 +64,12 @@ describe('the shop checkout stand-in', () => {
 
   it('takes a card payment only through the provider’s result page, and not with a declined card', async () => {
     const id = 502;
+    const token = await shopTokenOf(service.url);
     const form = await fetch(`${service.url}/shop/lvjie_payment_form`, {
       method: 'POST',
       headers: {
-        authorization: 'Bearer shop-token-1001',
-        token: 'shop-token-1001',
+        authorization: `Bearer ${token}`,
+        token,
         'content-type': 'application/x-www-form-urlencoded',
       },
       body: `store_id=6&storeId=6&orderId=${id}&type=goods&mark=green_credit`,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The shop server's goods: tabs paged by begin_count, the search, the store id on every request.
 import { withDevService } from '#test/devService';
-import { listIn, shopCaller } from '#test/shopClient';
+import { listIn, shopCaller, shopTokenOf } from '#test/shopClient';
 
 const service = withDevService();
 const shop = shopCaller(() => service.url);
@@ -50,8 +50,9 @@ describe('the shop goods stand-in', () => {
   });
 
   it('refuses a request without the store id', async () => {
+    const token = await shopTokenOf(service.url);
     const reply = await fetch(`${service.url}/shop/index?tabKey=new`, {
-      headers: { authorization: 'Bearer shop-token-1001', token: 'shop-token-1001' },
+      headers: { authorization: `Bearer ${token}`, token },
     });
     expect(reply.status).toBe(422);
   });

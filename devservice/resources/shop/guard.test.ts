@@ -3,6 +3,7 @@
 // store id: a table over the routes the service registered, so a new route without the check fails here.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../server';
+import { shopTokenOf } from '#test/shopClient';
 import { PAGES } from './webShopPages';
 
 /** Shop routes with a check of their own (sign-in, questionnaires, customer service) or none (pictures). */
@@ -41,34 +42,36 @@ async function ask(method: string, path: string, headers: Record<string, string>
   return reply.status;
 }
 
-const member = { authorization: 'Bearer shop-token-1001', token: 'shop-token-1001' };
+/** The shop tokens the stand-in issued to the seeded client and to a second client. */
+let own = '';
+let other = '';
+beforeAll(async () => {
+  [own, other] = await Promise.all([shopTokenOf(service.url), shopTokenOf(service.url, 'dev-client-token-1002')]);
+});
+const member = () => ({ authorization: `Bearer ${own}`, token: own });
 
 describe('the shop server’s token and store id check', () => {
   it('covers the 48 paths of the shop and points calls', () => {
     expect(shopRoutes()).toHaveLength(48);
   });
 
+  const as = (bearer: string, token: string) => ({ authorization: `Bearer ${bearer}`, token });
   it.each([
-    ['no token', {}, 401],
-    ['a bearer without the token header', { authorization: 'Bearer shop-token-1001' }, 401],
-    [
-      'a bearer of another member than the token',
-      { authorization: 'Bearer shop-token-1002', token: 'shop-token-1001' },
-      401,
-    ],
-    [
-      'the access token instead',
-      { authorization: 'Bearer dev-client-token-1001', token: 'dev-client-token-1001' },
-      401,
-    ],
-    ['a member unknown to the service', { authorization: 'Bearer shop-token-999999', token: 'shop-token-999999' }, 401],
-  ])('refuses %s on every route', async (_name, headers, status) => {
+    ['no token', () => ({}), 401],
+    ['a bearer without the token header', () => ({ authorization: `Bearer ${own}` }), 401],
+    ['a bearer of another member than the token', () => as(other, own), 401],
+    ['the access token instead', () => as('dev-client-token-1001', 'dev-client-token-1001'), 401],
+    // Issued, not derivable: a token made from the member's id signs no one in.
+    ['a token made from the member id', () => as('shop-token-1001', 'shop-token-1001'), 401],
+    ['a member unknown to the service', () => as('shop-token-999999', 'shop-token-999999'), 401],
+  ])('refuses %s on every route', async (_name, headersOf, status) => {
+    const headers = headersOf();
     const seen = await Promise.all(shopRoutes().map(async ([m, p]) => [`${m} ${p}`, await ask(m, p, headers)]));
     expect(seen.filter(([, s]) => s !== status)).toEqual([]);
   });
 
   it('refuses every route without the store id', async () => {
-    const seen = await Promise.all(shopRoutes().map(async ([m, p]) => [`${m} ${p}`, await ask(m, p, member, false)]));
+    const seen = await Promise.all(shopRoutes().map(async ([m, p]) => [`${m} ${p}`, await ask(m, p, member(), false)]));
     expect(seen.filter(([, s]) => s !== 422)).toEqual([]);
   });
 });

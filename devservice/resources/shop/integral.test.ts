@@ -85,7 +85,7 @@ describe('the points mall stand-in', () => {
     expect((await shop('POST', '/buyer/integral_order_cofirm_save', { id: 603, order_id: 603 })).body.code).toBe(400);
     expect((await shop('POST', '/buyer/integral_order_cofirm_save', { id: 604, order_id: 604 })).body.code).toBe(200);
     expect(
-      (await shop('POST', '/buyer/integral_order_cofirm_save', { id: 604 }, { token: 'shop-token-1002' })).body.code,
+      (await shop('POST', '/buyer/integral_order_cofirm_save', { id: 604 }, { as: 'dev-client-token-1002' })).body.code,
     ).toBe(400);
   });
 

@@ -71,7 +71,7 @@ describe('the VAT invoice stand-in', () => {
     expect((await shop('POST', '/api/buyer/vatinvoice_save', { ...personal, order_id: 510 })).body.code).toBe(200);
     expect(await orderById(510)).toMatchObject({ order_status: 41, order_invoice_status: 'order_invoice_audit' });
     expect(
-      (await shop('GET', '/api/buyer/vatinvoice_detail', { id: 1010 }, { token: 'shop-token-1002' })).body.code,
+      (await shop('GET', '/api/buyer/vatinvoice_detail', { id: 1010 }, { as: 'dev-client-token-1002' })).body.code,
     ).toBe(400);
   });
 });

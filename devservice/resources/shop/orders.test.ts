@@ -6,7 +6,7 @@ import { listIn, shopCaller } from '#test/shopClient';
 
 const service = withDevService();
 const shop = shopCaller(() => service.url);
-const OTHER = { token: 'shop-token-1002' };
+const OTHER = { as: 'dev-client-token-1002' };
 
 const stateOf = async (id: number) =>
   listIn<{ id: number; order_status: number }>(

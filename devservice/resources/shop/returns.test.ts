@@ -72,7 +72,7 @@ describe('the returns stand-in', () => {
     expect((await ship(801, 1, 'SF123456')).body.code).toBe(200);
     expect((await log()).find(([id]) => id === 801)).toEqual([801, 511, 6, 7]);
     expect(
-      (await shop('GET', '/api/buyer/order_returnlog_view', { id: 801 }, { token: 'shop-token-1002' })).body.code,
+      (await shop('GET', '/api/buyer/order_returnlog_view', { id: 801 }, { as: 'dev-client-token-1002' })).body.code,
     ).toBe(400);
   });
 });

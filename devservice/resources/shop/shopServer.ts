@@ -3,12 +3,27 @@
 // whole cents, so that the server's sums are exact.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../../context';
+import type { ProfilePart } from '../profile/accounts';
 
-export const SHOP_TOKEN = /^shop-token-(\d+)$/;
+/**
+ * The account a shop token was issued to: the token of its own member
+ * record (`nimbo_store_token`, random at each seed), nothing else. A token
+ * cannot be worked out from the member's id.
+ */
+export function shopTokenAccount(ctx: DevContext, token: string): number | undefined {
+  if (token === '') return undefined;
+  const part = ctx.state.parts.get('profile') as ProfilePart | undefined;
+  const owner = Object.values(part?.profiles ?? {}).find((record) => record.nimbo_store_token === token);
+  const id = Number(owner?.id);
+  return Number.isInteger(id) && ctx.state.accounts.some((a) => a.id === id) ? id : undefined;
+}
 
-/** The member whose shop token the request carries. */
+/** The members of the requests the guard let through. */
+const members = new WeakMap<FastifyRequest, number>();
+
+/** The member whose shop token the request carries (set by the guard). */
 export function memberOf(request: FastifyRequest): number {
-  return Number(SHOP_TOKEN.exec(String(request.headers.token ?? ''))?.[1]);
+  return members.get(request) ?? Number.NaN;
 }
 
 const recordOf = (value: unknown): Record<string, unknown> =>
@@ -24,11 +39,12 @@ export function shopGuard(ctx: DevContext) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const token = String(request.headers.token ?? '');
     const bearer = /^Bearer\s+(.+)$/i.exec(String(request.headers.authorization ?? ''))?.[1];
-    const id = Number(SHOP_TOKEN.exec(token)?.[1]);
-    if (!bearer || bearer !== token || !ctx.state.accounts.some((a) => a.id === id)) {
+    const id = shopTokenAccount(ctx, token);
+    if (!bearer || bearer !== token || id === undefined) {
       await reply.code(401).send({ code: 401, msg: 'not signed in to the shop' });
       return;
     }
+    members.set(request, id);
     const f = fieldsOf(request);
     const storeId = f.store_id;
     if (storeId === undefined || storeId === '' || !/^\d+$/.test(String(storeId))) {

@@ -44,7 +44,7 @@ function endpoint(replies: Entry[][]) {
   return {
     requests,
     answered,
-    source: lazyGraphqlClient({ uri: 'http://127.0.0.1:9/graphql', adminSecret: 's', fetch: fetchStub }),
+    source: lazyGraphqlClient({ uri: 'http://127.0.0.1:9/graphql', token: () => 'member-token', fetch: fetchStub }),
   };
 }
 

@@ -22,7 +22,7 @@ export interface ChatApiConfig {
 }
 
 export interface ChatApiDeps {
-  client: Pick<ApiClient, 'get' | 'post' | 'delete' | 'getShopApi' | 'postToSlack'>;
+  client: Pick<ApiClient, 'get' | 'post' | 'delete' | 'getShopApi'>;
   uploader: {
     uploadMediaDirect(media: ChatAsset & { uploadInfo: NonNullable<ChatAsset['uploadInfo']> }): Promise<unknown>;
   };
@@ -99,7 +99,8 @@ export function createChatApi({ client, uploader, config }: ChatApiDeps) {
     apiIssueReturn: (report: IssueReport) => client.post('/v4/feedbacks', report),
     apiPublicIssueReturn: (report: IssueReport) =>
       client.post('/v4/public_feedbacks', { ...report, app_name: appName }),
-    slackIssueReturn: (body: { text: string }) => client.postToSlack(body),
+    // The service posts the report on to its problem-report channel: the channel's address is the service's secret.
+    slackIssueReturn: (body: { text: string }) => client.post('/v4/issue_reports', { ...body, app_name: appName }),
   };
 }
 

@@ -1,6 +1,6 @@
 import { VirtualTimeScheduler, type SchedulerLike } from 'rxjs';
 import { HISTORY_ROOM, MEMBER_SERVICE_ROOMS, OPEN_ROOM, secondClient } from '../../../devservice/resources/chat/data';
-import { chatClient, until, WEBHOOK, type ChatClient, type ChatClientOptions } from '#test/chatClient';
+import { chatClient, until, type ChatClient, type ChatClientOptions } from '#test/chatClient';
 import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import { issueReturnCall } from '#/session';
 import * as a from '../actions';
@@ -173,7 +173,7 @@ describe('problem reports', () => {
   it.each([
     ['from the login page', true, '/v4/public_feedbacks'],
     ['from the settings', false, '/v4/feedbacks'],
-  ])('%s goes to the webhook and the feedback endpoint', async (_name, isLoginPage, path) => {
+  ])('%s goes to the service’s report route and the feedback endpoint', async (_name, isLoginPage, path) => {
     const c = await client();
     c.store.dispatch(issueReturnCall(report(isLoginPage)));
     expect(c.types().slice(0, 1)).toEqual(['ISSUE_RETURN_CALL']);
@@ -183,9 +183,12 @@ describe('problem reports', () => {
       () => c.types().includes('SLACK_ISSUE_RETURN_DONE') && c.types().includes('API_ISSUE_RETURN_DONE'),
       'both channels',
     );
-    const [hook] = await service.control.journal({ path: WEBHOOK });
-    expect(hook?.body).toEqual({ kind: 'json', value: { text: report(isLoginPage).textToSend } });
-    expect(hook?.headers.authorization).toBeUndefined();
+    // The service posts it on to its channel: the app sends it to the service, never to a webhook of its own.
+    const [hook] = await service.control.journal({ path: '/v4/issue_reports' });
+    expect(hook?.body).toEqual({ kind: 'json', value: { text: report(isLoginPage).textToSend, app_name: 'zanvo' } });
+    expect((await service.control.state()).chatIssues).toMatchObject({
+      webhook: [{ text: report(isLoginPage).textToSend }],
+    });
     const [feedback] = await service.control.journal({ path });
     expect(feedback?.body).toMatchObject({
       value: isLoginPage ? { issue: 'the chart is blank', app_name: 'zanvo' } : { issue: 'the chart is blank' },

@@ -1,6 +1,7 @@
 import { createChatControlClient } from '../../../devservice/chatControlClient';
 import { chatClient, until, type ChatClient } from '#test/chatClient';
 import { seedClient, withDevService } from '#test/devService';
+import { shopTokenOf } from '#test/shopClient';
 import * as a from '../actions';
 
 const service = withDevService();
@@ -11,7 +12,7 @@ afterEach(() => {
 });
 
 async function shopMember() {
-  const c = await chatClient(service.url, { token: seedClient.token, shopToken: 'shop-token-1001' });
+  const c = await chatClient(service.url, { token: seedClient.token, shopToken: await shopTokenOf(service.url) });
   clients.push(c);
   c.store.dispatch(a.initSocketECCall());
   await until(() => c.types().includes('INIT_SOCKETEC_DONE'), 'the shop room');

@@ -16,7 +16,6 @@ export const apiClient = createApiClient({
     placeSearchKey: settings.placeSearchKey(),
     mapUrl: settings.mapUrl(),
     mapKey: settings.mapKey(),
-    problemReportWebhookUrl: settings.issueWebhookUrl(),
     partnerTokenUrl: settings.partnerTokenUrl(),
   },
   request,

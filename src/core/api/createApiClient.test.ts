@@ -13,7 +13,6 @@ function client({ storeId = 6, disableCache = false } = {}) {
     placeSearchKey: 'place-key',
     mapUrl: `${echo}/map`,
     mapKey: 'map-key',
-    problemReportWebhookUrl: `${echo}/hooks/report`,
     partnerTokenUrl: `${echo}/partner`,
   };
   return createApiClient({
@@ -75,6 +74,8 @@ describe('token headers', () => {
     ['postShopApi', (api: ReturnType<typeof client>) => api.postShopApi('/x', {}), 'shop', undefined],
     ['getShopApi', (api: ReturnType<typeof client>) => api.getShopApi('/x'), 'shop', undefined],
     ['postShopLoginApi', (api: ReturnType<typeof client>) => api.postShopLoginApi('/x', {}), 'shop', '6'],
+    // The partner token service answers only for the signed-in account, so it is told who asks.
+    ['getCorvane', (api: ReturnType<typeof client>) => api.getCorvane('/p', {}), 'acc', undefined],
   ])('%s sends the %s token and belong-store %s', async (_name, call, token, belongStore) => {
     const api = client();
     api.setStore(sessionStore({ accessToken: 'acc', shopToken: 'shop' }));
@@ -87,8 +88,6 @@ describe('token headers', () => {
   it.each([
     ['getSearchGoogleLocationApi', (api: ReturnType<typeof client>) => api.getSearchGoogleLocationApi('/p', {})],
     ['getSearchAmapLocationApi', (api: ReturnType<typeof client>) => api.getSearchAmapLocationApi('/p', {})],
-    ['postToSlack', (api: ReturnType<typeof client>) => api.postToSlack({ text: 'hi' })],
-    ['getCorvane', (api: ReturnType<typeof client>) => api.getCorvane('/p', {})],
     ['uploadDirect', (api: ReturnType<typeof client>) => api.uploadDirect(`${service.url}/__echo/s`, 'x')],
   ])('%s sends no token to the outside service', async (_name, call) => {
     const api = client();
@@ -202,7 +201,6 @@ describe('replies', () => {
   it.each([
     ['getSearchGoogleLocationApi', /place search service is not configured/],
     ['getSearchAmapLocationApi', /map service is not configured/],
-    ['postToSlack', /problem-report webhook is not configured/],
     ['getCorvane', /partner token service is not configured/],
   ] as const)('%s fails clearly, sending nothing, when its service is not set', async (operation, message) => {
     const api = createApiClient({ config: {}, services: noOutsideServices, request: createRequest() });
@@ -218,7 +216,6 @@ describe('replies', () => {
         placeSearchKey: '',
         mapUrl: closed,
         mapKey: '',
-        problemReportWebhookUrl: closed,
         partnerTokenUrl: closed,
       },
       request: createRequest(),

@@ -27,7 +27,6 @@ export interface OutsideServices {
   /** Second map service host; its API lives under /v3. */
   mapUrl: string;
   mapKey: string;
-  problemReportWebhookUrl: string;
   partnerTokenUrl: string;
 }
 
@@ -53,7 +52,6 @@ export interface ApiClient {
   postShopLoginApi(path: string, body?: Params, asJson?: boolean): Promise<unknown>;
   getSearchGoogleLocationApi(path: string, params?: Params): Promise<unknown>;
   getSearchAmapLocationApi(path: string, params?: Params): Promise<unknown>;
-  postToSlack(body: unknown): Promise<unknown>;
   getCorvane(path: string, params?: Params): Promise<unknown>;
   setStore(store: TokenStore): void;
   /** The token headers of a call to the service. */
@@ -170,13 +168,10 @@ export function createApiClient({ config, services, request }: ApiClientDeps): A
       ),
     getSearchAmapLocationApi: (path, params) =>
       outside('the map service', mapBase, () => request('GET', mapBase + path, { ...params, key: services.mapKey })),
-    postToSlack: (body) =>
-      outside('the problem-report webhook', services.problemReportWebhookUrl, () =>
-        request('POST', services.problemReportWebhookUrl, body),
-      ),
+    // The partner hands out a token only for the signed-in account's own e-mail: it is told who asks.
     getCorvane: (path, params) =>
       outside('the partner token service', services.partnerTokenUrl, () =>
-        onRoute(path, () => request('GET', services.partnerTokenUrl + path, params)),
+        onRoute(path, () => request('GET', services.partnerTokenUrl + path, params, tokenHeaders('accessToken'))),
       ),
     setStore: (next) => {
       store = next;

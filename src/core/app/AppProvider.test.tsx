@@ -6,10 +6,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { flush } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
 import { createAppProvider, windowMetrics, type AppProviderParts } from './createAppProvider';
-import { createGraphqlClient } from './graphqlClient';
 import { lazyGraphqlClient, useGraphqlClient, type GraphqlClientSource } from './graphqlProvider';
 
-const settings = { uri: 'http://127.0.0.1:9/graphql', adminSecret: 's' };
+const settings = { uri: 'http://127.0.0.1:9/graphql', token: () => 'member-token' };
 
 function HostProbe({ fontIsReady }: { fontIsReady: boolean }) {
   return <Text testID="host">{fontIsReady ? 'fonts ready' : 'fonts not ready'}</Text>;
@@ -149,38 +148,5 @@ describe('the GraphQL client', () => {
     expect(clients.length).toBeGreaterThanOrEqual(2);
     expect(new Set(clients).size).toBe(1);
     expect(await source.load()).toBe(await inner.load());
-  });
-
-  it('sends the admin secret with every request', async () => {
-    const seen: Headers[] = [];
-    const fetchStub: typeof fetch = async (_input, init) => {
-      seen.push(new Headers(init?.headers));
-      return new Response(JSON.stringify({ data: { ping: 'pong' } }), {
-        headers: { 'content-type': 'application/json' },
-      });
-    };
-    const { gql } = await import('@apollo/client');
-    const client = createGraphqlClient({
-      uri: 'http://127.0.0.1:9/graphql',
-      adminSecret: 'build-secret',
-      fetch: fetchStub,
-    });
-    await client.query({
-      query: gql`
-        query Ping {
-          ping
-        }
-      `,
-      fetchPolicy: 'no-cache',
-    });
-    await client.query({
-      query: gql`
-        query Pong {
-          pong: ping
-        }
-      `,
-      fetchPolicy: 'no-cache',
-    });
-    expect(seen.map((h) => h.get('x-hasura-admin-secret'))).toEqual(['build-secret', 'build-secret']);
   });
 });

@@ -1,5 +1,6 @@
 // The provider root. Loading it sets up the GraphQL client (made on first
-// use) and sets the widget defaults, and loads the store (with every reducer
+// use; it sends the member's own token) and sets the widget defaults, and
+// loads the store (with every reducer
 // and the handlers the first screen needs; the others load on first need),
 // the styles, the app host and the navigation root, all for the edition
 // that start-up applied; it binds the store to the HTTP client and starts
@@ -20,6 +21,7 @@ import {
 } from '#/navigation/root';
 import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
+import { memberGraphqlToken } from './graphqlToken';
 import { HomePage } from './HomePage';
 import { loadAppFonts } from './fonts';
 import { loadFeaturesWhenIdle } from './idleFeatures';
@@ -36,7 +38,7 @@ export { oldArch } from '#/navigation/root';
 /** The GraphQL client, made when a screen first asks for it. */
 export const graphqlClient = lazyGraphqlClient({
   uri: serviceLocator.pfConfig?.api.hasuraUrl,
-  adminSecret: serviceLocator.pfConfig?.api.hasuraToken,
+  token: memberGraphqlToken(store, () => api.session.getHasuraToken()),
   log: (message, detail) => logger.info(message, detail),
 });
 

@@ -1,32 +1,46 @@
 // The GraphQL client of the measurement records: an HTTP link to the
-// edition's endpoint, a header hook that adds the admin secret (a build
-// setting) to every request, and an in-memory cache. Created once, when the
-// provider root loads, for the whole run.
+// edition's endpoint, a header hook that adds the signed-in member's own
+// GraphQL token to every request (the endpoint answers a token only with
+// that member's rows), the HTTP client's time limit, and an in-memory cache.
+// Created once, when a screen first asks for it, for the whole run.
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-
-export const ADMIN_SECRET_HEADER = 'x-hasura-admin-secret';
+import { REQUEST_TIMEOUT_MS } from '#/core/api/createRequest';
+import type { Clock } from '#/core/platform/clock';
+import { timedFetch } from '#/core/platform/timedFetch';
 
 export interface GraphqlClientSettings {
   /** The endpoint; without one the client is made all the same and its requests fail. */
   uri: string | undefined;
-  adminSecret: string | undefined;
+  /** The member's GraphQL token, read at every request; none (signed out) sends no credential. */
+  token: () => string | undefined | Promise<string | undefined>;
   fetch?: typeof fetch;
-  /** Writes one line per request (the logger masks the secret); nothing when absent. */
+  /** How long a request may take before it fails; the HTTP client's limit by default. */
+  timeoutMs?: number;
+  clock?: Clock;
+  /** Writes one line per request (the logger masks the token); nothing when absent. */
   log?: (message: string, detail: unknown) => void;
 }
 
-/** The header hook: the request's headers with the admin secret added. */
-export function withAdminSecret(
+/** The header hook: the request's headers with the member's token added as its bearer. */
+export function withMemberToken(
   headers: Record<string, string> | undefined,
-  adminSecret: string | undefined,
+  token: string | undefined,
 ): Record<string, string> {
-  return { ...headers, [ADMIN_SECRET_HEADER]: adminSecret ?? '' };
+  const { Authorization: _old, authorization: _oldLower, ...rest } = headers ?? {};
+  return token ? { ...rest, Authorization: `Bearer ${token}` } : rest;
 }
 
-export function createGraphqlClient({ uri, adminSecret, fetch, log }: GraphqlClientSettings): ApolloClient {
-  const secret = new SetContextLink((previous) => ({
-    headers: withAdminSecret(previous.headers as Record<string, string> | undefined, adminSecret),
+export function createGraphqlClient({
+  uri,
+  token,
+  fetch,
+  timeoutMs = REQUEST_TIMEOUT_MS,
+  clock,
+  log,
+}: GraphqlClientSettings): ApolloClient {
+  const credential = new SetContextLink(async (previous) => ({
+    headers: withMemberToken(previous.headers as Record<string, string> | undefined, await token()),
   }));
   const logged = new ApolloLink((operation, forward) => {
     log?.(`graphql ${operation.operationName ?? 'query'}`, {
@@ -35,6 +49,6 @@ export function createGraphqlClient({ uri, adminSecret, fetch, log }: GraphqlCli
     });
     return forward(operation);
   });
-  const http = new HttpLink({ uri: uri ?? '', fetch });
-  return new ApolloClient({ link: ApolloLink.from([secret, logged, http]), cache: new InMemoryCache() });
+  const http = new HttpLink({ uri: uri ?? '', fetch: timedFetch({ timeoutMs, clock }, fetch) });
+  return new ApolloClient({ link: ApolloLink.from([credential, logged, http]), cache: new InMemoryCache() });
 }

@@ -7,7 +7,7 @@ import { logger } from '#/core/logger';
 import { GraphqlClientProvider } from './context';
 import { runGraphqlQuery, useGraphqlQuery } from './useGraphqlQuery';
 
-const SECRET = 'per-run-admin-secret-7f3a';
+const TOKEN = 'member-graphql-token-7f3a';
 const QUERY = 'query Ping($n: Int) { ping(n: $n) }';
 
 /** A GraphQL endpoint stand-in: answers from a list, one reply per request, the last one again after. */
@@ -21,7 +21,7 @@ function endpoint(replies: unknown[]) {
   };
   return {
     bodies,
-    source: lazyGraphqlClient({ uri: 'http://127.0.0.1:9/graphql', adminSecret: SECRET, fetch: fetchStub }),
+    source: lazyGraphqlClient({ uri: 'http://127.0.0.1:9/graphql', token: () => TOKEN, fetch: fetchStub }),
   };
 }
 
@@ -77,14 +77,14 @@ describe('a screen query', () => {
 });
 
 describe('the request log line', () => {
-  it('names the query and its variables, the admin secret masked', async () => {
+  it('names the query and its variables, the member token masked', async () => {
     const printed: unknown[][] = [];
     vi.spyOn(console, 'info').mockImplementation((...args: unknown[]) => void printed.push(args));
     const fetchStub: typeof fetch = async () =>
       new Response(JSON.stringify({ data: { ping: 'a' } }), { headers: { 'content-type': 'application/json' } });
     const client = createGraphqlClient({
       uri: 'http://127.0.0.1:9/graphql',
-      adminSecret: SECRET,
+      token: () => TOKEN,
       fetch: fetchStub,
       log: (message, detail) => logger.info(message, detail),
     });
@@ -92,7 +92,7 @@ describe('the request log line', () => {
     const line = JSON.stringify(printed);
     expect(line).toContain('graphql Ping');
     expect(line).toContain('"n":3');
-    expect(line).toContain('x-hasura-admin-secret');
-    expect(line).not.toContain(SECRET);
+    expect(line).toContain('Authorization');
+    expect(line).not.toContain(TOKEN);
   });
 });

@@ -19,7 +19,6 @@ function start(keys = { place: 'test-place-key', map: 'test-map-key' }) {
       placeSearchKey: keys.place,
       mapUrl: `${service.url}/map`,
       mapKey: keys.map,
-      problemReportWebhookUrl: '',
       partnerTokenUrl: '',
     },
     request: createRequest(),

@@ -130,7 +130,6 @@ export const brisaappRecord: EditionRecord = {
     socketUrl: settings.cnSocketUrl(),
     hasuraUrl: settings.hasuraUrl(),
     model3DViewerUrl: settings.model3DViewerUrl(),
-    hasuraToken: settings.hasuraAdminSecret(),
     shopUrl: settings.cnShopUrl(),
     ShopPostUrl: settings.cnShopPostUrl(),
     wsUrl: settings.shopSocketUrl(),

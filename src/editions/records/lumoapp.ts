@@ -131,7 +131,6 @@ export const lumoappRecord: EditionRecord = {
     socketUrl: settings.mainSocketUrl(),
     hasuraUrl: settings.hasuraUrl(),
     model3DViewerUrl: settings.model3DViewerUrl(),
-    hasuraToken: settings.hasuraAdminSecret(),
     shopUrl: settings.shopUrl(),
     ShopPostUrl: settings.shopPostUrl(),
     signInPath: '/v4/clients/sign_in',

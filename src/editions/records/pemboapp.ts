@@ -143,7 +143,6 @@ export const pemboappRecord: EditionRecord = {
     logo: inlinePicture(logo),
     fbAppId: settings.facebookAppId(),
     wechatAppId: '',
-    mhbId: settings.mhbClientId(),
   },
   styles: {
     defaultIsDark: true,

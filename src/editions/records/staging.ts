@@ -26,7 +26,6 @@ export function stagingOverlay(scheme: StagingScheme): StagingOverlay {
           shopUrl: settings.stagingShopUrl(),
           ShopPostUrl: settings.stagingShopPostUrl(),
           hasuraUrl: settings.stagingHasuraUrl(),
-          hasuraToken: settings.stagingHasuraAdminSecret(),
         },
       };
     case 'zanvoprostaging':
@@ -36,7 +35,6 @@ export function stagingOverlay(scheme: StagingScheme): StagingOverlay {
         api: {
           apiUrl: settings.clubStagingApiUrl(),
           hasuraUrl: settings.stagingHasuraUrl(),
-          hasuraToken: settings.stagingHasuraAdminSecret(),
         },
         common: { targetSchemeName: 'tarnproapp_staging', isDarkModeEnabled: true },
         tabsToHide: ['CoachTab'],

@@ -121,7 +121,6 @@ export const tarnappRecord: EditionRecord = {
     socketUrl: settings.clubSocketUrl(),
     hasuraUrl: settings.hasuraUrl(),
     model3DViewerUrl: settings.model3DViewerUrl(),
-    hasuraToken: settings.hasuraAdminSecret(),
     signInPath: '/v4/velmora/login_client',
     registerPath: '/v4/users/sign_up',
     resetPasswordPath: '/v4/velmora/client_reset_password',

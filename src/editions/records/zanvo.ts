@@ -149,7 +149,6 @@ export const zanvoRecord: EditionRecord = {
     socketUrl: settings.mainSocketUrl(),
     hasuraUrl: settings.hasuraUrl(),
     model3DViewerUrl: settings.model3DViewerUrl(),
-    hasuraToken: settings.hasuraAdminSecret(),
     shopUrl: settings.shopUrl(),
     ShopPostUrl: settings.shopPostUrl(),
     signInPath: '/v4/clients/sign_in',

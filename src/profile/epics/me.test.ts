@@ -1,4 +1,5 @@
 import { withDevService } from '#test/devService';
+import { shopTokenOf } from '#test/shopClient';
 import * as a from '../actions';
 import { accountStore, memoryStorage, until } from './accountHarness';
 import { meEpics } from './me';
@@ -66,13 +67,14 @@ describe('loading a client account', () => {
     expect(state.session.isSignedIn).toBe(true);
     expect(state.member).toMatchObject({ type: 'client', capitalizedType: 'Client', id: 1001, nickName: 'Mei' });
     expect(state.client.clientId).toBe(1001);
+    expect(await service.control.journal({ path: '/v4/clients/me' })).toHaveLength(1);
     expect(t.reduced.find((x) => x.type === 'SHOP_LOGIN_CALL')?.payload).toMatchObject({
-      token: 'shop-token-1001',
+      // The shop token the service issued with the member's record, not one made from the id.
+      token: await shopTokenOf(service.url),
       mobile: '000000',
       store_id: 6,
       client_id: 1001,
     });
-    expect(await service.control.journal({ path: '/v4/clients/me' })).toHaveLength(1);
   });
 
   it('a refresh reloads the record only: no routing, no selected client, GET_ME_DONE still follows', async () => {

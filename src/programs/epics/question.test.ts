@@ -1,6 +1,7 @@
 // The questionnaire handlers through a real store against the stand-in service.
 import { testApiClient } from '#test/apiClient';
 import { withDevService } from '#test/devService';
+import { shopTokenOf } from '#test/shopClient';
 import { makeStore } from '#test/makeStore';
 import * as a from '../actions';
 import { createQuestionApi } from '../api/question';
@@ -11,13 +12,13 @@ import { QUEST_CONTROL } from '../../../devservice/resources/programs/questShop'
 
 const service = withDevService();
 
-function questionStore() {
+async function questionStore() {
   const client = testApiClient(
     {
       api: { apiUrl: service.url, shopUrl: `${service.url}/shop`, ShopPostUrl: '', socketUrl: '' },
       shop: { storeId: 37 },
     },
-    { session: { accessToken: 'dev-client-token-1001', shopToken: 'shop-token-1001' } },
+    { session: { accessToken: 'dev-client-token-1001', shopToken: await shopTokenOf(service.url) } },
   );
   const made = makeStore({ api: { question: createQuestionApi(client) }, epicGroups: [questionEpics] });
   const slice = () => made.store.getState().question as QuestionState;
@@ -38,7 +39,7 @@ const bodyOf = (entry: { body: unknown } | undefined) => (entry?.body as { value
 
 describe('surveys', () => {
   it('opens a survey by id after storing it, and saves it with PUT, answered with its scores', async () => {
-    const { store, types, slice, settled, answerAll } = questionStore();
+    const { store, types, slice, settled, answerAll } = await questionStore();
     store.dispatch(a.getZanvoQuestionCall({ id: 62 }));
     await settled('OPEN_PAGE_CALL');
     expect(types()).toEqual(['GET_ZANVO_QUESTION_CALL', 'GET_ZANVO_QUESTION_DONE', 'OPEN_PAGE_CALL']);
@@ -68,7 +69,7 @@ describe('surveys', () => {
   });
 
   it('creates a survey of a form with POST, then saves it again with PUT to its new id', async () => {
-    const { store, slice, settled, answerAll } = questionStore();
+    const { store, slice, settled, answerAll } = await questionStore();
     store.dispatch(a.getSurveyFormSurveyCall({ survey_form_id: 7 }));
     await settled('OPEN_PAGE_CALL');
     expect(slice().survey.id).toBeUndefined();
@@ -88,7 +89,7 @@ describe('surveys', () => {
   });
 
   it('keeps the answers when a save is refused, and sends them again', async () => {
-    const { store, slice, settled, answerAll } = questionStore();
+    const { store, slice, settled, answerAll } = await questionStore();
     store.dispatch(a.getZanvoQuestionCall({ id: 62 }));
     await settled('OPEN_PAGE_CALL');
     await service.control.fault({ path: '/v4/surveys/62', method: 'PUT', status: 500 });
@@ -105,7 +106,7 @@ describe('surveys', () => {
     ['an unknown survey', a.getZanvoQuestionCall({ id: 9999 }), 'GET_ZANVO_QUESTION_FAIL'],
     ['an unknown form', a.getSurveyFormSurveyCall({ survey_form_id: 9999 }), 'GET_SURVEY_FORM_SURVEY_FAIL'],
   ])('%s fails without opening a page', async (_name, action, fail) => {
-    const { store, types, settled } = questionStore();
+    const { store, types, settled } = await questionStore();
     store.dispatch(action);
     await settled(fail);
     expect(types()).not.toContain('OPEN_PAGE_CALL');
@@ -114,12 +115,12 @@ describe('surveys', () => {
 
 describe('the shop questionnaire', () => {
   it('reads a level with the shop token and store id; past the last level the list is empty', async () => {
-    const { store, slice, settled } = questionStore();
+    const { store, slice, settled } = await questionStore();
     store.dispatch(a.getQuestionCall({ quest_type_id: 'quest_pellan_skin', quest_lvl: 1, questLvlIndex: 0 }));
     await settled('GET_QUESTION_DONE');
     const [ask] = await journal('GET', '/shop/buyer/get_quest_with_anwser');
     expect(ask?.query).toMatchObject({ quest_type_id: 'quest_pellan_skin', quest_lvl: '1', store_id: '37' });
-    expect(ask?.headers.token).toBe('shop-token-1001');
+    expect(ask?.headers.token).toBe(await shopTokenOf(service.url));
     const levels = slice().questionDataList as { hasNext: boolean; questions: { showStartButton?: boolean }[] }[];
     expect(levels[0]).toMatchObject({ hasNext: true, questions: [{ showStartButton: true }, {}, {}, {}] });
     store.dispatch(a.getQuestionCall({ quest_type_id: 'quest_pellan_skin', quest_lvl: 3, questLvlIndex: 2 }));
@@ -128,7 +129,7 @@ describe('the shop questionnaire', () => {
   });
 
   it('a last-level send fetches the result; an earlier one does not', async () => {
-    const { store, types, slice, settled } = questionStore();
+    const { store, types, slice, settled } = await questionStore();
     const answer = { question_id: 201, quest_answer: '少於1000cc', quest_property_id: 11, quest_choice_point: 2 };
     store.dispatch(
       a.sendQuestionCall({
@@ -158,7 +159,7 @@ describe('the shop questionnaire', () => {
   });
 
   it('a refused send ends in its failure and the handler goes on', async () => {
-    const { store, slice, settled } = questionStore();
+    const { store, slice, settled } = await questionStore();
     const bad = {
       quest_id: 2,
       quest_answers: [{ question_id: 999, quest_answer: 'x', user_quest_status_id: 'quest_new' as const }],
@@ -174,7 +175,7 @@ describe('the shop questionnaire', () => {
   });
 
   it('a result answered with another code leaves the result as it was', async () => {
-    const { store, slice, settled } = questionStore();
+    const { store, slice, settled } = await questionStore();
     await fetch(`${service.url}${QUEST_CONTROL}/result_code`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { ScreenContract } from '#/navigation';
 import { testApiClient } from '#test/apiClient';
 import { withDevService } from '#test/devService';
+import { shopTokenOf } from '#test/shopClient';
 import { makeStore } from '#test/makeStore';
 import { getZanvoQuestionCall } from '../actions';
 import { createQuestionApi } from '../api/question';
@@ -15,13 +16,13 @@ import { QuestionZanvoPage } from './QuestionZanvoPage';
 const service = withDevService();
 const t = (key: string) => key;
 
-function open(Page: typeof QuestionPage, params: object) {
+async function open(Page: typeof QuestionPage, params: object) {
   const client = testApiClient(
     {
       api: { apiUrl: service.url, shopUrl: `${service.url}/shop`, ShopPostUrl: '', socketUrl: '' },
       shop: { storeId: 37 },
     },
-    { session: { accessToken: 'dev-client-token-1001', shopToken: 'shop-token-1001' } },
+    { session: { accessToken: 'dev-client-token-1001', shopToken: await shopTokenOf(service.url) } },
   );
   const test = makeStore({ api: { question: createQuestionApi(client) }, epicGroups: [questionEpics] });
   const navigation = {
@@ -63,7 +64,7 @@ const journal = (method: string, path: string) => service.control.journal({ meth
 
 describe('the shop questionnaire page', () => {
   it('runs two levels: the property question offers the test, the answers carry their own question ids, then the result', async () => {
-    const { show, messages } = open(QuestionPage, { onetypeId: 'quest_pellan_skin', title: 'Skin' });
+    const { show, messages } = await open(QuestionPage, { onetypeId: 'quest_pellan_skin', title: 'Skin' });
     show();
     await screen.findByText('question:newSend');
     expect(screen.getByText('question:test')).toBeTruthy();
@@ -106,7 +107,7 @@ describe('the shop questionnaire page', () => {
   });
 
   it('a refused send keeps the member on the step with the answer, to send again', async () => {
-    const { show, messages, types } = open(QuestionPage, { onetypeId: 'quest_pellan_skin' });
+    const { show, messages, types } = await open(QuestionPage, { onetypeId: 'quest_pellan_skin' });
     show();
     await screen.findByText('question:newSend');
     await service.control.fault({ path: '/shop/buyer/quest_answer_save', status: 500 });
@@ -122,7 +123,7 @@ describe('the shop questionnaire page', () => {
 
 describe('the survey page', () => {
   it('a refused save keeps the last step and its answer; the thanks view follows the confirmed save', async () => {
-    const test = open(QuestionZanvoPage, { id: 62 });
+    const test = await open(QuestionZanvoPage, { id: 62 });
     test.store.dispatch(getZanvoQuestionCall({ id: 62 }));
     await vi.waitFor(() => expect(test.types()).toContain('GET_ZANVO_QUESTION_DONE'));
     test.show();

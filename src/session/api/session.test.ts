@@ -15,7 +15,6 @@ function sessionApi(api: SessionApiConfig['api'] = { appName: 'zanvo_app' }, tok
       placeSearchKey: '',
       mapUrl: '',
       mapKey: '',
-      problemReportWebhookUrl: '',
       partnerTokenUrl: `${service.url}/partner`,
     },
     request: createRequest({ disableCache: true }),
@@ -123,7 +122,9 @@ describe('how the replies map', () => {
   it('the e-mail sign-in resolves to the token text; the account sign-in to three fields', async () => {
     const s = sessionApi({ appName: 'zanvo_app', signInPath: '/v4/vosk/vosk_login' }, '');
     const token = await s.emailLogin({ account: seedClient.email, password: 'good-password-1' });
-    expect(token).toMatch(/^dev-client-1001-/);
+    // Issued, not derivable: random, naming no account, new at each sign-in.
+    expect(token).toMatch(/^dev-client-[0-9a-f]{48}$/);
+    expect(await s.emailLogin({ account: seedClient.email, password: 'good-password-1' })).not.toBe(token);
     const reply = await s.accountLogin({ account: 'A123456789', password: '19900101' });
     expect(Object.keys(reply).sort()).toEqual(['access_token', 'message', 'vosk_identity_id']);
     expect(reply.vosk_identity_id).toBe(7001);

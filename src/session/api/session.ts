@@ -209,6 +209,7 @@ export function createSessionApi({ client, config, signIn }: SessionApiDeps) {
     verifyQrSession: ({ id, secret }: { id: string; secret: string }) =>
       client.post(`/v4/qr_sessions/${pathSegment(id, 'a sign-in session id')}/verify`, { app_name, secret }),
 
+    /** The partner's sign-in token of the signed-in member's own e-mail (the request carries the member's bearer). */
     getCorvaenToken: ({ email }: { email: string }) =>
       client.getCorvane(`/corvane/getToken/${pathSegment(email, 'an e-mail address')}`),
 

@@ -299,8 +299,9 @@ describe('store membership, provider links and partners', () => {
     expect(await service.control.journal({ path: '/v4/clients/bind_provider' })).toHaveLength(agree ? 1 : 0);
   });
 
-  it('the partner family service opens with its token; the address in the path is percent-encoded', async () => {
+  it('the partner family service opens with the token of the signed-in member’s own e-mail', async () => {
     const h = sessionHarness(service.url, { scheme: 'pemboapp' });
+    h.store.dispatch(a.setToken({ accessToken: seedClient.token }));
     h.store.dispatch(a.getCorvaneTokenCall({ email: seedClient.email, type: 'family' }));
     await until(h, 'OPEN_WEB_VIEW_PAGE');
     expect(h.payloads('OPEN_WEB_VIEW_PAGE')).toEqual([
@@ -312,6 +313,26 @@ describe('store membership, provider links and partners', () => {
         },
       },
     ]);
+    const [sent] = await service.control.journal({
+      path: `/partner/corvane/getToken/${encodeURIComponent(seedClient.email)}`,
+    });
+    expect(sent?.headers.authorization).toBe(`Bearer ${seedClient.token}`);
+  });
+
+  it.each([
+    ['another member’s e-mail', 'dev-client-token-1002', seedClient.email, 403],
+    ['no signed-in member', '', seedClient.email, 401],
+  ])('the partner token is refused for %s, and nothing opens', async (_name, bearer, email, status) => {
+    const h = sessionHarness(service.url, { scheme: 'pemboapp' });
+    if (bearer) h.store.dispatch(a.setToken({ accessToken: bearer }));
+    h.store.dispatch(a.getCorvaneTokenCall({ email, type: 'family' }));
+    await until(h, 'GET_CORVANE_TOKEN_FAIL');
+    expect(h.types()).not.toContain('OPEN_WEB_VIEW_PAGE');
+    const [sent] = await service.control.journal({ path: `/partner/corvane/getToken/${encodeURIComponent(email)}` });
+    expect(sent?.status).toBe(status);
+  });
+
+  it('the address in the partner token path is percent-encoded', async () => {
     const other = sessionHarness(service.url, { scheme: 'pemboapp' });
     other.store.dispatch(a.getCorvaneTokenCall({ email: 'a/b?c@example.test', type: 'other' }));
     await until(other, 'GET_CORVANE_TOKEN_FAIL');

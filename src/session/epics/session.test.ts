@@ -104,8 +104,9 @@ describe('the GraphQL token', () => {
       'STORE_HASURA_TOKEN_CALL',
       'STORE_HASURA_TOKEN_DONE',
     ]);
-    expect(h.store.getState().session.hasuraToken).toBe('dev-hasura-1001');
-    expect(h.backend.snapshot()).toMatchObject({ accessToken: seedClient.token, hasuraToken: 'dev-hasura-1001' });
+    const issued = h.store.getState().session.hasuraToken;
+    expect(issued).toMatch(/^dev-graphql-[0-9a-f]{48}$/);
+    expect(h.backend.snapshot()).toMatchObject({ accessToken: seedClient.token, hasuraToken: issued });
   });
 
   it('a reply without the token is a failure without payload, once', async () => {

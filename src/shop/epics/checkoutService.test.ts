@@ -4,7 +4,8 @@
 import { createDrivableAppState } from '#/core/platform/appState/memory';
 import { createMemoryWechatSdk } from '#/core/platform/wechat/memory';
 import type { WechatSdk } from '#/core/platform/wechat/types';
-import { seedClient, withDevService } from '#test/devService';
+import { withDevService } from '#test/devService';
+import { shopTokenOf } from '#test/shopClient';
 import { testApiClient } from '#test/apiClient';
 import { makeStore, type TestStore } from '#test/makeStore';
 import * as a from '../actions';
@@ -24,10 +25,10 @@ interface Checkout {
 }
 
 /** A store against the stand-in; its WeChat tells the shop server of a payment, as the payment network does. */
-function checkout(timeLimitMs?: number): Checkout {
+async function checkout(timeLimitMs?: number): Promise<Checkout> {
   const client = testApiClient(
     { api: { shopUrl: `${service.url}/shop` }, shop: { storeId: 6 } },
-    { session: { shopToken: `shop-token-${seedClient.id}` } },
+    { session: { shopToken: await shopTokenOf(service.url) } },
   );
   const wechat = createMemoryWechatSdk();
   const notifying: WechatSdk = {
@@ -216,7 +217,7 @@ const rows: Row[] = [
 
 describe('one order per purchase, against the shop server', () => {
   it.each(rows)('$name', async ({ run, paid = true, wechatPays = 1, timeLimitMs }) => {
-    const c = checkout(timeLimitMs);
+    const c = await checkout(timeLimitMs);
     await run(c);
 
     const orders = await newOrders();

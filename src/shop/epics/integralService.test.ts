@@ -10,7 +10,7 @@ import { shopEpics } from './shop';
 
 const service = withDevService();
 
-const points = (): TestStore => shopStoreAgainst(service.url, [integralEpics, shopEpics]);
+const points = (): Promise<TestStore> => shopStoreAgainst(service.url, [integralEpics, shopEpics]);
 
 const until = (h: TestStore, type: string, times = 1) =>
   vi.waitFor(() => expect(h.types().filter((t) => t === type).length).toBeGreaterThanOrEqual(times), {
@@ -37,7 +37,7 @@ async function exchange(h: TestStore, goodsId: number) {
 
 describe('a points order against the shop server', () => {
   it('without money freight opens the result page and asks for no payment', async () => {
-    const h = points();
+    const h = await points();
     await exchange(h, 1);
     await until(h, 'OPEN_SHOP_PAY_PAGE');
     expect(h.types()).not.toContain('GET_PAY_DATA_CALL');
@@ -45,7 +45,7 @@ describe('a points order against the shop server', () => {
   });
 
   it('with money freight starts the payment chain of type "integral"', async () => {
-    const h = points();
+    const h = await points();
     await exchange(h, 2);
     await until(h, 'GET_PAY_DATA_CALL');
     const pay = h.reduced.find((act) => act.type === 'GET_PAY_DATA_CALL');
@@ -56,7 +56,7 @@ describe('a points order against the shop server', () => {
 
 describe('granting points against the shop server', () => {
   it('a task granted twice in a day is refused, and the reloaded list shows it done', async () => {
-    const h = points();
+    const h = await points();
     h.store.dispatch(a.addIntegralCall({ param: { opId: 4 }, reLoad: true }));
     await until(h, 'GET_INTEGRAL_TASK_DONE');
     h.store.dispatch(a.addIntegralCall({ param: { opId: 4 }, reLoad: true }));
@@ -75,7 +75,7 @@ describe('the points of a completed own profile', () => {
     ['asks for task 4 after a save with name and introduction', true, 1],
     ['asks for nothing after a save with a blank introduction', false, 0],
   ])('%s', async (_, addPoints, requests) => {
-    const h = points();
+    const h = await points();
     h.store.dispatch(saveSelfDone({ addPoints }));
     if (requests) await until(h, 'ADD_INTEGRAL_DONE');
     const grants = await service.control.journal({ method: 'POST', path: '/shop/addIntegral' });

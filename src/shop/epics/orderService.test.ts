@@ -10,7 +10,7 @@ import { shopEpics } from './shop';
 
 const service = withDevService();
 
-const store = (): TestStore => shopStoreAgainst(service.url, [shopEpics]);
+const store = (): Promise<TestStore> => shopStoreAgainst(service.url, [shopEpics]);
 
 const serverOrders = async () =>
   ((await service.control.state()).shopOrders as { orders: { id: number; order_status: number }[] }).orders;
@@ -28,7 +28,7 @@ async function openTab(h: TestStore, tabKey: string, order_status: number) {
 
 describe('order actions against the shop server', () => {
   it('a refused cancel keeps the order in its tab and on the server, and shows the server’s message', async () => {
-    const h = store();
+    const h = await store();
     await openTab(h, 'ship', 20);
     const before = (await serverOrders()).length;
     h.store.dispatch(
@@ -43,7 +43,7 @@ describe('order actions against the shop server', () => {
   });
 
   it('a cancel from the detail goes back, and the order leaves its tab and is cancelled on the server', async () => {
-    const h = store();
+    const h = await store();
     await openTab(h, 'pay', 10);
     expect(listed(h, 'pay')).toContain(502);
     const before = (await serverOrders()).length;
@@ -57,7 +57,7 @@ describe('order actions against the shop server', () => {
   });
 
   it('a saved review moves the order out of its tab, opens the order list and completes it on the server', async () => {
-    const h = store();
+    const h = await store();
     await openTab(h, 'evaluation', 40);
     const order = h.store.getState().shop.orderList.evaluation?.list.find((o) => (o as { id: number }).id === 507);
     expect(order).toBeDefined();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { lazyGraphqlClient } from '#/core/app/graphqlProvider';
 import { GraphqlClientProvider } from '#/core/graphql/context';
-import { withDevService } from '#test/devService';
+import { graphqlTokenOf, withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';
 import { getTanitaDataDone } from '../../actions';
 import type { TanitaRecord } from '../../types';
@@ -17,10 +17,12 @@ const t = (key: string) => key;
 
 beforeAll(() => configure({ asyncUtilTimeout: 10_000 }));
 
-function withService(children: ReactNode) {
+/** The screen as a member sees it: the app's GraphQL client with the member's own token (the seeded client's). */
+function withService(children: ReactNode, bearer?: string) {
   const source = lazyGraphqlClient({
     uri: `${service.url}/graphql`,
-    adminSecret: service.graphqlAdminSecret,
+    // The stand-in answers a member's token with that member's rows only.
+    token: () => graphqlTokenOf(service, bearer),
     fetch: (input, init) => fetch(input, init),
   });
   const { store } = makeStore();
@@ -74,7 +76,7 @@ describe('InBodyPage', () => {
   });
 
   it('shows the clinic texts for a member without records', async () => {
-    withService(<InBodyPage clientId={1002} t={t} club={false} />);
+    withService(<InBodyPage clientId={1002} t={t} club={false} />, 'dev-client-token-1002');
     await waitFor(() => expect(screen.getByTestId('measurement-empty').textContent).toContain('testRecord:emptyText2'));
   });
 });

@@ -1,6 +1,6 @@
-// The health-passbook adapter of this run, over an SDK stand-in. The client
-// id is the edition's, taken when this module loads.
-import { config } from '#/editions';
+// The health-passbook adapter of this run, over an SDK stand-in. The
+// service's client id is a secret: the native module holds it in the native
+// build's own settings, so the script never carries it and hands none over.
 import { logger } from '#/core/logger';
 import { registerTestControl } from '#/core/testControl';
 import { systemClock } from '../clock';
@@ -11,7 +11,7 @@ export const mhbSdk = createMemoryMhbSdk();
 
 export const HealthPassbookAdapter = createPassbookAdapter({
   sdk: mhbSdk,
-  clientId: config.login?.mhbId ?? '',
+  clientId: '',
   clock: systemClock,
   log: (message, detail) => logger.info(message, detail),
 });

@@ -64,8 +64,8 @@ describe('the invoice form', () => {
   ])('takes no stored input from %s', (_name, value) => expect(storedInput(value)).toBeUndefined());
 });
 
-function open(item: object = { id: 507, goodsAmountText: '¥ 46.50', goodsInfo: [] }) {
-  const h = shopStoreAgainst(service.url, [shopEpics]);
+async function open(item: object = { id: 507, goodsAmountText: '¥ 46.50', goodsInfo: [] }) {
+  const h = await shopStoreAgainst(service.url, [shopEpics]);
   const navigation = {
     state: { params: { item, selectTab: { key: 'evaluation', type: 40 } } },
     navigate: vi.fn(),
@@ -91,7 +91,7 @@ const saves = async () =>
 
 describe('the invoice request page', () => {
   it('starts as "person" with empty fields; without an area it warns and sends and stores nothing', async () => {
-    const h = open();
+    const h = await open();
     expect(screen.getByTestId('invoice-kind-person-check').getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByTestId('invoice-section-general')).toBeNull();
     type('contact', 'Lin');
@@ -103,14 +103,14 @@ describe('the invoice request page', () => {
     expect(await saves()).toEqual([]);
   });
 
-  it('takes the stored input read after it opened while untouched, but never over what the buyer typed', () => {
+  it('takes the stored input read after it opened while untouched, but never over what the buyer typed', async () => {
     const kept = { allList: filled({ company: 'ACME' }), selectAddress: DISTRICT, checkedKey: 'general' };
-    const h = open();
+    const h = await open();
     act(() => void h.store.dispatch(stored(kept)));
     expect((screen.getByTestId('invoice-field-company') as HTMLInputElement).value).toBe('ACME');
 
     cleanup();
-    const later = open();
+    const later = await open();
     type('contact', 'Mine');
     act(() => void later.store.dispatch(stored(kept)));
     expect((screen.getByTestId('invoice-field-contact') as HTMLInputElement).value).toBe('Mine');
@@ -118,7 +118,7 @@ describe('the invoice request page', () => {
   });
 
   it('stores the input before the request, sends it, goes back and refreshes the tab it came from', async () => {
-    const h = open();
+    const h = await open();
     act(() => void h.store.dispatch(stored({ allList: filled({}), selectAddress: DISTRICT, checkedKey: 'person' })));
     fireEvent.click(screen.getByTestId('invoice-kind-special'));
     for (const [key, value] of [
@@ -155,7 +155,7 @@ describe('the invoice request page', () => {
   });
 
   it('a refused request keeps the page with its input and shows the server’s message', async () => {
-    const h = open({ id: 503, goodsAmountText: '¥ 1', goodsInfo: [] });
+    const h = await open({ id: 503, goodsAmountText: '¥ 1', goodsInfo: [] });
     act(() => void h.store.dispatch(stored({ allList: filled({}), selectAddress: DISTRICT, checkedKey: 'person' })));
     type('contact', 'Lin');
     fireEvent.click(screen.getByTestId('invoice-submit'));

@@ -18,8 +18,8 @@ const service = withDevService();
 const t = (key: string) => key;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function open(page: (props: ShopScreenProps) => ReactElement, params: object = {}) {
-  const h = shopStoreAgainst(service.url, [shopEpics]);
+async function open(page: (props: ShopScreenProps) => ReactElement, params: object = {}) {
+  const h = await shopStoreAgainst(service.url, [shopEpics]);
   const navigation = { state: { params }, navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn() };
   const props = { navigation, screenProps: { t }, dispatch: h.store.dispatch } as unknown as ShopScreenProps;
   render(
@@ -75,7 +75,7 @@ describe('the return state of a line', () => {
 
 describe('the returns tabs against the shop server', () => {
   it('lists only the lines still returnable, and cancelling a return asked for offers the request again', async () => {
-    const { h } = open((p) => <ReturnTabView {...p} />);
+    const { h } = await open((p) => <ReturnTabView {...p} />);
     await screen.findByTestId('return-card-509-0');
     // Order 511's lines are both past the merchant's confirmation: no card.
     expect(screen.queryByTestId('return-card-511-0')).toBeNull();
@@ -93,7 +93,7 @@ describe('the returns tabs against the shop server', () => {
   });
 
   it('shows the log with its states; a change of tab asks for that tab again', async () => {
-    const { h, navigation } = open((p) => <ReturnTabView {...p} />);
+    const { h, navigation } = await open((p) => <ReturnTabView {...p} />);
     await screen.findByTestId('return-card-509-0');
     press('return-tab-orderReturnLog');
     await screen.findByTestId('return-card-801');
@@ -116,7 +116,7 @@ describe('asking for a return', () => {
   const line = { orderId: 507, goods_id: 2, goods_count: 1, goods_gsp_ids: '', goods_name: 'Goods 2' };
 
   it('refuses a reason of spaces and sends one with spaces around it as typed, then goes back', async () => {
-    const { h, messages } = open((p) => <ReturnGoodsPage {...p} />, { selectItem: line });
+    const { h, messages } = await open((p) => <ReturnGoodsPage {...p} />, { selectItem: line });
     fireEvent.change(screen.getByTestId('return-reason'), { target: { value: '   ' } });
     press('return-submit');
     expect(messages()).toEqual(['shop:returnGoods.contentPlaceholder']);
@@ -134,7 +134,7 @@ describe('filing a return shipment', () => {
   const logged = { returnId: 801, orderId: 511, isLogType: true, goods_count: 1, self_address: 'Desk 9' };
 
   it('starts from the first carrier, keeps it on cancel, takes another, and refuses a blank number', async () => {
-    const { h, messages } = open((p) => <ReturnShipPage {...p} />, { selectItem: logged });
+    const { h, messages } = await open((p) => <ReturnShipPage {...p} />, { selectItem: logged });
     await vi.waitFor(() => expect(screen.getByTestId('return-company-name').textContent).toBe('SF Express'));
     expect(screen.getByTestId('return-self-address').textContent).toBe('Desk 9');
 
@@ -157,7 +157,7 @@ describe('filing a return shipment', () => {
   });
 
   it('a refused shipment keeps the page and its input and shows the server’s message', async () => {
-    const { h, messages } = open((p) => <ReturnShipPage {...p} />, { selectItem: { ...logged, returnId: 803 } });
+    const { h, messages } = await open((p) => <ReturnShipPage {...p} />, { selectItem: { ...logged, returnId: 803 } });
     await vi.waitFor(() => expect(screen.getByTestId('return-company-name').textContent).toBe('SF Express'));
     fireEvent.change(screen.getByTestId('return-ship-number'), { target: { value: 'SF-1234' } });
     press('return-ship-submit');
