@@ -239,11 +239,10 @@ export function getOption(input: OptionInput) {
       ...(dateType === 'year' ? { interval: pageFn('axisLabelInterval') } : {}),
     },
   };
+  // Every axis takes the period's tick spacing and ends at the window end; only a time axis sets its start.
+  Object.assign(xAxis, { max: window.maxDate, interval: window.interval, minInterval: window.interval });
   if (category) xAxis.data = window.categoryData ?? [];
-  else {
-    const spacing = { interval: window.interval, minInterval: window.interval };
-    Object.assign(xAxis, { min: axisStart(points, window), max: window.maxDate, ...spacing });
-  }
+  else xAxis.min = axisStart(points, window);
   return {
     bodyData: { isChild, attrKey: attr.key },
     dateType,
