@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 function open(api: Record<string, unknown>) {
-  serviceLocator.pfConfig = { ...config, common: {}, api } as typeof config;
+  serviceLocator.pfConfig = { ...config, common: {}, api } as unknown as typeof config;
   const source: GraphqlClientSource = { load: vi.fn(() => new Promise<never>(() => undefined)) };
   const { store } = makeStore();
   store.dispatch(getClientsDone([{ id: 1201 }]));
