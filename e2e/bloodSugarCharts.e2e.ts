@@ -47,3 +47,54 @@ it.each(['zh_TW', 'en'])(
     expect(app.pageErrors).toEqual([]);
   },
 );
+
+/** The value-axis labels and the attribute of each chart drawn on the page, read in the charts' own frames. */
+async function drawnAxes(): Promise<{ attrKey: string; ticks: number[] }[]> {
+  const read = app.page
+    .frames()
+    .slice(1)
+    .map((frame) =>
+      frame
+        .evaluate(() => {
+          type Chart = {
+            getOption(): { bodyData?: { attrKey?: string } };
+            getModel(): { getComponent(name: string): { axis: { scale: { getTicks(): { value: number }[] } } } };
+          };
+          const w = window as unknown as { echarts?: { getInstanceByDom(el: Element): Chart | undefined } };
+          const main = document.querySelector('#main');
+          const chart = main ? w.echarts?.getInstanceByDom(main) : undefined;
+          if (!chart) return undefined;
+          const ticks = chart
+            .getModel()
+            .getComponent('yAxis')
+            .axis.scale.getTicks()
+            .map((t) => t.value);
+          return { attrKey: chart.getOption().bodyData?.attrKey ?? '', ticks };
+        })
+        .catch(() => undefined),
+    );
+  return (await Promise.all(read)).filter((a): a is { attrKey: string; ticks: number[] } => a !== undefined);
+}
+
+it.each(['zh_TW', 'en'])(
+  'in %s: the trend charts label their value axis evenly and chart the after-breakfast readings',
+  async (lang) => {
+    await openBloodSugar(lang);
+    await app.page.getByRole('tab').nth(2).click();
+    await byId('chart-item-bs_before_breakfast').waitFor({ timeout: 20_000 });
+    // The records hold after-breakfast readings: their chart and list are there, not the empty text.
+    await byId('chart-list-bs_after_breakfast').waitFor({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await drawnAxes()).map((a) => a.attrKey), { timeout: 20_000 })
+      .toEqual(expect.arrayContaining(['bs_before_breakfast', 'bs_after_breakfast']));
+    await atRest(app.page);
+    await app.screenshot(`blood-sugar-trends-${lang}`);
+    const chart = await byId('chart-item-bs_before_breakfast').boundingBox();
+    if (chart) await app.page.screenshot({ path: `e2e/artifacts/blood-sugar-trend-axis-${lang}.png`, clip: chart });
+    for (const { attrKey, ticks } of await drawnAxes()) {
+      const steps = new Set(ticks.slice(1).map((tick, i) => Number((tick - (ticks[i] ?? 0)).toFixed(6))));
+      expect({ attrKey, steps: [...steps] }).toEqual({ attrKey, steps: [expect.any(Number)] });
+    }
+    expect(app.pageErrors.filter((e) => !e.message.includes('sandboxed'))).toEqual([]);
+  },
+);

@@ -94,7 +94,12 @@ describe('the first window per period and chart type', () => {
     });
     expect(option.xAxis).toMatchObject({ type: 'time', min: ms('2023-01-15'), max: ms('2024-03-10') + 1000 });
     expect(option.dataZoom[0]).toMatchObject({ zoomLock: true, filterMode: 'none', zoomOnMouseWheel: false });
-    expect(option.yAxis).toEqual({ type: 'value', min: { $fn: 'lineYAxisMin' }, max: { $fn: 'lineYAxisMax' } });
+    expect(option.yAxis).toEqual({
+      type: 'value',
+      min: { $fn: 'lineYAxisMin' },
+      max: { $fn: 'lineYAxisMax' },
+      splitNumber: 5,
+    });
   });
 });
 
