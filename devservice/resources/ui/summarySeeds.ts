@@ -4,6 +4,7 @@
 // a chart must carry as data. A carer and her child have values of their own.
 import dayjs from 'dayjs';
 import { seedReadings } from '../bloodsugar/bloodSugarRecords';
+import { SECTION_KEYS } from '../body/bodyEntries';
 
 export type Kind = 'body' | 'nutrition' | 'move' | 'sleep';
 
@@ -49,15 +50,8 @@ function sleepSeries(nights: number) {
 
 const none = () => ({ body: {}, nutrition: {}, move: {}, sleep: {} });
 
-/** The types the blood-sugar trend charts show. */
-const TREND_TYPES = [
-  'bs_before_breakfast',
-  'bs_after_breakfast',
-  'bs_before_lunch',
-  'bs_after_lunch',
-  'bs_before_dinner',
-  'bs_after_dinner',
-] as const;
+/** The types the blood-sugar trend charts show: before and after each meal. */
+const TREND_TYPES = SECTION_KEYS.filter((key) => /^bs_(before|after)_(breakfast|lunch|dinner)$/.test(key));
 
 /**
  * The blood-sugar trends of a client as the service keeps them from the

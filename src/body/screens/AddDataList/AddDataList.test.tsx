@@ -5,8 +5,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Subscription, type SchedulerLike } from 'rxjs';
-import { createFakeClock, type FakeClock } from '#test/fakeClock';
+import { createFakeClock, schedulerOf } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
 import { createVendorProtocols } from '#/bloodsugar/ble/protocols';
 import { btScanForNewDataCall } from '#/bloodsugar';
@@ -317,16 +316,6 @@ describe('the entry list with a paired device', () => {
 });
 
 describe('the entry list and the sync running together', () => {
-  function schedulerOf(clock: FakeClock): SchedulerLike {
-    return {
-      now: () => clock.now(),
-      schedule(work: (this: never, state?: unknown) => void, delay = 0, state?: unknown) {
-        const handle = clock.setTimeout(() => work.call(undefined as never, state), delay);
-        return new Subscription(() => clock.clearTimeout(handle));
-      },
-    } as SchedulerLike;
-  }
-
   it('a reading taken while the list is open, after the sync scanned again, is offered on the list', async () => {
     const clock = createFakeClock(new Date(2024, 2, 15, 14, 0).getTime());
     const module = createMemoryBleModule();
