@@ -1,5 +1,6 @@
 // A clock that moves only when a test moves it. Hand it to the code under
 // test in place of the system clock.
+import { Subscription, type SchedulerLike } from 'rxjs';
 import type { Clock } from '#/core/platform/clock';
 
 export interface FakeClock extends Clock {
@@ -63,4 +64,15 @@ export function createFakeClock(start = Date.UTC(2024, 4, 20, 4, 0, 0)): FakeClo
 /** Lets queued promise callbacks run. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+/** A scheduler whose time is the fake clock's, for the handlers' timed operators. */
+export function schedulerOf(clock: FakeClock): SchedulerLike {
+  return {
+    now: () => clock.now(),
+    schedule(work: (this: never, state?: unknown) => void, delay = 0, state?: unknown) {
+      const handle = clock.setTimeout(() => work.call(undefined as never, state), delay);
+      return new Subscription(() => clock.clearTimeout(handle));
+    },
+  } as SchedulerLike;
 }

@@ -3,7 +3,7 @@
 //   src/theme/icons/zvIconGlyphMap.json   its glyph map
 //   src/theme/icons/inlineTabIconsData.ts PNG tab and button images as data URIs (the main edition's tab pictures too)
 //   src/theme/assets/voskapp/*.png        six-group pictures of the beauty-clinic edition
-//   src/theme/assets/common/*.png         pictures every edition shares (the goal welcome page's)
+//   src/theme/assets/common/*.png         pictures every edition shares (the goal welcome page's, the analysis screen's)
 //   src/theme/fonts/notoSansTc.css        the web views' font faces (woff2, two weights)
 //   src/theme/fonts/notoSansSc.css        the same of the fallback family for what the first lacks
 // Run: npx tsx scripts/icons/generate.ts   (deterministic: same inputs, same files)
@@ -207,6 +207,53 @@ function buildCommonPictures(): void {
   ];
   writeFileSync(join(dir, 'plan_success.png'), paintPng(width, height, layers));
   buildPlacePictures(dir);
+  buildAnalysisPictures(dir);
+}
+
+/**
+ * The analysis screen's pictures: the empty state's (a clipboard searched by a magnifier in the clinic's
+ * green on light discs, 2:3 upright, at 2x of 195 points), and the weight card's background (the green
+ * with lighter waves and a faint scale at the right, drawn under white text, 3.5:1).
+ */
+function buildAnalysisPictures(dir: string): void {
+  const green = hexRgba('#004F51');
+  const disc = (cx: number, cy: number, r: number) =>
+    `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+  const emptyWidth = 390;
+  const emptyHeight = 585;
+  const size = 220;
+  const clipboard = svgpath(scaleOutline(readOutline('mdi:clipboard-text-search-outline'), size, 2))
+    .translate((emptyWidth - size) / 2, 150)
+    .toString();
+  writeFileSync(
+    join(dir, 'analysis_empty.png'),
+    paintPng(emptyWidth, emptyHeight, [
+      { d: disc(emptyWidth / 2, 260, 170), rgba: [0, 79, 81, 22] },
+      { d: disc(emptyWidth / 2, 260, 125), rgba: [0, 79, 81, 28] },
+      { d: disc(70, 470, 22), rgba: [0, 79, 81, 40] },
+      { d: disc(320, 110, 14), rgba: [0, 79, 81, 40] },
+      { d: clipboard, rgba: green },
+    ]),
+  );
+
+  const cardWidth = 700;
+  const cardHeight = 200;
+  const wave = (top: number) =>
+    `M0 ${top}C175 ${top - 60} 350 ${top + 60} 525 ${top}S${cardWidth} ${top - 30} ${cardWidth} ${top - 30}` +
+    `V${cardHeight}H0z`;
+  const scaleSize = 170;
+  const scale = svgpath(scaleOutline(readOutline('mdi:scale-bathroom'), scaleSize, 2))
+    .translate(cardWidth - scaleSize - 24, (cardHeight - scaleSize) / 2)
+    .toString();
+  writeFileSync(
+    join(dir, 'weight_card.png'),
+    paintPng(cardWidth, cardHeight, [
+      { d: `M0 0H${cardWidth}V${cardHeight}H0z`, rgba: green },
+      { d: wave(120), rgba: [255, 255, 255, 18] },
+      { d: wave(160), rgba: [255, 255, 255, 22] },
+      { d: scale, rgba: [255, 255, 255, 30] },
+    ]),
+  );
 }
 
 /** The rank page's pictures of the first three places: a medal in gold, silver and bronze, 25 × 50 points at 2×. */

@@ -1,8 +1,10 @@
 // Pictures of the common asset folder, shared by every edition.
+import analysisEmpty from './assets/common/analysis_empty.png?url';
 import planSuccess from './assets/common/plan_success.png?url';
 import rank1 from './assets/common/rank1.png?url';
 import rank2 from './assets/common/rank2.png?url';
 import rank3 from './assets/common/rank3.png?url';
+import weightCard from './assets/common/weight_card.png?url';
 
 export const commonPictures = {
   /** The goal welcome page's picture, white on transparent, 315 × 271 points. */
@@ -11,4 +13,8 @@ export const commonPictures = {
   rank1,
   rank2,
   rank3,
+  /** The analysis screen's empty state: a searched clipboard in the clinic's green, 2:3 upright. */
+  analysis_empty: analysisEmpty,
+  /** The analysis screen's weight card background: the clinic's green with light waves, 3.5:1. */
+  weight_card: weightCard,
 } as const;

@@ -3,6 +3,8 @@
 // entry, an empty series, a child's growth, nights across midnight, and texts
 // a chart must carry as data. A carer and her child have values of their own.
 import dayjs from 'dayjs';
+import { seedReadings } from '../bloodsugar/bloodSugarRecords';
+import { SECTION_KEYS } from '../body/bodyEntries';
 
 export type Kind = 'body' | 'nutrition' | 'move' | 'sleep';
 
@@ -48,6 +50,26 @@ function sleepSeries(nights: number) {
 
 const none = () => ({ body: {}, nutrition: {}, move: {}, sleep: {} });
 
+/** The types the blood-sugar trend charts show: before and after each meal. */
+const TREND_TYPES = SECTION_KEYS.filter((key) => /^bs_(before|after)_(breakfast|lunch|dinner)$/.test(key));
+
+/**
+ * The blood-sugar trends of a client as the service keeps them from the
+ * client's readings: per type, each day's last reading.
+ */
+function bloodSugarTrends(clientId: number): Record<string, StoredEntry[]> {
+  const readings = seedReadings()
+    .filter((r) => r.client_id === clientId)
+    .sort((x, y) => (x.date + x.time < y.date + y.time ? -1 : 1));
+  const out: Record<string, StoredEntry[]> = {};
+  for (const type of TREND_TYPES) {
+    const byDay = new Map<string, number>();
+    for (const r of readings) if (r.key === type) byDay.set(r.date, r.value);
+    out[type] = [...byDay].map(([date, value]) => ({ date, value }));
+  }
+  return out;
+}
+
 export function seedSummaries(): SummaryStore {
   // A gap every ninth day and a fortnight away in the spring.
   const gaps = (i: number) => i % 9 === 4 || (i >= 200 && i < 214);
@@ -59,9 +81,8 @@ export function seedSummaries(): SummaryStore {
         body_fat_mass_percentage: daily(365, (i) => round(27 + Math.cos(i / 30) * 1.5), gaps),
         waist_circumference: [{ date: day(-3), value: 71.5 }],
         muscle_mass: [],
-        // Blood sugar before breakfast and after lunch over four months; the other meal types have none.
-        bs_before_breakfast: daily(120, (i) => round(98 + (i % 11) * 1.5)),
-        bs_after_lunch: daily(120, (i) => round(150 + (i % 7) * 3.2), gaps),
+        // The meal types of the blood-sugar readings the records hold (the trend tab's charts).
+        ...bloodSugarTrends(1001),
       },
       nutrition: {
         calorie: daily(90, (i) => 1500 + ((i * 37) % 500)),

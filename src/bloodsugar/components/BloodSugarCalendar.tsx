@@ -43,7 +43,9 @@ function BloodSugarCalendarView({ record, endDate, getBloodSugarRecords, failed 
   }, [getBloodSugarRecords]);
   const sections = useMemo(() => calendarSections(record), [record]);
   const onEndReached = () => {
-    if (endDate) getBloodSugarRecords({ max_results: 10, end_date: endDate, isChart: false, firstPage: false });
+    // Older pages follow a first page; an empty list asks for none.
+    if (endDate && record.length > 0)
+      getBloodSugarRecords({ max_results: 10, end_date: endDate, isChart: false, firstPage: false });
   };
   const retry = () => {
     if (endDate && record.length > 0) onEndReached();

@@ -1,5 +1,4 @@
-import { Subscription, type SchedulerLike } from 'rxjs';
-import { createFakeClock, flush, type FakeClock } from '#test/fakeClock';
+import { createFakeClock, flush, schedulerOf } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
 import { createBleCentral } from '#/core/platform/bluetooth/central';
 import { createMemoryBleModule } from '#/core/platform/bluetooth/memory';
@@ -10,17 +9,6 @@ import { NAVIGATE } from '#/navigation';
 import { btCheckOnResume, btIsGetBatchDataCall, btScanForNewDataCall } from '../actions';
 import { createVendorProtocols } from '../ble/protocols';
 import { createBtEpics, RESCAN_UNTIL_MS } from './bt';
-
-/** A scheduler whose time is the fake clock's. */
-function schedulerOf(clock: FakeClock): SchedulerLike {
-  return <SchedulerLike>{
-    now: () => clock.now(),
-    schedule(work: (this: never, state?: unknown) => void, delay = 0, state?: unknown) {
-      const handle = clock.setTimeout(() => work.call(undefined as never, state), delay);
-      return new Subscription(() => clock.clearTimeout(handle));
-    },
-  };
-}
 
 const METER = { uid: 'meter 1', vendor: 'accu' };
 const SCALE = { uid: 'S1', vendor: 'fora' };

@@ -1,10 +1,9 @@
 // A meter's batch through the real store, the account handler that posts it
 // and the stand-in service: what the service received and what it then
 // serves as the day's entries; a failed post loses nothing.
-import { Subscription, type SchedulerLike } from 'rxjs';
 import { testApiClient } from '#test/apiClient';
 import { withDevService } from '#test/devService';
-import { createFakeClock, flush, type FakeClock } from '#test/fakeClock';
+import { createFakeClock, flush, schedulerOf, type FakeClock } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
 import { createRequest } from '#/core/api/createRequest';
 import { createBleCentral } from '#/core/platform/bluetooth/central';
@@ -19,16 +18,6 @@ import { createBtEpics } from './bt';
 
 const service = withDevService();
 const TOKEN = 'dev-client-token-1001';
-
-function schedulerOf(clock: FakeClock): SchedulerLike {
-  return {
-    now: () => clock.now(),
-    schedule(work: (this: never, state?: unknown) => void, delay = 0, state?: unknown) {
-      const handle = clock.setTimeout(() => work.call(undefined as never, state), delay);
-      return new Subscription(() => clock.clearTimeout(handle));
-    },
-  } as SchedulerLike;
-}
 
 /** Waits for the service's replies, moving the handlers' clock on meanwhile (the request timers run on it). */
 async function waitFor(clock: FakeClock, test: () => boolean): Promise<void> {

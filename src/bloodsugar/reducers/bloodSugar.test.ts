@@ -2,7 +2,13 @@
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
-import { bloodSugarInitialState as initial, bloodSugarReducer, type BloodSugarState } from './bloodSugar';
+import dayjs from 'dayjs';
+import {
+  bloodSugarInitialState as initial,
+  bloodSugarReducer,
+  createBloodSugarInitialState,
+  type BloodSugarState,
+} from './bloodSugar';
 
 const day = (date: string) => ({ date, bs_wake_up: { time: '07:00', value: 90 } });
 const page = (dates: string[], more?: boolean, firstPage = false) =>
@@ -118,5 +124,14 @@ describe('the bloodSugar slice', () => {
   it('goes back to its initial values on sign-out', () => {
     const full = run([page(['d1'], true, true), a.getFinalRecordDateDone('2026-12-01'), a.handleSyncModal(true)]);
     expect(bloodSugarReducer(full, { type: LOGOUT_DONE })).toBe(initial);
+  });
+
+  it('starts with the cursor on the day it was made, and a sign-out puts that day back', () => {
+    expect(createBloodSugarInitialState(new Date(2026, 0, 5, 23, 59)).endDate).toBe('2026-01-05');
+    const started = bloodSugarReducer(undefined, { type: '@@INIT' });
+    expect(started.endDate).toBe(dayjs().format('YYYY-MM-DD'));
+    const paged = bloodSugarReducer(started, page(['d1'], true, true));
+    expect(paged.endDate).toBe('C');
+    expect(bloodSugarReducer(paged, { type: LOGOUT_DONE }).endDate).toBe(started.endDate);
   });
 });

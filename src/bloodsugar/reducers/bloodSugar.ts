@@ -1,6 +1,7 @@
 // The `bloodSugar` slice: the calendar's days (page by page), the seven-day
 // chart's page, its last record date, the outside providers and the member's
 // share settings, and the flags of the sync page's dialogs.
+import dayjs from 'dayjs';
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import * as a from '../actions';
@@ -14,7 +15,7 @@ export interface BloodSugarState {
   bloodSugarRecords: BloodSugarDay[];
   /** The last reply's `more`; absent ends the paging like false. */
   haveMoreBloodSugarRecords: boolean | null | undefined;
-  /** The cursor of the next older page; null before the first reply (the calendar then asks from today). */
+  /** The cursor of the next older page: the day the store was made until a reply gives one; null when a reply gave none. */
   endDate: string | null;
   /** The last record date the member picked; null means the day of asking. */
   finalRecordDate: string | null;
@@ -31,13 +32,14 @@ export interface BloodSugarState {
   shareFailed: boolean;
 }
 
-export const bloodSugarInitialState: BloodSugarState = {
+/** The slice as it starts on `today`, and as a sign-out leaves it. */
+export const createBloodSugarInitialState = (today: Date): BloodSugarState => ({
   openSyncModal: false,
   getBloodSugarAlert: false,
   getBSDataFromBTFinished: false,
   bloodSugarRecords: [],
   haveMoreBloodSugarRecords: true,
-  endDate: null,
+  endDate: dayjs(today).format('YYYY-MM-DD'),
   finalRecordDate: null,
   bloodSugarChartRecords: {},
   bSThirdPartyShareData: [],
@@ -46,7 +48,10 @@ export const bloodSugarInitialState: BloodSugarState = {
   batchStoring: false,
   batchStoreFailed: false,
   shareFailed: false,
-};
+});
+
+// "Today" is the day the app started; a sign-out puts back that day, not the day of the sign-out.
+export const bloodSugarInitialState: BloodSugarState = createBloodSugarInitialState(new Date());
 
 export const bloodSugarReducer = createSliceReducer<BloodSugarState>(bloodSugarInitialState, [
   on(a.getBloodSugarRecordsDone, (state, { payload }) =>

@@ -55,6 +55,31 @@ describe('the first window per period and chart type', () => {
     expect(window.categoryData?.slice(-2)).toEqual(['2024-03-01', 'max']);
   });
 
+  it.each<[DateType, ChartType, number, string]>([
+    ['week', 'bar', DAY_MS, '2024-03-10'],
+    ['month', 'bar', 5 * DAY_MS, '2024-03-10'],
+    ['year', 'bar', 60 * DAY_MS, '2024-03-01'],
+    ['year', 'line', 60 * DAY_MS, 'max'],
+  ])(
+    'a %s %s category axis takes the tick spacing %d and ends at %s, with no start',
+    (dateType, chartType, step, end) => {
+      const { points, window } = windowFor(dateType, chartType);
+      const option = getOption({
+        attr: { key: 'weight' },
+        dateType,
+        chartType,
+        points,
+        window,
+        isChild: false,
+        language: { m: 'M', y: 'Y' },
+        tint: 'blue',
+      });
+      expect(option.xAxis).toMatchObject({ type: 'category', interval: step, max: end });
+      expect(option.xAxis).not.toHaveProperty('min');
+      expect(option.xAxis.data).toContain(end);
+    },
+  );
+
   it('a time axis starts at the earlier of the first point and the window start', () => {
     const { points, window } = windowFor('week', 'line');
     const option = getOption({
@@ -69,7 +94,12 @@ describe('the first window per period and chart type', () => {
     });
     expect(option.xAxis).toMatchObject({ type: 'time', min: ms('2023-01-15'), max: ms('2024-03-10') + 1000 });
     expect(option.dataZoom[0]).toMatchObject({ zoomLock: true, filterMode: 'none', zoomOnMouseWheel: false });
-    expect(option.yAxis).toEqual({ type: 'value', min: { $fn: 'lineYAxisMin' }, max: { $fn: 'lineYAxisMax' } });
+    expect(option.yAxis).toEqual({
+      type: 'value',
+      min: { $fn: 'lineYAxisMin' },
+      max: { $fn: 'lineYAxisMax' },
+      splitNumber: 5,
+    });
   });
 });
 

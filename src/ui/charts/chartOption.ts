@@ -2,7 +2,7 @@
 // period, the window around the join of an older page, and the option with
 // its axes, zoom and series. Pure: today and the client's age come in.
 import dayjs, { type Dayjs } from 'dayjs';
-import { pageFn } from './page/pageFunctions';
+import { LINE_Y_SPLITS, pageFn } from './page/pageFunctions';
 import type { ChartSeries, DateType, MinutePair } from './types';
 
 export type ChartType = 'line' | 'bar';
@@ -219,7 +219,7 @@ function yAxisOf(input: OptionInput) {
   }
   if (input.chartType === 'bar') return { type: 'value', min: pageFn('barYAxisMin'), max: pageFn('barYAxisMax') };
   if (input.growthLines) return { type: 'value', ...growthRange(input.points) };
-  return { type: 'value', min: pageFn('lineYAxisMin'), max: pageFn('lineYAxisMax') };
+  return { type: 'value', min: pageFn('lineYAxisMin'), max: pageFn('lineYAxisMax'), splitNumber: LINE_Y_SPLITS };
 }
 
 /** The whole option of a chart. */
@@ -239,11 +239,10 @@ export function getOption(input: OptionInput) {
       ...(dateType === 'year' ? { interval: pageFn('axisLabelInterval') } : {}),
     },
   };
+  // Every axis takes the period's tick spacing and ends at the window end; only a time axis sets its start.
+  Object.assign(xAxis, { max: window.maxDate, interval: window.interval, minInterval: window.interval });
   if (category) xAxis.data = window.categoryData ?? [];
-  else {
-    const spacing = { interval: window.interval, minInterval: window.interval };
-    Object.assign(xAxis, { min: axisStart(points, window), max: window.maxDate, ...spacing });
-  }
+  else xAxis.min = axisStart(points, window);
   return {
     bodyData: { isChild, attrKey: attr.key },
     dateType,

@@ -13,20 +13,28 @@ import {
   PLOT_HEIGHT,
   PLOT_LEFT,
   PLOT_TOP,
-  VALUE_LABELS,
   bandRects,
+  legendOf,
+  scaleTopOf,
   seriesOf,
   slotX,
+  valueLabelsOf,
   yOf,
 } from './rangeChartGeometry';
+
+/** The card's padding on each side: the chart fills the card's inside. */
+const CARD_PADDING = 12;
 
 export const BloodSugarRangeChart = memo(function BloodSugarRangeChart() {
   const { t } = useTranslation();
   const { datas } = useBloodSugarContext();
-  const width = CommonStyle.width;
-  const series = useMemo(() => seriesOf(datas, width), [datas, width]);
+  const width = CommonStyle.width - 2 * CARD_PADDING;
+  // A reading above 400 mg/dL raises the top of the scale, so that it is drawn inside the plot.
+  const top = useMemo(() => scaleTopOf(datas), [datas]);
+  const series = useMemo(() => seriesOf(datas, width, top), [datas, width, top]);
+  const legend = useMemo(() => legendOf(datas), [datas]);
   // The bands follow the series only: they are drawn again when those change.
-  const bands = useMemo(() => bandRects(), []);
+  const bands = useMemo(() => bandRects(top), [top]);
   const drawable = datas.some((list) => list.some((r) => r.value));
   return (
     <View style={styles.card} testID="range-chart">
@@ -39,6 +47,14 @@ export const BloodSugarRangeChart = memo(function BloodSugarRangeChart() {
           <ScrollView horizontal>
             <Svg width={width} height={CHART_HEIGHT}>
               <Rect x={0} y={0} width={width} height={CHART_HEIGHT} fill="white" />
+              <Rect
+                testID="range-plot"
+                x={PLOT_LEFT}
+                y={PLOT_TOP}
+                width={width - PLOT_LEFT}
+                height={PLOT_HEIGHT}
+                fill="transparent"
+              />
               {bands.map((b) => (
                 <Rect key={b.from} x={PLOT_LEFT} y={b.y} width={width} height={b.height} fill={b.color} opacity={0.6} />
               ))}
@@ -53,8 +69,8 @@ export const BloodSugarRangeChart = memo(function BloodSugarRangeChart() {
                   strokeDasharray="4, 6"
                 />
               ))}
-              {VALUE_LABELS.map((v) => (
-                <SvgText key={v} x={PLOT_LEFT - 8} y={yOf(v) + 4} fontSize={10} fill="#000000" textAnchor="end">
+              {valueLabelsOf(top).map((v) => (
+                <SvgText key={v} x={PLOT_LEFT - 8} y={yOf(v, top) + 4} fontSize={10} fill="#000000" textAnchor="end">
                   {String(v)}
                 </SvgText>
               ))}
@@ -88,13 +104,13 @@ export const BloodSugarRangeChart = memo(function BloodSugarRangeChart() {
             </Svg>
           </ScrollView>
           <View style={styles.legend}>
-            {series.map((s, i) => (
-              <View key={i} style={styles.legendEntry} testID="range-legend">
+            {legend.map((entry) => (
+              <View key={entry.day} style={styles.legendEntry} testID="range-legend">
                 <Svg width={16} height={8}>
-                  <Circle cx={4} cy={4} r={4} fill={s.color} />
-                  <Rect x={4} y={3} width={12} height={2} fill={s.color} />
+                  <Circle cx={4} cy={4} r={4} fill={entry.color} />
+                  <Rect x={4} y={3} width={12} height={2} fill={entry.color} />
                 </Svg>
-                <Text style={styles.legendText}>{s.day.slice(5).replace('-', '/')}</Text>
+                <Text style={styles.legendText}>{entry.day.slice(5).replace('-', '/')}</Text>
               </View>
             ))}
           </View>
@@ -105,7 +121,7 @@ export const BloodSugarRangeChart = memo(function BloodSugarRangeChart() {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', padding: 12, marginBottom: 8 },
+  card: { backgroundColor: 'white', padding: CARD_PADDING, marginBottom: 8 },
   title: { fontSize: 16, fontWeight: '600' },
   caption: { alignSelf: 'flex-end', fontSize: 12, color: '#666666', marginVertical: 4 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 6 },

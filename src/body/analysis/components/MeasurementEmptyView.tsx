@@ -1,11 +1,21 @@
 // What a measurement tab shows for an answer without records: the scale's
 // texts in the club editions, else the clinic's.
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { commonPictures } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 
 export function MeasurementEmptyView({ t, club }: { t: Translate; club: boolean }) {
+  // Half the window wide, 585/390 of that high.
+  const width = useWindowDimensions().width / 2;
   return (
     <View style={styles.box} testID="measurement-empty">
+      <Image
+        testID="measurement-empty-picture"
+        source={{ uri: commonPictures.analysis_empty }}
+        style={{ width, height: (width * 585) / 390 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       {club ? (
         <>
           <Text style={styles.bold}>{t('tanita:no_measurement_data')}</Text>
@@ -27,7 +37,7 @@ export function MeasurementEmptyView({ t, club }: { t: Translate; club: boolean 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingTop: 80, gap: 8 },
+  box: { alignItems: 'center', paddingTop: 80, paddingHorizontal: 24, gap: 8 },
   text: { fontSize: 15, color: '#48484A', textAlign: 'center' },
   bold: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -65,7 +65,15 @@ export function TestRecordPicker<R extends PickerRecord>({
       ) : (
         <View style={styles.space} />
       )}
-      <Modal visible={open} animationType="slide" transparent={false} onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} animationType="slide" transparent onRequestClose={() => setOpen(false)}>
+        {/* The strip of the page left above the sheet: a tap there closes it. */}
+        <Pressable
+          accessibilityRole="none"
+          accessibilityLabel={t('testRecord:back')}
+          onPress={() => setOpen(false)}
+          style={styles.outside}
+          testID="record-dates-outside"
+        />
         <View style={styles.sheet} testID="record-dates">
           <View style={styles.sheetHead}>
             <Pressable accessibilityRole="button" onPress={() => setOpen(false)} testID="record-dates-back">
@@ -105,6 +113,9 @@ export function TestRecordPicker<R extends PickerRecord>({
   );
 }
 
+/** How much of the page the sheet leaves showing above it, to tap it away. */
+const SHEET_TOP = 40;
+
 const styles = StyleSheet.create({
   bar: {
     height: 48,
@@ -129,7 +140,15 @@ const styles = StyleSheet.create({
   },
   arrowText: { color: 'white', fontSize: 16, lineHeight: 18 },
   date: { fontSize: 16, fontWeight: '600' },
-  sheet: { flex: 1, backgroundColor: 'white' },
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    flex: 1,
+    marginTop: SHEET_TOP,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   back: { fontSize: 16 },
   sheetTitle: { fontSize: 17, fontWeight: '600' },

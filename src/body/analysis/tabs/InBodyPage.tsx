@@ -1,5 +1,6 @@
 // The InBody tab: the body-composition analyses of the client, one at a time.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { commonPictures } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import { InBodyRangeBar, BMIRule, InBodyValueRow } from '../components/MeasureBars';
 import { bandColor, getRectItems, present, rangePercent, referenceColor, scaleValueColor } from '../measureRules';
@@ -53,7 +54,13 @@ export function InBodyView({ data, t }: { data: Data; t: Translate }) {
   return (
     <View>
       <Section title={t('inbody:weightControl')}>
-        <View style={styles.card} testID="weight-card">
+        <ImageBackground
+          source={{ uri: commonPictures.weight_card }}
+          resizeMode="cover"
+          style={styles.card}
+          imageStyle={styles.cardPicture}
+          testID="weight-card"
+        >
           <View style={styles.line}>
             <Text style={styles.white}>
               {t('inbody:currentWeight')} {shown(data.weight)} {t('inbody:kg')}
@@ -79,7 +86,7 @@ export function InBodyView({ data, t }: { data: Data; t: Translate }) {
               </View>
             ))}
           </View>
-        </View>
+        </ImageBackground>
       </Section>
       <Section title={t('inbody:bodyComposition')}>
         {COMPOSITION.filter(([, v, lo, hi]) => both(v, lo, hi)).map(([title, v, lo, hi, unit]) => {
@@ -182,7 +189,8 @@ export function InBodyPage({ clientId, t, club }: { clientId: number | undefined
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#004F51', borderRadius: 8, padding: 16, gap: 12 },
+  card: { backgroundColor: '#004F51', borderRadius: 8, padding: 16, gap: 12, overflow: 'hidden' },
+  cardPicture: { borderRadius: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   white: { color: 'white', fontSize: 14 },
   ref: {

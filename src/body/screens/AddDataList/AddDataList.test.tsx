@@ -5,13 +5,20 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeClock, schedulerOf } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
+import { createVendorProtocols } from '#/bloodsugar/ble/protocols';
+import { btScanForNewDataCall } from '#/bloodsugar';
+import { createBtEpics, RESCAN_MS } from '#/bloodsugar/epics/bt';
+import { createBleCentral } from '#/core/platform/bluetooth/central';
+import { createMemoryBleModule } from '#/core/platform/bluetooth/memory';
+import { scriptScale } from '#/core/platform/bluetooth/peripherals';
 import { alertDialog } from '#/core/platform/alert';
 import type { BtDeviceManager, BtNewData, FoundDevice } from '#/core/platform/bluetooth/types';
 import { serviceLocator } from '#/core/serviceLocator';
 import { addConnectedDeviceDone } from '#/core/store/actions';
 import type { ScreenContract } from '#/navigation';
-import { getClientsDone, getUserDone, setClientId, setUserId } from '#/profile';
+import { getClientsDone, getMeDone, getUserDone, setClientId, setUserId } from '#/profile';
 import { AddDataPage } from '../AddDataPage';
 import { AddDataList } from '.';
 
@@ -305,6 +312,52 @@ describe('the entry list with a paired device', () => {
     expect(opened).toEqual([expect.objectContaining({ data: { blood_sugar: 128 }, vendor: 'accu' })]);
     expect(opened[0]).toMatchObject({ device: { id: 'P1' } });
     expect(page.calls).not.toContain('stop');
+  });
+});
+
+describe('the entry list and the sync running together', () => {
+  it('a reading taken while the list is open, after the sync scanned again, is offered on the list', async () => {
+    const clock = createFakeClock(new Date(2024, 2, 15, 14, 0).getTime());
+    const module = createMemoryBleModule();
+    const central = createBleCentral({ module, clock, isAndroid: false, log: () => undefined });
+    central.setVendorProtocols(
+      createVendorProtocols({ clock, translate: (k) => k, isIos: false, log: () => undefined }),
+    );
+    const scale = scriptScale({ module, clock }, { id: 'S1', mac: [1, 2, 3, 4, 5, 6] });
+    serviceLocator.pfBtDeviceManager = central;
+    const made = makeStore({
+      api: { btDeviceManager: central },
+      serviceLocator: { pfConfig: { common: { whitelist: [] } } },
+      scheduler: schedulerOf(clock),
+      epicGroups: [createBtEpics({ currentRoute: () => 'DiaryTab' })],
+    });
+    const paired = { id: 501, uid: 'S1', vendor: 'fora', name: 'FORA W600' };
+    made.store.dispatch(getMeDone({ id: 1001, type: 'client', connected_devices: [paired] }));
+    made.store.dispatch(getClientsDone([{ id: 1001 }]));
+    made.store.dispatch(setClientId(1001));
+    made.store.dispatch(addConnectedDeviceDone({ device: paired }));
+    // The sync looks for the scale (out of range) when the tabs show…
+    made.store.dispatch(btScanForNewDataCall());
+    await clock.advanceAsync(200);
+    // …and the member opens the list from the diary meanwhile.
+    const navigation = { setOptions: vi.fn(), setParams: vi.fn(), goBack: vi.fn(), state: { params: {} } };
+    render(
+      <Provider store={made.store}>
+        <AddDataList
+          navigation={navigation as unknown as ScreenContract['navigation']}
+          screenProps={{ t, language: 'en' } as unknown as ScreenContract['screenProps']}
+        />
+      </Provider>,
+    );
+    await waitFor(() => expect(central.state.purpose).toBe('addData'));
+    await act(() => clock.advanceAsync(200));
+    // The sync's repeat comes while the list is open; then the member steps on the scale.
+    await act(() => clock.advanceAsync(RESCAN_MS));
+    scale.setReading({ weight: 60.5, bodyFat: 21.3 });
+    scale.inRange(true);
+    await act(() => clock.advanceAsync(1000));
+    expect(made.reduced.filter((a) => a.type === 'OPEN_PAGE_CALL')).toEqual([]);
+    expect(alertDialog.all().map((shown) => shown.title)).toEqual(['從FORA W600新增數據']);
   });
 });
 

@@ -90,7 +90,8 @@ export function AddDataList({ navigation, screenProps }: Partial<ScreenContract>
       const granted = await Bluetooth.requestBluetoothPermissions().catch(() => false);
       const devices = pairedOf(latest.current.connectedDevices);
       if (!open || !granted || devices.length === 0) return;
-      await btDeviceManager.setupAndGetNewData({ connectedDevices: devices, onNewData });
+      // The list owns the readings while it is open: the sync's repeats leave them to it.
+      await btDeviceManager.setupAndGetNewData({ connectedDevices: devices, onNewData, holdReadings: true });
     })().catch(() => undefined);
     return () => {
       open = false;

@@ -210,6 +210,24 @@ describe('the Bluetooth central, between connections', () => {
     expect(central.state.purpose).toBe('addData');
   });
 
+  it('a scan that holds the readings keeps them until stop; a later scan then takes over', async () => {
+    const { clock, module, central } = make();
+    const holder = vi.fn();
+    const other = vi.fn();
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p2' }], onNewData: holder, holdReadings: true });
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p2' }], onNewData: other });
+    await clock.advanceAsync(100);
+    module.advertise(meter);
+    await clock.advanceAsync(600);
+    expect(holder).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+
+    await central.stop();
+    await central.setupAndGetNewData({ connectedDevices: [{ uid: 'uid-p2' }], onNewData: other });
+    await clock.advanceAsync(700);
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
   it('scans started while the adapter is off all start when it turns on', async () => {
     const { clock, module, central } = make();
     const scans = vi.spyOn(module, 'scan');

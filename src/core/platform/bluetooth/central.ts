@@ -54,6 +54,8 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
   let pairingVendor: string | undefined;
   /** From a pairing scan until `stop`: data pick-up starts nothing meanwhile. */
   let pairing = false;
+  /** From a data scan that holds the readings until `stop`: other data scans start nothing meanwhile. */
+  let held = false;
 
   const getProtocol = (peripheral: Peripheral) => protocols.find((p) => p.deviceRecognizable(peripheral));
 
@@ -184,6 +186,7 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
     connection = undefined;
     scanning = false;
     pairing = false;
+    held = false;
     if (current) await close(current);
   }
 
@@ -211,8 +214,10 @@ export function createBleCentral({ module, clock, isAndroid, log }: CentralParts
       if (onConnect) callbacks.onConnect = onConnect;
       void scanVendorForConnect(vendor).catch(quietly('Bluetooth scan failed'));
     },
-    async setupAndGetNewData({ connectedDevices: devices, onNewData, btIsGetBatchData }) {
-      if (!module.isAvailable() || pairing) return;
+    async setupAndGetNewData({ connectedDevices: devices, onNewData, btIsGetBatchData, holdReadings }) {
+      // One owner of the readings at a time: a holder's scan is not replaced by another's.
+      if (!module.isAvailable() || pairing || (held && !holdReadings)) return;
+      if (holdReadings) held = true;
       try {
         await enableBluetooth(btIsGetBatchData);
       } catch (error) {

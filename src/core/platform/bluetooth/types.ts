@@ -102,6 +102,12 @@ export interface BtDeviceManager {
     connectedDevices: ConnectedDevice[];
     onNewData?(data: BtNewData): void;
     btIsGetBatchData?: boolean;
+    /**
+     * The caller keeps the readings until it calls `stop`: data scans that
+     * others start meanwhile (the sync's repeats) start nothing and leave its
+     * callback in place.
+     */
+    holdReadings?: boolean;
   }): Promise<void>;
   /** Resolves whether the device was connected. */
   connect(device: FoundDevice): Promise<boolean>;

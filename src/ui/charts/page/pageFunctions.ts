@@ -19,6 +19,31 @@ type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
 const first = (v: unknown): Rec => rec(Array.isArray(v) ? v[0] : v);
 
+export interface ValueExtent {
+  min: number;
+  max: number;
+}
+
+/** The label steps a line chart's value axis may take, within a power of ten: those the chart library picks itself. */
+const STEPS = [1, 2, 3, 5];
+/** How many steps a line chart's value axis spans: the chart library's own split count. */
+export const LINE_Y_SPLITS = 5;
+
+/**
+ * A line chart's value axis: the data's range widened to whole steps, five
+ * of them, the step a whole number the chart library would choose for that
+ * span, so that the labels stand evenly apart from the bottom to the top.
+ */
+export function lineYAxisRange({ min, max }: ValueExtent): ValueExtent {
+  if (!Number.isFinite(min) || !Number.isFinite(max)) return { min: Math.floor(min), max: Math.ceil(max) };
+  for (let power = 1; ; power *= 10) {
+    for (const step of STEPS.map((s) => s * power)) {
+      const bottom = Math.floor(min / step) * step;
+      if (bottom + LINE_Y_SPLITS * step >= max) return { min: bottom, max: bottom + LINE_Y_SPLITS * step };
+    }
+  }
+}
+
 /** The calendar parts of an axis value: a "YYYY-MM-DD" text or a time in milliseconds. */
 export function dateParts(value: unknown): { y: number; m: number; d: number } | undefined {
   if (typeof value === 'string') {
@@ -100,8 +125,8 @@ export const pageFunctions = {
   },
   barYAxisMin: () => () => 0,
   barYAxisMax: () => (extent: { max: number }) => (Number.isFinite(extent.max) ? extent.max : 1),
-  lineYAxisMin: () => (extent: { min: number }) => Math.floor(extent.min),
-  lineYAxisMax: () => (extent: { max: number }) => Math.ceil(extent.max),
+  lineYAxisMin: () => (extent: ValueExtent) => lineYAxisRange(extent).min,
+  lineYAxisMax: () => (extent: ValueExtent) => lineYAxisRange(extent).max,
   sleepYAxisLabel: () => (value: number) => {
     if (value === 0) return '0 am';
     const h = Math.round(Math.abs(value / 60));

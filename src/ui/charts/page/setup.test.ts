@@ -166,4 +166,18 @@ describe('the page functions', () => {
   ])('sleep axis label of %d', (value, expected) => {
     expect(pageFunctions.sleepYAxisLabel()(value)).toBe(expected);
   });
+
+  it.each<[string, number, number, number, number]>([
+    ['the trend of 98.5 to 113', 98.5, 113, 95, 120],
+    ['one value', 96, 96, 96, 101],
+    ['weights of 56.1 to 60.2', 56.1, 60.2, 56, 61],
+    ['values of 150 to 421', 150, 421, 100, 600],
+    ['values of 0.2 to 0.9', 0.2, 0.9, 0, 5],
+  ])('a line axis over %s runs in five even whole steps that hold the data', (_name, min, max, bottom, top) => {
+    const range = { min: pageFunctions.lineYAxisMin()({ min, max }), max: pageFunctions.lineYAxisMax()({ min, max }) };
+    expect(range).toEqual({ min: bottom, max: top });
+    const step = (top - bottom) / 5;
+    expect(Number.isInteger(step) && [1, 2, 3, 5].includes(step / 10 ** Math.floor(Math.log10(step)))).toBe(true);
+    expect(bottom % step).toBe(0);
+  });
 });
