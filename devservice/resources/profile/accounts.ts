@@ -12,7 +12,7 @@ import { nextId, type Account, type DevState } from '../../state';
 import { connectedDevicesOf } from '../core/connectedDevices';
 import { grantUpload, storageAddress, unguessable, uploadAddress } from '../core/storage';
 import { ownSocialFields } from '../social/graph';
-import { ownGroupClasses, profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
+import { client, ownGroupClasses, profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
 
 export interface ProfilePart {
   /** Own records by account id. */
@@ -230,18 +230,17 @@ export const resource = defineResource<ProfilePart>({
       if (!carer || !receiver || typeof receiver.name !== 'string' || receiver.name.trim() === '') {
         return reply.code(422).send({ message: 'a receiver with a name is required' });
       }
-      const child: ProfileRecord = {
-        id: nextId(ctx.state),
+      const child: ProfileRecord = client(nextId(ctx.state), {
         name: receiver.name,
         nick_name: receiver.nick_name ?? receiver.name,
         gender: receiver.gender,
         birthday: receiver.birthday,
         birth_order: receiver.birth_order,
+        body_attrs: {},
         care_givers: [{ name: carer.name, chatroom_id: nextId(ctx.state) }],
-        care_receivers: [],
         app_identities: [],
-        identities: [],
-      };
+        nimbo_store_token: undefined,
+      });
       carer.care_receivers = [...(Array.isArray(carer.care_receivers) ? carer.care_receivers : []), child];
       return reply
         .code(201)
