@@ -150,6 +150,7 @@ const RULES: Record<string, Rule> = {
   'GET /media/flowery/:name': { public: 'drawn pictures of the flower catalogue' },
   'GET /media/pictures/:name': { public: 'pictures of the app catalogue' },
   'GET /media/streams/:name': { public: 'the test video stream of the content library, no member data' },
+  'GET /media/videos/sample.mp4': { public: 'the test video file of the content library, no member data' },
   'GET /fonts/noto-sans-tc/400.css': { public: "the app's text font for the stand-in's own pages" },
   'GET /fonts/noto-sans-tc/files/:name': { public: "the app's text font for the stand-in's own pages" },
   'GET /3DModel': { public: 'stands in for the outside 3D model viewer page' },
