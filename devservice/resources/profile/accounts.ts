@@ -236,7 +236,8 @@ export const resource = defineResource<ProfilePart>({
         gender: receiver.gender,
         birthday: receiver.birthday,
         birth_order: receiver.birth_order,
-        body_attrs: {},
+        // A new child has no body data yet (goal setup opens for it).
+        body_attrs: null,
         care_givers: [{ name: carer.name, chatroom_id: nextId(ctx.state) }],
         app_identities: [],
         nimbo_store_token: undefined,
