@@ -210,7 +210,7 @@ describe('the settings rows that reach other features', () => {
   );
 
   it('hands the log files to the mail program', () => {
-    vi.spyOn(fileLogger, 'getLogFiles').mockReturnValue([{ name: 'app.log', content: 'started' }]);
+    vi.spyOn(fileLogger, 'getLogFiles').mockReturnValue([{ name: 'app.log', content: 'started', size: 7 }]);
     const send = vi.spyOn(logMail, 'send').mockResolvedValue(undefined);
     show({});
     fireEvent.click(screen.getByTestId('setting-row-shareAppAnalyticsViaEmail'));
@@ -219,11 +219,16 @@ describe('the settings rows that reach other features', () => {
   });
 
   it.each([
-    ['the mail program took them', [{ name: 'app.log', content: 'started' }], null, 'setting:notices.logMailOpened'],
+    [
+      'the mail program took them',
+      [{ name: 'app.log', content: 'started', size: 7 }],
+      null,
+      'setting:notices.logMailOpened',
+    ],
     ['there are none', [], null, 'setting:notices.logMailEmpty'],
     [
       'the device has no way to send them',
-      [{ name: 'a.log', content: 'a' }],
+      [{ name: 'a.log', content: 'a', size: 1 }],
       'no mail',
       'setting:notices.logMailUnavailable',
     ],
