@@ -10,14 +10,18 @@ export const MEDIA_PREFIX = '/media/';
 export const mediaAddress = (value: string, origin: string): string =>
   value.startsWith(MEDIA_PREFIX) ? `${origin}${value}` : value;
 
-/** A reply value with every path of this service's files in it made a full address on `origin`. */
-export function withMediaAddresses<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return mediaAddress(value, origin) as T;
-  if (Array.isArray(value)) return value.map((v: unknown) => withMediaAddresses(v, origin)) as T;
+/** A reply value with each text in it, however deep, replaced by `change` of it. */
+export function mapTexts<T>(value: T, change: (text: string) => string): T {
+  if (typeof value === 'string') return change(value) as T;
+  if (Array.isArray(value)) return value.map((v: unknown) => mapTexts(v, change)) as T;
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = withMediaAddresses(v, origin);
+    for (const [k, v] of Object.entries(value)) out[k] = mapTexts(v, change);
     return out as T;
   }
   return value;
 }
+
+/** A reply value with every path of this service's files in it made a full address on `origin`. */
+export const withMediaAddresses = <T>(value: T, origin: string): T =>
+  mapTexts(value, (text) => mediaAddress(text, origin));
