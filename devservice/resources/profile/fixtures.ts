@@ -109,8 +109,7 @@ export const profileAccounts: readonly SeedAccount[] = [
 const chatLists = { chat_rooms: [], service_chat_rooms: [], archived_chat_rooms: [], pinned_chat_rooms: [] };
 
 /** The e-mail each seeded account signs in with, by account id. */
-const emailOf = (id: number): string =>
-  [...seedAccounts, ...profileAccounts].find((a) => a.id === id)?.email ?? '';
+const emailOf = (id: number): string => [...seedAccounts, ...profileAccounts].find((a) => a.id === id)?.email ?? '';
 
 /**
  * A client's own record with the defaults of every seeded client; new accounts get one too. It has every
