@@ -150,6 +150,7 @@ const RULES: Record<string, Rule> = {
   'GET /media/flowery/:name': { public: 'drawn pictures of the flower catalogue' },
   'GET /media/pictures/:name': { public: 'pictures of the app catalogue' },
   'GET /media/streams/:name': { public: 'the test video stream of the content library, no member data' },
+  'GET /media/videos/sample.mp4': { public: 'the test video file of the content library, no member data' },
   'GET /fonts/noto-sans-tc/400.css': { public: "the app's text font for the stand-in's own pages" },
   'GET /fonts/noto-sans-tc/files/:name': { public: "the app's text font for the stand-in's own pages" },
   'GET /3DModel': { public: 'stands in for the outside 3D model viewer page' },
@@ -1098,5 +1099,97 @@ describe('the GraphQL endpoint: a token reads its own account’s rows', () => {
     const tokens = await Promise.all([graphqlToken(OWNER), graphqlToken(OWNER), graphqlToken(ACCOUNTS.other)]);
     expect(new Set(tokens).size).toBe(3);
     for (const token of tokens) expect(token).not.toMatch(/100[12]/);
+  });
+});
+
+describe('stored files across accounts', () => {
+  interface Ticket {
+    url: string;
+    key: string;
+    form_data: Record<string, string>;
+    result_url: string;
+  }
+  const COACH = 'dev-user-token-2001';
+
+  /** A file stored by `owner` through the upload information at `path`; its address without a signature. */
+  async function stored(owner: string, path: string): Promise<{ key: string; address: string }> {
+    const ticket = (await call('GET', path, owner)).json as Ticket;
+    const form = new FormData();
+    for (const [name, value] of Object.entries(ticket.form_data)) form.append(name, value);
+    form.append('file', new Blob(['private report'], { type: 'application/pdf' }), 'report.pdf');
+    const written = await fetch(ticket.url, { method: 'POST', body: form });
+    expect(written.status).toBe(204);
+    return { key: ticket.key, address: ticket.result_url.split('?')[0] ?? '' };
+  }
+
+  const readBack = async (address: string, token?: string) =>
+    (await fetch(address, token ? { headers: { authorization: `Bearer ${token}` } } : {})).status;
+
+  it.each([
+    [
+      'the owner of a lab report',
+      ACCOUNTS.other,
+      '/v4/upload_files/media_upload_info?extname=pdf',
+      ACCOUNTS.other,
+      true,
+    ],
+    [
+      'another client, from a lab report',
+      ACCOUNTS.other,
+      '/v4/upload_files/media_upload_info?extname=pdf',
+      OWNER,
+      false,
+    ],
+    ['the coach serving the client, a note photo', OWNER, '/v4/notes/media_upload_info?extname=png', COACH, true],
+    ['a professional not serving the client', OWNER, '/v4/notes/media_upload_info?extname=png', ACCOUNTS.pro, false],
+    [
+      'a member of the room its medium was sent in',
+      COACH,
+      '/v4/chats/media_upload_info?chatroom_id=303&extname=m4a',
+      OWNER,
+      true,
+    ],
+    [
+      'a client outside that room',
+      COACH,
+      '/v4/chats/media_upload_info?chatroom_id=303&extname=m4a',
+      ACCOUNTS.other,
+      false,
+    ],
+  ])(
+    '%s: the address comes back signed only for an account that may read the file',
+    async (_case, owner, path, reader, may) => {
+      service.reset();
+      const file = await stored(owner, path);
+      // The reader posts the address where its own reply echoes it back, as the member who read another's
+      // lab report by putting its address in a comment did.
+      const reply = await call('POST', '/v4/posts/8001/create_comment', reader, { content: `see ${file.address}` });
+      expect(reply.status).toBe(201);
+      const echoed = /http:\/\/[^"\s]+\/storage\/[^"\s\\]+/.exec(reply.text)?.[0] ?? '';
+      expect(echoed.startsWith(file.address)).toBe(true);
+      expect(echoed.includes('signature=')).toBe(may);
+      expect(await readBack(echoed)).toBe(may ? 200 : 401);
+      expect(await readBack(file.address, reader)).toBe(may ? 200 : 403);
+    },
+  );
+
+  it('the address of a file in another member’s comment stays unsigned for everyone else', async () => {
+    service.reset();
+    const report = await stored(ACCOUNTS.other, '/v4/upload_files/media_upload_info?extname=pdf');
+    await call('POST', '/v4/posts/8001/create_comment', OWNER, { content: report.address });
+    const post = await call('GET', '/v4/posts/8001', OWNER);
+    expect(post.text).toContain(report.address);
+    expect(post.text).not.toMatch(new RegExp(`${report.key.replace(/[.]/g, '\\.')}\\?`));
+  });
+
+  it('gives file keys that hold no count to guess the next one from', async () => {
+    service.reset();
+    const keys = await Promise.all(
+      [1, 2, 3].map(
+        async () => ((await call('GET', '/v4/notes/media_upload_info?extname=png', OWNER)).json as Ticket).key,
+      ),
+    );
+    for (const key of keys) expect(key).toMatch(/^notes\/1001\/[0-9a-f]{32}\.png$/);
+    expect(new Set(keys).size).toBe(3);
   });
 });

@@ -7,6 +7,7 @@ import type { IResolvers } from 'mercurius';
 import type { Server as SocketServer } from 'socket.io';
 import type { DevContext } from './context';
 import type { SeedAccount } from './fixtures/accounts';
+import type { Account } from './state';
 
 export type RouteModule = (app: FastifyInstance, ctx: DevContext) => void | Promise<void>;
 export type SocketModule = (io: SocketServer, ctx: DevContext) => void;
@@ -21,6 +22,12 @@ export interface ResourceSpec<S> {
   readonly routes?: RouteModule;
   readonly sockets?: SocketModule;
   readonly graphql?: { readonly typeDefs: string; readonly resolvers: (ctx: DevContext) => IResolvers };
+  /**
+   * Whether this resource lets an account other than the owner read a stored
+   * file (a room member its room's media, a reader a post's pictures). The
+   * owner always reads its own; a file no resource opens stays the owner's.
+   */
+  readonly readsFile?: (ctx: DevContext, account: Account, file: { key: string; ownerId: number }) => boolean;
   /** The part as plain JSON for the control route; the part itself when absent. */
   snapshot?(part: S): unknown;
 }

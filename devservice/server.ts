@@ -16,7 +16,7 @@ import { buildResolvers, typeDefs } from './graphql';
 import { Journal, type JournalBody } from './journal';
 import { loadResources } from './resources';
 import { CONTROL_PREFIX } from './resources/core/control';
-import { signStorageAddresses } from './resources/core/storage';
+import { mayReadFile, signStorageAddresses } from './resources/core/storage';
 import { accountByGraphqlToken, accountByToken, createState, type DevState } from './state';
 
 export interface DevServiceOptions {
@@ -209,13 +209,15 @@ export async function startDevService({
     }
     return undefined;
   });
-  // Addresses of stored files leave the service signed, so an `<img src>` reads them without a token.
+  // Addresses of stored files leave the service signed, so an `<img src>` reads them without a token:
+  // each one only for an asker who may read that file.
   app.addHook('onSend', async (request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (typeof payload !== 'string' || !type.includes('json') || pathOf(request).startsWith(CONTROL_PREFIX)) {
       return payload;
     }
-    return signStorageAddresses(state, ctx.originOf(request), payload);
+    const asker = request.account ?? accountByToken(state, tokenOf(request));
+    return signStorageAddresses(state, ctx.originOf(request), payload, (key) => mayReadFile(ctx, asker, key));
   });
   // The route has acted; its reply is lost with the connection.
   app.addHook('onSend', async (request, _reply, payload) => {

@@ -89,3 +89,36 @@ it('gives an article’s frame the height its page reports', async () => {
   await frame.waitFor({ timeout: 15_000 });
   await expect.poll(async () => (await frame.boundingBox())?.height ?? 0, { timeout: 15_000 }).toBeGreaterThan(200);
 });
+
+it.each(['zh_TW', 'en'])(
+  'the home shortcuts open lists of their own essays, whose covers load from the service (%s)',
+  async (lang) => {
+    await openApp(lang);
+    await byId('tab-HomeTab').click();
+    await byId('social-info-buttons').waitFor({ timeout: 20_000 });
+    for (const button of ['article-47', 'article-49', 'videoArticle-50']) {
+      await byId(`social-info-button-${button}`).click();
+      await byId('essays-list-page').waitFor({ timeout: 15_000 });
+      const rows = app.page.locator('[data-testid^="essay-row-"]');
+      await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+      // Every cover of the list is drawn: its address is the service's, not the app's own origin.
+      await expect
+        .poll(
+          () =>
+            app.page.evaluate(() =>
+              [...document.querySelectorAll('[data-testid="essays-list-page"] img')].every(
+                (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+              ),
+            ),
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await atRest(app.page);
+      await app.screenshot(`home-shortcut-${button}-${lang}`);
+      await dispatch({ type: 'PAGE_GO_BACK_CALL' });
+      await byId('social-info-buttons').waitFor({ timeout: 15_000 });
+    }
+    expect(app.requests.filter((url) => url.startsWith(`${app.appUrl}/media/`))).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  },
+);

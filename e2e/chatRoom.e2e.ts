@@ -94,7 +94,9 @@ describe('a room between a member and a coach', () => {
       await expect
         .poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
         .toBe(true);
-      expect(await drawn.getAttribute('src')).toMatch(/\/storage\/chat\/\d+\/\d+\.\w+\?expires=\d+&signature=/);
+      expect(await drawn.getAttribute('src')).toMatch(
+        /\/storage\/chat\/\d+\/[0-9a-f]{32}\.\w+\?expires=\d+&signature=/,
+      );
 
       // A voice message: the microphone swaps in the hold-to-talk area; held for a while and released.
       await member.getByTestId('chat-voice').click();

@@ -3,6 +3,8 @@
 import { seedClient } from '../devservice/fixtures/accounts';
 import JsBarcode from 'jsbarcode';
 import { bandedPng } from '../devservice/resources/ui/pictures';
+import { labelImage } from '../src/editions/artwork';
+import { branchesPicture } from '../src/profile/components/voskBranches';
 import { atRest, withApp } from './helpers';
 
 const app = withApp();
@@ -252,5 +254,34 @@ describe('media in the browser', () => {
     );
     expect(elsewhere).toEqual([]);
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the drawn picture tiles', () => {
+  it('draw their Chinese labels as characters, not boxes, in both languages of a page', async () => {
+    // Four covers of the club with labels of two characters each: boxes of a font without them would draw
+    // four equal pictures; the characters draw four different ones.
+    const covers = ['燃脂', '增肌', '健走', '團課'].map((label) => labelImage(label, '#000000').uri);
+    for (const lang of ['zh-TW', 'en']) {
+      await app.page.setContent(
+        `<html lang="${lang}"><body style="margin:8px;background:#ddd">${covers
+          .map((uri, i) => `<img id="tile-${i}" src="${uri}" width="128" height="128" style="margin:4px">`)
+          .join('')}${`<img id="regions" src="${branchesPicture.uri}" width="360" height="200">`}</body></html>`,
+      );
+      const drawn = await app.page.evaluate(async () => {
+        const images = [...document.querySelectorAll('img')];
+        await Promise.all(images.map((img) => img.decode()));
+        return images.map((img) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = img.width;
+          canvas.height = img.height;
+          const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+          context.drawImage(img, 0, 0, img.width, img.height);
+          return canvas.toDataURL('image/png');
+        });
+      });
+      expect(new Set(drawn.slice(0, 4)).size).toBe(4);
+      await app.page.screenshot({ path: `e2e/artifacts/picture-tiles-${lang}.png` });
+    }
   });
 });

@@ -295,3 +295,46 @@ it.each([
   await atRest(app.page);
   await app.screenshot(`legal-${row}-${language}`);
 });
+
+it.each([
+  ['zh_TW', '無法取得', '此帳號目前不需綁定手機號碼。', '已下載 App 分析紀錄'],
+  [
+    'en',
+    'Not available',
+    'This account does not need a mobile number bound.',
+    'The app analytics files were downloaded',
+  ],
+])(
+  'in %s the settings show the e-mail the member signs in with, no empty row, and answer the phone and log rows',
+  async (language, notReported, mobileNotice, logNotice) => {
+    await start(language);
+    await openSettings();
+    await expect.poll(() => visible('setting-value-email').innerText()).toBe('mei.lin@example.test');
+    expect(await visible('setting-value-name').innerText()).toBe('Mei');
+    // Every row of the device group shows a value a member can read.
+    for (const key of ['version', 'platformVersion', 'model']) {
+      const value = visible(`setting-value-${key}`);
+      expect((await value.innerText()).trim()).not.toBe('');
+      expect((await value.boundingBox())?.width ?? 0).toBeGreaterThan(10);
+    }
+    expect(await visible('setting-value-platformVersion').innerText()).toBe(notReported);
+    await atRest(app.page);
+    await app.screenshot(`setting-rows-${language}`);
+
+    await visible('setting-row-mobileBound').click();
+    await expect.poll(() => visible('alert-dialog-message').innerText(), { timeout: 15_000 }).toBe(mobileNotice);
+    await atRest(app.page);
+    await app.screenshot(`setting-mobile-notice-${language}`);
+    await visible('alert-dialog-button-0').click();
+    await expect.poll(() => app.page.getByTestId('alert-dialog').count()).toBe(0);
+
+    await visible('setting-row-shareAppAnalyticsViaEmail').scrollIntoViewIfNeeded();
+    await visible('setting-row-shareAppAnalyticsViaEmail').click();
+    await expect
+      .poll(() => visible('alert-dialog-message').innerText(), { timeout: 15_000 })
+      .toMatch(new RegExp(`^(${logNotice}|${language === 'en' ? 'There are no' : '目前沒有'})`));
+    await atRest(app.page);
+    await app.screenshot(`setting-log-notice-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  },
+);

@@ -1,6 +1,7 @@
 // The images of the editions' artwork. The operators' own artwork is not part
 // of this repository; each image is a small drawn stand-in of the same role,
 // so that screens lay out and show something recognisable.
+import { LABEL_GLYPHS } from './labelGlyphs';
 import type { EditionImage } from './types';
 
 function svgMarkup(width: number, height: number, body: string): string {
@@ -15,6 +16,50 @@ function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+const labels = new Set<string>();
+
+/** Every label a drawn picture has put in its text so far (for the outline table's script and test). */
+export const drawnLabels = (): ReadonlySet<string> => labels;
+
+/**
+ * Text beyond plain ASCII: a picture given as an image address draws text
+ * with the system's fonts only, and a device may have none with Chinese in
+ * it, so such text is drawn as outlines of the app's font.
+ */
+export const needsOutlines = (text: string): boolean => /[^\x20-\x7e]/.test(text);
+
+/** The characters of a label that the outline table lacks. */
+export const missingGlyphs = (text: string): string[] =>
+  needsOutlines(text) ? [...text].filter((c) => !LABEL_GLYPHS[c]) : [];
+
+interface TextPlace {
+  x: number;
+  y: number;
+  size: number;
+  fill: string;
+  anchor?: 'start' | 'middle' | 'end';
+  bold?: boolean;
+}
+
+/** A line of text as picture markup: SVG text, or the outlines of its characters where it needs them. */
+export function pictureText(text: string, { x, y, size, fill, anchor = 'start', bold = false }: TextPlace): string {
+  labels.add(text);
+  if (!needsOutlines(text) || missingGlyphs(text).length > 0) {
+    const weight = bold ? ' font-weight="bold"' : '';
+    return `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}"${weight} text-anchor="${anchor}" fill="${fill}">${escapeText(text)}</text>`;
+  }
+  const scale = size / 1000;
+  const glyphs = [...text].map((c) => LABEL_GLYPHS[c] ?? { advance: 0, d: '' });
+  const width = glyphs.reduce((sum, g) => sum + g.advance * scale, 0);
+  let at = anchor === 'middle' ? x - width / 2 : anchor === 'end' ? x - width : x;
+  const paths = glyphs.map((g) => {
+    const path = `<path transform="translate(${at.toFixed(2)} ${y}) scale(${scale})" d="${g.d}"/>`;
+    at += g.advance * scale;
+    return path;
+  });
+  return `<g fill="${fill}">${paths.join('')}</g>`;
+}
+
 /**
  * A wide logo carrying the edition's name, as vector markup. The editions
  * show it drawn into a bitmap (`logos/`, `npm run draw:logos`).
@@ -23,7 +68,7 @@ export function logoMarkup(label: string, colour: string): string {
   return svgMarkup(
     280,
     80,
-    `<text x="140" y="52" font-family="sans-serif" font-size="36" font-weight="bold" text-anchor="middle" fill="${colour}">${escapeText(label)}</text>`,
+    pictureText(label, { x: 140, y: 52, size: 36, fill: colour, anchor: 'middle', bold: true }),
   );
 }
 
@@ -57,7 +102,7 @@ export function labelImage(label: string, colour: string): EditionImage {
   return svg(
     64,
     64,
-    `<rect width="64" height="64" rx="12" fill="${colour}"/><text x="32" y="38" font-family="sans-serif" font-size="12" text-anchor="middle" fill="white">${escapeText(label)}</text>`,
+    `<rect width="64" height="64" rx="12" fill="${colour}"/>${pictureText(label, { x: 32, y: 38, size: 12, fill: 'white', anchor: 'middle' })}`,
   );
 }
 
@@ -69,7 +114,7 @@ export function memberCardImage(level: string, from: string, to: string): Editio
   return svg(
     340,
     214,
-    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="340" height="214" rx="16" fill="url(#c)"/><text x="24" y="48" font-family="sans-serif" font-size="24" font-weight="bold" fill="white">Tarn</text><text x="316" y="190" font-family="sans-serif" font-size="22" text-anchor="end" fill="white">${escapeText(level)}</text>`,
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="340" height="214" rx="16" fill="url(#c)"/>${pictureText('Tarn', { x: 24, y: 48, size: 24, fill: 'white', bold: true })}${pictureText(level, { x: 316, y: 190, size: 22, fill: 'white', anchor: 'end' })}`,
   );
 }
 
@@ -86,7 +131,7 @@ function panelImage(width: number, height: number, colour: string, label: string
   return svg(
     width,
     height,
-    `<rect width="${width}" height="${height}" rx="12" fill="${colour}"/><text x="${width / 2}" y="${height / 2 + 10}" font-family="sans-serif" font-size="28" text-anchor="middle" fill="white">${escapeText(label)}</text>`,
+    `<rect width="${width}" height="${height}" rx="12" fill="${colour}"/>${pictureText(label, { x: width / 2, y: height / 2 + 10, size: 28, fill: 'white', anchor: 'middle' })}`,
   );
 }
 

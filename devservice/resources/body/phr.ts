@@ -7,8 +7,8 @@
 import { encodePng } from '../../png';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
-import { reachableClientId } from '../profile/accounts';
-import { fileUploadTicket } from '../core/storage';
+import { mayReachClient, reachableClientId } from '../profile/accounts';
+import { fileUploadTicket, STORAGE_PREFIX } from '../core/storage';
 
 export const UPLOAD_PROVIDERS = ['bio', 'medical_image', 'physical_image'] as const;
 export const PROVIDERS = ['soft_bio', 'omron', 'right_test', ...UPLOAD_PROVIDERS] as const;
@@ -185,6 +185,16 @@ function recordProblem(body: Record<string, unknown>): string | undefined {
 export const resource = defineResource<PhrPart>({
   name: 'phr',
   seed,
+  // A file a professional filed for its client is the client's record: the client (and whoever reaches
+  // the client) reads it.
+  readsFile(ctx, account, { key }): boolean {
+    return resource
+      .part(ctx)
+      .uploads.some(
+        (upload) =>
+          upload.url.includes(`${STORAGE_PREFIX}${key}`) && mayReachClient(ctx.state, account, upload.ownerId),
+      );
+  },
   routes(app, ctx) {
     const part = () => resource.part(ctx);
 

@@ -5,7 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../../context';
 import { defineResource } from '../../resource';
 import { nextId, type Account } from '../../state';
-import { grantUpload, storageAddress } from '../core/storage';
+import { grantUpload, storageAddress, unguessable } from '../core/storage';
 import { unreadNotifications } from './notifications';
 import {
   findRoom,
@@ -34,6 +34,11 @@ export const resource = defineResource<ChatData>({
   seed: seedChat,
   accounts: [secondClient],
   snapshot: (part) => ({ rooms: part.rooms, messages: part.messages.length, announcements: part.announcements }),
+  // A room's media (keys handed out to its members only) are read by the room's members.
+  readsFile(ctx, account, { key }): boolean {
+    const room = /^chat\/(\d+)\//.exec(key)?.[1];
+    return room !== undefined && (findRoom(resource.part(ctx), room)?.members.includes(account.id) ?? false);
+  },
   routes(app, ctx) {
     const data = () => resource.part(ctx);
     const auth = { preHandler: ctx.requireAuth };
@@ -292,7 +297,7 @@ function registerMedia(
         if (!room) return reply;
         if (base === '/v4/service_chats' && !room.is_service)
           return reply.code(422).send({ message: 'not a service room' });
-        const key = `chat/${room.id}/${nextId(ctx.state)}.${extname.replace(/^\./, '')}`;
+        const key = `chat/${room.id}/${unguessable()}.${extname.replace(/^\./, '')}`;
         const origin = ctx.originOf(request);
         // The storage takes the form without the session's headers, so the
         // form carries the write's own credential, as a pre-signed form does.

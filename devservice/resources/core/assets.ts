@@ -3,7 +3,7 @@
 import { readMultipart } from '../../body';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
-import { grantUpload, storageAddress, storeGranted } from './storage';
+import { grantUpload, storageAddress, storeGranted, unguessable } from './storage';
 
 export interface StoredAsset {
   id: number;
@@ -35,7 +35,7 @@ export const resource = defineResource<StoredAsset[]>({
       const id = nextId(ctx.state);
       // The file goes where the form's `key` says (the key its upload information handed out, so a note
       // saved with that address finds it); without a key the service names the object itself.
-      const key = form.fields.key || `assets/${id}/${safeFileName(file.filename)}`;
+      const key = form.fields.key || `assets/${unguessable()}/${safeFileName(file.filename)}`;
       if (!form.fields.key) grantUpload(ctx.state, account, key);
       const written = storeGranted(
         ctx.state,

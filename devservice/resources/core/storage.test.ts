@@ -6,6 +6,8 @@ import { SIGNED_FOR_MS, signedAddress, validSignature } from './storage';
 const service = withDevService();
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+/** A client with no tie to the seed client. */
+const OTHER_CLIENT = 'dev-client-token-1002';
 
 function form(fields: Record<string, string>, file?: { name: string; data: string }): FormData {
   const body = new FormData();
@@ -82,7 +84,13 @@ describe('reads of stored files', () => {
     ['the signed address', (g: Granted) => g.result_url, {}, 'one'],
     ["the owner's token", (g: Granted) => bare(g.result_url), bearer(seedClient.token), 'one'],
     ['no token and no signature', (g: Granted) => bare(g.result_url), {}, 401],
-    ["another account's token", (g: Granted) => bare(g.result_url), bearer(seedProfessional.token), 403],
+    ["an unrelated client's token", (g: Granted) => bare(g.result_url), bearer(OTHER_CLIENT), 403],
+    [
+      'the token of the coach serving the owner',
+      (g: Granted) => bare(g.result_url),
+      bearer(seedProfessional.token),
+      'one',
+    ],
     ['a changed signature', (g: Granted) => `${g.result_url.slice(0, -2)}xx`, {}, 401],
     [
       'a later expiry',

@@ -6,22 +6,28 @@
 // a multipart form naming the object by its `key` field, or the raw file at
 // the object's path, and answer 204 without a body, as object stores do.
 //
-// Reads of stored files need the owner's token or a signed address: images
-// are drawn by `<img src>`, which sends no bearer, so every address of a
-// stored file in a reply of the service is signed as it goes out, and the
-// signature expires.
+// Reads of stored files need a signed address or the token of an account
+// that may read the file: its owner, and whoever a resource opens it to (the
+// owner's carer or professional, the members of the room it was sent in, the
+// readers of the owner's post). Images are drawn by `<img src>`, which sends
+// no bearer, so an address of a stored file in a reply is signed as it goes
+// out, for an asker who may read that file only; the signature expires. Keys
+// hold a random part, so no one reaches a file by counting.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readMultipart } from '../../body';
-import { tokenOf } from '../../context';
+import { tokenOf, type DevContext } from '../../context';
 import { defineResource } from '../../resource';
-import { accountByToken, nextId, type Account, type DevState, type StoredFile } from '../../state';
+import { accountByToken, type Account, type DevState, type StoredFile } from '../../state';
 
 export const STORAGE_PREFIX = '/storage/';
 /** Where a pre-signed raw upload goes: the object's key after it, the upload's credential in the query. */
 export const UPLOAD_PREFIX = '/media-uploads/';
 /** How long a signed address reads its file: a day, so the day's chat media still show. */
 export const SIGNED_FOR_MS = 24 * 60 * 60 * 1000;
+
+/** The random part of a new file key: 128 bits, so a key is never guessed from another. */
+export const unguessable = (): string => randomBytes(16).toString('hex');
 
 /** The address of a stored object, each segment of its key encoded. */
 export function storageAddress(origin: string, key: string): string {
@@ -55,7 +61,7 @@ export function fileUploadTicket(
   request: { folder: string; extname: string; formData?: Record<string, string> },
 ): { ticket: Record<string, unknown> } | { problem: string } {
   if (!SAFE_EXTNAME.test(request.extname)) return { problem: 'extname must be a file extension' };
-  const key = `${request.folder}/${account.id}/${nextId(state)}.${request.extname.toLowerCase()}`;
+  const key = `${request.folder}/${account.id}/${unguessable()}.${request.extname.toLowerCase()}`;
   const token = grantUpload(state, account, key);
   // The raw file goes to a pre-signed address: the upload carries its own credential, not the session's.
   return {
@@ -95,17 +101,42 @@ export function validSignature(state: DevState, key: string, query: Record<strin
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A reply text with every address of a stored file on this origin signed afresh (an old signature replaced). */
-export function signStorageAddresses(state: DevState, origin: string, text: string, now = Date.now()): string {
+/** The account a stored file (or a key handed out for one) belongs to. */
+export function ownerOfFile(state: DevState, key: string): number | undefined {
+  return state.files.get(key)?.ownerId ?? state.uploads.get(key)?.ownerId;
+}
+
+/** Whether the account may read the file at `key`: its owner, or an account a resource opens the file to. */
+export function mayReadFile(ctx: DevContext, account: Account | undefined, key: string): boolean {
+  const ownerId = ownerOfFile(ctx.state, key);
+  if (!account || ownerId === undefined) return false;
+  if (ownerId === account.id) return true;
+  return ctx.resources.some((r) => r.readsFile?.(ctx, account, { key, ownerId }) === true);
+}
+
+/**
+ * A reply text with every address of a stored file on this origin that the
+ * asker may read signed afresh (an old signature replaced). An address the
+ * asker may not read goes out bare, its signature dropped: it reads nothing.
+ */
+export function signStorageAddresses(
+  state: DevState,
+  origin: string,
+  text: string,
+  mayRead: (key: string) => boolean,
+  now = Date.now(),
+): string {
   if (!text.includes(STORAGE_PREFIX)) return text;
   const pattern = new RegExp(`${escapeRegExp(origin + STORAGE_PREFIX)}([^"?#\\s\\\\]+)(\\?[^"#\\s\\\\]*)?`, 'g');
   return text.replace(pattern, (whole, path: string) => {
+    let key: string;
     try {
-      const key = path.split('/').map(decodeURIComponent).join('/');
-      return state.files.has(key) || state.uploads.has(key) ? signedAddress(state, origin, key, now) : whole;
+      key = path.split('/').map(decodeURIComponent).join('/');
     } catch {
       return whole;
     }
+    if (!state.files.has(key) && !state.uploads.has(key)) return whole;
+    return mayRead(key) ? signedAddress(state, origin, key, now) : storageAddress(origin, key);
   });
 }
 
@@ -203,7 +234,7 @@ export const resource = defineResource({
       const signed = validSignature(ctx.state, key, queryOf(request), Date.now());
       if (!signed && !account) return reply.code(401).send({ message: 'a signed address or a token is needed' });
       const file = ctx.state.files.get(key);
-      if (!signed && file && file.ownerId !== account?.id) return reply.code(403).send({ message: 'not your file' });
+      if (!signed && file && !mayReadFile(ctx, account, key)) return reply.code(403).send({ message: 'not your file' });
       if (!file) return reply.code(404).send({ message: 'no such object' });
       return reply.header('content-type', file.contentType).header('cache-control', 'private').send(file.data);
     });

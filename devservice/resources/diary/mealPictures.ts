@@ -3,6 +3,7 @@
 // flower, each in colours taken from its name, so screenshots show meals
 // and two pictures can be told apart.
 import { createHash } from 'node:crypto';
+import { mapTexts } from '../../addresses';
 import { encodePng } from '../../png';
 import { defineResource } from '../../resource';
 
@@ -99,15 +100,7 @@ export const resource = defineResource<Record<string, never>>({
 const SEEDED_HOST = 'https://media.example.test/';
 
 /** A reply with the seeded photos' addresses pointing at this service's pictures. */
-export function withServedPictures<T>(value: T, origin: string): T {
-  if (typeof value === 'string') {
-    return (value.startsWith(SEEDED_HOST) ? `${origin}/media/meals/${value.slice(SEEDED_HOST.length)}` : value) as T;
-  }
-  if (Array.isArray(value)) return value.map((v: unknown) => withServedPictures(v, origin)) as T;
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = withServedPictures(v, origin);
-    return out as T;
-  }
-  return value;
-}
+export const withServedPictures = <T>(value: T, origin: string): T =>
+  mapTexts(value, (text) =>
+    text.startsWith(SEEDED_HOST) ? `${origin}/media/meals/${text.slice(SEEDED_HOST.length)}` : text,
+  );

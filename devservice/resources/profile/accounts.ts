@@ -10,9 +10,9 @@ import { CLIENT_UPDATE_FIELDS, USER_UPDATE_FIELDS, applyRecordUpdate, readRecord
 import { defineResource } from '../../resource';
 import { nextId, type Account, type DevState } from '../../state';
 import { connectedDevicesOf } from '../core/connectedDevices';
-import { grantUpload, storageAddress, uploadAddress } from '../core/storage';
+import { grantUpload, storageAddress, unguessable, uploadAddress } from '../core/storage';
 import { ownSocialFields } from '../social/graph';
-import { ownGroupClasses, profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
+import { client, ownGroupClasses, profileAccounts, seedProfiles, servedClients, type ProfileRecord } from './fixtures';
 
 export interface ProfilePart {
   /** Own records by account id. */
@@ -104,6 +104,14 @@ function isHealthRecordReader(record: ProfileRecord | undefined): boolean {
 export const resource = defineResource<ProfilePart>({
   name: 'profile',
   accounts: profileAccounts,
+  // A client's files are read by its carer and the professionals serving it; a profile picture in use,
+  // by everyone.
+  readsFile(ctx, account, { key, ownerId }): boolean {
+    if (mayReachClient(ctx.state, account, ownerId)) return true;
+    const record = resource.part(ctx).profiles[ownerId];
+    const inUse = [record?.avatar_url, record?.avatar_thumbnail_url];
+    return key.startsWith('avatars/') && inUse.some((url) => typeof url === 'string' && url.includes(key));
+  },
   seed: () => ({
     profiles: seedProfiles(),
     clientEntries: {},
@@ -222,18 +230,18 @@ export const resource = defineResource<ProfilePart>({
       if (!carer || !receiver || typeof receiver.name !== 'string' || receiver.name.trim() === '') {
         return reply.code(422).send({ message: 'a receiver with a name is required' });
       }
-      const child: ProfileRecord = {
-        id: nextId(ctx.state),
+      const child: ProfileRecord = client(nextId(ctx.state), {
         name: receiver.name,
         nick_name: receiver.nick_name ?? receiver.name,
         gender: receiver.gender,
         birthday: receiver.birthday,
         birth_order: receiver.birth_order,
+        // A new child has no body data yet (goal setup opens for it).
+        body_attrs: null,
         care_givers: [{ name: carer.name, chatroom_id: nextId(ctx.state) }],
-        care_receivers: [],
         app_identities: [],
-        identities: [],
-      };
+        nimbo_store_token: undefined,
+      });
       carer.care_receivers = [...(Array.isArray(carer.care_receivers) ? carer.care_receivers : []), child];
       return reply
         .code(201)
@@ -241,7 +249,7 @@ export const resource = defineResource<ProfilePart>({
     });
 
     app.get('/v4/members/avatar_upload_info', auth, async (request) => {
-      const key = `avatars/${ctx.accountOf(request).id}-${nextId(ctx.state)}.png`;
+      const key = `avatars/${ctx.accountOf(request).id}-${unguessable()}.png`;
       const token = grantUpload(ctx.state, ctx.accountOf(request), key);
       const origin = ctx.originOf(request);
       // The raw picture goes to a pre-signed address, which carries the write's own credential.

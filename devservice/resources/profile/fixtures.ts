@@ -1,6 +1,6 @@
 // The account records of the stand-in service: one per seeded account, plus
 // the cared-for children and the professionals' service lists.
-import type { SeedAccount } from '../../fixtures/accounts';
+import { seedAccounts, type SeedAccount } from '../../fixtures/accounts';
 import { unguessable } from '../../state';
 
 export type ProfileRecord = Record<string, unknown> & { id: number };
@@ -109,9 +109,19 @@ export const profileAccounts: readonly SeedAccount[] = [
 
 const chatLists = { chat_rooms: [], service_chat_rooms: [], archived_chat_rooms: [], pinned_chat_rooms: [] };
 
-/** A client's own record with the defaults of every seeded client; new accounts get one too. */
+/** The e-mail each seeded account signs in with, by account id. */
+const emailOf = (id: number): string => [...seedAccounts, ...profileAccounts].find((a) => a.id === id)?.email ?? '';
+
+/**
+ * A client's own record with the defaults of every seeded client; new accounts get one too. It has every
+ * field of the service's client record, empty where the person has given nothing: the name and e-mail of
+ * the account (the address it signs in with), no identity number, no evaluation, no routine.
+ */
 export const client = (id: number, fields: Record<string, unknown>): ProfileRecord => ({
   id,
+  name: '',
+  nick_name: '',
+  email: emailOf(id),
   gid: `gid-client-${id}`,
   gender: 'female',
   birthday: '1990-04-02',
@@ -120,21 +130,31 @@ export const client = (id: number, fields: Record<string, unknown>): ProfileReco
   avatar_url: '',
   self_intro: '',
   body_attrs: complete,
+  // No choice of shown body attributes yet: the body-data page shows the defaults.
+  active_attrs: null,
   show_intro: false,
   care_receivers: [],
   care_givers: [],
   group_class_orders: [],
   app_identities: [{ id: id * 10, provider: 'email', uid: `${id}@example.test` }],
   identities: [],
+  identity_number: null,
   can_change_password: true,
   // The shop session the service issues to the member: random at each seed, tied to this account alone.
   nimbo_store_token: unguessable('shop'),
+  vosk_evaluation_type: null,
+  savorix_enable: false,
+  daily_routines: [],
   following_members: [],
   blocking_members: [],
   social_groups: [],
   mobile_bound: false,
   mobile_bound_required: false,
   roles: [],
+  education: '',
+  occupations: '',
+  religion: '',
+  mirrage: '',
   ...chatLists,
   ...fields,
 });
@@ -190,6 +210,7 @@ const professional = (id: number, nick_name: string, fields: Record<string, unkn
   uid: `u-${id}`,
   gid: `gid-user-${id}`,
   nick_name,
+  email: emailOf(id),
   avatar_thumbnail_url: '',
   self_intro: '',
   clients: [],
@@ -256,6 +277,7 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       // Her health-record identity and personal fields (the information page's rows).
       identity_number: 'A223456789',
       marriage: '已婚(同居)',
+      mirrage: '已婚(同居)',
       education: '大學',
       occupations: '醫療保健',
       religion: '無',
@@ -345,20 +367,11 @@ export function seedProfiles(): Record<number, ProfileRecord> {
       roles: [{ name: 'phr_reader' }],
     }),
     // A club employee of the club's professional edition.
-    {
-      id: 2002,
-      uid: 'u-2002',
-      gid: 'gid-user-2002',
-      nick_name: 'Staff Wu',
-      clients: [],
-      groups: [],
-      roles: [],
+    professional(2002, 'Staff Wu', {
       extra: { velmora: { staff_code: 'S2002', position_name: '教練', branch_short_name: 'Main' } },
       password_expired: true,
-      first_login: false,
-      locale: 'zh-TW',
       body_attrs: { height: 170 },
-    },
+    }),
     // A professional whose clients fill the client list: one pinned, two consulting groups, and two
     // clients whose names differ only in letter case.
     professional(2011, 'Coach Lan', {

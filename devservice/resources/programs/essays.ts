@@ -2,7 +2,9 @@
 // clinic's column), twelve of them videos, two tags, comments and likes;
 // public articles whose links are menu links of every form; courses, one with
 // a quiz and one whose quiz is a survey form; and the group-class reading plan.
+import { withMediaAddresses } from '../../addresses';
 import { defineResource } from '../../resource';
+import { homeCategoryEssays } from './homeCategories';
 import { nextId } from '../../state';
 
 type Rec = Record<string, unknown>;
@@ -20,6 +22,8 @@ const PICTURES_PATH = '/media/pictures/';
 export const STREAM_PATH = '/media/streams/sample.m3u8';
 /** The shop goods the first essay features (its cart item opens the goods page). */
 export const FEATURED_GOODS_ID = 1;
+/** The test video file (an MP4), served by the streams resource. */
+export const VIDEO_PATH = '/media/videos/sample.mp4';
 
 /** An article whose anchors are menu links of each form, a phone link and a picture with a poster. */
 export const MENU_LINK_ARTICLE = [
@@ -33,10 +37,10 @@ export const MENU_LINK_ARTICLE = [
   '<p><a id="link-poster" href="https://example.test/poster"><img data-poster-url="https://example.test/p.png" alt="poster" style="width:9999px"></a></p>',
 ].join('\n');
 
-function essay(id: number): Rec {
+function essay(id: number, fields: Rec = {}): Rec {
   const category = ESSAY_CATEGORIES[(id - 1) % ESSAY_CATEGORIES.length] as number;
   const isVideo = id > 28; // the last twelve
-  const videoUrl = !isVideo ? undefined : id === 40 ? undefined : id % 2 === 0 ? '/media/sample.mp4' : STREAM_PATH;
+  const videoUrl = !isVideo ? undefined : id === 40 ? undefined : id % 2 === 0 ? VIDEO_PATH : STREAM_PATH;
   return {
     id,
     title: `${isVideo ? 'Video' : 'Essay'} ${id}`,
@@ -61,6 +65,7 @@ function essay(id: number): Rec {
     updated_at: '2026-12-01T08:00:00Z',
     ...(id === 1 ? { pin_name: 'welcome' } : {}),
     shop_product_id: id === 1 ? FEATURED_GOODS_ID : null,
+    ...fields,
   };
 }
 
@@ -89,15 +94,16 @@ function pageOf(list: Rec[], orderKey: unknown) {
   return { data: from.slice(0, PAGE), more: from.length > PAGE };
 }
 
-const originOf = (request: { protocol: string; headers: { host?: string } }) =>
-  request.headers.host ? `${request.protocol}://${request.headers.host}` : '';
-
 const textOk = (v: unknown, max = 2000) => typeof v === 'string' && v.trim() !== '' && v.length <= max;
 
 export const resource = defineResource<EssaysPart>({
   name: 'essays',
   seed: () => ({
-    essays: Array.from({ length: 40 }, (_, i) => essay(i + 1)),
+    essays: [
+      ...Array.from({ length: 40 }, (_, i) => essay(i + 1)),
+      // The categories the editions' home tabs open, each with essays of its own.
+      ...homeCategoryEssays(STREAM_PATH).map(({ id, fields }) => essay(id, fields)),
+    ],
     articles: [
       { id: 12, title: 'Public article 12', content: '<p>This is the public article 12.</p>', tags: [], questions: [] },
       { id: 13, title: 'Links', content: MENU_LINK_ARTICLE, tags: [ESSAY_TAGS[0]], questions: [] },
@@ -119,13 +125,9 @@ export const resource = defineResource<EssaysPart>({
   routes(app, ctx) {
     const part = () => resource.part(ctx);
     const auth = { preHandler: ctx.requireAuth };
-    // Streams of this service are named by its own address, as the real file host's are.
-    const view = (e: Rec, memberId: number, origin = '') => ({
-      ...e,
-      ...(e.video_url === STREAM_PATH ? { video_url: `${origin}${STREAM_PATH}` } : {}),
-      ...(String(e.cover_photo_url).startsWith(PICTURES_PATH)
-        ? { cover_photo_url: `${origin}${e.cover_photo_url}` }
-        : {}),
+    // Covers, videos and streams of this service are named by its own full address, as the file host's are.
+    const view = (e: Rec, memberId: number, origin: string) => ({
+      ...withMediaAddresses(e, origin),
       liked: (part().likes[String(e.id)] ?? []).includes(memberId),
       likes_count: Math.max(Number(e.likes_count ?? 0), 0) + (part().likes[String(e.id)] ?? []).length,
     });
@@ -138,7 +140,7 @@ export const resource = defineResource<EssaysPart>({
       if (q.pin_name) list = list.filter((e) => e.pin_name === q.pin_name);
       else if (q.category_id) list = list.filter((e) => String(e.category_id) === q.category_id);
       const page = pageOf(list, q.order_key);
-      return { ...page, data: page.data.map((e) => view(e, me, originOf(request))) };
+      return { ...page, data: page.data.map((e) => view(e, me, ctx.originOf(request))) };
     });
 
     app.get('/v4.1/essays/tagging_essays', auth, async (request) => {
@@ -146,14 +148,14 @@ export const resource = defineResource<EssaysPart>({
       const me = ctx.accountOf(request).id;
       const list = part().essays.filter((e) => (e.tags as Rec[]).some((t) => String(t.id) === q.tag_id));
       const page = pageOf(list, q.order_key);
-      return { ...page, data: page.data.map((e) => view(e, me, originOf(request))) };
+      return { ...page, data: page.data.map((e) => view(e, me, ctx.originOf(request))) };
     });
 
     app.get<{ Params: { id: string } }>('/v4.1/essays/:id', auth, async (request, reply) => {
       const e = find(request.params.id);
       if (!e) return reply.code(404).send({ message: 'not_found' });
       e.views = Number(e.views ?? 0) + 1;
-      return view(e, ctx.accountOf(request).id, originOf(request));
+      return view(e, ctx.accountOf(request).id, ctx.originOf(request));
     });
 
     app.post<{ Params: { id: string } }>('/v4.1/essays/:id/create_comment', auth, async (request, reply) => {
@@ -197,7 +199,7 @@ export const resource = defineResource<EssaysPart>({
     app.get<{ Params: { id: string } }>('/v4/public/articles/:id', auth, async (request, reply) => {
       // The essays of the library are public articles too (the feed's carousel opens them so).
       const a = part().articles.find((x) => String(x.id) === request.params.id) ?? find(request.params.id);
-      return a ?? reply.code(404).send({ message: 'not_found' });
+      return a ? withMediaAddresses(a, ctx.originOf(request)) : reply.code(404).send({ message: 'not_found' });
     });
 
     app.get<{ Params: { id: string } }>('/v4/courses/:id', auth, async (request, reply) => {

@@ -5,6 +5,7 @@
 // member-service web chat is a same-origin page that shows its query.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { resource as profileResource } from '../profile/accounts';
+import { withMediaAddresses } from '../../addresses';
 import { defineResource } from '../../resource';
 import {
   FULL_CLASS_ID,
@@ -70,7 +71,9 @@ export const resource = defineResource<VelmoraPart>({
     const branchKnown = (code: string | undefined) =>
       part().groups.some((g) => g.branches.some((b) => b.branch_code === code));
 
-    app.get('/v4/velmora/branch_information', auth, async () => ({ groups: part().groups }));
+    app.get('/v4/velmora/branch_information', auth, async (request) =>
+      withMediaAddresses({ groups: part().groups }, ctx.originOf(request)),
+    );
 
     app.get('/v4/velmora/class_schedules', auth, async (request, reply) => {
       const { branch_code, date } = request.query as Query;
@@ -82,7 +85,7 @@ export const resource = defineResource<VelmoraPart>({
     app.get('/v4/velmora/coach_information', auth, async (request) => {
       const { branch_code } = request.query as Query;
       // An unknown (or empty) branch has no coaches.
-      return { coaches: branchKnown(branch_code) ? seedCoaches() : [] };
+      return withMediaAddresses({ coaches: branchKnown(branch_code) ? seedCoaches() : [] }, ctx.originOf(request));
     });
 
     app.get('/v4/velmora/client_membership_information', auth, async (request, reply) => {

@@ -6,9 +6,11 @@ import { startDevService, type DevService } from '../../server';
 import { shopTokenOf } from '#test/shopClient';
 import { PAGES } from './webShopPages';
 
-/** Shop routes with a check of their own (sign-in, questionnaires, customer service) or none (pictures). */
+/** Shop routes with a check of their own (sign-in, questionnaires, customer service) or none (pictures, goods pages). */
 const OWN_CHECK = [
   '/shop/img/*',
+  '/shop/goods',
+  '/shop/goods/:id',
   '/shop/charger/loginSaveInfo',
   '/shop/chatting_distribute',
   '/shop/buyer/quest_list',

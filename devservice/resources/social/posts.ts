@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
 import { CONTROL_PREFIX } from '../core/control';
+import { STORAGE_PREFIX } from '../core/storage';
 import { withServedPictures } from '../diary/mealPictures';
 import { accountKey, blocks, graphOf, keyOf, strayFields, type MemberKey } from './graph';
 import {
@@ -66,6 +67,16 @@ export const resource = defineResource<PostsPart>({
   name: POSTS,
   seed: () => ({ posts: seedPosts(), repeatLastPost: false }),
   snapshot: (part) => part,
+  // The pictures of a public post are read by everyone, when the post's author owns them: an address
+  // of someone else's file in a post or a comment opens nothing.
+  readsFile(ctx, _account, { key, ownerId }): boolean {
+    const owner = ctx.state.accounts.find((a) => a.id === ownerId);
+    if (!owner) return false;
+    const address = `${STORAGE_PREFIX}${key.split('/').map(encodeURIComponent).join('/')}`;
+    return postsOf(ctx.state).posts.some(
+      (post) => post.public && post.author === accountKey(owner) && JSON.stringify(post.object).includes(address),
+    );
+  },
   routes(app, ctx) {
     const auth = { preHandler: ctx.requireAuth };
     const part = () => postsOf(ctx.state);

@@ -49,7 +49,7 @@ describe('media messages', () => {
     expect(c.reduced.find((x) => x.type === 'CREATE_ATTACHMENT_CALL')?.payload).toMatchObject({
       message_id: stored?._id,
       chatroom_id: HISTORY_ROOM,
-      url: expect.stringMatching(/\/storage\/chat\/301\/\d+\.mp4\?expires=\d+&signature=[\w-]+$/),
+      url: expect.stringMatching(/\/storage\/chat\/301\/[0-9a-f]{32}\.mp4\?expires=\d+&signature=[\w-]+$/),
     });
     const [attachment] = await service.control.journal({ path: '/v4/chats/create_attachment' });
     expect(attachment?.status).toBe(201);

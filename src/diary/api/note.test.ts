@@ -153,8 +153,8 @@ describe('note requests against the service', () => {
     const entry = (await service.control.journal({ path: '/v4/notes/media_upload_info' })).at(-1);
     expect(entry?.query).toEqual({ extname: 'png', date: '2026-12-26' });
     // A pre-signed upload address, and a signed address to read the file back.
-    expect(info.url).toMatch(/\/media-uploads\/notes\/1001\/\d+\.png\?token=[\w-]+$/);
-    expect(info.result_url).toMatch(/\/storage\/notes\/1001\/\d+\.png\?expires=\d+&signature=[\w-]+$/);
+    expect(info.url).toMatch(/\/media-uploads\/notes\/1001\/[0-9a-f]{32}\.png\?token=[\w-]+$/);
+    expect(info.result_url).toMatch(/\/storage\/notes\/1001\/[0-9a-f]{32}\.png\?expires=\d+&signature=[\w-]+$/);
     expect(events).toEqual([['照片上傳前，取得資訊', { extname: 'png' }]]);
   });
 

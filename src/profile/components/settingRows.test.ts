@@ -119,6 +119,17 @@ describe('the settings rows', () => {
   });
 
   it.each([
+    ['a browser, which tells no system version', { platformVersion: '' }, 'platformVersion'],
+    ['a device that tells no model', { model: '' }, 'model'],
+    ['a build without a version', { appVersion: '' }, 'version'],
+  ])('says a fact is not available on %s, never an empty value', (_case, input, key) => {
+    const row = settingGroups({ ...base, ...input })
+      .flat()
+      .find((r) => r.key === key);
+    expect(row).toMatchObject({ value: 'setting:notices.notReported', valueKey: true });
+  });
+
+  it.each([
     ['en', 'English'],
     ['zh_TW', '繁體中文'],
     ['zh_CN', '简体中文'],

@@ -50,6 +50,10 @@ const on = (value: unknown) => value === true;
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const hiddenDoc = (doc: unknown) => typeof doc === 'object' && doc !== null && (doc as Rec).hidden === true;
 
+/** A fact of the device as a row's value; one the device does not tell (a browser has no system version) says so. */
+const reported = (value: string): Pick<SettingRow, 'value' | 'valueKey'> =>
+  value ? { value } : { value: 'setting:notices.notReported', valueKey: true };
+
 /** The rows of each group, hidden rows left out. */
 export function settingGroups(input: SettingInputs): SettingRow[][] {
   const { common, member, storage } = input;
@@ -90,9 +94,12 @@ export function settingGroups(input: SettingInputs): SettingRow[][] {
       ],
     ],
     [
-      [{ key: 'version', title: 'setting:version', value: versionText(input.appVersion, input.codePushVersion) }, true],
-      [{ key: 'platformVersion', title: 'setting:system', value: input.platformVersion }, true],
-      [{ key: 'model', title: 'setting:phoneName', value: input.model }, true],
+      [
+        { key: 'version', title: 'setting:version', ...reported(versionText(input.appVersion, input.codePushVersion)) },
+        true,
+      ],
+      [{ key: 'platformVersion', title: 'setting:system', ...reported(input.platformVersion) }, true],
+      [{ key: 'model', title: 'setting:phoneName', ...reported(input.model) }, true],
       [{ key: 'update', title: 'setting:update', ...chevron }, on(common.enableCheckUpdate)],
     ],
     [

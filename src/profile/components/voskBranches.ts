@@ -1,6 +1,7 @@
 // The beauty clinic's two branch tables, built into the edition: its own
 // centres ("vosk") and the clinics of its second brand ("lintar"), each in
 // display order, grouped by region in the order of the region list.
+import { pictureText } from '#/editions/artwork';
 import { svgImage } from './svgImage';
 
 export interface VoskBranch {
@@ -384,6 +385,6 @@ export const branchesPicture = svgImage(
   200,
   VOSK_REGIONS.map(
     (region, i) =>
-      `<circle cx="${60 + i * 80}" cy="90" r="${14 + i * 3}" fill="#FF883E"/><text x="${60 + i * 80}" y="150" font-size="14" text-anchor="middle" fill="#333">${region}</text>`,
+      `<circle cx="${60 + i * 80}" cy="90" r="${14 + i * 3}" fill="#FF883E"/>${pictureText(region, { x: 60 + i * 80, y: 150, size: 14, fill: '#333', anchor: 'middle' })}`,
   ).join(''),
 );

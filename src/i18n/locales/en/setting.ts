@@ -61,4 +61,12 @@ export const resource = {
     refused: "This code has expired or was already used. Show a new code on the watch and scan it again.",
     scanAgain: "Scan again",
   },
+  notices: {
+    notReported: "Not available",
+    mobileBound: "This account already has a mobile number:",
+    mobileNotNeeded: "This account does not need a mobile number bound.",
+    logMailOpened: "The app analytics files were downloaded, and an e-mail to the developers was handed to your mail program: attach the files to it and send it.",
+    logMailEmpty: "There are no app analytics records to share yet.",
+    logMailUnavailable: "This device cannot share the app analytics by e-mail.",
+  },
 } satisfies LocaleTree;

@@ -54,4 +54,12 @@ export const resource = {
     refused: "このコードは期限切れか使用済みです。ウォッチに新しいコードを表示して、もう一度スキャンしてください。",
     scanAgain: "再スキャン",
   },
+  notices: {
+    notReported: "取得できません",
+    mobileBound: "このアカウントには携帯番号が登録されています：",
+    mobileNotNeeded: "このアカウントは携帯番号の登録が不要です。",
+    logMailOpened: "アプリの分析記録をダウンロードし、開発チーム宛てのメールをメールアプリに渡しました。ファイルを添付して送信してください。",
+    logMailEmpty: "共有できるアプリの分析記録はまだありません。",
+    logMailUnavailable: "この端末ではメールでアプリの分析記録を共有できません。",
+  },
 } satisfies LocaleTree;

@@ -60,4 +60,12 @@ export const resource = {
     refused: "此二维码已过期或已使用。请在手表上显示新的二维码后重新扫描。",
     scanAgain: "重新扫描",
   },
+  notices: {
+    notReported: "无法取得",
+    mobileBound: "此账号已绑定手机号码：",
+    mobileNotNeeded: "此账号目前不需绑定手机号码。",
+    logMailOpened: "已下载 App 分析记录，并将寄给开发团队的 Email 交给邮件程序打开，请附上文件后寄出。",
+    logMailEmpty: "目前没有 App 分析记录可分享。",
+    logMailUnavailable: "此设备无法以 Email 分享 App 分析记录。",
+  },
 } satisfies LocaleTree;

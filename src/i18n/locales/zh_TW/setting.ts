@@ -60,4 +60,12 @@ export const resource = {
     refused: "此 QR Code 已過期或已使用。請在手錶上顯示新的 QR Code 後重新掃描。",
     scanAgain: "重新掃描",
   },
+  notices: {
+    notReported: "無法取得",
+    mobileBound: "此帳號已綁定手機號碼：",
+    mobileNotNeeded: "此帳號目前不需綁定手機號碼。",
+    logMailOpened: "已下載 App 分析紀錄，並將寄給開發團隊的 Email 交給郵件程式開啟，請附上檔案後寄出。",
+    logMailEmpty: "目前沒有 App 分析紀錄可分享。",
+    logMailUnavailable: "此裝置無法以 Email 分享 App 分析紀錄。",
+  },
 } satisfies LocaleTree;

@@ -9,6 +9,7 @@ import { otaUpdates } from '#/core/platform/update';
 import { i18n } from '#/i18n';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
+import { fileLogger } from '#/core/logger';
 import { logMail } from '#/core/platform/logMail';
 import { createAction } from '#/core/store/createAction';
 import { config } from '#/editions';
@@ -18,10 +19,10 @@ import { Setting } from '.';
 
 const screenProps = { t: (key: string) => key, language: 'en' } as unknown as ScreenContract['screenProps'];
 
-function show(member: Record<string, unknown>, parts: ProfileParts = {}) {
+function show(member: Record<string, unknown>, parts: ProfileParts = {}, me: Record<string, unknown> = {}) {
   const test = makeStore();
   test.store.dispatch(getClientDone({ id: 5, nick_name: 'Amy', ...member } as never));
-  test.store.dispatch(getMeDone({ id: 5, type: 'client' } as never));
+  test.store.dispatch(getMeDone({ id: 5, type: 'client', ...me } as never));
   render(
     <Provider store={test.store}>
       <ProfilePartsProvider parts={parts}>
@@ -212,10 +213,54 @@ describe('the settings rows that reach other features', () => {
   );
 
   it('hands the log files to the mail program', () => {
+    vi.spyOn(fileLogger, 'getLogFiles').mockReturnValue([{ name: 'app.log', content: 'started', size: 7 }]);
     const send = vi.spyOn(logMail, 'send').mockResolvedValue(undefined);
     show({});
     fireEvent.click(screen.getByTestId('setting-row-shareAppAnalyticsViaEmail'));
     expect(send).toHaveBeenCalledTimes(1);
     expect(send.mock.calls[0]?.[0].subject).toContain('5');
+  });
+
+  it.each([
+    [
+      'the mail program took them',
+      [{ name: 'app.log', content: 'started', size: 7 }],
+      null,
+      'setting:notices.logMailOpened',
+    ],
+    ['there are none', [], null, 'setting:notices.logMailEmpty'],
+    [
+      'the device has no way to send them',
+      [{ name: 'a.log', content: 'a', size: 1 }],
+      'no mail',
+      'setting:notices.logMailUnavailable',
+    ],
+  ])('tells the member what became of the log files when %s', async (_case, files, failure, notice) => {
+    vi.spyOn(fileLogger, 'getLogFiles').mockReturnValue(files);
+    vi.spyOn(logMail, 'send').mockImplementation(() =>
+      failure ? Promise.reject(new Error(failure)) : Promise.resolve(),
+    );
+    show({});
+    fireEvent.click(screen.getByTestId('setting-row-shareAppAnalyticsViaEmail'));
+    await waitFor(() =>
+      expect(alertDialog.current()).toMatchObject({ title: 'setting:shareAppAnalyticsViaEmail', message: notice }),
+    );
+  });
+
+  it.each([
+    ['must bind one and has none: the binding page opens', { mobile_bound_required: true }, undefined],
+    [
+      'has one bound: its number',
+      { mobile_bound: true, app_identities: [{ id: 1, provider: 'mobile', uid: '0912000005' }] },
+      'setting:notices.mobileBound0912000005',
+    ],
+    ['need not bind one', {}, 'setting:notices.mobileNotNeeded'],
+  ])('the mobile row, for a member who %s', (_case, me, notice) => {
+    config.common = { ...saved.common, showMobileSetting: true };
+    const sent = show({}, parts, me);
+    fireEvent.click(screen.getByTestId('setting-row-mobileBound'));
+    expect(sent('PROBE_BIND_MOBILE')).toHaveLength(1);
+    if (notice) expect(alertDialog.current()).toMatchObject({ title: 'setting:mobile', message: notice });
+    else expect(alertDialog.current()).toBeUndefined();
   });
 });

@@ -66,6 +66,8 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   const dispatch = useAppDispatch();
   const member = useAppSelector((state) => getMember(state));
   const mobileBoundNumber = useAppSelector((state) => text(rec(state.member).mobileBoundNumber));
+  const mobileBound = useAppSelector((state) => rec(state.member).mobileBound === true);
+  const mustBindMobile = useAppSelector((state) => rec(state.member).mobileBoundRequired === true) && !mobileBound;
   const storage = useAppSelector((state) => rec(state.storage));
   const [language, setLanguage] = useState(screenProps.language);
   const [isTwoPost, setIsTwoPost] = useState(storage.isTwoPost === true);
@@ -145,7 +147,7 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
       case 'email':
         return setShowModalEmail(true);
       case 'mobileBound':
-        return parts.promptBindMobile ? dispatch(parts.promptBindMobile()) : undefined;
+        return bindMobile();
       case 'issue':
         return setShowModalIssue(true);
       case 'mhbConnect':
@@ -224,11 +226,29 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
     dispatch(parts.issueReturn({ data: report, textToSend: JSON.stringify(report), isLoginPage: false }));
   };
 
+  // The prompt opens the binding page only for a member who must bind a phone and has none; anyone
+  // else is told why nothing opens.
+  const bindMobile = () => {
+    if (parts.promptBindMobile) dispatch(parts.promptBindMobile());
+    if (mustBindMobile) return;
+    alertDialog.alert(
+      t('setting:mobile'),
+      mobileBound ? `${t('setting:notices.mobileBound')}${mobileBoundNumber}` : t('setting:notices.mobileNotNeeded'),
+    );
+  };
+
+  // The member is told what became of the files: handed to the mail program, none to send, or no way to send.
   const sendLogFiles = () => {
+    const title = t('setting:shareAppAnalyticsViaEmail');
     const files = fileLogger.getLogFiles().map(({ name, content }) => ({ name, content }));
-    logMail
-      .send({ to: settings.logMailTo(), subject: `${Env.scheme} logs ${text(member.id)}`.trim(), files })
-      .catch((error: unknown) => logger.warn('The log files were not handed over', error));
+    if (files.length === 0) return alertDialog.alert(title, t('setting:notices.logMailEmpty'));
+    logMail.send({ to: settings.logMailTo(), subject: `${Env.scheme} logs ${text(member.id)}`.trim(), files }).then(
+      () => alertDialog.alert(title, t('setting:notices.logMailOpened')),
+      (error: unknown) => {
+        logger.warn('The log files were not handed over', error);
+        alertDialog.alert(title, t('setting:notices.logMailUnavailable'));
+      },
+    );
   };
 
   // The consent is read: on Android the storage is asked for first; whatever the
