@@ -5,12 +5,13 @@ import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
 import { openShoppingCartPage, settlementDone } from '#/navigation/actions';
 import * as a from '../actions';
-import { isShopOk, refusalMessage } from './shopReplies';
+import { isShopOk, listReply, refusalMessage } from './shopReplies';
 
 const getShopIndexCall = switchOn(a.getShopIndexCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.shop.getShopIndex(payload),
-    done: (reply) => a.getShopIndexDone({ ...reply, tabKey: payload?.tabKey, loadingType: payload?.loadingType }),
+    done: (reply) =>
+      listReply(a.getShopIndexDone({ ...reply, tabKey: payload?.tabKey, loadingType: payload?.loadingType }), reply),
     fail: (error) => a.getShopIndexFail({ message: error, tabKey: payload?.tabKey }),
   }),
 );
@@ -26,7 +27,8 @@ const getShopSearchCall = switchOn(a.getShopSearchCall, ({ payload }, { deps }) 
 const getGoodsCartCall = switchOn(a.getGoodsCartCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.shop.getGoodsCart(),
-    done: (res) => a.getGoodsCartDone({ res, selectId: payload?.selectId, loadingType: payload?.loadingType }),
+    done: (res) =>
+      listReply(a.getGoodsCartDone({ res, selectId: payload?.selectId, loadingType: payload?.loadingType }), res),
     fail: (error) => a.getGoodsCartFail(error as Error),
   }),
 );
@@ -56,7 +58,7 @@ const updateGoodsCartCall = switchOn(a.updateGoodsCartCall, ({ payload }, { deps
   const before = state.shop.shoppingCart;
   const restore = a.setGoodsCarts({ shoppingCart: before });
   return request({
-    before: [a.setGoodsCarts({ shoppingCart: payload.shoppingCart })],
+    first: [a.setGoodsCarts({ shoppingCart: payload.shoppingCart })],
     loading: true,
     call: () =>
       payload.isIgType === true
@@ -76,10 +78,8 @@ const removeGoodsCartCall = switchOn(a.removeGoodsCartCall, ({ payload }, { deps
       payload.isIgType === true
         ? deps.api.integral.removeIgGoodsCart(payload.param)
         : deps.api.shop.removeGoodsCart(payload.param),
-    done: (reply) =>
-      isShopOk(reply)
-        ? a.removeGoodsCartDone({ ...reply, newShoppingCart: payload.newShoppingCart })
-        : refusalMessage(reply),
+    // The slice judges the reply: only a removal the server made shows the lines that stay.
+    done: (reply) => listReply(a.removeGoodsCartDone({ ...reply, newShoppingCart: payload.newShoppingCart }), reply),
     fail: (error) => [a.removeGoodsCartFail(error as Error), refusalMessage()],
   });
 });

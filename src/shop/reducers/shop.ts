@@ -125,6 +125,14 @@ function inTab(
   return { ...tabs, [k]: step(tabs[k]) };
 }
 
+/** A cart load that ended without lines to show: its spinners stop and the lines held stay. */
+const cartStopped = (s: S): S => ({
+  ...s,
+  shoppingCartFailed: true,
+  shoppingCartLoading: false,
+  shoppingCartRefreshing: false,
+});
+
 /** Transport of the settled lines: nothing for free-shipping goods, else each line's fee. */
 function transfeeOf(lines: readonly Rec[]): number {
   return sumAmounts(
@@ -176,7 +184,8 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_SHOP_INDEX_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p)) return s;
+      if (!isOk(p))
+        return { ...s, tabGoods: inTab(s.tabGoods, p.tabKey, (l) => ({ ...stopList(l), scrollToTop: false })) };
       const data = dataOf(p);
       const sysconfig = rec(data.sysconfig);
       const next: S = {
@@ -215,7 +224,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_GOODS_CART_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p.res)) return s;
+      if (!isOk(p.res)) return cartStopped(s);
       const data = dataOf(p.res);
       const groups = list(data.bg_goods).flatMap((group) => {
         const bgId = rec(group.buy_gift_msg).id;
@@ -236,21 +245,20 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_IG_GOODS_CART_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p.res)) return s;
+      if (!isOk(p.res)) return cartStopped(s);
       const shoppingCart = list(dataOf(p.res).integral_cart).map((line) => {
         const goods = igGoodsFormat(fmt(s, line.goods), env.t);
         return { ...line, price: line.integral, goods, id: goods.id, checked: sameId(goods.id, p.selectId) };
       });
       return { ...s, shoppingCart, shoppingCartLoading: false, shoppingCartRefreshing: false };
     }),
-    on<S>([t.GET_GOODS_CART_FAIL, t.GET_IG_GOODS_CART_FAIL], (s) => ({
-      ...s,
-      shoppingCartFailed: true,
-      shoppingCartLoading: false,
-      shoppingCartRefreshing: false,
-    })),
+    on<S>([t.GET_GOODS_CART_FAIL, t.GET_IG_GOODS_CART_FAIL], cartStopped),
     on(a.setGoodsCarts, (s: S, { payload }) => ({ ...s, shoppingCart: list(payload?.shoppingCart) })),
-    on<S>(t.REMOVE_GOODS_CART_DONE, (s, act) => ({ ...s, shoppingCart: list(payloadRecord(act).newShoppingCart) })),
+    // Only a removal the server made shows the lines that stay; a refused one keeps the cart as it is.
+    on<S>(t.REMOVE_GOODS_CART_DONE, (s, act) => {
+      const p = payloadRecord(act);
+      return isOk(p) ? { ...s, shoppingCart: list(p.newShoppingCart) } : s;
+    }),
     on<S>([t.SETTLEMENT_CALL, t.IG_SETTLEMENT_CALL], (s) => ({
       ...s,
       settlement: initial.settlement,
@@ -337,7 +345,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_ORDER_LIST_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (isRefused(p)) return s;
+      if (isRefused(p)) return { ...s, orderList: inTab(s.orderList, p.tabKey, stopList) };
       const isIgType = p.isIgType === true;
       const data = dataOf(p);
       const page = list(isIgType ? data.integralGoodsOrderList : data.OrderForm).map((o) => orderOf(s, o, isIgType));
@@ -407,7 +415,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     })),
     on<S>(t.GET_SHOP_INTEGRAL_INDEX_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p)) return s;
+      if (!isOk(p)) return { ...s, integral: { ...s.integral, goods: stopList(s.integral.goods) } };
       const data = dataOf(p);
       const page = list(data.integral_goods).map((goods) => igGoodsFormat(fmt(s, goods), env.t));
       return {
@@ -426,7 +434,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     })),
     on<S>(t.GET_ORDER_RETURN_LIST_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p)) return s;
+      if (!isOk(p)) return { ...s, orderReturnList: stopList(s.orderReturnList) };
       const data = dataOf(p);
       const page = list(data.OrderForm).map((order) => ({
         ...order,
@@ -457,7 +465,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_INTEGRAL_INFO_LIST_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p)) return s;
+      if (!isOk(p)) return { ...s, integralInfoList: inTab(s.integralInfoList, p.tabKey, stopList) };
       const data = dataOf(p);
       return {
         ...s,
