@@ -7,7 +7,7 @@ import * as a from '../actions';
 import * as t from '../actionTypes';
 import { amountText, sumAmounts } from '../money';
 import { giftInfoFormat, goodsFormat, igGoodsFormat } from '../selectors';
-import type { PayError, ShopListState } from '../types';
+import type { PayConfirm, PayError, ShopListState } from '../types';
 import { goodsInfoLines, igOrderGoodsFormat, orderGoodsFormat, slideFormat } from './formats';
 import { initialListState as L, mergeList, startList, stopList } from './shopList';
 
@@ -42,6 +42,8 @@ export interface ShopState {
   orderListIsIgType: boolean;
   orderList: Record<string, ShopListState>;
   payError: PayError;
+  /** A WeChat payment being confirmed with the shop server. */
+  payConfirm: PayConfirm;
   /** From a send on the checkout until its payment has been handed over or has failed. */
   checkoutBusy: boolean;
   /** The amount of the order being paid, for the result page (absent for points). */
@@ -91,6 +93,7 @@ export function shopInitialStateOf(imageWebServer: string): ShopState {
     orderListIsIgType: false,
     orderList: { all: L, pay: L, ship: L, receipt: L, evaluation: L, complete: L },
     payError: { show: false, isCancel: false },
+    payConfirm: { show: false, checking: false },
     checkoutBusy: false,
     transInfo: [],
     orderData: {},
@@ -263,6 +266,7 @@ export function createShopReducer(env: ShopReducerEnv) {
       ...s,
       settlement: initial.settlement,
       payError: initial.payError,
+      payConfirm: initial.payConfirm,
     })),
     on<S>(SETTLEMENT_DONE, (s, act) => {
       const reply = payloadRecord(act);
@@ -363,10 +367,27 @@ export function createShopReducer(env: ShopReducerEnv) {
       const first = list(data.transInfo_list)[0];
       return first ? { ...s, transInfo: first } : s;
     }),
-    on(a.setPayError, (s: S, { payload }) => ({ ...s, payError: payload ?? initial.payError, checkoutBusy: false })),
+    on(a.setPayError, (s: S, { payload }) => ({
+      ...s,
+      payError: payload ?? initial.payError,
+      payConfirm: initial.payConfirm,
+      checkoutBusy: false,
+    })),
+    // While the shop confirms a payment the checkout pays nothing again: the send stays held by the notice.
+    on(a.setPayConfirm, (s: S, { payload }) => ({
+      ...s,
+      payConfirm: payload ?? initial.payConfirm,
+      checkoutBusy: false,
+    })),
+    on<S>(OPEN_SHOP_PAY_PAGE, (s) => ({ ...s, payConfirm: initial.payConfirm })),
     on<S>(t.GET_PAY_DATA_CALL, (s, act) => {
       const amount = payloadRecord(act).amount;
-      return { ...s, checkoutBusy: true, payAmount: typeof amount === 'string' ? amount : s.payAmount };
+      return {
+        ...s,
+        checkoutBusy: true,
+        payConfirm: initial.payConfirm,
+        payAmount: typeof amount === 'string' ? amount : s.payAmount,
+      };
     }),
     on<S>(
       [
