@@ -64,6 +64,11 @@ export interface RemoveCartRequest {
 export interface SettlementRequest {
   gcs: string;
   gifts?: string;
+  /**
+   * The gifts the member had chosen, carried into a settlement made again (after an address change):
+   * the member is told of each the server no longer offers. Not sent to the server.
+   */
+  keptGifts?: { id: string; name: string }[];
 }
 
 export interface WxPayRequest {
