@@ -84,7 +84,6 @@ export function ShopBuyPage(props: ShopScreenProps) {
               style={styles.checkAgain}
               title={t('shop:checkAgain')}
               disabled={payConfirm.checking}
-              loading={payConfirm.checking}
               onSubmit={() =>
                 payConfirm.orderId === undefined
                   ? undefined
