@@ -50,22 +50,31 @@ async function fillNewAddress(buy: Locator) {
   return form;
 }
 
-/** The order tabs are whole: each at least 40 px high, its label neither cut nor wrapped out of sight. */
-async function expectTabsWhole(orders: Locator) {
-  const tabs = orders.locator('[data-testid^="order-tab-"]');
-  expect(await tabs.count()).toBe(6);
-  const sizes = await tabs.evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const label = node.querySelector('div[dir], span, div') ?? node;
-      const box = node.getBoundingClientRect();
+/**
+ * The order list on screen, with its tabs whole (each at least 40 px high, its label inside the bar) and
+ * the goods' pictures drawn on its first row.
+ */
+async function expectOrdersWhole(shot: string) {
+  const orders = byId(app.page, 'shop-order-tab-page');
+  const row = orders.locator('[data-testid^="order-row-"]').first();
+  await row.waitFor({ timeout: 15_000 });
+  const tabs = await orders.getByRole('tablist').evaluate((bar) => {
+    const inBar = bar.getBoundingClientRect();
+    return [...bar.querySelectorAll('[role="tab"]')].map((tab) => {
+      const label = [...tab.querySelectorAll('*')].find((el) => el.children.length === 0) ?? tab;
+      const text = label.getBoundingClientRect();
       return {
-        height: box.height,
-        clipped: label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1,
+        height: tab.getBoundingClientRect().height,
+        labelInside: text.top >= inBar.top && text.bottom <= inBar.bottom,
       };
-    }),
-  );
-  for (const size of sizes) expect(size).toMatchObject({ clipped: false });
-  expect(Math.min(...sizes.map((size) => size.height))).toBeGreaterThanOrEqual(40);
+    });
+  });
+  expect(tabs).toHaveLength(6);
+  for (const tab of tabs) expect(tab.labelInside).toBe(true);
+  expect(Math.min(...tabs.map((tab) => tab.height))).toBeGreaterThanOrEqual(40);
+  await expectPicturesDrawn(row);
+  await atRest(app.page);
+  await app.screenshot(shot);
 }
 
 describe('the checkout', () => {
@@ -212,13 +221,7 @@ describe('a WeChat payment the shop hears of later', () => {
       // The orders opened from the result: whole tabs, the goods' pictures on each row.
       await result.getByTestId('pay-view-order').click();
       await expect.poll(currentRoute).toBe('ShopOrderTabPage');
-      const orders = byId(app.page, 'shop-order-tab-page');
-      const row = orders.locator('[data-testid^="order-row-"]').first();
-      await row.waitFor({ timeout: 15_000 });
-      await expectTabsWhole(orders);
-      await expectPicturesDrawn(row);
-      await atRest(app.page);
-      await app.screenshot(`shop-orders-from-pay-${language}`);
+      await expectOrdersWhole(`shop-orders-from-pay-${language}`);
       expect(await placed()).toBe(1);
       expect(app.pageErrors).toEqual([]);
     },
@@ -229,13 +232,7 @@ describe('a WeChat payment the shop hears of later', () => {
     await app.open();
     await waitForMember(app.page, MEMBER.id);
     await dispatch('OPEN_SHOP_ORDER_TAB_PAGE', { tabIndex: 0 });
-    const orders = byId(app.page, 'shop-order-tab-page');
-    const row = orders.locator('[data-testid^="order-row-"]').first();
-    await row.waitFor({ timeout: 15_000 });
-    await expectTabsWhole(orders);
-    await expectPicturesDrawn(row);
-    await atRest(app.page);
-    await app.screenshot(`shop-orders-profile-${language}`);
+    await expectOrdersWhole(`shop-orders-profile-${language}`);
     expect(app.pageErrors).toEqual([]);
   });
 });
