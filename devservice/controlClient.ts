@@ -17,7 +17,8 @@ export interface ControlClient {
   /** The next matching request answers 200 with {code 400, msg} (the shop's refusal) and does not act. */
   refuse(path: string, msg: string, options?: Omit<FaultSpec, 'path' | 'refuse'>): Promise<PlantedFault>;
   /** The payment network's notice to the shop server: the order (or a points order's freight) is paid. */
-  shopPaid(id: number, type?: 'goods' | 'integral'): Promise<void>;
+  /** The payment network's notice that WeChat paid an order; with `afterMs` it reaches the shop that much later. */
+  shopPaid(id: number, type?: 'goods' | 'integral', options?: { afterMs?: number }): Promise<void>;
   clearFaults(): Promise<void>;
   /** Seed data again, with an empty journal and no faults. */
   reset(): Promise<void>;
@@ -56,8 +57,8 @@ export function createControlClient(serviceUrl: string): ControlClient {
     },
     refuse: (path, msg, options = {}) =>
       call<{ fault: PlantedFault }>('POST', `${base}/faults`, { ...options, path, refuse: msg }).then((r) => r.fault),
-    async shopPaid(id, type = 'goods') {
-      await call('POST', `${base}/shop/paid`, { id, type });
+    async shopPaid(id, type = 'goods', options = {}) {
+      await call('POST', `${base}/shop/paid`, { id, type, ...options });
     },
     async faults() {
       const { faults } = await call<{ faults: PlantedFault[] }>('GET', `${base}/faults`);

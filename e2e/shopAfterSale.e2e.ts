@@ -73,6 +73,35 @@ describe('returns', () => {
   });
 });
 
+describe('the return list reloaded', () => {
+  const scrollTop = (list: ReturnType<Page['getByTestId']>) => list.evaluate((el) => el.scrollTop);
+
+  it.each(['zh_TW', 'en'])('shows its top after a return is cancelled down the list (%s)', async (language) => {
+    await signIn(language);
+    await dispatch('OPEN_PAGE_CALL', { name: 'ReturnTabView' });
+    const tabs = byId(app.page, 'return-tab-view');
+    const list = tabs.getByTestId('return-list-orderReturnList');
+    await tabs.getByTestId('return-card-507-0').waitFor({ timeout: 15_000 });
+    await list.hover();
+    await app.page.mouse.wheel(0, 300);
+    await expect.poll(() => scrollTop(list)).toBeGreaterThan(0);
+    const reloads = async () => (await app.control.journal({ path: '/shop/api/buyer/order_return_list' })).length;
+    const before = await reloads();
+    const cancel = tabs.getByTestId('return-button-cancel').first();
+    await cancel.click();
+    await expect.poll(reloads).toBe(before + 1);
+    await expect.poll(() => scrollTop(list)).toBe(0);
+    await atRest(app.page);
+    await app.screenshot(`shop-returns-reloaded-${language}`);
+    await tabs.getByTestId('return-tab-orderReturnLog').click();
+    await tabs.getByTestId('return-list-orderReturnLog').locator('[data-testid^="return-card-"]').first().waitFor();
+    expect(await scrollTop(tabs.getByTestId('return-list-orderReturnLog'))).toBe(0);
+    await atRest(app.page);
+    await app.screenshot(`shop-return-log-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 describe('the order invoice request', () => {
   it.each(['zh_TW', 'en'])(
     'asks for a company invoice, and the next request offers the same input (%s)',

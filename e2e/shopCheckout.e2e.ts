@@ -1,7 +1,7 @@
 // The checkout in the built app against the stand-in shop server, as a new buyer walks it: the cart
 // settles, a new delivery address is chosen through the area picker, the order is placed and paid by
 // WeChat, and the result page shows; the stand-in holds exactly one new order.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
 import { expectPicturesDrawn } from './pictures';
 import { toCheckout as toShopCheckout } from './shopSteps';
@@ -33,22 +33,55 @@ async function payInWechat() {
   await control(app.page, 'appState', 'set', 'active');
 }
 
+/** From the checkout's address card: a new address in 上海 上海市 徐汇区, chosen through the area picker. */
+async function fillNewAddress(buy: Locator) {
+  await buy.getByTestId('shop-addrs-item').click();
+  await expect.poll(currentRoute).toBe('ShopSetAddrsPage');
+  const form = byId(app.page, 'shop-set-addrs-page');
+  await form.getByTestId('address-row-name').fill('Chen Yu');
+  await form.getByTestId('address-row-phone').fill('13912345678');
+  await form.getByTestId('address-row-address').fill('9 Huaihai Road');
+  await form.getByTestId('address-row-area').click();
+  const picker = app.page.getByTestId('shop-address-picker').first();
+  await picker.getByText('上海', { exact: true }).click();
+  await picker.getByText('上海市', { exact: true }).click();
+  await picker.getByText('徐汇区', { exact: true }).click();
+  await expect.poll(() => form.getByTestId('address-row-area').textContent()).toContain('上海 上海市 徐汇区');
+  return form;
+}
+
+/**
+ * The order list on screen, with its tabs whole (each at least 40 px high, its label inside the bar) and
+ * the goods' pictures drawn on its first row.
+ */
+async function expectOrdersWhole(shot: string) {
+  const orders = byId(app.page, 'shop-order-tab-page');
+  const row = orders.locator('[data-testid^="order-row-"]').first();
+  await row.waitFor({ timeout: 15_000 });
+  const tabs = await orders.getByRole('tablist').evaluate((bar) => {
+    const inBar = bar.getBoundingClientRect();
+    return [...bar.querySelectorAll('[role="tab"]')].map((tab) => {
+      const label = [...tab.querySelectorAll('*')].find((el) => el.children.length === 0) ?? tab;
+      const text = label.getBoundingClientRect();
+      return {
+        height: tab.getBoundingClientRect().height,
+        labelInside: text.top >= inBar.top && text.bottom <= inBar.bottom,
+      };
+    });
+  });
+  expect(tabs).toHaveLength(6);
+  for (const tab of tabs) expect(tab.labelInside).toBe(true);
+  expect(Math.min(...tabs.map((tab) => tab.height))).toBeGreaterThanOrEqual(40);
+  await expectPicturesDrawn(row);
+  await atRest(app.page);
+  await app.screenshot(shot);
+}
+
 describe('the checkout', () => {
   it.each(['zh_TW', 'en'])('settles, takes a new address, orders and pays once (%s)', async (language) => {
     const buy = await toCheckout(language);
     await control(app.page, 'wechat', 'scriptPay', 'noAnswer');
-    await buy.getByTestId('shop-addrs-item').click();
-    await expect.poll(currentRoute).toBe('ShopSetAddrsPage');
-    const form = byId(app.page, 'shop-set-addrs-page');
-    await form.getByTestId('address-row-name').fill('Chen Yu');
-    await form.getByTestId('address-row-phone').fill('13912345678');
-    await form.getByTestId('address-row-address').fill('9 Huaihai Road');
-    await form.getByTestId('address-row-area').click();
-    const picker = app.page.getByTestId('shop-address-picker').first();
-    await picker.getByText('上海', { exact: true }).click();
-    await picker.getByText('上海市', { exact: true }).click();
-    await picker.getByText('徐汇区', { exact: true }).click();
-    await expect.poll(() => form.getByTestId('address-row-area').textContent()).toContain('上海 上海市 徐汇区');
+    await fillNewAddress(buy);
     await atRest(app.page);
     await app.screenshot(`shop-address-${language}`);
     await app.page.getByTestId('address-save').click();
@@ -156,6 +189,87 @@ describe('the checkout', () => {
     const saved = await app.control.journal({ path: '/shop/api/buyer/order_discuss_save_app' });
     expect(saved).toHaveLength(1);
     expect(JSON.stringify(saved[0]?.body)).toContain('Tasty and quick');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('a WeChat payment the shop hears of later', () => {
+  it.each(['zh_TW', 'en'])(
+    'is being confirmed, never failed, then shows its result; its orders show whole (%s)',
+    async (language) => {
+      const buy = await toCheckout(language);
+      await buy.getByTestId('buy-send').click();
+      // WeChat answers "paid" at once; the payment network's notice reaches the shop seconds later.
+      await expect.poll(async () => (await control<unknown[]>(app.page, 'wechat', 'payments')).length).toBe(1);
+      await app.control.shopPaid(await newestOrder(), 'goods', { afterMs: 3000 });
+      const confirming = byId(app.page, 'pay-confirming');
+      await confirming.waitFor();
+      expect(await confirming.getByTestId('pay-confirming-title').textContent()).toBe(
+        language === 'en' ? 'Confirming your payment' : '付款確認中',
+      );
+      expect(await app.page.getByTestId('pay-error').count()).toBe(0);
+      await atRest(app.page);
+      await app.screenshot(`shop-pay-confirming-${language}`);
+
+      await expect.poll(currentRoute, { timeout: 15_000 }).toBe('ShopPayPage');
+      expect(await app.page.getByTestId('pay-error').count()).toBe(0);
+      const result = byId(app.page, 'shop-pay-page');
+      await result.getByTestId('pay-result-title').waitFor();
+      await atRest(app.page);
+      await app.screenshot(`shop-paid-later-${language}`);
+
+      // The orders opened from the result: whole tabs, the goods' pictures on each row.
+      await result.getByTestId('pay-view-order').click();
+      await expect.poll(currentRoute).toBe('ShopOrderTabPage');
+      await expectOrdersWhole(`shop-orders-from-pay-${language}`);
+      expect(await placed()).toBe(1);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it.each(['zh_TW', 'en'])('the orders opened from the profile show whole too (%s)', async (language) => {
+    await seed(app.page, { isFirst: 'false', languageCode: language, accessToken: MEMBER.token });
+    await app.open();
+    await waitForMember(app.page, MEMBER.id);
+    await dispatch('OPEN_SHOP_ORDER_TAB_PAGE', { tabIndex: 0 });
+    await expectOrdersWhole(`shop-orders-profile-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the chosen gift', () => {
+  it.each(['zh_TW', 'en'])('stays on the checkout through an address change (%s)', async (language) => {
+    await seed(app.page, {
+      isFirst: 'false',
+      termsAccepted: 'true',
+      languageCode: language,
+      accessToken: MEMBER.token,
+    });
+    await app.open();
+    await waitForMember(app.page, MEMBER.id);
+    await dispatch('OPEN_SHOPPING_CART_PAGE');
+    const cart = byId(app.page, 'shopping-cart-page');
+    // Goods 13 twice reaches its offer (one of two gifts from 30); the booklet is chosen.
+    const line = cart.getByTestId('cart-line-9006');
+    await line.getByTestId('count-plus').click({ timeout: 15_000 });
+    await expect.poll(async () => (await app.control.journal({ path: '/shop/goods_count_adjust' })).length).toBe(1);
+    await cart.getByTestId('gift-row-72').click();
+    await app.page.getByTestId('gift-check-903').first().click();
+    await app.page.getByTestId('gift-ok').first().click();
+    await cart.getByTestId('cart-button').click();
+    await expect.poll(currentRoute).toBe('ShopBuyPage');
+    const buy = byId(app.page, 'shop-buy-page');
+    await buy.getByText('Recipe booklet', { exact: true }).waitFor();
+
+    await fillNewAddress(buy);
+    await app.page.getByTestId('address-save').click();
+    await expect.poll(currentRoute).toBe('ShopBuyPage');
+    await expect.poll(() => buy.getByTestId('shop-addrs-item').textContent()).toContain('Chen Yu 13912345678');
+    await buy.getByText('Recipe booklet', { exact: true }).waitFor();
+    const settled = await app.control.journal({ method: 'POST', path: '/shop/goods_cart2' });
+    expect(settled.map((e) => (e.body as { value?: { gifts?: unknown } }).value?.gifts)).toEqual(['903', '903']);
+    await atRest(app.page);
+    await app.screenshot(`shop-checkout-gifts-${language}`);
     expect(app.pageErrors).toEqual([]);
   });
 });

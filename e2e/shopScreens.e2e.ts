@@ -73,6 +73,38 @@ describe('the shop home and a goods page', () => {
   });
 });
 
+describe('a refused shop page', () => {
+  it.each(['zh_TW', 'en'])('stops its spinner and tells why; a pull then loads it (%s)', async (language) => {
+    await signIn(language);
+    await app.control.refuse('/shop/index', 'The shop is busy', { method: 'GET' });
+    await dispatch('OPEN_SHOP_TAB');
+    const message = app.page.getByTestId('flash-message-text').first();
+    await message.waitFor({ timeout: 15_000 });
+    expect(await message.textContent()).toBe('The shop is busy');
+    const list = byId(app.page, 'shop-list-recommend');
+    const failed = list.getByTestId('failed-load');
+    await failed.waitFor();
+    // Nothing spins on: the refusal ended the load.
+    expect(await list.getByRole('progressbar').count()).toBe(0);
+    await atRest(app.page);
+    await app.screenshot(`shop-home-refused-${language}`);
+
+    const before = shopRequests('/index').length;
+    const box = await failed.boundingBox();
+    if (!box) throw new Error('the failed list is not on screen');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+    await app.page.mouse.up();
+    await app.page.getByText('Goods 1', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(shopRequests('/index').length).toBeGreaterThan(before);
+    expect(await list.getByTestId('failed-load').count()).toBe(0);
+    await atRest(app.page);
+    await app.screenshot(`shop-home-reloaded-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 async function swipeLeft(page: Page, testID: string) {
   const row = page.getByTestId(testID).first();
   await row.scrollIntoViewIfNeeded();

@@ -8,6 +8,7 @@ import { config, Env } from '#/editions';
 import { CommonStyle } from '#/theme';
 import { analyticsKit } from './platform/analytics';
 import { appearance } from './platform/appearance';
+import { appState } from './platform/appState';
 import { assetFacility } from './platform/asset';
 import { BtDeviceManager } from './platform/bluetooth';
 import { myCacheManager } from './platform/cache';
@@ -38,6 +39,7 @@ export const adapterRegistry = {
     serviceLocator.setup({
       Analytics: analyticsKit,
       Appearance: appearance,
+      AppState: appState,
       Asset: assetFacility,
       config,
       Device: DeviceAdapter,

@@ -8,6 +8,7 @@ import type { EditionConfig } from '#/editions';
 import type { CommonStyleRecord } from '#/theme';
 import type { TrackerKit } from './platform/analytics/tracker';
 import type { AppearanceService } from './platform/appearance/types';
+import type { AppStateService } from './platform/appState/types';
 import type { AssetFacility } from './platform/asset/asset';
 import type { BtDeviceManager } from './platform/bluetooth/types';
 import type { CacheManager } from './platform/cache/types';
@@ -43,6 +44,7 @@ export interface ServiceInputs {
   Permissions: RuntimePermissions;
   Analytics: TrackerKit;
   Appearance: AppearanceService;
+  AppState: AppStateService;
   Asset: AssetFacility;
   CommonStyle: CommonStyleRecord;
   I18n: I18nInstance;
@@ -70,6 +72,8 @@ export interface ServiceFields {
   pfPermissions: RuntimePermissions | undefined;
   pfAnalytics: TrackerKit | undefined;
   pfAppearance: AppearanceService | undefined;
+  /** Whether the app is in front (active) or in the background, and its changes. */
+  pfAppState: AppStateService | undefined;
   pfAsset: AssetFacility | undefined;
   pfCommonStyle: CommonStyleRecord | undefined;
   pfI18n: I18nInstance | undefined;
@@ -104,6 +108,7 @@ export const fieldOfInput: Readonly<Record<keyof ServiceInputs, ServiceField>> =
   Permissions: 'pfPermissions',
   Analytics: 'pfAnalytics',
   Appearance: 'pfAppearance',
+  AppState: 'pfAppState',
   Asset: 'pfAsset',
   CommonStyle: 'pfCommonStyle',
   I18n: 'pfI18n',

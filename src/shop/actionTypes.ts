@@ -41,6 +41,8 @@ export const GET_WXPAY_DATA_FAIL = 'GET_WXPAY_DATA_FAIL';
 export const WXPAY_CALL = 'WXPAY_CALL';
 export const WXPAY_DONE = 'WXPAY_DONE';
 export const WXPAY_FAIL = 'WXPAY_FAIL';
+// Asking the shop server again whether a payment WeChat reported as made has reached it.
+export const WXPAY_CHECK_CALL = 'WXPAY_CHECK_CALL';
 export const GET_ECPAY_DATA_CALL = 'GET_ECPAY_DATA_CALL';
 export const GET_ECPAY_DATA_DONE = 'GET_ECPAY_DATA_DONE';
 export const GET_ECPAY_DATA_FAIL = 'GET_ECPAY_DATA_FAIL';
@@ -112,6 +114,7 @@ export const DIRECT_SELL_SHARE_FAIL = 'DIRECT_SELL_SHARE_FAIL';
 export const SET_GOODS_CARTS = 'SET_GOODS_CARTS';
 export const SET_SHOP_TAB_INDEX = 'SET_SHOP_TAB_INDEX';
 export const SET_PAY_ERROR = 'SET_PAY_ERROR';
+export const SET_PAY_CONFIRM = 'SET_PAY_CONFIRM';
 export const ORDER_STORE_REMOVE = 'ORDER_STORE_REMOVE';
 export const SET_GOODS_CART = 'SET_GOODS_CART';
 

@@ -8,6 +8,7 @@ import type {
   OrderAction,
   OrderTab,
   PagedRequest,
+  PayConfirm,
   PayError,
   PayRequest,
   ShopRecord,
@@ -63,6 +64,11 @@ export interface RemoveCartRequest {
 export interface SettlementRequest {
   gcs: string;
   gifts?: string;
+  /**
+   * The gifts the member had chosen, carried into a settlement made again (after an address change):
+   * the member is told of each the server no longer offers. Not sent to the server.
+   */
+  keptGifts?: { id: string; name: string }[];
 }
 
 export interface WxPayRequest {
@@ -70,6 +76,12 @@ export interface WxPayRequest {
   isIgType?: boolean;
   /** The order being paid, whose state the shop server is asked for after WeChat. */
   orderId?: number | string;
+}
+
+/** Ask the shop server again whether the order WeChat reported as paid is paid. */
+export interface WxPayCheckRequest {
+  orderId: number | string;
+  isIgType?: boolean;
 }
 
 export interface OrderListRequest extends PagedRequest {
@@ -143,6 +155,7 @@ export const getWxPayDataFail = createAction<Error>(t.GET_WXPAY_DATA_FAIL);
 export const wxPayCall = createAction<WxPayRequest>(t.WXPAY_CALL);
 export const wxPayDone = createAction<unknown>(t.WXPAY_DONE);
 export const wxPayFail = createAction<Error & { code?: unknown }>(t.WXPAY_FAIL);
+export const wxPayCheckCall = createAction<WxPayCheckRequest>(t.WXPAY_CHECK_CALL);
 export const getEcPayDataCall = createAction<EcPayRequest>(t.GET_ECPAY_DATA_CALL);
 export const getEcPayDataDone = createAction<string>(t.GET_ECPAY_DATA_DONE);
 export const getEcPayDataFail = createAction<Error>(t.GET_ECPAY_DATA_FAIL);
@@ -215,6 +228,7 @@ export const directSellShareFail = createAction<Error>(t.DIRECT_SELL_SHARE_FAIL)
 export const setGoodsCarts = createAction<{ shoppingCart: ShopRecord[] }>(t.SET_GOODS_CARTS);
 export const setShopTabIndex = createAction<{ tabIndex: number; tabKey: string }>(t.SET_SHOP_TAB_INDEX);
 export const setPayError = createAction<PayError>(t.SET_PAY_ERROR);
+export const setPayConfirm = createAction<PayConfirm>(t.SET_PAY_CONFIRM);
 export const orderStoreRemove = createAction<OrderAction>(t.ORDER_STORE_REMOVE);
 
 // The points shop.

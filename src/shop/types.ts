@@ -68,6 +68,17 @@ export interface PayError {
   errorCode?: number;
 }
 
+/**
+ * A payment WeChat reported as made that the shop server does not list as paid yet: it is being
+ * confirmed (`checking`), or the checkout's time limit passed and the member may check again.
+ */
+export interface PayConfirm {
+  show: boolean;
+  checking: boolean;
+  orderId?: number | string;
+  isIgType?: boolean;
+}
+
 /** The order tab an order is listed under. */
 export interface OrderTab {
   key: string;

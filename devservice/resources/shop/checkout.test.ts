@@ -97,4 +97,11 @@ describe('the shop checkout stand-in', () => {
     expect((await wx()).body).toEqual({ code: 400, msg: 'The order is paid' });
     expect((await shop('POST', '/weixin/pay/wx_pay', { id: 603, type: 'integral' })).body.code).toBe(400);
   });
+
+  it('takes a later notice: the order stays unpaid until it reaches the shop', async () => {
+    const wx = () => shop('POST', '/weixin/pay/wx_pay', { id: 602, type: 'integral', mark: 'wx_app' });
+    await service.control.shopPaid(602, 'integral', { afterMs: 300 });
+    expect((await wx()).body.code).toBe(200);
+    await vi.waitFor(async () => expect((await wx()).body).toEqual({ code: 400, msg: 'The order is paid' }));
+  });
 });

@@ -4,7 +4,8 @@
 // the app sends; an order takes its lines out of the cart only when it is created; pay data are refused
 // for an order already paid; the card status answers 200 only once the provider's result page was reached.
 // A test tells it that WeChat paid an order through POST /__control/shop/paid (the notice the payment
-// network sends a shop).
+// network sends a shop); with `afterMs` the notice reaches the shop that much later, as the network's
+// does, about a second after WeChat has told the app.
 import { defineResource } from '../../resource';
 import type { DevContext } from '../../context';
 import { CONTROL_PREFIX } from '../core/control';
@@ -188,13 +189,25 @@ export const resource = defineResource<CheckoutPart>({
         : refused('Not paid');
     });
 
-    app.post<{ Body: { id?: unknown; type?: unknown } }>(`${CONTROL_PREFIX}/shop/paid`, async (request, reply) => {
-      const key = `${request.body?.type === 'integral' ? 'integral' : 'goods'}:${Number(request.body?.id)}`;
-      const target = targetOf(ctx, key);
-      if (!target) return reply.code(404).send({ message: 'not_found' });
-      target.pay();
-      return { id: Number(request.body?.id), paid: true };
-    });
+    app.post<{ Body: { id?: unknown; type?: unknown; afterMs?: unknown } }>(
+      `${CONTROL_PREFIX}/shop/paid`,
+      async (request, reply) => {
+        const key = `${request.body?.type === 'integral' ? 'integral' : 'goods'}:${Number(request.body?.id)}`;
+        const target = targetOf(ctx, key);
+        if (!target) return reply.code(404).send({ message: 'not_found' });
+        const afterMs = Math.min(Math.max(Number(request.body?.afterMs) || 0, 0), 60_000);
+        if (afterMs === 0) {
+          target.pay();
+          return { id: Number(request.body?.id), paid: true };
+        }
+        // A reset in between starts a new seed: the notice then belongs to orders that are gone.
+        const part = resource.part(ctx);
+        setTimeout(() => {
+          if (resource.part(ctx) === part) targetOf(ctx, key)?.pay();
+        }, afterMs).unref();
+        return { id: Number(request.body?.id), paid: false, afterMs };
+      },
+    );
   },
 });
 

@@ -181,6 +181,8 @@ export function debounceOn<P = unknown, S = RootState, D extends EffectDeps = Ap
 export interface RequestSpec<R> {
   /** Show the loading overlay around the call (with these options when a record is given). */
   readonly loading?: boolean | ShowLoadingPayload;
+  /** Actions emitted first of all, before `showLoading` and the call. */
+  readonly first?: readonly Action[];
   /** Actions emitted before the call (after `showLoading`). */
   readonly before?: readonly Action[];
   /** The call, made when the request starts and again on each retry. */
@@ -208,7 +210,7 @@ export function request<R>(spec: RequestSpec<R>): Observable<Action> {
     mergeMap((reply) => actionsOf(spec.done(reply))),
     catchError((error: unknown) => actionsOf(spec.fail(error))),
   );
-  const head: Action[] = [];
+  const head: Action[] = [...(spec.first ?? [])];
   if (loading) head.push(loading === true ? showLoading() : showLoading(loading));
   if (spec.before) head.push(...spec.before);
   const tail: Action[] = loading ? [hideLoading()] : [];

@@ -1,10 +1,10 @@
 // The delivery area picker: the province table, then the cities and districts of the shop server, one
 // level at a time. A complete choice is handed on with its area text and the area it ended on.
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { api } from '#/core/api';
 import { logger } from '#/core/logger';
 import { CommonStyle } from '#/theme';
 import { AddressPicker, type AddressPickerHandle } from '#/ui/widgets/address';
+import { getArea as getShopArea } from '../api/shop';
 import type { Translate } from '../screens/screenContract';
 import { areaText, createAreaWalk, type Area } from './areas';
 
@@ -27,7 +27,8 @@ export interface ShopAddressPickerProps {
   testID?: string;
 }
 
-const serverAreas = (pid: Area['id']) => api.shop.getArea({ pid });
+// The shop's own namespace: the picker works before the shop's handlers have joined the `api` index.
+const serverAreas = (pid: Area['id']) => getShopArea({ pid });
 
 export function ShopAddressPicker({
   t,

@@ -1,10 +1,12 @@
 // One order per purchase, through the real store, the real shop namespace and the stand-in shop server:
 // each row is a purchase that goes wrong on the way and is carried on by the member; it ends with exactly
 // one order on the server, paid or not, and the page that tells the truth about it.
+import { Subscription, type SchedulerLike } from 'rxjs';
 import { createDrivableAppState } from '#/core/platform/appState/memory';
 import { createMemoryWechatSdk } from '#/core/platform/wechat/memory';
 import type { WechatSdk } from '#/core/platform/wechat/types';
 import { withDevService } from '#test/devService';
+import { createFakeClock, type FakeClock } from '#test/fakeClock';
 import { shopTokenOf } from '#test/shopClient';
 import { testApiClient } from '#test/apiClient';
 import { makeStore, type TestStore } from '#test/makeStore';
@@ -12,6 +14,7 @@ import * as a from '../actions';
 import { createIntegralApi } from '../api/integral';
 import { appReturned, createShopApi } from '../api/shop';
 import { shopEpics } from './shop';
+import { CONFIRM_EVERY_MS } from './shopCheckout';
 
 const service = withDevService();
 
@@ -24,8 +27,18 @@ interface Checkout {
   appState: ReturnType<typeof createDrivableAppState>;
 }
 
+interface CheckoutOptions {
+  timeLimitMs?: number;
+  /** The payment network's notice reaches the shop only when the test sends it. */
+  noticeByTest?: boolean;
+  scheduler?: SchedulerLike;
+}
+
 /** A store against the stand-in; its WeChat tells the shop server of a payment, as the payment network does. */
-async function checkout(timeLimitMs?: number): Promise<Checkout> {
+async function checkout(
+  timeLimitMs?: number,
+  { noticeByTest = false, scheduler }: CheckoutOptions = {},
+): Promise<Checkout> {
   const client = testApiClient(
     { api: { shopUrl: `${service.url}/shop` }, shop: { storeId: 6 } },
     { session: { shopToken: await shopTokenOf(service.url) } },
@@ -36,7 +49,8 @@ async function checkout(timeLimitMs?: number): Promise<Checkout> {
     pay: async (request) => {
       const result = await wechat.pay(request);
       const [type, id] = request.prepayId.replace('wx-prepay-', '').split(':');
-      if (result.errCode === 0) await service.control.shopPaid(Number(id), type === 'integral' ? 'integral' : 'goods');
+      if (result.errCode === 0 && !noticeByTest)
+        await service.control.shopPaid(Number(id), type === 'integral' ? 'integral' : 'goods');
       return result;
     },
   };
@@ -48,8 +62,9 @@ async function checkout(timeLimitMs?: number): Promise<Checkout> {
   }));
   const h = makeStore({
     api: { shop, integral: createIntegralApi(client) },
-    serviceLocator: { pfConfig: { shop: { storeId: 6, checkoutTimeLimitMs: timeLimitMs } } },
+    serviceLocator: { pfConfig: { shop: { storeId: 6, checkoutTimeLimitMs: timeLimitMs } }, pfAppState: appState },
     epicGroups: [shopEpics],
+    scheduler,
   });
   return { h, wechat, appState };
 }
@@ -229,5 +244,96 @@ describe('one order per purchase, against the shop server', () => {
     expect(c.wechat.payments()).toHaveLength(wechatPays);
     expect(c.h.store.getState().shop.orderData).toEqual({ id: orders[0]?.id });
     expect(c.h.failures).toEqual([]);
+  });
+});
+
+/** A scheduler whose time is the fake clock's: the checkout's waits pass only when the test moves it. */
+function schedulerOf(clock: FakeClock): SchedulerLike {
+  type Work = (this: unknown, state?: unknown) => void;
+  const schedule = (work: Work, delay = 0, state?: unknown): Subscription => {
+    let handle: unknown;
+    const action = new Subscription(() => {
+      if (handle !== undefined) clock.clearTimeout(handle);
+    });
+    const plan = (next: unknown, ms: number) => {
+      handle = clock.setTimeout(() => {
+        handle = undefined;
+        if (!action.closed) work.call(Object.assign(action, { schedule: reschedule }), next);
+      }, ms);
+    };
+    // A periodic timer asks its action to run again.
+    const reschedule = (next?: unknown, ms = 0) => {
+      plan(next, ms);
+      return action;
+    };
+    plan(state, delay);
+    return action;
+  };
+  return { now: () => clock.now(), schedule: schedule as SchedulerLike['schedule'] };
+}
+
+describe('a payment WeChat reported as made, confirmed with the shop server', () => {
+  const LIMIT_MS = 10_000;
+  const confirms = (h: TestStore) =>
+    h.reduced.filter((x) => x.type === 'SET_PAY_CONFIRM').map((x) => (x.payload as { checking: boolean }).checking);
+  const questions = async () =>
+    (await service.control.journal({ method: 'GET', path: '/shop/api/buyer/order_list' })).length;
+
+  /** WeChat pays at once; the shop server hears of it only when the test sends the notice. */
+  async function paidInWechat() {
+    const clock = createFakeClock();
+    const c = await checkout(LIMIT_MS, { noticeByTest: true, scheduler: schedulerOf(clock) });
+    await placeOrder(c);
+    await until(c.h, 'SET_PAY_CONFIRM');
+    expect(c.h.store.getState().shop.payConfirm).toMatchObject({ show: true, checking: true });
+    const id = (await newOrders())[0]?.id ?? 0;
+    return { ...c, clock, id };
+  }
+
+  const endsPaid = async (c: Checkout) => {
+    await until(c.h, 'OPEN_SHOP_PAY_PAGE');
+    expect(c.h.types()).not.toContain('SET_PAY_ERROR');
+    expect((await newOrders()).map((o) => o.order_status)).toEqual([20]);
+    expect(c.h.store.getState().shop.payConfirm.show).toBe(false);
+    expect(c.wechat.payments()).toHaveLength(1);
+    expect(c.h.failures).toEqual([]);
+  };
+
+  it('the notice a moment later: the next question finds it paid and the result page opens', async () => {
+    const c = await paidInWechat();
+    await service.control.shopPaid(c.id);
+    const asked = await questions();
+    await c.clock.advanceAsync(CONFIRM_EVERY_MS);
+    await endsPaid(c);
+    expect(await questions()).toBe(asked + 1);
+  });
+
+  it('coming back to the front asks at once', async () => {
+    const c = await paidInWechat();
+    await service.control.shopPaid(c.id);
+    c.appState.set('background');
+    c.appState.set('active');
+    await endsPaid(c);
+  });
+
+  it('past the time limit it stays "being confirmed", never failed, and checking again finds it paid', async () => {
+    const c = await paidInWechat();
+    // Asked again every few seconds within the limit, each time still unpaid.
+    for (let at = CONFIRM_EVERY_MS; at < LIMIT_MS; at += CONFIRM_EVERY_MS) {
+      const asked = await questions();
+      await c.clock.advanceAsync(CONFIRM_EVERY_MS);
+      await vi.waitFor(async () => expect(await questions()).toBe(asked + 1));
+    }
+    await c.clock.advanceAsync(LIMIT_MS);
+    await vi.waitFor(() => expect(confirms(c.h)).toEqual([true, false]));
+    expect(c.h.store.getState().shop).toMatchObject({
+      payConfirm: { show: true, checking: false },
+      checkoutBusy: false,
+    });
+    expect(c.h.types()).not.toContain('SET_PAY_ERROR');
+
+    await service.control.shopPaid(c.id);
+    c.h.store.dispatch(a.wxPayCheckCall({ orderId: c.id }));
+    await endsPaid(c);
   });
 });

@@ -9,12 +9,12 @@ import { igSettlementDone, openShopPayPage } from '#/navigation/actions';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import type { ShopReply } from '../types';
-import { isShopOk, limited, refusalMessage } from './shopReplies';
+import { isShopOk, limited, listReply, refusalMessage } from './shopReplies';
 
 const getShopIntegralIndexCall = switchOn(a.getShopIntegralIndexCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.integral.getShopIgIndex(payload ?? {}),
-    done: (reply) => a.getShopIntegralIndexDone({ ...reply, loadingType: payload?.loadingType }),
+    done: (reply) => listReply(a.getShopIntegralIndexDone({ ...reply, loadingType: payload?.loadingType }), reply),
     fail: (error) => a.getShopIntegralIndexFail({ message: error }),
   }),
 );
@@ -22,7 +22,8 @@ const getShopIntegralIndexCall = switchOn(a.getShopIntegralIndexCall, ({ payload
 const getIgGoodsCartCall = switchOn(a.getIgGoodsCartCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.integral.getIgGoodsCart(),
-    done: (res) => a.getIgGoodsCartDone({ res, selectId: payload?.selectId, loadingType: payload?.loadingType }),
+    done: (res) =>
+      listReply(a.getIgGoodsCartDone({ res, selectId: payload?.selectId, loadingType: payload?.loadingType }), res),
     fail: (error) => a.getIgGoodsCartFail(error as Error),
   }),
 );
@@ -72,7 +73,8 @@ const igAddOrderCall = ignoreWhileBusyOn(a.igAddOrderCall, ({ payload }, { deps 
 const getIntegralListCall = switchOn(a.getIntegralListCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.integral.getIntegralList(payload ?? { tabKey: 'all' }),
-    done: (reply) => a.getIntegralListDone({ ...reply, tabKey: payload?.tabKey, loadingType: payload?.loadingType }),
+    done: (reply) =>
+      listReply(a.getIntegralListDone({ ...reply, tabKey: payload?.tabKey, loadingType: payload?.loadingType }), reply),
     fail: (error) => a.getIntegralListFail({ err: error, tabKey: payload?.tabKey }),
   }),
 );

@@ -11,23 +11,30 @@ import { OPEN_SHOP_PAY_PAGE } from '#/navigation/actionTypes';
 import { openShopPayPage } from '#/navigation/actions';
 import {
   EMPTY,
+  Observable,
   concat,
   defer,
   catchError,
+  exhaustMap,
   from,
   ignoreElements,
   merge,
+  mergeMap,
   of,
   switchMap,
   lastValueFrom,
   take,
+  takeUntil,
+  takeWhile,
   timeout,
-  type Observable,
+  timer,
   type SchedulerLike,
 } from 'rxjs';
+import type { AppStateService } from '#/core/platform/appState/types';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import { isRecord } from '#/core/api/reply';
+import type { WxPayCheckRequest, WxPayRequest } from '../actions';
 import type { PayRequest, ShopReply } from '../types';
 import { checkoutTimeLimit, isShopOk, limited, refusalMessage } from './shopReplies';
 import { WechatPayError } from '../api/shop';
@@ -72,6 +79,7 @@ const payErrorOf = (error: unknown) => {
 /** What ends a checkout's lock: the payment handed over, paid or failed, or the order refused. */
 const UNLOCKING = [
   a.addOrderFail.type,
+  a.setPayConfirm.type,
   a.getPayDataFail.type,
   a.wxPayDone.type,
   a.wxPayFail.type,
@@ -225,29 +233,84 @@ function payingOrderId(payload: { orderId?: unknown } | undefined, orderData: Re
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
-// WeChat's success counts once the server no longer lists the order as unpaid. When the member comes
-// back from WeChat without an answer, the same question decides: paid opens the result page, unpaid is a
-// pay error (without a code).
-const wxPayCall = switchOn(a.wxPayCall, ({ payload }, { deps, state }) => {
-  const isIgType = payload?.isIgType === true;
-  const id = payingOrderId(payload, state.shop.orderData);
-  const paying = async () => {
-    let result: { errCode: number } | undefined;
-    try {
-      result = await deps.api.shop.wxPay(payload?.param ?? {});
-    } catch (error) {
-      if (!(error instanceof WechatPayError && error.noAnswer) || id === undefined) throw error;
-    }
-    if (id !== undefined && (await stillUnpaid(deps, id, isIgType)))
-      throw new WechatPayError(result ? 'The shop has not seen the payment' : 'WeChat gave no answer');
-    return result ?? { errCode: 0 };
-  };
-  return request({
-    call: paying,
-    done: (result) => [openShopPayPage({ isIgType }), a.wxPayDone(result)],
-    fail: (error) => a.wxPayFail(error as Error),
+/** How often a payment WeChat reported as made is asked for again while the shop server has not seen it. */
+export const CONFIRM_EVERY_MS = 2_000;
+
+/** Each time the app comes back to the front. */
+function cameToFront(appState: AppStateService | undefined): Observable<void> {
+  if (!appState) return EMPTY;
+  return new Observable<void>((subscriber) => {
+    const subscription = appState.addEventListener('change', (next) => {
+      if (next === 'active') subscriber.next();
+    });
+    return () => subscription.remove();
   });
-});
+}
+
+/**
+ * Confirms with the shop server a payment WeChat reported as made: the server hears of it a little later
+ * than the app, so it is asked at once, then again every few seconds and each time the app comes back to
+ * the front, until the checkout's time limit. Paid opens the result page; until then the checkout says the
+ * payment is being confirmed, and after the limit it offers to check again. Never a pay error: WeChat
+ * said it was paid, and a question that fails only means "not known yet".
+ */
+function confirmPaid(deps: AppDeps, orderId: number | string, isIgType: boolean, paid: Action[]): Observable<Action> {
+  return defer(() => {
+    let confirmed = false;
+    const asks = merge(
+      timer(CONFIRM_EVERY_MS, CONFIRM_EVERY_MS, deps.scheduler),
+      cameToFront(deps.serviceLocator.pfAppState),
+    ).pipe(takeUntil(timer(timeLimit(deps), deps.scheduler)));
+    const confirm = (checking: boolean) => a.setPayConfirm({ show: true, checking, orderId, isIgType });
+    return concat(
+      concat(of(undefined), asks).pipe(
+        exhaustMap(() => from(stillUnpaid(deps, orderId, isIgType)).pipe(catchError(() => of(true)))),
+        takeWhile((unpaid) => unpaid, true),
+        mergeMap((unpaid, index): Observable<Action> => {
+          if (!unpaid) {
+            confirmed = true;
+            return from(paid);
+          }
+          return index === 0 ? of(confirm(true)) : EMPTY;
+        }),
+      ),
+      defer(() => (confirmed ? EMPTY : of(confirm(false)))),
+    );
+  });
+}
+
+// WeChat's success counts once the server no longer lists the order as unpaid (see `confirmPaid`). When
+// the member comes back from WeChat without an answer, the server decides at once: paid opens the result
+// page, unpaid is a pay error (without a code). "Check again" asks anew for the order being confirmed.
+const wxPayCall = switchOn<WxPayRequest | WxPayCheckRequest>(
+  [a.wxPayCall.type, a.wxPayCheckCall.type],
+  ({ type, payload }, { deps, state }) => {
+    const isIgType = payload?.isIgType === true;
+    if (type === a.wxPayCheckCall.type) {
+      const orderId = payload?.orderId;
+      if (orderId === undefined) return undefined;
+      return confirmPaid(deps, orderId, isIgType, [openShopPayPage({ isIgType }), a.wxPayDone({ errCode: 0 })]);
+    }
+    const param = payload && 'param' in payload ? payload.param : {};
+    const id = payingOrderId(payload, state.shop.orderData);
+    const paying = async (): Promise<{ result?: { errCode: number } }> => {
+      try {
+        return { result: await deps.api.shop.wxPay(param) };
+      } catch (error) {
+        if (!(error instanceof WechatPayError && error.noAnswer) || id === undefined) throw error;
+        if (await stillUnpaid(deps, id, isIgType)) throw new WechatPayError('WeChat gave no answer');
+        return {};
+      }
+    };
+    return from(paying()).pipe(
+      mergeMap(({ result }): Observable<Action> => {
+        const done = [openShopPayPage({ isIgType }), a.wxPayDone(result ?? { errCode: 0 })];
+        return result && id !== undefined ? confirmPaid(deps, id, isIgType, done) : from(done);
+      }),
+      catchError((error: unknown) => of(a.wxPayFail(error as Error))),
+    );
+  },
+);
 
 const wxPayFail = mapOn(a.wxPayFail, ({ payload }) => payErrorOf(payload));
 

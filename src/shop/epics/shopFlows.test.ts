@@ -274,10 +274,11 @@ describe('cart and settlement', () => {
     );
     await vi.waitFor(() => expect(h.types()).toContain('HIDE_LOADING'));
     expect(h.store.getState().shop.shoppingCart).toEqual(before);
+    // The new count shows first of all, before the overlay and the request.
     expect(since(h.types(), 'UPDATE_GOODS_CART_CALL')).toEqual([
       'UPDATE_GOODS_CART_CALL',
-      'SHOW_LOADING',
       'SET_GOODS_CARTS',
+      'SHOW_LOADING',
       'UPDATE_GOODS_CART_DONE',
       'SET_GOODS_CARTS',
       'SHOW_I18N_MESSAGE_CALL',

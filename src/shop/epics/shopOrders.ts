@@ -12,7 +12,7 @@ import { openOrderInvoicePage, openShopOrderTabPage } from '#/navigation/actions
 import { getStoreByKeyCall } from '#/profile';
 import * as a from '../actions';
 import type { OrderAction, ShopReply } from '../types';
-import { isShopOk, refusalMessage } from './shopReplies';
+import { isShopOk, listReply, refusalMessage } from './shopReplies';
 
 const fail = (creator: (e: Error) => Action) => (error: unknown) => creator(error as Error);
 
@@ -20,13 +20,18 @@ const getOrderListCall = switchOn(a.getOrderListCall, ({ payload }, { deps }) =>
   request({
     call: () =>
       payload?.isIgType === true ? deps.api.integral.getIgOrderList(payload) : deps.api.shop.getOrderList(payload),
+    // The order lists skip only a 400.
     done: (reply) =>
-      a.getOrderListDone({
-        ...reply,
-        isIgType: payload?.isIgType,
-        tabKey: payload?.tabKey,
-        loadingType: payload?.loadingType,
-      }),
+      listReply(
+        a.getOrderListDone({
+          ...reply,
+          isIgType: payload?.isIgType,
+          tabKey: payload?.tabKey,
+          loadingType: payload?.loadingType,
+        }),
+        reply,
+        String(reply.code) === '400',
+      ),
     fail: (error) => a.getOrderListFail({ err: error, tabKey: payload?.tabKey }),
   }),
 );
@@ -112,7 +117,7 @@ const getGoodsEvaCall = switchOn(a.getGoodsEvaCall, ({ payload }, { deps }) =>
 const getOrderReturnListCall = switchOn(a.getOrderReturnListCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.shop.getOrderReturnList(payload),
-    done: (reply) => a.getOrderReturnListDone({ ...reply, loadingType: payload?.loadingType }),
+    done: (reply) => listReply(a.getOrderReturnListDone({ ...reply, loadingType: payload?.loadingType }), reply),
     fail: fail(a.getOrderReturnListFail),
   }),
 );

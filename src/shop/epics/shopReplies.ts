@@ -3,6 +3,7 @@
 import { showI18nMessageCall } from '#/ui/actions';
 import { timeout } from 'rxjs';
 import { from, type Observable, type SchedulerLike } from 'rxjs';
+import type { Action } from '#/core/store/types';
 import type { ShopReply } from '../types';
 
 export const isShopOk = (reply: unknown): boolean =>
@@ -16,6 +17,11 @@ export function refusalMessage(reply?: unknown) {
     type: 'danger',
     icon: 'warning',
   });
+}
+
+/** A list reply's result action, followed by the refusal's message when the list does not take the reply. */
+export function listReply(done: Action, reply: unknown, refused = !isShopOk(reply)): Action[] {
+  return refused ? [done, refusalMessage(reply)] : [done];
 }
 
 /** How long a checkout request may take before it counts as failed, unless the edition sets another limit. */

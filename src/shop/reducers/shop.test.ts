@@ -1,6 +1,7 @@
 // The shop slice, by action sequences: the list steps, the reply codes it takes, the cart, the settlements,
 // the order lists and the sign-out.
 import type { Action } from '#/core/store/types';
+import type { ShopListState } from '../types';
 import { createShopReducer, type ShopState } from './shop';
 
 const reducer = createShopReducer({
@@ -55,13 +56,74 @@ describe('paged lists', () => {
     expect(stopped.orderList.pay).toMatchObject({ list: [{ id: 1 }], showLoading: false, showLoadMoreing: false });
   });
 
-  it('a refused home page keeps the flags the call set, a failure stops them and clears dataReady', () => {
+  it('a refused home page stops its flags and keeps its goods; a failure also clears dataReady', () => {
+    const home = (code: number, loadingType: string, ids: number[]) =>
+      act('GET_SHOP_INDEX_DONE', {
+        code,
+        tabKey: 'new',
+        loadingType,
+        data: { list_goods: ids.map((id) => ({ id })), hasNext: 1 },
+      });
     const call = act('GET_SHOP_INDEX_CALL', { tabKey: 'new', loadingType: 'refresh', scrollToTop: true });
-    const refused = run([call, act('GET_SHOP_INDEX_DONE', { code: 500, tabKey: 'new', loadingType: 'refresh' })]);
-    expect(refused.tabGoods.new).toMatchObject({ showRefreshing: true, scrollToTop: true, list: [] });
+    const refused = run([home(200, 'first', [1, 2]), call, home(500, 'refresh', [])]);
+    expect(refused.tabGoods.new).toMatchObject({
+      showLoading: false,
+      showRefreshing: false,
+      showLoadMoreing: false,
+      scrollToTop: false,
+      more: true,
+    });
+    expect(refused.tabGoods.new?.list.map((g) => g.id)).toEqual([1, 2]);
+    // The next page may be asked for again, and it is taken.
+    const paged = run(
+      [act('GET_SHOP_INDEX_CALL', { tabKey: 'new', loadingType: 'loadMore' }), home(200, 'loadMore', [3])],
+      refused,
+    );
+    expect(paged.tabGoods.new?.list.map((g) => g.id)).toEqual([1, 2, 3]);
     const failed = run([act('GET_SHOP_INDEX_FAIL', { message: new Error('x'), tabKey: 'new' })], refused);
     expect(failed.dataReady).toBe(false);
     expect(failed.tabGoods.new).toMatchObject({ showLoading: false, showRefreshing: false, scrollToTop: false });
+  });
+
+  const flags = (l: ShopListState | undefined) => [l?.showLoading, l?.showRefreshing, l?.showLoadMoreing];
+  it.each([
+    ['the order lists (400)', 'GET_ORDER_LIST', { tabKey: 'pay' }, 400, (s: ShopState) => s.orderList.pay],
+    ['the points goods', 'GET_SHOP_INTEGRAL_INDEX', {}, 500, (s: ShopState) => s.integral.goods],
+    ['the return list', 'GET_ORDER_RETURN_LIST', {}, 400, (s: ShopState) => s.orderReturnList],
+    ['the points history', 'GET_INTEGRAL_INFO_LIST', { tabKey: 'get' }, 400, (s: ShopState) => s.integralInfoList.get],
+  ])('a refused page of %s stops its flags and keeps the list', (_name, base, fields, code, listOf) => {
+    const held = { ...reducer.initialState, orderListIsIgType: false };
+    const withList = (s: ShopState): ShopState => {
+      const put = (l: ShopListState | undefined) => ({ ...(l as ShopListState), list: [{ id: 1 }], more: true });
+      return {
+        ...s,
+        orderList: { ...s.orderList, pay: put(s.orderList.pay) },
+        integral: { goods: put(s.integral.goods) },
+        orderReturnList: put(s.orderReturnList),
+        integralInfoList: { ...s.integralInfoList, get: put(s.integralInfoList.get) },
+      };
+    };
+    const s = run(
+      [
+        act(`${base}_CALL`, { ...fields, loadingType: 'loadMore' }),
+        act(`${base}_DONE`, { code, msg: 'Busy', ...fields, loadingType: 'loadMore', data: {} }),
+      ],
+      withList(held),
+    );
+    expect(flags(listOf(s))).toEqual([false, false, false]);
+    expect(listOf(s)).toMatchObject({ list: [{ id: 1 }], more: true });
+  });
+
+  it.each([
+    ['goods', 'GET_GOODS_CART'],
+    ['points', 'GET_IG_GOODS_CART'],
+  ])('a refused %s cart reply stops the cart spinners and keeps its lines', (_name, base) => {
+    const loaded = { ...reducer.initialState, shoppingCart: [{ id: 1 }] };
+    const s = run(
+      [act(`${base}_CALL`, { loadingType: 'refresh' }), act(`${base}_DONE`, { res: { code: 400, msg: 'Busy' } })],
+      loaded,
+    );
+    expect(s).toMatchObject({ shoppingCartLoading: false, shoppingCartRefreshing: false, shoppingCart: [{ id: 1 }] });
   });
 
   it('a points history page of one tab leaves the other tabs and the order lists alone', () => {
@@ -155,15 +217,16 @@ describe('the cart', () => {
     expect(s).toMatchObject({ shoppingCartLoading: false, shoppingCartRefreshing: false });
   });
 
-  it('a refused cart reply keeps the cart; a removal shows the lines that stay whatever its code', () => {
+  it.each([
+    ['taken', 200, [1]],
+    ['refused', 400, [1, 2]],
+    ['refused with a text code', '500', [1, 2]],
+  ])('a removal %s (code %s) leaves the lines %j', (_name, code, expected) => {
     const loaded = run([act('GET_GOODS_CART_DONE', { res: { code: 200, data: { cart: [line(1, 1), line(2, 2)] } } })]);
     const refused = run([act('GET_GOODS_CART_DONE', { res: { code: 400, data: { cart: [] } } })], loaded);
     expect(refused.shoppingCart).toHaveLength(2);
-    const removed = run(
-      [act('REMOVE_GOODS_CART_DONE', { code: 400, newShoppingCart: [loaded.shoppingCart[0]] })],
-      loaded,
-    );
-    expect(removed.shoppingCart.map((l) => l.id)).toEqual([1]);
+    const removed = run([act('REMOVE_GOODS_CART_DONE', { code, newShoppingCart: [loaded.shoppingCart[0]] })], loaded);
+    expect(removed.shoppingCart.map((l) => l.id)).toEqual(expected);
   });
 
   it('a points cart line is named by its goods and priced in points', () => {

@@ -7,7 +7,7 @@ import * as a from '../actions';
 import * as t from '../actionTypes';
 import { amountText, sumAmounts } from '../money';
 import { giftInfoFormat, goodsFormat, igGoodsFormat } from '../selectors';
-import type { PayError, ShopListState } from '../types';
+import type { PayConfirm, PayError, ShopListState } from '../types';
 import { goodsInfoLines, igOrderGoodsFormat, orderGoodsFormat, slideFormat } from './formats';
 import { initialListState as L, mergeList, startList, stopList } from './shopList';
 
@@ -42,6 +42,8 @@ export interface ShopState {
   orderListIsIgType: boolean;
   orderList: Record<string, ShopListState>;
   payError: PayError;
+  /** A WeChat payment being confirmed with the shop server. */
+  payConfirm: PayConfirm;
   /** From a send on the checkout until its payment has been handed over or has failed. */
   checkoutBusy: boolean;
   /** The amount of the order being paid, for the result page (absent for points). */
@@ -91,6 +93,7 @@ export function shopInitialStateOf(imageWebServer: string): ShopState {
     orderListIsIgType: false,
     orderList: { all: L, pay: L, ship: L, receipt: L, evaluation: L, complete: L },
     payError: { show: false, isCancel: false },
+    payConfirm: { show: false, checking: false },
     checkoutBusy: false,
     transInfo: [],
     orderData: {},
@@ -124,6 +127,14 @@ function inTab(
   const k = text(key);
   return { ...tabs, [k]: step(tabs[k]) };
 }
+
+/** A cart load that ended without lines to show: its spinners stop and the lines held stay. */
+const cartStopped = (s: S): S => ({
+  ...s,
+  shoppingCartFailed: true,
+  shoppingCartLoading: false,
+  shoppingCartRefreshing: false,
+});
 
 /** Transport of the settled lines: nothing for free-shipping goods, else each line's fee. */
 function transfeeOf(lines: readonly Rec[]): number {
@@ -176,7 +187,8 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_SHOP_INDEX_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p)) return s;
+      if (!isOk(p))
+        return { ...s, tabGoods: inTab(s.tabGoods, p.tabKey, (l) => ({ ...stopList(l), scrollToTop: false })) };
       const data = dataOf(p);
       const sysconfig = rec(data.sysconfig);
       const next: S = {
@@ -215,7 +227,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_GOODS_CART_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p.res)) return s;
+      if (!isOk(p.res)) return cartStopped(s);
       const data = dataOf(p.res);
       const groups = list(data.bg_goods).flatMap((group) => {
         const bgId = rec(group.buy_gift_msg).id;
@@ -236,25 +248,25 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_IG_GOODS_CART_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p.res)) return s;
+      if (!isOk(p.res)) return cartStopped(s);
       const shoppingCart = list(dataOf(p.res).integral_cart).map((line) => {
         const goods = igGoodsFormat(fmt(s, line.goods), env.t);
         return { ...line, price: line.integral, goods, id: goods.id, checked: sameId(goods.id, p.selectId) };
       });
       return { ...s, shoppingCart, shoppingCartLoading: false, shoppingCartRefreshing: false };
     }),
-    on<S>([t.GET_GOODS_CART_FAIL, t.GET_IG_GOODS_CART_FAIL], (s) => ({
-      ...s,
-      shoppingCartFailed: true,
-      shoppingCartLoading: false,
-      shoppingCartRefreshing: false,
-    })),
+    on<S>([t.GET_GOODS_CART_FAIL, t.GET_IG_GOODS_CART_FAIL], cartStopped),
     on(a.setGoodsCarts, (s: S, { payload }) => ({ ...s, shoppingCart: list(payload?.shoppingCart) })),
-    on<S>(t.REMOVE_GOODS_CART_DONE, (s, act) => ({ ...s, shoppingCart: list(payloadRecord(act).newShoppingCart) })),
+    // Only a removal the server made shows the lines that stay; a refused one keeps the cart as it is.
+    on<S>(t.REMOVE_GOODS_CART_DONE, (s, act) => {
+      const p = payloadRecord(act);
+      return isOk(p) ? { ...s, shoppingCart: list(p.newShoppingCart) } : s;
+    }),
     on<S>([t.SETTLEMENT_CALL, t.IG_SETTLEMENT_CALL], (s) => ({
       ...s,
       settlement: initial.settlement,
       payError: initial.payError,
+      payConfirm: initial.payConfirm,
     })),
     on<S>(SETTLEMENT_DONE, (s, act) => {
       const reply = payloadRecord(act);
@@ -337,7 +349,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_ORDER_LIST_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (isRefused(p)) return s;
+      if (isRefused(p)) return { ...s, orderList: inTab(s.orderList, p.tabKey, stopList) };
       const isIgType = p.isIgType === true;
       const data = dataOf(p);
       const page = list(isIgType ? data.integralGoodsOrderList : data.OrderForm).map((o) => orderOf(s, o, isIgType));
@@ -355,10 +367,27 @@ export function createShopReducer(env: ShopReducerEnv) {
       const first = list(data.transInfo_list)[0];
       return first ? { ...s, transInfo: first } : s;
     }),
-    on(a.setPayError, (s: S, { payload }) => ({ ...s, payError: payload ?? initial.payError, checkoutBusy: false })),
+    on(a.setPayError, (s: S, { payload }) => ({
+      ...s,
+      payError: payload ?? initial.payError,
+      payConfirm: initial.payConfirm,
+      checkoutBusy: false,
+    })),
+    // While the shop confirms a payment the checkout pays nothing again: the send stays held by the notice.
+    on(a.setPayConfirm, (s: S, { payload }) => ({
+      ...s,
+      payConfirm: payload ?? initial.payConfirm,
+      checkoutBusy: false,
+    })),
+    on<S>(OPEN_SHOP_PAY_PAGE, (s) => ({ ...s, payConfirm: initial.payConfirm })),
     on<S>(t.GET_PAY_DATA_CALL, (s, act) => {
       const amount = payloadRecord(act).amount;
-      return { ...s, checkoutBusy: true, payAmount: typeof amount === 'string' ? amount : s.payAmount };
+      return {
+        ...s,
+        checkoutBusy: true,
+        payConfirm: initial.payConfirm,
+        payAmount: typeof amount === 'string' ? amount : s.payAmount,
+      };
     }),
     on<S>(
       [
@@ -407,7 +436,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     })),
     on<S>(t.GET_SHOP_INTEGRAL_INDEX_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p)) return s;
+      if (!isOk(p)) return { ...s, integral: { ...s.integral, goods: stopList(s.integral.goods) } };
       const data = dataOf(p);
       const page = list(data.integral_goods).map((goods) => igGoodsFormat(fmt(s, goods), env.t));
       return {
@@ -426,7 +455,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     })),
     on<S>(t.GET_ORDER_RETURN_LIST_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p)) return s;
+      if (!isOk(p)) return { ...s, orderReturnList: stopList(s.orderReturnList) };
       const data = dataOf(p);
       const page = list(data.OrderForm).map((order) => ({
         ...order,
@@ -457,7 +486,7 @@ export function createShopReducer(env: ShopReducerEnv) {
     }),
     on<S>(t.GET_INTEGRAL_INFO_LIST_DONE, (s, act) => {
       const p = payloadRecord(act);
-      if (!isOk(p)) return s;
+      if (!isOk(p)) return { ...s, integralInfoList: inTab(s.integralInfoList, p.tabKey, stopList) };
       const data = dataOf(p);
       return {
         ...s,

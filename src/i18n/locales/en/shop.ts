@@ -4,6 +4,10 @@ export const resource = {
   loadFailed: "This list could not be loaded.",
   retry: "Try again",
   refused: "The shop could not do this. Please try again.",
+  payConfirming: "Confirming your payment",
+  payConfirmingText: "WeChat reports the payment as made. The shop is confirming it; this page will move on by itself.",
+  checkAgain: "Check again",
+  giftDropped: "The gift “{{name}}” is no longer offered for this order.",
   webViewTitle: "Shop",
   shopCenter: "Shop account",
   buyGift: {

@@ -4,6 +4,10 @@ export const resource = {
   loadFailed: "リストを読み込めませんでした。",
   retry: "再試行",
   refused: "ショップで処理できませんでした。もう一度お試しください。",
+  payConfirming: "お支払いを確認中",
+  payConfirmingText: "WeChatでお支払いが完了しました。ショップで確認中です。確認できしだい結果ページに進みます。",
+  checkAgain: "もう一度確認",
+  giftDropped: "ギフト「{{name}}」はこのご注文の特典から外れました。",
   webViewTitle: "商城",
   buyGift: {
     goods: "贈送商品",

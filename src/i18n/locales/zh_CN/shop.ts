@@ -4,6 +4,10 @@ export const resource = {
   loadFailed: "列表载入失败。",
   retry: "重试",
   refused: "商城暂时无法处理，请稍后再试。",
+  payConfirming: "付款确认中",
+  payConfirmingText: "微信已回报付款完成，商城正在确认，确认后将自动前往结果页。",
+  checkAgain: "再次查询",
+  giftDropped: "赠品「{{name}}」已不在本订单的优惠中。",
   webViewTitle: "商城",
   shopCenter: "商城中心",
   buyGift: {

@@ -4,6 +4,10 @@ export const resource = {
   loadFailed: "列表載入失敗。",
   retry: "重試",
   refused: "商城暫時無法處理，請稍後再試。",
+  payConfirming: "付款確認中",
+  payConfirmingText: "微信已回報付款完成，商城正在確認，確認後將自動前往結果頁。",
+  checkAgain: "再次查詢",
+  giftDropped: "贈品「{{name}}」已不在本訂單的優惠中。",
   webViewTitle: "商城",
   shopCenter: "商城中心",
   buyGift: {

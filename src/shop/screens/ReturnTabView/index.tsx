@@ -1,6 +1,6 @@
 // The buyer's returns in two tabs: the goods lines that can still be returned, and the log of returns
 // under way or finished. Each card shows its return state and the one step the buyer can take next.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
@@ -26,11 +26,21 @@ export function ReturnTabView(props: ShopScreenProps) {
   const held = state.list as ShopRecord[];
   const cards = tab.key === 'orderReturnList' ? returnableCards(held) : logCards(held);
 
+  const list = useRef<FlatList<(typeof cards)[number]>>(null);
   const request = useCallback(
     (loadingType: string, beginCount?: number) =>
       dispatch(tab.call({ loadingType, ...(beginCount === undefined ? {} : { beginCount }) } as never)),
     [dispatch, tab],
   );
+  // A reload (a pull, or the refresh after a return was asked for, cancelled or sent) shows the list from
+  // its top, not wherever it was scrolled to before; a further page stays where the member reads.
+  const loading = useRef({ showLoading: state.showLoading, showLoadMoreing: state.showLoadMoreing });
+  useEffect(() => {
+    const before = loading.current;
+    loading.current = { showLoading: state.showLoading, showLoadMoreing: state.showLoadMoreing };
+    if (before.showLoading && !state.showLoading && !before.showLoadMoreing)
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [state.showLoading, state.showLoadMoreing]);
   useEffect(() => {
     request('first');
   }, [request]);
@@ -65,6 +75,7 @@ export function ReturnTabView(props: ShopScreenProps) {
         ))}
       </View>
       <FlatList
+        ref={list}
         key={tab.key}
         testID={`return-list-${tab.key}`}
         data={cards}

@@ -97,6 +97,21 @@ describe('send', () => {
     expect(page.sent[0]?.payload).toMatchObject({ id: 501, type: 'goods' });
   });
 
+  it.each([
+    ['while the shop confirms it', true],
+    ['once the time limit passed', false],
+  ])('a payment WeChat reported as made, %s: being confirmed, no pay again, a way to check again', (_n, checking) => {
+    const confirm = { type: 'SET_PAY_CONFIRM', payload: { show: true, checking, orderId: 501, isIgType: false } };
+    const page = open([goodsSettled([line(1, 10)], 20), ORDER_DONE, confirm]);
+    expect(screen.queryByTestId('pay-error')).toBeNull();
+    expect(text('pay-confirming-title')).toBe('shop:payConfirming');
+    expect(screen.getByTestId('buy-send').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('pay-check-again'));
+    expect(page.sent.map((a) => [a.type, a.payload])).toEqual(
+      checking ? [] : [['WXPAY_CHECK_CALL', { orderId: 501, isIgType: false }]],
+    );
+  });
+
   it('without an address only warns', () => {
     const page = open([goodsSettled([line(1, 10)], 20, [])]);
     page.send();

@@ -10,6 +10,7 @@ import { openShopIntegralPage, openShopTab, pageGoBack } from '#/navigation/acti
 import { setStoreByKeyCall } from '#/profile';
 import { CommonStyle, IconComponent } from '#/theme';
 import { HeaderText, ResultPanel, SubmitButton } from '#/ui/widgets';
+import * as a from '../../actions';
 import { CheckMark } from '../../components/CheckMark';
 import { ShopAddrsItem } from '../../components/ShopAddrsItem';
 import { ShopImageItem } from '../../components/ShopImageItem';
@@ -27,15 +28,18 @@ export function ShopBuyPage(props: ShopScreenProps) {
   const settlement = useSelector((state: RootState) => state.shop.settlement);
   const defaultAddrs = useSelector((state: RootState) => state.shop.user.defaultAddrs);
   const payError = useSelector((state: RootState) => state.shop.payError);
+  // A payment WeChat reported as made, not yet listed as paid by the shop: never paid again from here.
+  const payConfirm = useSelector((state: RootState) => state.shop.payConfirm);
   const orderData = useSelector((state: RootState) => state.shop.orderData);
   const currencyCode = useSelector((state: RootState) => state.shop.currencyCode);
   // A send holds the button until its chain has handed the payment over or failed.
   const sending = useSelector((state: RootState) => state.shop.checkoutBusy);
 
+  const ordered = payError.show || payConfirm.show;
   const goBack = useCallback(() => {
-    if (payError.show) dispatch(isIgType ? openShopIntegralPage() : openShopTab());
+    if (ordered) dispatch(isIgType ? openShopIntegralPage() : openShopTab());
     else dispatch(pageGoBack());
-  }, [dispatch, isIgType, payError.show]);
+  }, [dispatch, isIgType, ordered]);
 
   useEffect(() => {
     navigation.setOptions?.({
@@ -65,7 +69,29 @@ export function ShopBuyPage(props: ShopScreenProps) {
   return (
     <View testID="shop-buy-page" style={styles.page}>
       <ScrollView style={styles.scroll}>
-        {payError.show ? (
+        {payConfirm.show ? (
+          <ResultPanel
+            testID="pay-confirming"
+            icon="ic_autorenew_24px"
+            iconColor={CommonStyle.mainColor}
+            title={t('shop:payConfirming')}
+          >
+            <Text testID="pay-confirming-text" style={styles.confirmText}>
+              {t('shop:payConfirmingText')}
+            </Text>
+            <SubmitButton
+              testID="pay-check-again"
+              style={styles.checkAgain}
+              title={t('shop:checkAgain')}
+              disabled={payConfirm.checking}
+              onSubmit={() =>
+                payConfirm.orderId === undefined
+                  ? undefined
+                  : dispatch(a.wxPayCheckCall({ orderId: payConfirm.orderId, isIgType: payConfirm.isIgType }))
+              }
+            />
+          </ResultPanel>
+        ) : payError.show ? (
           <ResultPanel testID="pay-error" icon="ic_error_24px" iconColor="red" title={t('shop:pay.error')} />
         ) : null}
         <ShopAddrsItem
@@ -132,7 +158,7 @@ export function ShopBuyPage(props: ShopScreenProps) {
           testID="buy-send"
           style={styles.send}
           title={t(payError.show ? 'shop:add.again' : 'shop:add.send')}
-          disabled={sending}
+          disabled={sending || payConfirm.show}
           loading={sending}
           onSubmit={send}
         />
@@ -161,4 +187,6 @@ const styles = StyleSheet.create({
   },
   footerText: { flex: 1, fontSize: 15, color: CommonStyle.mainColor },
   send: { width: 140 },
+  confirmText: { marginTop: 8, marginHorizontal: 24, fontSize: 14, color: '#555', textAlign: 'center' },
+  checkAgain: { marginTop: 16, alignSelf: 'stretch', marginHorizontal: 24 },
 });

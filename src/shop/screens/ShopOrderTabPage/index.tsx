@@ -2,10 +2,11 @@
 // paged list requested again on every selection; a row opens the order's detail.
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
 import { CommonStyle } from '#/theme';
+import { CacheImage } from '#/ui/media';
 import { EmptyComponent } from '#/ui/widgets';
 import * as a from '../../actions';
 import { OrderButtonList } from '../../components/OrderButtonList';
@@ -83,6 +84,7 @@ export function ShopOrderTabPage(props: ShopScreenProps) {
       </ScrollView>
       <FlatList
         testID={`order-list-${tab?.key ?? ''}`}
+        style={styles.list}
         data={orders}
         keyExtractor={(order, i) => String(order.id ?? i)}
         onEndReachedThreshold={0.3}
@@ -101,9 +103,10 @@ export function ShopOrderTabPage(props: ShopScreenProps) {
             </View>
             <ScrollView horizontal style={styles.thumbs}>
               {(Array.isArray(order.goodsInfo) ? order.goodsInfo : []).map((line, i) => {
-                const photo = recordOf(line).mainPhoto;
-                return typeof photo === 'string' && photo ? (
-                  <Image key={i} source={{ uri: photo }} style={styles.thumb} />
+                // The slice gives each line its picture as a record with `uri`.
+                const uri = recordOf(recordOf(line).mainPhoto).uri;
+                return typeof uri === 'string' && uri ? (
+                  <CacheImage key={i} source={{ uri }} resizeMode="cover" style={styles.thumb} />
                 ) : (
                   <View key={i} style={[styles.thumb, styles.noPhoto]} />
                 );
@@ -127,7 +130,9 @@ export function ShopOrderTabPage(props: ShopScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  bar: { flexGrow: 0, backgroundColor: 'white' },
+  // The bar keeps its height whatever the list holds: a scroll view shrinks with its column otherwise.
+  bar: { flexGrow: 0, flexShrink: 0, backgroundColor: 'white' },
+  list: { flex: 1 },
   barContent: { flexGrow: 1 },
   tab: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   tabOn: { borderBottomWidth: 2, borderBottomColor: CommonStyle.mainColor },
