@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
 import { reserveClassesDone, reserveClassesFail } from '../actions';
+import { ClassReservePage } from './ClassReservePage';
 import { ReservePage } from './ReservePage';
 
 const t = (key: string) => key;
@@ -52,5 +53,32 @@ describe('the booking form', () => {
     test.reduced.length = 0;
     act(() => void test.store.dispatch(answer));
     expect(test.types().filter((type) => type === 'PAGE_GO_BACK')).toEqual(after);
+  });
+});
+
+describe('the class list', () => {
+  it('asks for the classes when it opens, and leaves without an error', () => {
+    const test = makeStore();
+    const navigation = {
+      state: { params: {} },
+      navigate: vi.fn(),
+      setOptions: vi.fn(),
+    } as unknown as ScreenContract['navigation'];
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = render(
+      <Provider store={test.store}>
+        <ClassReservePage
+          navigation={navigation}
+          screenProps={{ t, locale: 'zh-tw' } as never}
+          dispatch={test.store.dispatch as never}
+          state={{} as never}
+        />
+      </Provider>,
+    );
+    expect(test.types()).toContain('GET_RESERVE_CLASSES_CALL');
+    // React takes what the effect returns for its clean-up and calls it here.
+    expect(() => shown.unmount()).not.toThrow();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
