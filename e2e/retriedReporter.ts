@@ -7,7 +7,19 @@ import type { Reporter, TestCase } from 'vitest/node';
 
 export default class RetriedReporter implements Reporter {
   private readonly retried: string[] = [];
-  private readonly listFile = join(process.cwd(), 'e2e', 'artifacts', 'retried.txt');
+  private readonly listFile: string;
+  private readonly fail: () => void;
+
+  constructor(
+    listFile = join(process.cwd(), 'e2e', 'artifacts', 'retried.txt'),
+    // No run is green that a retry made green.
+    fail = () => {
+      process.exitCode = 1;
+    },
+  ) {
+    this.listFile = listFile;
+    this.fail = fail;
+  }
 
   onTestRunStart(): void {
     rmSync(this.listFile, { force: true });
@@ -25,8 +37,9 @@ export default class RetriedReporter implements Reporter {
     const lines = this.retried.map((name) => `  ${name}`).join('\n');
     mkdirSync(join(this.listFile, '..'), { recursive: true });
     writeFileSync(this.listFile, `${this.retried.join('\n')}\n`);
-    process.stderr.write(`\n\x1b[41m RETRIED \x1b[49m ${this.retried.length} browser test(s) needed a second try:\n${lines}\n`);
-    // No run is green that a retry made green.
-    process.exitCode = 1;
+    process.stderr.write(
+      `\n\x1b[41m RETRIED \x1b[49m ${this.retried.length} browser test(s) needed a second try:\n${lines}\n`,
+    );
+    this.fail();
   }
 }
