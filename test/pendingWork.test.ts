@@ -57,4 +57,15 @@ describe('the pending work of a test file', () => {
     expect(ran).toEqual([]);
     expect(told[0]).toMatch(/^timeout asked for after probe\.test\.ts ended, not run:\n.*pendingWork\.test\.ts/s);
   });
+
+  it('leaves a scope tracked afresh to its new tracker alone', async () => {
+    const { target, work } = scope();
+    work.endAll('first.test.ts');
+    const again = trackPendingWork(target);
+    const ran: string[] = [];
+    (target.setTimeout as (f: () => void, ms: number) => unknown)(() => ran.push('second file'), 0);
+    await sleep(10);
+    expect(ran).toEqual(['second file']);
+    expect(again.pending()).toEqual([]);
+  });
 });

@@ -37,6 +37,10 @@ function callSite(always = false): string | undefined {
     .join('\n');
 }
 
+const original = Symbol('the function a tracker wrapped');
+const unwrap = (fn: unknown): unknown =>
+  typeof fn === 'function' && original in fn ? (fn as unknown as Record<symbol, unknown>)[original] : fn;
+
 type Scheduler = (callback: (...args: unknown[]) => void, ...rest: unknown[]) => unknown;
 type Canceller = (handle: unknown) => void;
 
@@ -49,8 +53,9 @@ export function trackPendingWork(target: Record<string, unknown>): PendingWork {
   let ended: string | undefined;
 
   const wrap = (name: string, cancelName: string, kind: Kind, repeats: boolean) => {
-    const schedule = target[name] as Scheduler | undefined;
-    const cancel = target[cancelName] as Canceller | undefined;
+    // A scope tracked before (files run one after another in one process) is tracked afresh.
+    const schedule = unwrap(target[name]) as Scheduler | undefined;
+    const cancel = unwrap(target[cancelName]) as Canceller | undefined;
     if (typeof schedule !== 'function' || typeof cancel !== 'function') return;
     const wrapped = function (this: unknown, callback: unknown, ...rest: unknown[]) {
       if (typeof callback !== 'function') return schedule.call(this, callback as never, ...rest);
@@ -63,8 +68,11 @@ export function trackPendingWork(target: Record<string, unknown>): PendingWork {
         ...rest,
       );
       if (ended) {
+        const site = callSite(true) ?? '';
+        // Node's own (an HTTP connection's timers) never reach the page.
+        if (site.trimStart().startsWith('at ') && /^\s*at [^\n]*node:internal/.test(site)) return handle;
         cancel.call(target, handle);
-        process.stderr.write(`${kind} asked for after ${ended} ended, not run:\n${callSite(true)}\n`);
+        process.stderr.write(`${kind} asked for after ${ended} ended, not run:\n${site}\n`);
         return handle;
       }
       // Node's timers are objects; the page's are numbers: either is the key.
@@ -76,7 +84,8 @@ export function trackPendingWork(target: Record<string, unknown>): PendingWork {
       return cancel.call(this, handle);
     };
     // What a timer's promise form (`timers/promises`) and a library's checks read stays as it was.
-    Object.assign(wrapped, schedule);
+    Object.assign(wrapped, schedule, { [original]: schedule });
+    Object.assign(unwrapped, { [original]: cancel });
     target[name] = wrapped;
     target[cancelName] = unwrapped;
   };
