@@ -10,15 +10,15 @@ export default class RetriedReporter implements Reporter {
   private readonly listFile: string;
   private readonly fail: () => void;
 
-  constructor(
-    listFile = join(process.cwd(), 'e2e', 'artifacts', 'retried.txt'),
+  /** Vitest makes a reporter named by its path with the options given beside it (none here). */
+  constructor({ listFile, fail }: { listFile?: string; fail?: () => void } = {}) {
+    this.listFile = listFile ?? join(process.cwd(), 'e2e', 'artifacts', 'retried.txt');
     // No run is green that a retry made green.
-    fail = () => {
-      process.exitCode = 1;
-    },
-  ) {
-    this.listFile = listFile;
-    this.fail = fail;
+    this.fail =
+      fail ??
+      (() => {
+        process.exitCode = 1;
+      });
   }
 
   onTestRunStart(): void {

@@ -19,7 +19,7 @@ it('names a test that needed its retry and fails the run', async () => {
       globals: true,
       include: ['test/retryFixtures/flaky.e2e.ts'],
       retry: 1,
-      reporters: [new RetriedReporter(listFile, fail)],
+      reporters: [new RetriedReporter({ listFile, fail })],
     },
     {},
   );
