@@ -115,6 +115,150 @@ export const literalCreatorRules = [
   },
 ];
 
+const effectHooks = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect']);
+const isFunctionNode = (node) => node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression';
+
+/**
+ * React takes whatever an effect callback returns for its clean-up and calls it when the effect ends: a
+ * dispatched action or another call's result returned by an arrow's short body throws then ("destroy is not a
+ * function"). An effect callback's body is a block, or a function (its clean-up); one passed by name is checked
+ * where it is made.
+ */
+export const effectReturnsRule = {
+  meta: {
+    type: 'problem',
+    fixable: 'code',
+    messages: {
+      shortBody:
+        'An effect callback returns nothing or its clean-up function: write its body in braces, or return a function.',
+      returned: 'An effect callback returns nothing or its clean-up function, not this value.',
+      unseen:
+        'Pass the effect a function made in this module (inline, a const or useCallback), so what it returns shows.',
+    },
+  },
+  create(context) {
+    const source = context.sourceCode;
+    const hookName = (callee) =>
+      callee.type === 'Identifier'
+        ? callee.name
+        : callee.type === 'MemberExpression' && !callee.computed
+          ? callee.property.name
+          : undefined;
+
+    /** A returned value that is plainly not a clean-up. */
+    const notCleanUp = (node) => {
+      switch (node.type) {
+        case 'ConditionalExpression':
+          return notCleanUp(node.consequent) || notCleanUp(node.alternate);
+        case 'LogicalExpression':
+          return notCleanUp(node.right);
+        case 'SequenceExpression':
+          return notCleanUp(node.expressions.at(-1));
+        case 'Literal':
+        case 'TemplateLiteral':
+        case 'ObjectExpression':
+        case 'ArrayExpression':
+        case 'JSXElement':
+        case 'JSXFragment':
+        case 'AwaitExpression':
+        case 'NewExpression':
+        case 'BinaryExpression':
+        case 'AssignmentExpression':
+        case 'UpdateExpression':
+          return true;
+        case 'UnaryExpression':
+          return node.operator !== 'void';
+        default:
+          return false;
+      }
+    };
+
+    const checkFunction = (fn) => {
+      if (fn.async) {
+        context.report({ node: fn, messageId: 'returned' });
+        return;
+      }
+      if (fn.body.type !== 'BlockStatement') {
+        const body = fn.body;
+        const fine =
+          isFunctionNode(body) ||
+          (body.type === 'UnaryExpression' && body.operator === 'void') ||
+          (body.type === 'Identifier' && body.name === 'undefined');
+        if (!fine) {
+          context.report({
+            node: body,
+            messageId: 'shortBody',
+            fix: (fixer) => {
+              const text = source.getText(body);
+              const open = source.getTokenBefore(body, { includeComments: false });
+              const wrapped = open?.value === '(' && source.getTokenAfter(body)?.value === ')';
+              const range = wrapped ? [open.range[0], source.getTokenAfter(body).range[1]] : body.range;
+              return fixer.replaceTextRange(range, `{\n  ${text};\n}`);
+            },
+          });
+        }
+        return;
+      }
+      const visit = (node) => {
+        if (!node || typeof node.type !== 'string') return;
+        if (node !== fn && (isFunctionNode(node) || node.type === 'FunctionDeclaration')) return;
+        if (node.type === 'ReturnStatement') {
+          if (node.argument && notCleanUp(node.argument))
+            context.report({ node: node.argument, messageId: 'returned' });
+          return;
+        }
+        for (const key of Object.keys(node)) {
+          if (key === 'parent') continue;
+          const child = node[key];
+          if (Array.isArray(child)) child.forEach(visit);
+          else if (child && typeof child.type === 'string') visit(child);
+        }
+      };
+      visit(fn.body);
+    };
+
+    /** The function a name stands for: a function declaration, or a const made of a function or a useCallback. */
+    const definitionOf = (identifier) => {
+      let scope = source.getScope(identifier);
+      while (scope) {
+        const variable = scope.set.get(identifier.name);
+        if (variable) {
+          const def = variable.defs[0];
+          if (def?.type === 'FunctionName') return def.node;
+          const node = def?.type === 'Variable' ? def.node : undefined;
+          if (node?.parent.kind === 'const') {
+            const init = node.init;
+            if (isFunctionNode(init)) return init;
+            if (
+              init?.type === 'CallExpression' &&
+              hookName(init.callee) === 'useCallback' &&
+              isFunctionNode(init.arguments[0])
+            )
+              return init.arguments[0];
+          }
+          return undefined;
+        }
+        scope = scope.upper;
+      }
+      return undefined;
+    };
+
+    return {
+      CallExpression(node) {
+        if (!effectHooks.has(hookName(node.callee) ?? '')) return;
+        const callback = node.arguments[0];
+        if (!callback) return;
+        if (isFunctionNode(callback)) checkFunction(callback);
+        else if (callback.type === 'Identifier') {
+          const fn = definitionOf(callback);
+          if (fn) checkFunction(fn);
+          else context.report({ node: callback, messageId: 'unseen' });
+        } else context.report({ node: callback, messageId: 'unseen' });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -136,7 +280,11 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { ecmaFeatures: { jsx: true } },
     },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: {
+      'react-hooks': reactHooks,
+      'import-x': importX,
+      local: { rules: { 'effect-returns': effectReturnsRule } },
+    },
     settings: {
       // Without a parser for the files it follows, the cycle rule sees no imports at all.
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -147,6 +295,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'local/effect-returns': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

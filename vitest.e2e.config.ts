@@ -25,7 +25,9 @@ export default defineConfig({
     // A condition in the browser waits as long as a locator does: with files side by side, a page's reload or
     // a chunk's load can take longer than a second.
     expect: { poll: { timeout: 15_000 } },
-    // On CI a failed test runs once more in a fresh page; the report names every test that needed it.
+    // On CI a failed test runs once more in a fresh page, to tell a flaky test from a broken one; a test that
+    // needed it is named at the end (and in e2e/artifacts/retried.txt), and fails the run with E2E_RETRY_FAILS=1.
     retry: process.env.CI ? 1 : 0,
+    reporters: ['default', './e2e/retriedReporter.ts'],
   },
 });

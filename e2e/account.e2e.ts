@@ -2,7 +2,7 @@
 // page it opens, the person a carer looks after, and switching accounts.
 // The app starts signed in from a stored token; the login check turns it
 // into the account load.
-import { withApp } from './helpers';
+import { seed, withApp } from './helpers';
 
 const app = withApp();
 
@@ -23,14 +23,7 @@ const tokens = { mei: 'dev-client-token-1001', noNick: 'dev-client-token-1002', 
 
 /** Items put into the key-value store (localStorage on the web) before the app first starts. */
 async function start(stored: Record<string, string>): Promise<void> {
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { isFirst: 'false', languageCode: 'zh_TW', ...stored },
-  );
+  await seed(app.context, { isFirst: 'false', languageCode: 'zh_TW', ...stored });
   await app.open();
   await app.page.waitForFunction(
     () => Boolean(window.__zanvoTest?.profile && window.__zanvoTest?.navigation),

@@ -147,8 +147,7 @@ it.each(['zh_TW', 'en'])('the club scale tabs in %s, and the next member never s
     .toMatchObject({
       measurements: [],
     });
-  // The seeding script also runs in the charts' sandboxed frames, where it may not read the session store.
-  expect(app.pageErrors.filter((e) => !e.message.includes('sandboxed'))).toEqual([]);
+  expect(app.pageErrors).toEqual([]);
 });
 
 it("the staff's QR page checks its fields in order and draws the typed member's code", async () => {

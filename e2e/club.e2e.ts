@@ -194,6 +194,28 @@ describe('the fitness club in its own build', () => {
     },
   );
 
+  it('leaves the booking form and the class list by the header back, and comes back, with no page error', async () => {
+    const page = await signedIn();
+    const back = () =>
+      page
+        .getByRole('link', { name: /^(Go back|.+, back)$/ })
+        .filter({ visible: true })
+        .first()
+        .click();
+    await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'ClassReservePage' } });
+    await visible(page, 'class-reserve-0-reserve').click({ timeout: 20_000 });
+    await visible(page, 'reserve-page').waitFor();
+    await back();
+    await expect.poll(() => currentRoute(page)).toBe('ClassReservePage');
+    await back();
+    await expect.poll(() => currentRoute(page)).not.toBe('ClassReservePage');
+    await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'ClassReservePage' } });
+    await visible(page, 'class-reserve-0').waitFor({ timeout: 20_000 });
+    // Each opening asks for the list.
+    expect(await app.control.journal({ path: '/v4/velmora/get_classes_by_member_code' })).toHaveLength(2);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('lists the classes to reserve, books one and is refused another', async () => {
     const page = await signedIn();
     await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'ClassReservePage' } });

@@ -4,8 +4,9 @@
 // per run (whichever file asks first waits for it) and is served until the
 // run ends.
 import { resolve } from 'node:path';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import Fastify from 'fastify';
-import { build } from 'vite';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 /** The editions a test may ask for, with the build settings each needs beside the stand-in's addresses. */
@@ -47,24 +48,73 @@ export function isEditionBuild(value: string): value is EditionBuild {
   return Object.hasOwn(editionBuildSettings, value);
 }
 
-/** Builds the app in test mode (test-control handle compiled in) with these settings laid over the environment. */
-export async function buildVariant(dir: string, extra: Record<string, string>): Promise<void> {
-  const saved = Object.fromEntries(Object.keys(extra).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, extra);
-  try {
-    await build({
-      configFile: resolve('vite.config.ts'),
-      mode: 'test',
-      logLevel: 'warn',
-      build: { outDir: dir, emptyOutDir: true },
-    });
-  } finally {
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
+/** The editions these test files name (`edition: '…'`), to build before the files ask. */
+export function editionsNamedIn(files: readonly string[]): EditionBuild[] {
+  const named = new Set<EditionBuild>();
+  for (const file of files) {
+    for (const [, name] of readFileSync(file, 'utf8').matchAll(/\bedition: '(\w+)'/g)) {
+      if (name && isEditionBuild(name)) named.add(name);
     }
   }
+  return [...named];
 }
+
+/**
+ * Builds the app in test mode (test-control handle compiled in) with these settings laid over the environment.
+ * Each build runs in a process of its own, so that builds of different editions run side by side
+ * (E2E_BUILDS at once, 2 by default) without their settings mixing.
+ */
+export function buildVariant(dir: string, extra: Record<string, string>): Promise<void> {
+  return buildSlots.run(() => buildInChild(dir, extra));
+}
+
+/** What a build process runs: Vite's build of the project, in test mode, into the given folder. */
+const buildScript = `
+import { build } from 'vite';
+const [configFile, outDir] = process.argv.slice(1);
+await build({ configFile, mode: 'test', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+`;
+
+function buildInChild(dir: string, extra: Record<string, string>): Promise<void> {
+  const args = ['--input-type=module', '--eval', buildScript, resolve('vite.config.ts'), dir];
+  return new Promise((done, failed) => {
+    const child = spawn(process.execPath, args, {
+      env: { ...process.env, ...extra },
+      stdio: ['ignore', 'inherit', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+      process.stderr.write(chunk);
+    });
+    child.on('error', failed);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? done()
+        : failed(new Error(`the build for ${dir} ended with ${signal ?? code}: ${errors.slice(-2000)}`)),
+    );
+  });
+}
+
+/** At most `limit` tasks at once; the rest wait in order. */
+function slots(limit: number) {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return {
+    async run<T>(task: () => Promise<T>): Promise<T> {
+      if (running >= limit) await new Promise<void>((go) => waiting.push(go));
+      running += 1;
+      try {
+        return await task();
+      } finally {
+        running -= 1;
+        waiting.shift()?.();
+      }
+    },
+  };
+}
+
+const buildSlots = slots(Math.max(1, Number(process.env.E2E_BUILDS) || 2));
 
 export interface EditionServer {
   /** Where test files ask for an edition: GET <url>/<edition> answers {url} once that edition is served. */
@@ -73,26 +123,26 @@ export interface EditionServer {
 }
 
 /**
- * Answers asks for edition builds. One build runs at a time (each lays its
- * settings over the process environment); an edition already built or being
- * built is not built again.
+ * Answers asks for edition builds; an edition already built or being built is
+ * not built again. `prepare` names editions to build at once, before any file
+ * asks for them.
  */
-export async function startEditionServer(root: string): Promise<EditionServer> {
+export async function startEditionServer(root: string, prepare: readonly EditionBuild[] = []): Promise<EditionServer> {
   const served = new Map<EditionBuild, Promise<StaticServer>>();
-  let queue: Promise<unknown> = Promise.resolve();
   const serve = (edition: EditionBuild): Promise<StaticServer> => {
     let server = served.get(edition);
     if (!server) {
       const dir = resolve(root, edition);
-      const built = queue.then(() => buildVariant(dir, editionBuildSettings[edition]));
-      queue = built.catch(() => undefined);
-      server = built.then(() => startStaticServer(dir));
+      server = buildVariant(dir, editionBuildSettings[edition]).then(() => startStaticServer(dir));
       // A failed build is tried again by the next file that asks.
       server.catch(() => served.delete(edition));
       served.set(edition, server);
     }
     return server;
   };
+
+  // A failed early build is tried again by the first file that asks.
+  for (const edition of prepare) serve(edition).catch(() => undefined);
 
   const app = Fastify({ logger: false });
   app.get<{ Params: { edition: string } }>('/:edition', async (request, reply) => {

@@ -9,7 +9,7 @@ import type { TestProject } from 'vitest/node';
 import { secretSettingNames } from '../scripts/buildSafety';
 import { devServiceSettings, graphqlAdminSecret } from '../scripts/serviceSettings';
 import { settingNames, standInOrigin } from '../src/editions/settings';
-import { buildVariant, editionBuildSettings, startEditionServer } from './editionBuilds';
+import { buildVariant, editionBuildSettings, editionsNamedIn, startEditionServer } from './editionBuilds';
 import { startStaticServer } from './staticServer';
 import './provided';
 
@@ -69,14 +69,21 @@ function pointAtStandIn(serviceUrl: string): void {
   );
 }
 
+/** The test files this run will run (all of the project's, when the run's filters cannot be read). */
+async function filesOfThisRun(project: TestProject): Promise<string[]> {
+  const filters = (project.vitest as unknown as { filenamePattern?: string[] }).filenamePattern;
+  return (await project.globTestFiles(filters ?? [])).testFiles;
+}
+
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   pointAtStandIn(standInOrigin);
-  await buildVariant(outDir, {});
-  await buildVariant(chinaOutDir, editionBuildSettings.china);
+  // Side by side, each in a process of its own.
+  await Promise.all([buildVariant(outDir, {}), buildVariant(chinaOutDir, editionBuildSettings.china)]);
   const web = await startStaticServer(outDir);
   const chinaWeb = await startStaticServer(chinaOutDir);
-  // Further editions are built when a test file first asks for one.
-  const editions = await startEditionServer(editionsDir);
+  // The further editions this run's files name are built now, while the first files run; any other when a
+  // file first asks for it.
+  const editions = await startEditionServer(editionsDir, editionsNamedIn(await filesOfThisRun(project)));
   // The stand-in's own admin secret, for its test controls; the build above was never given it.
   project.provide('graphqlAdminSecret', graphqlAdminSecret());
   project.provide('appUrl', web.url);

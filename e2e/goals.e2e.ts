@@ -2,22 +2,13 @@
 // overview reached from the profile tab, its water goal, the wizard from the
 // overview to a saved goal, a quick six-group item on a meal photo and the
 // food-group explanations.
-import { atRest, waitForMember, withApp } from './helpers';
+import { atRest, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp();
 const token = 'dev-client-token-1001';
 
 async function start(language: string): Promise<void> {
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      // Only the app's own page: a sandboxed web view's frame has no storage to seed.
-      if (window.top !== window) return;
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { isFirst: 'false', languageCode: language, accessToken: token },
-  );
+  await seed(app.context, { isFirst: 'false', languageCode: language, accessToken: token });
   await app.open();
   await waitForMember(app.page, 1001);
 }

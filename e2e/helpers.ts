@@ -178,9 +178,12 @@ export function withApp({ viewport = { width: 390, height: 844 }, edition }: App
   return session;
 }
 
-/** Puts values in the page's key-value store before the app's first start in this tab (not again on reload). */
-export async function seed(page: Page, items: Record<string, string>): Promise<void> {
-  await page.addInitScript((values: Record<string, string>) => {
+/**
+ * Puts values in the key-value store before the app's first start in a tab (not again on reload): of this page,
+ * or of every page the context opens.
+ */
+export async function seed(target: Page | BrowserContext, items: Record<string, string>): Promise<void> {
+  await target.addInitScript((values: Record<string, string>) => {
     // Only the app's own page: a frame, or a page of an opaque origin (a sandboxed chart page), has no
     // storage of the app's to seed, and touching its storage would throw.
     if (window.top !== window || window.origin === 'null') return;

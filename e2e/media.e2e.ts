@@ -5,19 +5,16 @@ import JsBarcode from 'jsbarcode';
 import { bandedPng } from '../devservice/resources/ui/pictures';
 import { labelImage } from '../src/editions/artwork';
 import { branchesPicture } from '../src/profile/components/voskBranches';
-import { atRest, withApp } from './helpers';
+import { atRest, seed, withApp } from './helpers';
 
 const app = withApp();
 
 async function start(language?: string): Promise<void> {
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { isFirst: 'false', accessToken: seedClient.token, ...(language ? { languageCode: language } : {}) },
-  );
+  await seed(app.context, {
+    isFirst: 'false',
+    accessToken: seedClient.token,
+    ...(language ? { languageCode: language } : {}),
+  });
   await app.open();
   await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });
   await waitForRoute('DiaryTab');

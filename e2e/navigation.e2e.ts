@@ -1,7 +1,7 @@
 // The navigation root in the built app: which group a cold start shows, the
 // tab bar's first tab and badges, and pages opened and closed by actions.
 import { seedClient } from '../devservice/fixtures/accounts';
-import { withApp } from './helpers';
+import { seed, withApp } from './helpers';
 
 const app = withApp();
 
@@ -13,14 +13,7 @@ interface RootRoute {
 
 /** Items put into the key-value store (localStorage on the web) before the app starts. */
 async function start(stored: Record<string, string> = {}): Promise<void> {
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { isFirst: 'false', ...stored },
-  );
+  await seed(app.context, { isFirst: 'false', ...stored });
   await app.open();
   await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });
 }

@@ -7,7 +7,7 @@ import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
 import { bandedPng } from '../devservice/resources/ui/pictures';
-import { control, withApp } from './helpers';
+import { control, seed, withApp } from './helpers';
 
 const app = withApp();
 const SEED_DAY = '2026-12-20';
@@ -18,14 +18,7 @@ async function start(languageCode: string): Promise<void> {
   await app.context.clock.install({ time: new Date(`${SEED_DAY}T12:00:00+08:00`) });
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ latitude: 25.03, longitude: 121.56 });
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { isFirst: 'false', languageCode, accessToken: seedClient.token },
-  );
+  await seed(app.context, { isFirst: 'false', languageCode, accessToken: seedClient.token });
   await app.open();
   await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.mediaLibrary), undefined, { timeout: 20_000 });
   await byId('diary-meal-FoodNote').waitFor({ timeout: 15_000 });

@@ -4,7 +4,7 @@
 // from the day's add-note menu to the saved note's card in the day. The note
 // editors' own buttons (open the picker, save) are dispatched as they send them.
 import { seedClient } from '../devservice/fixtures/accounts';
-import { withApp } from './helpers';
+import { seed, withApp } from './helpers';
 
 const app = withApp();
 
@@ -13,15 +13,8 @@ type Lang = 'zh_TW' | 'en';
 
 async function start(languageCode: Lang, day?: string): Promise<void> {
   if (day !== undefined) await app.context.clock.install({ time: new Date(`${day}T12:00:00+08:00`) });
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    // A member who keeps notes to the diary: saving a note posts nothing.
-    { isFirst: 'false', accessToken: CLIENT_TOKEN, languageCode, isPostSwitch: 'false' },
-  );
+  // A member who keeps notes to the diary: saving a note posts nothing.
+  await seed(app.context, { isFirst: 'false', accessToken: CLIENT_TOKEN, languageCode, isPostSwitch: 'false' });
   await app.open();
   await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });
   await waitForRoute('DiaryTab');

@@ -2,19 +2,12 @@
 // the window, the header stays in place, and what the app draws over the
 // page (toasts, the loading cover) stays on screen.
 import { seedClient } from '../devservice/fixtures/accounts';
-import { withApp } from './helpers';
+import { seed, withApp } from './helpers';
 
 const app = withApp();
 
 async function openKitPage(language: string): Promise<void> {
-  await app.context.addInitScript(
-    (items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { isFirst: 'false', accessToken: seedClient.token, languageCode: language },
-  );
+  await seed(app.context, { isFirst: 'false', accessToken: seedClient.token, languageCode: language });
   await app.open();
   await app.page.waitForFunction(() => Boolean(window.__zanvoTest?.navigation), undefined, { timeout: 20_000 });
   await app.page.evaluate(() => {

@@ -246,8 +246,7 @@ describe('the points mall', () => {
       expect(await frame.getByText('Staff bonus').count()).toBe(0);
       await atRest(app.page);
       await app.screenshot(`shop-points-rules-${language}`);
-      // The rules frame is sandboxed: the test's own start-up script cannot read storage in it.
-      expect(app.pageErrors.filter((e) => !/sandboxed/.test(e.message))).toEqual([]);
+      expect(app.pageErrors).toEqual([]);
     },
   );
 });

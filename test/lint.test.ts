@@ -129,3 +129,53 @@ describe('action creators', () => {
     expect(await syntaxErrors(filePath, code)).toEqual([]);
   });
 });
+
+describe('effect callbacks', () => {
+  async function effectErrors(code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(
+      `import { useCallback, useEffect, useLayoutEffect } from 'react';\n${code}\n`,
+      {
+        filePath: 'src/programs/screens/probe.tsx',
+      },
+    );
+    return (result?.messages ?? []).filter((m) => m.ruleId === 'local/effect-returns').map((m) => m.message);
+  }
+
+  it('that return a dispatched action or a call’s result fail (the fixture of two pages)', async () => {
+    const linter = new ESLint({ cwd: process.cwd(), ignore: false });
+    const [result] = await linter.lintFiles(['test/lintFixtures/effects/returnsValues.tsx']);
+    const found = (result?.messages ?? []).filter((m) => m.ruleId === 'local/effect-returns');
+    // The short body of `ask`, passed by name, and the short body of the title's effect.
+    expect(found.map((m) => m.line)).toEqual([12, 18]);
+  });
+
+  it.each([
+    ['a short body that calls', 'export function P({ f }) { useEffect(() => f(), [f]); }'],
+    ['a named short function', 'export function P({ f }) { const go = () => f(); useEffect(go, [go]); }'],
+    [
+      'a useCallback with a short body',
+      'export function P({ f }) { const go = useCallback(() => f(), [f]); useEffect(go, [go]); }',
+    ],
+    ['a layout effect', 'export function P({ f }) { useLayoutEffect(() => f(), [f]); }'],
+    ['a returned value', 'export function P({ f }) { useEffect(() => { f(); return { done: true }; }, [f]); }'],
+    ['an async callback', 'export function P({ f }) { useEffect(async () => { await f(); }, [f]); }'],
+    ['a callback made elsewhere', 'export function P({ f }) { useEffect(f, [f]); }'],
+  ])('%s fails', async (_case, code) => {
+    expect(await effectErrors(code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a block body', 'export function P({ f }) { useEffect(() => { f(); }, [f]); }'],
+    ['a clean-up', 'export function P({ f }) { useEffect(() => () => f(), [f]); }'],
+    ['a returned clean-up', 'export function P({ f }) { useEffect(() => { const off = f(); return off; }, [f]); }'],
+    ['a returned subscription', 'export function P({ f }) { useEffect(() => { return f(); }, [f]); }'],
+    ['a void call', 'export function P({ f }) { useEffect(() => void f(), [f]); }'],
+    [
+      'a named block function',
+      'export function P({ f }) { const go = useCallback(() => { f(); }, [f]); useEffect(go, [go]); }',
+    ],
+    ['a nested function returning a value', 'export function P({ f }) { useEffect(() => { f(() => 1); }, [f]); }'],
+  ])('%s passes', async (_case, code) => {
+    expect(await effectErrors(code)).toEqual([]);
+  });
+});

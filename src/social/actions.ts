@@ -56,8 +56,6 @@ export interface OpenPostPayload extends Partial<Omit<PostLocation, 'selectType'
   selectAasset?: unknown;
   isFocusComment?: boolean;
   showPostsFrom?: unknown;
-  /** A handler of the opening list, passed on to the post page. */
-  onSocialGroupSelectPress?: (...args: never[]) => unknown;
 }
 
 export type InsertPostCommentPayload = PostLocation & { id: number; comment: SocialComment };

@@ -32,7 +32,9 @@ export function shownTags(tags: readonly NoteTag[], searchText: string): readonl
 export const ModalTags = memo(function ModalTags({ isVisible, onClose, onAdd, t, tags, selectTags }: ModalTagsProps) {
   const [chosen, setChosen] = useState<NoteTag[]>(() => [...selectTags]);
   const [searchText, setSearchText] = useState('');
-  useEffect(() => setChosen([...selectTags]), [selectTags]);
+  useEffect(() => {
+    setChosen([...selectTags]);
+  }, [selectTags]);
   const toggle = (tag: NoteTag) =>
     setChosen((list) => (list.some((c) => sameTag(c, tag)) ? list.filter((c) => !sameTag(c, tag)) : [...list, tag]));
   return (

@@ -53,7 +53,6 @@ export interface RouteParamTable {
     selectAasset?: unknown;
     isFocusComment?: boolean;
     showPostsFrom?: unknown;
-    onSocialGroupSelectPress?: Fn;
   };
   SelfPage: { withoutBackBtn?: boolean };
   SixGroupDetailPage: { group: string };

@@ -52,7 +52,9 @@ export const CoursePage = memo(function CoursePage({ t, testID = 'course-page' }
     if (code !== '') dispatch(getVelmoraCourseCall({ branchCode: code, date: on.format(DAY) }));
   };
   // On opening, and for the selected day whenever the branch changes.
-  useEffect(() => ask(branchCode, dayRef.current), [branchCode]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    ask(branchCode, dayRef.current);
+  }, [branchCode]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const choose = (chosen: Dayjs) => {
     const next = dayjs(chosen).startOf('day');

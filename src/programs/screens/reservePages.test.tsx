@@ -5,19 +5,21 @@ import { Provider } from 'react-redux';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
 import { reserveClassesDone, reserveClassesFail } from '../actions';
+import { ClassReservePage } from './ClassReservePage';
 import { ReservePage } from './ReservePage';
 
 const t = (key: string) => key;
 
-function show() {
+function mount(Page: typeof ReservePage | typeof ClassReservePage, params: object) {
   const test = makeStore();
   const navigation = {
-    state: { params: { item: { class_name: '飛輪有氧', coach_class_id: 9001 }, title: '飛輪有氧' } },
+    state: { params },
+    navigate: vi.fn(),
     setOptions: vi.fn(),
   } as unknown as ScreenContract['navigation'];
-  render(
+  const shown = render(
     <Provider store={test.store}>
-      <ReservePage
+      <Page
         navigation={navigation}
         screenProps={{ t, locale: 'zh-tw' } as never}
         dispatch={test.store.dispatch as never}
@@ -25,8 +27,10 @@ function show() {
       />
     </Provider>,
   );
-  return test;
+  return { ...test, unmount: shown.unmount };
 }
+
+const show = () => mount(ReservePage, { item: { class_name: '飛輪有氧', coach_class_id: 9001 }, title: '飛輪有氧' });
 
 describe('the booking form', () => {
   it('keeps the placeholder when the time sheet is cancelled, and shows the time when it is chosen', () => {
@@ -52,5 +56,17 @@ describe('the booking form', () => {
     test.reduced.length = 0;
     act(() => void test.store.dispatch(answer));
     expect(test.types().filter((type) => type === 'PAGE_GO_BACK')).toEqual(after);
+  });
+});
+
+describe('the class list', () => {
+  it('asks for the classes when it opens, and leaves without an error', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const test = mount(ClassReservePage, {});
+    expect(test.types()).toContain('GET_RESERVE_CLASSES_CALL');
+    // React takes what the effect returns for its clean-up and calls it here.
+    expect(() => test.unmount()).not.toThrow();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

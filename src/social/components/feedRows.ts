@@ -71,7 +71,6 @@ export function feedActions(place: FeedPlace) {
         mode: mode === 'like' ? 'comment' : mode,
         isFocusComment: mode === 'comment',
         showPostsFrom: place.showPostsFrom,
-        onSocialGroupSelectPress: groupPress as never,
       }),
     openByAsset: ({ id, asset }: AssetPress) =>
       openPostCall({
@@ -80,7 +79,6 @@ export function feedActions(place: FeedPlace) {
         selectAasset: asset,
         isFocusComment: false,
         showPostsFrom: place.showPostsFrom,
-        onSocialGroupSelectPress: groupPress as never,
       }),
     like: ({ liked, id }: { liked: boolean; id: number }) => togglePostLikeCall({ ...where, liked, id }),
     keep: ({ kept, id }: { kept: boolean; id: number }) => togglePostKeepCall({ ...where, kept, id }),

@@ -6,6 +6,7 @@ import { getMeDone } from '#/profile';
 import { openSociaPageCall } from '#/navigation';
 import * as a from '../actions';
 import { createPostApi } from '../api/post';
+import { feedActions } from '../components/feedRows';
 import { postEpics } from './post';
 
 const service = withDevService();
@@ -271,6 +272,20 @@ describe('page openings', () => {
     ]);
     expect(t.post()).toMatchObject({ selectType: 'notificationPost', selectId: MOVE });
     expect(t.post().notificationPost.map((p) => p.id)).toEqual([MOVE]);
+  });
+
+  it.each([
+    ['by its text', { mode: 'comment', id: ROUNDED }],
+    ['by a picture', { asset: { id: 1 }, id: ROUNDED }],
+  ])('a post opened from a group feed %s puts only data in the page’s route', async (_case, press) => {
+    const t = start();
+    const feed = feedActions({ selectType: 'socialPosts', showPostsFrom: true });
+    t.store.dispatch('mode' in press ? feed.openByMode(press as never) : feed.openByAsset(press as never));
+    await t.until('OPEN_POST_DONE');
+    const params = t.reduced.find((action) => action.type === 'OPEN_POST_PAGE')?.payload as Record<string, unknown>;
+    // A restored navigation state keeps what survives a copy; React Navigation warns of anything else.
+    expect(Object.entries(params).filter(([, value]) => typeof value === 'function')).toEqual([]);
+    expect(params).toMatchObject({ showPostsFrom: true });
   });
 
   it('a notification whose post fails to load opens nothing', async () => {

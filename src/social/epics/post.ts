@@ -231,12 +231,9 @@ const isKey = (v: unknown): v is number | string =>
 const openPostCall = queueOn(a.openPostCall, ({ payload }) => {
   if (!payload || !payload.selectType || !isKey(payload.selectId))
     return a.openPostFail(new Error('A post opens with its list and its id'));
-  const { mode, selectAasset, isFocusComment, showPostsFrom, onSocialGroupSelectPress } = payload;
-  return [
-    a.selectPost(payload),
-    openPostPage({ mode, selectAasset, isFocusComment, showPostsFrom, onSocialGroupSelectPress }),
-    a.openPostDone(),
-  ];
+  // Route parameters are data: the page opens a post's group itself.
+  const { mode, selectAasset, isFocusComment, showPostsFrom } = payload;
+  return [a.selectPost(payload), openPostPage({ mode, selectAasset, isFocusComment, showPostsFrom }), a.openPostDone()];
 });
 
 const openSocialProfileCall = queueOn(a.openSocialProfileCall, ({ payload }) => {

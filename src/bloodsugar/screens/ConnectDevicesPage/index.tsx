@@ -52,7 +52,9 @@ export function ConnectDevicesScreen({ screenProps, edition }: Partial<ScreenCon
     });
   }, [edition, store, t]);
   const [sections, setSections] = useState(sectionsNow);
-  const rebuild = useCallback(() => setSections(sectionsNow()), [sectionsNow]);
+  const rebuild = useCallback(() => {
+    setSections(sectionsNow());
+  }, [sectionsNow]);
   useEffect(rebuild, [rebuild]);
   const { askToScan, modal } = useConnectorModal(t, rebuild);
 

@@ -191,7 +191,9 @@ export function TanitaRecordView({ record, t }: { record: TanitaRecord; t: Trans
 export function TanitaMeasurementDataTab({ clientId, t }: { clientId: number | undefined; t: Translate }) {
   const { measurements, loading, failed } = useTanita();
   const load = useTanitaLoad(clientId);
-  useEffect(() => load(), [load]);
+  useEffect(() => {
+    load();
+  }, [load]);
   const focus = useFocus(measurements.length);
   const record = measurements[focus.focusIdx];
   return (

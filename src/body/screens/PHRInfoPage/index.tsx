@@ -22,7 +22,9 @@ export function PHRInfoPage({ navigation }: Partial<ScreenContract>) {
   const param = (navigation?.state.params as { data_type?: unknown } | undefined)?.data_type;
   // Empty on the first render; the route's value is copied in once mounted and then fixed.
   const [dataType, setDataType] = useState('');
-  useEffect(() => setDataType(typeof param === 'string' ? param : ''), [param]);
+  useEffect(() => {
+    setDataType(typeof param === 'string' ? param : '');
+  }, [param]);
   const record = useAppSelector((s) => (config.isProType === true ? getClient(s) : getMember(s))) as Record<
     string,
     unknown

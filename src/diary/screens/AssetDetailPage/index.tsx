@@ -56,7 +56,9 @@ export function AssetDetailPage({
   const scrollRef = useRef<ScrollView>(null);
 
   // New store data for the card shows the card's own totals again.
-  useEffect(() => setItemToDisplay(undefined), [asset]);
+  useEffect(() => {
+    setItemToDisplay(undefined);
+  }, [asset]);
 
   const restore = useCallback((text: string) => setComment((typed) => (typed === '' ? text : typed)), []);
   const sent = useUnsentComment(list(asset.comments) as NoteComment[], restore);

@@ -20,7 +20,9 @@ export function CalvuTargetProfilePage({
   const t = screenProps.t;
   const client = useGoalClient();
   // The step has no title.
-  useEffect(() => navigation.setOptions({ title: '' }), [navigation]);
+  useEffect(() => {
+    navigation.setOptions({ title: '' });
+  }, [navigation]);
   const { chosen, setChosen, choices } = useFactorChoice(kidneyProfiles, client.body.af, (key, part) =>
     t(`target:calvuProfile.${key}.${part}`),
   );

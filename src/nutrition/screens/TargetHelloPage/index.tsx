@@ -12,7 +12,9 @@ export function TargetHelloPage({
 }: Partial<Pick<ScreenContract, 'navigation'>> & Pick<ScreenContract, 'screenProps'>) {
   const dispatch = useAppDispatch();
   // The page has no title.
-  useEffect(() => navigation?.setOptions({ title: '' }), [navigation]);
+  useEffect(() => {
+    navigation?.setOptions({ title: '' });
+  }, [navigation]);
   const client = useGoalClient();
   return (
     <TargetHelloPageView

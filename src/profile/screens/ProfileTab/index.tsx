@@ -64,7 +64,9 @@ export function ProfileTab({
 
   // The tab draws its own bar (settings, title or switcher, QR card), so the
   // navigator's header would show the title a second time.
-  useEffect(() => navigation?.setOptions?.({ headerShown: false }), [navigation]);
+  useEffect(() => {
+    navigation?.setOptions?.({ headerShown: false });
+  }, [navigation]);
 
   const { checkBiometrics, getOrderCount, openSocialProfile } = parts;
   useEffect(() => {

@@ -21,13 +21,14 @@ export function ClassReservePage({ navigation, screenProps, dispatch }: ScreenCo
   const { classesList, classesLoading, reserveSend } = useAppSelector((s) => s.velmora);
   const sendBefore = useRef(reserveSend);
 
-  const ask = () =>
+  const ask = () => {
     send(
       getReserveClassesCall({
         ...(memberCode === undefined ? {} : { member_code: memberCode }),
         ...reservePeriod(new Date()),
       }),
     );
+  };
   // Each time the page opens, and after a booking the club confirmed.
   useEffect(ask, []); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
@@ -44,7 +45,7 @@ export function ClassReservePage({ navigation, screenProps, dispatch }: ScreenCo
         accessibilityRole="button"
         testID={`class-reserve-${index}-reserve`}
         style={[styles.button, { backgroundColor: CommonStyle.activeTintColor ?? CommonStyle.mainColor }]}
-        onPress={() => navigation.navigate({ name: 'ReservePage', params: { item, title: item.class_name } })}
+        onPress={() => navigation.navigate('ReservePage', { item, title: item.class_name })}
       >
         <Text style={styles.buttonText}>{t('classReserve:reserve')}</Text>
       </Pressable>

@@ -24,7 +24,9 @@ export function CoachInfoPage({ navigation, screenProps, dispatch }: ScreenContr
   // The coach it was opened with, for the page's whole life.
   const [coach] = useState(() => (navigation.state.params ?? {}) as Partial<CoachRecord>);
   const [shown, setShown] = useState(0);
-  useEffect(() => navigation.setOptions({ title: coach.english_name ?? '' }), [navigation, coach]);
+  useEffect(() => {
+    navigation.setOptions({ title: coach.english_name ?? '' });
+  }, [navigation, coach]);
 
   if (!coach.english_name && !coach.images) return <EmptyComponent t={t} />;
   const images = coach.images ?? [];

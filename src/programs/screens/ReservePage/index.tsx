@@ -42,7 +42,9 @@ export function ReservePage({ navigation, screenProps, dispatch }: ScreenContrac
   const [sheetOpen, setSheetOpen] = useState(false);
   const waiting = useRef(false);
 
-  useEffect(() => navigation.setOptions({ title: params.title ?? '' }), [navigation, params]);
+  useEffect(() => {
+    navigation.setOptions({ title: params.title ?? '' });
+  }, [navigation, params]);
   useEffect(() => {
     if (!waiting.current || reserveSend === 'sending') return;
     waiting.current = false;

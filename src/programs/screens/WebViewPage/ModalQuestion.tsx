@@ -37,7 +37,9 @@ export function ModalQuestion({
   onSetArticleQuestionComplete,
 }: ModalQuestionProps) {
   const [errorOptions, setErrorOptions] = useState<{ index: number }[]>([]);
-  useEffect(() => setErrorOptions([]), [isVisible]);
+  useEffect(() => {
+    setErrorOptions([]);
+  }, [isVisible]);
   return (
     <ModalPage
       isVisible={isVisible}

@@ -52,7 +52,9 @@ export function ShopOrderTabPage(props: ShopScreenProps) {
     },
     [dispatch, tab, isIgType],
   );
-  useEffect(() => request('first'), [request]);
+  useEffect(() => {
+    request('first');
+  }, [request]);
 
   const loadMore = () => {
     if (!state || state.showLoadMoreing || !state.more || orders.length === 0) return;

@@ -55,6 +55,18 @@ describe('PostPage', () => {
     expect(screen.getByText('hello')).toBeTruthy();
   });
 
+  it('opens the group a post came from, with nothing but data in its route', () => {
+    const made = open([post(1, { object: note, target_type: 'SocialGroup', target_id: 77, target_name: 'Runners' })], {
+      showPostsFrom: true,
+    });
+    made.reduced.length = 0;
+    fireEvent.click(screen.getByTestId('post-come-from'));
+    expect(made.reduced.map((action) => [action.type, action.payload])).toContainEqual([
+      'OPEN_SOCIAL_GROUP_PAGE_CALL',
+      { id: 77 },
+    ]);
+  });
+
   it('a reply puts the at sign and the name in the input, tagging that one member', () => {
     const comment = {
       id: 9,

@@ -9,7 +9,13 @@ import { serviceLocator } from '#/core/serviceLocator';
 import { getMember, getSelectedPost } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
-import { openPageCall, openWebViewPage, pageGoBackCall, type ScreenContract } from '#/navigation';
+import {
+  openPageCall,
+  openSocialGroupPageCall,
+  openWebViewPage,
+  pageGoBackCall,
+  type ScreenContract,
+} from '#/navigation';
 import type { NutritionDetailItem } from '#/nutrition/components';
 import type { Translate } from '#/ui/widgets';
 import {
@@ -41,7 +47,6 @@ interface PostPageParams {
   selectAasset?: unknown;
   isFocusComment?: boolean;
   showPostsFrom?: boolean;
-  onSocialGroupSelectPress?: (press: { item: { id?: number } }) => void;
 }
 
 export function PostPage({ navigation, screenProps }: Partial<Pick<ScreenContract, 'navigation' | 'screenProps'>>) {
@@ -147,7 +152,7 @@ export function PostPage({ navigation, screenProps }: Partial<Pick<ScreenContrac
         dispatch(openTagPostsCall({ tagId: tag.id as number | string, name: String(tag.name ?? ''), type: 'first' }))
       }
       onArticlePress={({ item }) => dispatch(openWebViewPage({ item }))}
-      onSocialGroupSelectPress={params.onSocialGroupSelectPress}
+      onSocialGroupSelectPress={({ item }) => dispatch(openSocialGroupPageCall({ id: item.id ?? '' }))}
       onTextChange={onTextChange}
       onSubmit={() => {
         if (!post) return;
