@@ -1,7 +1,8 @@
 // The page of `npm run bench:client-tab`: the professional's client list of 2,000 clients in 20
-// consulting groups, every section open, or a bare list of the same 2,000 rows (the name only), chosen
-// by the address's `?kind=`. It reports when the rows are drawn.
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+// consulting groups, every section open, or a bare windowed list of the same 2,000 rows in the same
+// order (the name only, the list's own settings), chosen by the address's `?kind=`. It reports when the
+// first screen of rows is drawn, and scrolls through the whole list on request.
+import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { clientSections } from '#/profile/screens/ClientTab/clientRules';
 import { ClientTabView } from '#/profile/screens/ClientTab/ClientTabView';
 
@@ -25,6 +26,11 @@ const sections = clientSections({
   groupClassOnly: false,
 });
 const open = new Set(sections.map((s) => s.key));
+/** The rows in the order the tab draws them. */
+const ordered = sections.flatMap((s) => s.clients);
+/** The tenth row: on the first screen of either list. */
+const tenth = String(ordered[9]?.id);
+const last = String(ordered.at(-1)?.id);
 const noop = () => undefined;
 
 function Tab() {
@@ -54,13 +60,20 @@ function Tab() {
 
 function Bare() {
   return (
-    <ScrollView style={styles.page}>
-      {clients.map((c) => (
-        <View key={c.id} style={styles.row} testID={`bare-row-${c.id}`}>
-          <Text>{c.name}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.page}>
+      <FlatList
+        data={ordered}
+        keyExtractor={(c) => String(c.id)}
+        initialNumToRender={15}
+        maxToRenderPerBatch={15}
+        windowSize={5}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`bare-row-${item.id}`}>
+            <Text>{item.name}</Text>
+          </View>
+        )}
+      />
+    </View>
   );
 }
 
@@ -69,27 +82,49 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10 },
 });
 
-const kind = new URLSearchParams(location.search).get('kind') === 'bare' ? 'bare' : 'tab';
+const query = new URLSearchParams(location.search);
+const kind = query.get('kind') === 'bare' ? 'bare' : 'tab';
+// `?profile`: a CPU profile of the first render alone, for the bench's profile switch.
+const profiling = query.has('profile');
 const bench = window as unknown as {
   drawnAt?: number;
   startedAt?: number;
   scrollThrough?: () => Promise<{ rows: number; nodes: number }>;
 };
+const rowSelector = (id: string) => `[data-testid="client-row-${id}"], [data-testid="bare-row-${id}"]`;
 const drawn = new MutationObserver(() => {
-  if (!document.body.textContent?.includes(`Client ${COUNT}`)) return;
+  if (!document.querySelector(rowSelector(tenth))) return;
   drawn.disconnect();
   requestAnimationFrame(() => {
     bench.drawnAt = performance.now();
+    if (profiling) console.profileEnd('first render');
   });
 });
-drawn.observe(document, { childList: true, subtree: true, characterData: true });
+drawn.observe(document, { childList: true, subtree: true });
 
-/** Every row is drawn at once (the list is not windowed): nothing to scroll for. */
-bench.scrollThrough = async () => ({
-  rows: document.querySelectorAll('[data-testid^="client-row-"], [data-testid^="bare-row-"]').length,
-  nodes: document.querySelectorAll('*').length,
-});
+/** Scrolls the list from the first row to the last, three screens at a time, letting each window draw. */
+bench.scrollThrough = async () => {
+  const first = document.querySelector(rowSelector(tenth));
+  let scroller = first?.parentElement ?? null;
+  while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+  if (!scroller) throw new Error('no scrolling list');
+  const list = scroller;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  for (let guard = 0; guard < 20000; guard += 1) {
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    if (atEnd && document.querySelector(rowSelector(last))) break;
+    list.scrollTop += list.clientHeight * 3;
+    await frame();
+  }
+  // Let the list settle on its last window.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  return {
+    rows: document.querySelectorAll('[data-testid^="client-row-"], [data-testid^="bare-row-"]').length,
+    nodes: document.getElementsByTagName('*').length,
+  };
+};
 
+if (profiling) console.profile('first render');
 bench.startedAt = performance.now();
 AppRegistry.registerComponent('main', () => (kind === 'bare' ? Bare : Tab));
 AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
