@@ -89,12 +89,15 @@ const ClientRow = memo(function ClientRow({
       testID={`client-row-${String(client.id)}`}
     >
       {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-      <View style={styles.rowText}>
-        {client.isCareReceiver === true ? (
+      {client.isCareReceiver === true ? (
+        <View style={styles.rowText}>
           <Text style={styles.parent}>{`${text(client.parentName)}${t('of')}`}</Text>
-        ) : null}
-        <Text style={styles.name}>{text(client.name)}</Text>
-      </View>
+          <Text style={styles.name}>{text(client.name)}</Text>
+        </View>
+      ) : (
+        // A name alone takes the place of the text column itself: one box less in every row.
+        <Text style={[styles.rowText, styles.name]}>{text(client.name)}</Text>
+      )}
       {client.star === true ? <ZvIcon name="ic_star_24px" size={16} color={CommonStyle.mainColor} /> : null}
     </Pressable>
   );
