@@ -69,19 +69,40 @@ export const ShopItem = memo(function ShopItem({ item, index = 0, isSingleType =
       </View>
     );
   }
-  const cardWidth = (width - 8) / 2;
+  const sizes = gridSizes(width);
   return (
     <Pressable
       testID="shop-item"
       accessibilityRole="button"
-      style={[styles.card, { width: cardWidth }, index % 2 === 0 && styles.gap]}
+      style={index % 2 === 0 ? sizes.leftCard : sizes.card}
       onPress={() => onPress?.({ item })}
     >
-      <CacheImage source={photoOf(item.mainPhoto)} resizeMode="cover" style={{ width: cardWidth, height: width / 2 }} />
+      <CacheImage source={photoOf(item.mainPhoto)} resizeMode="cover" style={sizes.photo} />
       {texts}
     </Pressable>
   );
 });
+
+/** The grid card's box and photo at a screen width, made once per width so every card shares them. */
+const sizesByWidth = new Map<number, ReturnType<typeof makeGridSizes>>();
+
+function makeGridSizes(width: number) {
+  const cardWidth = (width - 8) / 2;
+  return StyleSheet.create({
+    card: { ...styles.card, width: cardWidth },
+    leftCard: { ...styles.card, ...styles.gap, width: cardWidth },
+    photo: { width: cardWidth, height: width / 2 },
+  });
+}
+
+function gridSizes(width: number) {
+  let sizes = sizesByWidth.get(width);
+  if (!sizes) {
+    sizes = makeGridSizes(width);
+    sizesByWidth.set(width, sizes);
+  }
+  return sizes;
+}
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', marginBottom: 8 },
