@@ -73,7 +73,10 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 8 },
 });
 
-const kind = new URLSearchParams(location.search).get('kind') === 'bare' ? 'bare' : 'room';
+const query = new URLSearchParams(location.search);
+const kind = query.get('kind') === 'bare' ? 'bare' : 'room';
+// `?profile`: a CPU profile of the first render alone, for the bench's profile switch.
+const profiling = query.has('profile');
 const bench = window as unknown as {
   drawnAt?: number;
   startedAt?: number;
@@ -85,6 +88,7 @@ const drawn = new MutationObserver(() => {
   drawn.disconnect();
   requestAnimationFrame(() => {
     bench.drawnAt = performance.now();
+    if (profiling) console.profileEnd('first render');
   });
 });
 drawn.observe(document, { childList: true, subtree: true });
@@ -111,6 +115,7 @@ bench.scrollThrough = async () => {
   };
 };
 
+if (profiling) console.profile('first render');
 bench.startedAt = performance.now();
 AppRegistry.registerComponent('main', () => (kind === 'bare' ? Bare : Room));
 AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });

@@ -109,8 +109,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const marked = message.text ? props.renderText?.(message) : undefined;
   const textStyle = [
     styles.text,
-    breakLongWords,
-    props.fontSize ? { fontSize: props.fontSize, lineHeight: props.fontSize * 1.35 } : null,
+    props.fontSize ? fontSizeStyle(props.fontSize) : null,
     props.extraLarge ? styles.spaced : null,
   ];
   const time =
@@ -172,15 +171,20 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
             />
           ) : null}
         </Pressable>
-        <View style={[styles.meta, own ? styles.metaOwn : null]}>
-          {own && message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
-          {own && message.status === 'failed' ? (
-            <Pressable accessibilityRole="button" onPress={() => props.onRetry?.(message)} testID="chat-retry">
-              <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
-            </Pressable>
-          ) : null}
-          <Text style={styles.time}>{time}</Text>
-        </View>
+        {own && (message.status === 'sending' || message.status === 'failed') ? (
+          <View style={[styles.meta, styles.metaOwn]}>
+            {message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
+            {message.status === 'failed' ? (
+              <Pressable accessibilityRole="button" onPress={() => props.onRetry?.(message)} testID="chat-retry">
+                <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
+              </Pressable>
+            ) : null}
+            <Text style={styles.time}>{time}</Text>
+          </View>
+        ) : (
+          // The time alone needs no line of its own around it.
+          <Text style={[styles.time, styles.timeAlone, own ? styles.timeOwn : null]}>{time}</Text>
+        )}
       </View>
     </View>
   );
@@ -193,6 +197,17 @@ const breakLongWords = (
   Platform.OS === 'web' ? { wordBreak: 'break-word', overflowWrap: 'anywhere' } : {}
 ) as TextStyle;
 
+/** The text's size and line height, made once per size so every bubble of a room shares it. */
+const fontSizes = new Map<number, TextStyle>();
+function fontSizeStyle(size: number): TextStyle {
+  let style = fontSizes.get(size);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize: size, lineHeight: size * 1.35 } }).size;
+    fontSizes.set(size, style);
+  }
+  return style;
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },
   rowOwn: { flexDirection: 'row-reverse' },
@@ -203,7 +218,7 @@ const styles = StyleSheet.create({
   bubbleOwn: { backgroundColor: '#d7f0dc', alignSelf: 'flex-end' },
   bubbleOther: { backgroundColor: '#ffffff', alignSelf: 'flex-start' },
   shaking: { borderWidth: 2, borderColor: '#f0a020' },
-  text: { fontSize: 16, color: '#222' },
+  text: { fontSize: 16, color: '#222', ...breakLongWords },
   spaced: { marginTop: 10 },
   quote: { borderLeftWidth: 3, borderLeftColor: '#8a8a8a', paddingLeft: 6, marginBottom: 6 },
   quoteName: { fontSize: 12, fontWeight: '600', color: '#555' },
@@ -216,6 +231,8 @@ const styles = StyleSheet.create({
   status: { fontSize: 11, color: '#888' },
   failed: { fontSize: 12, color: '#c0392b' },
   time: { fontSize: 11, color: '#999' },
+  timeAlone: { marginTop: 2 },
+  timeOwn: { alignSelf: 'flex-end' },
   system: {
     alignSelf: 'center',
     fontSize: 12,
