@@ -64,12 +64,13 @@ function Bare() {
       <FlatList
         data={ordered}
         keyExtractor={(c) => String(c.id)}
+        // The client list's own window: one screen first, five kept drawn.
         initialNumToRender={15}
         maxToRenderPerBatch={15}
         windowSize={5}
         renderItem={({ item }) => (
-          <View style={styles.row} testID={`bare-row-${item.id}`}>
-            <Text>{item.name}</Text>
+          <View style={styles.row} testID={`bare-row-${String(item.id)}`}>
+            <Text>{String(item.name)}</Text>
           </View>
         )}
       />
