@@ -2,7 +2,8 @@
 // consulting groups, every section open, or a bare windowed list of the same 2,000 rows in the same
 // order (the name only, the list's own settings), chosen by the address's `?kind=`. It reports when the
 // first screen of rows is drawn, and scrolls through the whole list on request.
-import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { query, runListBench } from './benchListPage';
 import { clientSections } from '#/profile/screens/ClientTab/clientRules';
 import { ClientTabView } from '#/profile/screens/ClientTab/ClientTabView';
 
@@ -83,49 +84,13 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10 },
 });
 
-const query = new URLSearchParams(location.search);
 const kind = query.get('kind') === 'bare' ? 'bare' : 'tab';
-// `?profile`: a CPU profile of the first render alone, for the bench's profile switch.
-const profiling = query.has('profile');
-const bench = window as unknown as {
-  drawnAt?: number;
-  startedAt?: number;
-  scrollThrough?: () => Promise<{ rows: number; nodes: number }>;
-};
-const rowSelector = (id: string) => `[data-testid="client-row-${id}"], [data-testid="bare-row-${id}"]`;
-const drawn = new MutationObserver(() => {
-  if (!document.querySelector(rowSelector(tenth))) return;
-  drawn.disconnect();
-  requestAnimationFrame(() => {
-    bench.drawnAt = performance.now();
-    if (profiling) console.profileEnd('first render');
-  });
+const row = (id: string) => document.querySelector(`[data-testid="client-row-${id}"], [data-testid="bare-row-${id}"]`);
+
+runListBench({
+  drawn: () => row(tenth) !== null,
+  firstRow: () => row(tenth),
+  lastRowDrawn: () => row(last) !== null,
+  rows: () => document.querySelectorAll('[data-testid^="client-row-"], [data-testid^="bare-row-"]').length,
+  app: kind === 'bare' ? Bare : Tab,
 });
-drawn.observe(document, { childList: true, subtree: true });
-
-/** Scrolls the list from the first row to the last, three screens at a time, letting each window draw. */
-bench.scrollThrough = async () => {
-  const first = document.querySelector(rowSelector(tenth));
-  let scroller = first?.parentElement ?? null;
-  while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-  if (!scroller) throw new Error('no scrolling list');
-  const list = scroller;
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  for (let guard = 0; guard < 20000; guard += 1) {
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (atEnd && document.querySelector(rowSelector(last))) break;
-    list.scrollTop += list.clientHeight * 3;
-    await frame();
-  }
-  // Let the list settle on its last window.
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  return {
-    rows: document.querySelectorAll('[data-testid^="client-row-"], [data-testid^="bare-row-"]').length,
-    nodes: document.getElementsByTagName('*').length,
-  };
-};
-
-if (profiling) console.profile('first render');
-bench.startedAt = performance.now();
-AppRegistry.registerComponent('main', () => (kind === 'bare' ? Bare : Tab));
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
