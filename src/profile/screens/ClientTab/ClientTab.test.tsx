@@ -12,6 +12,7 @@ import {
   getUserPinnedClientsDone,
   setUserId,
 } from '../../actions';
+import { PULL_THRESHOLD } from '#/ui/widgets/refresh/pullGesture';
 import { ProfilePartsProvider } from '../../components/profileParts';
 import { ClientTab } from '.';
 
@@ -76,6 +77,14 @@ describe('the client list tab', () => {
     const drawn = rowIds('client-section-group-10-rows');
     expect(drawn.slice(0, 2)).toEqual(['client-row-100', 'client-row-101']);
     expect(drawn.length).toBeLessThan(40);
+  });
+
+  it('a pull down from the top of the list reloads the professional’s record and clients', () => {
+    const { sent } = show();
+    fireEvent.mouseDown(screen.getByText('Ben'), { button: 0, clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 100 + PULL_THRESHOLD + 40 });
+    fireEvent.mouseUp(window);
+    expect(sent('GET_USER_ME_CALL')).toEqual([{ isLogin: true }]);
   });
 
   it('searches with letter case counting; clearing brings the sections back', () => {
