@@ -2,11 +2,23 @@
 // its text, media, quoted message and, for own messages, where the send
 // stands (a failed one offers a retry).
 import { memo, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type TextStyle,
+} from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import { ChatAudio } from './ChatAudio';
 import { MyParsedText, type MyParsedTextProps } from '#/ui/text/MyParsedText';
 import { plainText, type MenuLink } from '#/ui/text/richText';
+
+/** A bubble's long press opens its sheet after the toolkit pressable's half second, as it always has. */
+const BUBBLE_LONG_PRESS_MS = 500;
 
 export type MessageKind = 'system' | 'divider' | 'text' | 'image' | 'video' | 'audio' | 'file';
 
@@ -121,56 +133,61 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
       {!own && message.user.avatar ? <Image source={{ uri: message.user.avatar }} style={styles.avatar} /> : null}
       <View style={styles.column}>
         {!own && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
-        <Pressable
+        {/* The toolkit's bare press handling: a bubble shows no hover, focus or press state of its own. */}
+        <TouchableWithoutFeedback
+          delayLongPress={BUBBLE_LONG_PRESS_MS}
           onLongPress={() => props.onLongPress?.(message)}
-          style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, props.shaking ? styles.shaking : null]}
-          testID="chat-bubble"
         >
-          {quoted ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => props.onQuotePress?.(quoted)}
-              style={styles.quote}
-              testID="chat-quote"
-            >
-              <Text style={styles.quoteName} numberOfLines={1}>
-                {quoted.user?.name ?? ''}
-              </Text>
-              <Text style={styles.quoteText} numberOfLines={2}>
-                {quoted.text
-                  ? plainText(quoted.text)
-                  : quoted.mediaType
-                    ? t(
-                        `chat:${quoted.mediaType === 'audio' ? 'voice' : quoted.mediaType === 'image' ? 'photo' : 'video'}`,
-                      )
-                    : ''}
-              </Text>
-            </Pressable>
-          ) : null}
-          {kind !== 'text' ? (
-            <Media
-              message={message}
-              kind={kind}
-              own={own}
-              t={t}
-              onPress={() => props.onMediaPress?.(message)}
-              onLongPress={() => props.onLongPress?.(message)}
-            />
-          ) : null}
-          {message.text && marked !== null && marked !== undefined ? (
-            <Text style={textStyle}>{marked}</Text>
-          ) : message.text ? (
-            <MyParsedText
-              text={message.text}
-              t={t}
-              style={textStyle}
-              onOpenUrl={props.onOpenUrl}
-              menuLinksFirst
-              onMenuPress={props.onMenuPress}
-              onLongPress={() => props.onLongPress?.(message)}
-            />
-          ) : null}
-        </Pressable>
+          <View
+            style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, props.shaking ? styles.shaking : null]}
+            testID="chat-bubble"
+          >
+            {quoted ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => props.onQuotePress?.(quoted)}
+                style={styles.quote}
+                testID="chat-quote"
+              >
+                <Text style={styles.quoteName} numberOfLines={1}>
+                  {quoted.user?.name ?? ''}
+                </Text>
+                <Text style={styles.quoteText} numberOfLines={2}>
+                  {quoted.text
+                    ? plainText(quoted.text)
+                    : quoted.mediaType
+                      ? t(
+                          `chat:${quoted.mediaType === 'audio' ? 'voice' : quoted.mediaType === 'image' ? 'photo' : 'video'}`,
+                        )
+                      : ''}
+                </Text>
+              </Pressable>
+            ) : null}
+            {kind !== 'text' ? (
+              <Media
+                message={message}
+                kind={kind}
+                own={own}
+                t={t}
+                onPress={() => props.onMediaPress?.(message)}
+                onLongPress={() => props.onLongPress?.(message)}
+              />
+            ) : null}
+            {message.text && marked !== null && marked !== undefined ? (
+              <Text style={textStyle}>{marked}</Text>
+            ) : message.text ? (
+              <MyParsedText
+                text={message.text}
+                t={t}
+                style={textStyle}
+                onOpenUrl={props.onOpenUrl}
+                menuLinksFirst
+                onMenuPress={props.onMenuPress}
+                onLongPress={() => props.onLongPress?.(message)}
+              />
+            ) : null}
+          </View>
+        </TouchableWithoutFeedback>
         {own && (message.status === 'sending' || message.status === 'failed') ? (
           <View style={[styles.meta, styles.metaOwn]}>
             {message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}

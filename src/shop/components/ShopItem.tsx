@@ -1,7 +1,7 @@
 // One goods card: a tappable card of the goods grid, or the head of the goods detail page with all its
 // photos and the freight line.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { AssetCarousel } from '#/ui/widgets';
 import { CacheImage } from '#/ui/media';
 import { CommonStyle } from '#/theme';
@@ -71,15 +71,13 @@ export const ShopItem = memo(function ShopItem({ item, index = 0, isSingleType =
   }
   const sizes = gridSizes(width);
   return (
-    <Pressable
-      testID="shop-item"
-      accessibilityRole="button"
-      style={index % 2 === 0 ? sizes.leftCard : sizes.card}
-      onPress={() => onPress?.({ item })}
-    >
-      <CacheImage source={photoOf(item.mainPhoto)} resizeMode="cover" style={sizes.photo} />
-      {texts}
-    </Pressable>
+    // No press highlight: the toolkit's bare press handling, without the pressable's hover, focus and press states.
+    <TouchableWithoutFeedback onPress={() => onPress?.({ item })}>
+      <View testID="shop-item" accessibilityRole="button" style={index % 2 === 0 ? sizes.leftCard : sizes.card}>
+        <CacheImage source={photoOf(item.mainPhoto)} resizeMode="cover" style={sizes.photo} />
+        {texts}
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -105,7 +103,7 @@ function gridSizes(width: number) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', marginBottom: 8 },
+  card: { backgroundColor: 'white', marginBottom: 8, cursor: 'pointer' },
   gap: { marginRight: 8 },
   head: { backgroundColor: 'white' },
   texts: { padding: 8, flexGrow: 1, justifyContent: 'space-between' },

@@ -5,10 +5,10 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   Image,
-  Pressable,
   SectionList,
   StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
   type SectionListData,
   type SectionListRenderItem,
@@ -82,24 +82,21 @@ const ClientRow = memo(function ClientRow({
 }) {
   const avatar = text(client.avatar_thumbnail_url);
   return (
-    <Pressable
-      role="button"
-      style={styles.row}
-      onPress={() => onClient(client)}
-      testID={`client-row-${String(client.id)}`}
-    >
-      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-      {client.isCareReceiver === true ? (
-        <View style={styles.rowText}>
-          <Text style={styles.parent}>{`${text(client.parentName)}${t('of')}`}</Text>
-          <Text style={styles.name}>{text(client.name)}</Text>
-        </View>
-      ) : (
-        // A name alone takes the place of the text column itself: one box less in every row.
-        <Text style={[styles.rowText, styles.name]}>{text(client.name)}</Text>
-      )}
-      {client.star === true ? <ZvIcon name="ic_star_24px" size={16} color={CommonStyle.mainColor} /> : null}
-    </Pressable>
+    <TouchableWithoutFeedback onPress={() => onClient(client)}>
+      <View role="button" style={styles.row} testID={`client-row-${String(client.id)}`}>
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        {client.isCareReceiver === true ? (
+          <View style={styles.rowText}>
+            <Text style={styles.parent}>{`${text(client.parentName)}${t('of')}`}</Text>
+            <Text style={styles.name}>{text(client.name)}</Text>
+          </View>
+        ) : (
+          // A name alone takes the place of the text column itself: one box less in every row.
+          <Text style={[styles.rowText, styles.name]}>{text(client.name)}</Text>
+        )}
+        {client.star === true ? <ZvIcon name="ic_star_24px" size={16} color={CommonStyle.mainColor} /> : null}
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -117,15 +114,16 @@ const SectionHeader = memo(function SectionHeader({
   onToggle: (key: string) => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      style={[styles.sectionHeader, first ? null : styles.sectionGap]}
-      onPress={() => onToggle(section.key)}
-      testID={`client-section-${section.key}`}
-    >
-      <Text style={styles.sectionTitle}>{section.literal ? section.title : t(section.title)}</Text>
-      <ZvIcon name={isOpen ? 'ic_keyboard_arrow_down_24px' : 'ic_keyboard_arrow_up_24px'} size={24} color="grey" />
-    </Pressable>
+    <TouchableWithoutFeedback onPress={() => onToggle(section.key)}>
+      <View
+        role="button"
+        style={first ? styles.sectionHeader : [styles.sectionHeader, styles.sectionGap]}
+        testID={`client-section-${section.key}`}
+      >
+        <Text style={styles.sectionTitle}>{section.literal ? section.title : t(section.title)}</Text>
+        <ZvIcon name={isOpen ? 'ic_keyboard_arrow_down_24px' : 'ic_keyboard_arrow_up_24px'} size={24} color="grey" />
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
@@ -246,9 +244,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     backgroundColor: '#f5f5f5',
+    cursor: 'pointer',
   },
   sectionTitle: { fontSize: 16, color: '#3e3e3e' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, cursor: 'pointer' },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#dddddd' },
   rowText: { flex: 1, marginLeft: 12 },
   parent: { fontSize: 12, color: 'grey' },
