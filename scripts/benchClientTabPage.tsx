@@ -2,10 +2,16 @@
 // consulting groups, every section open, or a bare windowed list of the same 2,000 rows in the same
 // order (the name only, the list's own settings), chosen by the address's `?kind=`. It reports when the
 // first screen of rows is drawn, and scrolls through the whole list on request.
+import i18next from 'i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { initReactI18next } from 'react-i18next';
 import { query, runListBench } from './benchListPage';
 import { clientSections } from '#/profile/screens/ClientTab/clientRules';
 import { ClientTabView } from '#/profile/screens/ClientTab/ClientTabView';
+
+// The app always has its translation instance; without one, the search bar's translation hook would warn
+// on the console in the middle of the first render.
+void i18next.use(initReactI18next).init({ lng: 'en', resources: { en: {} }, initAsync: false });
 
 const COUNT = 2000;
 const GROUPS = 20;
