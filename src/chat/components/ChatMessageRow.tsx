@@ -128,81 +128,95 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
     message.createdAt instanceof Date && !Number.isNaN(message.createdAt.getTime())
       ? `${String(message.createdAt.getHours()).padStart(2, '0')}:${String(message.createdAt.getMinutes()).padStart(2, '0')}`
       : '';
-  return (
-    <View style={[styles.row, own ? styles.rowOwn : null]} testID={`chat-message-${message._id}`}>
-      {!own && message.user.avatar ? <Image source={{ uri: message.user.avatar }} style={styles.avatar} /> : null}
-      <View style={styles.column}>
-        {!own && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
-        {/* The toolkit's bare press handling: a bubble shows no hover, focus or press state of its own. */}
-        <TouchableWithoutFeedback
-          delayLongPress={BUBBLE_LONG_PRESS_MS}
-          onLongPress={() => props.onLongPress?.(message)}
+  const avatar = !own && message.user.avatar ? message.user.avatar : undefined;
+  // Without an avatar beside it the column is the row itself: one box less for most rows of a room.
+  const capped = avatar ? null : styles.capped;
+  const column = (
+    <>
+      {!own && message.user.name ? <Text style={[styles.name, capped]}>{message.user.name}</Text> : null}
+      {/* The toolkit's bare press handling: a bubble shows no hover, focus or press state of its own. */}
+      <TouchableWithoutFeedback delayLongPress={BUBBLE_LONG_PRESS_MS} onLongPress={() => props.onLongPress?.(message)}>
+        <View
+          style={[
+            styles.bubble,
+            own ? styles.bubbleOwn : styles.bubbleOther,
+            capped,
+            props.shaking ? styles.shaking : null,
+          ]}
+          testID="chat-bubble"
         >
-          <View
-            style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, props.shaking ? styles.shaking : null]}
-            testID="chat-bubble"
-          >
-            {quoted ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => props.onQuotePress?.(quoted)}
-                style={styles.quote}
-                testID="chat-quote"
-              >
-                <Text style={styles.quoteName} numberOfLines={1}>
-                  {quoted.user?.name ?? ''}
-                </Text>
-                <Text style={styles.quoteText} numberOfLines={2}>
-                  {quoted.text
-                    ? plainText(quoted.text)
-                    : quoted.mediaType
-                      ? t(
-                          `chat:${quoted.mediaType === 'audio' ? 'voice' : quoted.mediaType === 'image' ? 'photo' : 'video'}`,
-                        )
-                      : ''}
-                </Text>
-              </Pressable>
-            ) : null}
-            {kind !== 'text' ? (
-              <Media
-                message={message}
-                kind={kind}
-                own={own}
-                t={t}
-                onPress={() => props.onMediaPress?.(message)}
-                onLongPress={() => props.onLongPress?.(message)}
-              />
-            ) : null}
-            {message.text && marked !== null && marked !== undefined ? (
-              <Text style={textStyle}>{marked}</Text>
-            ) : message.text ? (
-              <MyParsedText
-                text={message.text}
-                t={t}
-                style={textStyle}
-                onOpenUrl={props.onOpenUrl}
-                menuLinksFirst
-                onMenuPress={props.onMenuPress}
-                onLongPress={() => props.onLongPress?.(message)}
-              />
-            ) : null}
-          </View>
-        </TouchableWithoutFeedback>
-        {own && (message.status === 'sending' || message.status === 'failed') ? (
-          <View style={[styles.meta, styles.metaOwn]}>
-            {message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
-            {message.status === 'failed' ? (
-              <Pressable accessibilityRole="button" onPress={() => props.onRetry?.(message)} testID="chat-retry">
-                <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
-              </Pressable>
-            ) : null}
-            <Text style={styles.time}>{time}</Text>
-          </View>
-        ) : (
-          // The time alone needs no line of its own around it.
-          <Text style={[styles.time, styles.timeAlone, own ? styles.timeOwn : null]}>{time}</Text>
-        )}
+          {quoted ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => props.onQuotePress?.(quoted)}
+              style={styles.quote}
+              testID="chat-quote"
+            >
+              <Text style={styles.quoteName} numberOfLines={1}>
+                {quoted.user?.name ?? ''}
+              </Text>
+              <Text style={styles.quoteText} numberOfLines={2}>
+                {quoted.text
+                  ? plainText(quoted.text)
+                  : quoted.mediaType
+                    ? t(
+                        `chat:${quoted.mediaType === 'audio' ? 'voice' : quoted.mediaType === 'image' ? 'photo' : 'video'}`,
+                      )
+                    : ''}
+              </Text>
+            </Pressable>
+          ) : null}
+          {kind !== 'text' ? (
+            <Media
+              message={message}
+              kind={kind}
+              own={own}
+              t={t}
+              onPress={() => props.onMediaPress?.(message)}
+              onLongPress={() => props.onLongPress?.(message)}
+            />
+          ) : null}
+          {message.text && marked !== null && marked !== undefined ? (
+            <Text style={textStyle}>{marked}</Text>
+          ) : message.text ? (
+            <MyParsedText
+              text={message.text}
+              t={t}
+              style={textStyle}
+              onOpenUrl={props.onOpenUrl}
+              menuLinksFirst
+              onMenuPress={props.onMenuPress}
+              onLongPress={() => props.onLongPress?.(message)}
+            />
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+      {own && (message.status === 'sending' || message.status === 'failed') ? (
+        <View style={[styles.meta, styles.metaOwn]}>
+          {message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
+          {message.status === 'failed' ? (
+            <Pressable accessibilityRole="button" onPress={() => props.onRetry?.(message)} testID="chat-retry">
+              <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
+            </Pressable>
+          ) : null}
+          <Text style={styles.time}>{time}</Text>
+        </View>
+      ) : (
+        // The time alone needs no line of its own around it.
+        <Text style={[styles.time, styles.timeAlone, own ? styles.timeOwn : null]}>{time}</Text>
+      )}
+    </>
+  );
+  if (!avatar)
+    return (
+      <View style={own ? styles.aloneOwn : styles.alone} testID={`chat-message-${message._id}`}>
+        {column}
       </View>
+    );
+  return (
+    <View style={styles.row} testID={`chat-message-${message._id}`}>
+      <Image source={{ uri: avatar }} style={styles.avatar} />
+      <View style={styles.column}>{column}</View>
     </View>
   );
 });
@@ -227,7 +241,9 @@ function fontSizeStyle(size: number): TextStyle {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },
-  rowOwn: { flexDirection: 'row-reverse' },
+  alone: { paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },
+  aloneOwn: { paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-end' },
+  capped: { maxWidth: '78%' },
   avatar: { width: 34, height: 34, borderRadius: 17, marginRight: 6, backgroundColor: '#ddd' },
   column: { maxWidth: '78%' },
   name: { fontSize: 12, color: '#777', marginBottom: 2 },
