@@ -1,7 +1,8 @@
 // `npm run bench:client-tab`: the first render of `ClientTab`'s list of
 // 2,000 clients in 20 consulting groups (every section open), beside a bare
-// list of the same rows (their names only), in headless Chromium. Both are
-// production builds of one page.
+// windowed list of the same rows (their names only), and the page's
+// JavaScript heap after scrolling through all of them, in headless Chromium.
+// Both are production builds of one page.
 import { serveBenchPage } from './benchPageBuild';
 import { measure } from './benchPageRunner';
 
@@ -12,7 +13,7 @@ await measure(
   '2,000 clients in 20 groups',
   [
     { kind: 'tab', label: 'the client list, sections open' },
-    { kind: 'bare', label: 'a bare list of the same rows' },
+    { kind: 'bare', label: 'a bare windowed list of the rows' },
   ],
   RUNS,
 );

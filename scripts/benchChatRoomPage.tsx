@@ -2,7 +2,8 @@
 // the room's view, or by a bare inverted FlatList of the same rows (their
 // text only), chosen by the address's `?kind=`. It reports when the first
 // rows are drawn, and scrolls through the whole list on request.
-import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { query, runListBench } from './benchListPage';
 import { ChatPageView } from '#/chat/screens/ChatPage/ChatPageView';
 import type { ChatRoomMessage } from '#/chat/types';
 
@@ -73,44 +74,13 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 8 },
 });
 
-const kind = new URLSearchParams(location.search).get('kind') === 'bare' ? 'bare' : 'room';
-const bench = window as unknown as {
-  drawnAt?: number;
-  startedAt?: number;
-  scrollThrough?: () => Promise<{ rows: number; nodes: number }>;
-};
+const kind = query.get('kind') === 'bare' ? 'bare' : 'room';
+const message = (id: string) => document.querySelector(`[data-testid="chat-message-${id}"]`);
 
-const drawn = new MutationObserver(() => {
-  if (!document.querySelector('[data-testid="chat-message-m29"]')) return;
-  drawn.disconnect();
-  requestAnimationFrame(() => {
-    bench.drawnAt = performance.now();
-  });
+runListBench({
+  drawn: () => message('m29') !== null,
+  firstRow: () => message('m0'),
+  lastRowDrawn: () => message(`m${COUNT - 1}`) !== null,
+  rows: () => document.querySelectorAll('[data-testid^="chat-message-"]').length,
+  app: kind === 'bare' ? Bare : Room,
 });
-drawn.observe(document, { childList: true, subtree: true });
-
-/** Scrolls the list from the newest message to the oldest, three screens at a time, letting each window draw. */
-bench.scrollThrough = async () => {
-  const first = document.querySelector('[data-testid="chat-message-m0"]');
-  let scroller = first?.parentElement ?? null;
-  while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-  if (!scroller) throw new Error('no scrolling list');
-  const list = scroller;
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  for (let guard = 0; guard < 5000; guard += 1) {
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (atEnd && document.querySelector(`[data-testid="chat-message-m${COUNT - 1}"]`)) break;
-    list.scrollTop += list.clientHeight * 3;
-    await frame();
-  }
-  // Let the list settle on its last window.
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  return {
-    rows: document.querySelectorAll('[data-testid^="chat-message-"]').length,
-    nodes: document.getElementsByTagName('*').length,
-  };
-};
-
-bench.startedAt = performance.now();
-AppRegistry.registerComponent('main', () => (kind === 'bare' ? Bare : Room));
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });

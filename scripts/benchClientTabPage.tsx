@@ -1,9 +1,17 @@
 // The page of `npm run bench:client-tab`: the professional's client list of 2,000 clients in 20
-// consulting groups, every section open, or a bare list of the same 2,000 rows (the name only), chosen
-// by the address's `?kind=`. It reports when the rows are drawn.
-import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
+// consulting groups, every section open, or a bare windowed list of the same 2,000 rows in the same
+// order (the name only, the list's own settings), chosen by the address's `?kind=`. It reports when the
+// first screen of rows is drawn, and scrolls through the whole list on request.
+import i18next from 'i18next';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { initReactI18next } from 'react-i18next';
+import { query, runListBench } from './benchListPage';
 import { clientSections } from '#/profile/screens/ClientTab/clientRules';
 import { ClientTabView } from '#/profile/screens/ClientTab/ClientTabView';
+
+// The app always has its translation instance; without one, the search bar's translation hook would warn
+// on the console in the middle of the first render.
+void i18next.use(initReactI18next).init({ lng: 'en', resources: { en: {} }, initAsync: false });
 
 const COUNT = 2000;
 const GROUPS = 20;
@@ -25,6 +33,11 @@ const sections = clientSections({
   groupClassOnly: false,
 });
 const open = new Set(sections.map((s) => s.key));
+/** The rows in the order the tab draws them. */
+const ordered = sections.flatMap((s) => s.clients);
+/** The tenth row: on the first screen of either list. */
+const tenth = String(ordered[9]?.id);
+const last = String(ordered.at(-1)?.id);
 const noop = () => undefined;
 
 function Tab() {
@@ -54,13 +67,21 @@ function Tab() {
 
 function Bare() {
   return (
-    <ScrollView style={styles.page}>
-      {clients.map((c) => (
-        <View key={c.id} style={styles.row} testID={`bare-row-${c.id}`}>
-          <Text>{c.name}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.page}>
+      <FlatList
+        data={ordered}
+        keyExtractor={(c) => String(c.id)}
+        // The client list's own window: one screen first, five kept drawn.
+        initialNumToRender={15}
+        maxToRenderPerBatch={15}
+        windowSize={5}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`bare-row-${String(item.id)}`}>
+            <Text>{String(item.name)}</Text>
+          </View>
+        )}
+      />
+    </View>
   );
 }
 
@@ -69,27 +90,13 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10 },
 });
 
-const kind = new URLSearchParams(location.search).get('kind') === 'bare' ? 'bare' : 'tab';
-const bench = window as unknown as {
-  drawnAt?: number;
-  startedAt?: number;
-  scrollThrough?: () => Promise<{ rows: number; nodes: number }>;
-};
-const drawn = new MutationObserver(() => {
-  if (!document.body.textContent?.includes(`Client ${COUNT}`)) return;
-  drawn.disconnect();
-  requestAnimationFrame(() => {
-    bench.drawnAt = performance.now();
-  });
-});
-drawn.observe(document, { childList: true, subtree: true, characterData: true });
+const kind = query.get('kind') === 'bare' ? 'bare' : 'tab';
+const row = (id: string) => document.querySelector(`[data-testid="client-row-${id}"], [data-testid="bare-row-${id}"]`);
 
-/** Every row is drawn at once (the list is not windowed): nothing to scroll for. */
-bench.scrollThrough = async () => ({
-  rows: document.querySelectorAll('[data-testid^="client-row-"], [data-testid^="bare-row-"]').length,
-  nodes: document.querySelectorAll('*').length,
+runListBench({
+  drawn: () => row(tenth) !== null,
+  firstRow: () => row(tenth),
+  lastRowDrawn: () => row(last) !== null,
+  rows: () => document.querySelectorAll('[data-testid^="client-row-"], [data-testid^="bare-row-"]').length,
+  app: kind === 'bare' ? Bare : Tab,
 });
-
-bench.startedAt = performance.now();
-AppRegistry.registerComponent('main', () => (kind === 'bare' ? Bare : Tab));
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });

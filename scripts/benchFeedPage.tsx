@@ -2,7 +2,8 @@
 // list with the app's post cards, or by a bare FlatList of the same rows
 // (their text only), chosen by the address's `?kind=`. It reports when the
 // first rows are drawn, and scrolls through the whole list on request.
-import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { query, runListBench } from './benchListPage';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
 import { appPeers } from '#/core/registry/peers';
@@ -72,49 +73,13 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 8 },
 });
 
-const query = new URLSearchParams(location.search);
 const kind = query.get('kind') === 'bare' ? 'bare' : 'feed';
-// `?profile`: a CPU profile of the first render alone, for the bench's profile switch.
-const profiling = query.has('profile');
-const bench = window as unknown as {
-  drawnAt?: number;
-  startedAt?: number;
-  scrollThrough?: () => Promise<{ rows: number; nodes: number }>;
-};
+const card = (id: number) => document.querySelector(`[data-testid="post-card-${id}"]`);
 
-const drawn = new MutationObserver(() => {
-  if (!document.querySelector('[data-testid="post-card-5"]')) return;
-  drawn.disconnect();
-  requestAnimationFrame(() => {
-    bench.drawnAt = performance.now();
-    if (profiling) console.profileEnd('first render');
-  });
+runListBench({
+  drawn: () => card(5) !== null,
+  firstRow: () => card(1),
+  lastRowDrawn: () => card(COUNT) !== null,
+  rows: () => document.querySelectorAll('[data-testid^="post-card-"]').length,
+  app: kind === 'bare' ? Bare : Feed,
 });
-drawn.observe(document, { childList: true, subtree: true });
-
-/** Scrolls the list from the first post to the last, three screens at a time, letting each window draw. */
-bench.scrollThrough = async () => {
-  const first = document.querySelector('[data-testid="post-card-1"]');
-  let scroller = first?.parentElement ?? null;
-  while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-  if (!scroller) throw new Error('no scrolling list');
-  const list = scroller;
-  const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  for (let guard = 0; guard < 20000; guard += 1) {
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    if (atEnd && document.querySelector(`[data-testid="post-card-${COUNT}"]`)) break;
-    list.scrollTop += list.clientHeight * 3;
-    await frame();
-  }
-  // Let the list settle on its last window.
-  await new Promise((resolve) => setTimeout(resolve, 1000));
-  return {
-    rows: document.querySelectorAll('[data-testid^="post-card-"]').length,
-    nodes: document.getElementsByTagName('*').length,
-  };
-};
-
-if (profiling) console.profile('first render');
-bench.startedAt = performance.now();
-AppRegistry.registerComponent('main', () => (kind === 'bare' ? Bare : Feed));
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });

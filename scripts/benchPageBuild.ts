@@ -19,6 +19,8 @@ export async function serveBenchPage(name: string, pageFile: string, title: stri
 <body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>\n`,
   );
   copyFileSync(resolve(`scripts/${pageFile}`), join(work, 'main.tsx'));
+  // What the list pages share, beside them.
+  copyFileSync(resolve('scripts/benchListPage.ts'), join(work, 'benchListPage.ts'));
   await build({
     configFile: resolve('vite.config.ts'),
     root: work,

@@ -1,7 +1,8 @@
 // The page of `npm run bench:shop-list`: a goods grid of 1,000 goods drawn by `ShopList`, or a bare
 // FlatList of 1,000 plain rows (the goods name only), chosen by the address's `?kind=`. It reports when
-// the first screen of rows is drawn.
-import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+// the first screen of rows is drawn, and scrolls through the whole list on request.
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { query, runListBench } from './benchListPage';
 import { ShopList } from '#/shop/components/ShopList';
 
 const COUNT = 1000;
@@ -31,7 +32,7 @@ function Bare() {
         data={goods}
         keyExtractor={(g) => String(g.id)}
         renderItem={({ item }) => (
-          <View style={styles.row}>
+          <View style={styles.row} testID="bare-row">
             <Text>{item.goods_name}</Text>
           </View>
         )}
@@ -45,17 +46,15 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 8 },
 });
 
-const kind = new URLSearchParams(location.search).get('kind') === 'bare' ? 'bare' : 'grid';
-const bench = window as unknown as { drawnAt?: number; startedAt?: number };
-const drawn = new MutationObserver(() => {
-  if (!document.body.textContent?.includes('Goods 10')) return;
-  drawn.disconnect();
-  requestAnimationFrame(() => {
-    bench.drawnAt = performance.now();
-  });
-});
-drawn.observe(document, { childList: true, subtree: true, characterData: true });
+const kind = query.get('kind') === 'bare' ? 'bare' : 'grid';
+const rows = () => document.querySelectorAll('[data-testid="shop-item"], [data-testid="bare-row"]');
 
-bench.startedAt = performance.now();
-AppRegistry.registerComponent('main', () => (kind === 'bare' ? Bare : Grid));
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+runListBench({
+  // The eighth goods closes the grid's first screen (four rows of two cards on a phone); the bare list
+  // draws it in its first batch too.
+  drawn: () => document.body.textContent?.includes('Goods 8') === true,
+  firstRow: () => rows()[0] ?? null,
+  lastRowDrawn: () => document.body.textContent?.includes(`Goods ${COUNT}`) === true,
+  rows: () => rows().length,
+  app: kind === 'bare' ? Bare : Grid,
+});

@@ -84,6 +84,18 @@ describe('ChatMessageRow', () => {
     }
   });
 
+  it.each([
+    ['the room’s size', 16],
+    ['the largest size', 24],
+  ])('a bubble’s text and time at %s draw with the style sheet’s classes, no style of their own', (_size, fontSize) => {
+    // A room draws dozens of these at once: a style written on each element is worked out anew each time.
+    render(<ChatMessageRow message={{ ...base, text: 'hello there' }} own t={t} fontSize={fontSize} />);
+    const text = screen.getByText('hello there');
+    const time = screen.getByText(/^\d\d:\d\d$/);
+    expect([text.getAttribute('style'), time.getAttribute('style')]).toEqual([null, null]);
+    expect(getComputedStyle(text).fontSize).toBe(`${fontSize}px`);
+  });
+
   it("never shows another member's send state", () => {
     render(<ChatMessageRow message={{ ...base, text: 'hello', status: 'failed' }} own={false} t={t} />);
     expect(screen.queryByTestId('chat-retry')).toBeNull();

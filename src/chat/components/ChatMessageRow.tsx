@@ -2,11 +2,23 @@
 // its text, media, quoted message and, for own messages, where the send
 // stands (a failed one offers a retry).
 import { memo, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type TextStyle,
+} from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import { ChatAudio } from './ChatAudio';
 import { MyParsedText, type MyParsedTextProps } from '#/ui/text/MyParsedText';
 import { plainText, type MenuLink } from '#/ui/text/richText';
+
+/** A bubble's long press opens its sheet after the toolkit pressable's half second, as it always has. */
+const BUBBLE_LONG_PRESS_MS = 500;
 
 export type MessageKind = 'system' | 'divider' | 'text' | 'image' | 'video' | 'audio' | 'file';
 
@@ -109,22 +121,28 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const marked = message.text ? props.renderText?.(message) : undefined;
   const textStyle = [
     styles.text,
-    breakLongWords,
-    props.fontSize ? { fontSize: props.fontSize, lineHeight: props.fontSize * 1.35 } : null,
+    props.fontSize ? fontSizeStyle(props.fontSize) : null,
     props.extraLarge ? styles.spaced : null,
   ];
   const time =
     message.createdAt instanceof Date && !Number.isNaN(message.createdAt.getTime())
       ? `${String(message.createdAt.getHours()).padStart(2, '0')}:${String(message.createdAt.getMinutes()).padStart(2, '0')}`
       : '';
-  return (
-    <View style={[styles.row, own ? styles.rowOwn : null]} testID={`chat-message-${message._id}`}>
-      {!own && message.user.avatar ? <Image source={{ uri: message.user.avatar }} style={styles.avatar} /> : null}
-      <View style={styles.column}>
-        {!own && message.user.name ? <Text style={styles.name}>{message.user.name}</Text> : null}
-        <Pressable
-          onLongPress={() => props.onLongPress?.(message)}
-          style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, props.shaking ? styles.shaking : null]}
+  const avatar = !own && message.user.avatar ? message.user.avatar : undefined;
+  // Without an avatar beside it the column is the row itself: one box less for most rows of a room.
+  const capped = avatar ? null : styles.capped;
+  const column = (
+    <>
+      {!own && message.user.name ? <Text style={[styles.name, capped]}>{message.user.name}</Text> : null}
+      {/* The toolkit's bare press handling: a bubble shows no hover, focus or press state of its own. */}
+      <TouchableWithoutFeedback delayLongPress={BUBBLE_LONG_PRESS_MS} onLongPress={() => props.onLongPress?.(message)}>
+        <View
+          style={[
+            styles.bubble,
+            own ? styles.bubbleOwn : styles.bubbleOther,
+            capped,
+            props.shaking ? styles.shaking : null,
+          ]}
           testID="chat-bubble"
         >
           {quoted ? (
@@ -171,17 +189,34 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
               onLongPress={() => props.onLongPress?.(message)}
             />
           ) : null}
-        </Pressable>
-        <View style={[styles.meta, own ? styles.metaOwn : null]}>
-          {own && message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
-          {own && message.status === 'failed' ? (
+        </View>
+      </TouchableWithoutFeedback>
+      {own && (message.status === 'sending' || message.status === 'failed') ? (
+        <View style={[styles.meta, styles.metaOwn]}>
+          {message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
+          {message.status === 'failed' ? (
             <Pressable accessibilityRole="button" onPress={() => props.onRetry?.(message)} testID="chat-retry">
               <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
             </Pressable>
           ) : null}
           <Text style={styles.time}>{time}</Text>
         </View>
+      ) : (
+        // The time alone needs no line of its own around it.
+        <Text style={[styles.time, styles.timeAlone, own ? styles.timeOwn : null]}>{time}</Text>
+      )}
+    </>
+  );
+  if (!avatar)
+    return (
+      <View style={own ? styles.aloneOwn : styles.alone} testID={`chat-message-${message._id}`}>
+        {column}
       </View>
+    );
+  return (
+    <View style={styles.row} testID={`chat-message-${message._id}`}>
+      <Image source={{ uri: avatar }} style={styles.avatar} />
+      <View style={styles.column}>{column}</View>
     </View>
   );
 });
@@ -193,9 +228,22 @@ const breakLongWords = (
   Platform.OS === 'web' ? { wordBreak: 'break-word', overflowWrap: 'anywhere' } : {}
 ) as TextStyle;
 
+/** The text's size and line height, made once per size so every bubble of a room shares it. */
+const fontSizes = new Map<number, TextStyle>();
+function fontSizeStyle(size: number): TextStyle {
+  let style = fontSizes.get(size);
+  if (!style) {
+    style = StyleSheet.create({ size: { fontSize: size, lineHeight: size * 1.35 } }).size;
+    fontSizes.set(size, style);
+  }
+  return style;
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },
-  rowOwn: { flexDirection: 'row-reverse' },
+  alone: { paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },
+  aloneOwn: { paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-end' },
+  capped: { maxWidth: '78%' },
   avatar: { width: 34, height: 34, borderRadius: 17, marginRight: 6, backgroundColor: '#ddd' },
   column: { maxWidth: '78%' },
   name: { fontSize: 12, color: '#777', marginBottom: 2 },
@@ -203,7 +251,7 @@ const styles = StyleSheet.create({
   bubbleOwn: { backgroundColor: '#d7f0dc', alignSelf: 'flex-end' },
   bubbleOther: { backgroundColor: '#ffffff', alignSelf: 'flex-start' },
   shaking: { borderWidth: 2, borderColor: '#f0a020' },
-  text: { fontSize: 16, color: '#222' },
+  text: { fontSize: 16, color: '#222', ...breakLongWords },
   spaced: { marginTop: 10 },
   quote: { borderLeftWidth: 3, borderLeftColor: '#8a8a8a', paddingLeft: 6, marginBottom: 6 },
   quoteName: { fontSize: 12, fontWeight: '600', color: '#555' },
@@ -216,6 +264,8 @@ const styles = StyleSheet.create({
   status: { fontSize: 11, color: '#888' },
   failed: { fontSize: 12, color: '#c0392b' },
   time: { fontSize: 11, color: '#999' },
+  timeAlone: { marginTop: 2 },
+  timeOwn: { alignSelf: 'flex-end' },
   system: {
     alignSelf: 'center',
     fontSize: 12,

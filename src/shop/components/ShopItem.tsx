@@ -1,7 +1,7 @@
 // One goods card: a tappable card of the goods grid, or the head of the goods detail page with all its
 // photos and the freight line.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { AssetCarousel } from '#/ui/widgets';
 import { CacheImage } from '#/ui/media';
 import { CommonStyle } from '#/theme';
@@ -69,22 +69,41 @@ export const ShopItem = memo(function ShopItem({ item, index = 0, isSingleType =
       </View>
     );
   }
-  const cardWidth = (width - 8) / 2;
+  const sizes = gridSizes(width);
   return (
-    <Pressable
-      testID="shop-item"
-      accessibilityRole="button"
-      style={[styles.card, { width: cardWidth }, index % 2 === 0 && styles.gap]}
-      onPress={() => onPress?.({ item })}
-    >
-      <CacheImage source={photoOf(item.mainPhoto)} resizeMode="cover" style={{ width: cardWidth, height: width / 2 }} />
-      {texts}
-    </Pressable>
+    // No press highlight: the toolkit's bare press handling, without the pressable's hover, focus and press states.
+    <TouchableWithoutFeedback onPress={() => onPress?.({ item })}>
+      <View testID="shop-item" accessibilityRole="button" style={index % 2 === 0 ? sizes.leftCard : sizes.card}>
+        <CacheImage source={photoOf(item.mainPhoto)} resizeMode="cover" style={sizes.photo} />
+        {texts}
+      </View>
+    </TouchableWithoutFeedback>
   );
 });
 
+/** The grid card's box and photo at a screen width, made once per width so every card shares them. */
+const sizesByWidth = new Map<number, ReturnType<typeof makeGridSizes>>();
+
+function makeGridSizes(width: number) {
+  const cardWidth = (width - 8) / 2;
+  return StyleSheet.create({
+    card: { ...styles.card, width: cardWidth },
+    leftCard: { ...styles.card, ...styles.gap, width: cardWidth },
+    photo: { width: cardWidth, height: width / 2 },
+  });
+}
+
+function gridSizes(width: number) {
+  let sizes = sizesByWidth.get(width);
+  if (!sizes) {
+    sizes = makeGridSizes(width);
+    sizesByWidth.set(width, sizes);
+  }
+  return sizes;
+}
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', marginBottom: 8 },
+  card: { backgroundColor: 'white', marginBottom: 8, cursor: 'pointer' },
   gap: { marginRight: 8 },
   head: { backgroundColor: 'white' },
   texts: { padding: 8, flexGrow: 1, justifyContent: 'space-between' },

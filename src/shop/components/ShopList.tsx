@@ -1,7 +1,8 @@
 // The goods grid: two columns, pull to refresh, the next page at the end, and the empty, loading and
 // failure states.
 import { memo, type ReactElement, useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { CommonStyle } from '#/theme';
 import { AnimatedFlatList, type AnimatedData, EmptyComponent, LoadingView } from '#/ui/widgets';
 import type { ShopRecord } from '../types';
 import { FailedLoad } from './FailedLoad';
@@ -29,6 +30,18 @@ export interface ShopListProps {
 export function shopItemKey(item: ShopRecord | undefined, index: number): string {
   if (!item) return String(index);
   return `${String(item.id)}:${String(item.evaluate_count ?? 0)}`;
+}
+
+/** The least a card's name and price take under its photo, with the space below the card. */
+export const CARD_TEXT_MIN_HEIGHT = 56;
+
+/**
+ * The rows of two cards that fill a window of `height`: a card is at least its photo (half the `width`
+ * high) and one line of name and price, so the count is never short of the window.
+ */
+export function firstGridRows(height: number, width: number): number {
+  const card = width / 2 + CARD_TEXT_MIN_HEIGHT;
+  return Math.max(1, Math.ceil(height / card));
 }
 
 export const ShopList = memo(function ShopList({
@@ -60,11 +73,14 @@ export const ShopList = memo(function ShopList({
     ) : (
       <EmptyComponent showLoading={showLoading} t={t} />
     );
+  // One window of cards at first (the feed's rule); the rest come once it is drawn.
+  const firstRows = firstGridRows(Dimensions.get('window').height, CommonStyle.width);
   const footer = showLoadMoreing ? <LoadingView t={t} /> : <View style={styles.footer} />;
   const common = {
     testID,
     data,
     numColumns: 2,
+    initialNumToRender: firstRows,
     renderItem,
     keyExtractor: shopItemKey,
     extraData: listExtra,

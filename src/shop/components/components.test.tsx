@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { CommonStyle } from '#/theme';
 import { useState } from 'react';
 import { htmlBlocks } from './htmlBlocks';
 import { menuEntries, type MenuFlags } from './menuEntries';
@@ -7,7 +9,7 @@ import { openWebLink } from './openWebLink';
 import { GoodsDetails } from './GoodsDetails';
 import { ShopImageItem } from './ShopImageItem';
 import { ShopItem } from './ShopItem';
-import { shopItemKey } from './ShopList';
+import { firstGridRows, ShopList, shopItemKey } from './ShopList';
 
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
 
@@ -16,6 +18,28 @@ describe('the grid item key', () => {
     expect(shopItemKey({ id: 1, evaluate_count: 23 }, 0)).not.toBe(shopItemKey({ id: 12, evaluate_count: 3 }, 1));
     expect(shopItemKey({ id: 1, evaluate_count: 23 }, 0)).not.toBe(shopItemKey({ id: 1, evaluate_count: 24 }, 0));
     expect(shopItemKey(undefined, 4)).toBe('4');
+  });
+});
+
+describe('the goods grid’s first screen', () => {
+  it.each([
+    ['a phone of 390 × 844', 844, 390, 4],
+    ['a small phone of 375 × 667', 667, 375, 3],
+    ['a window lower than one card', 100, 390, 1],
+  ])('%s', (_name, height, width, rows) => {
+    expect(firstGridRows(height, width)).toBe(rows);
+  });
+
+  it('draws the cards that fill the window at first, not ten rows of them', () => {
+    const goods = Array.from({ length: 60 }, (_, i) => ({
+      id: i + 1,
+      goods_name: `Goods ${i + 1}`,
+      priceText: 'NT$ 1',
+    }));
+    render(<ShopList t={t} data={goods} onLoadMore={() => undefined} />);
+    const rows = firstGridRows(Dimensions.get('window').height, CommonStyle.width);
+    expect(screen.getAllByTestId('shop-item')).toHaveLength(rows * 2);
+    expect(rows).toBeLessThan(10);
   });
 });
 

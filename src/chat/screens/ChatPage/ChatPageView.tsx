@@ -134,6 +134,8 @@ export const ChatPageView = memo(
     const { t } = props;
     // The navigator's header holds the room's title; this bar holds its panels' controls.
     const count = props.members?.length ?? 0;
+    // Read once per drawing, not once per row.
+    const today = messageDay({ createdAt: new Date() });
     return (
       <View style={styles.page} testID="chat-page">
         <View style={[styles.header, props.isService ? styles.serviceHeader : null]}>
@@ -208,7 +210,7 @@ export const ChatPageView = memo(
                 loadingEarlier={props.loadingEarlier}
                 renderLoadEarlier={renderLoadEarlier}
                 renderMessage={(item) => renderChatMessage(props, item)}
-                dayCaption={(day) => (day === messageDay({ createdAt: new Date() }) ? t('time.today') : day)}
+                dayCaption={(day) => (day === today ? t('time.today') : day)}
               />
             )}
             {props.floatingDate?.showComponent && props.floatingDate.stickyDay ? (

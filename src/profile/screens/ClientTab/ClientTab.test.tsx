@@ -12,6 +12,7 @@ import {
   getUserPinnedClientsDone,
   setUserId,
 } from '../../actions';
+import { PULL_THRESHOLD } from '#/ui/widgets/refresh/pullGesture';
 import { ProfilePartsProvider } from '../../components/profileParts';
 import { ClientTab } from '.';
 
@@ -42,9 +43,11 @@ function show(user: Record<string, unknown> = {}) {
   return { test, sent: (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload) };
 }
 
-const rowIds = (container: HTMLElement) =>
-  within(container)
-    .queryAllByTestId(/^client-row-/)
+/** The rows drawn in a group (a section's rows, the results, the lookups), in order; the list draws each row in a cell of its own. */
+const rowIds = (group: string) =>
+  screen
+    .queryAllByTestId(group)
+    .flatMap((cell) => within(cell).queryAllByTestId(/^client-row-/))
     .map((row) => row.dataset.testid);
 
 describe('the client list tab', () => {
@@ -57,19 +60,37 @@ describe('the client list tab', () => {
   it('asks for the three lists once and opens the first section only; several stay open', () => {
     const { sent } = show();
     expect(sent('GET_USER_CLIENT_AND_GROUP_CLASS_CALL')).toHaveLength(1);
-    expect(rowIds(screen.getByTestId('client-section-star-rows'))).toEqual(['client-row-3']);
+    expect(rowIds('client-section-star-rows')).toEqual(['client-row-3']);
     expect(screen.queryByTestId('client-section-myClient-rows')).toBeNull();
     fireEvent.click(screen.getByTestId('client-section-group-10'));
     fireEvent.click(screen.getByTestId('client-section-myClient'));
-    expect(rowIds(screen.getByTestId('client-section-group-10-rows'))).toEqual(['client-row-1', 'client-row-2']);
+    expect(rowIds('client-section-group-10-rows')).toEqual(['client-row-1', 'client-row-2']);
     expect(screen.getByTestId('client-section-star-rows')).toBeTruthy();
     expect(within(screen.getByTestId('client-row-2')).getByText('Dan' + 'of')).toBeTruthy();
+  });
+
+  it('a group of hundreds of clients draws a screen of rows at first, not the whole group', () => {
+    const { test } = show();
+    const many = Array.from({ length: 400 }, (_, i) => ({ id: 100 + i, name: `Client ${i}`, consulting_group_id: 10 }));
+    act(() => void test.store.dispatch(getClientsDone(many as never)));
+    fireEvent.click(screen.getByTestId('client-section-group-10'));
+    const drawn = rowIds('client-section-group-10-rows');
+    expect(drawn.slice(0, 2)).toEqual(['client-row-100', 'client-row-101']);
+    expect(drawn.length).toBeLessThan(40);
+  });
+
+  it('a pull down from the top of the list reloads the professional’s record and clients', () => {
+    const { sent } = show();
+    fireEvent.mouseDown(screen.getByText('Ben'), { button: 0, clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 100 + PULL_THRESHOLD + 40 });
+    fireEvent.mouseUp(window);
+    expect(sent('GET_USER_ME_CALL')).toEqual([{ isLogin: true }]);
   });
 
   it('searches with letter case counting; clearing brings the sections back', () => {
     show();
     fireEvent.change(screen.getByTestId('client-search-input'), { target: { value: 'Amy' } });
-    expect(rowIds(screen.getByTestId('client-results'))).toEqual(['client-row-1']);
+    expect(rowIds('client-results')).toEqual(['client-row-1']);
     expect(screen.queryByTestId('client-section-star')).toBeNull();
     fireEvent.click(screen.getByTestId('client-search-clear'));
     expect(screen.queryByTestId('client-results')).toBeNull();
@@ -99,7 +120,7 @@ describe('the client list tab', () => {
     fireEvent.keyDown(screen.getByTestId(`${bar}-input`), { key: 'Enter' });
     expect(sent('GET_INFO_FROM_ID_CALL').at(-1)).toEqual(query);
     act(() => void test.store.dispatch(getInfoFromIdDone({ id: 9, name: 'Found' } as never)));
-    expect(rowIds(screen.getByTestId('client-lookups'))).toEqual(['client-row-9']);
+    expect(rowIds('client-lookups')).toEqual(['client-row-9']);
   });
 
   it.each([
