@@ -6,20 +6,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { declineClubPrompts } from './clubPrompts';
-import { atRest, control, seed, waitForControl, withApp, type AppSession } from './helpers';
+import { atRest, control, openSignedIn, withApp, type AppSession } from './helpers';
 
 const TITLES: Record<string, string> = { zh_TW: '檢測紀錄', en: 'Test Records' };
 
-async function signedIn(app: AppSession, token: string, languageCode: string, configScheme?: string) {
-  await seed(app.page, {
-    isFirst: 'false',
-    languageCode,
-    accessToken: token,
-    ...(configScheme ? { configScheme } : {}),
-  });
-  await app.open();
-  await waitForControl(app.page, 'navigation');
-}
+const signedIn = (app: AppSession, token: string, languageCode: string, configScheme?: string) =>
+  openSignedIn(app, { languageCode, token, configScheme });
 
 const openAnalysis = (page: Page, id: number) =>
   control(page, 'navigation', 'dispatch', {

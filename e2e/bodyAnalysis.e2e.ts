@@ -7,7 +7,7 @@
 import { expect, it } from 'vitest';
 import QRCodeModel from 'qrcode';
 import { declineClubPrompts } from './clubPrompts';
-import { atRest, control, inView, seed, waitForControl, withApp } from './helpers';
+import { atRest, control, inView, openSignedIn, withApp } from './helpers';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
@@ -29,14 +29,7 @@ function expectedModules(text: string): string[] {
 }
 
 async function start(languageCode: string, token: string, configScheme?: string): Promise<void> {
-  await seed(app.page, {
-    isFirst: 'false',
-    languageCode,
-    accessToken: token,
-    ...(configScheme ? { configScheme } : {}),
-  });
-  await app.open();
-  await waitForControl(app.page, 'navigation');
+  await openSignedIn(app, { languageCode, token, configScheme });
   await expect
     .poll(() => control<{ clientId?: number }>(app.page, 'navigation', 'slice', 'client').then((c) => c?.clientId), {
       timeout: 20_000,
@@ -151,14 +144,7 @@ it.each(['zh_TW', 'en'])('the club scale tabs in %s, and the next member never s
 });
 
 it("the staff's QR page checks its fields in order and draws the typed member's code", async () => {
-  await seed(app.page, {
-    isFirst: 'false',
-    languageCode: 'zh_TW',
-    accessToken: 'dev-user-token-2002',
-    configScheme: 'tarnproapp',
-  });
-  await app.open();
-  await waitForControl(app.page, 'navigation');
+  await openSignedIn(app, { languageCode: 'zh_TW', token: 'dev-user-token-2002', configScheme: 'tarnproapp' });
   // The staff member's password is past its age: the client list asks once, when its check has come; keep it.
   await app.page.addLocatorHandler(app.page.getByTestId('alert-dialog'), () =>
     app.page.getByTestId('alert-dialog-button-1').click(),

@@ -222,6 +222,21 @@ export async function waitForControl(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => Boolean(window.__zanvoTest?.controls().includes(n)), name, { timeout: 20_000 });
 }
 
+/** Opens the app signed in with a session token, in a language and, when given, an edition, and waits for it. */
+export async function openSignedIn(
+  app: AppSession,
+  { languageCode, token, configScheme }: { languageCode: string; token: string; configScheme?: string },
+): Promise<void> {
+  await seed(app.page, {
+    isFirst: 'false',
+    languageCode,
+    accessToken: token,
+    ...(configScheme ? { configScheme } : {}),
+  });
+  await app.open();
+  await waitForControl(app.page, 'navigation');
+}
+
 /** Waits until the font faces start-up left out are in the page and every font it asked for has loaded. */
 export async function fontsInPlace(page: Page): Promise<void> {
   // A named sheet is added (its name taken off) once the first screen is drawn, and holds its faces once loaded.
