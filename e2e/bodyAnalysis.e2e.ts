@@ -7,7 +7,7 @@
 import { expect, it } from 'vitest';
 import QRCodeModel from 'qrcode';
 import { declineClubPrompts } from './clubPrompts';
-import { atRest, control, inView, openSignedIn, withApp } from './helpers';
+import { atRest, control, inView, openSignedIn, waitForControl, withApp } from './helpers';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
@@ -133,13 +133,22 @@ it.each(['zh_TW', 'en'])('the club scale tabs in %s, and the next member never s
   await atRest(app.page);
   await app.screenshot(`analysis-tanita-qr-${language}`);
 
-  // The next member signs in: the first member's records are gone before their own arrive.
+  // The next member signs in: the first member's records are gone before their own arrive. The sign-out ends
+  // in a restart of the app: the checks read the restarted page, not the one being swapped out, and the test
+  // ends on a page at rest rather than one halfway through its reload.
+  const restarted = app.page.waitForEvent('load', { timeout: 30_000 });
   await control(app.page, 'session', 'logout');
+  await restarted;
+  await waitForControl(app.page, 'navigation');
+  expect(await control<number[]>(app.page, 'updates', 'restarts')).toHaveLength(1);
   await expect
-    .poll(() => control<{ measurements: unknown[] }>(app.page, 'navigation', 'slice', 'tanita'), { timeout: 20_000 })
-    .toMatchObject({
-      measurements: [],
-    });
+    .poll(() => control<{ isSignedIn: boolean | null; hasAccessToken: boolean }>(app.page, 'session', 'state'), {
+      timeout: 20_000,
+    })
+    .toMatchObject({ isSignedIn: false, hasAccessToken: false });
+  expect(await control<{ measurements: unknown[] }>(app.page, 'navigation', 'slice', 'tanita')).toMatchObject({
+    measurements: [],
+  });
   expect(app.pageErrors).toEqual([]);
 });
 

@@ -18,6 +18,12 @@ export interface DevServiceHandle {
   readonly control: ControlClient;
 }
 
+/**
+ * How long the service may take to start: it builds every resource's routes and seeds, which on a machine
+ * busy with other suites took longer than the hooks' 10 s.
+ */
+const START_MS = 30_000;
+
 export function withDevService(): DevServiceHandle {
   let service: DevService | undefined;
   let control: ControlClient | undefined;
@@ -25,7 +31,7 @@ export function withDevService(): DevServiceHandle {
   beforeAll(async () => {
     service = await startDevService({ port: 0, graphqlAdminSecret });
     control = createControlClient(service.url);
-  });
+  }, START_MS);
   afterAll(async () => {
     await service?.close();
   });

@@ -3,14 +3,15 @@
 # failed or reported an unhandled error (work that ran after its file's page
 # was gone shows as one). The load is busy loops started here and stopped on
 # exit.
-#   test/underLoad.sh [-n RUNS] [-l LOOPS] [-c CONFIG] FILE...
+#   test/underLoad.sh [-n RUNS] [-l LOOPS] [-w WORKERS] [-c CONFIG] FILE...
 set -euo pipefail
 cd "$(dirname "$0")/.."
-runs=10 loops=8 config=vitest.config.ts
-while getopts n:l:c: flag; do
+runs=10 loops=8 workers=6 config=vitest.config.ts
+while getopts n:l:w:c: flag; do
   case $flag in
     n) runs=$OPTARG ;;
     l) loops=$OPTARG ;;
+    w) workers=$OPTARG ;;
     c) config=$OPTARG ;;
     *) exit 2 ;;
   esac
@@ -29,7 +30,7 @@ done
 out=$(mktemp -d)
 failed=0 unhandled=0
 for run in $(seq "$runs"); do
-  if ! TZ=Asia/Taipei npx vitest run --config "$config" --maxWorkers=6 "$@" >"$out/$run.log" 2>&1; then
+  if ! TZ=Asia/Taipei npx vitest run --config "$config" --maxWorkers="$workers" "$@" >"$out/$run.log" 2>&1; then
     failed=$((failed + 1))
   fi
   if grep -qE 'Unhandled (Error|Rejection)|Errors? +[0-9]+ error' "$out/$run.log"; then

@@ -30,9 +30,12 @@ async function startUp(build: string, stored: string) {
 
 beforeEach(() => {
   Object.defineProperty(window.navigator, 'userAgent', { value: ANDROID_9, configurable: true });
+  // React's DOM renderer, loaded afresh in a page that names Chrome, asks for its developer tools: there are none.
+  vi.stubGlobal('__REACT_DEVTOOLS_GLOBAL_HOOK__', { isDisabled: true });
 });
 afterEach(() => {
   vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
   Reflect.deleteProperty(window.navigator, 'userAgent');
 });
 

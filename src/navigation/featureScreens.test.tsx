@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import { Text } from 'react-native';
 import { renderNavigation } from '#test/navigationHarness';
 import { settle } from '#test/makeStore';

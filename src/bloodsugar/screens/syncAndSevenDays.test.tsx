@@ -1,7 +1,7 @@
 // The sync page and the seven-day tab by what a member sees and presses,
 // over a test store with no handlers: the rows per provider branch, the
 // consent sheet's rules, the dialogs, and the filter over the chart data.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { makeStore } from '#test/makeStore';
 import type { ScreenContract } from '#/navigation';

@@ -1,6 +1,6 @@
 // The reading entry and daily routine pages by what a member sees and
 // presses, over a test store with the selected client.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '#test/render';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';

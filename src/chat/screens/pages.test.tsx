@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '#test/render';
 import { AddChatPageView, type AddChatPageViewProps } from './AddChatPage/AddChatPageView';
 import { qrPath } from '#/ui/widgets';
 import { ChatBarCodePageView } from './ChatBarCodePage/ChatBarCodePageView';

@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, testI18n } from '#test/render';
 import { renderToString } from 'react-dom/server';
+import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { useSafeAreaFrame, type Rect } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
+import { logger } from '#/core/logger';
 import { flush } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
 import { createAppProvider, windowMetrics, type AppProviderParts } from './createAppProvider';
@@ -54,7 +56,11 @@ describe('AppProvider', () => {
   it('holds the host and the navigation root in its first drawing, before any measurement has run', () => {
     const Provider = providerOf();
     // No effect runs in a drawing to text: what it holds is what the first pass draws.
-    const html = renderToString(<Provider />);
+    const html = renderToString(
+      <I18nextProvider i18n={testI18n()}>
+        <Provider />
+      </I18nextProvider>,
+    );
     expect(html).toContain('fonts not ready');
     expect(html).toContain('navigator');
   });
@@ -108,9 +114,12 @@ describe('AppProvider', () => {
     }
   });
 
-  it('leaves the host told that the fonts are not ready when they fail to load', async () => {
+  it('leaves the host told that the fonts are not ready when they fail to load, and logs why', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await mount(() => Promise.reject(new Error('font file missing')));
     expect(screen.getByTestId('host').textContent).toBe('fonts not ready');
+    expect(warn).toHaveBeenCalledWith('fonts not loaded', new Error('font file missing'));
+    warn.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { logger } from '#/core/logger';
 import { flush } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
 import { usePostCardParts, type PostCardParts } from '#/social/components/postCardParts';
@@ -49,11 +50,14 @@ describe('withPostCardParts', () => {
   });
 
   it('keeps drawing the cards without the parts when they fail to load', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const run = mount(() => Promise.reject(new Error('chunk gone')));
     await act(async () => {
       run.store.dispatch({ type: 'GET_ME_DONE' });
       await flush();
     });
     expect(screen.getByText('no parts')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('post card parts not loaded', new Error('chunk gone'));
+    warn.mockRestore();
   });
 });

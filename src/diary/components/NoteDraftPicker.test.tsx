@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { getMeDone, setStoreByKeyDone } from '#/profile';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '#test/render';
 import { vi } from 'vitest';
 import { ModalTags } from './ModalTags';
 import { NoteEditor } from './NoteEditor';

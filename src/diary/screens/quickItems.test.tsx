@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '#test/render';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { initSelectedCalorie, initSelectedSixgroup } from '../actions';

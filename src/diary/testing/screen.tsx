@@ -1,6 +1,6 @@
 // Draws a diary screen over a test store, with a navigation object that
 // records the header the screen sets.
-import { render } from '@testing-library/react';
+import { render } from '#test/render';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';

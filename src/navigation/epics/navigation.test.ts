@@ -70,13 +70,17 @@ describe('navigation effects', () => {
     const h = await renderNavigation(signedIn);
     await h.dispatch(actions.openPageCall({ name: 'Setting' }));
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    // The navigation service, where the name reaches it, notes that it found no route.
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     try {
       await h.dispatch(action);
       expect(names()).toEqual(['TabStack', 'Setting']);
       expect(warn).toHaveBeenCalledTimes(1);
       expect(String(warn.mock.calls[0]?.[0])).toContain('names no route');
+      for (const [line] of debug.mock.calls) expect(String(line)).toMatch(/^navigation: no route ".+" on screen$/);
     } finally {
       warn.mockRestore();
+      debug.mockRestore();
     }
   });
 

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { logger } from '#/core/logger';
 import { renderNavigation } from '#test/navigationHarness';
 import { navigationService as service } from './navigationService';
 
@@ -108,10 +109,13 @@ describe('navigationService on the signed-in stack', () => {
   ])('changes nothing for %s', async (_name, name, screen) => {
     await renderNavigation(signedIn);
     await run([() => service.navigate('Setting')]);
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     let result: string | undefined;
     await run([() => (result = service.navigate(name, screen))]);
     expect(result).toBe('unknown-route');
     expect(stack()).toEqual(['TabStack/DiaryTab', 'Setting']);
+    expect(debug.mock.calls).toEqual([[`navigation: no route ${JSON.stringify(screen ?? name)} on screen`]]);
+    debug.mockRestore();
   });
 });
 
@@ -119,8 +123,14 @@ describe('navigationService around the signed-out group', () => {
   it('reaches the nested sign-in stack and ignores signed-in routes', async () => {
     await renderNavigation();
     expect(service.getCurrentRoute()).toBe('LoginPage');
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     await run([() => service.navigate('Setting'), () => service.navigate('DiaryTab')]);
     expect(service.getCurrentRoute()).toBe('LoginPage');
+    expect(debug.mock.calls).toEqual([
+      ['navigation: no route "Setting" on screen'],
+      ['navigation: no route "DiaryTab" on screen'],
+    ]);
+    debug.mockRestore();
     await run([
       () => service.push('WebViewPage', { item: { type: 'uri', content: { uri: 'https://terms.example' } } }),
     ]);

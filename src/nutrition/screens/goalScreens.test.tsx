@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '#test/render';
 import dayjs from 'dayjs';
 import { getTargetsDone, setTargetKgMax, setTargetWeight } from '../actions';
 import { goalWizardStore, nav, screenProps } from '../testing/goalWizard';

@@ -1,7 +1,7 @@
 // A real store for the goal wizard's screen tests: the client whose goal is
 // set chosen, texts shown by their keys, and a navigation object that records
 // what the page asked of it.
-import { render } from '@testing-library/react';
+import { render } from '#test/render';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { ScreenContract } from '#/navigation';

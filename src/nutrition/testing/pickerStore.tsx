@@ -2,7 +2,7 @@
 // against the stand-in service, the signed-in client with a body weight,
 // and a navigation object that records what the page asked of it.
 import type { ReactElement } from 'react';
-import { render } from '@testing-library/react';
+import { render } from '#test/render';
 import { Provider } from 'react-redux';
 import { seedClient } from '#test/devService';
 import { makeStore } from '#test/makeStore';

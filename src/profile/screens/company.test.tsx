@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '#test/render';
 import { useState } from 'react';
 import type { BranchRecord } from '../types';
 import { CompanyInfoPageView } from './CompanyInfoPage/CompanyInfoPageView';

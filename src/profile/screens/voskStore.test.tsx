@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { logger } from '#/core/logger';
 import { linking } from '#/core/platform/linking';
 import { alertDialog } from '#/core/platform/alert';
 import type { ScreenContract } from '#/navigation';
@@ -87,9 +88,11 @@ describe('the beauty-clinic store page', () => {
     const canOpen = vi.spyOn(linking, 'canOpenURL').mockResolvedValue(false);
     const open = vi.spyOn(linking, 'openURL').mockResolvedValue();
     const alert = vi.spyOn(alertDialog, 'alert').mockImplementation(() => undefined);
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     openPage('vosk');
     fireEvent.click(screen.getByTestId('branch-row-phone'));
-    await vi.waitFor(() => expect(canOpen).toHaveBeenCalledWith(expect.stringMatching(/^tel:\d+$/)));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('No app opens this address'));
+    expect(canOpen).toHaveBeenCalledWith(expect.stringMatching(/^tel:\d+$/));
     expect(open).not.toHaveBeenCalled();
 
     canOpen.mockResolvedValue(true);

@@ -1,8 +1,9 @@
 // The essay, video and reading-plan pages as a member sees and presses them,
 // over a real store: what they show and what they dispatch or open.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
@@ -99,6 +100,7 @@ describe('the essay list page', () => {
 
 describe('the video slide page', () => {
   it('likes and comments on its own copy, never showing a negative count', () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const list = [essay(1, { likes_count: -1, video_url: '/v/1.m3u8' }), essay(2, { video_url: '/v/2.m3u8' })];
     const page = show(VideoSlidePage, { item: list[0], list, typeId: 13 });
     const first = within(screen.getByTestId('video-slide-1'));
@@ -117,6 +119,10 @@ describe('the video slide page', () => {
     // The sheet stays open with the comment in it, and the count moves.
     expect(sheet.getByText('Lovely')).toBeTruthy();
     expect(first.getByTestId('video-slide-comments').textContent).toBe('1');
+    // This document plays no stream: each slide's player says so as the page goes.
+    cleanup();
+    expect(warn.mock.calls).toEqual([['This browser plays no video stream'], ['This browser plays no video stream']]);
+    warn.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 // The code page, the class orders and the pricing page's header as the member
 // sees and presses them.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { alertDialog } from '#/core/platform/alert';

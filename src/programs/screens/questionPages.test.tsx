@@ -1,6 +1,6 @@
 // The shop questionnaire and survey pages with a real store and handlers
 // against the stand-in service: what the member sees and presses.
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '#test/render';
 import { Provider } from 'react-redux';
 import type { ScreenContract } from '#/navigation';
 import { testApiClient } from '#test/apiClient';
@@ -55,7 +55,7 @@ const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 async function pressUntilSent(id: string, types: () => string[], sent: readonly string[]) {
   const count = () => types().filter((type) => sent.includes(type)).length;
   const before = count();
-  await vi.waitFor(() => {
+  await waitFor(() => {
     press(id);
     expect(count()).toBeGreaterThan(before);
   });
@@ -113,7 +113,7 @@ describe('the shop questionnaire page', () => {
     await service.control.fault({ path: '/shop/buyer/quest_answer_save', status: 500 });
     press('quest-step-0-option-0-1');
     press('quest-step-0-send');
-    await vi.waitFor(() => expect(messages()).toEqual(['question:saveFailed']));
+    await waitFor(() => expect(messages()).toEqual(['question:saveFailed']));
     // The choice is still there: sending again needs no new tap.
     await pressUntilSent('quest-step-0-send', types, ['NEW_SEND_QUESTION_CALL', 'SEND_QUESTION_CALL']);
     expect(await screen.findByText('膚質檢測 第二階')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('the survey page', () => {
   it('a refused save keeps the last step and its answer; the thanks view follows the confirmed save', async () => {
     const test = await open(QuestionZanvoPage, { id: 62 });
     test.store.dispatch(getZanvoQuestionCall({ id: 62 }));
-    await vi.waitFor(() => expect(test.types()).toContain('GET_ZANVO_QUESTION_DONE'));
+    await waitFor(() => expect(test.types()).toContain('GET_ZANVO_QUESTION_DONE'));
     test.show();
     expect(screen.getByText('誠摯邀請您填寫')).toBeTruthy();
     press('survey-start');
@@ -134,7 +134,7 @@ describe('the survey page', () => {
     press('survey-step-0-star-6');
     await service.control.fault({ path: '/v4/surveys/62', method: 'PUT', status: 500 });
     press('survey-step-0-send');
-    await vi.waitFor(() => expect(test.messages()).toContain('question:saveFailed'));
+    await waitFor(() => expect(test.messages()).toContain('question:saveFailed'));
     expect(screen.queryByTestId('survey-thanks')).toBeNull();
     expect(screen.getByText('評分 6/10')).toBeTruthy();
     await pressUntilSent('survey-step-0-send', test.types, ['UPDATE_QUESTION_ANSWER']);

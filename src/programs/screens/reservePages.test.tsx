@@ -1,6 +1,6 @@
 // The booking form as the member sees and presses it: the time sheet, and the
 // add button, which waits for the club's answer before going back.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';

@@ -1,5 +1,5 @@
 // The full-screen country picker of the phone form: search, choice, and the number judged for the new country.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '#test/render';
 import { Provider } from 'react-redux';
 import { formChange } from '#/core/actions';
 import { makeStore } from '#test/makeStore';

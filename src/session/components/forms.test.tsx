@@ -1,7 +1,7 @@
 // The sign-in forms: the validation rules of the account and phone forms as tables,
 // the register-mode fields, the eye button, the phone form's calling codes
 // and its SMS countdown under a fake clock.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { formChange } from '#/core/actions';
 import { makeStore } from '#test/makeStore';

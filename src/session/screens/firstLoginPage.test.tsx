@@ -1,6 +1,6 @@
 // The first sign-in page: the screen loads the one page of the three that the
 // edition's `login` section chooses, inside the frame the start bench waits for.
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { config } from '#/editions';
 import { makeStore } from '#test/makeStore';

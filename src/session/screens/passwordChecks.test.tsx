@@ -1,5 +1,5 @@
 // The change-password page and the club's password check, as a member fills them in and presses.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { alertDialog } from '#/core/platform/alert';
 import { getClientDone, getMeDone } from '#/profile';
@@ -83,7 +83,10 @@ describe('TarnAuthPage', () => {
   }
 
   afterEach(() => {
-    for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
+    // A refusal still shown clears its flag when pressed away, which the page still drawn takes.
+    act(() => {
+      for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
+    });
   });
 
   it('sends the password as typed once it has eight characters', () => {

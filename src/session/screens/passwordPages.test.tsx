@@ -1,6 +1,6 @@
 // The password pages: the reset field's check per edition kind, and the
 // set-password page's mended faults (it can be left; its failure shows).
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { formChange } from '#/core/actions';
 import { modalReducer, modalInitialState } from '#/core/slices/modal';

@@ -1,5 +1,5 @@
 // Identity binding: the bind button waits for every identity field, and the binding sends them with the number.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { makeStore } from '#test/makeStore';
 import { RegisterPage } from './RegisterPage';

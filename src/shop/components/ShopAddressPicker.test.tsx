@@ -1,7 +1,7 @@
 // The area picker against the stand-in shop server, loaded the way a page opened before the shop's
 // handlers meets it: the `api` index has no shop namespace yet, and the cities still come.
 import { act, createRef } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '#test/render';
 import { loadAgainst, withDevService } from '#test/devService';
 import { shopTokenOf } from '#test/shopClient';
 import type { ShopAddressPickerHandle } from './ShopAddressPicker';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '#test/render';
 import { Dimensions } from 'react-native';
 import { CommonStyle } from '#/theme';
 import { useState } from 'react';

@@ -1,6 +1,6 @@
 // The shop's pages with a real store and the shop handlers against a shop server held in memory: what the
 // member sees and presses, and what reaches the server.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -67,7 +67,7 @@ describe('the shop home', () => {
     const page = open(server, (props) => <ShopTab {...props} />);
     page.store.dispatch(a.setShopTabIndex({ tabIndex: 2, tabKey: 'set' }));
     page.show();
-    await vi.waitFor(() => expect(server.calls('getShopIndex')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('getShopIndex')).toHaveLength(1));
     expect(server.calls('getShopIndex')[0]?.arg).toMatchObject({
       type: 'recommend',
       tabKey: 'recommend',
@@ -76,7 +76,7 @@ describe('the shop home', () => {
     await screen.findByText('Goods of recommend');
     expect(page.store.getState().shop.tabKey).toBe('recommend');
     fireEvent.click(screen.getByText('shop:type.new'));
-    await vi.waitFor(() => expect(server.calls('getShopIndex')).toHaveLength(2));
+    await waitFor(() => expect(server.calls('getShopIndex')).toHaveLength(2));
     expect(server.calls('getShopIndex')[1]?.arg).toMatchObject({ type: 'new', tabKey: 'new', loadingType: 'first' });
     expect(page.store.getState().shop.tabKey).toBe('new');
   });
@@ -135,7 +135,7 @@ describe('the goods page', () => {
     press('count-plus');
     expect(screen.getByTestId('quantity-button').textContent).toBe('shop:add.buy');
     press('quantity-button');
-    await vi.waitFor(() => expect(server.calls('addGoodsCart')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('addGoodsCart')).toHaveLength(1));
     expect(server.calls('addGoodsCart')[0]?.arg).toMatchObject({
       id: 7,
       price: 100,
@@ -144,7 +144,7 @@ describe('the goods page', () => {
       isBuy: true,
     });
     expect(screen.queryByTestId('quantity-sheet')).toBeNull();
-    await vi.waitFor(() => expect(page.types()).toContain('OPEN_SHOPPING_CART_PAGE'));
+    await waitFor(() => expect(page.types()).toContain('OPEN_SHOPPING_CART_PAGE'));
   });
 
   it.each([
@@ -167,7 +167,7 @@ describe('the goods page', () => {
     for (const row of ['service-row', 'review-row', 'gift-row']) expect(screen.queryByTestId(row)).toBeNull();
     press('shop-item-add');
     press('quantity-button');
-    await vi.waitFor(() => expect(server.calls('addIgGoodsCart')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('addIgGoodsCart')).toHaveLength(1));
     expect(server.calls('addIgGoodsCart')[0]?.arg).not.toHaveProperty('price', expect.anything());
   });
 
@@ -289,7 +289,7 @@ describe('the cart', () => {
     press('cart-check-1');
     expect(screen.getByTestId('cart-freight').textContent).toBe('shop:pay.freight\uFF1A ¥ 30.3');
     press('cart-button');
-    await vi.waitFor(() => expect(server.calls('settlement')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('settlement')).toHaveLength(1));
     expect(server.calls('settlement')[0]?.arg).toEqual({ gcs: '1,2,3,4', gifts: '12,16' });
   });
 
@@ -300,7 +300,7 @@ describe('the cart', () => {
     await screen.findByText('Group head');
     const line = within(screen.getByTestId('cart-line-2'));
     fireEvent.click(line.getByTestId('count-plus'));
-    await vi.waitFor(() => expect(page.messages()).toContain('Out of stock'));
+    await waitFor(() => expect(page.messages()).toContain('Out of stock'));
     expect(line.getByTestId('count-value').textContent).toBe('1');
     expect(screen.getByTestId('cart-check-2').getAttribute('aria-checked')).toBe('false');
     expect(server.calls('updateGoodsCart')[0]?.arg).toEqual({ gc_id: 2, goods_id: 2, gcs: '2', count: 2 });
@@ -319,7 +319,7 @@ describe('the cart', () => {
     press('cart-check-4');
     expect(screen.getByTestId('cart-button').textContent).toBe('button.delete');
     press('cart-button');
-    await vi.waitFor(() => expect(screen.queryByText('Plain')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Plain')).toBeNull());
     expect(server.calls('removeGoodsCart')[0]?.arg).toEqual({ ids: '1,4' });
     expect(screen.getByText('Group head')).toBeTruthy();
     expect(screen.queryByText('Two gifts')).toBeNull();
@@ -357,7 +357,7 @@ describe('the cart', () => {
     expect(screen.getByTestId('cart-total').textContent).toBe('shop:pay.sum\uFF1Ashop:integral.title 60');
     expect(screen.getByTestId('cart-freight').textContent).toBe('shop:pay.purchase\uFF1A ¥ 0.5');
     press('cart-button');
-    await vi.waitFor(() => expect(server.calls('igSettlement')).toHaveLength(1));
+    await waitFor(() => expect(server.calls('igSettlement')).toHaveLength(1));
     expect(server.calls('igSettlement')[0]?.arg).toEqual({ ids: '8' });
   });
 });
@@ -396,7 +396,7 @@ describe('the tasks page', () => {
     expect(within(screen.getByTestId('task-1')).queryByTestId('task-run')).toBeNull();
     // "5" as text is not the number 5: task 3 is still to do.
     fireEvent.click(within(screen.getByTestId('task-2')).getByTestId('task-run'));
-    await vi.waitFor(() => expect(within(screen.getByTestId('task-2')).queryByTestId('task-done')).not.toBeNull());
+    await waitFor(() => expect(within(screen.getByTestId('task-2')).queryByTestId('task-done')).not.toBeNull());
     await act(async () => {
       fireEvent.click(within(screen.getByTestId('task-3')).getByTestId('task-run'));
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '#test/render';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { makeStore } from '#test/makeStore';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { getSearchHistoryListStoreDone } from '#/profile';
 import { makeStore } from '#test/makeStore';

@@ -1,5 +1,6 @@
 // Which player a stream gets: hls.js where the browser has a media source
 // that hls.js accepts, else the browser's own stream playback, else none.
+import { logger } from '#/core/logger';
 import { attachStream, isStreamAddress } from './hlsStream';
 
 const URI = 'https://cdn.example/v/sample.m3u8';
@@ -16,10 +17,17 @@ describe('a stream in the browser', () => {
   });
 
   it.each([
-    ['no media source, native streams: played natively', false, true, URI],
-    ['no media source, no native streams: nothing', false, false, null],
-    ['a media source hls.js refuses: played natively', true, true, URI],
-  ])('%s', async (_case, mediaSource, native, src) => {
+    ['no media source, native streams: played natively', false, true, URI, []],
+    [
+      'no media source, no native streams: nothing, and that is logged',
+      false,
+      false,
+      null,
+      [['This browser plays no video stream']],
+    ],
+    ['a media source hls.js refuses: played natively', true, true, URI, []],
+  ])('%s', async (_case, mediaSource, native, src, warnings) => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     // A media source without type support, which hls.js does not take.
     if (mediaSource) Object.assign(window, { MediaSource: function MediaSource() {} });
     const element = videoThatPlays(native);
@@ -27,6 +35,8 @@ describe('a stream in the browser', () => {
     await vi.waitFor(() => expect(element.getAttribute('src')).toBe(src), { timeout: 5000 });
     stop();
     expect(element.getAttribute('src')).toBeNull();
+    expect(warn.mock.calls).toEqual(warnings);
+    warn.mockRestore();
   });
 
   it.each([

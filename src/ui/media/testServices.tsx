@@ -1,5 +1,5 @@
 // Memory services for the media components' tests.
-import { render } from '@testing-library/react';
+import { render } from '#test/render';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 import { createMemoryBarcodeScanner } from '#/core/platform/barcode/memory';

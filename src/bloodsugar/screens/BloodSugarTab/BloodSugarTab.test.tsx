@@ -1,7 +1,7 @@
 // The blood-sugar screen over a test store without handlers: the tabs start
 // their loading at once, and each finished sync asks the calendar's first
 // page again; the header button opens the sync page.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { makeStore } from '#test/makeStore';

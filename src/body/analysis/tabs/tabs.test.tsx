@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '#test/render';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { lazyGraphqlClient } from '#/core/app/graphqlProvider';

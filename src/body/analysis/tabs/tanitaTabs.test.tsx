@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { makeStore } from '#test/makeStore';
 import { getTanitaDataDone } from '../../actions';

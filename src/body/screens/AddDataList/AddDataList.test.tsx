@@ -1,7 +1,7 @@
 // The entry list and the single-attribute page by what a member sees, types
 // and presses, over a test store; the paired devices answer through a
 // device manager the test drives.
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '#test/render';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -1,7 +1,7 @@
 // The analysis screen by what a member or a professional sees: its title,
 // the tabs of an edition without a GraphQL endpoint, the empty state's
 // picture. The date sheet's closing is seen in the browser (e2e/analysisScreen.e2e.ts).
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '#test/render';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '#test/makeStore';

@@ -1,7 +1,7 @@
 // A kind's data-chart tab through the real store (no handlers run): what it
 // loads when it opens and when the period changes, the phone's steps on the
 // Move tab, a child's charts, and the reload a deletion hands on.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '#test/render';
 import { Provider } from 'react-redux';
 import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
@@ -111,7 +111,7 @@ describe('DataChartTab', () => {
       pfHealth: { getDailyStepCountSamples: async (options: unknown) => (asked.push(options), samples) },
     });
     const { reduced } = openTab('Move');
-    await vi.waitFor(() => expect(reduced.filter((a) => a.type === 'GET_MOVE_DATA_DONE')).toHaveLength(2));
+    await waitFor(() => expect(reduced.filter((a) => a.type === 'GET_MOVE_DATA_DONE')).toHaveLength(2));
     expect(asked).toEqual([{ monthCount: 18 }]);
     const [daily, monthly] = reduced.filter((a) => a.type === 'GET_MOVE_DATA_DONE').map((a) => a.payload);
     expect(daily).toMatchObject({ clientId: 1001, param: {}, data: { step: { data: samples, more: false } } });

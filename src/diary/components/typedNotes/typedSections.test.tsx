@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '#test/render';
 import { useSyncExternalStore } from 'react';
 import { lookupText } from '#/i18n/keys';
 import { resource as en } from '#/i18n/locales/en';

@@ -83,7 +83,8 @@ describe('the food picker', () => {
     expect(screen.getByRole('tab', { name: 'Brands' })).toBeTruthy();
     search('沒有這種食物');
     await screen.findByText('Empty data');
-    const searches = await service.control.journal({ path: '/v4/food_stuffs/search' });
+    // The list may still draw its next batch while the journal is read: inside act, as a member's wait would.
+    const searches = await act(() => service.control.journal({ path: '/v4/food_stuffs/search' }));
     expect(searches.map((s) => s.query.q)).toEqual(['沒有這種食物']);
     expect(screen.queryByTestId('food-row-5001')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { withDevService } from '#test/devService';
 import { withEnglishTexts } from '#test/widgetTesting';
@@ -129,7 +129,8 @@ describe('the activity picker', () => {
     const shown = alertDialog.current();
     expect(shown).toMatchObject({ title: 'Notification', message: 'Are you sure you want to delete this?' });
     act(() => alertDialog.press(shown!.id, 'Ok'));
-    await vi.waitFor(() => expect(store.getState().activity.custom.map((c) => c.name)).toEqual(['划船機間歇', '飛輪']));
+    await waitFor(() => expect(store.getState().activity.custom.map((c) => c.name)).toEqual(['划船機間歇', '飛輪']));
+    await waitFor(() => expect(screen.queryByText('跳繩')).toBeNull());
     const posts = await service.control.journal({ method: 'POST', path: '/v4/activity_items/create_my_item' });
     expect(posts).toHaveLength(1);
   });

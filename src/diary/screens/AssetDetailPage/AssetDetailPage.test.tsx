@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, vi } from 'vitest';
 import { serviceLocator } from '#/core/serviceLocator';
@@ -80,7 +80,7 @@ describe('the asset detail page', () => {
     fireEvent.change(screen.getByTestId('comment-input'), { target: { value: 'Nice portion' } });
     fireEvent.click(screen.getByTestId('comment-submit'));
     expect((screen.getByTestId('comment-input') as HTMLTextAreaElement).value).toBe('');
-    await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
+    await waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
     const posted = await service.control.journal({ path: '/v4/assets/201/create_comment' });
     expect(posted.map((e) => e.body)).toEqual([{ kind: 'json', value: { content: 'Nice portion' } }]);
     expect(screen.getByTestId('comment-content').textContent).toBe('Nice portion');
@@ -147,7 +147,7 @@ describe('the asset detail page', () => {
         asset: { id: number };
       };
       expect([removal.parent.id, removal.asset.id]).toEqual([101, 202]);
-      await vi.waitFor(() => expect(s.types()).toContain('UPDATE_NOTE_DONE'));
+      await waitFor(() => expect(s.types()).toContain('UPDATE_NOTE_DONE'));
     },
   );
 
@@ -223,22 +223,22 @@ describe('the asset detail page opened for a card of another day', () => {
   it('loads the day, then shows the card', async () => {
     await open(photo(612, 601));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await vi.waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     expect(screen.queryByTestId('asset-detail-notFound')).toBeNull();
   });
 
   it('a card the service no longer has: not found', async () => {
     await open(photo(9999, 9998));
-    await vi.waitFor(() => expect(screen.getByTestId('asset-detail-notFound')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('asset-detail-notFound')).toBeTruthy());
   });
 
   it('a day that fails: the error with a retry that loads it', async () => {
     await service.control.fault({ path: '/v4/diaries/search', status: 500 });
     await open(photo(612, 601));
-    await vi.waitFor(() => expect(screen.getByTestId('asset-detail-failed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('asset-detail-failed')).toBeTruthy());
     fireEvent.click(screen.getByTestId('asset-detail-retry'));
-    await vi.waitFor(() => expect(screen.queryByTestId('asset-detail-failed')).toBeNull());
-    await vi.waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('asset-detail-failed')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     expect(screen.queryByTestId('asset-detail-notFound')).toBeNull();
   });
 });

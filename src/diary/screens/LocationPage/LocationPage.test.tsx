@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '#test/render';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { createMemoryLocation } from '#/core/platform/location/memory';

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, vi } from 'vitest';
+import { afterEach } from 'vitest';
 import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { AppStore } from '#/core/store/createAppStore';
@@ -42,7 +42,7 @@ describe('the meal detail page', () => {
     expect((screen.getByTestId('comment-input') as HTMLTextAreaElement).value).toBe('');
     // Shown before the service answers.
     expect(screen.getByTestId('comment-content').textContent).toBe('Less rice next time');
-    await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
+    await waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
     const posted = await service.control.journal({ path: '/v4/notes/101/create_comment' });
     expect(posted.map((e) => e.body)).toEqual([{ kind: 'json', value: { content: 'Less rice next time' } }]);
 
@@ -50,7 +50,7 @@ describe('the meal detail page', () => {
     fireEvent.click(within(screen.getByTestId('comment-menu')).getByText('button.edit'));
     fireEvent.change(screen.getByTestId('comment-edit-input'), { target: { value: 'Half the rice' } });
     fireEvent.click(screen.getByTestId('comment-edit-ok'));
-    await vi.waitFor(() => expect(screen.getByTestId('comment-content').textContent).toBe('Half the rice'));
+    await waitFor(() => expect(screen.getByTestId('comment-content').textContent).toBe('Half the rice'));
     const id = (s.state().diary.notes.find((n) => n.id === 101)?.comments?.[0]?.id ?? 0) as number;
     const put = await service.control.journal({ path: `/v4/comments/${id}` });
     expect(put.map((e) => [e.method, e.body])).toEqual([
@@ -62,7 +62,7 @@ describe('the meal detail page', () => {
     const asked = alertDialog.current();
     expect(asked?.message).toBe('message.deleteCheck');
     act(() => alertDialog.press(asked?.id ?? 0, 'button.ok'));
-    await vi.waitFor(() => expect(screen.getByTestId('comment-list-empty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('comment-list-empty')).toBeTruthy());
     expect((await service.control.journal({ path: `/v4/comments/${id}` })).map((e) => e.method)).toEqual([
       'PUT',
       'DELETE',
@@ -94,17 +94,17 @@ describe('the meal detail page', () => {
     fireEvent.change(input(), { target: { value: 'Less rice' } });
     fireEvent.click(screen.getByTestId('comment-submit'));
     expect(screen.getByTestId('comment-content').textContent).toBe('Less rice');
-    await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_FAIL'));
+    await waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_FAIL'));
     expect(screen.queryByTestId('comment-content')).toBeNull();
     expect(input().value).toBe('Less rice');
 
     // The button takes the text given back once the page's effects have run (its press handler
     // is set in one); a press before that finds the text it had, blank, and sends nothing.
-    await vi.waitFor(() => {
+    await waitFor(() => {
       fireEvent.click(screen.getByTestId('comment-submit'));
       expect(s.types().filter((type) => type === 'CREATE_COMMENT_CALL')).toHaveLength(2);
     });
-    await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
+    await waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
     expect(screen.getAllByTestId('comment-content').map((c) => c.textContent)).toEqual(['Less rice']);
     expect(input().value).toBe('');
     const stored = (await service.control.state()).notes as { notes: { id: number; comments: unknown[] }[] };
@@ -121,7 +121,7 @@ describe('the meal detail page', () => {
     renderPage(s.store);
     fireEvent.change(screen.getByTestId('comment-input'), { target: { value: 'From the list' } });
     fireEvent.click(screen.getByTestId('comment-submit'));
-    await vi.waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
+    await waitFor(() => expect(s.types()).toContain('CREATE_COMMENT_DONE'));
     const posted = await service.control.journal({ path: '/v4/notes/101/create_comment' });
     expect(posted.map((e) => e.body)).toEqual([{ kind: 'json', value: { content: 'From the list' } }]);
   });
@@ -211,7 +211,7 @@ describe('the meal detail page', () => {
     const first = s.reduced.slice(before)[0];
     expect(first).toEqual(expected);
     // The deletion reaches the service before the next test resets it.
-    if (expected?.type === 'DELETE_NOTE_CALL') await vi.waitFor(() => expect(s.types()).toContain('DELETE_NOTE_DONE'));
+    if (expected?.type === 'DELETE_NOTE_CALL') await waitFor(() => expect(s.types()).toContain('DELETE_NOTE_DONE'));
   });
 
   it('a photo of a life note opens the viewer on all its photos at the tapped one', async () => {
@@ -259,15 +259,15 @@ describe('the meal detail page opened for a note that may not be in the day show
   it('loads the note’s day, then shows the note', async () => {
     await openFromNotification(101);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await vi.waitFor(() => expect(screen.getByTestId('meal-detail-title').textContent).toContain(SEED_DAY));
+    await waitFor(() => expect(screen.getByTestId('meal-detail-title').textContent).toContain(SEED_DAY));
     expect(screen.queryByTestId('loading-view')).toBeNull();
   });
 
   it('a note the service no longer has: not found, never loading for ever', async () => {
     const s = await openFromNotification(4242);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await vi.waitFor(() => expect(s.types()).toContain('GET_NOTES_DONE'));
-    await vi.waitFor(() => expect(screen.getByTestId('meal-detail-notFound')).toBeTruthy());
+    await waitFor(() => expect(s.types()).toContain('GET_NOTES_DONE'));
+    await waitFor(() => expect(screen.getByTestId('meal-detail-notFound')).toBeTruthy());
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.queryByTestId('meal-detail-retry')).toBeNull();
   });
@@ -275,9 +275,9 @@ describe('the meal detail page opened for a note that may not be in the day show
   it('a day that fails to load: the error with a retry, which then shows the note', async () => {
     await service.control.fault({ path: '/v4/diaries/search', status: 500 });
     await openFromNotification(101);
-    await vi.waitFor(() => expect(screen.getByTestId('meal-detail-failed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('meal-detail-failed')).toBeTruthy());
     fireEvent.click(screen.getByTestId('meal-detail-retry'));
-    await vi.waitFor(() => expect(screen.getByTestId('meal-detail-title').textContent).toContain(SEED_DAY));
+    await waitFor(() => expect(screen.getByTestId('meal-detail-title').textContent).toContain(SEED_DAY));
     const days = await service.control.journal({ path: '/v4/diaries/search' });
     expect(days.map((e) => e.status)).toEqual([500, 200]);
   });

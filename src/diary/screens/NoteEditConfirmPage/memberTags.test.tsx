@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MyParsedText } from '#/ui/text/MyParsedText';
 import { serviceLocator } from '#/core/serviceLocator';
 import { setPostStoreDone } from '#/profile';
@@ -48,7 +47,7 @@ function open(text = '', note: { type: string; creater_type?: string } = { type:
   };
   const pick = async (name: string) => {
     fireEvent.click(screen.getByRole('button', { name }));
-    await vi.waitFor(() => expect(screen.queryByText('note:add.addTagName')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('note:add.addTagName')).toBeNull());
   };
   const updates = () =>
     made.reduced.filter((x) => x.type === 'UPDATE_NEW_NOTE').map((x) => x.payload as Record<string, unknown>);

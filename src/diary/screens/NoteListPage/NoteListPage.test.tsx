@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '#test/render';
 import { Provider } from 'react-redux';
 import { makeStore } from '#test/makeStore';
 import { getClientNotesDone } from '../../actions';

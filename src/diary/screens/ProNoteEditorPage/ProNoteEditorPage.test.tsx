@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, vi } from 'vitest';
+import { afterEach } from 'vitest';
 import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { AppStore } from '#/core/store/createAppStore';
@@ -29,7 +29,7 @@ async function reviewing(config: Record<string, unknown> = PRO) {
     me: { type: 'user', id: seedProfessional.id, nick_name: 'Coach Chen' },
   });
   s.store.dispatch(a.initEditNoteCall({ id: 101, type: 'FoodNote', currentAssetIndex: 0 }));
-  await vi.waitFor(() => expect(s.types()).toContain('INIT_EDIT_NOTE'));
+  await waitFor(() => expect(s.types()).toContain('INIT_EDIT_NOTE'));
   return s;
 }
 
@@ -63,7 +63,7 @@ describe('opening a client’s food note for review', () => {
   ])('%s opens %s', async (_case, config, extra, page) => {
     const s = await reviewing(config);
     s.store.dispatch(a.initEditNoteCall({ id: 101, type: 'FoodNote', currentAssetIndex: 0, ...extra }));
-    await vi.waitFor(() => expect(s.types().filter((x) => x === 'INIT_EDIT_NOTE')).toHaveLength(2));
+    await waitFor(() => expect(s.types().filter((x) => x === 'INIT_EDIT_NOTE')).toHaveLength(2));
     const opened = s.reduced.filter((x) => x.type === 'OPEN_PAGE_CALL').at(-1)?.payload as { name: string };
     expect(opened.name).toBe(page);
   });
@@ -97,7 +97,7 @@ describe('the professional’s review', () => {
     fireEvent.change(screen.getByTestId('pro-confirm-advice'), { target: { value: 'Keep it up' } });
     next.header();
     fireEvent.click(screen.getByTestId('pro-confirm-save'));
-    await vi.waitFor(() => expect(s.types()).toContain('CREATE_NOTE_DONE'));
+    await waitFor(() => expect(s.types()).toContain('CREATE_NOTE_DONE'));
 
     const puts = await service.control.journal({ method: 'PUT', path: '/v4/notes/101' });
     const [put] = puts;
@@ -124,7 +124,7 @@ describe('the professional’s review', () => {
     const { header } = confirm(s.store);
     header();
     fireEvent.click(screen.getByTestId('pro-confirm-save'));
-    await vi.waitFor(() => expect(s.types()).toContain('CREATE_NOTE_DONE'));
+    await waitFor(() => expect(s.types()).toContain('CREATE_NOTE_DONE'));
     const [put] = await service.control.journal({ method: 'PUT', path: '/v4/notes/101' });
     const body = (put?.body as { value: Record<string, unknown> }).value as {
       comments_attributes: unknown[];
@@ -233,7 +233,7 @@ describe('the confirmation of the review', () => {
     expect(screen.getByTestId('pro-confirm-date').textContent).toBe('note:add.food.date2026-12-19');
     header();
     fireEvent.click(screen.getByTestId('pro-confirm-save'));
-    await vi.waitFor(() => expect(s.types()).toContain('CREATE_NOTE_DONE'));
+    await waitFor(() => expect(s.types()).toContain('CREATE_NOTE_DONE'));
     const [put] = await service.control.journal({ method: 'PUT', path: '/v4/notes/101' });
     expect((put?.body as { value: { date: string } }).value.date).toBe('2026-12-19');
     const fetched = s.reduced.filter((x) => x.type === 'GET_DIARY_CALL').at(-1)?.payload as { date: string };

@@ -9,7 +9,7 @@ import { otaUpdates } from '#/core/platform/update';
 import { i18n } from '#/i18n';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
-import { fileLogger } from '#/core/logger';
+import { fileLogger, logger } from '#/core/logger';
 import { logMail } from '#/core/platform/logMail';
 import { createAction } from '#/core/store/createAction';
 import { config } from '#/editions';
@@ -240,11 +240,14 @@ describe('the settings rows that reach other features', () => {
     vi.spyOn(logMail, 'send').mockImplementation(() =>
       failure ? Promise.reject(new Error(failure)) : Promise.resolve(),
     );
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     show({});
     fireEvent.click(screen.getByTestId('setting-row-shareAppAnalyticsViaEmail'));
     await waitFor(() =>
       expect(alertDialog.current()).toMatchObject({ title: 'setting:shareAppAnalyticsViaEmail', message: notice }),
     );
+    // Only a failed hand-over is logged.
+    expect(warn.mock.calls).toEqual(failure ? [['The log files were not handed over', new Error(failure)]] : []);
   });
 
   it.each([

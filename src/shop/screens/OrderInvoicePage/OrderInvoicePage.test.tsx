@@ -1,7 +1,7 @@
 // The VAT invoice request as the buyer fills and sends it, through the real store and shop namespace
 // against the stand-in shop server: the sections of each kind, the body sent, the area check, and the
 // last input offered again (also when it is read only after the page opened).
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '#test/render';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { getStoreByKeyDone } from '#/profile';

@@ -1,7 +1,7 @@
 // Returns as the buyer sees and presses them, through the real store and shop namespace against the
 // stand-in shop server: the state of each line, the cards of the two tabs, asking for a return with a
 // reason and filing its shipment.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, waitFor } from '#test/render';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -84,7 +84,7 @@ describe('the returns tabs against the shop server', () => {
     expect(within(screen.getByTestId('return-card-509-1')).getByTestId('return-button-request')).toBeTruthy();
 
     fireEvent.click(within(asked).getByTestId('return-button-cancel'));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(within(screen.getByTestId('return-card-509-0')).queryByTestId('return-button-request')).not.toBeNull(),
     );
     const [cancel] = await posts('order_return_apply_cancel');
@@ -108,7 +108,7 @@ describe('the returns tabs against the shop server', () => {
       }),
     );
     press('return-tab-orderReturnList');
-    await vi.waitFor(() => expect(h.types().filter((x) => x === 'GET_ORDER_RETURN_LIST_CALL')).toHaveLength(2));
+    await waitFor(() => expect(h.types().filter((x) => x === 'GET_ORDER_RETURN_LIST_CALL')).toHaveLength(2));
   });
 });
 
@@ -123,7 +123,7 @@ describe('asking for a return', () => {
 
     fireEvent.change(screen.getByTestId('return-reason'), { target: { value: '  torn box ' } });
     press('return-submit');
-    await vi.waitFor(() => expect(h.types()).toContain('PAGE_GO_BACK'));
+    await waitFor(() => expect(h.types()).toContain('PAGE_GO_BACK'));
     const sent = await posts('order_return_apply_save');
     expect(sent).toEqual([expect.objectContaining({ id: 507, return_goods_content: '  torn box ' })]);
     expect(h.types()).toContain('GET_ORDER_RETURN_LIST_CALL');
@@ -135,7 +135,7 @@ describe('filing a return shipment', () => {
 
   it('starts from the first carrier, keeps it on cancel, takes another, and refuses a blank number', async () => {
     const { h, messages } = await open((p) => <ReturnShipPage {...p} />, { selectItem: logged });
-    await vi.waitFor(() => expect(screen.getByTestId('return-company-name').textContent).toBe('SF Express'));
+    await waitFor(() => expect(screen.getByTestId('return-company-name').textContent).toBe('SF Express'));
     expect(screen.getByTestId('return-self-address').textContent).toBe('Desk 9');
 
     press('return-company');
@@ -150,7 +150,7 @@ describe('filing a return shipment', () => {
     expect(messages()).toEqual(['shop:returnGoods.shipNumberPlaceholder']);
     fireEvent.change(screen.getByTestId('return-ship-number'), { target: { value: 'ZT-20261' } });
     await act(async () => press('return-ship-submit'));
-    await vi.waitFor(() => expect(h.types()).toContain('PAGE_GO_BACK'));
+    await waitFor(() => expect(h.types()).toContain('PAGE_GO_BACK'));
     const sent = await posts('order_return_ship_save');
     expect(sent).toEqual([expect.objectContaining({ id: '801', express_id: '2', express_code: 'ZT-20261' })]);
     expect(h.types()).toContain('GET_ORDER_RETURN_LOG_CALL');
@@ -158,10 +158,10 @@ describe('filing a return shipment', () => {
 
   it('a refused shipment keeps the page and its input and shows the server’s message', async () => {
     const { h, messages } = await open((p) => <ReturnShipPage {...p} />, { selectItem: { ...logged, returnId: 803 } });
-    await vi.waitFor(() => expect(screen.getByTestId('return-company-name').textContent).toBe('SF Express'));
+    await waitFor(() => expect(screen.getByTestId('return-company-name').textContent).toBe('SF Express'));
     fireEvent.change(screen.getByTestId('return-ship-number'), { target: { value: 'SF-1234' } });
     press('return-ship-submit');
-    await vi.waitFor(() => expect(messages()).toEqual(['The return is not waiting for its shipment']));
+    await waitFor(() => expect(messages()).toEqual(['The return is not waiting for its shipment']));
     expect(h.types()).not.toContain('PAGE_GO_BACK');
     expect((screen.getByTestId('return-ship-number') as HTMLInputElement).value).toBe('SF-1234');
   });

@@ -1,10 +1,11 @@
 // The outside store page: its browsing as a table of steps, and the page as the buyer meets it (the
 // address that fails then comes, the checkout sent back to the app, the store's result page on return,
 // the back key that never leaves the page).
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { api } from '#/core/api';
 import { appState, backHandler } from '#/core/platform';
+import { logger } from '#/core/logger';
 import { config } from '#/editions';
 import { makeStore } from '#test/makeStore';
 import { appActive, navigated, steppedBack, storeOpened, type StoreBrowsing } from './storeBrowsing';
@@ -84,7 +85,7 @@ describe('the outside store page', () => {
   const frame = () => screen.getByTestId('shop-web-view-page-frame') as HTMLIFrameElement;
   /** The store page is shown and the frame listens (its effects have run). */
   const storeShown = async () => {
-    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(STORE));
+    await waitFor(() => expect(frame().getAttribute('src')).toBe(STORE));
     await act(async () => undefined);
   };
   const report = (url: string) =>
@@ -95,12 +96,15 @@ describe('the outside store page', () => {
     });
 
   it('a failed address hides the overlay and offers a retry; the store then shows', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const getUrl = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ url: STORE });
     const { h } = open(getUrl);
     await screen.findByTestId('failed-load');
     expect(h.types()).toEqual(['SHOW_LOADING', 'HIDE_LOADING']);
+    expect(warn).toHaveBeenCalledWith('The outside store address could not be fetched', new Error('offline'));
+    warn.mockRestore();
     fireEvent.click(screen.getByTestId('failed-load-retry'));
-    await vi.waitFor(() => expect(frame().getAttribute('src')).toBe(STORE));
+    await waitFor(() => expect(frame().getAttribute('src')).toBe(STORE));
   });
 
   it('sends the checkout back to the app and loads the store’s result page when the app is active again', async () => {

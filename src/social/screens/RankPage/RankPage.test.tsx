@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
 import { setClientId } from '#/profile';
 import { makeStore } from '#test/makeStore';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '#test/render';
 import { createRef } from 'react';
 import { createFakeClock, flush, type FakeClock } from '#test/fakeClock';
 import { AddressPicker, CLOSE_MS, type AddressPickerHandle } from './AddressPicker';

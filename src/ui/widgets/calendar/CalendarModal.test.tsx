@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '#test/render';
 import dayjs, { type Dayjs } from 'dayjs';
 import { createFakeClock, type FakeClock } from '#test/fakeClock';
 import { CalendarModal, type CalendarModalProps } from './CalendarModal';
