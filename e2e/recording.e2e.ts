@@ -132,6 +132,13 @@ describe('recording food and activity in the browser', () => {
       await byTestId('group-走路跑步').waitFor();
       await app.screenshot(`recording-activity-tabs-${lang}`);
 
+      // The member's own items: each with its delete button beside it, never a button inside a button.
+      await byTestId('activity-tabs-tab-custom').click();
+      await app.page.locator('[data-testid^="custom-delete-"]').first().waitFor();
+      expect(await app.page.locator('button button, [role="button"] [role="button"]').count()).toBe(0);
+      await app.screenshot(`recording-activity-custom-${lang}`);
+      await byTestId('activity-tabs-tab-aerobic').click();
+
       await byTestId('group-走路跑步').click();
       await byTestId('activity-row-1').click();
       await byTestId('activity-card-dur').fill('30');

@@ -3,6 +3,7 @@
 // weight of a simple workout kept in a note.
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ZvIcon } from '#/theme';
 import { BottomCardScrollable } from '#/ui/containers';
 import type { Translate } from '#/ui/widgets';
 import { burnedCalorie, isSavableAmount, takenAmount } from '../constants/moveCalorie';
@@ -231,7 +232,10 @@ export const ActivityItemEditorBottomCard = memo(function ActivityItemEditorBott
               onBackdropPress();
             }}
           >
-            <Text style={styles.delete}>{`🗑 ${t('button.delete')}`}</Text>
+            <View style={styles.deleteRow}>
+              <ZvIcon name="ic_delete_24px" size={18} color="#e64a4a" />
+              <Text style={styles.delete}>{t('button.delete')}</Text>
+            </View>
           </Pressable>
         ) : (
           <Pressable
@@ -313,6 +317,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   title: { fontSize: 18, fontWeight: '600', color: '#333' },
   subtitle: { fontSize: 13, color: 'grey', marginTop: 2 },
+  deleteRow: { flexDirection: 'row', alignItems: 'center' },
   delete: { color: '#e64a4a', fontSize: 14 },
   close: { fontSize: 20, color: 'grey', paddingHorizontal: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -5,6 +5,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Util } from '#/core/utils/util';
 import { config } from '#/editions';
+import { ZvIcon } from '#/theme';
 import { BottomCardScrollable } from '#/ui/containers';
 import type { Translate } from '#/ui/widgets';
 import { calcC63PByFoodStuffs } from '../constants/calculator';
@@ -104,7 +105,10 @@ export const FoodStuffEditorBottomCard = memo(function FoodStuffEditorBottomCard
         </View>
         {type === 'edit' ? (
           <Pressable role="button" testID="food-card-delete" onPress={remove} style={styles.corner}>
-            <Text style={styles.delete}>{`🗑 ${t('button.delete')}`}</Text>
+            <View style={styles.deleteRow}>
+              <ZvIcon name="ic_delete_24px" size={18} color="#e64a4a" />
+              <Text style={styles.delete}>{t('button.delete')}</Text>
+            </View>
           </Pressable>
         ) : (
           <Pressable role="button" aria-label={t('button.close')} testID="food-card-close" onPress={onBackdropPress}>
@@ -181,6 +185,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#333' },
   subtitle: { fontSize: 13, color: 'grey', marginTop: 2 },
   corner: { paddingLeft: 12 },
+  deleteRow: { flexDirection: 'row', alignItems: 'center' },
   delete: { color: '#e64a4a', fontSize: 14 },
   close: { fontSize: 20, color: 'grey', paddingHorizontal: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

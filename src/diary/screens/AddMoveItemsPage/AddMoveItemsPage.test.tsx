@@ -125,6 +125,8 @@ describe('the activity picker', () => {
     type('custom-dialog-field-name', '飛輪');
     fireEvent.click(ok);
     expect(await screen.findByText('飛輪')).toBeTruthy();
+    // The bin is the item's neighbour, not a button inside the item's button.
+    expect(screen.getByTestId('custom-7301').contains(screen.getByTestId('custom-delete-7301'))).toBe(false);
     fireEvent.click(screen.getByTestId('custom-delete-7301'));
     const shown = alertDialog.current();
     expect(shown).toMatchObject({ title: 'Notification', message: 'Are you sure you want to delete this?' });

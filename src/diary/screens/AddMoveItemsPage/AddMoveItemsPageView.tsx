@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CommonStyle } from '#/theme';
+import { CommonStyle, ZvIcon } from '#/theme';
 import { AlertInput } from '#/ui/containers';
 import { MySearchBar, type SearchChange, type Translate } from '#/ui/widgets';
 import {
@@ -73,23 +73,28 @@ export function AddMoveItemsPageView(props: AddMoveItemsPageViewProps) {
           <Text style={styles.chevron}>›</Text>
         </Pressable>
       );
+    // The item and its delete button sit side by side: a button inside a button is no valid page, and a
+    // press on the bin must not reach the item.
     return (
-      <Pressable
-        role="button"
-        testID={`custom-${item.id}`}
-        style={styles.row}
-        onPress={() => props.onCustomPress(item)}
-      >
-        <Text style={styles.name}>{item.name}</Text>
+      <View style={[styles.row, styles.customRow]}>
+        <Pressable
+          role="button"
+          testID={`custom-${item.id}`}
+          style={styles.customItem}
+          onPress={() => props.onCustomPress(item)}
+        >
+          <Text style={styles.name}>{item.name}</Text>
+        </Pressable>
         <Pressable
           role="button"
           aria-label={t('button.delete')}
           testID={`custom-delete-${item.id}`}
+          style={styles.customBin}
           onPress={() => props.onCustomDelete(item)}
         >
-          <Text style={styles.bin}>🗑</Text>
+          <ZvIcon name="ic_delete_24px" size={22} color="#e64a4a" />
         </Pressable>
-      </Pressable>
+      </View>
     );
   };
 
@@ -183,7 +188,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  customRow: { paddingHorizontal: 0, paddingVertical: 0, alignItems: 'stretch' },
+  customItem: { flex: 1, justifyContent: 'center', paddingLeft: 16, paddingVertical: 14 },
+  customBin: { justifyContent: 'center', paddingHorizontal: 16 },
   name: { flex: 1, fontSize: 16, color: '#333' },
   chevron: { fontSize: 20, color: '#bbb' },
-  bin: { fontSize: 18, color: '#e64a4a' },
 });
