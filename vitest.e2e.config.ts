@@ -21,7 +21,9 @@ export default defineConfig({
     isolate: false,
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+    // A worker's test is mostly waiting on its page (a core or less): one worker per core the run may use (taskset
+    // is counted), at most eight.
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism())),
     hookTimeout: 180_000,
     testTimeout: 60_000,
     teardownTimeout: 30_000,
