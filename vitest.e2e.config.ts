@@ -1,6 +1,7 @@
 // Browser tests: the built app in Debian's Chromium against the stand-in
-// service. Files run side by side, each with its own stand-in and browser;
-// E2E_WORKERS sets how many at once.
+// service. Workers run side by side, each running file after file in one
+// module graph with one stand-in and one browser (e2e/helpers.ts,
+// e2e/workerEnvironment.ts); E2E_WORKERS sets how many at once.
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
@@ -14,10 +15,15 @@ export default defineConfig({
   },
   test: {
     globals: true,
-    environment: 'node',
+    environment: './e2e/workerEnvironment.ts',
+    // A worker keeps its modules, stand-in and browser from file to file; each test still gets a fresh browser
+    // context and a reset stand-in.
+    isolate: false,
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
-    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+    // A worker's test is mostly waiting on its page (a core or less): one worker per core the run may use (taskset
+    // is counted), at most eight.
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, availableParallelism())),
     hookTimeout: 180_000,
     testTimeout: 60_000,
     teardownTimeout: 30_000,

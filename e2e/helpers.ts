@@ -1,7 +1,9 @@
-// Per-file browser set-up for the browser tests: one Chromium and one
-// stand-in service per file, a fresh context and a reset stand-in for every
-// test, a screenshot in e2e/artifacts/ when a test fails. Files run side by
-// side: each page is told its file's stand-in before the app starts.
+// Browser set-up for the browser tests: one Chromium and one stand-in
+// service per test worker, shared by the files it runs one after another
+// (started by the first file that asks, closed when the worker ends:
+// e2e/workerEnvironment.ts), a fresh context and a reset stand-in for every
+// test, a screenshot in e2e/artifacts/ when a test fails. Workers run side by
+// side: each page is told its worker's stand-in before the app starts.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,6 +30,30 @@ export function chromiumPath(): string {
   return path;
 }
 
+/**
+ * Playwright's own list of features it turns off (playwright-core 1.66): a further `--disable-features` replaces
+ * it rather than adding to it, so the list given here repeats it.
+ */
+const playwrightDisabledFeatures = [
+  'AimEnabled',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsFirstBalancedModeAutoEnable',
+  'HttpsUpgrades',
+  'LensOverlay',
+  'MediaRouter',
+  'NetworkTimeServiceQuerying',
+  'OptimizationHints',
+  'PaintHolding',
+  'PreconnectToSearch',
+  'SuppressFullscreenFromUnfocusedView',
+  'TcpPortRandomizationWin',
+  'ThirdPartyStoragePartitioning',
+  'msEdgeUpdateLaunchServicesPreferredVersion',
+  'msForceBrowserSignIn',
+];
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
@@ -41,8 +67,55 @@ export function launchBrowser(): Promise<Browser> {
       // A fake camera and microphone that need no permission prompt.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      // Each window would load the address bar's suggestion pages in a renderer of their own, a second or more of
+      // processor time per browser context that nothing here ever shows.
+      `--disable-features=${[...playwrightDisabledFeatures, 'WebUIOmniboxPopup', 'WebUIOmniboxAimPopup'].join(',')}`,
     ],
   });
+}
+
+/** What a worker's files share: the stand-in service and the browser. */
+interface WorkerShare {
+  service: DevService;
+  control: ControlClient;
+  browser: Browser;
+}
+
+/** Where the worker's share and its closing are kept (read by e2e/workerEnvironment.ts). */
+const WORKER_SHARE = Symbol.for('zanvo.e2e.workerShare');
+type ShareHolder = { [WORKER_SHARE]?: { share: Promise<WorkerShare>; close(): Promise<void> } };
+
+/** The worker's stand-in service and browser, started by the first file that asks; a browser that died is replaced. */
+async function workerShare(): Promise<WorkerShare> {
+  const holder = globalThis as ShareHolder;
+  const held = holder[WORKER_SHARE];
+  if (held) {
+    const share = await held.share;
+    if (share.browser.isConnected()) return share;
+    share.browser = await launchBrowser();
+    return share;
+  }
+  const share = (async () => {
+    const [service, browser] = await Promise.all([
+      startDevService({ port: 0, graphqlAdminSecret: inject('graphqlAdminSecret') }),
+      launchBrowser(),
+    ]);
+    return { service, control: createControlClient(service.url), browser };
+  })();
+  holder[WORKER_SHARE] = {
+    share,
+    async close() {
+      delete holder[WORKER_SHARE];
+      const { browser, service } = await share;
+      await browser.close();
+      await service.close();
+    },
+  };
+  // A failed start is tried again by the next file.
+  share.catch(() => {
+    if (holder[WORKER_SHARE]?.share === share) delete holder[WORKER_SHARE];
+  });
+  return share;
 }
 
 export interface AppSession {
@@ -57,7 +130,7 @@ export interface AppSession {
   readonly requests: readonly string[];
   /** Opens a path of the app and waits for its first render. */
   open(path?: string): Promise<void>;
-  /** A further browser context (a second person) whose pages talk to this file's stand-in; close it yourself. */
+  /** A further browser context (a second person) whose pages talk to this worker's stand-in; closed after the file. */
   newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** Saves a screenshot as e2e/artifacts/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
@@ -88,32 +161,28 @@ async function pointContextAt(context: BrowserContext, serviceUrl: string): Prom
 /** Call once at the top of a test file; read its fields inside tests. */
 export function withApp({ viewport = { width: 390, height: 844 }, edition }: AppOptions = {}): AppSession {
   let appUrl = inject('appUrl');
-  let service: DevService | undefined;
-  let realControl: ControlClient | undefined;
-  let browser: Browser | undefined;
+  let shared: WorkerShare | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let pageErrors: Error[] = [];
   let requests: string[] = [];
+  const further = new Set<BrowserContext>();
 
   beforeAll(async () => {
-    const [url, started, launched] = await Promise.all([
+    const [url, share] = await Promise.all([
       edition ? editionAppUrl(inject('editionServerUrl'), edition) : appUrl,
-      startDevService({ port: 0, graphqlAdminSecret: inject('graphqlAdminSecret') }),
-      launchBrowser(),
+      workerShare(),
     ]);
     appUrl = url;
-    service = started;
-    realControl = createControlClient(started.url);
-    browser = launched;
+    shared = share;
   });
   afterAll(async () => {
-    await browser?.close();
-    await service?.close();
+    // The next file of the worker starts with none of this file's contexts.
+    await Promise.all([...further].map((opened) => opened.close()));
+    further.clear();
   });
   beforeEach(async () => {
-    await current(realControl, 'stand-in service').reset();
-    if (!browser) throw new Error('the browser did not start');
+    await current(shared, 'stand-in service').control.reset();
     context = await session.newContext({ viewport, locale: 'zh-TW', timezoneId: 'Asia/Taipei' });
     page = await context.newPage();
     pageErrors = [];
@@ -146,10 +215,10 @@ export function withApp({ viewport = { width: 390, height: 844 }, edition }: App
       return current(context, 'browser context');
     },
     get control() {
-      return current(realControl, 'stand-in service');
+      return current(shared, 'stand-in service').control;
     },
     get serviceUrl() {
-      return current(service, 'stand-in service').url;
+      return current(shared, 'stand-in service').service.url;
     },
     get appUrl() {
       return appUrl;
@@ -164,7 +233,9 @@ export function withApp({ viewport = { width: 390, height: 844 }, edition }: App
       await session.page.goto(new URL(path, appUrl).toString(), { waitUntil: 'load' });
     },
     async newContext(options) {
-      const opened = await current(browser, 'browser').newContext(options);
+      const opened = await current(shared, 'browser').browser.newContext(options);
+      further.add(opened);
+      opened.once('close', () => further.delete(opened));
       await pointContextAt(opened, session.serviceUrl);
       return opened;
     },
