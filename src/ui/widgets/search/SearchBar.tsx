@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { ZvIcon } from '#/theme';
 import { kitColors } from '../kit';
+import { LeanIcon, LeanView } from '../lean/LeanElements';
 
 export interface SearchBarHandle {
   focus(): void;
@@ -107,13 +108,14 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   const showAndroidBack = platform === 'android' && focused;
   return (
     <View testID={testID} pointerEvents={pointerEvents} style={[styles.bar, containerStyle]}>
-      <View testID={`${testID}-field`} style={[styles.field, focused && styles.fieldFocused, inputContainerStyle]}>
+      {/* The field and its glyph are lean boxes: a list draws its bar in its first frame. */}
+      <LeanView testID={`${testID}-field`} style={[styles.field, focused && styles.fieldFocused, inputContainerStyle]}>
         {showAndroidBack ? (
           <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
             <ZvIcon name="ic_keyboard_arrow_left_24px" size={22} color={kitColors.grey} />
           </Pressable>
         ) : (
-          <ZvIcon name="ic_search_24px" size={20} color={kitColors.grey} style={styles.searchIcon} />
+          <LeanIcon set={ZvIcon} name="ic_search_24px" size={20} color={kitColors.grey} style={styles.searchIcon} />
         )}
         <TextInput
           ref={input}
@@ -138,7 +140,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
             <ZvIcon name="ic_clear_24px" size={18} color={kitColors.grey} />
           </Pressable>
         ) : null}
-      </View>
+      </LeanView>
       {platform === 'ios' && focused ? (
         <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
           <Text style={styles.cancel}>{cancelButtonTitle}</Text>
