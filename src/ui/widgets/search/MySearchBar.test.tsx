@@ -42,6 +42,11 @@ describe('MySearchBar', () => {
     expect(screen.getByRole('button', { name: caption }).textContent).toBe(caption);
   });
 
+  it('takes no pointer while its holder says so, as the toolkit’s view does', () => {
+    render(<MySearchBar pointerEvents="none" />);
+    expect(getComputedStyle(screen.getByTestId('my-search-bar')).pointerEvents).toBe('none');
+  });
+
   it('shows the focus as a ring of the rounded field, not the browser outline of the text', () => {
     render(<MySearchBar />);
     const field = screen.getByTestId('my-search-bar-field');

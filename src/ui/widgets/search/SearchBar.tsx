@@ -10,7 +10,6 @@ import {
   Text,
   TextInput,
   type TextStyle,
-  View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -107,8 +106,12 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
 
   const showAndroidBack = platform === 'android' && focused;
   return (
-    <View testID={testID} pointerEvents={pointerEvents} style={[styles.bar, containerStyle]}>
-      {/* The field and its glyph are lean boxes: a list draws its bar in its first frame. */}
+    // Lean boxes, but for the field itself: a list draws its bar in its first frame. The pointer setting is
+    // the style the toolkit's view makes of it.
+    <LeanView
+      testID={testID}
+      style={[styles.bar, containerStyle, pointerEvents === undefined ? null : pointerStyles[pointerEvents]]}
+    >
       <LeanView testID={`${testID}-field`} style={[styles.field, focused && styles.fieldFocused, inputContainerStyle]}>
         {showAndroidBack ? (
           <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
@@ -146,8 +149,15 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
           <Text style={styles.cancel}>{cancelButtonTitle}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </LeanView>
   );
+});
+
+const pointerStyles = StyleSheet.create({
+  auto: { pointerEvents: 'auto' },
+  'box-none': { pointerEvents: 'box-none' },
+  'box-only': { pointerEvents: 'box-only' },
+  none: { pointerEvents: 'none' },
 });
 
 const styles = StyleSheet.create({
