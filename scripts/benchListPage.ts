@@ -39,11 +39,21 @@ export function runListBench({ drawn, firstRow, lastRowDrawn, rows, app }: ListB
 
   /** Scrolls the list from its first row to its last, three screens at a time, letting each window draw. */
   bench.scrollThrough = async () => {
-    let scroller = firstRow()?.parentElement ?? null;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const scrolling = () => {
+      let scroller = firstRow()?.parentElement ?? null;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+      return scroller;
+    };
+    // A first batch shorter than the screen scrolls only once the list has drawn its next one, which a busy
+    // machine may not have done yet.
+    let scroller = scrolling();
+    for (let wait = 0; !scroller && wait < 600; wait += 1) {
+      await frame();
+      scroller = scrolling();
+    }
     if (!scroller) throw new Error('no scrolling list');
     const list = scroller;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     for (let guard = 0; guard < 20000; guard += 1) {
       const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       if (atEnd && lastRowDrawn()) break;

@@ -15,6 +15,7 @@ import {
 import type { ChatRoomMessage } from '../types';
 import { ChatAudio } from './ChatAudio';
 import { MyParsedText, type MyParsedTextProps } from '#/ui/text/MyParsedText';
+import { LeanText, LeanView } from '#/ui/widgets/lean/LeanElements';
 import { plainText, type MenuLink } from '#/ui/text/richText';
 
 /** A bubble's long press opens its sheet after the toolkit pressable's half second, as it always has. */
@@ -103,19 +104,21 @@ function Media({
 export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRowProps) {
   const { message, own, t } = props;
   const kind = messageKind(message);
+  // The row's own boxes and labels are the lean ones a feed card draws: a room draws a screen of rows
+  // at once, none with a press state of its own. The bubble keeps the toolkit's view for its long press.
   if (kind === 'divider')
     return (
-      <View style={styles.divider} testID="chat-unread-divider">
-        <View style={styles.rule} />
-        <Text style={styles.dividerText}>{t('chat:unreadBelow')}</Text>
-        <View style={styles.rule} />
-      </View>
+      <LeanView style={styles.divider} testID="chat-unread-divider">
+        <LeanView style={styles.rule} />
+        <LeanText style={styles.dividerText}>{t('chat:unreadBelow')}</LeanText>
+        <LeanView style={styles.rule} />
+      </LeanView>
     );
   if (kind === 'system')
     return (
-      <Text style={styles.system} testID="chat-system">
+      <LeanText style={styles.system} testID="chat-system">
         {message.text ?? ''}
-      </Text>
+      </LeanText>
     );
   const quoted = message.repliedMessage;
   const marked = message.text ? props.renderText?.(message) : undefined;
@@ -133,7 +136,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const capped = avatar ? null : styles.capped;
   const column = (
     <>
-      {!own && message.user.name ? <Text style={[styles.name, capped]}>{message.user.name}</Text> : null}
+      {!own && message.user.name ? <LeanText style={[styles.name, capped]}>{message.user.name}</LeanText> : null}
       {/* The toolkit's bare press handling: a bubble shows no hover, focus or press state of its own. */}
       <TouchableWithoutFeedback delayLongPress={BUBBLE_LONG_PRESS_MS} onLongPress={() => props.onLongPress?.(message)}>
         <View
@@ -203,21 +206,21 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
         </View>
       ) : (
         // The time alone needs no line of its own around it.
-        <Text style={[styles.time, styles.timeAlone, own ? styles.timeOwn : null]}>{time}</Text>
+        <LeanText style={own ? styles.timeAloneOwn : styles.timeAlone}>{time}</LeanText>
       )}
     </>
   );
   if (!avatar)
     return (
-      <View style={own ? styles.aloneOwn : styles.alone} testID={`chat-message-${message._id}`}>
+      <LeanView style={own ? styles.aloneOwn : styles.alone} testID={`chat-message-${message._id}`}>
         {column}
-      </View>
+      </LeanView>
     );
   return (
-    <View style={styles.row} testID={`chat-message-${message._id}`}>
+    <LeanView style={styles.row} testID={`chat-message-${message._id}`}>
       <Image source={{ uri: avatar }} style={styles.avatar} />
-      <View style={styles.column}>{column}</View>
-    </View>
+      <LeanView style={styles.column}>{column}</LeanView>
+    </LeanView>
   );
 });
 
@@ -264,8 +267,8 @@ const styles = StyleSheet.create({
   status: { fontSize: 11, color: '#888' },
   failed: { fontSize: 12, color: '#c0392b' },
   time: { fontSize: 11, color: '#999' },
-  timeAlone: { marginTop: 2 },
-  timeOwn: { alignSelf: 'flex-end' },
+  timeAlone: { fontSize: 11, color: '#999', marginTop: 2 },
+  timeAloneOwn: { fontSize: 11, color: '#999', marginTop: 2, alignSelf: 'flex-end' },
   system: {
     alignSelf: 'center',
     fontSize: 12,

@@ -2,20 +2,14 @@
 // the client search, and the sections of pinned, connected and grouped
 // clients (or the search results), in a windowed list: a professional with
 // thousands of clients waits for one screen of rows, not for all of them.
+// The list is the toolkit's flat list of the section headers and the open
+// sections' rows, in order: in the browser a sectioned list is that very list
+// with a wrapper and two state hooks more around every row, for separators
+// and sticky headers this list has neither of.
 import { memo, useCallback, useMemo, useRef } from 'react';
-import {
-  Image,
-  SectionList,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type SectionListData,
-  type SectionListRenderItem,
-  type ViewProps,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
 import { CommonStyle, ZvIcon } from '#/theme';
-import { MySearchBar } from '#/ui/widgets';
+import { LeanIcon, LeanText, LeanView, MySearchBar, PressArea } from '#/ui/widgets';
 import type { ClientSection } from './clientRules';
 
 type Rec = Record<string, unknown>;
@@ -48,28 +42,31 @@ export interface ClientTabViewProps {
   onRefresh: () => void;
 }
 
-/** A row of the list: the client, and the test name of the group it is drawn in (a section's rows or the results). */
-interface Entry {
-  client: Rec;
-  within: string;
-}
-
-/** A section of the windowed list: no rows while closed; the results are one section without a header. */
-interface ListSection {
-  key: string;
-  /** The client section, or none for the search results. */
-  section?: ClientSection;
-  first: boolean;
-  data: Entry[];
-}
+/**
+ * An entry of the list: a section's header, or a row with the test name of the group it is drawn in (a
+ * section's rows or the results). A closed section is its header alone; the results have no header.
+ */
+type Entry = { header: ClientSection; first: boolean } | { header?: undefined; client: Rec; within: string };
 
 /** A phone's first screen holds this many rows; the list draws as many before its first frame. */
 const FIRST_ROWS = 15;
 /** Screens' worth of rows kept drawn around the one shown. */
 const WINDOW_SCREENS = 5;
 
-const entriesOf = (clients: Rec[], within: string): Entry[] => clients.map((client) => ({ client, within }));
-const entryKey = (entry: Entry, index: number) => `${String(entry.client.id)}-${index}`;
+/** The headers of the sections and, under each open one, its rows. */
+export function listEntries(sections: readonly ClientSection[], open: ReadonlySet<string>): Entry[] {
+  const entries: Entry[] = [];
+  sections.forEach((header, index) => {
+    entries.push({ header, first: index === 0 });
+    if (!open.has(header.key)) return;
+    const within = `client-section-${header.key}-rows`;
+    for (const client of header.clients) entries.push({ client, within });
+  });
+  return entries;
+}
+
+const entryKey = (entry: Entry, index: number) =>
+  entry.header ? `section-${entry.header.key}` : `${String(entry.client.id)}-${index}`;
 
 const ClientRow = memo(function ClientRow({
   client,
@@ -81,22 +78,29 @@ const ClientRow = memo(function ClientRow({
   onClient: (client: Rec) => void;
 }) {
   const avatar = text(client.avatar_thumbnail_url);
+  // The row's boxes, labels and press area are the lean ones a feed card draws: a screen of rows
+  // shows no press state, so each needs none of the toolkit's per-element set-up.
   return (
-    <TouchableWithoutFeedback onPress={() => onClient(client)}>
-      <View role="button" style={styles.row} testID={`client-row-${String(client.id)}`}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-        {client.isCareReceiver === true ? (
-          <View style={styles.rowText}>
-            <Text style={styles.parent}>{`${text(client.parentName)}${t('of')}`}</Text>
-            <Text style={styles.name}>{text(client.name)}</Text>
-          </View>
-        ) : (
-          // A name alone takes the place of the text column itself: one box less in every row.
-          <Text style={[styles.rowText, styles.name]}>{text(client.name)}</Text>
-        )}
-        {client.star === true ? <ZvIcon name="ic_star_24px" size={16} color={CommonStyle.mainColor} /> : null}
-      </View>
-    </TouchableWithoutFeedback>
+    <PressArea
+      accessibilityRole="button"
+      onPress={() => onClient(client)}
+      style={styles.row}
+      testID={`client-row-${String(client.id)}`}
+    >
+      {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <LeanView style={styles.avatar} />}
+      {client.isCareReceiver === true ? (
+        <LeanView style={styles.rowText}>
+          <LeanText style={styles.parent}>{`${text(client.parentName)}${t('of')}`}</LeanText>
+          <LeanText style={styles.name}>{text(client.name)}</LeanText>
+        </LeanView>
+      ) : (
+        // A name alone takes the place of the text column itself: one box less in every row.
+        <LeanText style={styles.nameAlone}>{text(client.name)}</LeanText>
+      )}
+      {client.star === true ? (
+        <LeanIcon set={ZvIcon} name="ic_star_24px" size={16} color={CommonStyle.mainColor} />
+      ) : null}
+    </PressArea>
   );
 });
 
@@ -114,16 +118,20 @@ const SectionHeader = memo(function SectionHeader({
   onToggle: (key: string) => void;
 }) {
   return (
-    <TouchableWithoutFeedback onPress={() => onToggle(section.key)}>
-      <View
-        role="button"
-        style={first ? styles.sectionHeader : [styles.sectionHeader, styles.sectionGap]}
-        testID={`client-section-${section.key}`}
-      >
-        <Text style={styles.sectionTitle}>{section.literal ? section.title : t(section.title)}</Text>
-        <ZvIcon name={isOpen ? 'ic_keyboard_arrow_down_24px' : 'ic_keyboard_arrow_up_24px'} size={24} color="grey" />
-      </View>
-    </TouchableWithoutFeedback>
+    <PressArea
+      accessibilityRole="button"
+      onPress={() => onToggle(section.key)}
+      style={first ? styles.sectionHeader : styles.sectionHeaderGap}
+      testID={`client-section-${section.key}`}
+    >
+      <LeanText style={styles.sectionTitle}>{section.literal ? section.title : t(section.title)}</LeanText>
+      <LeanIcon
+        set={ZvIcon}
+        name={isOpen ? 'ic_keyboard_arrow_down_24px' : 'ic_keyboard_arrow_up_24px'}
+        size={24}
+        color="grey"
+      />
+    </PressArea>
   );
 });
 
@@ -137,7 +145,7 @@ function Cell({
   index: _index,
   ...props
 }: ViewProps & { item: unknown; cellKey: string; index: number }) {
-  const within = (item as Partial<Entry> | null)?.within;
+  const within = (item as { within?: unknown } | null)?.within;
   return <View {...props} testID={typeof within === 'string' ? within : undefined} />;
 }
 
@@ -152,34 +160,24 @@ export function ClientTabView(props: ClientTabViewProps) {
   const { t, searching, results, sections, open } = props;
   const onClient = useSteady(props.onClient);
   const onToggle = useSteady(props.onToggle);
-  const listSections = useMemo<ListSection[]>(
-    () =>
-      searching
-        ? [{ key: 'results', first: true, data: entriesOf(results, 'client-results') }]
-        : sections.map((section, index) => ({
-            key: section.key,
-            section,
-            first: index === 0,
-            data: open.has(section.key) ? entriesOf(section.clients, `client-section-${section.key}-rows`) : [],
-          })),
+  const entries = useMemo<Entry[]>(
+    () => (searching ? results.map((client) => ({ client, within: 'client-results' })) : listEntries(sections, open)),
     [searching, results, sections, open],
   );
-  const renderItem = useCallback<SectionListRenderItem<Entry, ListSection>>(
-    ({ item }) => <ClientRow client={item.client} t={t} onClient={onClient} />,
-    [t, onClient],
-  );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: SectionListData<Entry, ListSection> }) =>
-      section.section ? (
+  const renderItem = useCallback<ListRenderItem<Entry>>(
+    ({ item }) =>
+      item.header ? (
         <SectionHeader
-          section={section.section}
-          first={section.first}
-          isOpen={open.has(section.key)}
+          section={item.header}
+          first={item.first}
+          isOpen={open.has(item.header.key)}
           t={t}
           onToggle={onToggle}
         />
-      ) : null,
-    [open, t, onToggle],
+      ) : (
+        <ClientRow client={item.client} t={t} onClient={onClient} />
+      ),
+    [open, t, onToggle, onClient],
   );
   const header = (
     <>
@@ -213,17 +211,16 @@ export function ClientTabView(props: ClientTabViewProps) {
     </>
   );
   return (
-    <SectionList<Entry, ListSection>
+    <FlatList<Entry>
       style={styles.page}
       testID="client-tab"
-      sections={listSections}
+      data={entries}
       keyExtractor={entryKey}
       renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
       CellRendererComponent={Cell}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.spacer} />}
+      // The room below the last row, without a footer box of its own.
+      contentContainerStyle={styles.content}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
@@ -234,23 +231,25 @@ export function ClientTabView(props: ClientTabViewProps) {
   );
 }
 
+const header = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingHorizontal: 16,
+  paddingVertical: 12,
+  backgroundColor: '#f5f5f5',
+} as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  sectionGap: { marginTop: 10 },
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#f5f5f5',
-    cursor: 'pointer',
-  },
+  sectionHeader: header,
+  sectionHeaderGap: { ...header, marginTop: 10 },
   sectionTitle: { fontSize: 16, color: '#3e3e3e' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, cursor: 'pointer' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#dddddd' },
   rowText: { flex: 1, marginLeft: 12 },
   parent: { fontSize: 12, color: 'grey' },
   name: { fontSize: 16, color: '#3e3e3e' },
-  spacer: { height: 80 },
+  nameAlone: { flex: 1, marginLeft: 12, fontSize: 16, color: '#3e3e3e' },
+  content: { paddingBottom: 80 },
 });

@@ -33,6 +33,20 @@ describe('MySearchBar', () => {
     },
   );
 
+  it.each([
+    ['the holder’s translation', (key: string) => (key === 'button.cancel' ? '取消' : key), '取消'],
+    ['the app’s texts without one', undefined, 'Cancel'],
+  ])('captions its cancel control with %s', (_, t, caption) => {
+    render(<MySearchBar platform="ios" t={t} />);
+    fireEvent.focus(input());
+    expect(screen.getByRole('button', { name: caption }).textContent).toBe(caption);
+  });
+
+  it('takes no pointer while its holder says so, as the toolkit’s view does', () => {
+    render(<MySearchBar pointerEvents="none" />);
+    expect(getComputedStyle(screen.getByTestId('my-search-bar')).pointerEvents).toBe('none');
+  });
+
   it('shows the focus as a ring of the rounded field, not the browser outline of the text', () => {
     render(<MySearchBar />);
     const field = screen.getByTestId('my-search-bar-field');

@@ -84,27 +84,26 @@ export class MySearchBar extends PureComponent<MySearchBarProps> {
       platform = Env.isAndroid ? 'android' : 'ios',
       testID = 'my-search-bar',
     } = this.props;
-    return (
-      <CaptionedSearchBar
-        ref={this.keepBar}
-        platform={platform}
-        t={t}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={this.change}
-        onClear={this.clear}
-        onCancel={this.clear}
-        onSubmitEditing={this.submit}
-        showLoading={showLoading}
-        autoFocus={autoFocus}
-        editable={editable}
-        pointerEvents={pointerEvents}
-        containerStyle={[styles.bar, searchContainer, containerStyle]}
-        inputContainerStyle={styles.field}
-        inputStyle={inputStyle}
-        testID={testID}
-      />
-    );
+    const bar = {
+      ref: this.keepBar,
+      platform,
+      value,
+      placeholder,
+      onChangeText: this.change,
+      onClear: this.clear,
+      onCancel: this.clear,
+      onSubmitEditing: this.submit,
+      showLoading,
+      autoFocus,
+      editable,
+      pointerEvents,
+      containerStyle: [styles.bar, searchContainer, containerStyle],
+      inputContainerStyle: styles.field,
+      inputStyle,
+      testID,
+    };
+    // A holder that translates for the bar spares it the translation hook: a list draws its bar in its first frame.
+    return t ? <SearchBar {...bar} cancelButtonTitle={t('button.cancel')} /> : <CaptionedSearchBar {...bar} />;
   }
 }
 

@@ -10,12 +10,12 @@ import {
   Text,
   TextInput,
   type TextStyle,
-  View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { ZvIcon } from '#/theme';
 import { kitColors } from '../kit';
+import { LeanIcon, LeanView } from '../lean/LeanElements';
 
 export interface SearchBarHandle {
   focus(): void;
@@ -106,14 +106,19 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
 
   const showAndroidBack = platform === 'android' && focused;
   return (
-    <View testID={testID} pointerEvents={pointerEvents} style={[styles.bar, containerStyle]}>
-      <View testID={`${testID}-field`} style={[styles.field, focused && styles.fieldFocused, inputContainerStyle]}>
+    // Lean boxes, but for the field itself: a list draws its bar in its first frame. The pointer setting is
+    // the style the toolkit's view makes of it.
+    <LeanView
+      testID={testID}
+      style={[styles.bar, containerStyle, pointerEvents === undefined ? null : pointerStyles[pointerEvents]]}
+    >
+      <LeanView testID={`${testID}-field`} style={[styles.field, focused && styles.fieldFocused, inputContainerStyle]}>
         {showAndroidBack ? (
           <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
             <ZvIcon name="ic_keyboard_arrow_left_24px" size={22} color={kitColors.grey} />
           </Pressable>
         ) : (
-          <ZvIcon name="ic_search_24px" size={20} color={kitColors.grey} style={styles.searchIcon} />
+          <LeanIcon set={ZvIcon} name="ic_search_24px" size={20} color={kitColors.grey} style={styles.searchIcon} />
         )}
         <TextInput
           ref={input}
@@ -138,14 +143,21 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
             <ZvIcon name="ic_clear_24px" size={18} color={kitColors.grey} />
           </Pressable>
         ) : null}
-      </View>
+      </LeanView>
       {platform === 'ios' && focused ? (
         <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
           <Text style={styles.cancel}>{cancelButtonTitle}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </LeanView>
   );
+});
+
+const pointerStyles = StyleSheet.create({
+  auto: { pointerEvents: 'auto' },
+  'box-none': { pointerEvents: 'box-none' },
+  'box-only': { pointerEvents: 'box-only' },
+  none: { pointerEvents: 'none' },
 });
 
 const styles = StyleSheet.create({
