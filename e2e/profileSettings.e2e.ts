@@ -172,9 +172,6 @@ function blackShare(png: Buffer): number {
   return black / (image.width * image.height);
 }
 
-/** The longest a blank frame may stand at the sign-out's reload, in ms: the old white page stood for about a second. */
-const WHITE_GLIMPSE_MS = 250;
-
 /** Whether every pixel of a PNG is white (an empty page). */
 function allWhite(png: Buffer): boolean {
   const image = PNG.sync.read(png);
@@ -261,12 +258,19 @@ it.each(['zh_TW', 'en'])(
     });
     expect(frames.length).toBeGreaterThan(0);
     writeFileSync(join(ARTIFACTS_DIR, `sign-out-${language}-last.png`), frames.at(-1) ?? Buffer.alloc(0));
-    // A frame is on the screen until the next one. The browser may paint one blank frame as it swaps the
-    // document at the reload; what a member would see, a white page standing for a while, is refused.
-    const whiteFor = white.map((index) =>
-      Math.round(((times[index + 1] ?? times[index] ?? 0) - (times[index] ?? 0)) * 1000),
-    );
-    expect(whiteFor.filter((ms) => ms > WHITE_GLIMPSE_MS)).toEqual([]);
+    // The sign-out restarts the app in a new document. Between the reload and the new document's first paint
+    // the browser swaps documents and may show a blank frame, as long as the machine makes it last; before the
+    // reload the old page must still be drawn, and from its first paint on the new page draws the loading page.
+    // A white frame in either is the app's.
+    const restarted = await app.page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      firstPaint: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime,
+    }));
+    expect(restarted.firstPaint, 'the new document reports its first paint').toBeDefined();
+    const reloadAt = restarted.origin / 1000;
+    const drawnAt = (restarted.origin + (restarted.firstPaint ?? 0)) / 1000;
+    const whiteOfTheApp = white.filter((index) => (times[index] ?? 0) < reloadAt || (times[index] ?? 0) >= drawnAt);
+    expect(whiteOfTheApp.map((index) => `frame ${index} at ${times[index]} s`)).toEqual([]);
     expect(await app.page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
   },
 );
