@@ -3,6 +3,7 @@
 // the translation in zh_TW.
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { initReactI18next } from 'react-i18next';
+import { vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
@@ -29,14 +30,20 @@ function ensureI18n(): void {
   i18nReady = true;
 }
 
-/** Waits while a feature's screens are still loading (their chunk is fetched on first use; the first one in a
- * test file transforms its modules, several seconds on a busy machine). */
+/** The longest a feature's screens may take to load: the first in a test file transforms its modules, which
+ * takes tens of seconds on a machine busy with other suites. */
+const SCREENS_LOAD_MS = 45_000;
+
+// A test that draws the navigation root waits for the screens' first load within its own time.
+vi.setConfig({ testTimeout: SCREENS_LOAD_MS + 20_000 });
+
+/** Waits while a feature's screens are still loading (their chunk is fetched on first use). */
 export async function screensLoaded(): Promise<void> {
   await waitFor(
     () => {
       if (screen.queryAllByTestId('screen-loading').length > 0) throw new Error('a feature screen is still loading');
     },
-    { timeout: 15_000 },
+    { timeout: SCREENS_LOAD_MS },
   );
 }
 
