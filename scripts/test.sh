@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
 # npm test: the type check, the lint, the unit suite and the browser suite, arranged so that no core waits.
-# The unit suite starts at once; beside it, at a lower priority, run the type check, the lint and the browser
-# suite's two builds, which take the cores the unit suite leaves (its start, its last files). The browser suite
-# runs last and takes those builds as they are (E2E_BUILD_STAMP names this run: e2e/globalSetup.ts
-# `buildApps`). Every part runs to its end; the run fails when any part failed, and names each one.
+# The unit suite starts at once, and beside it the type check, the lint and the browser suite's two builds:
+# they take the cores that the unit suite leaves while its workers start and wait, and the time a core spends
+# on them is time the browser suite does not wait for them. (Not at a lower priority: beside a busy machine
+# the type check would then end long after the unit suite.) The browser suite runs last and takes those builds
+# as they are (E2E_BUILD_STAMP names this run: e2e/globalSetup.ts `buildApps`). Every part runs to its end;
+# the run fails when any part failed, and names each one.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -18,7 +20,7 @@ pids=()
 beside() {
   local name=$1
   shift
-  nice -n 10 "$@" >"$logs/$name.log" 2>&1 &
+  "$@" >"$logs/$name.log" 2>&1 &
   names+=("$name")
   pids+=($!)
 }
