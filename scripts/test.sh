@@ -1,11 +1,11 @@
 #!/usr/bin/env bash
 # npm test: the type check, the lint, the unit suite and the browser suite, arranged so that no core waits.
-# The unit suite starts at once, and beside it the type check, the lint and the browser suite's two builds:
-# they take the cores that the unit suite leaves while its workers start and wait, and the time a core spends
-# on them is time the browser suite does not wait for them. (Not at a lower priority: beside a busy machine
-# the type check would then end long after the unit suite.) The browser suite runs last and takes those builds
-# as they are (E2E_BUILD_STAMP names this run: e2e/globalSetup.ts `buildApps`). Every part runs to its end;
-# the run fails when any part failed, and names each one.
+# The unit suite starts at once, and beside it the type check, the lint, the format check and the browser
+# suite's two builds: they take the cores that the unit suite leaves while its workers start and wait, and the
+# time a core spends on them is time the browser suite does not wait for them. (Not at a lower priority: beside
+# a busy machine the type check would then end long after the unit suite.) The browser suite runs last and
+# takes those builds as they are (E2E_BUILD_STAMP names this run: e2e/globalSetup.ts `buildApps`). Every part
+# runs to its end; the run fails when any part failed, and names each one.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -26,7 +26,8 @@ beside() {
 }
 
 beside typecheck npm run --silent typecheck
-beside lint npm run --silent lint
+beside lint npm run --silent lint:code
+beside format npm run --silent lint:format
 beside browser-builds npx tsx -e "import('./e2e/globalSetup.ts').then((setup) => setup.buildApps())"
 
 failed=()
