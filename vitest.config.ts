@@ -31,6 +31,9 @@ export default defineConfig((env) =>
       // Some tests load the app's module graph afresh; on a busy machine that
       // takes seconds.
       testTimeout: 20_000,
+      // A file's stand-in service starts in its first hook, which on a busy machine took longer than the
+      // default 10 s and skipped the whole file.
+      hookTimeout: 20_000,
     },
   }),
 );
