@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { seedClient } from './fixtures/accounts';
 import { defineResource } from './resource';
 import { accountByToken, createState, issueToken, revokeToken, snapshot } from './state';

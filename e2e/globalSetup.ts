@@ -4,7 +4,8 @@
 // further editions on demand. Each test file starts a stand-in service of its
 // own (e2e/helpers.ts) and tells the page where it is, so files run side by
 // side on one build.
-import { resolve } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { secretSettingNames } from '../scripts/buildSafety';
 import { devServiceSettings, graphqlAdminSecret } from '../scripts/serviceSettings';
@@ -75,10 +76,31 @@ async function filesOfThisRun(project: TestProject): Promise<string[]> {
   return (await project.globTestFiles(filters ?? [])).testFiles;
 }
 
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+/**
+ * The default and the China-market builds, side by side, each in a process of its own. `npm test`
+ * (scripts/test.sh) makes them while the unit suite runs and names its run in E2E_BUILD_STAMP: a build folder
+ * holding that run's stamp, written once its build ended well, is taken as it is. Any other (a build of an
+ * earlier run, one that failed or was cut short) is built afresh.
+ */
+export async function buildApps(): Promise<void> {
   pointAtStandIn(standInOrigin);
-  // Side by side, each in a process of its own.
-  await Promise.all([buildVariant(outDir, {}), buildVariant(chinaOutDir, editionBuildSettings.china)]);
+  const stamp = process.env.E2E_BUILD_STAMP;
+  const builds: [string, Record<string, string>][] = [
+    [outDir, {}],
+    [chinaOutDir, editionBuildSettings.china],
+  ];
+  await Promise.all(
+    builds.map(async ([dir, extra]) => {
+      const stampFile = join(dir, '.run-stamp');
+      if (stamp && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return;
+      await buildVariant(dir, extra);
+      if (stamp) writeFileSync(stampFile, stamp);
+    }),
+  );
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  await buildApps();
   const web = await startStaticServer(outDir);
   const chinaWeb = await startStaticServer(chinaOutDir);
   // The further editions this run's files name are built now, while the first files run; any other when a

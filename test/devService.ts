@@ -1,6 +1,9 @@
 // Runs the stand-in service for the tests of one file: started once on a
 // free port, reset before every test.
 import { randomBytes } from 'node:crypto';
+// The app loads the HTTP library with its first request; a file that talks to the stand-in loads it here, so
+// that its first request's wait does not include loading it.
+import 'axios';
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { ServiceInputs } from '#/core/serviceLocator';
 import type { EditionConfig } from '#/editions';

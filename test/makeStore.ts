@@ -1,6 +1,8 @@
 // A fresh store for a test: the real reducers and middleware, the handler
 // groups the test names (none by default), fakes for the api index and the
 // service locator, and a log of every action in the order its reducers ran.
+// What the app hands the layers below the features when its store's module loads (the picker's flows, the masked consent).
+import '#/core/registry/belowFeatures';
 import type { SchedulerLike } from 'rxjs';
 import type { AppApi, AppEpicGroup, AppPeers, AppServiceLocator } from '#/core/effects/appDeps';
 import { appPeers } from '#/core/registry/peers';

@@ -114,3 +114,15 @@ export function reportLeftOver(where: string, left: readonly { kind: Kind; stack
   const lines = left.map(({ kind, stack }) => `  ${kind}\n${stack ?? ''}`);
   process.stderr.write(`pending work left by ${where}:\n${lines.join('\n')}\n`);
 }
+
+const unmounts = new Set<() => void>();
+
+/** Registers what unmounts the trees a test rendered (the testing library's `cleanup`, once a file loads it). */
+export function unmountRenderedWith(unmount: () => void): void {
+  unmounts.add(unmount);
+}
+
+/** Unmounts every tree rendered so far: its lists stop their batch timers, its effects clean up. */
+export function unmountRendered(): void {
+  for (const unmount of unmounts) unmount();
+}

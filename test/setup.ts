@@ -1,22 +1,13 @@
-import { configure } from '@testing-library/dom';
-import { cleanup } from '@testing-library/react';
+// What every file needs, and nothing more: a file's own imports load the rest (the testing library through
+// `./testingLibrary`, the HTTP library with the stand-in, `./devService`).
 import { afterAll, afterEach } from 'vitest';
-// The app loads the HTTP library with its first request; a test loads it here, so that its first
-// request's wait does not include loading it.
-import 'axios';
-// What the app hands the layers below the features at start-up (the picker's flows, the masked consent).
-import '#/core/registry/belowFeatures';
 import { createStorageAdapter } from '#/core/platform/storage/backend';
 import { createMemoryStore } from '#/core/platform/storage/memory';
 import { serviceLocator } from '#/core/serviceLocator';
-import { reportLeftOver, trackPendingWork } from './pendingWork';
+import { reportLeftOver, trackPendingWork, unmountRendered } from './pendingWork';
 
 // Before anything the file loads can ask for a timer.
 const work = trackPendingWork(globalThis as unknown as Record<string, unknown>);
-
-// Screens wait on the stand-in service: within a second on a quiet machine, longer while the whole suite
-// runs in parallel. findBy… and waitFor of the testing library wait up to this long for their condition.
-configure({ asyncUtilTimeout: 5000 });
 
 // Start-up fills the locator's key-value store before the translations load and read the chosen language from
 // it; a file that loads them without the app's start-up finds this one (a test that wants its own sets it).
@@ -38,7 +29,7 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
 
 afterEach((context) => {
   // Every tree a test rendered is unmounted with it: its lists stop their batch timers, its effects clean up.
-  cleanup();
+  unmountRendered();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   reportLeftOver(`"${context.task.name}"`, work.pending());
 });
@@ -47,6 +38,8 @@ afterEach((context) => {
 // run once the file's page is gone, so it ends here.
 // eslint-disable-next-line no-empty-pattern -- the hook takes its context first and the file second
 afterAll(({}, suite) => {
-  cleanup();
+  unmountRendered();
   reportLeftOver(suite.file.filepath, work.endAll(suite.file.filepath));
+  // The libraries' code compiled for this file, kept for the next worker (`./compileCache.mjs`).
+  (process as unknown as Record<symbol, (() => void) | undefined>)[Symbol.for('test.saveCompiledCode')]?.();
 });

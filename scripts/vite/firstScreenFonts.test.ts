@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { codePointsOf, parseUnicodeRange, splitFontFaces } from './firstScreenFonts';
 
 describe('unicode-range values', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { paletteOfScheme, schemePalettes } from '../../src/editions/palettes';
 import { resolve } from 'node:path';
 import { loadingPage, loadingPageMarkup as markupOf } from './loadingPage';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { seedClient, withDevService } from '#test/devService';
 import { MEMBER_SERVICE_ROOMS, OPEN_ROOM, UNTITLED_SERVICE_ROOM } from './data';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { seedClient, withDevService } from '#test/devService';
 
 const service = withDevService();

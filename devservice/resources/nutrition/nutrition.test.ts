@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { callService, seedClient, seedProfessional, withDevService } from '#test/devService';
 
 const service = withDevService();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The test stream as a player reads it: a playlist naming its segments, each
 // an ID3 timestamp followed by whole ADTS frames of AAC.
 import { STREAM_SEGMENTS, streamPlaylist, streamSegment } from './streams';

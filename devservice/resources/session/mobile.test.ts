@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { withDevService } from '../../../test/devService';
 import { SMS_CODE } from './fixtures';
 import { e164 } from './support';

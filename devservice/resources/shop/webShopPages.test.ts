@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { seedClient, withDevService } from '#test/devService';
 import { shopInjectedScript } from '../../../src/shop/webShop/injectedScript';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The small colour module answers the navigation's questions as the general
 // library does, for the colours the app's palettes and navigation themes use.
 import { readdirSync, readFileSync } from 'node:fs';

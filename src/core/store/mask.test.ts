@@ -1,3 +1,5 @@
+// The consent whose identity number the app names at start-up.
+import '#/core/registry/belowFeatures';
 import { MASK, maskForLog, maskSecrets, maskSecretText } from './mask';
 
 describe('masking secrets in texts', () => {

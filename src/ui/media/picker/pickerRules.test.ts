@@ -1,3 +1,5 @@
+// The flows the app hands the picker at start-up.
+import '#/core/registry/belowFeatures';
 import { finishPlan, type FinishContext } from './finish';
 import { finishCaption, pickerTabs } from './pickerTabs';
 import { captureOf, isSelected } from './pickerState';
