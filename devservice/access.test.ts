@@ -1098,7 +1098,11 @@ describe('the GraphQL endpoint: a token reads its own account’s rows', () => {
     service.reset();
     const tokens = await Promise.all([graphqlToken(OWNER), graphqlToken(OWNER), graphqlToken(ACCOUNTS.other)]);
     expect(new Set(tokens).size).toBe(3);
-    for (const token of tokens) expect(token).not.toMatch(/100[12]/);
+    // The account appears in no part of a token: its random hex may hold "1001" anywhere, as any digits.
+    for (const token of tokens) {
+      expect(token).toMatch(/^[a-z-]+-[0-9a-f]{48}$/);
+      expect(token.split(/[^0-9a-z]+/)).not.toEqual(expect.arrayContaining([expect.stringMatching(/^100[12]$/)]));
+    }
   });
 });
 
