@@ -192,17 +192,22 @@ describe('media in the browser', () => {
       { x: x - span / 2, y, id: 0 },
       { x: x + span / 2, y, id: 1 },
     ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80).slice(0, 1) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(80) });
-    for (const span of [100, 120, 140, 160]) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(span) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Each touch in a frame of its own, as fingers move: a busy page would otherwise take the moves together,
+    // and the pinch would end before it began.
+    const frame = () => app.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    const touch = async (type: string, touchPoints: ReturnType<typeof fingers>) => {
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+      await frame();
+    };
+    await touch('touchStart', fingers(80).slice(0, 1));
+    await touch('touchStart', fingers(80));
+    for (const span of [100, 120, 140, 160]) await touch('touchMove', fingers(span));
+    await touch('touchEnd', []);
     const transform = () =>
       app.page.evaluate(
         () => (document.querySelector('[data-testid="viewer-zoom-content"]') as HTMLElement | null)?.style.transform,
       );
-    expect(await transform()).toContain('scale(2)');
+    await expect.poll(transform, { timeout: 5_000 }).toContain('scale(2)');
     await app.screenshot('media-viewer-zoomed');
     // Zoomed in, a drag moves the picture and leaves the viewer open.
     const zoomed = await transform();
