@@ -30,6 +30,15 @@ async function waitForRoute(name: string): Promise<void> {
 }
 
 const visible = (testId: string) => app.page.getByTestId(testId).last();
+/**
+ * The wizard's Next on the page of that route: until that page is drawn, the last Next on the page is the one
+ * of the step before, still in the stack beneath it.
+ */
+const nextOn = (route: string) =>
+  app.page
+    .getByTestId(`target-${route.replace(/^Target|Page$/g, '').toLowerCase()}-page`)
+    .last()
+    .getByTestId('target-next');
 
 const logs: string[] = [];
 
@@ -204,11 +213,11 @@ describe('the goal pages in the browser', () => {
       await visible('target-reset-plan').click();
       for (const route of ['TargetBasicPage', 'TargetWeightPage', 'TargetActivityPage']) {
         await waitForRoute(route);
-        await visible('target-next').click();
+        await nextOn(route).click();
       }
       await waitForRoute('TargetCaloriePage');
       const shownCalorie = Number.parseInt((await visible('target-calorie-value').textContent()) ?? '', 10);
-      await visible('target-next').click();
+      await nextOn('TargetCaloriePage').click();
       await waitForRoute('TargetWaterPage');
       await visible('target-water-input').fill('3100');
       // The unit stands beside the field, well inside the screen.
