@@ -6,6 +6,21 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Reporter, TestCase } from 'vitest/node';
 
+/** Why a test's first try failed, with the line of its file it failed at: the retry's pass would hide it. */
+function firstTry(test: TestCase): string {
+  const errors = (test.result() as { errors?: readonly { message?: string; stack?: string }[] }).errors ?? [];
+  const error = errors[0];
+  if (!error) return '';
+  const root = `${process.cwd()}/`;
+  const at = error.stack
+    ?.split('\n')
+    .find((line) => line.includes(test.module.moduleId))
+    ?.trim()
+    .replace(/^at /, '')
+    .replaceAll(root, '');
+  return ` — first try: ${(error.message ?? '').split('\n')[0]}${at ? ` (${at})` : ''}`;
+}
+
 export default class RetriedReporter implements Reporter {
   private readonly retried: string[] = [];
   private readonly listFile: string;
@@ -29,7 +44,7 @@ export default class RetriedReporter implements Reporter {
     const tries = test.diagnostic()?.retryCount ?? 0;
     if (tries === 0) return;
     const file = relative(process.cwd(), test.module.moduleId);
-    this.retried.push(`${file} > ${test.fullName} (${test.result().state} after ${tries + 1} tries)`);
+    this.retried.push(`${file} > ${test.fullName} (${test.result().state} after ${tries + 1} tries)${firstTry(test)}`);
   }
 
   onTestRunEnd(): void {

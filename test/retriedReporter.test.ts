@@ -28,7 +28,8 @@ it('names a test that needed its retry and fails the run', async () => {
   said.mockRestore();
   expect(fail).toHaveBeenCalledOnce();
   expect(readFileSync(listFile, 'utf8')).toBe(
-    'test/retryFixtures/flaky.e2e.ts > passes on its second try (passed after 2 tries)\n',
+    'test/retryFixtures/flaky.e2e.ts > passes on its second try (passed after 2 tries)' +
+      ' — first try: expected 1 to be 2 // Object.is equality (test/retryFixtures/flaky.e2e.ts:6:17)\n',
   );
   expect(told).toContain('1 browser test(s) needed a second try');
 });
