@@ -195,7 +195,7 @@ describe('media in the browser', () => {
     // Each touch in a frame of its own, as fingers move: a busy page would otherwise take the moves together,
     // and the pinch would end before it began.
     const frame = () => app.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
-    const touch = async (type: string, touchPoints: ReturnType<typeof fingers>) => {
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: ReturnType<typeof fingers>) => {
       await cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
       await frame();
     };
