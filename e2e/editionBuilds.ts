@@ -79,7 +79,9 @@ function buildInChild(dir: string, extra: Record<string, string>): Promise<void>
   const args = ['--input-type=module', '--eval', buildScript, resolve('vite.config.ts'), dir];
   return new Promise((done, failed) => {
     const child = spawn(process.execPath, args, {
-      env: { ...process.env, ...extra },
+      // The same build whoever asks for it: the browser suite's set-up runs under NODE_ENV=test, the builds
+      // made beside the unit suite under none, and the libraries build differently for each.
+      env: { ...process.env, NODE_ENV: 'test', ...extra },
       stdio: ['ignore', 'inherit', 'pipe'],
     });
     let errors = '';
