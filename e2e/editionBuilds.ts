@@ -60,7 +60,8 @@ export function editionsNamedIn(files: readonly string[]): EditionBuild[] {
 }
 
 /**
- * Builds the app in test mode (test-control handle compiled in) with these settings laid over the environment.
+ * Builds the app in test mode (test-control handle compiled in, the libraries' production builds) with these
+ * settings laid over the environment.
  * Each build runs in a process of its own, so that builds of different editions run side by side
  * (E2E_BUILDS at once, 2 by default) without their settings mixing.
  */
@@ -79,9 +80,11 @@ function buildInChild(dir: string, extra: Record<string, string>): Promise<void>
   const args = ['--input-type=module', '--eval', buildScript, resolve('vite.config.ts'), dir];
   return new Promise((done, failed) => {
     const child = spawn(process.execPath, args, {
-      // The same build whoever asks for it: the browser suite's set-up runs under NODE_ENV=test, the builds
-      // made beside the unit suite under none, and the libraries build differently for each.
-      env: { ...process.env, NODE_ENV: 'test', ...extra },
+      // The libraries as members get them, whoever asks for the build (the browser suite's set-up runs under
+      // NODE_ENV=test, the builds made beside the unit suite under none): under NODE_ENV=test React and
+      // react-native-web come out as their development builds, and react-native-web's animations end at once.
+      // The test-control handle comes with Vite's test mode alone.
+      env: { ...process.env, NODE_ENV: 'production', ...extra },
       stdio: ['ignore', 'inherit', 'pipe'],
     });
     let errors = '';

@@ -162,6 +162,8 @@ describe('media in the browser', () => {
     const open = async () => {
       await dispatch({ type: 'IMAGES_VIEWER_OPEN_CALL', payload: { viewerImages: [pngDataUrl('viewer-a')] } });
       await app.page.getByTestId('viewer-zoom').waitFor();
+      // The viewer slides in from the top: fingers go where the picture has come to rest.
+      await atRest(app.page);
     };
     const box = async () => {
       const found = await app.page.getByTestId('viewer-zoom').boundingBox();
