@@ -28,8 +28,11 @@ export { PressArea, type PressAreaProps } from './buttons/PressArea';
 export {
   LeanIcon,
   LeanText,
+  LeanTextInput,
   LeanView,
   type LeanIconProps,
+  type LeanTextInputHandle,
+  type LeanTextInputProps,
   type LeanTextProps,
   type LeanViewProps,
 } from './lean/LeanElements';

@@ -1,13 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type ReactElement } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ZvIcon } from '#/theme';
-import { LeanIcon, LeanText, LeanView } from './LeanElements';
+import { LeanIcon, LeanText, LeanTextInput, LeanView, type LeanTextInputHandle } from './LeanElements';
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', paddingHorizontal: 10, backgroundColor: 'white' },
   label: { color: '#333', fontSize: 16, fontWeight: 'bold' },
   run: { color: '#2B6CB0', marginLeft: 4 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 0, minWidth: 0 },
 });
 
 const button = {
@@ -166,5 +167,90 @@ describe('LeanView, LeanText and LeanIcon draw what the toolkit draws', () => {
     expect(outer).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('date'));
     expect(outer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("LeanTextInput draws and answers as the toolkit's one-line field", () => {
+  const noop = () => undefined;
+  it.each<[string, ReactElement, ReactElement]>([
+    [
+      'a search field with a value, a placeholder colour and a style',
+      <TextInput
+        key="a"
+        testID="q"
+        value="kai"
+        placeholder="Search"
+        placeholderTextColor="#8e8e93"
+        onChangeText={noop}
+        keyboardType="default"
+        returnKeyType="search"
+        style={[styles.input, { color: 'red' }]}
+      />,
+      <LeanTextInput
+        key="b"
+        testID="q"
+        value="kai"
+        placeholder="Search"
+        placeholderTextColor="#8e8e93"
+        onChangeText={noop}
+        returnKeyType="search"
+        style={[styles.input, { color: 'red' }]}
+      />,
+    ],
+    [
+      'a field that cannot be edited',
+      <TextInput key="a" value="" editable={false} keyboardType="default" onChangeText={noop} />,
+      <LeanTextInput key="b" value="" editable={false} onChangeText={noop} />,
+    ],
+  ])('%s', (_name, toolkit, lean) => {
+    expect(drawn(lean)).toBe(drawn(toolkit));
+  });
+
+  function field(outer?: () => void) {
+    const handle = createRef<LeanTextInputHandle>();
+    const events = { change: vi.fn(), submit: vi.fn(), focus: vi.fn(), blur: vi.fn() };
+    render(
+      <LeanView onKeyDown={outer}>
+        <LeanTextInput
+          ref={handle}
+          testID="q"
+          onChangeText={events.change}
+          onSubmitEditing={events.submit}
+          onFocus={events.focus}
+          onBlur={events.blur}
+        />
+      </LeanView>,
+    );
+    return { handle, events, input: screen.getByTestId('q') as HTMLInputElement };
+  }
+
+  it('reports what is typed, and the return key once outside a composition, then lets the focus go', async () => {
+    const { handle, events, input } = field();
+    act(() => handle.current?.focus());
+    expect(handle.current?.isFocused()).toBe(true);
+    fireEvent.change(input, { target: { value: 'Mei' } });
+    expect(events.change).toHaveBeenCalledWith('Mei');
+    // Choosing a character of an input method ends with a return key that submits nothing.
+    fireEvent.keyDown(input, { key: 'Enter', isComposing: true });
+    fireEvent.keyDown(input, { key: 'Enter', keyCode: 229 });
+    expect(events.submit).not.toHaveBeenCalled();
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(events.submit).toHaveBeenCalledTimes(1);
+    expect(events.submit).toHaveBeenCalledWith();
+    await vi.waitFor(() => expect(document.activeElement).not.toBe(input));
+    expect(events.blur).toHaveBeenCalledTimes(1);
+    expect(handle.current?.isFocused()).toBe(false);
+  });
+
+  it('keeps its keys from the boxes around it, and is blurred by the keyboard dismissal', () => {
+    const outer = vi.fn();
+    const { handle, events, input } = field(outer);
+    act(() => handle.current?.focus());
+    expect(events.focus).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(input, { key: 'a' });
+    expect(outer).not.toHaveBeenCalled();
+    act(() => Keyboard.dismiss());
+    expect(document.activeElement).not.toBe(input);
+    expect(events.blur).toHaveBeenCalledTimes(1);
   });
 });

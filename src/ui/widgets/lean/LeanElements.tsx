@@ -1,14 +1,15 @@
-// A list row's boxes and labels: on the phones the toolkit's view and text.
-import { Text, View } from 'react-native';
-import type { LeanIconProps, LeanTextProps, LeanViewProps } from './leanElements.types';
+// A list row's boxes, labels and search field: on the phones the toolkit's view, text and field.
+import { forwardRef } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import type * as Lean from './leanElements.types';
 
-export type { LeanIconProps, LeanTextProps, LeanViewProps } from './leanElements.types';
+export type * from './leanElements.types';
 
-export function LeanView({ onClick: _onClick, onKeyDown: _onKeyDown, ...props }: LeanViewProps) {
+export function LeanView({ onClick: _onClick, onKeyDown: _onKeyDown, ...props }: Lean.LeanViewProps) {
   return <View {...props} />;
 }
 
-export function LeanText({ nested: _nested, onPress, onLongPress, ...props }: LeanTextProps) {
+export function LeanText({ nested: _nested, onPress, onLongPress, ...props }: Lean.LeanTextProps) {
   return (
     <Text
       {...props}
@@ -18,6 +19,23 @@ export function LeanText({ nested: _nested, onPress, onLongPress, ...props }: Le
   );
 }
 
-export function LeanIcon({ set: Icon, onPress, ...props }: LeanIconProps) {
+export function LeanIcon({ set: Icon, onPress, ...props }: Lean.LeanIconProps) {
   return <Icon {...props} onPress={onPress ? () => onPress() : undefined} />;
 }
+
+export const LeanTextInput = forwardRef<Lean.LeanTextInputHandle, Lean.LeanTextInputProps>(function LeanTextInput(
+  { onSubmitEditing, onFocus, onBlur, ...props },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref as never}
+      {...props}
+      keyboardType="default"
+      underlineColorAndroid="transparent"
+      onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+      onFocus={onFocus ? () => onFocus() : undefined}
+      onBlur={onBlur ? () => onBlur() : undefined}
+    />
+  );
+});

@@ -6,12 +6,27 @@
 // boxes and labels take a handful. Their styles resolve through the toolkit's
 // own style sheet, and their reset styles are the toolkit's, declaration for
 // declaration, so they draw with its very classes.
-import { createElement, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
-import { StyleSheet, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import {
+  createElement,
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, TextInput, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
 import type { IconSet } from '#/theme';
-import type { LeanIconProps, LeanTextProps, LeanViewProps } from './leanElements.types';
+import type {
+  LeanIconProps,
+  LeanTextInputHandle,
+  LeanTextInputProps,
+  LeanTextProps,
+  LeanViewProps,
+} from './leanElements.types';
 
-export type { LeanIconProps, LeanTextProps, LeanViewProps } from './leanElements.types';
+export type * from './leanElements.types';
 
 /** The toolkit's style sheet resolves a style, as its elements do, into class names and an inline rest. */
 const resolveStyle = StyleSheet as unknown as (
@@ -124,6 +139,20 @@ const reset = StyleSheet.create({
   notSelectable: { userSelect: 'none' },
   selectable: { userSelect: 'text' },
   pressable: css({ cursor: 'pointer' }),
+  textinput$raw: css({
+    MozAppearance: 'textfield',
+    WebkitAppearance: 'none',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    borderRadius: 0,
+    boxSizing: 'border-box',
+    font: '14px System',
+    margin: 0,
+    padding: 0,
+    resize: 'none',
+  }),
+  // The placeholder's colour comes from the field's own variable, as the toolkit's field sets it.
+  placeholder: css({ placeholderTextColor: 'var(--placeholderTextColor)' }),
 });
 
 /** A value made on first use and kept under its key. */
@@ -207,3 +236,85 @@ export function LeanIcon({ set, name, size, color, style, selectable = false, ch
     </LeanText>
   );
 }
+
+/** The toolkit's record of the field that has the focus, which its keyboard dismissal blurs. */
+const focusedField = (TextInput as unknown as { State: { _currentlyFocusedNode: unknown } }).State;
+
+/**
+ * A one-line text field: the element, classes and attributes the toolkit's field draws for these properties,
+ * made at once. A list draws its search bar in its first frame, and the toolkit's field sets up layout, responder,
+ * platform-method and locale hooks for it that a search field never uses.
+ */
+export const LeanTextInput = forwardRef<LeanTextInputHandle, LeanTextInputProps>(function LeanTextInput(
+  {
+    value,
+    placeholder,
+    placeholderTextColor,
+    onChangeText,
+    onSubmitEditing,
+    onFocus,
+    onBlur,
+    autoFocus,
+    editable = true,
+    returnKeyType,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const field = useRef<HTMLInputElement>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
+      isFocused: () => field.current !== null && focusedField._currentlyFocusedNode === field.current,
+    }),
+    [],
+  );
+  const [className, inline] = resolveStyle(
+    [{ '--placeholderTextColor': placeholderTextColor }, reset.textinput$raw, reset.placeholder, style],
+    { writingDirection: 'ltr' },
+  );
+  const dom: Record<string, unknown> = {
+    ref: field,
+    value,
+    placeholder,
+    autoCapitalize: 'sentences',
+    autoComplete: 'on',
+    autoCorrect: 'on',
+    autoFocus,
+    dir: 'auto',
+    enterKeyHint: returnKeyType,
+    readOnly: !editable,
+    rows: 1,
+    spellCheck: true,
+    type: 'text',
+    virtualkeyboardpolicy: 'auto',
+    onChange: (event: ChangeEvent<HTMLInputElement>) => onChangeText?.(event.target.value),
+    onFocus: (event: { target: EventTarget }) => {
+      focusedField._currentlyFocusedNode = event.target;
+      onFocus?.();
+    },
+    onBlur: () => {
+      focusedField._currentlyFocusedNode = null;
+      onBlur?.();
+    },
+    onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+      // The field's keys are its own, as in the toolkit's field.
+      event.stopPropagation();
+      const composing = event.nativeEvent.isComposing || event.nativeEvent.keyCode === 229;
+      if (event.key !== 'Enter' || event.shiftKey || composing || event.isDefaultPrevented()) return;
+      const input = event.currentTarget;
+      if (onSubmitEditing) {
+        event.preventDefault();
+        onSubmitEditing();
+      }
+      setTimeout(() => input.blur(), 0);
+    },
+  };
+  if (className) dom.className = className;
+  if (inline) dom.style = inline;
+  if (testID !== undefined) dom['data-testid'] = testID;
+  return createElement('input', dom);
+});

@@ -3,7 +3,15 @@
 // set-up.
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import type { IconSet } from '#/theme';
-import type { AccessibilityRole, AccessibilityState, StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 export interface LeanViewProps {
   style?: StyleProp<ViewStyle>;
@@ -46,4 +54,28 @@ export interface LeanIconProps extends Omit<LeanTextProps, 'nested'> {
   name: string;
   size: number;
   color?: string;
+}
+
+/** What the lean text field takes: a search bar's one line of text. */
+export interface LeanTextInputProps {
+  value?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  onChangeText?: (text: string) => void;
+  /** The return key, outside a composition; the field then loses the focus, as the toolkit's one-line field does. */
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  autoFocus?: boolean;
+  editable?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** What a holder reaches the field through. */
+export interface LeanTextInputHandle {
+  focus(): void;
+  blur(): void;
+  isFocused(): boolean;
 }

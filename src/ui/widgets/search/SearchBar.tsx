@@ -8,14 +8,19 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   type TextStyle,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { ZvIcon } from '#/theme';
 import { kitColors } from '../kit';
-import { LeanIcon, LeanView } from '../lean/LeanElements';
+import {
+  LeanIcon,
+  LeanTextInput,
+  LeanView,
+  type LeanTextInputHandle,
+  type LeanTextInputProps,
+} from '../lean/LeanElements';
 
 export interface SearchBarHandle {
   focus(): void;
@@ -27,20 +32,20 @@ export interface SearchBarHandle {
   isFocused(): boolean;
 }
 
-export interface SearchBarProps {
+/** The field's own settings, which the bar hands on. */
+type FieldProps = Pick<
+  LeanTextInputProps,
+  'value' | 'placeholder' | 'onChangeText' | 'onSubmitEditing' | 'autoFocus' | 'editable'
+>;
+
+export interface SearchBarProps extends FieldProps {
   platform: 'ios' | 'android';
-  value?: string;
-  placeholder?: string;
-  onChangeText?: (text: string) => void;
   /** The clear button. */
   onClear?: () => void;
   /** The cancel control. */
   onCancel?: () => void;
-  onSubmitEditing?: () => void;
   cancelButtonTitle: string;
   showLoading?: boolean;
-  autoFocus?: boolean;
-  editable?: boolean;
   pointerEvents?: ViewProps['pointerEvents'];
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -69,7 +74,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   },
   ref,
 ) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<LeanTextInputHandle>(null);
   const [text, setText] = useState(value ?? '');
   const [focused, setFocused] = useState(false);
 
@@ -106,8 +111,8 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
 
   const showAndroidBack = platform === 'android' && focused;
   return (
-    // Lean boxes, but for the field itself: a list draws its bar in its first frame. The pointer setting is
-    // the style the toolkit's view makes of it.
+    // Lean boxes and field: a list draws its bar in its first frame. The pointer setting is the style the
+    // toolkit's view makes of it.
     <LeanView
       testID={testID}
       style={[styles.bar, containerStyle, pointerEvents === undefined ? null : pointerStyles[pointerEvents]]}
@@ -120,7 +125,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
         ) : (
           <LeanIcon set={ZvIcon} name="ic_search_24px" size={20} color={kitColors.grey} style={styles.searchIcon} />
         )}
-        <TextInput
+        <LeanTextInput
           ref={input}
           testID={`${testID}-input`}
           value={text}
@@ -132,9 +137,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
           onBlur={() => setFocused(false)}
           autoFocus={autoFocus}
           editable={editable}
-          keyboardType="default"
           returnKeyType="search"
-          underlineColorAndroid="transparent"
           style={[styles.input, inputStyle]}
         />
         {showLoading ? <ActivityIndicator testID={`${testID}-loading`} size="small" color={kitColors.grey} /> : null}
