@@ -137,4 +137,19 @@ describe('the Gorv profile tab', () => {
       expect(app.pageErrors).toEqual([]);
     },
   );
+
+  it('a press on the profile tab while the account still loads keeps the member signed in', async () => {
+    // The tabs show as soon as the stored token is read; the account, with the member's shop token, comes later.
+    await app.control.fault({ method: 'GET', path: '/v4/clients/me', delayMs: 5_000 });
+    await signedIn(app, 'dev-client-token-1001', 'zh_TW');
+    await visible(app.page, 'tab-ProfileTab').click({ timeout: 20_000 });
+    await waitForRoute(app.page, 'ProfileTab');
+    await visible(app.page, 'order-count-list').waitFor({ timeout: 20_000 });
+    // The counters were asked for with the shop token, once it came.
+    const counts = () => app.control.journal({ method: 'GET', path: '/shop/selectUserOrderInfo' });
+    await expect.poll(async () => (await counts()).map((entry) => entry.status)).toContain(200);
+    expect((await counts()).every((entry) => entry.status === 200)).toBe(true);
+    expect(await currentRoute(app.page)).toBe('ProfileTab');
+    expect(app.pageErrors).toEqual([]);
+  });
 });
