@@ -10,10 +10,12 @@ import { openShoppingCartPage, settlementDone } from '#/navigation/actions';
 import * as a from '../actions';
 import type { Settlement } from '../reducers/shop';
 import { isShopOk, listReply, refusalMessage } from './shopReplies';
+import { withShopToken } from './shopToken';
 
-const getShopIndexCall = switchOn(a.getShopIndexCall, ({ payload }, { deps }) =>
+// The shop tab asks for its goods when it is first drawn, which can be before the account load.
+const getShopIndexCall = switchOn(a.getShopIndexCall, ({ payload }, { deps, state$ }) =>
   request({
-    call: () => deps.api.shop.getShopIndex(payload),
+    call: () => withShopToken(state$, () => deps.api.shop.getShopIndex(payload)),
     done: (reply) =>
       listReply(a.getShopIndexDone({ ...reply, tabKey: payload?.tabKey, loadingType: payload?.loadingType }), reply),
     fail: (error) => a.getShopIndexFail({ message: error, tabKey: payload?.tabKey }),

@@ -1,18 +1,17 @@
 // The life of an order after it was placed: lists, shipment, confirmation, cancellation, refund, review,
 // returns, VAT invoices, and the direct-sell share. An order action acts only when the server took it.
 import { Platform } from 'react-native';
-import { filter, switchMap, take } from 'rxjs';
 import { nativeShareCall } from '#/core/store/actions';
 import { empty } from '#/core/store/createAction';
 import { pageGoBack } from '#/navigation';
 import { isRecord } from '#/core/api/reply';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
-import type { RootState } from '#/core/store/rootState';
 import { request, switchOn } from '#/core/effects/policies';
 import type { Action } from '#/core/store/types';
 import { openOrderInvoicePage, openShopOrderTabPage } from '#/navigation/actions';
 import { getStoreByKeyCall } from '#/profile';
 import * as a from '../actions';
+import { withShopToken } from './shopToken';
 import type { OrderAction, ShopReply } from '../types';
 import { isShopOk, listReply, refusalMessage } from './shopReplies';
 
@@ -83,27 +82,13 @@ const orderRefundCall = switchOn(a.orderRefundCall, ({ payload }, { deps }) =>
   orderAction((p) => deps.api.shop.orderRefund(p.param), a.orderRefundDone, a.orderRefundFail)(payload),
 );
 
-/** The member's shop token is in the session: it comes with the account load. */
-const holdsShopToken = (state: RootState): boolean =>
-  typeof state.session.shopToken === 'string' && state.session.shopToken !== '';
-
-/**
- * The counters are asked for once the shop token is in. A press on the profile tab can come before the
- * account has loaded (the tabs show as soon as a stored token is found), and the shop refuses a request
- * without its token with a 401, which would sign the member out.
- */
+/** A press on the profile tab can come before the account load has brought the shop token. */
 const getOrderCountCall = switchOn(a.getOrderCountCall, (_action, { deps, state$ }) =>
-  state$.pipe(
-    filter(holdsShopToken),
-    take(1),
-    switchMap(() =>
-      request({
-        call: () => deps.api.shop.getOrderCount(),
-        done: a.getOrderCountDone,
-        fail: fail(a.getOrderCountFail),
-      }),
-    ),
-  ),
+  request({
+    call: () => withShopToken(state$, () => deps.api.shop.getOrderCount()),
+    done: a.getOrderCountDone,
+    fail: fail(a.getOrderCountFail),
+  }),
 );
 
 const getOrderDiscussCall = switchOn(a.getOrderDiscussCall, ({ payload }, { deps }) =>

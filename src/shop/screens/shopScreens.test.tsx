@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within, waitFor } from '@testing-librar
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { setShopToken } from '#/profile';
 import { makeStore } from '#test/makeStore';
 import * as a from '../actions';
 import { integralEpics } from '../epics/integral';
@@ -40,6 +41,8 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 function open(server: ReturnType<typeof shopServer>, page: (nav: object) => ReactElement, params: object = {}) {
   const test = makeStore({ api: server.api, epicGroups: [shopEpics, integralEpics] });
+  // The account has loaded: the shop's requests wait for the member's shop token.
+  test.store.dispatch(setShopToken({ shopToken: 'member-shop-token' }));
   const navigation = { state: { params }, navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn() };
   const props = { navigation, screenProps: { t } as never, dispatch: test.store.dispatch as never };
   const show = () =>
