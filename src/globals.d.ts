@@ -5,6 +5,8 @@ declare const __TEST_CONTROL__: boolean;
 
 interface ImportMetaEnv {
   readonly [key: `APP_${string}`]: string | undefined;
+  /** True under the development server and the unit tests, false in every build. */
+  readonly DEV: boolean;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

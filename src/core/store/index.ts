@@ -15,6 +15,10 @@ import { createAppStore, type AppStore } from './createAppStore';
 const enableAnalytic = serviceLocator.pfConfig?.common?.enableAnalytic === true;
 
 const isTestRun = typeof process !== 'undefined' && Boolean(process.env?.VITEST);
+// Every action with the whole state before and after it, masked, on the console: an aid for the development
+// server. A build never writes it (a test build neither: no one reads that console, and it cost each
+// action two masked copies of the state).
+const logActions = import.meta.env.DEV && !isTestRun;
 
 export const store: AppStore = createAppStore({
   api,
@@ -22,7 +26,7 @@ export const store: AppStore = createAppStore({
   peers: appPeers,
   epicGroups: startEpicGroups,
   lateFeatures,
-  logActions: __DEV__ && !isTestRun,
+  logActions,
   analytics: appAnalyticsSink(api, enableAnalytic),
 });
 
