@@ -78,28 +78,52 @@ export function HtmlWebView({
 }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const page = useFrameHtml(source.html);
+  const withAppScripts = (scriptUrls?.length ?? 0) > 0;
+  const srcDoc = withAppScripts && scriptUrls ? withScripts(page.html, scriptUrls) : page.html;
+  // A page with the app's scripts is shown once they have run in it (its first message, or its load if they
+  // never speak): before that its links would navigate the frame itself instead of reaching the app.
+  const [scriptsRan, setScriptsRan] = useState<string>();
+  const shown = page.ready && (!withAppScripts || scriptsRan === srcDoc);
+  const loaded = useRef(srcDoc);
+  loaded.current = srcDoc;
+  const listener = useRef(onMessage);
+  listener.current = onMessage;
   useEffect(() => {
-    if (!onMessage) return undefined;
-    const listener = (event: MessageEvent) => {
+    if (!withAppScripts && !onMessage) return undefined;
+    const received = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      onMessage(event.data);
+      setScriptsRan(loaded.current);
+      listener.current?.(event.data);
     };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+    window.addEventListener('message', received);
+    return () => window.removeEventListener('message', received);
+  }, [withAppScripts, onMessage]);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        title={title}
-        data-testid={`${testID}-frame`}
-        ref={frame}
-        srcDoc={scriptUrls?.length ? withScripts(page.html, scriptUrls) : page.html}
-        sandbox={HTML_SANDBOX}
-        allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
-        allowFullScreen={allowsFullscreenVideo}
-        style={{ width: '100%', height: '100%', border: 0, backgroundColor: 'white', opacity: page.ready ? 1 : 0 }}
-        data-fonts-ready={page.ready ? 'true' : 'false'}
-      />
+      {page.ready ? (
+        // One frame per page: a page written anew (another reading size) is a new window, so nothing the
+        // page before it still posts is taken for the new page's word.
+        <iframe
+          key={srcDoc}
+          title={title}
+          data-testid={`${testID}-frame`}
+          ref={frame}
+          srcDoc={srcDoc}
+          sandbox={HTML_SANDBOX}
+          allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
+          allowFullScreen={allowsFullscreenVideo}
+          onLoad={() => setScriptsRan(srcDoc)}
+          style={{
+            width: '100%',
+            height: '100%',
+            border: 0,
+            backgroundColor: 'white',
+            opacity: shown ? 1 : 0,
+            pointerEvents: shown ? 'auto' : 'none',
+          }}
+          data-page-ready={shown ? 'true' : 'false'}
+        />
+      ) : null}
     </View>
   );
 }
