@@ -88,8 +88,9 @@ export function HtmlWebView({
   loaded.current = srcDoc;
   const listener = useRef(onMessage);
   listener.current = onMessage;
+  const listens = withAppScripts || onMessage !== undefined;
   useEffect(() => {
-    if (!withAppScripts && !onMessage) return undefined;
+    if (!listens) return undefined;
     const received = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       setScriptsRan(loaded.current);
@@ -97,33 +98,32 @@ export function HtmlWebView({
     };
     window.addEventListener('message', received);
     return () => window.removeEventListener('message', received);
-  }, [withAppScripts, onMessage]);
+  }, [listens]);
+  // One frame per page: a page written anew (its fonts written in, another reading size) is a new window, so
+  // nothing the page before it still posts is taken for the new page's word, and no tap lands in a page going away.
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {page.ready ? (
-        // One frame per page: a page written anew (another reading size) is a new window, so nothing the
-        // page before it still posts is taken for the new page's word.
-        <iframe
-          key={srcDoc}
-          title={title}
-          data-testid={`${testID}-frame`}
-          ref={frame}
-          srcDoc={srcDoc}
-          sandbox={HTML_SANDBOX}
-          allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
-          allowFullScreen={allowsFullscreenVideo}
-          onLoad={() => setScriptsRan(srcDoc)}
-          style={{
-            width: '100%',
-            height: '100%',
-            border: 0,
-            backgroundColor: 'white',
-            opacity: shown ? 1 : 0,
-            pointerEvents: shown ? 'auto' : 'none',
-          }}
-          data-page-ready={shown ? 'true' : 'false'}
-        />
-      ) : null}
+      <iframe
+        key={srcDoc}
+        title={title}
+        data-testid={`${testID}-frame`}
+        ref={frame}
+        srcDoc={srcDoc}
+        sandbox={HTML_SANDBOX}
+        allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
+        allowFullScreen={allowsFullscreenVideo}
+        onLoad={() => setScriptsRan(srcDoc)}
+        style={{
+          width: '100%',
+          height: '100%',
+          border: 0,
+          backgroundColor: 'white',
+          opacity: shown ? 1 : 0,
+          pointerEvents: shown ? 'auto' : 'none',
+        }}
+        data-fonts-ready={page.ready ? 'true' : 'false'}
+        data-page-ready={shown ? 'true' : 'false'}
+      />
     </View>
   );
 }
