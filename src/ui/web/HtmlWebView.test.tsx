@@ -2,7 +2,7 @@
 // scripts only once they have run in it, so a link a member sees is one the
 // app hears; and only what the frame's own window posts counts.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HtmlWebView } from './HtmlWebView';
+import { FRAME_SCRIPT_WAIT_MS, HtmlWebView } from './HtmlWebView';
 
 const SCRIPTS = ['/assets/bridge.js', '/assets/page.js'];
 const html = '<html><body><a id="link" href="menu://type=rank">Rank</a></body></html>';
@@ -42,12 +42,24 @@ describe('HtmlWebView', () => {
     view.unmount();
   });
 
-  it('shows a page whose scripts never speak once it has loaded', () => {
-    const { view, frame, shown } = showPage(SCRIPTS);
-    expect(shown()).toEqual(hidden);
-    fireEvent.load(frame());
-    expect(shown()).toEqual(visible);
-    view.unmount();
+  it('shows a page whose scripts never speak once it has loaded, or once the wait for them is over', () => {
+    const loads = showPage(SCRIPTS);
+    expect(loads.shown()).toEqual(hidden);
+    fireEvent.load(loads.frame());
+    expect(loads.shown()).toEqual(visible);
+    loads.view.unmount();
+
+    vi.useFakeTimers();
+    try {
+      const waits = showPage(SCRIPTS);
+      act(() => void vi.advanceTimersByTime(FRAME_SCRIPT_WAIT_MS - 1));
+      expect(waits.shown()).toEqual(hidden);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(waits.shown()).toEqual(visible);
+      waits.view.unmount();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows a page without scripts at once', () => {

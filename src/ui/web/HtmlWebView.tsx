@@ -36,6 +36,9 @@ export function withScripts(html: string, urls: readonly string[]): string {
 /** How long a page stays hidden while the app's font is written into it; then it shows in the fonts it has. */
 export const FRAME_FONT_WAIT_MS = 5000;
 
+/** How long a page stays hidden while the app's scripts in it have not spoken nor the page loaded; then it shows. */
+export const FRAME_SCRIPT_WAIT_MS = 5000;
+
 /**
  * The page to show, with the app's own font sheet written in (the frame's
  * opaque origin may not fetch it), and whether it may be shown yet: a page
@@ -88,6 +91,12 @@ export function HtmlWebView({
   loaded.current = srcDoc;
   const listener = useRef(onMessage);
   listener.current = onMessage;
+  const waits = page.ready && withAppScripts;
+  useEffect(() => {
+    if (!waits) return undefined;
+    const timer = setTimeout(() => setScriptsRan(srcDoc), FRAME_SCRIPT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waits, srcDoc]);
   const listens = withAppScripts || onMessage !== undefined;
   useEffect(() => {
     if (!listens) return undefined;
