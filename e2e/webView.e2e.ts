@@ -22,13 +22,23 @@ async function pressCarousel(): Promise<void> {
   await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function openCarouselArticle(languageCode: string): Promise<void> {
+/** The essay of the carousel opened, its page not yet waited for. */
+async function pressCarouselArticle(languageCode: string): Promise<void> {
   await seed(app.page, { isFirst: 'false', languageCode, accessToken: seedClient.token });
   await app.open();
   await byId('tab-HomeTab').click({ timeout: 20_000 });
   await byId('social-info-carousel').waitFor({ timeout: 20_000 });
   await pressCarousel();
   await byId('web-view-page').waitFor({ timeout: 15_000 });
+}
+
+async function openCarouselArticle(languageCode: string): Promise<void> {
+  await pressCarouselArticle(languageCode);
+  // The page as a member sees it: shown, its links answering.
+  await app.page
+    .locator('[data-testid="html-web-view-frame"][data-page-ready="true"]')
+    .last()
+    .waitFor({ timeout: 15_000 });
 }
 
 it.each(['en', 'zh_TW'])('opens an essay from the carousel, keeps its size, comments and likes (%s)', async (lang) => {

@@ -36,6 +36,9 @@ export function withScripts(html: string, urls: readonly string[]): string {
 /** How long a page stays hidden while the app's font is written into it; then it shows in the fonts it has. */
 export const FRAME_FONT_WAIT_MS = 5000;
 
+/** How long a page stays hidden while the app's scripts in it have not spoken nor the page loaded; then it shows. */
+export const FRAME_SCRIPT_WAIT_MS = 5000;
+
 /**
  * The page to show, with the app's own font sheet written in (the frame's
  * opaque origin may not fetch it), and whether it may be shown yet: a page
@@ -78,27 +81,57 @@ export function HtmlWebView({
 }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const page = useFrameHtml(source.html);
+  const withAppScripts = (scriptUrls?.length ?? 0) > 0;
+  const srcDoc = withAppScripts && scriptUrls ? withScripts(page.html, scriptUrls) : page.html;
+  // A page with the app's scripts is shown once they have run in it (its first message, or its load if they
+  // never speak): before that its links would navigate the frame itself instead of reaching the app.
+  const [scriptsRan, setScriptsRan] = useState<string>();
+  const shown = page.ready && (!withAppScripts || scriptsRan === srcDoc);
+  const loaded = useRef(srcDoc);
+  loaded.current = srcDoc;
+  const listener = useRef(onMessage);
+  listener.current = onMessage;
+  const waits = page.ready && withAppScripts;
   useEffect(() => {
-    if (!onMessage) return undefined;
-    const listener = (event: MessageEvent) => {
+    if (!waits) return undefined;
+    const timer = setTimeout(() => setScriptsRan(srcDoc), FRAME_SCRIPT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waits, srcDoc]);
+  const listens = withAppScripts || onMessage !== undefined;
+  useEffect(() => {
+    if (!listens) return undefined;
+    const received = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      onMessage(event.data);
+      setScriptsRan(loaded.current);
+      listener.current?.(event.data);
     };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+    window.addEventListener('message', received);
+    return () => window.removeEventListener('message', received);
+  }, [listens]);
+  // One frame per page: a page written anew (its fonts written in, another reading size) is a new window, so
+  // nothing the page before it still posts is taken for the new page's word, and no tap lands in a page going away.
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
+        key={srcDoc}
         title={title}
         data-testid={`${testID}-frame`}
         ref={frame}
-        srcDoc={scriptUrls?.length ? withScripts(page.html, scriptUrls) : page.html}
+        srcDoc={srcDoc}
         sandbox={HTML_SANDBOX}
         allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
         allowFullScreen={allowsFullscreenVideo}
-        style={{ width: '100%', height: '100%', border: 0, backgroundColor: 'white', opacity: page.ready ? 1 : 0 }}
+        onLoad={() => setScriptsRan(srcDoc)}
+        style={{
+          width: '100%',
+          height: '100%',
+          border: 0,
+          backgroundColor: 'white',
+          opacity: shown ? 1 : 0,
+          pointerEvents: shown ? 'auto' : 'none',
+        }}
         data-fonts-ready={page.ready ? 'true' : 'false'}
+        data-page-ready={shown ? 'true' : 'false'}
       />
     </View>
   );

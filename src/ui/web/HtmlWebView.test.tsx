@@ -1,0 +1,87 @@
+// When a page in its frame is shown and takes taps: a page with the app's
+// scripts only once they have run in it, so a link a member sees is one the
+// app hears; and only what the frame's own window posts counts.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FRAME_SCRIPT_WAIT_MS, HtmlWebView } from './HtmlWebView';
+
+const SCRIPTS = ['/assets/bridge.js', '/assets/page.js'];
+const html = '<html><body><a id="link" href="menu://type=rank">Rank</a></body></html>';
+
+function showPage(scriptUrls?: readonly string[]) {
+  const heard: unknown[] = [];
+  const view = render(<HtmlWebView source={{ html }} scriptUrls={scriptUrls} onMessage={(d) => heard.push(d)} />);
+  const frame = () => screen.getByTestId('html-web-view-frame') as HTMLIFrameElement;
+  const shown = () => {
+    const { opacity, pointerEvents } = frame().style;
+    return { opacity, pointerEvents, ready: frame().getAttribute('data-page-ready') };
+  };
+  const post = (data: string, source: Window | null) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, source }));
+    });
+  return { view, heard, frame, shown, post };
+}
+
+const hidden = { opacity: '0', pointerEvents: 'none', ready: 'false' };
+const visible = { opacity: '1', pointerEvents: 'auto', ready: 'true' };
+
+describe('HtmlWebView', () => {
+  it("hides a page with the app's scripts, and lets no tap through, until the page itself speaks", () => {
+    const { view, heard, frame, shown, post } = showPage(SCRIPTS);
+    expect(shown()).toEqual(hidden);
+    expect(frame().srcdoc).toContain('/assets/page.js');
+
+    // Another window's word shows nothing and is not heard.
+    post('{"type":"height","value":"10"}', window);
+    expect(shown()).toEqual(hidden);
+    expect(heard).toEqual([]);
+
+    post('{"type":"height","value":"120"}', frame().contentWindow);
+    expect(shown()).toEqual(visible);
+    expect(heard).toEqual(['{"type":"height","value":"120"}']);
+    view.unmount();
+  });
+
+  it('shows a page whose scripts never speak once it has loaded, or once the wait for them is over', () => {
+    const loads = showPage(SCRIPTS);
+    expect(loads.shown()).toEqual(hidden);
+    fireEvent.load(loads.frame());
+    expect(loads.shown()).toEqual(visible);
+    loads.view.unmount();
+
+    vi.useFakeTimers();
+    try {
+      const waits = showPage(SCRIPTS);
+      act(() => void vi.advanceTimersByTime(FRAME_SCRIPT_WAIT_MS - 1));
+      expect(waits.shown()).toEqual(hidden);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(waits.shown()).toEqual(visible);
+      waits.view.unmount();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a page without scripts at once', () => {
+    const { view, shown } = showPage();
+    expect(shown()).toEqual(visible);
+    view.unmount();
+  });
+
+  it('writes a changed page into a new frame, which waits for its own scripts', () => {
+    const { view, frame, shown, post } = showPage(SCRIPTS);
+    const before = frame();
+    post('{"type":"height","value":"120"}', before.contentWindow);
+    expect(shown()).toEqual(visible);
+
+    view.rerender(<HtmlWebView source={{ html: html.replace('Rank', 'Ranks') }} scriptUrls={SCRIPTS} />);
+    expect(frame()).not.toBe(before);
+    expect(shown()).toEqual(hidden);
+    // What the page before it still posts does not show the new one.
+    post('{"type":"height","value":"130"}', before.contentWindow);
+    expect(shown()).toEqual(hidden);
+    post('{"type":"height","value":"140"}', frame().contentWindow);
+    expect(shown()).toEqual(visible);
+    view.unmount();
+  });
+});
