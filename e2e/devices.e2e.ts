@@ -165,6 +165,8 @@ async function openListFromDiary(): Promise<void> {
   await byId('diary-view').waitFor({ timeout: 20_000 });
   await byId('diary-add-button').click();
   await byId('add-function-modal').waitFor();
+  // The sheet slides down into place: a press on a tile still moving is no tap.
+  await atRest(app.page);
   await byId('add-note-addData').click();
   await byId('add-data-list').waitFor({ timeout: 20_000 });
 }

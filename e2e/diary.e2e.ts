@@ -2,7 +2,7 @@
 // changes the day on the week strip and in the calendar, and opens the
 // add-note menu. The browser's clock stands on the seeded day.
 import { expect, it } from 'vitest';
-import { seed, withApp } from './helpers';
+import { atRest, seed, withApp } from './helpers';
 
 const app = withApp();
 const SEED_DAY = '2026-12-20';
@@ -54,6 +54,8 @@ it('opens the add-note menu with the edition note options and closes it', async 
   await byId('diary-meal-FoodNote').waitFor({ timeout: 15_000 });
   await byId('diary-add-button').click();
   await byId('add-function-modal').waitFor();
+  // The sheet slides down into place before it is pressed or looked at.
+  await atRest(app.page);
   await byId('add-note-water').waitFor();
   await app.screenshot('diary-add-note-menu-en');
   await byId('add-function-close').click();

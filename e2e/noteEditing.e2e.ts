@@ -7,7 +7,7 @@ import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
 import { bandedPng } from '../devservice/resources/ui/pictures';
-import { control, seed, withApp } from './helpers';
+import { atRest, control, seed, withApp } from './helpers';
 
 const app = withApp();
 const SEED_DAY = '2026-12-20';
@@ -32,6 +32,8 @@ async function start(languageCode: string): Promise<void> {
 async function beginMealWithTwoPhotos(): Promise<void> {
   await byId('diary-add-button').click();
   await byId('add-function-modal').waitFor();
+  // The sheet slides down into place: a press on a tile still moving is no tap.
+  await atRest(app.page);
   await app.page.locator('[data-testid^="add-note-food"]').last().click();
   const photos = app.page.getByTestId('picker-photo');
   await photos.nth(1).waitFor({ timeout: 15_000 });

@@ -4,7 +4,7 @@
 // from the day's add-note menu to the saved note's card in the day. The note
 // editors' own buttons (open the picker, save) are dispatched as they send them.
 import { seedClient } from '../devservice/fixtures/accounts';
-import { seed, withApp } from './helpers';
+import { atRest, seed, withApp } from './helpers';
 
 const app = withApp();
 
@@ -191,6 +191,8 @@ describe('recording food and activity in the browser', () => {
   async function addNoteFromTheDay(kind: 'food' | 'move'): Promise<void> {
     await byTestId('diary-add-button').click();
     await byTestId('add-function-modal').waitFor();
+    // The sheet slides down into place: a press on a tile still moving is no tap.
+    await atRest(app.page);
     await app.page.locator(`[data-testid^="add-note-${kind}"]:visible`).first().click();
     // The photos come first; this note has none.
     await waitForRoute('NoteImagePickerModal');
