@@ -2,7 +2,7 @@
 // the scan runs, its repeats, and what a result leads to (the reading entry
 // page, the body-data list, or a batch of client entries).
 import dayjs from 'dayjs';
-import { Observable, concat, of, type Subscription } from 'rxjs';
+import { Observable, concat, of, type Subscriber, type Subscription } from 'rxjs';
 import { GET_ME_DONE } from '#/core/lifecycle';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { switchOn } from '#/core/effects/policies';
@@ -108,6 +108,8 @@ export function createBtEpics({ currentRoute }: BtEpicParts): AppEpicGroup {
     repeat = undefined;
     expiry = undefined;
   };
+  /** The run in progress, so that a sync the member starts can end it. */
+  let running: Subscriber<Action> | undefined;
 
   const btOnDiaryTab = switchOn<{ routeName?: string }>(NAVIGATE, async ({ payload }, { state, deps }) => {
     const missing = await permissionsOf(deps).checkBluetoothPermissions();
@@ -142,6 +144,7 @@ export function createBtEpics({ currentRoute }: BtEpicParts): AppEpicGroup {
     if (devices.length === 0) return of(empty());
     const batch = payload === true;
     return new Observable<Action>((subscriber) => {
+      running = subscriber;
       const onNewData = (data: BtNewData) => {
         const record = plainRecord(data);
         subscriber.next(batch ? a.btStoreBatchDataCall(record) : a.btScanForNewDataDone(record));
@@ -165,8 +168,21 @@ export function createBtEpics({ currentRoute }: BtEpicParts): AppEpicGroup {
         repeat?.unsubscribe();
         repeat = undefined;
       }, RESCAN_UNTIL_MS);
-      return clearRepeats;
+      return () => {
+        if (running === subscriber) running = undefined;
+        clearRepeats();
+      };
     });
+  });
+
+  // From the sync dialog on, the sync owns the meter: a pick-up of the tabs still scanning would take the
+  // reading the member is about to sync as a single one (and open its entry page), or hand the batch's
+  // transfer to its own callback. Its run ends, and its scan and connection close.
+  const btSyncOwnsMeter = switchOn(a.handleSyncModal, async ({ payload }, { deps }) => {
+    if (payload !== true || !running) return empty();
+    running.complete();
+    await deps.api.btDeviceManager.stop();
+    return empty();
   });
 
   const btScanForNewDataDone = switchOn(a.btScanForNewDataDone, async ({ payload }, { deps }) => {
@@ -196,7 +212,15 @@ export function createBtEpics({ currentRoute }: BtEpicParts): AppEpicGroup {
     return concat(of(showLoading()), of(a.storeBloodSugarDataCall({ id, client_entries: entries })), of(hideLoading()));
   });
 
-  return { btOnDiaryTab, btCheckOnResume, btGetBatchData, btScanForNewDataCall, btScanForNewDataDone, btStoreNewData };
+  return {
+    btOnDiaryTab,
+    btCheckOnResume,
+    btGetBatchData,
+    btScanForNewDataCall,
+    btSyncOwnsMeter,
+    btScanForNewDataDone,
+    btStoreNewData,
+  };
 }
 
 export const btEpics: AppEpicGroup = createBtEpics({ currentRoute: () => navigationService.getCurrentRoute() });

@@ -12,7 +12,7 @@ import { scriptMeter } from '#/core/platform/bluetooth/peripherals';
 import { getMeDone } from '#/profile';
 import { createClient } from '../../profile/api/client';
 import { clientEpics } from '../../profile/epics/client';
-import { btIsGetBatchDataCall } from '../actions';
+import { btIsGetBatchDataCall, btScanForNewDataCall, handleSyncModal } from '../actions';
 import { createVendorProtocols } from '../ble/protocols';
 import { createBtEpics } from './bt';
 
@@ -27,7 +27,7 @@ async function waitFor(clock: FakeClock, test: () => boolean): Promise<void> {
   });
 }
 
-function setUp() {
+function setUp({ inRange = true } = {}) {
   const clock = createFakeClock(new Date(2026, 11, 21, 15, 0).getTime());
   const module = createMemoryBleModule();
   const central = createBleCentral({ module, clock, isAndroid: false, log: () => undefined });
@@ -49,7 +49,7 @@ function setUp() {
     { value: 128, time: at(13, 30), meal: 1 },
     { value: 7.2, unit: 'mmol/L', time: at(21, 0) },
   ]);
-  meter.inRange(true);
+  meter.inRange(inRange);
   run.store.dispatch(getMeDone({ id: 1001, type: 'client', connected_devices: [{ uid: 'Glucose 4821' }] }));
   const sync = async () => {
     run.store.dispatch(btIsGetBatchDataCall(true));
@@ -57,7 +57,8 @@ function setUp() {
     await clock.advanceAsync(600);
   };
   const results = () => run.reduced.filter((a) => a.type === 'STORE_BLOOD_SUGAR_DATA_DONE').map((a) => a.payload);
-  return { run, sync, results, clock };
+  const pagesOpened = () => run.reduced.filter((a) => a.type === 'OPEN_PAGE_CALL').map((a) => a.payload);
+  return { run, sync, results, pagesOpened, clock, meter };
 }
 
 async function entriesOf(date: string) {
@@ -110,6 +111,27 @@ describe('a meter batch', () => {
     const posts = await service.control.journal({ method: 'POST', path: '/v4/clients/1001/client_entries' });
     expect(posts.map((p) => p.body)).toEqual([posts[0]?.body, posts[0]?.body]);
     expect(await entriesOf('2026-12-21')).toHaveLength(3);
+  });
+
+  it('from the sync dialog on owns the meter: a pick-up of the tabs still scanning takes no reading of it', async () => {
+    const { run, sync, results, pagesOpened, clock, meter } = setUp({ inRange: false });
+    // A tab's pick-up, scanning for the paired meter, which is not on yet.
+    run.store.dispatch(btScanForNewDataCall());
+    await flush();
+    run.store.dispatch(handleSyncModal(true));
+    await flush();
+    // The member switches the meter on, and presses "all" a moment later.
+    meter.inRange(true);
+    await clock.advanceAsync(1000);
+    await sync();
+    await waitFor(clock, () => results().length === 1);
+    await clock.advanceAsync(1000);
+    expect(pagesOpened()).toEqual([]);
+    expect(results()).toEqual([true]);
+    const posts = await service.control.journal({ method: 'POST', path: '/v4/clients/1001/client_entries' });
+    expect(posts.map((p) => (p.body as { value: { client_entries: unknown[] } }).value.client_entries.length)).toEqual([
+      3,
+    ]);
   });
 
   it('the service refuses an entry that is not a section reading', async () => {
