@@ -87,9 +87,9 @@ describe('the client list tab', () => {
     expect(sent('GET_USER_ME_CALL')).toEqual([{ isLogin: true }]);
   });
 
-  it('searches with letter case counting; clearing brings the sections back', () => {
+  it('searches with letter case counting; clearing brings the sections back', async () => {
     show();
-    fireEvent.change(screen.getByTestId('client-search-input'), { target: { value: 'Amy' } });
+    fireEvent.change(await screen.findByTestId('client-search-input'), { target: { value: 'Amy' } });
     expect(rowIds('client-results')).toEqual(['client-row-1']);
     expect(screen.queryByTestId('client-section-star')).toBeNull();
     fireEvent.click(screen.getByTestId('client-search-clear'));
@@ -114,9 +114,9 @@ describe('the client list tab', () => {
     ['client-lookup-id', { id: 'A12' }],
     ['client-lookup-mobile_number', { mobile_number: 'A12' }],
     ['client-lookup-identity_number', { identity_number: 'A12' }],
-  ])('the reader’s bar %s looks the record up by its own field', (bar, query) => {
+  ])('the reader’s bar %s looks the record up by its own field', async (bar, query) => {
     const { sent, test } = show({ roles: [{ name: 'phr_reader' }] });
-    fireEvent.change(screen.getByTestId(`${bar}-input`), { target: { value: 'A12' } });
+    fireEvent.change(await screen.findByTestId(`${bar}-input`), { target: { value: 'A12' } });
     fireEvent.keyDown(screen.getByTestId(`${bar}-input`), { key: 'Enter' });
     expect(sent('GET_INFO_FROM_ID_CALL').at(-1)).toEqual(query);
     act(() => void test.store.dispatch(getInfoFromIdDone({ id: 9, name: 'Found' } as never)));

@@ -193,6 +193,7 @@ export function ClientTabView(props: ClientTabViewProps) {
               onClear={props.onClear}
               t={t}
               testID={`client-lookup-${key}`}
+              lateField
             />
           ))}
           {props.phrList.map((client, index) => (
@@ -207,6 +208,8 @@ export function ClientTabView(props: ClientTabViewProps) {
         onClear={props.onClear}
         t={t}
         testID="client-search"
+        // The rows show in the list's first frame, the field in the next.
+        lateField
       />
     </>
   );

@@ -70,4 +70,37 @@ describe('MySearchBar', () => {
     act(() => bar.current?.search?.focus());
     expect(document.activeElement).toBe(input());
   });
+
+  describe('with its field drawn late', () => {
+    const waiting = () => screen.queryByTestId('my-search-bar-waiting');
+
+    it.each([
+      ['its placeholder', undefined, 'Search'],
+      ['its text', 'rice', 'rice'],
+    ])('shows %s in the first frame and the field in a later one', async (_, value, shown) => {
+      render(<MySearchBar lateField value={value} placeholder="Search" />);
+      expect(screen.queryByTestId('my-search-bar-input')).toBeNull();
+      expect(waiting()?.textContent).toBe(shown);
+      const field = await screen.findByTestId('my-search-bar-input');
+      expect(waiting()).toBeNull();
+      expect((field as HTMLInputElement).value).toBe(value ?? '');
+      expect(field.getAttribute('placeholder')).toBe('Search');
+    });
+
+    it.each([
+      ['the holder focusing it', (bar: MySearchBar | null) => act(() => bar?.search?.focus())],
+      ['a press on the bar', () => fireEvent.click(screen.getByTestId('my-search-bar-field'))],
+    ])('draws it at once, focused, on %s before then', (_, ask) => {
+      const bar = createRef<MySearchBar>();
+      render(<MySearchBar ref={bar} lateField />);
+      expect(screen.queryByTestId('my-search-bar-input')).toBeNull();
+      ask(bar.current);
+      expect(document.activeElement).toBe(input());
+    });
+
+    it('draws it at once when it is to take the focus on its own', () => {
+      render(<MySearchBar lateField autoFocus />);
+      expect(document.activeElement).toBe(input());
+    });
+  });
 });

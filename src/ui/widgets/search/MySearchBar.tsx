@@ -33,6 +33,8 @@ export interface MySearchBarProps {
   /** The platform look; the device's platform when absent. */
   platform?: SearchBarProps['platform'];
   testID?: string;
+  /** The field is drawn after the holder's first frame (`SearchBar`'s `lateField`). */
+  lateField?: boolean;
 }
 
 export function searchChange(text: string): SearchChange {
@@ -83,6 +85,7 @@ export class MySearchBar extends PureComponent<MySearchBarProps> {
       t,
       platform = Env.isAndroid ? 'android' : 'ios',
       testID = 'my-search-bar',
+      lateField,
     } = this.props;
     const bar = {
       ref: this.keepBar,
@@ -101,6 +104,7 @@ export class MySearchBar extends PureComponent<MySearchBarProps> {
       inputContainerStyle: styles.field,
       inputStyle,
       testID,
+      lateField,
     };
     // A holder that translates for the bar spares it the translation hook: a list draws its bar in its first frame.
     return t ? <SearchBar {...bar} cancelButtonTitle={t('button.cancel')} /> : <CaptionedSearchBar {...bar} />;

@@ -16,6 +16,7 @@ import { ZvIcon } from '#/theme';
 import { kitColors } from '../kit';
 import {
   LeanIcon,
+  LeanText,
   LeanTextInput,
   LeanView,
   type LeanTextInputHandle,
@@ -51,7 +52,16 @@ export interface SearchBarProps extends FieldProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * The field itself is drawn in the frame after the bar's first one, its text shown in its place until then:
+   * a browser's first text field of a page takes as long to set up as a screen of list rows, which a list
+   * under the bar then shows first. A press on the bar or `focus()` before then draws it at once, focused.
+   */
+  lateField?: boolean;
 }
+
+/** The field's place-holding text, until a late field is drawn. */
+const PLACEHOLDER_COLOR = '#8e8e93';
 
 export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar(
   {
@@ -71,12 +81,40 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
     inputContainerStyle,
     inputStyle,
     testID = 'search-bar',
+    lateField = false,
   },
   ref,
 ) {
   const input = useRef<LeanTextInputHandle>(null);
   const [text, setText] = useState(value ?? '');
   const [focused, setFocused] = useState(false);
+  const [fieldDrawn, setFieldDrawn] = useState(!lateField || autoFocus);
+  /** A focus asked for before the field was drawn, given once it is. */
+  const focusWhenDrawn = useRef(false);
+
+  useEffect(() => {
+    if (fieldDrawn) return undefined;
+    // The second frame: the first is painted before the field is set up.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setFieldDrawn(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [fieldDrawn]);
+
+  useEffect(() => {
+    if (!fieldDrawn || !focusWhenDrawn.current) return;
+    focusWhenDrawn.current = false;
+    input.current?.focus();
+  }, [fieldDrawn]);
+
+  const focusField = () => {
+    if (input.current) {
+      input.current.focus();
+      return;
+    }
+    focusWhenDrawn.current = true;
+    setFieldDrawn(true);
+  };
 
   // The holder's value wins whenever it changes.
   useEffect(() => {
@@ -86,8 +124,11 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   useImperativeHandle(
     ref,
     () => ({
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
+      focus: focusField,
+      blur: () => {
+        focusWhenDrawn.current = false;
+        input.current?.blur();
+      },
       clear: () => setText(''),
       setText: (next: string) => setText(next),
       isFocused: () => input.current?.isFocused() ?? false,
@@ -117,7 +158,11 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
       testID={testID}
       style={[styles.bar, containerStyle, pointerEvents === undefined ? null : pointerStyles[pointerEvents]]}
     >
-      <LeanView testID={`${testID}-field`} style={[styles.field, focused && styles.fieldFocused, inputContainerStyle]}>
+      <LeanView
+        testID={`${testID}-field`}
+        style={[styles.field, focused && styles.fieldFocused, inputContainerStyle]}
+        onClick={fieldDrawn || editable === false ? undefined : focusField}
+      >
         {showAndroidBack ? (
           <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
             <ZvIcon name="ic_keyboard_arrow_left_24px" size={22} color={kitColors.grey} />
@@ -125,21 +170,31 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
         ) : (
           <LeanIcon set={ZvIcon} name="ic_search_24px" size={20} color={kitColors.grey} style={styles.searchIcon} />
         )}
-        <LeanTextInput
-          ref={input}
-          testID={`${testID}-input`}
-          value={text}
-          placeholder={placeholder}
-          placeholderTextColor="#8e8e93"
-          onChangeText={change}
-          onSubmitEditing={() => onSubmitEditing?.()}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          autoFocus={autoFocus}
-          editable={editable}
-          returnKeyType="search"
-          style={[styles.input, inputStyle]}
-        />
+        {fieldDrawn ? (
+          <LeanTextInput
+            ref={input}
+            testID={`${testID}-input`}
+            value={text}
+            placeholder={placeholder}
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            onChangeText={change}
+            onSubmitEditing={() => onSubmitEditing?.()}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            autoFocus={autoFocus}
+            editable={editable}
+            returnKeyType="search"
+            style={[styles.input, inputStyle]}
+          />
+        ) : (
+          <LeanText
+            testID={`${testID}-waiting`}
+            numberOfLines={1}
+            style={[styles.input, inputStyle, text === '' ? styles.placeholder : null]}
+          >
+            {text === '' ? (placeholder ?? '') : text}
+          </LeanText>
+        )}
         {showLoading ? <ActivityIndicator testID={`${testID}-loading`} size="small" color={kitColors.grey} /> : null}
         {text !== '' ? (
           <Pressable testID={`${testID}-clear`} role="button" aria-label="clear" onPress={clear} style={styles.clear}>
@@ -186,6 +241,7 @@ const styles = StyleSheet.create({
   fieldFocused: { borderColor: '#007aff' },
   searchIcon: { marginRight: 6 },
   input: { flex: 1, fontSize: 16, paddingVertical: 0, minWidth: 0, outlineWidth: 0 },
+  placeholder: { color: PLACEHOLDER_COLOR },
   clear: { paddingLeft: 6 },
   cancel: { fontSize: 16, color: '#007aff', paddingLeft: 10 },
 });
