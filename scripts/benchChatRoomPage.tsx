@@ -3,9 +3,10 @@
 // text only), chosen by the address's `?kind=`. It reports when the first
 // rows are drawn, and scrolls through the whole list on request.
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { query, runListBench } from './benchListPage';
+import { query, runListBench, translationsLoaded } from './benchListPage';
 import { ChatPageView } from '#/chat/screens/ChatPage/ChatPageView';
 import type { ChatRoomMessage } from '#/chat/types';
+import { i18n } from '#/i18n';
 
 const COUNT = 5000;
 const start = Date.UTC(2024, 4, 20);
@@ -83,4 +84,6 @@ runListBench({
   lastRowDrawn: () => message(`m${COUNT - 1}`) !== null,
   rows: () => document.querySelectorAll('[data-testid^="chat-message-"]').length,
   app: kind === 'bare' ? Bare : Room,
+  // The room's texts come in the chosen language, which the app has loaded before it draws its first screen.
+  ready: translationsLoaded(i18n),
 });

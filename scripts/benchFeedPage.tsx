@@ -3,7 +3,7 @@
 // (their text only), chosen by the address's `?kind=`. It reports when the
 // first rows are drawn, and scrolls through the whole list on request.
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { query, runListBench } from './benchListPage';
+import { query, runListBench, translationsLoaded } from './benchListPage';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
 import { appPeers } from '#/core/registry/peers';
@@ -11,6 +11,7 @@ import { createAppStore } from '#/core/store/createAppStore';
 import type { AppApi, AppServiceLocator } from '#/core/effects/appDeps';
 import { PostCardPartsProvider, SocialList, type PostCardParts } from '#/social/components';
 import type { SocialPost } from '#/social';
+import { i18n } from '#/i18n';
 
 const COUNT = 1000;
 const t = (key: string) => key;
@@ -82,4 +83,6 @@ runListBench({
   lastRowDrawn: () => card(COUNT) !== null,
   rows: () => document.querySelectorAll('[data-testid^="post-card-"]').length,
   app: kind === 'bare' ? Bare : Feed,
+  // The post cards' dates read the language, which the app has loaded before it draws its first screen.
+  ready: translationsLoaded(i18n),
 });

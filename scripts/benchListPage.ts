@@ -3,6 +3,17 @@
 // profile switch), and the scroll through the whole list before the heap is read.
 import { type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { createStorageAdapter } from '#/core/platform/storage/backend';
+import { createMemoryStore } from '#/core/platform/storage/memory';
+import { serviceLocator } from '#/core/serviceLocator';
+
+// The app's start-up gives the locator its key-value store before the translations read the chosen language
+// from it; without one they warn on the console (every argument masked) in the middle of the first render.
+serviceLocator.pfStorage ??= createStorageAdapter({
+  kind: 'plain',
+  plain: createMemoryStore(),
+  secure: createMemoryStore({ secure: true }),
+});
 
 export const query = new URLSearchParams(location.search);
 
@@ -16,6 +27,19 @@ export interface ListBench {
   /** The rows drawn now. */
   rows: () => number;
   app: ComponentType;
+  /** The app's start-up work the page waits for before it draws (the chosen language's texts). */
+  ready?: Promise<unknown>;
+}
+
+/** Settles once an app translation instance has read the chosen language and loaded its texts. */
+export function translationsLoaded(i18n: {
+  isInitialized: boolean;
+  on(event: 'initialized', listener: () => void): void;
+}): Promise<void> {
+  return new Promise((resolve) => {
+    if (i18n.isInitialized) resolve();
+    else i18n.on('initialized', () => resolve());
+  });
 }
 
 const bench = window as unknown as {
@@ -24,8 +48,11 @@ const bench = window as unknown as {
   scrollThrough?: () => Promise<{ rows: number; nodes: number }>;
 };
 
-/** Marks the first render when `drawn` first holds after a change of the page, and runs the page's app. */
-export function runListBench({ drawn, firstRow, lastRowDrawn, rows, app }: ListBench): void {
+/**
+ * Marks the first render when `drawn` first holds after a change of the page, and runs the page's app once
+ * `ready` has settled.
+ */
+export function runListBench({ drawn, firstRow, lastRowDrawn, rows, app, ready }: ListBench): void {
   const profiling = query.has('profile');
   const watch = new MutationObserver(() => {
     if (!drawn()) return;
@@ -65,8 +92,12 @@ export function runListBench({ drawn, firstRow, lastRowDrawn, rows, app }: ListB
     return { rows: rows(), nodes: document.getElementsByTagName('*').length };
   };
 
-  if (profiling) console.profile('first render');
-  bench.startedAt = performance.now();
-  AppRegistry.registerComponent('main', () => app);
-  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+  const start = () => {
+    if (profiling) console.profile('first render');
+    bench.startedAt = performance.now();
+    AppRegistry.registerComponent('main', () => app);
+    AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+  };
+  if (ready) void ready.then(start);
+  else start();
 }

@@ -36,6 +36,7 @@ export {
   type LeanTextProps,
   type LeanViewProps,
 } from './lean/LeanElements';
+export { useLateField, type LateField } from './lean/lateField';
 
 export { LoadingView, type LoadingViewProps } from './indicators/LoadingView';
 export { PageState, type PageStateProps } from './indicators/PageState';

@@ -1,7 +1,7 @@
 // The kit's search bar, in the look of iOS (a cancel caption beside the field
 // while it has focus) or Android (a back arrow inside the field while it has
 // focus). The holder reaches the field through the handle.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -22,6 +22,7 @@ import {
   type LeanTextInputHandle,
   type LeanTextInputProps,
 } from '../lean/LeanElements';
+import { useLateField } from '../lean/lateField';
 
 export interface SearchBarHandle {
   focus(): void;
@@ -53,9 +54,8 @@ export interface SearchBarProps extends FieldProps {
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
   /**
-   * The field itself is drawn in the frame after the bar's first one, its text shown in its place until then:
-   * a browser's first text field of a page takes as long to set up as a screen of list rows, which a list
-   * under the bar then shows first. A press on the bar or `focus()` before then draws it at once, focused.
+   * The field itself is drawn in the frame after the bar's first one, its text shown in its place until then
+   * (`useLateField`). A press on the bar or `focus()` before then draws it at once, focused.
    */
   lateField?: boolean;
 }
@@ -88,18 +88,9 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   const input = useRef<LeanTextInputHandle>(null);
   const [text, setText] = useState(value ?? '');
   const [focused, setFocused] = useState(false);
-  const [fieldDrawn, setFieldDrawn] = useState(!lateField || autoFocus);
+  const { drawn: fieldDrawn, drawNow } = useLateField(lateField && !autoFocus);
   /** A focus asked for before the field was drawn, given once it is. */
   const focusWhenDrawn = useRef(false);
-
-  useEffect(() => {
-    if (fieldDrawn) return undefined;
-    // The second frame: the first is painted before the field is set up.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setFieldDrawn(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [fieldDrawn]);
 
   useEffect(() => {
     if (!fieldDrawn || !focusWhenDrawn.current) return;
@@ -107,14 +98,14 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
     input.current?.focus();
   }, [fieldDrawn]);
 
-  const focusField = () => {
+  const focusField = useCallback(() => {
     if (input.current) {
       input.current.focus();
       return;
     }
     focusWhenDrawn.current = true;
-    setFieldDrawn(true);
-  };
+    drawNow();
+  }, [drawNow]);
 
   // The holder's value wins whenever it changes.
   useEffect(() => {
@@ -133,7 +124,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
       setText: (next: string) => setText(next),
       isFocused: () => input.current?.isFocused() ?? false,
     }),
-    [],
+    [focusField],
   );
 
   const change = (next: string) => {
