@@ -2,20 +2,12 @@
 // its text, media, quoted message and, for own messages, where the send
 // stands (a failed one offers a retry).
 import { memo, type ReactNode } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import { ChatAudio } from './ChatAudio';
 import { MyParsedText, type MyParsedTextProps } from '#/ui/text/MyParsedText';
 import { LeanText, LeanView } from '#/ui/widgets/lean/LeanElements';
+import { LongPressArea } from '#/ui/widgets/buttons/LongPressArea';
 import { plainText, type MenuLink } from '#/ui/text/richText';
 
 /** A bubble's long press opens its sheet after the toolkit pressable's half second, as it always has. */
@@ -105,7 +97,7 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const { message, own, t } = props;
   const kind = messageKind(message);
   // The row's own boxes and labels are the lean ones a feed card draws: a room draws a screen of rows
-  // at once, none with a press state of its own. The bubble keeps the toolkit's view for its long press.
+  // at once, none with a press state of its own; the bubble is a lean box that times its long press.
   if (kind === 'divider')
     return (
       <LeanView style={styles.divider} testID="chat-unread-divider">
@@ -137,63 +129,63 @@ export const ChatMessageRow = memo(function ChatMessageRow(props: ChatMessageRow
   const column = (
     <>
       {!own && message.user.name ? <LeanText style={[styles.name, capped]}>{message.user.name}</LeanText> : null}
-      {/* The toolkit's bare press handling: a bubble shows no hover, focus or press state of its own. */}
-      <TouchableWithoutFeedback delayLongPress={BUBBLE_LONG_PRESS_MS} onLongPress={() => props.onLongPress?.(message)}>
-        <View
-          style={[
-            styles.bubble,
-            own ? styles.bubbleOwn : styles.bubbleOther,
-            capped,
-            props.shaking ? styles.shaking : null,
-          ]}
-          testID="chat-bubble"
-        >
-          {quoted ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => props.onQuotePress?.(quoted)}
-              style={styles.quote}
-              testID="chat-quote"
-            >
-              <Text style={styles.quoteName} numberOfLines={1}>
-                {quoted.user?.name ?? ''}
-              </Text>
-              <Text style={styles.quoteText} numberOfLines={2}>
-                {quoted.text
-                  ? plainText(quoted.text)
-                  : quoted.mediaType
-                    ? t(
-                        `chat:${quoted.mediaType === 'audio' ? 'voice' : quoted.mediaType === 'image' ? 'photo' : 'video'}`,
-                      )
-                    : ''}
-              </Text>
-            </Pressable>
-          ) : null}
-          {kind !== 'text' ? (
-            <Media
-              message={message}
-              kind={kind}
-              own={own}
-              t={t}
-              onPress={() => props.onMediaPress?.(message)}
-              onLongPress={() => props.onLongPress?.(message)}
-            />
-          ) : null}
-          {message.text && marked !== null && marked !== undefined ? (
-            <Text style={textStyle}>{marked}</Text>
-          ) : message.text ? (
-            <MyParsedText
-              text={message.text}
-              t={t}
-              style={textStyle}
-              onOpenUrl={props.onOpenUrl}
-              menuLinksFirst
-              onMenuPress={props.onMenuPress}
-              onLongPress={() => props.onLongPress?.(message)}
-            />
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
+      {/* A bubble answers a long press only: it shows no hover, focus or press state of its own. */}
+      <LongPressArea
+        delayLongPress={BUBBLE_LONG_PRESS_MS}
+        onLongPress={() => props.onLongPress?.(message)}
+        style={[
+          styles.bubble,
+          own ? styles.bubbleOwn : styles.bubbleOther,
+          capped,
+          props.shaking ? styles.shaking : null,
+        ]}
+        testID="chat-bubble"
+      >
+        {quoted ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => props.onQuotePress?.(quoted)}
+            style={styles.quote}
+            testID="chat-quote"
+          >
+            <Text style={styles.quoteName} numberOfLines={1}>
+              {quoted.user?.name ?? ''}
+            </Text>
+            <Text style={styles.quoteText} numberOfLines={2}>
+              {quoted.text
+                ? plainText(quoted.text)
+                : quoted.mediaType
+                  ? t(
+                      `chat:${quoted.mediaType === 'audio' ? 'voice' : quoted.mediaType === 'image' ? 'photo' : 'video'}`,
+                    )
+                  : ''}
+            </Text>
+          </Pressable>
+        ) : null}
+        {kind !== 'text' ? (
+          <Media
+            message={message}
+            kind={kind}
+            own={own}
+            t={t}
+            onPress={() => props.onMediaPress?.(message)}
+            onLongPress={() => props.onLongPress?.(message)}
+          />
+        ) : null}
+        {message.text && marked !== null && marked !== undefined ? (
+          <Text style={textStyle}>{marked}</Text>
+        ) : message.text ? (
+          <MyParsedText
+            text={message.text}
+            t={t}
+            style={textStyle}
+            onOpenUrl={props.onOpenUrl}
+            menuLinksFirst
+            onMenuPress={props.onMenuPress}
+            onLongPress={() => props.onLongPress?.(message)}
+          />
+        ) : null}
+      </LongPressArea>
       {own && (message.status === 'sending' || message.status === 'failed') ? (
         <View style={[styles.meta, styles.metaOwn]}>
           {message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}

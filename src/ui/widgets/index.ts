@@ -25,6 +25,7 @@ export { IconButton, type IconButtonProps } from './buttons/IconButton';
 export { SubmitButton, type SubmitButtonProps } from './buttons/SubmitButton';
 export { SwitchButton, type SwitchButtonProps, type SwitchChoice } from './buttons/SwitchButton';
 export { PressArea, type PressAreaProps } from './buttons/PressArea';
+export { LongPressArea, type LongPressAreaProps } from './buttons/LongPressArea';
 export {
   LeanIcon,
   LeanText,

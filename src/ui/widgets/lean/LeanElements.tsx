@@ -5,7 +5,17 @@ import type * as Lean from './leanElements.types';
 
 export type * from './leanElements.types';
 
-export function LeanView({ onClick: _onClick, onKeyDown: _onKeyDown, ...props }: Lean.LeanViewProps) {
+export function LeanView({
+  onClick: _onClick,
+  onKeyDown: _onKeyDown,
+  onPointerDown: _onPointerDown,
+  onPointerMove: _onPointerMove,
+  onPointerUp: _onPointerUp,
+  onPointerCancel: _onPointerCancel,
+  onPointerLeave: _onPointerLeave,
+  onClickCapture: _onClickCapture,
+  ...props
+}: Lean.LeanViewProps) {
   return <View {...props} />;
 }
 

@@ -14,6 +14,7 @@ import {
   type ChangeEvent,
   type KeyboardEvent,
   type MouseEvent,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
 import { StyleSheet, TextInput, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
@@ -44,8 +45,26 @@ interface Host {
   focusable?: boolean;
   onClick?: (event: MouseEvent) => void;
   onKeyDown?: (event: KeyboardEvent) => void;
+  onPointerDown?: (event: PointerEvent) => void;
+  onPointerMove?: (event: PointerEvent) => void;
+  onPointerUp?: (event: PointerEvent) => void;
+  onPointerCancel?: (event: PointerEvent) => void;
+  onPointerLeave?: (event: PointerEvent) => void;
+  onClickCapture?: (event: MouseEvent) => void;
   children?: ReactNode;
 }
+
+/** The browser events a lean element hands on as they come. */
+const passedEvents = [
+  'onClick',
+  'onKeyDown',
+  'onPointerDown',
+  'onPointerMove',
+  'onPointerUp',
+  'onPointerCancel',
+  'onPointerLeave',
+  'onClickCapture',
+] as const;
 
 /** The roles these elements take that the browser draws as an element of their own. */
 const roleElements: Partial<Record<string, string>> = { button: 'button' };
@@ -64,8 +83,7 @@ function host(tag: 'div' | 'span', props: Host) {
   if (props.focusable === false) dom.tabIndex = '-1';
   else if (element !== 'button' && (props.focusable === true || (role !== undefined && focusRoles.has(role))))
     dom.tabIndex = '0';
-  if (props.onClick !== undefined) dom.onClick = props.onClick;
-  if (props.onKeyDown !== undefined) dom.onKeyDown = props.onKeyDown;
+  for (const name of passedEvents) if (props[name] !== undefined) dom[name] = props[name];
   if (className) dom.className = className;
   if (inline) dom.style = inline;
   if (props.testID !== undefined) dom['data-testid'] = props.testID;

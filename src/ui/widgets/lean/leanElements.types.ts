@@ -1,7 +1,7 @@
 // What the lean view and text take: the few properties a list row's boxes and
 // labels use, so the browser can draw them without the toolkit's per-element
 // set-up.
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { KeyboardEvent, MouseEvent, PointerEvent, ReactNode } from 'react';
 import type { IconSet } from '#/theme';
 import type {
   AccessibilityRole,
@@ -25,6 +25,14 @@ export interface LeanViewProps {
   /** The browser's own click and key events, for press areas. */
   onClick?: (event: MouseEvent) => void;
   onKeyDown?: (event: KeyboardEvent) => void;
+  /** The browser's pointer events, for a long press of the view's own. */
+  onPointerDown?: (event: PointerEvent) => void;
+  onPointerMove?: (event: PointerEvent) => void;
+  onPointerUp?: (event: PointerEvent) => void;
+  onPointerCancel?: (event: PointerEvent) => void;
+  onPointerLeave?: (event: PointerEvent) => void;
+  /** A click on its way to the children, before they have it. */
+  onClickCapture?: (event: MouseEvent) => void;
 }
 
 export interface LeanTextProps {
