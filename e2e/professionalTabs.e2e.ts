@@ -66,6 +66,27 @@ describe('the professional edition', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it.each(['en', 'zh_TW'])(
+    'a health-record reader looks a client up by identity number and opens their diary (%s)',
+    async (language) => {
+      await signedIn(app, seedProfessional.token, language);
+      await waitForRoute(app.page, 'ClientTab');
+      const lookups = visible(app.page, 'client-lookups');
+      await lookups.waitFor({ timeout: 20_000 });
+      // Each bar looks the record up by its own field; the identity number finds Mei Lin.
+      const identity = app.page.getByTestId('client-lookup-identity_number').locator('input');
+      await identity.fill('A223456789');
+      await identity.press('Enter');
+      await expect.poll(() => rowIds(app.page, 'client-lookups')).toEqual(['client-row-1001']);
+      await atRest(app.page);
+      await app.screenshot(`client-tab-lookup-${language}`);
+      await visible(app.page, 'client-row-1001').click();
+      await waitForRoute(app.page, 'ClientDiaryPage');
+      expect((await control<{ clientId: unknown }>(app.page, 'profile', 'account')).clientId).toBe(1001);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
   it.each(['en', 'zh_TW'])('the profile tab shows the own posts and the followers (%s)', async (language) => {
     await signedIn(app, seedProfessional.token, language);
     await waitForRoute(app.page, 'ClientTab');
