@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { frameRoomId, roomUpdateOf } from './parse';
 
 describe('socket frames', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { i18n as I18nInstance } from 'i18next';
 import { fieldOfInput, locate, serviceLocator, type ServiceInputs } from './serviceLocator';
 

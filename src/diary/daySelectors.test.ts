@@ -1,3 +1,4 @@
+// @vitest-environment node
 import dayjs from 'dayjs';
 import type { MacroShares, NutrientSum } from '#/core/selectors/nutrients';
 import { createDiarySelectors } from './daySelectors';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The editions' drawn pictures put Chinese labels in as outlines of the app's
 // font: a picture given as an image address draws text with the system's
 // fonts only, which on a device without a Chinese font draw boxes.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { getI18n } from 'react-i18next';
 import { describe, expect, it } from 'vitest';
 import { serviceLocator } from '#/core/serviceLocator';

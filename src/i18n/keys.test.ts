@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Every translation key written in the app's code must hold a text in each of the four
 // languages, but where the key catalogue leaves a gap in one (then the zh_TW text shows):
 // a mistyped key would show its path on screen, a key added in one language only would show

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { lookupText } from './keys';
 import { mergeResource, readOverrides } from './resources';

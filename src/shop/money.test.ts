@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Money in decimal: the rounding rule of every amount text and the sums of fees.
 import { dividedAmount, roundAmount, sumAmounts } from './money';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { goodsFormat, igGoodsFormat } from './selectors';
 
 describe('shop display records', () => {

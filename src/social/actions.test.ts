@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import * as actions from './actions';
 import * as types from './actionTypes';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { contrastRatio, readableOn } from './contrast';
 
 describe('readable colours', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createAlertStore } from '#/core/platform/alert/alertStore';
 import { createMemoryPermissions } from '#/core/platform/permissions/memory';
 import { createBluetoothPermissions } from './bluetooth';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { sfloat, decodeContext, decodeMeasurement, readingEntry, shortUuid } from './glucoseFrames';
 import {
   READ_MEASUREMENT_FRAME,

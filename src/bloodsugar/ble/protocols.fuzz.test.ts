@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeClock } from '#test/fakeClock';
 import { createMemoryBleModule } from '#/core/platform/bluetooth/memory';
 import type { FoundDevice } from '#/core/platform/bluetooth/types';

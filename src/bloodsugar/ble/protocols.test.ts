@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeClock, flush } from '#test/fakeClock';
 import { createBleCentral } from '#/core/platform/bluetooth/central';
 import { createMemoryBleModule } from '#/core/platform/bluetooth/memory';

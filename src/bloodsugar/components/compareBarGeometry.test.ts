@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The grouped bar chart's geometry as the meal comparison draws it.
 import { compareBarGeometry, type CompareGeometryInput } from './compareBarGeometry';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The blood-sugar handlers through the real store against the stand-in
 // service: the calendar's paging and its mended race, the version rule, the
 // chart page, and a consent followed by the settings it reloads.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeClock, flush, schedulerOf } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
 import { createBleCentral } from '#/core/platform/bluetooth/central';

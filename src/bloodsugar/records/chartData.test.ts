@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The seven-day figures from small pages of days, in both shapes.
 import {
   BANDS,

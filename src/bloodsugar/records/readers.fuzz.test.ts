@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Random day records through every reader: nothing throws.
 import { datasOf, distributionOf, dayListOf, mealComparisonOf } from './chartData';
 import { calendarSections } from './readings';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The blood-sugar slice by action sequences.
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { logoutDone } from '#/core/lifecycle';
 import { addConnectedDeviceDone, removeConnectedDeviceDone, updateBrokenCameraDeviceCall } from '#/core/store/actions';

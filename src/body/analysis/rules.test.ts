@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { bandColor, getRectItems, rangePercent, referenceColor, scaleValueColor } from './measureRules';
 import { LAB_CATALOGUE, labColor, labRange, labRefText, labShown } from './labCatalogue';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { TanitaRecord } from '../types';
 import { chartData, listedRecords, toggleDate } from './tanitaComparison';

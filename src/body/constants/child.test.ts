@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getAge, getChildBmiOver, getChildLine, getChildRange, getTargetHeight } from './child';
 import { childBMIs } from './childBmis';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { seedClient, withDevService } from '#test/devService';
 import { deferred, makeStore, settle } from '#test/makeStore';
 import { testApiClient } from '#test/apiClient';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { BASIC_ROWS } from './infoRows';
 
 const valuesOf = (record: Record<string, unknown>) =>

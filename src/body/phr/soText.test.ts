@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { soTextOf } from './soText';
 
 describe('the S/O text of a clinic record', () => {

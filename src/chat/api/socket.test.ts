@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Socket } from 'socket.io-client';
 import { createChatSocket, EVENTS, type IoFactory } from './socket';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ChatRoomMessage } from '../types';
 import { messageMenuEntries, messagePlainText, type MessageMenuContext, type MessageMenuKey } from './messageMenu';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isMeetingLink, openAddress, type AddressDeps } from './openAddress';
 
 const HOST = 'meet.example.com';

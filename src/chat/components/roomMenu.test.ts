@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { chatTypeOf, roomMenuEntries, type ChatType } from './roomMenu';
 
 describe('the room menu', () => {

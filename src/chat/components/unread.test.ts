@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ChatRoomMessage } from '../types';
 import { DIVIDER_ID, initialRowsFor, unreadCount, withDivider } from './unread';
 

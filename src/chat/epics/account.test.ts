@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { withDevService } from '../../../test/devService';
 import { getUnreadCountCall } from '#/profile';
 import { setShopToken } from '#/profile';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NEVER, Subject } from 'rxjs';
 import { getMeDone } from '#/profile';
 import { makeStore } from '#test/makeStore';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';

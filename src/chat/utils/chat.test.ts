@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ChatRoom, ChatRoomMessage } from '../types';
 import { getMessagesWithAvatar, getSearchChatDoc } from './chat';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ChatRoom } from '../types';
 import {
   AI_AGENT_ID,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { loadAgainst, seedClient, withDevService } from '#test/devService';
 
 const service = withDevService();

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { leavesRoute, pathSegment } from './pathSegment';
 
 describe('pathSegment', () => {

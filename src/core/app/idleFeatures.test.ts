@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { vi } from 'vitest';
 import { makeStore } from '#test/makeStore';
 import { checkLoginDone } from '#/session';

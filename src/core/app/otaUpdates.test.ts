@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createMemoryOtaUpdates } from '#/core/platform/update/memory';
 import { createUpdateController } from './otaUpdates';

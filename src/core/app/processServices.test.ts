@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createFileLogger } from '#/core/logger';
 import { createRecordingCrashReporter } from '#/core/platform/monitor/memory';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { EMPTY } from 'rxjs';
 import { mergeEpicGroups } from './mergeEpicGroups';
 import type { Epic } from './types';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { VirtualTimeScheduler } from 'rxjs';
 import { deferred, makeStore, settle, type Deferred } from '#test/makeStore';
 import { actions } from '#/core/actions';

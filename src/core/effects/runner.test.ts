@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { GET_ME_DONE } from '#/core/lifecycle';
 import { EMPTY, map, mergeMap, throwError } from 'rxjs';
 import { deferred, makeStore, settle, type Deferred } from '#test/makeStore';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { makeStore, settle } from '#test/makeStore';
 import { actions } from '#/core/actions';
 import * as t from '#/core/actionTypes';

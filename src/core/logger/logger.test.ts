@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, vi } from 'vitest';
 import { actions } from '#/core/actions';
 import * as t from '#/core/actionTypes';

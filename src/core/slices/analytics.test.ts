@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { actions } from '#/core/actions';
 import type { Action } from '../store/types';
 import { createAnalyticsReducer, type AnalyticsEvent } from './analytics';

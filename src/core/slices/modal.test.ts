@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { actions } from '#/core/actions';
 import * as t from '#/core/actionTypes';
 import type { Action } from '../store/types';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { makeStore } from '#test/makeStore';
 import { actions } from '#/core/actions';
 import { formChange } from '../slices/form';

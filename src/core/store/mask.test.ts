@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The consent whose identity number the app names at start-up.
 import '#/core/registry/belowFeatures';
 import { MASK, maskForLog, maskSecrets, maskSecretText } from './mask';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { loadAllowed, mergePage, putFirst, requestFlags, settled, uniqueBy, type LoadKind } from './pagedList';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { LOGOUT_CALL, logoutDone } from '#/core/lifecycle';
 import { makeStore } from '#test/makeStore';
 import { actionCreatorTables, actions } from '#/core/actions';

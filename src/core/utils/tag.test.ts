@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Tag, type TagMember } from './tag';
 
 const mary: TagMember = { id: 12, type: 'client', name: 'Mary' };

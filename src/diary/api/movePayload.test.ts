@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { buildNotePayload } from './notePayload';
 
 describe('the body of a movement note', () => {

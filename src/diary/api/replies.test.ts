@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { testApiClient } from '#test/apiClient';
 import { seedClient, withDevService } from '#test/devService';
 import { createDiaryApi } from './diary';

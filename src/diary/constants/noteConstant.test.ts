@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { buildNoteOptions, classFormOf, creationPath, noteNameKey, shortFormOf } from './noteConstant';
 
 const eight = Array.from({ length: 8 }, (_, i) => ({ type: 'life', iconName: `icon${i}` }));

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MAX_DRAFTS, draftOwner, draftsFor, withDraft, withoutDraft } from './draftList';
 import type { NewNote, NoteDraft } from '../types';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { vi } from 'vitest';
 import { createApiClient } from '#/core/api/createApiClient';
 import { createRequest } from '#/core/api/createRequest';

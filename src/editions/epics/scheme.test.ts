@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The edition switch with the real sign-out, against the stand-in service.
 import { describe, expect, it } from 'vitest';
 import { mapOn } from '#/core/effects/policies';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The edition switch fetches the chosen edition's record before it writes anything.
 import { map, mergeMap, from } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { signedInRoutes } from './routeTable';
 
 describe('the signed-in group of an edition', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import dayjs from 'dayjs';
 import { activityTitleKey, daysLeft, goalPlanKey, planProgress, weightProgress } from './goalProgress';
 import {

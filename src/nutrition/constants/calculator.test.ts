@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Util } from '#/core/utils/util';
 import { calcC63PByFoodStuffs, calcC63PBySixGroups, calcNutrients } from './calculator';
 import { getCalcWeightKey, getDisplayUnit, getDisplayWeight } from './converter';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { FoodStuff } from '../types';
 import { amountForWeight, burnedCalorie, gramsText, isSavableAmount, takenAmount } from './moveCalorie';
 

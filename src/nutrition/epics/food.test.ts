@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { seedClient, withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';
 import { repliesIn, testApiClient } from '#test/apiClient';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import dayjs from 'dayjs';
 import { seedClient, withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { vi } from 'vitest';
 import { keyValueStore, type KeyValueStore } from '../../../test/keyValueStore';
 import { alertDialog } from '#/core/platform/alert';

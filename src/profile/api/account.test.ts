@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { testApiClient } from '#test/apiClient';
 import { createRequest } from '#/core/api/createRequest';
 import { withDevService } from '#test/devService';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { branchInfoRows, mapLink, mapText, phoneLink } from './branchInfo';
 
 const t = (key: string) => `«${key}»`;

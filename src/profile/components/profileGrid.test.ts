@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatMobile, gridKeys, isWebAddress, orderRowUrl, shopPageUrl } from './profileGrid';
 
 const base = { isVoskApp: false, isGroupBuyer: false, memberId: 7 };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { withDevService } from '#test/devService';
 import { createRequest } from '#/core/api/createRequest';

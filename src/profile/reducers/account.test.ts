@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Action } from '#/core/store/types';
 import { logoutDone } from '#/core/lifecycle';
 import * as a from '../actions';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { badgeColour, instantOf, isFaded, orderStatus, serviceStatus, sortedOrders } from './orderStatus';
 
 // The tests run in Asia/Taipei: a bare date is local midnight there, 16:00 UTC the day before.

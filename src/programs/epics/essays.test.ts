@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The essays through a real store against the stand-in service: lists, the
 // view record that decides the comment bar, comments and likes shown at once.
 import { seedClient } from '../../../devservice/fixtures/accounts';

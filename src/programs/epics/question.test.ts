@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The questionnaire handlers through a real store against the stand-in service.
 import { testApiClient } from '#test/apiClient';
 import { withDevService } from '#test/devService';

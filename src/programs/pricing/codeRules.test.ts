@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { enterChatsCall } from '#/chat/actions';
 import { careReceiverBirthday, checkReplyAction, codeEntryAction, registerBodyOf } from './codeRules';
 

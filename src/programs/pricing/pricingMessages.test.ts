@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { pricingMessageEffect, type PricingMessageContext } from './pricingMessages';
 
 const ctx: PricingMessageContext = {

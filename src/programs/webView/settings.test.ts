@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { aiFeedbackAddress } from './settings';
 
 describe('the feedback survey address of the AI-agent page', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Biometric set-up and sign-in, the plain prompt and the watch-app session, through a real store against the stand-in.
 import { logoutDone } from '#/core/lifecycle';
 import { getMeDone } from '#/profile';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Phone, SMS, registration, password and binding flows through a real store against the stand-in service.
 import { formChange } from '#/core/actions';
 import { seedClient, withDevService } from '#test/devService';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The life of a session through a real store against the stand-in service.
 import { logoutCall } from '#/core/lifecycle';
 import { settle } from '#test/makeStore';

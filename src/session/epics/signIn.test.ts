@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Account, e-mail and social sign-in through a real store against the stand-in service.
 import { formChange } from '#/core/actions';
 import type { Scheme } from '#/editions';

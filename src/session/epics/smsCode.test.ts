@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The SMS code request: what is asked, and what the member sees on success and failure.
 import { makeStore } from '#test/makeStore';
 import { getSmsCodeCall } from '../actions';

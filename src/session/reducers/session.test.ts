@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { logoutDone } from '#/core/lifecycle';
 import type { Action } from '#/core/store/types';
 import { openSetLanguagePage } from '#/navigation/actions';

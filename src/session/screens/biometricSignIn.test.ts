@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The sign-in page's biometric attempt: with a stored binding it signs that member in; without one only a press is answered.
 import { logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The shop namespaces by what the HTTP client is handed, how replies are read, and the WeChat hand-over.
 import type { WechatPayRequest, WechatSdk } from '#/core/platform/wechat/types';
 import { createIntegralApi } from './integral';

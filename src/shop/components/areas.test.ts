@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The area picker's walk as a table of choices against a small area tree.
 import { areaText, createAreaWalk, provinceTable } from './areas';
 

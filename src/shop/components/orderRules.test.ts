@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The order states as tables: the buttons of each state, the row titles with the invoice override,
 // the tabs of each kind and the pay-again sheet.
 import { orderButtons, orderTabsOf, orderTitleOf, payAgainSheet, tabCode } from './orderRules';

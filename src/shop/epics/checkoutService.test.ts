@@ -1,3 +1,4 @@
+// @vitest-environment node
 // One order per purchase, through the real store, the real shop namespace and the stand-in shop server:
 // each row is a purchase that goes wrong on the way and is carried on by the member; it ends with exactly
 // one order on the server, paid or not, and the page that tells the truth about it.

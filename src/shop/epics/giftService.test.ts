@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The gifts a member chose, through the real store and shop namespace against the stand-in shop server:
 // a new delivery address settles the checkout again with them, and a gift the server no longer offers is
 // told to the member instead of vanishing.

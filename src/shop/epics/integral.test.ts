@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The points handlers through the real store against a points server held in memory: what each step
 // emits, in order, and which requests reach the server.
 import { makeStore } from '#test/makeStore';

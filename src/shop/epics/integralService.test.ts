@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The points handlers through the real store, the real points namespace and the stand-in shop server.
 import { withDevService } from '#test/devService';
 import type { TestStore } from '#test/makeStore';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The club's e-invoice handlers through the real store against the stand-in service: the actions in order,
 // the slice, and what reached the service.
 import { testApiClient } from '#test/apiClient';

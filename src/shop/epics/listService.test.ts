@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The shop's lists and cart through the real store and shop namespace against the stand-in shop server,
 // when the server refuses a reply: the spinners stop, what was shown stays, the member reads the
 // server's message, and the next request is taken again.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Order actions through the real store and shop namespace against the stand-in shop server: what the
 // buyer is shown, which list the order leaves, and the orders the server holds afterwards (never one
 // more, never one lost).

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The points for a completed own profile: asked only after the profile save
 // succeeded with the points due, never after a failed save.
 import type { Action } from '#/core/store/types';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The shop handlers through the real store against a small shop server held in memory: what each step
 // emits, in order, and that a purchase makes exactly one order and one payment.
 import { makeStore } from '#test/makeStore';

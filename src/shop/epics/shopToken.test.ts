@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The shop's requests through the real store against the stand-in shop server, whose HTTP client reads the
 // shop token from the store's session as the app's does: the tabs show before the account has loaded, so
 // the order counters and the shop's goods can be asked for before the member's shop token is in.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The shop slice, by action sequences: the list steps, the reply codes it takes, the cart, the settlements,
 // the order lists and the sign-out.
 import type { Action } from '#/core/store/types';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { shopPageUrl } from '#/core/utils/eventLinks';
 import { encodeLinkValue } from '#/core/utils/linkQuery';
 import { checkoutFilter, isMessengerLink, returnAddress } from './loadFilters';

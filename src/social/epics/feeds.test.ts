@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { vi } from 'vitest';
 import { repliesIn, testApiClient } from '#test/apiClient';
 import { seedClient, seedProfessional, withDevService } from '#test/devService';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Action } from '#/core/store/types';
 import { getSocialSearchCall, getSocialSearchDone, getSocialSearchFail, type SocialSearchQuery } from '../actions';
 import { getShopSearchCall, getShopSearchDone, getShopSearchFail } from '#/shop';

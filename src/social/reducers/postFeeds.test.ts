@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LOGOUT_DONE } from '#/core/actionTypes';
 import type { Action } from '#/core/store/types';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { reportActions } from '../components/reportSend';
 import { homeRoutes, tabSelection, zanvoButtonRows } from './ZanvoHomeTab/homeRoutes';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { nextGoodsQuery, nextPageQuery, searchesOnTabChange, submitPlan } from './searchRules';
 
 const history = [{ searchValue: 'ann' }, { searchValue: 'bob' }];

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { Action } from '#/core/store/types';
 import { setColorScheme } from '../actions';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The summaries API by what the service receives and how its answers map.
 import { seedClient, withDevService } from '#test/devService';
 import { testApiClient } from '#test/apiClient';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';
 import { testApiClient } from '#test/apiClient';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createCacheManager } from '#/core/platform/cache/cacheManager';
 import { createMemoryFileStore } from '#/core/platform/cache/fileStore';
 import { createMemoryDownloader } from '#/core/platform/cache/memory';

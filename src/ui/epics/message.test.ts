@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { makeStore, deferred, settle } from '#test/makeStore';
 import { showI18nMessageCall } from '../actions';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isRemoteAddress } from './remote';
 
 it.each([

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { embedAddress, embedPage, escapeHtml, isPlayableAddress } from './videoEmbed';
 
 describe('which video addresses are embedded', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { parseText, trimAddress } from './parseText';
 
 const links = (text: string) =>

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isOpenable, parseRichText, plainText, toTagMarkup } from './richText';
 
 type Seg = [string, string];

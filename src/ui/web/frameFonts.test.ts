@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createCssHtml } from '#/theme';
 import { drawnText, facesFor, facesOf, inlineFrameFonts, linksOwnSheet, withoutOwnSheets } from './frameFonts';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Where the range chart puts the readings and which days its legend lists.
 import type { ChartReading } from '../../records/chartData';
 import { PLOT_HEIGHT, PLOT_TOP, bandRects, legendOf, scaleTopOf, seriesOf, yOf } from './rangeChartGeometry';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { ChatRoomMessage } from '../../types';
 import { getSearchText, searchPage, searchParts } from './searchContext';
 

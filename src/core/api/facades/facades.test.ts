@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createAnalytics, type AppAnalyticsClient } from './analytics';
 import { createShare, type WechatLike } from './share';
 import { createStorage, type StorageAdapterLike } from './storage';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // One table of cases for the scanner over the browser implementation (with
 // a scripted detector) and the memory scanner.
 import { createFakeClock } from '#test/fakeClock';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The WebCrypto key store: its signatures verify with the public key it handed out, and a prompt that is not passed signs nothing.
 import { createScriptedKeyStore, memoryVault } from './keyStore';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeClock, flush } from '#test/fakeClock';
 import { createBleCentral } from './central';
 import { createMemoryBleModule } from './memory';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createBrowserBrightness } from './browser';
 import { createMemoryBrightness } from './memory';
 import type { BrightnessService } from './types';

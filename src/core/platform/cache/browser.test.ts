@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { REQUEST_TIMEOUT_MS } from '#/core/api/createRequest';
 import { createFakeClock } from '#test/fakeClock';

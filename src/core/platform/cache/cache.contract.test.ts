@@ -1,3 +1,4 @@
+// @vitest-environment node
 // One table of cases for the file cache over the browser's downloads
 // (fetch from a local server) and over the in-memory downloader.
 import { createServer, type Server } from 'node:http';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { cacheFileName, getFileExt, normaliseUri, sha1Hex } from './fileName';
 
 describe('the cache file extension', () => {

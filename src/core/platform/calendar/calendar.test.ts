@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { icsOf } from './ics';
 import { createMemoryCalendar } from './memory';
 

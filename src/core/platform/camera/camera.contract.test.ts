@@ -1,3 +1,4 @@
+// @vitest-environment node
 // One table of cases for the camera over the browser implementation (with a
 // scripted getUserMedia) and the memory camera.
 import { createFakeClock } from '#test/fakeClock';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createLinking } from './linking';
 
 describe('opening addresses outside the app', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createBrowserLogMail, mailtoOf, type LogMailPage } from './browser';
 import { createMemoryLogMail } from './memory';
 

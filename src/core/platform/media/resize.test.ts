@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createMemoryImageManipulator } from './memory';
 import { createMediaAdapter, resizeTargetWidth } from './resize';
 

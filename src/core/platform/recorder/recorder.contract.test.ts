@@ -1,3 +1,4 @@
+// @vitest-environment node
 // One table of cases for both recorders; the browser one runs over a small
 // stand-in of the microphone and MediaRecorder, the memory one as it is.
 import { createBrowserRecorder } from './browser';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createAlertStore } from '../alert/alertStore';
 import { createMemoryWechatSdk } from '../wechat/memory';
 import { createSessionAdapter } from './adapter';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createFakeClock } from '#test/fakeClock';
 import { createMemoryAccelerometer } from './memory';
 import { createShakeEvent } from './shake';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { chooseStorageBackend } from './backend';
 
 describe('the storage backend choice', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // One table of cases for thumbnails over the browser implementation (with a
 // scripted frame source and encoder) and the memory adapter.
 import { createBrowserThumbnails, type FrameSource } from './browser';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createAlertStore } from '../alert/alertStore';
 import { createLinking } from '../linking/linking';
 import { createUpdateAdapter } from './adapter';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import * as bloodsugar from '#/bloodsugar/actionTypes';
 import * as body from '#/body/actionTypes';
 import * as chat from '#/chat/actionTypes';

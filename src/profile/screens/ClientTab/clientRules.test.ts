@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { clientSections, promptsOf, searchClients, staffIdentityOf } from './clientRules';
 
 const clients = [

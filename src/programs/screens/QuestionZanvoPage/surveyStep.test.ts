@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { FormQuestion } from '../../types';
 import { stepVerdict } from './surveyStep';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { cardIdentity } from './cardIdentity';
 
 const first = { tarnIdentity: { card_no: 'T-1001' }, tarnStaffIdentity: {} };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { duePrompts, type PromptInputs } from './usePrompts';
 
 const off: PromptInputs = { biometrics: false, passwordExpired: false, firstLogin: false };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { wrongOptions } from './ModalQuestion';
 
 const q = (...options: [boolean, boolean][]) => ({

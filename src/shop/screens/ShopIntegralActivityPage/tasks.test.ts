@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isTaskDone, taskTap } from './tasks';
 
 describe('a task is done', () => {

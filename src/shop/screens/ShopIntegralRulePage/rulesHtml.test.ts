@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { rulesHtml } from './rulesHtml';
 
 const t = (key: string) => `[${key}]`;

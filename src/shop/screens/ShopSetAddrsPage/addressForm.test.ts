@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The address form's checks and what saving sends.
 import { addressRows, savePayload, type AddressRow } from './addressForm';
 

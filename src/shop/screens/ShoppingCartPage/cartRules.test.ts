@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { changeCount, freightOf, giftsOf, gcsOf, toggleAll, toggleLine, totalOf, type CartLine } from './cartRules';
 
 const gift = (id: number) => ({ goods_id: id, goods_name: `Gift ${id}` });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { rankCategories, rankValueText, shownCategory } from './rankRules';
 
 const t = (key: string) => `«${key}»`;

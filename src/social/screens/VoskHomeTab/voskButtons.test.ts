@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Action } from '#/core/store/types';
 import { voskButtonRows } from './voskButtons';
 

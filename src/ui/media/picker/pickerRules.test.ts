@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The flows the app hands the picker at start-up.
 import '#/core/registry/belowFeatures';
 import { finishPlan, type FinishContext } from './finish';

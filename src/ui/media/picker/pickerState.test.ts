@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { RootState } from '#/core/store/rootState';
 import { selectPickerFields } from './pickerState';
 
