@@ -14,7 +14,6 @@ import {
   type ChangeEvent,
   type KeyboardEvent,
   type MouseEvent,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
 import { StyleSheet, TextInput, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
@@ -24,6 +23,7 @@ import type {
   LeanTextInputHandle,
   LeanTextInputProps,
   LeanTextProps,
+  LeanViewEvents,
   LeanViewProps,
 } from './leanElements.types';
 
@@ -35,7 +35,7 @@ const resolveStyle = StyleSheet as unknown as (
   options: { writingDirection: 'ltr' },
 ) => [string | undefined, Record<string, unknown> | undefined];
 
-interface Host {
+interface Host extends LeanViewEvents {
   style: unknown;
   testID?: string;
   dir?: 'auto';
@@ -43,19 +43,11 @@ interface Host {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   focusable?: boolean;
-  onClick?: (event: MouseEvent) => void;
-  onKeyDown?: (event: KeyboardEvent) => void;
-  onPointerDown?: (event: PointerEvent) => void;
-  onPointerMove?: (event: PointerEvent) => void;
-  onPointerUp?: (event: PointerEvent) => void;
-  onPointerCancel?: (event: PointerEvent) => void;
-  onPointerLeave?: (event: PointerEvent) => void;
-  onClickCapture?: (event: MouseEvent) => void;
   children?: ReactNode;
 }
 
 /** The browser events a lean element hands on as they come. */
-const passedEvents = [
+const passedEvents: readonly (keyof LeanViewEvents)[] = [
   'onClick',
   'onKeyDown',
   'onPointerDown',
@@ -64,7 +56,7 @@ const passedEvents = [
   'onPointerCancel',
   'onPointerLeave',
   'onClickCapture',
-] as const;
+];
 
 /** The roles these elements take that the browser draws as an element of their own. */
 const roleElements: Partial<Record<string, string>> = { button: 'button' };

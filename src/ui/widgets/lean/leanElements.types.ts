@@ -13,7 +13,20 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-export interface LeanViewProps {
+/** The browser's own events a lean view hands on as they come: for press areas and a long press of its own. */
+export interface LeanViewEvents {
+  onClick?: (event: MouseEvent) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
+  onPointerDown?: (event: PointerEvent) => void;
+  onPointerMove?: (event: PointerEvent) => void;
+  onPointerUp?: (event: PointerEvent) => void;
+  onPointerCancel?: (event: PointerEvent) => void;
+  onPointerLeave?: (event: PointerEvent) => void;
+  /** A click on its way to the children, before they have it. */
+  onClickCapture?: (event: MouseEvent) => void;
+}
+
+export interface LeanViewProps extends LeanViewEvents {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -22,17 +35,6 @@ export interface LeanViewProps {
   role?: 'img';
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
-  /** The browser's own click and key events, for press areas. */
-  onClick?: (event: MouseEvent) => void;
-  onKeyDown?: (event: KeyboardEvent) => void;
-  /** The browser's pointer events, for a long press of the view's own. */
-  onPointerDown?: (event: PointerEvent) => void;
-  onPointerMove?: (event: PointerEvent) => void;
-  onPointerUp?: (event: PointerEvent) => void;
-  onPointerCancel?: (event: PointerEvent) => void;
-  onPointerLeave?: (event: PointerEvent) => void;
-  /** A click on its way to the children, before they have it. */
-  onClickCapture?: (event: MouseEvent) => void;
 }
 
 export interface LeanTextProps {
