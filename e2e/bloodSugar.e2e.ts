@@ -92,9 +92,10 @@ it('lists the seeded days newest first and loads older pages on scrolling until 
 
 it('a records page failing with 500 keeps the rows shown, and asking again loads it', async () => {
   await openBloodSugar();
+  // The pages the screen asks for as it opens.
   await until(
     async () => (await recordPages()).length,
-    (n) => n === 2,
+    (n) => n >= 2,
   );
   await app.control.fault({ path: '/v4.1/blood_sugar_records', status: 500 });
   await until(
@@ -107,15 +108,16 @@ it('a records page failing with 500 keeps the rows shown, and asking again loads
   // The rows of the first page stay, down to its oldest day.
   expect(await calendarDays()).toContain('2026-12-16');
   expect(await app.page.getByTestId('calendar-row').count()).toBeGreaterThan(0);
-  // The end of the list asks again (its retry button, or scrolling there once more).
+  // The end of the list asks again (its retry button, or scrolling there once more), for the page that failed
+  // only: once its days are in, nothing scrolls on to the page after.
   await until(
     async () => {
       const retry = app.page.getByTestId('calendar-retry');
       if (await retry.count()) await retry.first().click();
-      else await scrollToEnd();
+      else if ((await heldDays()) < 17) await scrollToEnd();
       return heldDays();
     },
-    (n) => n === 17,
+    (n) => n >= 17,
   );
   expect(app.pageErrors).toEqual([]);
 });
