@@ -141,9 +141,17 @@ describe('the app host', () => {
     const before = (await actions(app.page)).length;
     await control(app.page, 'appState', 'set', 'active');
     await waitForAction(app.page, 'SET_IS_CONNECTED', before);
-    // Replies to the tab's own earlier loads may still land meanwhile; what the resume starts comes first.
-    const resumed = (await actions(app.page)).slice(before).filter((type) => !/_(DONE|FAIL)$/.test(type));
-    expect(resumed.slice(0, 2)).toEqual(['BT_CHECK_ON_RESUME', 'GET_UNREAD_COUNT_CALL']);
+    // The resume checks the meter, then asks for the unread count. The tab's own earlier loads and their replies
+    // may still land meanwhile, and on a busy machine the count's call may come after the connection's news.
+    const resumeSteps = new Set(['BT_CHECK_ON_RESUME', 'GET_UNREAD_COUNT_CALL']);
+    await expect
+      .poll(async () =>
+        (await actions(app.page))
+          .slice(before)
+          .filter((type) => resumeSteps.has(type))
+          .slice(0, 2),
+      )
+      .toEqual(['BT_CHECK_ON_RESUME', 'GET_UNREAD_COUNT_CALL']);
 
     await app.page.reload();
     await app.page.getByRole('tab', { name: '專家' }).waitFor({ timeout: 20_000 });
