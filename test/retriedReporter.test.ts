@@ -32,4 +32,8 @@ it('names a test that needed its retry and fails the run', async () => {
       ' — first try: expected 1 to be 2 // Object.is equality (test/retryFixtures/flaky.e2e.ts:6:17)\n',
   );
   expect(told).toContain('1 browser test(s) needed a second try');
+  // The first try's whole error is kept beside the list, its stack included.
+  const details = readFileSync(join(listFile, '..', 'retried-details.txt'), 'utf8');
+  expect(details).toMatch(/^test\/retryFixtures\/flaky\.e2e\.ts > passes on its second try\n.*expected 1 to be 2/);
+  expect(details).toMatch(/flaky\.e2e\.ts:6:17/);
 });
