@@ -17,6 +17,11 @@ export interface LateFeature<G> {
    */
   readonly types: Iterable<string> | PromiseLike<Iterable<string>>;
   load(): Promise<LoadedFeature<G>>;
+  /**
+   * The late features whose API namespaces its handlers call: each loads with it, and is installed before it,
+   * so that no action it catches up on finds a namespace missing.
+   */
+  readonly needs?: readonly string[];
 }
 
 /**
@@ -99,8 +104,10 @@ export class LateFeatures<G> {
     if (feature === undefined) return Promise.resolve();
     const under = this.loading.get(name);
     if (under !== undefined) return under;
-    const started = new Promise<LoadedFeature<G>>((resolve) => resolve(feature.load())).then(
-      (loaded) => {
+    const own = new Promise<LoadedFeature<G>>((resolve) => resolve(feature.load()));
+    const needed = Promise.all((feature.needs ?? []).map((other) => this.load(other)));
+    const started = Promise.all([own, needed]).then(
+      ([loaded]) => {
         this.loading.delete(name);
         if (!this.waiting.delete(name)) return;
         for (const type of this.typesOf.get(name) ?? []) {

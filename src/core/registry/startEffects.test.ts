@@ -1,8 +1,12 @@
-import { makeStore } from '#test/makeStore';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { deferred, makeStore } from '#test/makeStore';
 import { deleteCommentCall, updateCommentCall } from '#/core/comments';
-import { getClientMeCall, getClientMeDone } from '#/profile';
+import type { LoadedFeature } from '#/core/effects/lateFeatures';
+import type { AppEpicGroup } from '#/core/effects/appDeps';
+import { getClientMeCall, getClientMeDone, getUnreadCountCall } from '#/profile';
 import { libEpicGroups, myEpicGroups } from './epicGroups';
-import { lateFeatures, startEpicGroups } from './startEffects';
+import { lateFeatures, lateNeeds, startEpicGroups } from './startEffects';
 
 describe('the handler groups the app starts and loads later', () => {
   it('are together the library’s groups and the app’s, each once, each feature’s in the library’s order', async () => {
@@ -69,5 +73,67 @@ describe('the handler groups the app starts and loads later', () => {
       'GET_TARGETS_CALL',
       'SHOW_LOADING',
     ]);
+  });
+
+  it.each([
+    ['before the account’s handlers have loaded', true],
+    ['once the account’s handlers have loaded', false],
+  ])('carry out the unread count asked %s', async (_case, chatFirst) => {
+    const { chat, profile } = lateFeatures;
+    if (!chat || !profile) throw new Error('the chat and the account load late');
+    const asked: string[] = [];
+    const account = deferred<void>();
+    const chatLoaded = deferred<void>();
+    const withStubbedAccount = {
+      ...profile,
+      load: async (): Promise<LoadedFeature<AppEpicGroup>> => {
+        const loaded = await profile.load();
+        if (chatFirst) await chatLoaded.promise;
+        else account.resolve();
+        const api = (loaded.api ?? {}) as Record<string, object>;
+        const client = { ...api.client, getUnreadCount: async () => (asked.push('count'), { unread: 2 }) };
+        return { ...loaded, api: { ...api, client } };
+      },
+    };
+    const signalling = {
+      ...chat,
+      load: async () => {
+        const loaded = await chat.load();
+        if (!chatFirst) await account.promise;
+        chatLoaded.resolve();
+        return loaded;
+      },
+    };
+    const { store, types, failures } = makeStore({ lateFeatures: { chat: signalling, profile: withStubbedAccount } });
+    // The count's type loads the account; the chat, whose handler asks, loads beside it (as when the app is idle).
+    store.dispatch(getUnreadCountCall());
+    void store.loadFeature('chat');
+    await vi.waitFor(() => expect(types()).toContain('GET_UNREAD_COUNT_DONE'));
+    expect(types()).not.toContain('GET_UNREAD_COUNT_FAIL');
+    expect(asked).toEqual(['count']);
+    expect(failures).toEqual([]);
+  });
+
+  it('need every late feature whose API namespaces their handlers call', async () => {
+    const own = new Map<string, string>();
+    for (const [name, feature] of Object.entries(lateFeatures)) {
+      for (const namespace of Object.keys((await feature.load()).api ?? {})) own.set(namespace, name);
+    }
+    const called: string[] = [];
+    for (const name of Object.keys(lateFeatures)) {
+      const dir = join('src', name, 'epics');
+      for (const file of readdirSync(dir, { recursive: true, encoding: 'utf8' })) {
+        if (!file.endsWith('.ts') || file.includes('.test.')) continue;
+        for (const [, namespace] of readFileSync(join(dir, file), 'utf8').matchAll(/\bapi\.([A-Za-z]+)\b/g)) {
+          const owner = own.get(namespace ?? '');
+          if (owner && owner !== name) called.push(`${name} → ${owner}`);
+        }
+      }
+    }
+    const needed = Object.entries(lateNeeds).flatMap(([name, others]) => others.map((other) => `${name} → ${other}`));
+    expect([...new Set(called)].sort()).toEqual(needed.sort());
+    for (const [name, feature] of Object.entries(lateFeatures)) {
+      expect(feature.needs ?? [], name).toEqual(lateNeeds[name as keyof typeof lateNeeds] ?? []);
+    }
   });
 });

@@ -61,6 +61,16 @@ const alsoAddressed: Partial<Record<keyof typeof loaders, readonly string[]>> = 
   nutrition: [GET_CLIENT_ME_CALL, GET_TARN_CLIENT_ME_CALL],
 };
 
+/**
+ * Late features whose handlers call another late feature's API namespaces: that one loads with them and runs
+ * first. The unread counts are asked of the account's namespace (`client`, `user`); a body file's upload writes
+ * its note (`note`).
+ */
+export const lateNeeds: Partial<Record<keyof typeof loaders, readonly (keyof typeof loaders)[]>> = {
+  chat: ['profile'],
+  body: ['diary'],
+};
+
 /** The late features by name, each with the action types addressed to it. */
 export const lateFeatures: Readonly<Record<string, LateFeature<AppEpicGroup>>> = Object.fromEntries(
   Object.entries(loaders).map(([name, load]) => [
@@ -71,6 +81,7 @@ export const lateFeatures: Readonly<Record<string, LateFeature<AppEpicGroup>>> =
         ...(alsoAddressed[name as keyof typeof loaders] ?? []),
       ]),
       load,
+      needs: lateNeeds[name as keyof typeof loaders] ?? [],
     },
   ]),
 );
