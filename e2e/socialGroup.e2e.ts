@@ -34,16 +34,21 @@ const journal = async () =>
     .map((e) => `${e.method} ${e.path}`)
     .filter((p) => /social_groups|survey_forms|clients\/me$/.test(p));
 
-async function openGroupFromPictures(page: Page): Promise<void> {
+/**
+ * Opens the group from the picture row. A member outside the group joins as the page opens, and the joining
+ * questionnaire covers the page at once: on a busy machine the page may never be seen before it does.
+ */
+async function openGroupFromPictures(page: Page, { joins = false } = {}): Promise<void> {
   await visible(page, `social-picture-group-${GROUP}`).click({ timeout: 20_000 });
-  await visible(page, 'social-group-page').waitFor({ timeout: 20_000 });
+  // The questionnaire's route is what the caller waits for then; going back from it shows the page.
+  if (!joins) await visible(page, 'social-group-page').waitFor({ timeout: 20_000 });
 }
 
 it.each(['zh_TW', 'en'])(
   'joins the group once with its questionnaire, and leaves it: the page closes, then questionnaire 29 (%s)',
   async (lang) => {
     const page = await signedIn(lang);
-    await openGroupFromPictures(page);
+    await openGroupFromPictures(page, { joins: true });
     await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('QuestionZanvoPage');
     const joined = await journal();
     const join = joined.indexOf(`POST /v4/social_groups/${GROUP}/join`);
