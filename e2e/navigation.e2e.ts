@@ -1,7 +1,7 @@
 // The navigation root in the built app: which group a cold start shows, the
 // tab bar's first tab and badges, and pages opened and closed by actions.
 import { seedClient } from '../devservice/fixtures/accounts';
-import { seed, withApp } from './helpers';
+import { atRest, seed, withApp } from './helpers';
 
 const app = withApp();
 
@@ -83,6 +83,7 @@ describe('navigation in the browser', () => {
     await waitForRoute(expected);
     expect(await rootRoutes()).toEqual([{ name: 'TabStack', nested: expected }]);
     expect(await app.page.getByTestId(`tab-${expected}`).getAttribute('aria-selected')).toBe('true');
+    await atRest(app.page);
     await app.screenshot(`navigation-tab-bar-${expected}`);
   });
 
