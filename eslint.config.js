@@ -19,44 +19,32 @@ export const features = [
   'profile',
 ];
 
-// The central indexes: what each sees depends on the order in which they load
-// every subsystem, so nothing they load may import them back.
-// (Every entry a glob: the rule takes globs or plain paths, not both.)
-const centralIndexes = ['src/core/{actions,actionTypes}.ts', 'src/core/registry/**', 'src/core/api/{api,index}.ts'];
+// The layers below the features: they import no feature and not the
+// composition on top of them (src/app), type-only imports included.
+const belowFeatures = ['core', 'ui', 'navigation', 'theme', 'i18n', 'editions'];
+const lowerLayers = belowFeatures.map((layer) => `src/${layer}/**`);
 
-// The lower layers: core (but the composition files), theme, i18n, editions.
-const lowerLayers = [
-  'src/core/*.{ts,tsx}',
-  'src/core/!(app|registry|api)/**',
-  'src/core/api/!(api).ts',
-  'src/core/api/*/**',
-  'src/theme/**',
-  'src/i18n/**',
-  'src/editions/**',
-];
-
-// Everything but the composition files.
-const outsideComposition = [
-  'src/!(index.web).{ts,tsx}',
-  'src/!(core)/**',
-  'src/core/*.{ts,tsx}',
-  'src/core/!(app|registry|api)/**',
-  'src/core/api/!(api).ts',
-  'src/core/api/*/**',
-];
-
-// The central action indexes are for the composition files.
-const centralActionIndexes = ['src/core/actions.ts', 'src/core/actionTypes.ts'];
-
-// A feature's internals: everything but its index and its components index.
-const featureInternals = features.map((f) => `src/${f}/**`);
+// Everything but the composition (src/app and the entry).
+const outsideComposition = ['src/!(app)/**', 'src/!(index.web).{ts,tsx}'];
 
 /** The import zones; a test lints fixtures against each of them. */
 export const zones = [
   {
     target: lowerLayers,
-    from: [...features.map((f) => `src/${f}/**`), 'src/ui/**', 'src/navigation/**'],
-    message: 'core, theme, i18n and editions never import a feature, ui or navigation.',
+    from: [...features.map((f) => `src/${f}/**`), 'src/app/**', 'src/index.web.{ts,tsx}'],
+    message:
+      'core, ui, navigation, theme, i18n and editions import no feature and not the composition (src/app): the composition hands a feature’s part in.',
+  },
+  {
+    target: ['src/core/**', 'src/theme/**', 'src/i18n/**', 'src/editions/**'],
+    from: ['src/ui/**', 'src/navigation/**'],
+    message: 'core, theme, i18n and editions never import ui or navigation.',
+  },
+  {
+    target: features.map((f) => `src/${f}/**`),
+    from: ['src/app/**', 'src/index.web.{ts,tsx}'],
+    message:
+      'A feature never imports the composition (src/app): take an action from its owner’s index.ts, a service from the handler’s dependencies.',
   },
   ...features.map((f) => ({
     target: `src/${f}/**`,
@@ -66,43 +54,16 @@ export const zones = [
     except: ['src/*/index.ts', 'src/*/components/index.ts'],
     message: 'A feature imports another feature only through its index.ts (its views through components/index.ts).',
   })),
-  {
-    target: [...features, 'navigation', 'ui'].flatMap((f) => [
-      `src/${f}/actions.ts`,
-      `src/${f}/actionTypes.ts`,
-      `src/${f}/api/**`,
-    ]),
-    from: centralIndexes,
-    message: 'Actions, action types and API modules import their own files, never a central index.',
-  },
+  // Only the composition imports the root navigator, and only through #/navigation/root.
   {
     target: outsideComposition,
-    from: centralActionIndexes,
-    message:
-      'Only the composition files import the central action indexes: take an action from its owner’s index.ts, the session’s life actions from #/core/lifecycle.',
+    from: ['src/navigation/root.{ts,tsx}'],
+    message: 'Only the composition (src/app) imports the navigation root.',
   },
   {
-    target: ['src/ui/**', 'src/navigation/**'],
-    from: featureInternals,
-    except: ['src/*/index.ts'],
-    message: 'ui and navigation take what a feature offers from its index.ts, never its internals.',
-  },
-  {
-    target: features.map((f) => `src/${f}/**`),
-    from: ['src/ui/components.{ts,tsx}'],
-    message: 'Features take widgets from #/ui/widgets; the component index is for the composition files.',
-  },
-  // Only the composition files (core/app, core/registry, the api index, the
-  // entry) import the root navigator, the store instance and the app host.
-  {
-    target: outsideComposition,
-    from: ['src/navigation/root.{ts,tsx}', 'src/core/store/index.{ts,tsx}', 'src/core/app/**'],
-    message: 'Only the composition files import the navigation root, the store instance and the app host.',
-  },
-  {
-    target: outsideComposition.filter((glob) => glob !== 'src/!(core)/**').concat('src/!(core|navigation)/**'),
+    target: ['src/!(app|navigation)/**', 'src/!(index.web).{ts,tsx}'],
     from: ['src/navigation/stack/RootNavigator.{ts,tsx}'],
-    message: 'Only the composition files import the root navigator (through #/navigation/root).',
+    message: 'Only the composition imports the root navigator (through #/navigation/root).',
   },
 ];
 

@@ -54,7 +54,7 @@ const notAtStartup = [
 /** What stays out of the start-up steps and counts as free of side effects. */
 const outOfSteps = [...sideEffectFree, ...notAtStartup];
 
-const stepModule = fileURLToPath(new URL('./src/core/app/loadConfig.ts', import.meta.url));
+const stepModule = fileURLToPath(new URL('./src/app/loadConfig.ts', import.meta.url));
 
 /** react-native-web: its index re-exports each component and API from a module of its own. */
 const reactNativeWeb = fileURLToPath(new URL('./node_modules/react-native-web/dist/', import.meta.url));

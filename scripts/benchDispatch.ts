@@ -2,12 +2,12 @@
 // configuration (aliases, build flags, settings) by scripts/bench.ts.
 import { performance } from 'node:perf_hooks';
 import { legacy_createStore } from 'redux';
-import { actions } from '#/core/actions';
+import { actions } from '#/app/actions';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, parallelOn, queueOn, switchOn } from '#/core/effects/policies';
-import { libEpicGroups, myEpicGroups } from '#/core/registry/epicGroups';
-import { appPeers } from '#/core/registry/peers';
-import { createRootReducer } from '#/core/registry/reducers';
+import { libEpicGroups, myEpicGroups } from '#/app/registry/epicGroups';
+import { appPeers } from '#/app/registry/peers';
+import { createRootReducer } from '#/app/registry/reducers';
 import { silentAnalytics } from '#/core/slices/analytics';
 import { createAppStore } from '#/core/store/createAppStore';
 import type { Action } from '#/core/store/types';

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { query, runListBench, translationsLoaded } from './benchListPage';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
-import { appPeers } from '#/core/registry/peers';
+import { appPeers } from '#/app/registry/peers';
 import { createAppStore } from '#/core/store/createAppStore';
 import type { AppApi, AppServiceLocator } from '#/core/effects/appDeps';
 import { PostCardPartsProvider, SocialList, type PostCardParts } from '#/social/components';

@@ -7,7 +7,7 @@
 //   npm run bench:mask
 import { performance } from 'node:perf_hooks';
 import { parseRichText } from '../src/ui/text/richText.ts';
-import { rewriteFrames } from '../src/core/app/crashReporting.tsx';
+import { rewriteFrames } from '../src/app/crashReporting.tsx';
 import { maskSecrets, maskSecretText } from '../src/core/store/mask.ts';
 
 const photo = (length: number) =>

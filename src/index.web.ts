@@ -2,7 +2,7 @@
 // the app's font, and registers the outer root with the widget toolkit,
 // which mounts it.
 import { AppRegistry } from 'react-native';
-import { AppRoot } from '#/core/app/AppRoot';
+import { AppRoot } from '#/app/AppRoot';
 import { productAnalytics } from '#/core/platform/productAnalytics';
 import { settings } from '#/editions/settings';
 import './theme/fonts/notoSansTc.css';

@@ -22,55 +22,62 @@ describe('import zones', () => {
     ['editions imports a feature', 'src/editions/probe.ts', "import * as s from '#/session';"],
     ['a feature reaches into another', 'src/diary/probe.ts', "import * as r from '#/nutrition/reducers/food';"],
     ['a feature reaches in relatively', 'src/diary/epics/probe.ts', "import * as r from '../../shop/actions';"],
-    ['feature actions import the actions index', 'src/diary/actions.ts', "import { actions } from '#/core/actions';"],
-    ['feature action types import the index', 'src/chat/actionTypes.ts', "import * as t from '#/core/actionTypes';"],
-    ['an API module imports the api index', 'src/shop/api/probe.ts', "import { api } from '#/core/api';"],
-    ['an API module imports the registry', 'src/shop/api/probe.ts', "import * as r from '#/core/registry/reducers';"],
+    ['feature actions import the actions index', 'src/diary/actions.ts', "import { actions } from '#/app/actions';"],
+    ['feature action types import the index', 'src/chat/actionTypes.ts', "import * as t from '#/app/actionTypes';"],
+    ['an API module imports the api index', 'src/shop/api/probe.ts', "import { api } from '#/app/api';"],
+    ['an API module imports the registry', 'src/shop/api/probe.ts', "import * as r from '#/app/registry/reducers';"],
     ['a feature imports the root navigator', 'src/diary/screens/probe.ts', "import * as r from '#/navigation/root';"],
     [
       'ui imports the root navigator itself',
       'src/ui/probe.ts',
       "import * as r from '#/navigation/stack/RootNavigator';",
     ],
-    ['a feature imports the component index', 'src/chat/components/probe.ts', "import * as c from '#/ui/components';"],
-    ['a feature imports the store instance', 'src/diary/epics/probe.ts', "import { store } from '#/core/store';"],
-    ['ui imports the app host', 'src/ui/containers/probe.ts', "import * as a from '#/core/app/AppProvider';"],
-    ['navigation imports the store instance', 'src/navigation/probe.ts', "import { store } from '#/core/store';"],
-    ['core imports the actions index', 'src/core/effects/probe.ts', "import { actions } from '#/core/actions';"],
+    ['a feature imports the component index', 'src/chat/components/probe.ts', "import * as c from '#/app/components';"],
+    ['a feature imports the store instance', 'src/diary/epics/probe.ts', "import { store } from '#/app/store';"],
+    ['ui imports the app host', 'src/ui/containers/probe.ts', "import * as a from '#/app/AppProvider';"],
+    ['navigation imports the store instance', 'src/navigation/probe.ts', "import { store } from '#/app/store';"],
+    ['core imports the actions index', 'src/core/effects/probe.ts', "import { actions } from '#/app/actions';"],
     [
       'a core slice imports the action types index',
       'src/core/slices/modal.ts',
-      "import * as t from '#/core/actionTypes';",
+      "import * as t from '#/app/actionTypes';",
     ],
     [
       'a feature reducer imports the action types index',
       'src/diary/reducers/probe.ts',
-      "import * as t from '#/core/actionTypes';",
+      "import * as t from '#/app/actionTypes';",
     ],
-    ['a screen imports the actions index', 'src/chat/screens/probe.tsx', "import { actions } from '#/core/actions';"],
+    ['a screen imports the actions index', 'src/chat/screens/probe.tsx', "import { actions } from '#/app/actions';"],
     [
       'navigation reaches into a feature',
       'src/navigation/probe.ts',
       "import * as r from '#/session/reducers/session';",
     ],
     ['ui reaches into a feature', 'src/ui/media/probe.ts', "import * as a from '#/diary/actions';"],
+    ['navigation imports a feature through its index', 'src/navigation/probe.ts', "import * as s from '#/session';"],
+    ['ui imports a feature through its index', 'src/ui/charts/probe.ts', "import * as b from '#/body';"],
+    ['ui imports only a feature’s type', 'src/ui/charts/probe.ts', "import type { BodyRecord } from '#/body';"],
+    ['core imports only a feature’s type', 'src/core/store/probe.ts', "import type { DiaryState } from '#/diary';"],
+    ['core imports the registry', 'src/core/store/probe.ts', "import * as r from '#/app/registry/reducers';"],
+    [
+      'navigation imports the registry',
+      'src/navigation/probe.ts',
+      "import * as r from '#/app/registry/featureHandlers';",
+    ],
+    ['editions imports the app host', 'src/editions/probe.ts', "import * as a from '#/app/HomePage';"],
+    ['a feature imports the composition', 'src/diary/screens/probe.ts', "import * as p from '#/app/postCardParts';"],
   ])('%s fails', async (_case, filePath, code) => {
     const errors = await importErrors(filePath, code);
     expect(errors).toContainEqual(expect.stringMatching(/^import-x\/no-restricted-paths: /));
   });
 
   it.each([
-    [
-      'the registry imports the actions index',
-      'src/core/registry/probe.ts',
-      "import { actions } from '#/core/actions';",
-    ],
+    ['the registry imports the actions index', 'src/app/registry/probe.ts', "import { actions } from '#/app/actions';"],
     [
       'a reducer takes the sign-out from the lifecycle',
       'src/diary/reducers/probe.ts',
       "import * as l from '#/core/lifecycle';",
     ],
-    ['navigation imports a feature through its index', 'src/navigation/probe.ts', "import * as s from '#/session';"],
     ['a feature imports another through its index', 'src/diary/probe.ts', "import * as n from '#/nutrition';"],
     [
       'a feature imports another’s views through its components index',
@@ -79,8 +86,9 @@ describe('import zones', () => {
     ],
     ['a feature imports navigation', 'src/diary/screens/probe.ts', "import * as n from '#/navigation';"],
     ['a feature imports widgets', 'src/diary/screens/probe.ts', "import * as w from '#/ui/widgets';"],
-    ['the app host imports the root', 'src/core/app/probe.ts', "import * as r from '#/navigation/root';"],
-    ['the registry imports a feature', 'src/core/registry/probe.ts', "import * as r from '#/diary/reducers/diary';"],
+    ['a feature imports the core', 'src/diary/epics/probe.ts', "import * as s from '#/core/store/createAction';"],
+    ['the app host imports the root', 'src/app/probe.ts', "import * as r from '#/navigation/root';"],
+    ['the registry imports a feature', 'src/app/registry/probe.ts', "import * as r from '#/diary/reducers/diary';"],
   ])('%s passes', async (_case, filePath, code) => {
     expect(await importErrors(filePath, code)).toEqual([]);
   });

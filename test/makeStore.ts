@@ -2,10 +2,10 @@
 // groups the test names (none by default), fakes for the api index and the
 // service locator, and a log of every action in the order its reducers ran.
 // What the app hands the layers below the features when its store's module loads (the picker's flows, the masked consent).
-import '#/core/registry/belowFeatures';
+import '#/app/registry/belowFeatures';
 import type { SchedulerLike } from 'rxjs';
 import type { AppApi, AppEpicGroup, AppPeers, AppServiceLocator } from '#/core/effects/appDeps';
-import { appPeers } from '#/core/registry/peers';
+import { appPeers } from '#/app/registry/peers';
 import type { AnalyticsSink } from '#/core/slices/analytics';
 import { createAppStore, type AppStore, type AppStoreOptions } from '#/core/store/createAppStore';
 import type { Action } from '#/core/store/types';

@@ -78,6 +78,6 @@ export const startupStarts = [
   'src/core/adapterRegistry.ts',
   'src/i18n/index.ts',
   'src/core/api/index.ts',
-  'src/core/app/AppProvider.tsx',
+  'src/app/AppProvider.tsx',
   'src/session/screens/CommonLoginPage/index.tsx',
 ];

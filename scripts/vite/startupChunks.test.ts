@@ -16,12 +16,12 @@ function chunk(fileName: string, moduleIds: string[], imports: string[] = [], is
 // An entry with its libraries; two start-up steps, one of them sharing a
 // chunk with a screen loaded later; a language and a screen on demand.
 const bundle = [
-  chunk('index.js', ['/src/index.web.ts', '/src/core/app/loadConfig.ts'], ['react-dom.js', 'rnw.js'], true),
+  chunk('index.js', ['/src/index.web.ts', '/src/app/loadConfig.ts'], ['react-dom.js', 'rnw.js'], true),
   chunk('react-dom.js', ['/nm/react-dom/index.js']),
   chunk('rnw.js', ['/nm/react-native-web/index.js'], ['react-dom.js']),
   chunk('i18n.js', ['/src/i18n/index.ts'], ['shared.js']),
   chunk('shared.js', ['/src/theme/index.ts']),
-  chunk('AppProvider.js', ['/src/core/app/AppProvider.tsx'], ['shared.js', 'rxjs.js']),
+  chunk('AppProvider.js', ['/src/app/AppProvider.tsx'], ['shared.js', 'rxjs.js']),
   chunk('rxjs.js', ['/nm/rxjs/index.js']),
   chunk('en.js', ['/src/i18n/locales/en.ts']),
   chunk('DiaryTab.js', ['/src/diary/screens/DiaryTab/index.tsx'], ['shared.js', 'jsbarcode.js']),
@@ -30,7 +30,7 @@ const bundle = [
 
 describe('startupChunkNames', () => {
   it('takes the entries, the step modules’ chunks and what they import, and nothing loaded later', () => {
-    const steps = new Set(['/src/i18n/index.ts', '/src/core/app/AppProvider.tsx']);
+    const steps = new Set(['/src/i18n/index.ts', '/src/app/AppProvider.tsx']);
     expect([...startupChunkNames(bundle, steps)].sort()).toEqual(
       ['AppProvider.js', 'i18n.js', 'index.js', 'react-dom.js', 'rnw.js', 'rxjs.js', 'shared.js'].sort(),
     );

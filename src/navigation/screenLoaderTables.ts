@@ -2,7 +2,7 @@
 // of their screen maps and screen folders. Each loader brings the handlers of
 // its module's feature beside it, so the feature's first screen finds them
 // running.
-import { loadFeatureHandlers } from '#/core/registry/featureHandlers';
+import { loadFeatureHandlers } from '#/app/registry/featureHandlers';
 import type { FeatureScreenLoaders, FeatureScreensModule, ScreenModuleLoaders } from './featureScreens';
 
 export interface ScreenLoaderTables {

@@ -1,7 +1,7 @@
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { lazyGraphqlClient } from '#/core/app/graphqlProvider';
+import { lazyGraphqlClient } from '#/app/graphqlProvider';
 import { GraphqlClientProvider } from '#/core/graphql/context';
 import { flush } from '#test/fakeClock';
 import { BodyData } from './BodyData';

@@ -1,4 +1,4 @@
-import { appPeers } from '#/core/registry/peers';
+import { appPeers } from '#/app/registry/peers';
 import { HUB_MENU, hubPress, isHeader, type HubRow } from './hubMenu';
 import { measurementTitle, openableUrl } from './rowTitles';
 

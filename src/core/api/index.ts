@@ -1,6 +1,5 @@
-// The API layer: the `api` index of namespaces, the HTTP client and the
-// request function below it.
-export { api, type Api } from './api';
+// The API layer: the HTTP client, the request function below it and the
+// platform facades. The `api` index of namespaces is the app's (`#/app/api`).
 export { apiClient, setStore, type ApiClient, type Params, type TokenHeaders, type TokenStore } from './apiClient';
 export { request, type Headers, type HttpMethod, type RequestExtra, type RequestFn } from './request';
 export { analytics, device, message, monitor, share, storage, upload } from './facades';

@@ -1,4 +1,4 @@
-import type { api } from '#/core/api';
+import type { api } from '#/app/api';
 import type { serviceLocator } from '#/core/serviceLocator';
 import type { RootState } from '../store/rootState';
 import type { EffectDeps, Epic, EpicGroup } from './types';

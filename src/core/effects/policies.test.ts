@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { VirtualTimeScheduler } from 'rxjs';
 import { deferred, makeStore, settle, type Deferred } from '#test/makeStore';
-import { actions } from '#/core/actions';
-import * as t from '#/core/actionTypes';
+import { actions } from '#/app/actions';
+import * as t from '#/app/actionTypes';
 import type { AppDeps, AppEpic } from './appDeps';
 import { debounceOn, ignoreWhileBusyOn, parallelOn, queueOn, request, switchOn, type Work } from './policies';
 import type { RootState } from '../store/rootState';

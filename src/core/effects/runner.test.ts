@@ -2,8 +2,8 @@
 import { GET_ME_DONE } from '#/core/lifecycle';
 import { EMPTY, map, mergeMap, throwError } from 'rxjs';
 import { deferred, makeStore, settle, type Deferred } from '#test/makeStore';
-import { actions } from '#/core/actions';
-import * as t from '#/core/actionTypes';
+import { actions } from '#/app/actions';
+import * as t from '#/app/actionTypes';
 import type { AppEpic, AppEpicGroup } from './appDeps';
 import { mapOn, request, switchOn } from './policies';
 

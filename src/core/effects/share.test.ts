@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { makeStore, settle } from '#test/makeStore';
-import { actions } from '#/core/actions';
-import * as t from '#/core/actionTypes';
+import { actions } from '#/app/actions';
+import * as t from '#/app/actionTypes';
 import { shareEpics } from './share';
 
 describe('nativeShareCall', () => {

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createGraphqlClient } from '#/core/app/graphqlClient';
-import { lazyGraphqlClient } from '#/core/app/graphqlProvider';
+import { createGraphqlClient } from '#/app/graphqlClient';
+import { lazyGraphqlClient } from '#/app/graphqlProvider';
 import { logger } from '#/core/logger';
 import { GraphqlClientProvider } from './context';
 import { runGraphqlQuery, useGraphqlQuery } from './useGraphqlQuery';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, vi } from 'vitest';
-import { actions } from '#/core/actions';
-import * as t from '#/core/actionTypes';
-import { beforeSend, rewriteFrames } from '#/core/app/crashReporting';
+import { actions } from '#/app/actions';
+import * as t from '#/app/actionTypes';
+import { beforeSend, rewriteFrames } from '#/app/crashReporting';
 import type { AppApi, AppEpicGroup, AppServiceLocator } from '#/core/effects/appDeps';
 import { switchOn } from '#/core/effects/policies';
 import { createRecordingCrashReporter } from '#/core/platform/monitor/memory';
-import { appPeers } from '#/core/registry/peers';
+import { appPeers } from '#/app/registry/peers';
 import { createAppStore } from '#/core/store/createAppStore';
 import { createFileLogger, logger } from './index';
 

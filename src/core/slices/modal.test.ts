@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { actions } from '#/core/actions';
-import * as t from '#/core/actionTypes';
+import { actions } from '#/app/actions';
+import * as t from '#/app/actionTypes';
 import type { Action } from '../store/types';
 import { modalInitialState, modalReducer, type ModalState } from './modal';
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { actions } from '#/core/actions';
+import { actions } from '#/app/actions';
 import type { Action } from '../store/types';
 import { uiInitialState, uiReducer, type UiState } from './ui';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { makeStore } from '#test/makeStore';
-import { actions } from '#/core/actions';
+import { actions } from '#/app/actions';
 import { formChange } from '../slices/form';
 import type { ActionLogEntry } from './actionLogger';
 import { MASK } from './mask';

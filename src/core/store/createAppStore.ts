@@ -5,7 +5,7 @@ import type { AppApi, AppDeps, AppEpicGroup, AppPeers, AppServiceLocator } from 
 import { mergeEpicGroups } from '../effects/mergeEpicGroups';
 import { LateFeatures, type LateFeature } from '../effects/lateFeatures';
 import { EffectRunner, type FailureReport } from '../effects/runner';
-import { createRootReducer, type RootState } from '../registry/reducers';
+import { createRootReducer, type RootState } from '#/app/registry/reducers';
 import { silentAnalytics, type AnalyticsSink } from '../slices/analytics';
 import { createActionLogger, type ActionLogWriter } from './actionLogger';
 import type { Action } from './types';

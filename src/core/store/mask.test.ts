@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The consent whose identity number the app names at start-up.
-import '#/core/registry/belowFeatures';
+import '#/app/registry/belowFeatures';
 import { MASK, maskForLog, maskSecrets, maskSecretText } from './mask';
 
 describe('masking secrets in texts', () => {

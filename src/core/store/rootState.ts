@@ -1,1 +1,1 @@
-export type { RootState } from '../registry/reducers';
+export type { RootState } from '#/app/registry/reducers';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { LOGOUT_CALL, logoutDone } from '#/core/lifecycle';
 import { makeStore } from '#test/makeStore';
-import { actionCreatorTables, actions } from '#/core/actions';
-import { actionTypeTables } from '#/core/actionTypes';
-import * as t from '#/core/actionTypes';
+import { actionCreatorTables, actions } from '#/app/actions';
+import { actionTypeTables } from '#/app/actionTypes';
+import * as t from '#/app/actionTypes';
 import { switchOn } from '../effects/policies';
-import { bindActions } from '../registry/bindActions';
-import { createRootReducer, featureReducers, type RootState } from '../registry/reducers';
+import { bindActions } from '#/app/registry/bindActions';
+import { createRootReducer, featureReducers, type RootState } from '#/app/registry/reducers';
 import { silentAnalytics } from '../slices/analytics';
 import { navLoginState } from '#/navigation/reducers/nav';
 import { historyAssetsInitialState, noteListInitialState } from '#/diary/reducers/note';

@@ -1,7 +1,7 @@
 // The utils index: the general functions, the tag markup and the feature
 // constants and helpers; `utils` adds the environment record.
 import { Env } from '#/editions';
-import { featureUtils } from '../registry/utilsIndex';
+import { featureUtils } from '#/app/registry/utilsIndex';
 import { Tag } from './tag';
 import { Util } from './util';
 

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { keyValueStore } from '../../../test/keyValueStore';
-import { libEpicGroups } from '#/core/registry/epicGroups';
+import { libEpicGroups } from '#/app/registry/epicGroups';
 import { getMeDone } from '#/profile';
 import { seedClient, withDevService } from '#test/devService';
 import * as a from '../actions';

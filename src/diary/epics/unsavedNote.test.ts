@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { keyValueStore, type KeyValueStore } from '../../../test/keyValueStore';
 import { alertDialog } from '#/core/platform/alert';
-import { libEpicGroups } from '#/core/registry/epicGroups';
+import { libEpicGroups } from '#/app/registry/epicGroups';
 import { getMeDone } from '#/profile';
 import { seedClient, withDevService } from '../../../test/devService';
 import * as a from '../actions';

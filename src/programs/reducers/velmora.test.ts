@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE } from '#/app/actionTypes';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import type { Coach, Membership } from '../types';

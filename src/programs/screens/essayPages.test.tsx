@@ -8,7 +8,7 @@ import { alertDialog } from '#/core/platform/alert';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
-import { programParts } from '#/core/app/programParts';
+import { programParts } from '#/app/programParts';
 import { getClientDone, getMeDone } from '#/profile';
 import { getArticleListDone, getEssaysCategoryDone, getEssaysTagDone } from '../actions';
 import { ProgramPartsProvider, type ProgramParts } from '../components/programParts';
@@ -282,7 +282,7 @@ describe('the article page', () => {
 
   it('draws the action bar the app hands in: a like press likes this article', async () => {
     // The bar comes with every feature's components, loaded on its first drawing.
-    await import('#/core/registry/featureComponents');
+    await import('#/app/registry/featureComponents');
     const page = show(WebViewPage, { item: article }, programParts);
     fireEvent.click(await screen.findByTestId('meal-action-like'));
     expect(page.sent('TOGGLE_ESSAY_LIKE_CALL')).toEqual([{ liked: true, id: 7 }]);
@@ -300,7 +300,7 @@ describe('the article page', () => {
     });
 
     it('offers the cart item, which opens the goods page with the shop token', async () => {
-      await import('#/core/registry/featureComponents');
+      await import('#/app/registry/featureComponents');
       const page = show(WebViewPage, { item: { ...article, shop_product_id: 42 } }, programParts);
       act(() => {
         page.store.dispatch(getMeDone({ id: 1001, type: 'client' } as never));
@@ -322,7 +322,7 @@ describe('the article page', () => {
     });
 
     it.each([[undefined], [null], ['']])('offers no cart item for shop_product_id %j', async (productId) => {
-      await import('#/core/registry/featureComponents');
+      await import('#/app/registry/featureComponents');
       show(WebViewPage, { item: { ...article, shop_product_id: productId } }, programParts);
       await screen.findByTestId('meal-action-like');
       expect(screen.queryByTestId('meal-action-cart')).toBeNull();

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { alertDialog } from '#/core/platform/alert';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
-import { programParts } from '#/core/app/programParts';
+import { programParts } from '#/app/programParts';
 import { ProgramPartsProvider } from '#/programs/components/programParts';
 import { makeStore } from '#test/makeStore';
 import {

@@ -1,7 +1,7 @@
 // The full-screen country picker of the phone form: search, choice, and the number judged for the new country.
 import { act, fireEvent, render, screen, within } from '#test/render';
 import { Provider } from 'react-redux';
-import { formChange } from '#/core/actions';
+import { formChange } from '#/app/actions';
 import { makeStore } from '#test/makeStore';
 import { countryTable } from './countryCallingCodes';
 import { LoginPhoneForm } from './LoginPhoneForm';

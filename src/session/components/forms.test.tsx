@@ -3,7 +3,7 @@
 // and its SMS countdown under a fake clock.
 import { act, fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
-import { formChange } from '#/core/actions';
+import { formChange } from '#/app/actions';
 import { makeStore } from '#test/makeStore';
 import {
   getFilteredModalOptionsByLanguage,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Phone, SMS, registration, password and binding flows through a real store against the stand-in service.
-import { formChange } from '#/core/actions';
+import { formChange } from '#/app/actions';
 import { seedClient, withDevService } from '#test/devService';
 import * as a from '../actions';
 import { sessionHarness, until, type Harness, type HarnessOptions } from '../testing/harness';

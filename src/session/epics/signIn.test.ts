@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Account, e-mail and social sign-in through a real store against the stand-in service.
-import { formChange } from '#/core/actions';
+import { formChange } from '#/app/actions';
 import type { Scheme } from '#/editions';
 import { getClientMeDone, getMeDone, shopLoginCall } from '#/profile';
 import { seedClient, seedProfessional, withDevService } from '#test/devService';

@@ -2,7 +2,7 @@
 // set-password page's mended faults (it can be left; its failure shows).
 import { act, fireEvent, render, screen } from '#test/render';
 import { Provider } from 'react-redux';
-import { formChange } from '#/core/actions';
+import { formChange } from '#/app/actions';
 import { modalReducer, modalInitialState } from '#/core/slices/modal';
 import { appRoutes } from '#/navigation/stack/routeTable';
 import { makeStore } from '#test/makeStore';

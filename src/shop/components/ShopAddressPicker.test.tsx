@@ -12,7 +12,7 @@ const t = (key: string) => key;
 it('loads the cities of a province from the shop server while the shop has not joined the api index', async () => {
   const { ShopAddressPicker, api } = await loadAgainst(
     service.url,
-    async () => ({ ...(await import('./ShopAddressPicker')), ...(await import('#/core/api')) }),
+    async () => ({ ...(await import('./ShopAddressPicker')), ...(await import('#/app/api')) }),
     { shopToken: await shopTokenOf(service.url) },
   );
   expect((api as { shop?: unknown }).shop).toBeUndefined();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
-import { postCardParts } from '#/core/app/postCardParts';
+import { postCardParts } from '#/app/postCardParts';
 import { makeStore } from '#test/makeStore';
 import { createFakeClock } from '#test/fakeClock';
 import { post } from '../reducers/postFixtures';

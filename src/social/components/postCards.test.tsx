@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { memo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
-import { postCardParts } from '#/core/app/postCardParts';
+import { postCardParts } from '#/app/postCardParts';
 import { makeStore } from '#test/makeStore';
 import { post } from '../reducers/postFixtures';
 import type { SocialPost } from '../types';

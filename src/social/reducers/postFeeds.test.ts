@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LOGOUT_DONE } from '#/core/actionTypes';
+import { LOGOUT_DONE } from '#/app/actionTypes';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import type { SocialPost } from '../types';

@@ -1,7 +1,7 @@
 // The media overlays the app host draws above every page: the picker and the
 // image viewer. The host loads this module the first time one is opened.
 import { memo, type ComponentType } from 'react';
-import { featureComponents } from '#/core/registry/featureComponents';
+import { featureComponents } from '#/app/registry/featureComponents';
 import type { ImagePickerState } from '../reducers/imagePicker';
 import type { ImagesViewerState } from '../reducers/imagesViewer';
 import type { Translate } from '../widgets/kit';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '#test/render';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { lazyGraphqlClient } from '#/core/app/graphqlProvider';
+import { lazyGraphqlClient } from '#/app/graphqlProvider';
 import { GraphqlClientProvider } from '#/core/graphql/context';
 import { graphqlTokenOf, withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';

@@ -3,13 +3,15 @@
 // the back key that never leaves the page).
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { api } from '#/core/api';
 import { appState, backHandler } from '#/core/platform';
 import { logger } from '#/core/logger';
 import { config } from '#/editions';
 import { makeStore } from '#test/makeStore';
 import { appActive, navigated, steppedBack, storeOpened, type StoreBrowsing } from './storeBrowsing';
 import { ShopWebViewPage } from '.';
+
+const storeAddress = vi.hoisted(() => vi.fn<() => Promise<{ url: string }>>());
+vi.mock('#/shop/api/weimob', () => ({ getUrl: () => storeAddress() }));
 
 const STORE = 'https://store.test/shop/1';
 const CHECKOUT = 'https://wx.test/cgi-bin/mmpayweb-bin/checkmweb';
@@ -64,11 +66,11 @@ describe('the outside store page', () => {
   afterEach(() => {
     Object.assign(config, { weimob: saved });
     vi.unstubAllEnvs();
-    delete (api as { weimob?: unknown }).weimob;
+    storeAddress.mockReset();
   });
 
   function open(getUrl: () => Promise<{ url: string }>) {
-    (api as { weimob?: unknown }).weimob = { getUrl };
+    storeAddress.mockImplementation(getUrl);
     const h = makeStore();
     const navigation = { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn() };
     render(

@@ -2,7 +2,6 @@
 // back to the app, and when the buyer returns from paying the store's own result page loads.
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { api } from '#/core/api';
 import { logger } from '#/core/logger';
 import { appState, backHandler } from '#/core/platform';
 import { hideLoading, showLoading } from '#/core/store/actions';
@@ -13,6 +12,7 @@ import { FailedLoad } from '../../components/FailedLoad';
 import { ShopFrame } from '../../webShop/ShopFrame';
 import { useShopScreen, type ShopScreenProps } from '../screenContract';
 import { appActive, navigated, startBrowsing, steppedBack, storeOpened, type StoreBrowsing } from './storeBrowsing';
+import { getUrl } from '../../api/weimob';
 
 type Loading = 'loading' | 'shown' | 'failed';
 
@@ -25,8 +25,7 @@ export function ShopWebViewPage(props: ShopScreenProps) {
   const load = useCallback(() => {
     setLoading('loading');
     dispatch(showLoading());
-    api.weimob
-      .getUrl()
+    getUrl()
       .then(({ url }) => {
         setBrowsing(storeOpened(url));
         setLoading('shown');

@@ -1,4 +1,4 @@
-import { postCardParts } from '#/core/app/postCardParts';
+import { postCardParts } from '#/app/postCardParts';
 import { editionHomeRoutes, editionTabSelection, jubelFirstFeed, type HomeEdition } from './editionHomeRoutes';
 
 const t = (key: string) => `<${key}>`;

@@ -3,7 +3,7 @@ import type { ActionLogEntry } from '#/core/store/actionLogger';
 import { makeStore } from '#test/makeStore';
 import { aiAgentAddress, eventShown, groupChips, headerHidden } from '../feed/socialHeader';
 import { shownMembers } from '../memberRows';
-import { postCardParts } from '#/core/app/postCardParts';
+import { postCardParts } from '#/app/postCardParts';
 import { buttonPress, defaultButtonRows, noteKindPick, type InfoButton, type PressContext } from './infoButtons';
 
 const t = (key: string) => key;

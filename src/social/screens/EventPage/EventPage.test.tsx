@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { postCardParts } from '#/core/app/postCardParts';
+import { postCardParts } from '#/app/postCardParts';
 import { serviceLocator } from '#/core/serviceLocator';
 import { makeStore } from '#test/makeStore';
 import { getEventPostsCall, getEventPostsDone } from '../../actions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { postCardParts } from '#/core/app/postCardParts';
+import { postCardParts } from '#/app/postCardParts';
 import { getMeDone } from '#/profile';
 import { makeStore } from '#test/makeStore';
 import { PostCardPartsProvider, type PostCardParts } from '../../components/postCardParts';

@@ -2,7 +2,7 @@
 // and not sent, per post, and the post itself while its deletion runs.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { postCardParts } from '#/core/app/postCardParts';
+import { postCardParts } from '#/app/postCardParts';
 import { makeStore } from '#test/makeStore';
 import { PostCardPartsProvider } from '../../components/postCardParts';
 import { deletePostCall, deletePostDone, deletePostFail, getSocialPostsDone, selectPost } from '../../actions';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DiaryMeal, MealActionBar } from '#/diary/components';
-import { postCardParts } from '#/core/app/postCardParts';
+import { postCardParts } from '#/app/postCardParts';
 import { makeStore } from '#test/makeStore';
 import { getGroupClassPostsCall, getGroupClassPostsDone, setGroupId } from '../../actions';
 import { PostCardPartsProvider, type PostCardParts } from '../../components/postCardParts';

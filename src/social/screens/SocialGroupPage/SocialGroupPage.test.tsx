@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { postCardParts } from '#/core/app/postCardParts';
+import { postCardParts } from '#/app/postCardParts';
 import { serviceLocator } from '#/core/serviceLocator';
 import { config } from '#/editions';
 import { getMeDone, setMemberSelectType } from '#/profile';

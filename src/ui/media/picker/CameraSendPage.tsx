@@ -22,7 +22,7 @@ function PlainTile({ asset }: TileProps) {
 // The meal card belongs to the diary; it reaches this page by name through
 // the component index, loaded the first time a photo is sent.
 const MealAssetTile = lazy(async () => {
-  const { featureComponents } = await import('#/core/registry/featureComponents');
+  const { featureComponents } = await import('#/app/registry/featureComponents');
   const tile = featureComponents.MealAssetTile as ComponentType<TileProps> | undefined;
   return { default: tile ?? PlainTile };
 });

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { featureComponents } from '#/core/registry/featureComponents';
+import { featureComponents } from '#/app/registry/featureComponents';
 import { useKitT, type Translate } from '../../widgets/kit';
 import { PickerBody } from './PickerBody';
 import type { PickerOptions } from './types';

@@ -2,7 +2,7 @@
 // started it. The selection and the finish effects belong to the diary
 // (new-note state), the chat and the health-record uploads, which all build
 // on the picker: the app hands their creators in at start-up
-// (`src/core/registry/belowFeatures.ts`), and the picker never names them.
+// (`src/app/registry/belowFeatures.ts`), and the picker never names them.
 import type { Action, ActionCreator } from '#/core/store/types';
 import type { PickedMedia } from './types';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The flows the app hands the picker at start-up.
-import '#/core/registry/belowFeatures';
+import '#/app/registry/belowFeatures';
 import { finishPlan, type FinishContext } from './finish';
 import { finishCaption, pickerTabs } from './pickerTabs';
 import { captureOf, isSelected } from './pickerState';

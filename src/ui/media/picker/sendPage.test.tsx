@@ -9,7 +9,7 @@ describe('the send page', () => {
   // The meal card comes from the feature components' chunk; load it once up front, so the card's own wait
   // is only React resolving the lazy tile, however slow the machine compiles the registry.
   beforeAll(async () => {
-    await import('#/core/registry/featureComponents');
+    await import('#/app/registry/featureComponents');
   }, 60_000);
 
   it('shows a photo as a square meal card of the screen width, with its light', async () => {

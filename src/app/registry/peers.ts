@@ -1,0 +1,15 @@
+// The creators each lower feature's handlers are handed from the features
+// above it (`AppPeers`): the features meet here, in the app's composition.
+import type { AppPeers } from '#/core/effects/appDeps';
+import { getClientNotesCall, initNewNoteCall, processImageDone, processImageFail } from '#/diary/actions';
+import { getClientMeCall } from '#/profile/actions';
+
+export const appPeers: AppPeers = {
+  programs: { getClientMe: (payload) => getClientMeCall(payload) },
+  body: {
+    getClientNotesCall: (payload) => getClientNotesCall(payload),
+    initNewNoteCall: (payload) => initNewNoteCall(payload),
+    processImageDone: (payload) => processImageDone(payload),
+    processImageFail: (payload) => processImageFail(payload),
+  },
+};

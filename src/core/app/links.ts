@@ -1,3 +1,0 @@
-// Incoming links as the app host reads them (the readers live with the link utilities, so the shop tab
-// reads event links the same way).
-export * from '../utils/eventLinks';
