@@ -52,6 +52,7 @@ const retyped = (type: string): [Action, Action] => [
 
 export function runDispatchBenchmark(): void {
   const full = createAppStore({
+    createRootReducer,
     api: {} as never,
     serviceLocator: {} as never,
     peers: appPeers,

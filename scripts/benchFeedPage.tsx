@@ -12,10 +12,12 @@ import type { AppApi, AppServiceLocator } from '#/core/effects/appDeps';
 import { PostCardPartsProvider, SocialList, type PostCardParts } from '#/social/components';
 import type { SocialPost } from '#/social';
 import { i18n } from '#/i18n';
+import { createRootReducer } from '#/app/registry/reducers';
 
 const COUNT = 1000;
 const t = (key: string) => key;
 const store = createAppStore({
+  createRootReducer,
   api: {} as AppApi,
   serviceLocator: {} as AppServiceLocator,
   peers: appPeers,

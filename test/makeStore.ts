@@ -9,6 +9,7 @@ import { appPeers } from '#/app/registry/peers';
 import type { AnalyticsSink } from '#/core/slices/analytics';
 import { createAppStore, type AppStore, type AppStoreOptions } from '#/core/store/createAppStore';
 import type { Action } from '#/core/store/types';
+import { createRootReducer } from '#/app/registry/reducers';
 
 export interface TestStoreOptions {
   /** Only the namespaces a test needs. */
@@ -42,6 +43,7 @@ export function makeStore(options: TestStoreOptions = {}): TestStore {
   const failures: TestStore['failures'] = [];
   const reduced: Action[] = [];
   const store = createAppStore({
+    createRootReducer,
     api: (options.api ?? {}) as AppApi,
     serviceLocator: (options.serviceLocator ?? {}) as AppServiceLocator,
     peers: options.peers ?? appPeers,

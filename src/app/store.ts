@@ -10,6 +10,7 @@ import { appPeers } from './registry/peers';
 import { lateFeatures, startEpicGroups } from './registry/startEffects';
 import { appAnalyticsSink } from '#/core/store/appAnalytics';
 import { createAppStore, type AppStore } from '#/core/store/createAppStore';
+import { createRootReducer } from './registry/reducers';
 
 // Read once, here, as the analytics slice is built.
 const enableAnalytic = serviceLocator.pfConfig?.common?.enableAnalytic === true;
@@ -21,6 +22,7 @@ const isTestRun = typeof process !== 'undefined' && Boolean(process.env?.VITEST)
 const logActions = import.meta.env.DEV && !isTestRun;
 
 export const store: AppStore = createAppStore({
+  createRootReducer,
   api,
   serviceLocator,
   peers: appPeers,

@@ -1,6 +1,7 @@
 // What the layers below the features need to know of them, handed in once
 // when this module loads (the store's module imports it, and so does every
-// test): the flows the media picker hands its work to, and the consent whose
+// test): the flows the media picker hands its work to, the diary's views it
+// draws, the charts' rules, and the consent whose
 // `uid` is an identity number that the logs must mask.
 import { finishFileUploadSelectMedia } from '#/body/actions';
 import { setBloodSugarThirdPartyShareSettingsCall } from '#/bloodsugar/actions';
@@ -14,6 +15,8 @@ import {
 import { maskIdentityUidIn } from '#/core/store/mask';
 import type { ActionCreator } from '#/core/store/types';
 import { setPickerHandOff } from '#/ui/media/picker/handOff';
+import { setPickerViews } from '#/ui/media/picker/handedViews';
+import { setChartRulesLoader } from '#/ui/charts/chartRules';
 import type { PickedMedia } from '#/ui/media/picker/types';
 
 setPickerHandOff({
@@ -26,5 +29,14 @@ setPickerHandOff({
   addNewNoteEmptyAsset: () => addNewNoteEmptyAsset(),
   getHistoryAssetsCall: (payload) => (payload ? getHistoryAssetsCall(payload) : getHistoryAssetsCall()),
 });
+
+// The diary's drafts tab and meal card, loaded the first time the picker draws one.
+setPickerViews({
+  loadDraftPicker: () => import('#/diary/components').then((module) => module.NoteDraftPicker),
+  loadMealTile: () => import('#/diary/components').then((module) => module.MealAssetTile),
+});
+
+// What the charts draw of the body's and the nutrition's data, loaded with the first chart list.
+setChartRulesLoader(() => import('../chartRules').then((module) => module.chartRules));
 
 maskIdentityUidIn([setBloodSugarThirdPartyShareSettingsCall.type]);

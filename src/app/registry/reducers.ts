@@ -43,6 +43,7 @@ import { combineSlices, type StateOf } from '#/core/store/combineSlices';
 import { createAnalyticsReducer, type AnalyticsSink, type AnalyticsState } from '#/core/slices/analytics';
 import type { NavState } from '#/navigation/reducers/nav';
 import type { Action } from '#/core/store/types';
+import type { RootState } from '#/core/store/rootState';
 
 export const featureReducers = {
   article: articleReducer,
@@ -92,7 +93,26 @@ export function createCoreReducers(analytics: AnalyticsSink) {
 
 type CoreReducers = ReturnType<typeof createCoreReducers>;
 
-export type RootState = StateOf<typeof featureReducers> & StateOf<CoreReducers>;
+/** The state the table keeps. */
+type KeptState = StateOf<typeof featureReducers> & StateOf<CoreReducers>;
+
+/**
+ * The root state every layer declares (`appTypes.ts`) is the state the table keeps: a slice added to one but
+ * not the other, or kept with another type, fails the type check here, naming it.
+ */
+type Mismatch<Kept, Declared> = {
+  [K in keyof Kept | keyof Declared]: K extends keyof Kept
+    ? K extends keyof Declared
+      ? [Kept[K]] extends [Declared[K]]
+        ? [Declared[K]] extends [Kept[K]]
+          ? never
+          : K
+        : K
+      : K
+    : K;
+}[keyof Kept | keyof Declared];
+const stateMatches: [Mismatch<KeptState, RootState>] extends [never] ? true : Mismatch<KeptState, RootState> = true;
+void stateMatches;
 
 /** The root reducer: `featureReducers`, then the core reducers. */
 export function createRootReducer(
@@ -104,4 +124,4 @@ export function createRootReducer(
   ) => RootState;
 }
 
-export type { AnalyticsState, NavState };
+export type { AnalyticsState, NavState, RootState };

@@ -1,10 +1,25 @@
-import type { api } from '#/app/api';
+import type { analytics, device, message, monitor, share, storage, upload } from '#/core/api/facades';
 import type { serviceLocator } from '#/core/serviceLocator';
 import type { RootState } from '../store/rootState';
 import type { EffectDeps, Epic, EpicGroup } from './types';
 
+/**
+ * The `api` index the handlers call: the core's platform facades, and the
+ * namespaces each layer and feature adds in its `appTypes.ts`
+ * (`declare module '#/core/effects/appDeps'`). A late feature's namespaces
+ * are absent until that feature has loaded.
+ */
+export interface AppApi {
+  analytics: typeof analytics;
+  device: typeof device;
+  message: typeof message;
+  monitor: typeof monitor;
+  share: typeof share;
+  storage: typeof storage;
+  upload: typeof upload;
+}
+
 /** The app's handler dependencies: the `api` index, the service locator and the peers. */
-export type AppApi = typeof api;
 export type AppServiceLocator = typeof serviceLocator;
 
 /**

@@ -9,6 +9,7 @@ import { createRecordingCrashReporter } from '#/core/platform/monitor/memory';
 import { appPeers } from '#/app/registry/peers';
 import { createAppStore } from '#/core/store/createAppStore';
 import { createFileLogger, logger } from './index';
+import { createRootReducer } from '#/app/registry/reducers';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.member-token';
 const PASSWORD = 'hunter2-secret';
@@ -49,6 +50,7 @@ describe('a handler that fails', () => {
       }),
     };
     createAppStore({
+      createRootReducer,
       api: { monitor: reporter } as unknown as AppApi,
       serviceLocator: {} as AppServiceLocator,
       peers: appPeers,

@@ -5,13 +5,15 @@ import type { AppApi, AppDeps, AppEpicGroup, AppPeers, AppServiceLocator } from 
 import { mergeEpicGroups } from '../effects/mergeEpicGroups';
 import { LateFeatures, type LateFeature } from '../effects/lateFeatures';
 import { EffectRunner, type FailureReport } from '../effects/runner';
-import { createRootReducer, type RootState } from '#/app/registry/reducers';
 import { silentAnalytics, type AnalyticsSink } from '../slices/analytics';
 import { createActionLogger, type ActionLogWriter } from './actionLogger';
+import type { RootState } from './rootState';
 import type { Action } from './types';
 import { unauthorisedGuard } from './unauthorisedGuard';
 
 export interface AppStoreOptions {
+  /** Builds the root reducer of every slice (the composition's table), its analytics slice sending through the sink. */
+  readonly createRootReducer: (analytics: AnalyticsSink) => (state: RootState | undefined, action: Action) => RootState;
   /** The `api` index the handlers call (tests hand in fakes). */
   readonly api: AppApi;
   /** The service locator the handlers read (tests hand in memory adapters). */
@@ -74,7 +76,7 @@ export function createAppStore(options: AppStoreOptions): AppStore {
   if (options.logActions) chain.push(createActionLogger(options.writeLog ?? writeToLogger));
   chain.push(unauthorisedGuard, runner.middleware);
 
-  const rootReducer = createRootReducer(options.analytics ?? silentAnalytics);
+  const rootReducer = options.createRootReducer(options.analytics ?? silentAnalytics);
   const store = legacy_createStore(rootReducer, applyMiddleware(...chain)) as unknown as Store<RootState, Action>;
 
   const deps = {

@@ -4,6 +4,8 @@ import { act, render } from '@testing-library/react';
 import { createFakeClock } from '#test/fakeClock';
 import { Chart, SCROLL_BACK_MS, type ChartProps } from './Chart';
 import type { ChartSeries, MoreData } from './types';
+import { chartRules } from '#/app/chartRules';
+import { loadChartRules, setChartRulesLoader } from './chartRules';
 
 const t = (key: string) => key;
 const days = (from: number, count: number) =>
@@ -48,6 +50,12 @@ function drawChart(extra: Partial<ChartProps> = {}) {
 }
 
 const moreFor = (key: string): MoreData => ({ data: days(1, 3), more: false, end_cursor: null, attrs: [key] });
+
+// The rules the app hands in: a child's growth references are the body's.
+beforeAll(async () => {
+  setChartRulesLoader(() => Promise.resolve(chartRules));
+  await loadChartRules();
+});
 
 describe('Chart', () => {
   it('extends the drawn chart around the join with one partial option', () => {

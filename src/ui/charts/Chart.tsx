@@ -5,7 +5,6 @@
 // list's scrolling off while a finger drags inside the chart.
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { Child } from '#/body';
 import { systemClock, type Clock, type TimerHandle } from '#/core/platform/clock';
 import {
   buildPoints,
@@ -20,6 +19,7 @@ import {
   type GrowthBand,
 } from './chartOption';
 import { tint } from './chartConstants';
+import { chartRules } from './chartRules';
 import { ChartWebView, type ChartPageMessage, type ChartWebViewHandle } from './ChartWebView';
 import type { ChartSeries, DateType, MinutePair, MoreData, SeriesPageRequest } from './types';
 
@@ -62,16 +62,13 @@ function build(props: ChartProps): Built {
     dateType,
     chartType === 'bar' || attrKey === 'sleep_distribution' ? 'bar' : chartType,
   );
-  const growth = isChild && isGrowthKey(attrKey) && !!birthday;
-  const band: GrowthBand | undefined = growth
-    ? (date, value) => Child.getChildRange(Child.getAge(birthday, date), gender, attrKey as 'height' | 'weight', value)
-    : undefined;
+  const rules = chartRules();
+  const growth = isChild && isGrowthKey(attrKey) && !!birthday && rules !== undefined;
+  const band: GrowthBand | undefined = growth ? rules.growthBand(birthday, gender, attrKey) : undefined;
   const type: ChartType = attrKey === 'sleep_distribution' ? 'bar' : chartType;
   const points = buildPoints(attrData, attr, category, band);
   const window = firstWindow({ points, dateType, chartType: type });
-  const growthLines = growth
-    ? [0, 1, 2, 3, 4, 5, 6].map((i) => Child.getChildLine(Child.getAge(birthday), gender, attrKey as 'height', i))
-    : undefined;
+  const growthLines = growth ? rules.growthLines(birthday, gender, attrKey) : undefined;
   const option = getOption({
     attr,
     dateType,

@@ -8,6 +8,7 @@ import { BottomView } from '../widgets';
 import { Chart } from './Chart';
 import { DERIVED_SLEEP_KEYS } from './sleepSeries';
 import { chartItemsOf, type ChartItem, type PageKey } from './chartItems';
+import { useChartRules } from './chartRules';
 import type { ChartType } from './chartOption';
 import {
   entrySeriesOf,
@@ -38,12 +39,16 @@ export interface ChartListProps {
   t: (key: string) => string;
 }
 
+const noItems: ChartItem[] = [];
+
 const sleepExtra = (set: SeriesSet | undefined): Record<string, MinutePair[]> =>
   Object.fromEntries(DERIVED_SLEEP_KEYS.map((key) => [key, pairsOf(set, key)]));
 
 export const ChartList = memo(function ChartList(props: ChartListProps) {
   const { pageKey, activeAttrs, allData, scrollEnabled, profile, t } = props;
-  const items = chartItemsOf(pageKey, activeAttrs);
+  // The first list draws no chart until the charts' rules have loaded.
+  const rules = useChartRules();
+  const items = rules ? chartItemsOf(rules, pageKey, activeAttrs) : noItems;
   const renderItem = ({ item }: { item: ChartItem }) => {
     const series = entrySeriesOf(allData, item.key);
     const title = t(item.titleKey);

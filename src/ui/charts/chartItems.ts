@@ -1,10 +1,9 @@
 // The charts of each page key: which attributes, with which descriptor, and
 // in which namespace their titles are.
-import { attrMetaOf, BodyConstant } from '#/body';
 import { config } from '#/editions';
-import { NutritionConstant } from '#/nutrition';
 import type { ChartAttr } from './chartOption';
 import { MoveConstant, SleepConstant } from './chartConstants';
+import type { ChartRules } from './chartRules';
 
 /** The kinds of chart lists. */
 export type PageKey = 'Health' | 'Nutrition' | 'Move' | 'Sleep' | 'Tanita';
@@ -26,14 +25,14 @@ const TITLE_NS: Record<PageKey, string> = {
   Tanita: 'tanita',
 };
 
-const described = (keys: readonly string[]): ChartAttr[] =>
+const described = (rules: ChartRules, keys: readonly string[]): ChartAttr[] =>
   keys.flatMap((key) => {
-    const meta = attrMetaOf(key);
+    const meta = rules.attrMeta(key);
     return meta ? [{ key, ...(meta.decimal === undefined ? {} : { decimal: meta.decimal }) }] : [];
   });
 
 /** The chart items of a page key; body attributes without a descriptor are left out. */
-export function chartItemsOf(pageKey: PageKey, activeAttrs: readonly string[] = []): ChartItem[] {
+export function chartItemsOf(rules: ChartRules, pageKey: PageKey, activeAttrs: readonly string[] = []): ChartItem[] {
   const titled = (attr: ChartAttr, icon?: string): ChartItem => ({
     key: attr.key,
     attr,
@@ -42,11 +41,11 @@ export function chartItemsOf(pageKey: PageKey, activeAttrs: readonly string[] = 
   });
   switch (pageKey) {
     case 'Health':
-      return described(activeAttrs).map((a) => titled(a));
+      return described(rules, activeAttrs).map((a) => titled(a));
     case 'Tanita':
-      return described(BodyConstant.tanita_chart_attrs).map((a) => titled(a));
+      return described(rules, rules.tanitaAttrs).map((a) => titled(a));
     case 'Nutrition':
-      return NutritionConstant.nutritionGroups
+      return rules.nutritionGroups
         .filter((g) => g.showChart)
         .map((g) =>
           titled({ key: g.key, color: g.color, ...(g.decimal === undefined ? {} : { decimal: g.decimal }) }, g.key),

@@ -3,7 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { alertDialog } from '#/core/platform/alert';
 import { i18n } from '#/i18n';
+import { chartRules } from '#/app/chartRules';
 import { chartItemsOf } from './chartItems';
+import { loadChartRules, setChartRulesLoader } from './chartRules';
 import { ChartList } from './ChartList';
 import { ChartModalList } from './ChartModalList';
 import { ChartWebView } from './ChartWebView';
@@ -18,6 +20,12 @@ const series = (dates: string[], more = false): ChartSeries => ({
 
 afterEach(() => {
   for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
+});
+
+// The rules the app hands in: the body's and the nutrition's.
+beforeAll(async () => {
+  setChartRulesLoader(() => Promise.resolve(chartRules));
+  await loadChartRules();
 });
 
 describe('ChartList', () => {
@@ -130,9 +138,13 @@ describe('ChartWebView', () => {
 
 describe('chart titles', () => {
   const keys = (['Health', 'Nutrition', 'Move', 'Sleep', 'Tanita'] as const).flatMap((pageKey) =>
-    chartItemsOf(pageKey, ['weight', 'height', 'bmi', 'body_fat_mass_percentage', 'waist_circumference']).map(
-      (item) => item.titleKey,
-    ),
+    chartItemsOf(chartRules, pageKey, [
+      'weight',
+      'height',
+      'bmi',
+      'body_fat_mass_percentage',
+      'waist_circumference',
+    ]).map((item) => item.titleKey),
   );
   it.each(['en', 'zh_TW', 'zh_CN', 'jp'])('every title key the lists compose has a text in %s', async (lng) => {
     await i18n.loadLanguages(lng);

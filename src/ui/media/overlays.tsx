@@ -1,15 +1,12 @@
 // The media overlays the app host draws above every page: the picker and the
 // image viewer. The host loads this module the first time one is opened.
-import { memo, type ComponentType } from 'react';
-import { featureComponents } from '#/app/registry/featureComponents';
+import { memo } from 'react';
 import type { ImagePickerState } from '../reducers/imagePicker';
 import type { ImagesViewerState } from '../reducers/imagesViewer';
 import type { Translate } from '../widgets/kit';
+import { draftTab } from './picker/handedViews';
 import { NoteImagePickerModal } from './picker/NoteImagePickerModal';
 import { ImagesViewerModal } from './viewer/ImagesViewerModal';
-
-/** The diary's drafts tab, when the app has one. */
-const DraftPicker = featureComponents.NoteDraftPicker as ComponentType<{ t: Translate }> | undefined;
 
 export interface MediaOverlaysProps {
   imagePicker: ImagePickerState;
@@ -26,7 +23,7 @@ export const MediaOverlays = memo(function MediaOverlays({
 }: MediaOverlaysProps) {
   return (
     <>
-      <NoteImagePickerModal {...imagePicker} t={t} DraftPicker={DraftPicker} />
+      <NoteImagePickerModal {...imagePicker} t={t} DraftPicker={draftTab()} />
       <ImagesViewerModal {...imagesViewer} t={t} onClose={onCloseViewer} />
     </>
   );

@@ -9,6 +9,7 @@ import type { Action } from '#/core/store/types';
 import { getClientsDone, setClientId } from '#/profile';
 import { getBodyDataDone, setProfileClient, type RemoveDataCall } from '#/ui/actions';
 import { makeStore } from '#test/makeStore';
+import { loadChartRules } from '#/ui/charts/chartRules';
 import { DataChartTab } from './DataChartTab';
 import type { TabKind } from './chartKinds';
 
@@ -42,6 +43,9 @@ afterEach(() => {
   for (const shown of alertDialog.all()) alertDialog.press(shown.id, 0);
   delete (serviceLocator as { pfHealth?: unknown }).pfHealth;
 });
+
+// The charts' rules the app hands in, loaded once so that each list draws at once.
+beforeAll(() => loadChartRules());
 
 describe('DataChartTab', () => {
   it('loads its period when opened, and on a period change what no kind has for it', () => {

@@ -15,7 +15,7 @@ import { CompanyPageView, type CompanyArticle } from './CompanyPageView';
 const noArticles: CompanyArticle[] = [];
 
 function articlesOf(state: RootState): CompanyArticle[] {
-  const essays = (state as Record<string, unknown>).essays;
+  const essays = (state as unknown as Record<string, unknown>).essays;
   const category =
     typeof essays === 'object' && essays !== null ? (essays as Record<string, unknown>).essaysCategory : undefined;
   const list = Array.isArray(category)

@@ -1,31 +1,11 @@
 // The page that shows a capture before it is sent: a video with the
 // player's controls or a photo as a square card, and one OK button.
-import { lazy, memo, Suspense, type ComponentType } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+import { memo, Suspense } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
 import type { Translate } from '../../widgets/kit';
-import { CacheImage } from '../CacheImage';
 import { MyVideo } from '../MyVideo';
-
-interface TileProps {
-  asset: Record<string, unknown>;
-  showLight?: boolean;
-  resizeMode?: ImageResizeMode;
-}
-
-/** The photo alone, while the meal card loads or where no feature offers one. */
-function PlainTile({ asset }: TileProps) {
-  const uri = typeof asset.uri === 'string' ? asset.uri : typeof asset.url === 'string' ? asset.url : undefined;
-  return <CacheImage source={{ uri }} style={styles.fill} resizeMode="cover" />;
-}
-
-// The meal card belongs to the diary; it reaches this page by name through
-// the component index, loaded the first time a photo is sent.
-const MealAssetTile = lazy(async () => {
-  const { featureComponents } = await import('#/app/registry/featureComponents');
-  const tile = featureComponents.MealAssetTile as ComponentType<TileProps> | undefined;
-  return { default: tile ?? PlainTile };
-});
+import { MealTile, PlainTile } from './handedViews';
 
 export interface CameraSendPageProps {
   asset: { uri?: string; url?: string; type?: string; mediaType?: string; [field: string]: unknown };
@@ -47,7 +27,7 @@ export const CameraSendPage = memo(function CameraSendPage({ asset, onSendMedia,
         ) : (
           <View style={[styles.card, { width, height: width }]} testID="send-photo">
             <Suspense fallback={<PlainTile asset={asset} />}>
-              <MealAssetTile asset={asset} showLight resizeMode="cover" />
+              <MealTile asset={asset} showLight resizeMode="cover" />
             </Suspense>
           </View>
         )}
@@ -66,7 +46,6 @@ export const CameraSendPage = memo(function CameraSendPage({ asset, onSendMedia,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  fill: { width: '100%', height: '100%' },
   card: { backgroundColor: '#f2f2f2' },
   ok: {
     position: 'absolute',

@@ -1,18 +1,13 @@
 // The media picker as a modal route of the signed-in stack; its options are
 // the route's parameters.
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { featureComponents } from '#/app/registry/featureComponents';
 import { useKitT, type Translate } from '../../widgets/kit';
+import { draftTab } from './handedViews';
 import { PickerBody } from './PickerBody';
 import type { PickerOptions } from './types';
 import { usePickerFlow } from './usePickerFlow';
-
-interface DraftTabProps {
-  t: Translate;
-  onLeave?: () => void;
-}
 
 export function NewNoteImagePickerModal() {
   const t = useKitT();
@@ -29,7 +24,7 @@ export function NewNoteImagePickerModal() {
   const flow = usePickerFlow('route', sendPage, moves);
   // The diary's drafts tab; reopening a draft leaves this page first.
   const draftPicker = useMemo(() => {
-    const Drafts = featureComponents.NoteDraftPicker as ComponentType<DraftTabProps> | undefined;
+    const Drafts = draftTab();
     if (!Drafts) return undefined;
     return function RouteDraftPicker({ t: tr }: { t: Translate }) {
       return <Drafts t={tr} onLeave={() => goBack()} />;

@@ -6,10 +6,11 @@ const t = (key: string) => key;
 const services = withPhoneMedia();
 
 describe('the send page', () => {
-  // The meal card comes from the feature components' chunk; load it once up front, so the card's own wait
-  // is only React resolving the lazy tile, however slow the machine compiles the registry.
+  // The meal card is the diary's, handed in by the app's composition; load it once up front, so the card's
+  // own wait is only React resolving the lazy tile, however slow the machine compiles the diary's views.
   beforeAll(async () => {
-    await import('#/app/registry/featureComponents');
+    await import('#/app/registry/belowFeatures');
+    await import('#/diary/components');
   }, 60_000);
 
   it('shows a photo as a square meal card of the screen width, with its light', async () => {
