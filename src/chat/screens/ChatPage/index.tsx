@@ -35,7 +35,7 @@ import { initialRowsFor, unreadCount, withDivider } from '../../components/unrea
 import type { ChatRoom, ChatRoomMessage } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
 import { roomTitle } from '../../utils/roomTitle';
-import { ChatComposer } from '../../components/ChatComposer';
+import { ChatInputBar } from '../../components/ChatInputBar';
 import {
   ChatPageView,
   FONT_SIZES,
@@ -449,7 +449,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
             )
           }
           renderDisabledToolbar={() => (
-            <ChatComposer t={t} text="" onChangeText={() => undefined} onSend={() => undefined} disabled />
+            <ChatInputBar t={t} text="" onChangeText={() => undefined} onSend={() => undefined} disabled />
           )}
           renderLoadEarlier={renderLoadEarlier}
           listViewProps={searchListProps}
