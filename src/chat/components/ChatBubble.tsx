@@ -29,40 +29,28 @@ export interface ChatBubbleProps extends Pick<
 export const ChatBubble = memo(function ChatBubble(
   props: ChatBubbleProps & { kind: Exclude<MessageKind, 'system' | 'divider'>; style?: StyleProp<ViewStyle> },
 ) {
-  const { message, kind, own, t } = props;
+  const { message, kind, own, t, style, shaking, onQuotePress, onMediaPress, ...textProps } = props;
   const quoted = message.repliedMessage;
   const text = message.text;
   return (
     <LongPressArea
       delayLongPress={BUBBLE_LONG_PRESS_MS}
       onLongPress={() => props.onLongPress?.(message)}
-      style={[styles.bubble, own ? styles.own : styles.other, props.style, props.shaking ? styles.shaking : null]}
+      style={[styles.bubble, own ? styles.own : styles.other, style, shaking ? styles.shaking : null]}
       testID="chat-bubble"
     >
-      {quoted ? <ChatRepliedMessage repliedMessage={quoted} t={t} onRepliedMessagePress={props.onQuotePress} /> : null}
+      {quoted ? <ChatRepliedMessage repliedMessage={quoted} t={t} onRepliedMessagePress={onQuotePress} /> : null}
       {kind !== 'text' ? (
         <ChatMessageMedia
           message={message}
           kind={kind}
           own={own}
           t={t}
-          onPress={() => props.onMediaPress?.(message)}
+          onPress={() => onMediaPress?.(message)}
           onLongPress={() => props.onLongPress?.(message)}
         />
       ) : null}
-      {text ? (
-        <ChatMessageText
-          text={text}
-          currentMessage={message}
-          t={t}
-          fontSize={props.fontSize}
-          extraLarge={props.extraLarge}
-          onLongPress={props.onLongPress}
-          onOpenUrl={props.onOpenUrl}
-          onMenuPress={props.onMenuPress}
-          renderText={props.renderText}
-        />
-      ) : null}
+      {text ? <ChatMessageText {...textProps} t={t} text={text} currentMessage={message} /> : null}
     </LongPressArea>
   );
 });

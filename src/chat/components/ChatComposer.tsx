@@ -1,30 +1,21 @@
 // The text field of a room's input bar, in which "@" asks for the member
 // tag list.
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { MemberTagInput } from '#/social/components';
 
-export interface ChatComposerProps {
-  text: string;
+export type ChatComposerProps = Pick<
+  ComponentProps<typeof MemberTagInput>,
+  'text' | 'onChangeText' | 'showTagMember' | 'onTagMemberShow' | 'onTagMemberClose'
+> & {
   /** Shown while empty; also the field's accessibility label. */
   placeholder: string;
-  onTextChanged: (text: string) => void;
-  /** The member list for tagging is open. */
-  showTagMember: boolean;
-  /** The field asks for the tag list at the caret it last reported (the at sign's place). */
-  onTagMemberShow?: (at: { selectionEnd: number }) => void;
-  onTagMemberClose?: () => void;
-}
+};
 
 export const ChatComposer = memo(function ChatComposer(props: ChatComposerProps) {
   return (
     <MemberTagInput
-      text={props.text}
-      onChangeText={props.onTextChanged}
-      showTagMember={props.showTagMember}
-      onTagMemberShow={props.onTagMemberShow}
-      onTagMemberClose={props.onTagMemberClose}
-      placeholder={props.placeholder}
+      {...props}
       multiline
       style={styles.input}
       accessibilityLabel={props.placeholder}

@@ -7,27 +7,27 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ChatRoomMessage } from '../types';
 import type { MemberRow, TagMember } from '#/social';
-import { ChatComposer } from './ChatComposer';
+import { ChatComposer, type ChatComposerProps } from './ChatComposer';
 import { ChatComposerAudio, type ChatComposerAudioProps } from './ChatComposerAudio';
-import { ChatCustomActions } from './ChatCustomActions';
+import { ChatCustomActions, type ChatCustomActionsProps } from './ChatCustomActions';
 import { ChatTagReplied } from './ChatTagReplied';
 import { MemberTagList } from './MemberTagList';
 
-export interface ChatInputBarProps {
+export interface ChatInputBarProps
+  extends Pick<ChatCustomActionsProps, 'mediaAvailable' | 'onPickMedia'>, Pick<ChatComposerProps, 'onTagMemberShow'> {
   t: (key: string, options?: Record<string, unknown>) => string;
   text: string;
   onChangeText: (text: string) => void;
   onSend: () => void;
+  /** An archived room: a notice stands in place of the bar. */
   disabled?: boolean;
   /** No photo, voice or font buttons (the shop room). */
   bare?: boolean;
-  /** The media picker is not available in this build: its button shows but cannot be pressed. */
-  mediaAvailable?: boolean;
-  onPickMedia?: () => void;
   /** The hold-to-talk area stands in place of the text field. */
   recording?: boolean;
   onToggleRecording?: () => void;
   audio?: Omit<ChatComposerAudioProps, 't'>;
+  /** The message being replied to, previewed above the bar. */
   repliedMessage?: ChatRoomMessage;
   onCancelReply?: () => void;
   /** The room members that can be tagged (`id`, `nick_name`, `class_name`); the list shows while \`tagging\` is set. */
@@ -36,8 +36,6 @@ export interface ChatInputBarProps {
   /** The chosen member as {`id`, `type`: its `class_name`, `name`: its `nick_name`}. */
   onTagMember?: (member: TagMember) => void;
   onCloseTags?: () => void;
-  /** The text field asks for the tag list at the caret it last reported (the at sign's place). */
-  onTagMemberShow?: (at: { selectionEnd: number }) => void;
 }
 
 export const ChatInputBar = memo(function ChatInputBar(props: ChatInputBarProps) {
@@ -79,7 +77,7 @@ export const ChatInputBar = memo(function ChatInputBar(props: ChatInputBarProps)
             <ChatComposer
               text={props.text}
               placeholder={t('chat:placeholder')}
-              onTextChanged={props.onChangeText}
+              onChangeText={props.onChangeText}
               showTagMember={props.tagging === true}
               onTagMemberShow={props.onTagMemberShow}
               onTagMemberClose={props.onCloseTags}

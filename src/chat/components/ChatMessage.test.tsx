@@ -63,6 +63,16 @@ describe('ChatMessage', () => {
     expect(getComputedStyle(text).fontSize).toBe(`${fontSize}px`);
   });
 
+  it.each([
+    ['another member’s message shows the sender’s avatar and name', false, true],
+    ['an own message shows neither', true, false],
+  ])('%s', (_case, own, shown) => {
+    const user = { _id: 'g1', name: 'Coach', avatar: 'https://cdn.example/coach.jpg' };
+    const { container } = render(<ChatMessage message={{ ...base, text: 'hello', user }} own={own} t={t} />);
+    expect(screen.queryByText('Coach') !== null).toBe(shown);
+    expect(container.innerHTML.includes('coach.jpg')).toBe(shown);
+  });
+
   it("never shows another member's send state", () => {
     render(<ChatMessage message={{ ...base, text: 'hello', status: 'failed' }} own={false} t={t} />);
     expect(screen.queryByTestId('chat-retry')).toBeNull();

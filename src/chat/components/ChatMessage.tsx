@@ -14,6 +14,7 @@ export interface ChatMessageProps extends ChatBubbleProps {
 }
 
 export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
+  const { onRetry, ...bubble } = props;
   const { message, own, t } = props;
   const kind = messageKind(message);
   // The row's own boxes and labels are the lean ones a feed card draws: a room draws a screen of rows
@@ -42,12 +43,12 @@ export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
   const column = (
     <>
       {!own && message.user.name ? <LeanText style={[styles.name, capped]}>{message.user.name}</LeanText> : null}
-      <ChatBubble {...props} kind={kind} style={capped} />
+      <ChatBubble {...bubble} kind={kind} style={capped} />
       {own && (message.status === 'sending' || message.status === 'failed') ? (
         <View style={[styles.meta, styles.metaOwn]}>
           {message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
           {message.status === 'failed' ? (
-            <Pressable accessibilityRole="button" onPress={() => props.onRetry?.(message)} testID="chat-retry">
+            <Pressable accessibilityRole="button" onPress={() => onRetry?.(message)} testID="chat-retry">
               <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
             </Pressable>
           ) : null}

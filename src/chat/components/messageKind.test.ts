@@ -1,11 +1,7 @@
 import type { ChatRoomMessage } from '../types';
 import { messageKind } from './messageKind';
 
-const base: ChatRoomMessage = {
-  _id: 'm1',
-  createdAt: new Date('2026-12-26T07:05:00Z'),
-  user: { _id: 'g1', name: 'Coach' },
-};
+const base: ChatRoomMessage = { _id: 'm1', createdAt: new Date(0), user: {} };
 
 describe('messageKind', () => {
   it.each<[string, Partial<ChatRoomMessage>, string]>([

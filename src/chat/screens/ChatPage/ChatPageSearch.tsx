@@ -1,41 +1,28 @@
 // The room's message search: the search modal, drawing its context with
 // the room's own rows in an input bar that cannot send. A menu link
 // pressed in the context closes the search first.
-import type { Action } from '#/core/store/types';
 import { searchChatsMessage } from '../../api/chat';
-import { ChatHistoryModal } from '../../components/ChatHistoryModal';
+import { ChatHistoryModal, type ChatHistoryModalProps } from '../../components/ChatHistoryModal';
 import { ChatInputBar } from '../../components/ChatInputBar';
-import type { ChatListViewProps } from '../../components/ChatMessageList';
-import type { ChatRoom, ChatRoomMessage, RoomId } from '../../types';
+import type { ChatRoom } from '../../types';
 import { renderChatMessage, renderLoadEarlier, type ChatRowProps } from './ChatPageView';
 import { getSearchText, renderSearchMessageText } from './searchContext';
 
-export interface ChatPageSearchProps {
-  isVisible: boolean;
-  roomId: RoomId;
+export interface ChatPageSearchProps extends Pick<
+  ChatHistoryModalProps,
+  'isVisible' | 'id' | 'onClose' | 't' | 'dispatch' | 'searchMessage' | 'listViewProps' | 'showLoadMoreing'
+> {
   room: ChatRoom;
-  onClose: () => void;
-  t: ChatRowProps['t'];
-  dispatch: (action: Action) => void;
-  searchMessage: ChatRoomMessage[];
   rowProps: ChatRowProps;
   /** Ends the search context and closes the modal. */
   leaveSearch: () => void;
-  listViewProps: ChatListViewProps;
-  showLoadMoreing: boolean;
 }
 
-export function ChatPageSearch(props: ChatPageSearchProps) {
-  const { t, room, rowProps } = props;
+export function ChatPageSearch({ room, rowProps, leaveSearch, ...modal }: ChatPageSearchProps) {
   return (
     <ChatHistoryModal
-      isVisible={props.isVisible}
-      id={props.roomId}
+      {...modal}
       members={room.members}
-      onClose={props.onClose}
-      t={t}
-      dispatch={props.dispatch}
-      searchMessage={props.searchMessage}
       search={searchChatsMessage}
       getSearchText={(messages) => getSearchText(room, messages)}
       renderSearchMessageText={renderSearchMessageText}
@@ -44,7 +31,7 @@ export function ChatPageSearch(props: ChatPageSearchProps) {
           {
             ...rowProps,
             onMenuPress: (link) => {
-              props.leaveSearch();
+              leaveSearch();
               rowProps.onMenuPress?.(link);
             },
           },
@@ -53,11 +40,9 @@ export function ChatPageSearch(props: ChatPageSearchProps) {
         )
       }
       renderDisabledToolbar={() => (
-        <ChatInputBar t={t} text="" onChangeText={() => undefined} onSend={() => undefined} disabled />
+        <ChatInputBar t={modal.t} text="" onChangeText={() => undefined} onSend={() => undefined} disabled />
       )}
       renderLoadEarlier={renderLoadEarlier}
-      listViewProps={props.listViewProps}
-      showLoadMoreing={props.showLoadMoreing}
     />
   );
 }

@@ -228,7 +228,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
       {roomId !== undefined ? (
         <ChatPageSearch
           isVisible={searchOpen}
-          roomId={roomId}
+          id={roomId}
           room={room}
           onClose={() => setSearchOpen(false)}
           t={t}
