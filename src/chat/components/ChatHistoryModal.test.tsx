@@ -6,7 +6,7 @@ import type { Action } from '#/core/store/types';
 import { renderChatMessage, renderLoadEarlier } from '../screens/ChatPage/ChatPageView';
 import { getSearchText, renderSearchMessageText } from '../screens/ChatPage/searchContext';
 import type { ChatRoomMessage } from '../types';
-import { ChatComposer } from './ChatComposer';
+import { ChatInputBar } from './ChatInputBar';
 import { createFakeClock } from '#test/fakeClock';
 import { ChatHistoryModal } from './ChatHistoryModal';
 
@@ -57,7 +57,7 @@ function open(search: (q: { chat_room_id: number | string; text: string }) => Pr
         renderChatMessage={(m, renderText) =>
           renderChatMessage({ t, ownGid: 'me', fontSize: 16, fontProp: 'Small' }, m, renderText)
         }
-        renderDisabledToolbar={() => <ChatComposer t={t} text="" onChangeText={vi.fn()} onSend={vi.fn()} disabled />}
+        renderDisabledToolbar={() => <ChatInputBar t={t} text="" onChangeText={vi.fn()} onSend={vi.fn()} disabled />}
         renderLoadEarlier={renderLoadEarlier}
         listViewProps={listViewProps}
         showLoadMoreing={false}

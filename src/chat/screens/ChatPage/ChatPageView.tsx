@@ -4,31 +4,30 @@
 // exclude each other); the menu opens the font-size chooser; a long press
 // on a message opens its sheet.
 import { forwardRef, memo, type ReactNode } from 'react';
-import { ActivityIndicator, type FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, type FlatList, StyleSheet, Text, View } from 'react-native';
 import { MemberModal } from '#/social/components';
 import { ActionSheet, FontSize } from '#/ui/widgets';
-import { ZvIcon } from '#/theme';
-import { ChatComposer, type ChatComposerProps } from '../../components/ChatComposer';
+import { ChatInputBar, type ChatInputBarProps } from '../../components/ChatInputBar';
 import { memberPanelRows, type ChatMemberRow } from '../../components/chatMembers';
 import { ChatMenu } from '../../components/ChatMenu';
-import { ChatMessageList, messageDay } from '../../components/ChatMessageList';
-import { ChatMessageRow, type ChatMessageRowProps } from '../../components/ChatMessageRow';
-import type { ChatMessageListProps } from '../../components/ChatMessageList';
+import { ChatMessage, type ChatMessageProps } from '../../components/ChatMessage';
+import { ChatMessageList, messageDay, type ChatMessageListProps } from '../../components/ChatMessageList';
 import { ChatNoticeBar, type ChatNotice } from '../../components/ChatNoticeBar';
 import type { MessageMenuKey } from '../../components/messageMenu';
 import type { RoomMenuEntry, RoomMenuKey } from '../../components/roomMenu';
 import type { ChatRoomMessage } from '../../types';
+import { ChatPageHeader } from './ChatPageHeader';
 
 export const FONT_SIZES = ['Small', 'Medium', 'Large', 'ExtraLarge'] as const;
 export type FontProp = (typeof FONT_SIZES)[number];
 
 type RowHandlers = Pick<
-  ChatMessageRowProps,
+  ChatMessageProps,
   'onRetry' | 'onQuotePress' | 'onMediaPress' | 'onLongPress' | 'onOpenUrl' | 'onMenuPress'
 >;
 
 export interface ChatPageViewProps extends RowHandlers {
-  t: ChatComposerProps['t'];
+  t: ChatInputBarProps['t'];
   title: string;
   /** A service room: no member list and no room menu. */
   isService?: boolean;
@@ -62,7 +61,7 @@ export interface ChatPageViewProps extends RowHandlers {
   onSheetClose?: () => void;
   onEndReached: () => void;
   onScrollToIndexFailed: (info: { index: number; highestMeasuredFrameIndex: number }) => void;
-  composer: Omit<ChatComposerProps, 't'>;
+  composer: Omit<ChatInputBarProps, 't'>;
   notices?: readonly ChatNotice[];
   onNoticeMediaPress?: (notice: ChatNotice) => void;
   /** The day of the topmost row, shown for a moment after a drag, and the list's handlers behind it. */
@@ -89,7 +88,7 @@ export function renderChatMessage(
   renderText?: (message: ChatRoomMessage) => ReactNode,
 ) {
   return (
-    <ChatMessageRow
+    <ChatMessage
       message={item}
       own={item.user._id !== undefined && item.user._id === props.ownGid}
       t={props.t}
@@ -112,74 +111,25 @@ export function renderLoadEarlier() {
   return <ActivityIndicator style={styles.earlier} testID="chat-load-earlier" />;
 }
 
-function Arrow(props: { open: boolean; label: string; onPress?: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ expanded: props.open }}
-      onPress={props.onPress}
-      style={styles.arrow}
-      testID={props.testID}
-    >
-      <View style={props.open ? styles.turned : null}>
-        <ZvIcon name="ic_keyboard_arrow_down_24px" size={26} color="#444" />
-      </View>
-    </Pressable>
-  );
-}
-
 export const ChatPageView = memo(
   forwardRef<FlatList<ChatRoomMessage>, ChatPageViewProps>(function ChatPageView(props, listRef) {
     const { t } = props;
-    // The navigator's header holds the room's title; this bar holds its panels' controls.
-    const count = props.members?.length ?? 0;
     // Read once per drawing, not once per row.
     const today = messageDay({ createdAt: new Date() });
     return (
       <View style={styles.page} testID="chat-page">
-        <View style={[styles.header, props.isService ? styles.serviceHeader : null]}>
-          {props.isService ? (
-            <Text style={styles.title} numberOfLines={1} testID="chat-title">
-              {props.title}
-            </Text>
-          ) : (
-            <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('chat:members')}
-                accessibilityState={{ expanded: props.membersOpen === true }}
-                onPress={props.onToggleMembers}
-                style={styles.titleRow}
-                testID="chat-members"
-              >
-                <Text style={styles.title} numberOfLines={1}>
-                  {`${t('chat:members')} (${count})`}
-                </Text>
-                <View style={props.membersOpen ? styles.turned : null}>
-                  <ZvIcon name="ic_keyboard_arrow_down_24px" size={24} color="#444" />
-                </View>
-              </Pressable>
-              {props.muted ? (
-                <View accessibilityLabel={t('chat:isMute')} style={styles.muted} testID="chat-muted">
-                  <ZvIcon name="ic_notifications_off_24px" size={18} color="#999" />
-                </View>
-              ) : null}
-              {props.onOpenSearch ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('chat:search')}
-                  onPress={props.onOpenSearch}
-                  style={styles.search}
-                  testID="chat-search"
-                >
-                  <ZvIcon name="ic_search_24px" size={22} color="#444" />
-                </Pressable>
-              ) : null}
-              <Arrow open={props.menuOpen} label={t('chat:roomMenu')} onPress={props.onToggleMenu} testID="chat-menu" />
-            </>
-          )}
-        </View>
+        <ChatPageHeader
+          t={t}
+          title={props.title}
+          isService={props.isService}
+          memberCount={props.members?.length ?? 0}
+          membersOpen={props.membersOpen}
+          onToggleMembers={props.onToggleMembers}
+          muted={props.muted}
+          onOpenSearch={props.onOpenSearch}
+          menuOpen={props.menuOpen}
+          onToggleMenu={props.onToggleMenu}
+        />
         <View style={styles.body}>
           <ChatNoticeBar
             notices={props.notices ?? []}
@@ -219,7 +169,7 @@ export const ChatPageView = memo(
               </View>
             ) : null}
           </View>
-          <ChatComposer t={t} {...props.composer} />
+          <ChatInputBar t={t} {...props.composer} />
           <ChatMenu
             isVisible={props.menuOpen}
             entries={props.menuEntries}
@@ -259,23 +209,7 @@ export const ChatPageView = memo(
 );
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 6, paddingVertical: 4 },
   page: { flex: 1, backgroundColor: '#eef1f4' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#fff',
-    borderBottomWidth: 1,
-    borderBottomColor: '#e3e3e3',
-  },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 2 },
-  title: { flexShrink: 1, fontSize: 14, color: '#444' },
-  muted: { paddingHorizontal: 4 },
-  serviceHeader: { display: 'none' },
-  arrow: { paddingHorizontal: 6 },
-  turned: { transform: [{ rotate: '180deg' }] },
   body: { flex: 1 },
   list: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

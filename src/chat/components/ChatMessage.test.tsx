@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ChatRoomMessage } from '../types';
-import { ChatMessageRow, messageKind } from './ChatMessageRow';
+import { ChatMessage } from './ChatMessage';
 
 const t = (key: string) => key;
 const base: ChatRoomMessage = {
@@ -9,35 +9,7 @@ const base: ChatRoomMessage = {
   user: { _id: 'g1', name: 'Coach' },
 };
 
-describe('messageKind', () => {
-  it.each<[string, Partial<ChatRoomMessage>, string]>([
-    ['a text', { text: 'hi' }, 'text'],
-    [
-      'a photo',
-      { mediaUrl: 'https://cdn.example/a.jpg', mediaType: 'image', image: 'https://cdn.example/a.jpg' },
-      'image',
-    ],
-    [
-      'a photo address of a stream',
-      { mediaUrl: 'https://cdn.example/a.m3u8', mediaType: 'image', image: 'https://cdn.example/a.m3u8' },
-      'video',
-    ],
-    [
-      'a .mov photo',
-      { mediaUrl: 'https://cdn.example/a.mov', mediaType: 'image', image: 'https://cdn.example/a.mov' },
-      'video',
-    ],
-    ['a video', { mediaUrl: 'https://cdn.example/a.mp4', mediaType: 'video' }, 'video'],
-    ['a voice message', { mediaUrl: 'https://cdn.example/a.m4a', mediaType: 'audio' }, 'audio'],
-    ['a file', { mediaUrl: 'https://cdn.example/report.pdf', mediaType: 'file' }, 'file'],
-    ['a system line', { system: true, text: 'Mary joined' }, 'system'],
-    ['the divider', { system: true, lastReadAtSystemText: true }, 'divider'],
-  ])('%s', (_case, fields, kind) => {
-    expect(messageKind({ ...base, ...fields })).toBe(kind);
-  });
-});
-
-describe('ChatMessageRow', () => {
+describe('ChatMessage', () => {
   it.each<[string, Partial<ChatRoomMessage>, string]>([
     [
       'photo',
@@ -48,7 +20,7 @@ describe('ChatMessageRow', () => {
     ['file', { mediaUrl: 'https://cdn.example/report.pdf', mediaType: 'file' }, 'chat-file'],
   ])('draws a %s message and hands its press on', (_kind, fields, testId) => {
     const onMediaPress = vi.fn();
-    render(<ChatMessageRow message={{ ...base, ...fields }} own={false} t={t} onMediaPress={onMediaPress} />);
+    render(<ChatMessage message={{ ...base, ...fields }} own={false} t={t} onMediaPress={onMediaPress} />);
     fireEvent.click(screen.getByTestId(testId));
     expect(onMediaPress).toHaveBeenCalledWith(expect.objectContaining({ _id: 'm1' }));
   });
@@ -57,12 +29,7 @@ describe('ChatMessageRow', () => {
     const quoted: ChatRoomMessage = { ...base, _id: 'q1', text: 'hi [id=3](Ann)', user: { name: 'Mary' } };
     const onQuotePress = vi.fn();
     render(
-      <ChatMessageRow
-        message={{ ...base, text: 'yes', repliedMessage: quoted }}
-        own
-        t={t}
-        onQuotePress={onQuotePress}
-      />,
+      <ChatMessage message={{ ...base, text: 'yes', repliedMessage: quoted }} own t={t} onQuotePress={onQuotePress} />,
     );
     expect(screen.getByText('hi Ann')).toBeTruthy();
     fireEvent.click(screen.getByTestId('chat-quote'));
@@ -75,7 +42,7 @@ describe('ChatMessageRow', () => {
     ['failed', 'chat:sendFailed', true],
   ] as const)('an own message that is %s shows its state; only a failed one retries', (status, label, retry) => {
     const onRetry = vi.fn();
-    render(<ChatMessageRow message={{ ...base, text: 'hello', status }} own t={t} onRetry={onRetry} />);
+    render(<ChatMessage message={{ ...base, text: 'hello', status }} own t={t} onRetry={onRetry} />);
     if (label) expect(screen.getByText(new RegExp(label))).toBeTruthy();
     expect(screen.queryByTestId('chat-retry') !== null).toBe(retry);
     if (retry) {
@@ -89,15 +56,25 @@ describe('ChatMessageRow', () => {
     ['the largest size', 24],
   ])('a bubble’s text and time at %s draw with the style sheet’s classes, no style of their own', (_size, fontSize) => {
     // A room draws dozens of these at once: a style written on each element is worked out anew each time.
-    render(<ChatMessageRow message={{ ...base, text: 'hello there' }} own t={t} fontSize={fontSize} />);
+    render(<ChatMessage message={{ ...base, text: 'hello there' }} own t={t} fontSize={fontSize} />);
     const text = screen.getByText('hello there');
     const time = screen.getByText(/^\d\d:\d\d$/);
     expect([text.getAttribute('style'), time.getAttribute('style')]).toEqual([null, null]);
     expect(getComputedStyle(text).fontSize).toBe(`${fontSize}px`);
   });
 
+  it.each([
+    ['another member’s message shows the sender’s avatar and name', false, true],
+    ['an own message shows neither', true, false],
+  ])('%s', (_case, own, shown) => {
+    const user = { _id: 'g1', name: 'Coach', avatar: 'https://cdn.example/coach.jpg' };
+    const { container } = render(<ChatMessage message={{ ...base, text: 'hello', user }} own={own} t={t} />);
+    expect(screen.queryByText('Coach') !== null).toBe(shown);
+    expect(container.innerHTML.includes('coach.jpg')).toBe(shown);
+  });
+
   it("never shows another member's send state", () => {
-    render(<ChatMessageRow message={{ ...base, text: 'hello', status: 'failed' }} own={false} t={t} />);
+    render(<ChatMessage message={{ ...base, text: 'hello', status: 'failed' }} own={false} t={t} />);
     expect(screen.queryByTestId('chat-retry')).toBeNull();
   });
 
@@ -106,7 +83,7 @@ describe('ChatMessageRow', () => {
     const onMenuPress = vi.fn();
     const text = 'see https://a.example and menu://type=article&id=7&title=Tips or javascript:alert(1)';
     render(
-      <ChatMessageRow message={{ ...base, text }} own={false} t={t} onOpenUrl={onOpenUrl} onMenuPress={onMenuPress} />,
+      <ChatMessage message={{ ...base, text }} own={false} t={t} onOpenUrl={onOpenUrl} onMenuPress={onMenuPress} />,
     );
     fireEvent.click(screen.getByText('https://a.example'));
     fireEvent.click(screen.getByText('Tips'));

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ChatComposer, type ChatComposerProps } from './ChatComposer';
+import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
 
 const t = (key: string) => key;
-const renderComposer = (props: Partial<ChatComposerProps>) => {
+const renderComposer = (props: Partial<ChatInputBarProps>) => {
   const handlers = { onChangeText: vi.fn(), onSend: vi.fn(), onToggleRecording: vi.fn(), onPickMedia: vi.fn() };
-  render(<ChatComposer t={t} text="" {...handlers} {...props} />);
+  render(<ChatInputBar t={t} text="" {...handlers} {...props} />);
   return handlers;
 };
 
-describe('ChatComposer', () => {
+describe('ChatInputBar', () => {
   it.each([
     ['', 0],
     ['   ', 0],

@@ -1,0 +1,93 @@
+// What a row of the room does when pressed: a failed send retries, a photo
+// or video opens the viewer, a file opens in the browser, a long press
+// opens the message's sheet, an address opens by its kind and a menu link
+// does what it names.
+import { linking } from '#/core/platform';
+import { logger } from '#/core/logger';
+import { handleOpenAppCall } from '#/core/store/actions';
+import type { Action } from '#/core/store/types';
+import { settings } from '#/editions/settings';
+import { openPageCall } from '#/navigation';
+import { isOpenable } from '#/ui/text/richText';
+import * as a from '../../actions';
+import { openAddress, type AddressDeps } from '../../components/openAddress';
+import type { ChatRoomMessage, RoomId } from '../../types';
+import type { ChatRowProps } from './ChatPageView';
+import { menuLinkAction } from './menuLinks';
+
+/**
+ * The viewer's page for a photo or video: a photo opens among every loaded photo of the room, oldest first,
+ * unless it opens alone (an announcement's).
+ */
+export function viewerPageCall(
+  messages: readonly ChatRoomMessage[],
+  media: { mediaUrl?: string; mediaType?: string; alone: boolean },
+): Action | undefined {
+  const { mediaUrl, mediaType, alone } = media;
+  if (!mediaUrl) return undefined;
+  const kind = /\.m3u8|\.mov/.test(mediaUrl) ? 'video' : mediaType;
+  const photos = [...messages]
+    .reverse()
+    .filter((m) => m.mediaType === 'image' && m.mediaUrl)
+    .map((m) => m.mediaUrl as string);
+  const all = kind === 'image' && !alone && photos.includes(mediaUrl);
+  return openPageCall({
+    name: 'ImagesViewerModal',
+    params: {
+      viewerImages: all ? photos : [mediaUrl],
+      viewerImageIndex: all ? photos.indexOf(mediaUrl) : 0,
+      mediaType: kind,
+    },
+  });
+}
+
+/** In the browser every http(s), phone and mail address can be opened; app links come back to the app. */
+export function addressDepsOf(dispatch: (action: Action) => unknown): AddressDeps {
+  return {
+    canOpen: async (url) => isOpenable(url),
+    openInApp: (url) => linking.openURL(url),
+    openSystem: (url) => linking.openURL(url),
+    openAppLink: (url) => {
+      const [, rest = ''] = url.split('://');
+      const [path = '', queryParams = ''] = rest.split('?');
+      dispatch(handleOpenAppCall({ url, path, queryParams, coldStart: false }));
+    },
+    meetingHost: settings.videoMeetingHost(),
+    log: (message, error) => logger.warn(message, error),
+  };
+}
+
+export interface RowHandlerDeps {
+  roomId: RoomId | undefined;
+  isService?: boolean;
+  groupClassId: number | string | null | undefined;
+  dispatch: (action: Action) => unknown;
+  openViewer: (mediaUrl: string | undefined, mediaType: string | undefined) => void;
+  openSheet: (message: ChatRoomMessage) => void;
+}
+
+export function rowHandlers(
+  deps: RowHandlerDeps,
+): Pick<ChatRowProps, 'onRetry' | 'onMediaPress' | 'onLongPress' | 'onOpenUrl' | 'onMenuPress'> {
+  const { roomId, dispatch } = deps;
+  const addressDeps = addressDepsOf(dispatch);
+  return {
+    onRetry: (message) => {
+      if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: deps.isService }));
+    },
+    onMediaPress: (message) => {
+      if (message.mediaType === 'image' || message.mediaType === 'video')
+        deps.openViewer(message.mediaUrl, message.mediaType);
+      else if (message.mediaUrl && isOpenable(message.mediaUrl))
+        linking.openURL(message.mediaUrl).catch(() => undefined);
+    },
+    onLongPress: (message) => {
+      if (!message.system && !message.lastReadAtSystemText) deps.openSheet(message);
+    },
+    onOpenUrl: (href) => void openAddress(href, addressDeps),
+    onMenuPress: (link) => {
+      const action = menuLinkAction(link, deps.groupClassId);
+      if (action) dispatch(action);
+    },
+  };
+}
