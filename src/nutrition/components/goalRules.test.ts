@@ -13,7 +13,6 @@ import {
   defaultWater,
   freeTargetWeight,
   freeUserPlan,
-  predictHeight,
   waterTargetParam,
 } from './wizardRules';
 import { childMetricbee, getEE, getKgMax, metricbee } from '../constants/energy';
@@ -146,13 +145,6 @@ describe('the wizard body and activity steps', () => {
   ])('BEE, EE and kgMax: %s', (_name, person, factor, child, [bee, ee, kgMax]) => {
     const b = child ? childMetricbee(person) : metricbee(person);
     expect([b, getEE(b, factor), getKgMax(getEE(b, factor), b)]).toEqual([bee, ee, kgMax]);
-  });
-
-  it.each([
-    ['male', '165.5~180.5'],
-    ['female', '156~168'],
-  ])('predicted height of a %s child of 175 and 160 cm parents', (gender, expected) => {
-    expect(predictHeight(gender, 175, 160)).toBe(expected);
   });
 });
 

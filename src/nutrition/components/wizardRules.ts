@@ -234,14 +234,6 @@ export function waterTargetParam(goal: TargetRecord, clientId: number | string, 
   return { ...fields, clientId, water };
 }
 
-/** A child's predicted adult height from the parents' heights, "low~high" cm. */
-export function predictHeight(gender: unknown, father: number, mother: number): string {
-  const male = gender === 'male';
-  const middle = male ? (father + mother + 11) / 2 : (father + mother - 11) / 2;
-  const spread = male ? 7.5 : 6;
-  return `${middle - spread}~${middle + spread}`;
-}
-
 /** A gauge's start: the stored value cut to a whole number, else the fallback. */
 export function gaugeStart(stored: unknown, fallback: number): number {
   const n = Math.trunc(Number(stored));

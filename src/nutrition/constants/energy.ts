@@ -1,6 +1,7 @@
-// Ages and the energy a person spends: basal energy for adults and children,
-// the day's energy at an activity factor and the fastest monthly weight
-// change that energy allows.
+// The age in whole years and the energy a person spends: basal energy for
+// adults and children, the day's energy at an activity factor and the fastest
+// monthly weight change that energy allows. The age in half years is the
+// child growth helpers' (`Child.getAge` of `#/body`).
 import dayjs from 'dayjs';
 import { Util } from '#/core/utils/util';
 
@@ -19,20 +20,6 @@ type DateInput = string | number | Date;
 /** Whole years from the birthday to the date (now when none is given). */
 export function ageInYears(birthday: DateInput, date: DateInput = Date.now()): number {
   return dayjs(date).diff(dayjs(birthday), 'year');
-}
-
-/**
- * Age in half years: the whole years, plus 0.5 when 3 to 8 whole months
- * more have passed, plus 1 when 9 to 11 have.
- */
-export function getAge({ birthday, date = Date.now() }: { birthday: DateInput; date?: DateInput }): number {
-  const born = dayjs(birthday);
-  const at = dayjs(date);
-  const years = at.diff(born, 'year');
-  const months = at.diff(born.add(years, 'year'), 'month');
-  if (months >= 9) return years + 1;
-  if (months >= 3) return years + 0.5;
-  return years;
 }
 
 /** Basal energy of an adult, kcal per day, rounded to a whole number (halves up). */

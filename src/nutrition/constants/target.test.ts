@@ -1,6 +1,6 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
-import { childMetricbee, getAge, getEE, getKgMax, metricbee } from './energy';
+import { childMetricbee, getEE, getKgMax, metricbee } from './energy';
 import {
   floorToHalf,
   getBmi,
@@ -227,17 +227,5 @@ describe('energy', () => {
   it('rounds an adult half up', () => {
     // 655 + 9.6 x 50 + 1.7 x 150 - 4.7 x 35 = 1225.5
     expect(metricbee({ gender: 'female', weight: 50, height: 150, age: 35 })).toBe(1226);
-  });
-});
-
-describe('age in half years', () => {
-  it.each([
-    ['2 months past', '2019-03-10', 5],
-    ['3 months past', '2018-02-10', 6.5],
-    ['8 months past', '2018-09-11', 5.5],
-    ['9 months past', '1959-08-10', 65],
-    ['11 months past', '2018-06-10', 6],
-  ])('with %s the birthday', (_name, birthday, expected) => {
-    expect(getAge({ birthday, date: '2024-05-10' })).toBe(expected);
   });
 });

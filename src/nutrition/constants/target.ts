@@ -3,7 +3,7 @@
 // exchange portions to macros.
 import dayjs from 'dayjs';
 import { Util } from '#/core/utils/util';
-import { ageInYears, childMetricbee, getAge, getEE, getKgMax, metricbee } from './energy';
+import { ageInYears, childMetricbee, getEE, getKgMax, metricbee } from './energy';
 import { amount, withFatRemainder } from './macroShares';
 import type { ExchangeKey } from './nutritionConstant';
 import { TargetNutritionConstant } from './targetConstant';
@@ -207,7 +207,6 @@ export const Target = {
   getTargetDay,
   suggestion,
   SixToThreeConverter,
-  getAge,
   ageInYears,
   metricbee,
   childMetricbee,

@@ -10,6 +10,13 @@ export {
 } from './BottomCardScrollable';
 export { EMPTY_PAGE_TITLE, EmptyPage, type EmptyPageProps } from './EmptyPage';
 export { ModalPage, type ModalPageProps } from './ModalPage';
+export {
+  ModalPlaceList,
+  type ModalPlaceListProps,
+  type PlaceListLook,
+  type PlaceListMenu,
+  type PlaceRow,
+} from './ModalPlaceList';
 export { MyModal, type ModalAnimationName, type MyModalProps } from './MyModal';
 export { NoPermissions, type NoPermissionsProps } from './NoPermissions';
 export { SlideInMenu, type SlideInMenuProps } from './SlideInMenu';

@@ -1,11 +1,12 @@
 // A child's predicted height: the parents' heights on two gauges; "next"
 // saves them with the predicted range and opens the calorie step.
 import { useState } from 'react';
+import { Child } from '#/body';
 import { useAppDispatch } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
 import { updateClientCall } from '#/profile';
 import { useGoalClient } from '../../components/useGoalClient';
-import { gaugeStart, predictHeight } from '../../components/wizardRules';
+import { gaugeStart } from '../../components/wizardRules';
 import { TargetWeightPageView } from '../TargetWeightPage/TargetWeightPageView';
 
 export function TargetPredictHeightPage({
@@ -32,7 +33,7 @@ export function TargetPredictHeightPage({
           id: client.id,
           dads_height: father,
           moms_height: mother,
-          predict_height: predictHeight(client.gender, father, mother),
+          predict_height: Child.getTargetHeight(client.gender, father, mother),
         },
       }),
     );

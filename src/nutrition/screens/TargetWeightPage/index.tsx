@@ -10,7 +10,6 @@ import type { ScreenContract } from '#/navigation';
 import { updateClientCall } from '#/profile';
 import { setTargetWeight } from '../../actions';
 import { getBmi, getTargetDay } from '../../constants/target';
-import { getAge } from '../../constants/energy';
 import { planKey } from '../../components/goalProgress';
 import { useGoalClient } from '../../components/useGoalClient';
 import { adultPlan, childPlan, freeTargetWeight, freeUserPlan, gaugeStart } from '../../components/wizardRules';
@@ -46,7 +45,7 @@ export function TargetWeightPage({ navigation, screenProps }: Pick<ScreenContrac
   const plan = () => {
     if (client.isFreeUser) return freeUserPlan(weight, freeTarget);
     const months = getTargetDay({ groups: client.group_class_orders, type: 'months' });
-    const age = client.birthday ? getAge({ birthday: client.birthday }) : 0;
+    const age = client.birthday ? Child.getAge(client.birthday) : 0;
     if (client.isChild) {
       // The threshold is looked up only for ages from 2 to 18.
       const over = age >= 2 && age <= 18 && Child.getChildBmiOver(age, Number(getBmi(weight, height)), client.gender);
