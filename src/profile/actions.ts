@@ -2,7 +2,7 @@ import { createAction } from '#/core/store/createAction';
 import { GET_ME_DONE } from '#/core/lifecycle';
 import * as t from './actionTypes';
 import type {
-  BranchRecord,
+  VelmoraBranch,
   CareRelationBody,
   ChangePasswordBody,
   ClientRecord,
@@ -121,7 +121,7 @@ export const getUserClientAndGroupClassFail = createAction(t.GET_USER_CLIENT_AND
 
 // Company and branches
 export const getCompanyListCall = createAction<{ org_id?: number | string }>(t.GET_COMPANY_LIST_CALL);
-export const getCompanyListDone = createAction<{ branches?: BranchRecord[] }>(t.GET_COMPANY_LIST_DONE);
+export const getCompanyListDone = createAction<{ branches?: VelmoraBranch[] }>(t.GET_COMPANY_LIST_DONE);
 export const getCompanyListFail = createAction(t.GET_COMPANY_LIST_FAIL);
 export const setCompanyInfo = createAction<{ branchCode: string }>(t.SET_COMPANY_INFO);
 

@@ -3,7 +3,7 @@
 // rejection saying what is wrong.
 import { listField, malformed, recordsOf, replyRecord } from '#/core/api/reply';
 import type { GroupClassItem } from './actions';
-import type { BranchRecord, ClientRecord, ServiceListPage, UserRecord } from './types';
+import type { VelmoraBranch, ClientRecord, ServiceListPage, UserRecord } from './types';
 
 /** A client record; its lists, where given, must be lists. */
 export function clientRecordOf(request: string, value: unknown): ClientRecord {
@@ -37,10 +37,10 @@ export type ClientListPage = ServiceListPage<ClientRecord>;
 export type GroupClassPage = ServiceListPage<GroupClassItem>;
 
 /** The organisation's branches; a reply without a list counts as none, one with something else is refused. */
-export function branchesOf(request: string, value: unknown): { branches: BranchRecord[] } {
+export function branchesOf(request: string, value: unknown): { branches: VelmoraBranch[] } {
   const record = replyRecord(request, value);
   const list = record.branches;
   if (list === undefined || list === null) return { branches: [] };
   if (!Array.isArray(list)) throw malformed(request, '"branches" is not a list');
-  return { branches: recordsOf(list) as BranchRecord[] };
+  return { branches: recordsOf(list) as VelmoraBranch[] };
 }

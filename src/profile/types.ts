@@ -109,15 +109,7 @@ export interface UpdatePayload {
 }
 
 /** A branch of the edition's organisation. */
-export interface BranchRecord {
-  branch_code: string;
-  branch_short_name: string;
-  address?: string;
-  phone?: string;
-  branch_time?: string;
-  uri?: string;
-  [field: string]: unknown;
-}
+export type { VelmoraBranch } from '#/core/branches';
 
 /** The shop sign-in record built by the account load; passed through unchanged. */
 export interface ShopSignInRecord {

@@ -1,18 +1,9 @@
 // The club records of the fitness-club edition, as the club's replies name
 // their fields (values are texts unless typed otherwise).
 
-export interface VelmoraBranch {
-  /** The branch key. */
-  branch_code: string;
-  branch_short_name: string;
-  address?: string;
-  phone?: string;
-  /** Opening hours; "<br>" marks a line break. */
-  branch_time?: string;
-  /** The branch photo's address. */
-  uri?: string;
-  [field: string]: unknown;
-}
+import type { VelmoraBranch } from '#/core/branches';
+
+export type { VelmoraBranch };
 
 export interface VelmoraGroup {
   group_name: string;

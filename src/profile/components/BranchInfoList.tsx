@@ -1,12 +1,12 @@
 // The information rows of a branch; the address and phone rows can be pressed.
 import { memo } from 'react';
 import { MyListItem } from '#/ui/widgets';
-import type { BranchRecord } from '../types';
+import type { VelmoraBranch } from '../types';
 import { branchInfoRows, type BranchRow, type Translate } from './branchInfo';
 
 export interface BranchInfoListProps {
   t: Translate;
-  branch: BranchRecord;
+  branch: VelmoraBranch;
   accentColor: string;
   onPressRow: (row: BranchRow) => void;
 }

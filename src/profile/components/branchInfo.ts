@@ -1,6 +1,6 @@
 // The information rows of a branch (address with its map link, phone,
 // opening hours) and the links they open.
-import type { BranchRecord } from '../types';
+import type { VelmoraBranch } from '../types';
 
 export type Translate = (key: string) => string;
 
@@ -22,7 +22,7 @@ export interface MapSettings {
 /** Every line-break tag, in any letter case, becomes a line break. */
 export const withLineBreaks = (text: string | undefined): string => (text ?? '').replace(/<\/?br\s*\/?>/gi, '\n');
 
-export function branchInfoRows(branch: BranchRecord, t: Translate): BranchRow[] {
+export function branchInfoRows(branch: VelmoraBranch, t: Translate): BranchRow[] {
   return [
     { key: 'title', title: branch.branch_short_name ?? '', content: '' },
     {

@@ -4,7 +4,7 @@
 import { logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { linking } from '#/core/platform/linking';
-import type { BranchRecord } from '../types';
+import type { VelmoraBranch } from '../types';
 import { mapLink, phoneLink, type BranchRow, type MapSettings, type Translate } from './branchInfo';
 
 export async function openIfPossible(url: string): Promise<void> {
@@ -16,7 +16,7 @@ export async function openIfPossible(url: string): Promise<void> {
   }
 }
 
-export function pressBranchRow(row: BranchRow, branch: BranchRecord, t: Translate, settings: MapSettings): void {
+export function pressBranchRow(row: BranchRow, branch: VelmoraBranch, t: Translate, settings: MapSettings): void {
   if (row.key === 'phone') {
     void openIfPossible(phoneLink(branch.phone ?? ''));
     return;

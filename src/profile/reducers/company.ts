@@ -1,17 +1,17 @@
 import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import { getCompanyListDone, setCompanyInfo } from '../actions';
-import type { BranchRecord } from '../types';
+import type { VelmoraBranch } from '../types';
 import { isRec } from './records';
 
 export interface CompanyState {
   /** The chosen branch's code; remembered until a list holding it arrives. */
   branchCode: string;
-  companyList: BranchRecord[];
-  companyInfo: BranchRecord;
+  companyList: VelmoraBranch[];
+  companyInfo: VelmoraBranch;
 }
 
-export const emptyBranch: BranchRecord = {
+export const emptyBranch: VelmoraBranch = {
   branch_code: '',
   branch_short_name: '',
   branch_time: '',
@@ -21,7 +21,7 @@ export const emptyBranch: BranchRecord = {
 
 export const companyInitialState: CompanyState = { branchCode: '', companyList: [], companyInfo: emptyBranch };
 
-const branchWith = (list: readonly BranchRecord[], code: string) => list.find((b) => b.branch_code === code);
+const branchWith = (list: readonly VelmoraBranch[], code: string) => list.find((b) => b.branch_code === code);
 
 // Returns to its initial state on sign-out, so that the next account starts
 // without the branch the one before chose.

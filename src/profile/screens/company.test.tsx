@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '#test/render';
 import { useState } from 'react';
-import type { BranchRecord } from '../types';
+import type { VelmoraBranch } from '../types';
 import { CompanyInfoPageView } from './CompanyInfoPage/CompanyInfoPageView';
 import { CompanyPageView, type CompanyPageViewProps } from './CompanyPage/CompanyPageView';
 
 const t = (key: string) => key;
-const branches: BranchRecord[] = [
+const branches: VelmoraBranch[] = [
   {
     branch_code: 'A',
     branch_short_name: 'Xinyi',

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { BranchInfoList } from '../../components/BranchInfoList';
 import type { BranchRow, Translate } from '../../components/branchInfo';
-import type { BranchRecord } from '../../types';
+import type { VelmoraBranch } from '../../types';
 
 export interface CompanyInfoPageViewProps {
   t: Translate;
-  branch: BranchRecord;
+  branch: VelmoraBranch;
   /** The branch's picture, or the edition's picture for branches without one. */
   picture: string;
   accentColor: string;

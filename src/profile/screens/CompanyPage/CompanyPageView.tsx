@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomView, EmptyComponent, MySearchBar, type SearchChange } from '#/ui/widgets';
 import type { Translate } from '../../components/branchInfo';
-import type { BranchRecord } from '../../types';
+import type { VelmoraBranch } from '../../types';
 
 export interface CompanyArticle {
   id?: number | string;
@@ -18,13 +18,13 @@ export interface CompanyPageViewProps {
   activityTitle: string;
   listTitle: string;
   articles: readonly CompanyArticle[];
-  branches: readonly BranchRecord[];
+  branches: readonly VelmoraBranch[];
   searchValue: string;
   onSearch: (change: SearchChange) => void;
   onClear: () => void;
   onMore: () => void;
   onOpenArticle: (article: CompanyArticle) => void;
-  onOpenBranch: (branch: BranchRecord) => void;
+  onOpenBranch: (branch: VelmoraBranch) => void;
 }
 
 /** Only the lower-case break tag breaks a line on the card. */

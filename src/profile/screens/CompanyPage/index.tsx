@@ -9,7 +9,7 @@ import { openEssaysListPage, openPageCall, openWebViewPage, type ScreenContract 
 import { accountConfig } from '../../accountConfig';
 import { getCompanyListCall, setCompanyInfo } from '../../actions';
 import { getEssaysCategoryCall } from '#/programs';
-import type { BranchRecord } from '../../types';
+import type { VelmoraBranch } from '../../types';
 import { CompanyPageView, type CompanyArticle } from './CompanyPageView';
 
 const noArticles: CompanyArticle[] = [];
@@ -42,7 +42,7 @@ export function CompanyPage({ screenProps, dispatch }: Partial<ScreenContract>) 
   }, []);
 
   const activityTitle = t(cfg.companyActivity);
-  const onOpenBranch = (branch: BranchRecord) => {
+  const onOpenBranch = (branch: VelmoraBranch) => {
     send(setCompanyInfo({ branchCode: branch.branch_code }));
     send(openPageCall({ name: 'CompanyInfoPage', params: { title: branch.branch_short_name } }));
   };

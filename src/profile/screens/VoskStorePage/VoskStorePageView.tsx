@@ -6,13 +6,13 @@ import { BranchInfoList } from '../../components/BranchInfoList';
 import type { BranchRow, Translate } from '../../components/branchInfo';
 import { ModalVoskBranchList } from '../../components/ModalVoskBranchList';
 import { branchesPicture, type VoskBranch } from '../../components/voskBranches';
-import type { BranchRecord } from '../../types';
+import type { VelmoraBranch } from '../../types';
 
 export interface VoskStorePageViewProps {
   t: Translate;
   kind: string;
   isVisible: boolean;
-  branch: BranchRecord;
+  branch: VelmoraBranch;
   onToggle: () => void;
   onChange: (branch: VoskBranch) => void;
   onPressRow: (row: BranchRow) => void;
