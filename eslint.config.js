@@ -5,6 +5,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { featureCyclesRule } from './scripts/lint/featureCycles.js';
 
 export const features = [
   'session',
@@ -244,7 +245,7 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
-      local: { rules: { 'effect-returns': effectReturnsRule } },
+      local: { rules: { 'effect-returns': effectReturnsRule, 'feature-cycles': featureCyclesRule } },
     },
     settings: {
       // Without a parser for the files it follows, the cycle rule sees no imports at all.
@@ -273,7 +274,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones }], 'local/feature-cycles': 'error' },
   },
   {
     // Each action type is defined once, as a constant of its owner's action types,

@@ -111,6 +111,32 @@ describe('import cycles', () => {
   });
 });
 
+describe('feature cycles', () => {
+  // The fixture's features: alpha and beta import each other (beta only a type); delta, epsilon and zeta
+  // go round; gamma imports beta, and nothing leads back to gamma.
+  const linter = new ESLint({
+    cwd: process.cwd(),
+    ignore: false,
+    overrideConfig: { rules: { 'local/feature-cycles': ['error', { root: 'test/featureTieFixtures' }] } },
+  });
+  async function cycleErrors(file: string): Promise<string[]> {
+    const [result] = await linter.lintFiles([`test/featureTieFixtures/${file}`]);
+    return (result?.messages ?? []).filter((m) => m.ruleId === 'local/feature-cycles').map((m) => m.message);
+  }
+
+  it.each([
+    ['a feature imported back', 'alpha/index.ts', 'alpha -> beta -> alpha'],
+    ['by a type-only import', 'beta/screen.tsx', 'beta -> alpha -> beta'],
+    ['round three features', 'zeta/index.ts', 'zeta -> delta -> epsilon -> zeta'],
+  ])('%s fails', async (_case, file, way) => {
+    expect(await cycleErrors(file)).toEqual([expect.stringContaining(`(${way})`)]);
+  });
+
+  it('an import that leads nowhere back passes', async () => {
+    expect(await cycleErrors('gamma/index.ts')).toEqual([]);
+  });
+});
+
 describe('action creators', () => {
   async function syntaxErrors(filePath: string, code: string): Promise<string[]> {
     const [result] = await eslint.lintText(`${code}\n`, { filePath });
