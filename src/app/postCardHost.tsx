@@ -2,16 +2,18 @@
 // with every feature's components, which no sign-in page draws: they load
 // once a member is signed in (and ahead, when the page is idle), and a card
 // drawn before they have come draws again with them.
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import { logger } from '#/core/logger';
 import type { RootState } from '#/core/store/rootState';
+import { useLoaded } from '#/core/utils/useLoaded';
 import { PostCardPartsProvider, type PostCardParts } from '#/social/components/postCardParts';
 
 export type LoadPostCardParts = () => Promise<PostCardParts>;
 
 export const loadPostCardParts: LoadPostCardParts = () =>
   import('./postCardParts').then((module) => module.postCardParts);
+
+const noParts: PostCardParts = {};
 
 const isSignedIn = (state: RootState): boolean => state.session.isSignedIn === true;
 
@@ -21,21 +23,8 @@ export function withPostCardParts(
 ): ComponentType {
   return function NavigatorWithPostCardParts() {
     const signedIn = useSelector(isSignedIn);
-    const [parts, setParts] = useState<PostCardParts>({});
-    useEffect(() => {
-      if (!signedIn) return undefined;
-      let live = true;
-      // A failure leaves the cards without the diary's parts until the next sign-in tries again.
-      load().then(
-        (loaded) => {
-          if (live) setParts(loaded);
-        },
-        (error: unknown) => logger.warn('post card parts not loaded', error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [signedIn]);
+    // A failure leaves the cards without the diary's parts until the next sign-in tries again.
+    const parts = useLoaded(signedIn ? load : undefined, noParts, 'post card parts not loaded');
     return (
       <PostCardPartsProvider parts={parts}>
         <Navigator />

@@ -3,8 +3,7 @@
 // food groups and a child's growth references. The app hands a loader of
 // them in at start-up (`src/app/registry/belowFeatures.ts`); they load the
 // first time a chart list is drawn.
-import { useEffect, useState } from 'react';
-import { logger } from '#/core/logger';
+import { useLoaded } from '#/core/utils/useLoaded';
 import type { GrowthBand } from './chartOption';
 
 /** A growth reference line: a value (or none) by date. */
@@ -63,19 +62,5 @@ export function chartRules(): ChartRules | undefined {
 
 /** The rules, or nothing until they have loaded (the first chart list only). */
 export function useChartRules(): ChartRules | undefined {
-  const [rules, setRules] = useState(loaded);
-  useEffect(() => {
-    if (rules) return undefined;
-    let live = true;
-    loadChartRules().then(
-      (found) => {
-        if (live) setRules(found);
-      },
-      (error: unknown) => logger.error('The charts could not load their rules', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [rules]);
-  return rules;
+  return useLoaded(loaded ? undefined : loadChartRules, loaded, 'The charts could not load their rules');
 }
