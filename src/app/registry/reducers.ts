@@ -93,26 +93,8 @@ export function createCoreReducers(analytics: AnalyticsSink) {
 
 type CoreReducers = ReturnType<typeof createCoreReducers>;
 
-/** The state the table keeps. */
-type KeptState = StateOf<typeof featureReducers> & StateOf<CoreReducers>;
-
-/**
- * The root state every layer declares (`appTypes.ts`) is the state the table keeps: a slice added to one but
- * not the other, or kept with another type, fails the type check here, naming it.
- */
-type Mismatch<Kept, Declared> = {
-  [K in keyof Kept | keyof Declared]: K extends keyof Kept
-    ? K extends keyof Declared
-      ? [Kept[K]] extends [Declared[K]]
-        ? [Declared[K]] extends [Kept[K]]
-          ? never
-          : K
-        : K
-      : K
-    : K;
-}[keyof Kept | keyof Declared];
-const stateMatches: [Mismatch<KeptState, RootState>] extends [never] ? true : Mismatch<KeptState, RootState> = true;
-void stateMatches;
+/** The state the table keeps: the root state (`src/app/appTypes.ts`). */
+export type KeptState = StateOf<typeof featureReducers> & StateOf<CoreReducers>;
 
 /** The root reducer: `featureReducers`, then the core reducers. */
 export function createRootReducer(

@@ -5,9 +5,9 @@ import type { EffectDeps, Epic, EpicGroup } from './types';
 
 /**
  * The `api` index the handlers call: the core's platform facades, and the
- * namespaces each layer and feature adds in its `appTypes.ts`
- * (`declare module '#/core/effects/appDeps'`). A late feature's namespaces
- * are absent until that feature has loaded.
+ * namespaces of every layer and feature, which the composition lays in
+ * (`src/app/appTypes.ts`). A late feature's namespaces are absent until that
+ * feature has loaded.
  */
 export interface AppApi {
   analytics: typeof analytics;

@@ -5,9 +5,8 @@ import type { NetInfoState } from '../slices/netInfo';
 import type { UiState } from '../slices/ui';
 
 /**
- * The app's root state, one member per slice. The core declares its own slices here; each layer and feature
- * above it adds its own in its `appTypes.ts` (`declare module '#/core/store/rootState'`), and the composition
- * builds the root reducer of them all and checks that it keeps exactly this state.
+ * The app's root state, one member per slice. The core declares its own slices here; the composition, which
+ * builds the root reducer of every layer's and feature's slices, lays the others in (`src/app/appTypes.ts`).
  */
 export interface RootState {
   analytics: AnalyticsState;
