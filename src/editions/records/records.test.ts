@@ -157,3 +157,30 @@ it('every record holds what its committed picture shows, in every environment', 
   expect(existsSync(snapshotFile)).toBe(true);
   expect(now).toEqual(JSON.parse(readFileSync(snapshotFile, 'utf8')) as Json);
 });
+
+/** The first sign-in page a record's login section asks for (the sign-in screen's `firstPageOf`). */
+function firstPage(login: { phoneLoginAsLoginPage?: boolean; useLoginList?: boolean }): string {
+  if (login.phoneLoginAsLoginPage === true) return 'phone';
+  return login.useLoginList === true ? 'list' : 'form';
+}
+
+/** The same page as the build guesses it from the record's own source (`firstLoginPageModule` in vite.config.ts). */
+function firstPageInSource(source: string): string {
+  const login = /\blogin:\s*\{([^}]*)\}/.exec(source)?.[1] ?? '';
+  if (/\bphoneLoginAsLoginPage:\s*true\b/.test(login)) return 'phone';
+  return /\buseLoginList:\s*true\b/.test(login) ? 'list' : 'form';
+}
+
+it('every record writes the keys that choose its first sign-in page itself, where the build looks for them', async () => {
+  vi.resetModules();
+  const { schemes, isStagingScheme } = await import('../schemes');
+  const { loadRecord } = await import('./index');
+  const guessed: Record<string, string> = {};
+  const chosen: Record<string, string> = {};
+  for (const scheme of schemes) {
+    if (isStagingScheme(scheme)) continue;
+    guessed[scheme] = firstPageInSource(readFileSync(join(process.cwd(), `src/editions/records/${scheme}.ts`), 'utf8'));
+    chosen[scheme] = firstPage((await loadRecord(scheme)).login);
+  }
+  expect(guessed).toEqual(chosen);
+});
