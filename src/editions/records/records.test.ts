@@ -7,8 +7,9 @@
 // they lay over, so a nested object shared by mistake would carry one
 // edition's staging keys into another edition.
 //
-// After a deliberate change of a record, write the picture afresh with
-// `WRITE_RECORDS_SNAPSHOT=1` and review its diff.
+// After a deliberate change of a record, write the picture afresh by running
+// this file with `WRITE_RECORDS_SNAPSHOT=1`, format it with prettier and
+// review its diff.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,7 +48,7 @@ function settingValue(name: string): string {
   return `https://${host}.test`;
 }
 
-/** A value as JSON with sorted keys; an absent-but-named key, long texts and other kinds are marked. */
+/** A value as JSON with sorted keys; a key set to undefined and a long text are marked, any other kind refused. */
 function canonical(value: unknown): Json {
   if (value === undefined) return '$undefined';
   if (value === null || typeof value === 'boolean' || typeof value === 'number') return value;
