@@ -1,131 +1,34 @@
 // The record of fennoapp: client edition for the China market.
 import logo from '../logos/fenno.png?inline';
-import { inlinePicture, makerBadge } from '../artwork';
-import { htmlDocument } from '../documents';
+import { inlinePicture } from '../artwork';
 import { Env } from '../env';
-import { LegalNotice, UserTerms } from '../legal';
 import { fennoappPalette } from '../palettes';
 import { settings, withPath } from '../settings';
 import type { EditionRecord } from '../types';
+import { chinaShopBase } from './chinaBase';
+import { overBase } from './overBase';
 
-export const fennoappRecord: EditionRecord = {
+export const fennoappRecord: EditionRecord = overBase(chinaShopBase(), {
   common: {
-    type: 'Client',
-    webUrl: settings.contactUrl(),
-    userIcon: makerBadge,
-    userTerms: htmlDocument(UserTerms),
-    notice: htmlDocument(LegalNotice),
-    copyrightText: '',
-    appNavigator: 'BrisaAppNavigator',
-    navNextState: 'BrisaNextState',
-    showProgramTab: false,
-    useJpush: Env.isAndroid && !Env.isDevClient,
     enableCheckUpdate: true,
-    enablePedometer: false,
     showAboutWeb: Env.isDevClient || Env.isAndroid || Env.isTwCountry,
-    showInvoice: false,
-    showStore: !Env.isAndroid,
-    defaultShowPostSwitch: true,
-    showCopyright: false,
-    showAddChatHeader: true,
-    showChatNotification: false,
-    showShopChat: false,
-    showTarnInfo: false,
-    moveIsFirst: false,
-    hiddenHistory: false,
-    showRoutines: false,
-    showSocialInfo: true,
     socialInfoArticleCategoryId: 28,
-    handleGetMyPosts: false,
-  },
-  issue: {
-    showIssueReturn: false,
-    slackIssueReturn: false,
-    apiIssueReturn: false,
-  },
-  companyPage: {
-    showCompanyPage: false,
-    companyPageTitle: '',
-    companyListTitle: '',
-    companyActivity: '',
-  },
-  question: {
-    showQuestionList: false,
-    showOneQuestion: false,
-    oneQuestTitle: '',
-  },
-  note: {
-    showAddTags: true,
-  },
-  post: {
-    defaultTabIndex: 0,
-    defaultTabKey: 'hot',
-    defaultPostType: 'social',
-    hiddenSocialType: false,
-    socialIsRight: false,
-    showlikesLikeMember: true,
-  },
-  store: {
-    defaultIsPost: true,
-    defaultIsOpenImagePicker: true,
-    defaultBarCodeIsRowStore: false,
-    defaultEditing: false,
-    defaultIsTwoPost: true,
-    defaultIsOpenPedometer: true,
-    defaultSelectPay: 'wx_app',
   },
   shop: {
-    shopShow: false,
     storeId: 10,
-    shopIntegralShow: true,
-    isAddSelfIntegral: true,
-    imageWebServer: settings.imageWebServer(),
-    showSellShare: true,
-    shareMessage: 'shop:integral.tagMessage',
-    descriptionList: [{ text: 'shop:integral.ruleTitle', isTitle: true, isI18n: true }],
-    descriptionList2: [],
-    showWxPay: true,
-    showEcPay: true,
-  },
-  proSetting: {
-    showTarnProfileInfo: false,
   },
   login: {
     useLoginList: true,
-    enablePhoneLogin: true,
-    enablePasswordLogin: Env.isDevClient,
-    enableFbLogin: false,
-    enableWechatLogin: true,
-    enableAppleLogin: Env.isIos,
-    enableRegister: true,
-    showEmailRegister: false,
-    accountLogin: false,
-    mobileRequired: true,
     logo: inlinePicture(logo),
-    isSquareLogo: false,
-    fbAppId: '',
-    wechatAppId: settings.wechatAppId(),
   },
   styles: {
-    defaultIsDark: false,
     themeStyle: fennoappPalette,
   },
-  locales: {
-    dataChartTitle: 'dataChart:title',
-    coachTabTitle: 'tabs.information.title',
-  },
   api: {
-    apiUrl: settings.cnApiUrl(),
-    socketUrl: settings.cnSocketUrl(),
-    shopUrl: settings.cnShopUrl(),
     wsUrl: withPath(settings.shopSocketUrl(), '/websocket'),
-    signInPath: '/v4/clients/sign_in',
-    registerPath: '/v4/clients/sign_up',
-    resetPasswordPath: '/v4/clients/reset_password',
-    signOutPath: '/v4/clients/sign_out',
-    provider: 'amap',
     testAppName: 'fenno_app_test',
-    isTestShop: false,
   },
-  weimob: { redirectUrl: settings.weimobRedirectHost() },
-};
+  weimob: {
+    redirectUrl: settings.weimobRedirectHost(),
+  },
+});

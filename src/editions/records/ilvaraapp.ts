@@ -1,94 +1,36 @@
 // The record of ilvaraapp: client edition of a fitness firm.
-import { badgeImage, inlinePicture } from '../artwork';
 import logo from '../logos/ilvara.png?inline';
+import { badgeImage, inlinePicture } from '../artwork';
 import { uriDocument } from '../documents';
 import { Env } from '../env';
 import { ilvaraappPalette } from '../palettes';
 import { settings } from '../settings';
 import type { EditionRecord } from '../types';
 import { ilvaraappFacilities } from './content';
+import { fitnessBase } from './fitnessBase';
+import { everydayOptions } from './noteOptions';
+import { overBase } from './overBase';
 
-export const ilvaraappRecord: EditionRecord = {
+export const ilvaraappRecord: EditionRecord = overBase(fitnessBase(), {
   common: {
-    type: 'Client',
-    webUrl: settings.webUrl(),
     userIcon: badgeImage('#8cc63e'),
     userTerms: uriDocument(settings.userTermsUrl()),
-    notice: uriDocument(settings.privacyNoticeUrl()),
     appNavigator: 'IlvaraAppNavigator',
     navNextState: 'IlvaraNextState',
     showProgramTab: true,
-    useJpush: false,
     enableAnalytic: !Env.isDevClient,
-    enableCheckUpdate: true,
-    enablePedometer: false,
     showAboutWeb: true,
     showArticle: true,
-    showInvoice: false,
     showTarnCRM: false,
     showShopInProfile: true,
-    showStore: true,
     showAppConnect: true,
-    defaultShowPostSwitch: true,
-    showAddChatHeader: true,
-    showChatNotification: false,
-    showShopChat: false,
-    showTarnInfo: false,
-    moveIsFirst: true,
-    hiddenHistory: false,
-    showTextImageBackground: true,
-    videoMaxSec: 1800,
-    showRoutines: false,
-    showSocialInfo: true,
-    showEvent: true,
-    showSocialGroup: true,
-    showTagArticle: true,
-    handleGetMyPosts: false,
   },
   social: {},
-  issue: {
-    showIssueReturn: true,
-    slackIssueReturn: true,
-    apiIssueReturn: true,
-  },
-  companyPage: {
-    showCompanyPage: false,
-    companyPageTitle: '',
-    companyListTitle: '',
-    companyActivity: '',
-  },
-  question: {
-    showQuestionList: false,
-    showOneQuestion: false,
-    oneQuestTitle: '',
-  },
   note: {
-    showAddTags: true,
-    options: [
-      { type: 'food', order: 1, iconName: 'breakfast' },
-      { type: 'food', order: 3, iconName: 'lunch' },
-      { type: 'food', order: 5, iconName: 'dinner' },
-      { type: 'food', order: 7, iconName: 'snacks' },
-      { type: 'move', iconName: 'exercise' },
-      { type: 'life', iconName: 'life' },
-      { type: 'water', iconName: 'cup-water' },
-      { type: 'diet', iconName: 'food-off' },
-    ],
-  },
-  post: {
-    defaultTabIndex: 0,
-    defaultTabKey: 'hot',
-    defaultPostType: 'social',
-    hiddenSocialType: false,
-    socialIsRight: false,
-    showlikesLikeMember: true,
+    options: everydayOptions('diet'),
   },
   store: {
-    defaultIsPost: true,
-    defaultIsOpenImagePicker: true,
     defaultBarCodeIsRowStore: true,
-    defaultEditing: false,
-    defaultIsTwoPost: false,
     defaultIsOpenPedometer: true,
   },
   shop: {
@@ -96,29 +38,18 @@ export const ilvaraappRecord: EditionRecord = {
     showOrderStatus: true,
     storeId: 18,
   },
-  proSetting: {
-    showTarnProfileInfo: false,
-  },
   login: {
     useLoginList: true,
     enablePhoneLogin: true,
     enablePasswordLogin: true,
-    enableFbLogin: false,
-    enableWechatLogin: false,
     enableAppleLogin: false,
-    enableRegister: true,
     showEmailRegister: true,
-    accountLogin: false,
     logo: inlinePicture(logo),
-    fbAppId: '',
-    wechatAppId: '',
   },
   styles: {
-    defaultIsDark: false,
     themeStyle: ilvaraappPalette,
   },
   locales: {
-    dataChartTitle: 'dataChart:healthTitle',
     coachTabTitle: 'tabs.coach.ilvaraTitle',
   },
   api: {
@@ -126,11 +57,6 @@ export const ilvaraappRecord: EditionRecord = {
     socketUrl: settings.mainSocketUrl(),
     shopUrl: settings.shopUrl(),
     ShopPostUrl: settings.shopPostUrl(),
-    signInPath: '/v4/clients/sign_in',
-    registerPath: '/v4/clients/sign_up',
-    resetPasswordPath: '/v4/clients/reset_password',
-    signOutPath: '/v4/clients/sign_out',
-    provider: 'google',
   },
   facility: ilvaraappFacilities,
-};
+});

@@ -1,36 +1,24 @@
 // The record of jubelapp: client edition with its own social links and article sharing.
-import { badgeImage, inlinePicture } from '../artwork';
 import logo from '../logos/jubel.png?inline';
-import { htmlDocument } from '../documents';
-import { Env } from '../env';
-import { LegalNotice, UserTerms } from '../legal';
+import { badgeImage, inlinePicture } from '../artwork';
 import { jubelappPalette } from '../palettes';
 import { settings, withPath } from '../settings';
 import type { EditionRecord } from '../types';
+import { everydayOptions } from './noteOptions';
+import { overBase } from './overBase';
+import { partnerBase } from './partnerBase';
 
-export const jubelappRecord: EditionRecord = {
+export const jubelappRecord: EditionRecord = overBase(partnerBase(), {
   common: {
-    type: 'Client',
     userIcon: badgeImage('#f5a100'),
-    userTerms: htmlDocument(UserTerms),
-    notice: htmlDocument(LegalNotice),
     facebookUrl: settings.facebookUrl(),
     instagramUrl: settings.instagramUrl(),
     youtubeUrl: settings.youtubeUrl(),
     articleShareUrl: settings.articleShareUrl(),
     appNavigator: 'JubelAppNavigator',
     navNextState: 'JubelNextState',
-    enableChangeScheme: true,
-    targetSchemeName: 'zanvopro',
-    showProgramTab: Env.isDevClient || Env.isAndroid || Env.isTwCountry,
-    useJpush: false,
-    enableAnalytic: !Env.isDevClient,
-    enableCheckUpdate: true,
-    enablePedometer: false,
-    showAboutWeb: false,
     showArticle: false,
     showOrder: false,
-    showInvoice: false,
     showShopInProfile: true,
     showShopKept: true,
     showFacebook: true,
@@ -38,115 +26,42 @@ export const jubelappRecord: EditionRecord = {
     showYoutube: true,
     hideDataChart: true,
     hideTargetArea: true,
-    showStore: true,
     defaultShowPostSwitch: false,
-    hideEditEmail: true,
-    hideEditPw: true,
-    hideIsTwoPost: true,
     hideblockList: true,
     unnotable: true,
-    showAddChatHeader: true,
-    showChatNotification: false,
-    showShopChat: false,
-    showTarnInfo: false,
     openShopChatTab: true,
-    moveIsFirst: false,
-    hiddenHistory: false,
     hideCalorie: true,
     showProteinTakenPct: true,
     showWaterIntakePct: true,
     setCalvuProfile: false,
     skipTargetSetting: true,
-    showRoutines: false,
-    showSocialInfo: false,
-    handleGetMyPosts: false,
     showArticleShare: true,
   },
   issue: {
     showIssueReturn: false,
-    slackIssueReturn: true,
-    apiIssueReturn: false,
-  },
-  companyPage: {
-    showCompanyPage: false,
-    companyPageTitle: '',
-    companyListTitle: '',
-    companyActivity: '',
-  },
-  question: {
-    showQuestionList: false,
-    showOneQuestion: false,
-    oneQuestTitle: '',
   },
   note: {
     showAddTags: false,
-    options: [
-      { type: 'food', order: 1, iconName: 'breakfast' },
-      { type: 'food', order: 3, iconName: 'lunch' },
-      { type: 'food', order: 5, iconName: 'dinner' },
-      { type: 'food', order: 7, iconName: 'snacks' },
-      { type: 'move', iconName: 'exercise' },
-      { type: 'life', iconName: 'life' },
-      { type: 'water', iconName: 'cup-water' },
-    ],
+    options: everydayOptions(),
     extraOptions: [],
-  },
-  post: {
-    defaultTabIndex: 0,
-    defaultTabKey: 'hot',
-    defaultPostType: 'social',
-    hiddenSocialType: false,
-    socialIsRight: false,
-    showlikesLikeMember: true,
-  },
-  store: {
-    defaultIsPost: true,
-    defaultIsOpenImagePicker: true,
-    defaultBarCodeIsRowStore: false,
-    defaultEditing: false,
-    defaultIsTwoPost: false,
-    defaultIsOpenPedometer: true,
   },
   shop: {
     shopShow: true,
     storeId: 4,
   },
-  proSetting: {
-    showTarnProfileInfo: false,
-  },
   login: {
     useLoginList: true,
-    enablePhoneLogin: true,
-    enablePasswordLogin: false,
-    enableFbLogin: false,
-    enableWechatLogin: false,
-    enableRegister: true,
     showEmailRegister: true,
-    accountLogin: false,
-    forgetDisabled: true,
-    mobileRequired: true,
     logo: inlinePicture(logo),
-    fbAppId: '',
-    wechatAppId: '',
   },
   styles: {
-    defaultIsDark: true,
     themeStyle: jubelappPalette,
   },
   locales: {
-    dataChartTitle: 'dataChart:healthTitle',
     coachTabTitle: 'tabs.information.title',
   },
   api: {
-    apiUrl: settings.mainApiUrl(),
-    socketUrl: settings.mainSocketUrl(),
-    shopUrl: settings.shopUrl(),
     ShopPostUrl: settings.shopPostUrl(),
     wsUrl: withPath(settings.shopSocketUrl(), '/websocket'),
-    signInPath: '/v4/clients/sign_in',
-    registerPath: '/v4/clients/sign_up',
-    resetPasswordPath: '/v4/clients/reset_password',
-    signOutPath: '/v4/clients/sign_out',
-    provider: 'google',
   },
-};
+});

@@ -1,142 +1,42 @@
 // The record of lumoapp: client edition of a college nutrition program.
 import logo from '../logos/lumo.png?inline';
-import { inlinePicture, makerBadge } from '../artwork';
-import { htmlDocument } from '../documents';
-import { Env } from '../env';
-import { LegalNotice, UserTerms } from '../legal';
+import { inlinePicture } from '../artwork';
 import { lumoappPalette } from '../palettes';
-import { settings } from '../settings';
 import type { EditionRecord } from '../types';
+import { makerClientBase } from './makerClientBase';
+import { overBase } from './overBase';
 
-export const lumoappRecord: EditionRecord = {
+export const lumoappRecord: EditionRecord = overBase(makerClientBase(), {
   common: {
-    type: 'Client',
-    webUrl: settings.webUrl(),
-    messengerUrl: settings.messengerUrl(),
-    userIcon: makerBadge,
-    userTerms: htmlDocument(UserTerms),
-    notice: htmlDocument(LegalNotice),
     appNavigator: 'LumoAppNavigator',
     navNextState: 'LumoNextState',
     enableChangeScheme: true,
     targetSchemeName: 'zanvopro',
     showChangeSchemeInStartView: true,
-    showProgramTab: Env.isDevClient || Env.isAndroid || Env.isTwCountry,
-    useJpush: false,
-    useHasura: true,
     enableAnalytic: false,
-    enableCheckUpdate: true,
-    enablePedometer: false,
-    showOtherLoginPress: true,
-    showAboutWeb: true,
-    showArticle: true,
-    showOrder: true,
-    showTestRecords: true,
-    showInvoice: false,
-    showMobileBarcode: true,
-    showStore: true,
-    showMobileSetting: true,
-    showAppConnect: true,
-    showMhbConnect: false,
-    showSiriShortcut: false,
-    showQrcodeScanner: false,
-    showDailyRoutine: true,
-    defaultShowPostSwitch: true,
     showDeviceConnect: false,
     showBindOmron: false,
-    showAddChatHeader: true,
-    showChatNotification: false,
-    showShopChat: false,
     hideChatListUserAvatar: true,
     hideZanvoIcon: true,
-    showTarnInfo: false,
-    hideCustomerServiceButton: true,
-    moveIsFirst: false,
-    hiddenHistory: false,
-    showRoutines: false,
-    showSocialInfo: true,
-    handleGetMyPosts: false,
-  },
-  social: {},
-  issue: {
-    showIssueReturn: true,
-    slackIssueReturn: true,
-    apiIssueReturn: false,
-  },
-  companyPage: {
-    showCompanyPage: false,
-    companyPageTitle: '',
-    companyListTitle: '',
-    companyActivity: '',
-  },
-  question: {
-    showQuestionList: false,
-    showOneQuestion: false,
-    oneQuestTitle: '',
-  },
-  note: {
-    showAddTags: true,
-  },
-  post: {
-    defaultTabIndex: 0,
-    defaultTabKey: 'hot',
-    defaultPostType: 'social',
-    hiddenSocialType: false,
-    socialIsRight: false,
-    showlikesLikeMember: true,
   },
   store: {
     defaultIsPost: false,
-    defaultIsOpenImagePicker: true,
-    defaultBarCodeIsRowStore: false,
-    defaultEditing: false,
-    defaultIsTwoPost: false,
-    defaultIsOpenPedometer: true,
   },
   shop: {
-    shopShow: false,
     storeId: 19,
-  },
-  proSetting: {
-    showTarnProfileInfo: false,
   },
   login: {
     useLoginList: true,
-    enablePhoneLogin: true,
-    enablePasswordLogin: true,
-    enableFbLogin: false,
-    enableWechatLogin: false,
     enableAppleLogin: false,
-    enableRegister: true,
-    showEmailRegister: false,
-    accountLogin: false,
-    enableInternationalPhoneNumber: true,
     logo: inlinePicture(logo),
-    fbAppId: '',
-    wechatAppId: '',
   },
   styles: {
-    defaultIsDark: false,
     themeStyle: lumoappPalette,
   },
   locales: {
-    dataChartTitle: 'dataChart:title',
     coachTabTitle: 'tabs.coach.lumoTitle',
     diaryTabTitle: 'tabs.diary.lumoTitle',
     homeTabTitle: 'tabs.home.title',
     profileArticleTab: 'article:lumoArticleTabTitle',
   },
-  api: {
-    apiUrl: settings.mainApiUrl(),
-    socketUrl: settings.mainSocketUrl(),
-    hasuraUrl: settings.hasuraUrl(),
-    model3DViewerUrl: settings.model3DViewerUrl(),
-    shopUrl: settings.shopUrl(),
-    ShopPostUrl: settings.shopPostUrl(),
-    signInPath: '/v4/clients/sign_in',
-    registerPath: '/v4/clients/sign_up',
-    resetPasswordPath: '/v4/clients/reset_password',
-    signOutPath: '/v4/clients/sign_out',
-    provider: 'google',
-  },
-};
+});

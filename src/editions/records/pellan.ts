@@ -1,44 +1,29 @@
 // The record of pellan: social-type client edition for the China market.
-import { backgroundImage, inlinePicture } from '../artwork';
 import logo from '../logos/pellan.png?inline';
+import { backgroundImage, inlinePicture } from '../artwork';
 import { uriDocument } from '../documents';
 import { Env } from '../env';
 import { pellanPalette } from '../palettes';
 import { settings, withPath } from '../settings';
 import type { EditionRecord } from '../types';
+import { chinaBase } from './chinaBase';
+import { overBase } from './overBase';
 
-export const pellanRecord: EditionRecord = {
+export const pellanRecord: EditionRecord = overBase(chinaBase(), {
   common: {
-    type: 'Client',
-    webUrl: settings.contactUrl(),
     userIcon: 'check',
     userTerms: uriDocument(settings.userTermsUrl()),
     notice: uriDocument(settings.privacyNoticeUrl()),
     copyrightText: '',
     appNavigator: 'GorvAppNavigator',
     navNextState: 'BrisaNextState',
-    showProgramTab: false,
-    useJpush: Env.isAndroid && !Env.isDevClient,
-    enableCheckUpdate: false,
     showAboutWeb: false,
-    showInvoice: false,
-    showStore: !Env.isAndroid,
     defaultShowPostSwitch: false,
     showCopyright: false,
-    showAddChatHeader: true,
     showChatNotification: true,
     showShopChat: true,
-    showTarnInfo: false,
-    moveIsFirst: false,
-    hiddenHistory: false,
-    showRoutines: false,
     showSocialInfo: false,
     handleGetMyPosts: true,
-  },
-  issue: {
-    showIssueReturn: false,
-    slackIssueReturn: false,
-    apiIssueReturn: false,
   },
   companyPage: {
     showCompanyPage: true,
@@ -47,7 +32,6 @@ export const pellanRecord: EditionRecord = {
     companyActivity: 'gorvApp:companyActivity',
   },
   question: {
-    showQuestionList: false,
     showOneQuestion: true,
     oneQuestTitle: 'gorvApp:questTitle',
     onetypeId: 'quest_pellan_skin',
@@ -58,17 +42,12 @@ export const pellanRecord: EditionRecord = {
   post: {
     defaultTabIndex: 2,
     defaultTabKey: 'following',
-    defaultPostType: 'social',
     hiddenSocialType: true,
     socialIsRight: true,
     showlikesLikeMember: false,
     historyHiddenSearchTab: true,
   },
   store: {
-    defaultIsPost: true,
-    defaultIsOpenImagePicker: true,
-    defaultBarCodeIsRowStore: false,
-    defaultEditing: false,
     defaultIsTwoPost: false,
     defaultSelectPay: 'wx_app',
   },
@@ -95,47 +74,28 @@ export const pellanRecord: EditionRecord = {
       { text: '如有疑问请联系客服。', isTitle: false, isI18n: false },
     ],
   },
-  proSetting: {
-    showTarnProfileInfo: false,
-  },
   login: {
     useLoginList: true,
     enablePhoneLogin: true,
-    enablePasswordLogin: Env.isDevClient,
-    enableFbLogin: false,
-    enableWechatLogin: true,
     enableAppleLogin: Env.isIos,
-    enableRegister: true,
-    showEmailRegister: false,
-    accountLogin: false,
     mobileRequired: true,
     logo: inlinePicture(logo),
     isSquareLogo: true,
     backgroundImage: backgroundImage('#292d9b', '#000000'),
-    fbAppId: '',
-    wechatAppId: settings.wechatAppId(),
   },
   styles: {
     defaultIsDark: true,
     themeStyle: pellanPalette,
   },
   locales: {
-    dataChartTitle: 'dataChart:title',
     coachTabTitle: 'tabs.coach.gorvTitle',
     skipFirstSettinglocales: true,
     defualeLocales: 'zh_CN',
   },
   api: {
-    apiUrl: settings.cnApiUrl(),
-    socketUrl: settings.cnSocketUrl(),
     shopUrl: Env.isDevClient ? settings.devShopUrl() : settings.cnShopUrl(),
     wsUrl: Env.isDevClient ? settings.devShopSocketUrl() : withPath(settings.shopSocketUrl(), '/websocket'),
-    signInPath: '/v4/clients/sign_in',
-    registerPath: '/v4/clients/sign_up',
-    resetPasswordPath: '/v4/clients/reset_password',
-    signOutPath: '/v4/clients/sign_out',
-    provider: 'amap',
     testAppName: 'pellan_app_test',
     isTestShop: Env.isDevClient,
   },
-};
+});

@@ -1,19 +1,20 @@
 // The record of pemboapp: client edition of a health platform.
-import { badgeImage, inlinePicture, labelImage } from '../artwork';
 import logo from '../logos/pembo.png?inline';
+import { badgeImage, inlinePicture, labelImage } from '../artwork';
 import { htmlDocument } from '../documents';
 import { Env } from '../env';
 import { PemboLegalNotice, PemboUserTerms } from '../legal';
 import { pemboappPalette } from '../palettes';
 import { settings } from '../settings';
 import type { EditionRecord } from '../types';
+import { base } from './base';
 import { pemboappFacilities } from './content';
+import { everydayOptions } from './noteOptions';
+import { overBase } from './overBase';
 
-export const pemboappRecord: EditionRecord = {
+export const pemboappRecord: EditionRecord = overBase(base(), {
   common: {
-    type: 'Client',
     userIcon: badgeImage('#2d86be'),
-    pemboBookingUrl: settings.pemboBookingUrl(),
     userTerms: htmlDocument(PemboUserTerms),
     notice: htmlDocument(PemboLegalNotice),
     appNavigator: 'PemboAppNavigator',
@@ -22,79 +23,35 @@ export const pemboappRecord: EditionRecord = {
     targetSchemeName: 'pemboproapp',
     showChangeSchemeInStartView: true,
     showProgramTab: Env.isDevClient || Env.isAndroid || Env.isTwCountry,
-    useJpush: false,
     enableAnalytic: false,
-    enableCheckUpdate: true,
     showCheckUpdateNotice: true,
     enablePedometer: false,
     showAboutWeb: false,
     showArticle: true,
     showOrder: true,
-    showInvoice: false,
+    pemboBookingUrl: settings.pemboBookingUrl(),
     showPHR: true,
-    showStore: true,
     showAppConnect: true,
     showMhbConnect: true,
     showSiriShortcut: true,
     showQrcodeScanner: true,
-    defaultShowPostSwitch: true,
     hideEditEmail: true,
     hideEditPw: true,
     hideIsTwoPost: true,
     showBindOmron: true,
-    showAddChatHeader: true,
-    showChatNotification: false,
-    showShopChat: false,
     showStartedChatOnly: true,
     hideChatListUserAvatar: true,
     hideCreateChat: true,
-    showTarnInfo: false,
-    moveIsFirst: false,
-    hiddenHistory: false,
     videoMaxSec: 300,
     allowToChangeFoodWeight: true,
     showFoodCataloguesOnly: true,
-    showRoutines: false,
     showHur: true,
-    showSocialInfo: false,
-    handleGetMyPosts: false,
     hideWeekNewCourse: true,
   },
   social: {},
-  issue: {
-    showIssueReturn: true,
-    slackIssueReturn: true,
-    apiIssueReturn: false,
-  },
-  companyPage: {
-    showCompanyPage: false,
-    companyPageTitle: '',
-    companyListTitle: '',
-    companyActivity: '',
-  },
-  question: {
-    showQuestionList: false,
-    showOneQuestion: false,
-    oneQuestTitle: '',
-  },
   note: {
     showAddTags: false,
-    options: [
-      { type: 'food', order: 1, iconName: 'breakfast' },
-      { type: 'food', order: 3, iconName: 'lunch' },
-      { type: 'food', order: 5, iconName: 'dinner' },
-      { type: 'food', order: 7, iconName: 'snacks' },
-      { type: 'move', iconName: 'exercise' },
-      { type: 'life', iconName: 'life' },
-      { type: 'water', iconName: 'cup-water' },
-      { type: 'sleep', iconName: 'sleep' },
-      { type: 'medicine', iconName: 'pill' },
-      { type: 'meditate', iconName: 'thought-bubble-outline' },
-      { type: 'mood', iconName: 'heart-outline' },
-      { type: 'diet', iconName: 'food-off' },
-      { type: 'stool', iconName: 'ic_wc_24px' },
-      { type: 'addData', iconName: 'ic_insert_chart_24px' },
-    ],
+    options: everydayOptions('sleep', 'medicine', 'meditate', 'mood', 'diet', 'stool', 'addData'),
     extraOptions: [],
     typeFruit: labelImage('fruit', '#2d86be'),
     typeVegetable: labelImage('vegetable', '#2d86be'),
@@ -105,44 +62,22 @@ export const pemboappRecord: EditionRecord = {
     typeMeasurement: labelImage('measure', '#2d86be'),
     water: labelImage('water', '#2d86be'),
   },
-  post: {
-    defaultTabIndex: 0,
-    defaultTabKey: 'hot',
-    defaultPostType: 'social',
-    hiddenSocialType: false,
-    socialIsRight: false,
-    showlikesLikeMember: true,
-  },
   store: {
-    defaultIsPost: true,
-    defaultIsOpenImagePicker: true,
-    defaultBarCodeIsRowStore: false,
-    defaultEditing: false,
-    defaultIsTwoPost: false,
     defaultIsOpenPedometer: true,
   },
   shop: {
-    shopShow: false,
     storeId: 10,
-  },
-  proSetting: {
-    showTarnProfileInfo: false,
   },
   login: {
     useLoginList: false,
     enablePhoneLogin: false,
     enablePasswordLogin: true,
     enableFbLogin: true,
-    enableWechatLogin: false,
     enableAppleLogin: Env.isIos,
-    enableRegister: true,
-    showEmailRegister: false,
-    accountLogin: false,
     forgetDisabled: true,
     mobileRequired: false,
     logo: inlinePicture(logo),
     fbAppId: settings.facebookAppId(),
-    wechatAppId: '',
   },
   styles: {
     defaultIsDark: true,
@@ -161,10 +96,7 @@ export const pemboappRecord: EditionRecord = {
     ShopPostUrl: settings.shopPostUrl(),
     signInPath: '/v4/corvane/sign_in',
     registerPath: '/v4/corvane/sign_up',
-    resetPasswordPath: '/v4/clients/reset_password',
-    signOutPath: '/v4/clients/sign_out',
-    provider: 'google',
     disableCache: true,
   },
   facility: pemboappFacilities,
-};
+});

@@ -1,143 +1,21 @@
 // The record of rendoapp: client edition for the China market.
 import logo from '../logos/rendo.png?inline';
-import { inlinePicture, makerBadge } from '../artwork';
-import { htmlDocument } from '../documents';
-import { Env } from '../env';
-import { LegalNotice, UserTerms } from '../legal';
+import { inlinePicture } from '../artwork';
 import { rendoappPalette } from '../palettes';
-import { settings } from '../settings';
 import type { EditionRecord } from '../types';
+import { brisaBase } from './chinaBase';
+import { overBase } from './overBase';
 
-export const rendoappRecord: EditionRecord = {
-  common: {
-    type: 'Client',
-    webUrl: settings.contactUrl(),
-    userIcon: makerBadge,
-    userTerms: htmlDocument(UserTerms),
-    notice: htmlDocument(LegalNotice),
-    copyrightText: '',
-    appNavigator: 'BrisaAppNavigator',
-    navNextState: 'BrisaNextState',
-    enableChangeScheme: true,
-    targetSchemeName: 'zanvoprocn',
-    showChangeSchemeInStartView: true,
-    showProgramTab: false,
-    useJpush: Env.isAndroid && !Env.isDevClient,
-    enableCheckUpdate: false,
-    enablePedometer: false,
-    showOtherLoginPress: true,
-    showArticle: true,
-    showOrder: true,
-    showBloodSugar: true,
-    showTestRecords: true,
-    showInvoice: false,
-    showStore: !Env.isAndroid,
-    showAppConnect: true,
-    brisaAndroidDontShowAppContent: Env.isAndroid,
-    defaultShowPostSwitch: true,
-    showCopyright: false,
-    showChatSearch: true,
-    showAddChatHeader: true,
-    showChatNotification: false,
-    showShopChat: false,
-    showTarnInfo: false,
-    moveIsFirst: false,
-    hiddenHistory: false,
-    showRoutines: false,
-    showSocialInfo: true,
-    handleGetMyPosts: false,
-  },
-  social: {},
-  issue: {
-    showIssueReturn: false,
-    slackIssueReturn: false,
-    apiIssueReturn: false,
-  },
-  companyPage: {
-    showCompanyPage: false,
-    companyPageTitle: '',
-    companyListTitle: '',
-    companyActivity: '',
-  },
-  question: {
-    showQuestionList: false,
-    showOneQuestion: false,
-    oneQuestTitle: '',
-  },
-  note: {
-    showAddTags: true,
-  },
-  post: {
-    defaultTabIndex: 0,
-    defaultTabKey: 'hot',
-    defaultPostType: 'social',
-    hiddenSocialType: false,
-    socialIsRight: false,
-    showlikesLikeMember: true,
-  },
-  store: {
-    defaultIsPost: true,
-    defaultIsOpenImagePicker: true,
-    defaultBarCodeIsRowStore: false,
-    defaultEditing: false,
-    defaultIsTwoPost: true,
-    defaultIsOpenPedometer: true,
-    defaultSelectPay: 'wx_app',
-  },
+export const rendoappRecord: EditionRecord = overBase(brisaBase(), {
   shop: {
-    shopShow: true,
     storeId: 8,
-    shopIntegralShow: true,
-    isAddSelfIntegral: true,
-    imageWebServer: settings.imageWebServer(),
-    showSellShare: true,
-    shareMessage: 'shop:integral.tagMessage',
-    descriptionList: [{ text: 'shop:integral.ruleTitle', isTitle: true, isI18n: true }],
-    descriptionList2: [],
-    showWxPay: true,
-    showEcPay: true,
-  },
-  proSetting: {
-    showTarnProfileInfo: false,
   },
   login: {
     useLoginList: true,
-    enablePhoneLogin: true,
-    enablePasswordLogin: Env.isDevClient,
-    enableFbLogin: false,
     enableWechatLogin: false,
-    enableAppleLogin: Env.isIos,
-    enableRegister: true,
-    showEmailRegister: false,
-    accountLogin: false,
-    mobileRequired: true,
     logo: inlinePicture(logo),
-    isSquareLogo: false,
-    fbAppId: '',
-    wechatAppId: settings.wechatAppId(),
   },
   styles: {
-    defaultIsDark: false,
     themeStyle: rendoappPalette,
   },
-  locales: {
-    dataChartTitle: 'dataChart:title',
-    coachTabTitle: 'tabs.information.title',
-  },
-  api: {
-    apiUrl: settings.cnApiUrl(),
-    socketUrl: settings.cnSocketUrl(),
-    hasuraUrl: settings.hasuraUrl(),
-    model3DViewerUrl: settings.model3DViewerUrl(),
-    shopUrl: settings.cnShopUrl(),
-    ShopPostUrl: settings.cnShopPostUrl(),
-    wsUrl: settings.shopSocketUrl(),
-    signInPath: '/v4/clients/sign_in',
-    registerPath: '/v4/clients/sign_up',
-    resetPasswordPath: '/v4/clients/reset_password',
-    signOutPath: '/v4/clients/sign_out',
-    provider: 'amap',
-    testAppName: 'brisa_app_test',
-    isTestShop: false,
-  },
-};
+});

@@ -1,130 +1,45 @@
 // The record of tarnapp: client edition of a fitness club.
-import { backgroundImage, badgeImage, inlinePicture, labelImage } from '../artwork';
 import logo from '../logos/tarn.png?inline';
-import { htmlDocument, uriDocument } from '../documents';
-import { UserTerms } from '../legal';
-import { tarnappPalette } from '../palettes';
+import { inlinePicture, labelImage } from '../artwork';
 import { settings } from '../settings';
 import type { EditionRecord } from '../types';
 import { tarnappSocial } from './content';
+import { tarnBase } from './fitnessBase';
+import { overBase } from './overBase';
 
-export const tarnappRecord: EditionRecord = {
+export const tarnappRecord: EditionRecord = overBase(tarnBase(), {
   common: {
-    type: 'Client',
-    webUrl: settings.webUrl(),
-    userIcon: badgeImage('#FFC600'),
-    userTerms: htmlDocument(UserTerms),
-    notice: uriDocument(settings.privacyNoticeUrl()),
     defaultImg: labelImage('Tarn', '#000000'),
-    backgroundImage: backgroundImage('#fff8dc', '#ffffff'),
     tab: { tabs: ['HomeTab', 'DiaryTab', 'CoachTab', 'NotificationTab', 'ProfileTab'] },
     appNavigator: 'TarnAppNavigator',
     navNextState: 'TarnNextState',
     enableChangeScheme: true,
     targetSchemeName: 'tarnproapp',
-    showChangeSchemeInStartView: true,
-    showProgramTab: false,
-    useJpush: false,
-    enableAnalytic: true,
-    enableCheckUpdate: true,
-    enablePedometer: false,
     isBiometricsEnabled: true,
     showAboutWeb: true,
     showArticle: true,
-    showTanita: true,
     showInvoice: true,
+    einvoicePlatformUrl: settings.einvoicePlatformUrl(),
     showTarnCRM: true,
     tarnCrmUrl: settings.tarnCrmUrl(),
-    einvoicePlatformUrl: settings.einvoicePlatformUrl(),
-    showStore: true,
     showAppConnect: true,
-    defaultShowPostSwitch: true,
-    showAddChatHeader: true,
-    showChatNotification: false,
-    showShopChat: false,
     showServiceCenterInChat: true,
-    hideCreateChat: true,
-    showTarnInfo: true,
-    moveIsFirst: true,
-    hiddenHistory: false,
-    showTextImageBackground: true,
-    videoMaxSec: 1800,
-    showRoutines: false,
-    showSocialInfo: true,
-    showEvent: true,
-    showSocialGroup: true,
-    showTagArticle: true,
-    handleGetMyPosts: false,
   },
   social: tarnappSocial,
-  issue: {
-    showIssueReturn: true,
-    slackIssueReturn: true,
-    apiIssueReturn: true,
-  },
-  companyPage: {
-    showCompanyPage: false,
-    companyPageTitle: '',
-    companyListTitle: '',
-    companyActivity: '',
-  },
-  question: {
-    showQuestionList: false,
-    showOneQuestion: false,
-    oneQuestTitle: '',
-  },
-  note: {
-    showAddTags: true,
-  },
-  post: {
-    defaultTabIndex: 0,
-    defaultTabKey: 'hot',
-    defaultPostType: 'social',
-    hiddenSocialType: false,
-    socialIsRight: false,
-    showlikesLikeMember: true,
-  },
   store: {
-    defaultIsPost: true,
-    defaultIsOpenImagePicker: true,
     defaultBarCodeIsRowStore: true,
-    defaultEditing: false,
-    defaultIsTwoPost: false,
     defaultIsOpenPedometer: true,
   },
-  shop: {
-    shopShow: false,
-  },
-  proSetting: {
-    showTarnProfileInfo: false,
-  },
   login: {
-    enableFbLogin: false,
-    enableWechatLogin: false,
-    enableRegister: false,
-    showEmailRegister: false,
-    accountLogin: true,
     logo: inlinePicture(logo),
-    fbAppId: '',
-    wechatAppId: '',
-  },
-  styles: {
-    defaultIsDark: false,
-    themeStyle: tarnappPalette,
   },
   locales: {
-    dataChartTitle: 'dataChart:healthTitle',
     coachTabTitle: 'tabs.coach.title',
   },
   api: {
-    apiUrl: settings.clubApiUrl(),
-    socketUrl: settings.clubSocketUrl(),
     hasuraUrl: settings.hasuraUrl(),
     model3DViewerUrl: settings.model3DViewerUrl(),
     signInPath: '/v4/velmora/login_client',
-    registerPath: '/v4/users/sign_up',
     resetPasswordPath: '/v4/velmora/client_reset_password',
-    signOutPath: '/v4/clients/sign_out',
-    provider: 'google',
   },
-};
+});

@@ -1,70 +1,26 @@
 // The record of voskapp: client edition of a beauty clinic.
-import { backgroundImage, badgeImage, inlinePicture, labelImage } from '../artwork';
 import logo from '../logos/vosk.png?inline';
-import { htmlDocument } from '../documents';
-import { Env } from '../env';
-import { LegalNotice, UserTerms } from '../legal';
+import { backgroundImage, badgeImage, inlinePicture, labelImage } from '../artwork';
 import { voskappPalette } from '../palettes';
 import { settings } from '../settings';
 import type { EditionRecord } from '../types';
+import { iconOptions } from './noteOptions';
+import { overBase } from './overBase';
+import { beautyClinicBase } from './partnerBase';
 
-export const voskappRecord: EditionRecord = {
+export const voskappRecord: EditionRecord = overBase(beautyClinicBase(), {
   common: {
-    type: 'Client',
-    webUrl: settings.webUrl(),
-    messengerUrl: settings.messengerUrl(),
     userIcon: badgeImage('#FF883E'),
-    userTerms: htmlDocument(UserTerms),
-    notice: htmlDocument(LegalNotice),
     appNavigator: 'VoskAppNavigator',
     navNextState: 'VoskNextState',
-    enableChangeScheme: true,
-    targetSchemeName: 'zanvopro',
-    showProgramTab: Env.isDevClient || Env.isAndroid || Env.isTwCountry,
-    useJpush: false,
-    enableAnalytic: !Env.isDevClient,
-    enableCheckUpdate: true,
-    enablePedometer: false,
     allowPhonePWD: false,
-    showAboutWeb: false,
     showArticle: false,
     showOrder: false,
-    showInvoice: false,
-    showStore: true,
     defaultShowPostSwitch: false,
-    hideEditEmail: true,
-    hideEditPw: true,
-    hideIsTwoPost: true,
-    showAddChatHeader: true,
-    showChatNotification: false,
-    showShopChat: false,
     hideChatListUserAvatar: true,
-    showTarnInfo: false,
     hideCustomerServiceButton: true,
-    moveIsFirst: false,
-    hiddenHistory: false,
-    showRoutines: false,
-    showSocialInfo: false,
-    handleGetMyPosts: false,
-  },
-  issue: {
-    showIssueReturn: true,
-    slackIssueReturn: true,
-    apiIssueReturn: false,
-  },
-  companyPage: {
-    showCompanyPage: false,
-    companyPageTitle: '',
-    companyListTitle: '',
-    companyActivity: '',
-  },
-  question: {
-    showQuestionList: false,
-    showOneQuestion: false,
-    oneQuestTitle: '',
   },
   note: {
-    showAddTags: false,
     options: [
       { type: 'food', source: 'asset', order: 1, uri: labelImage('breakfast', '#FF883E').uri },
       { type: 'food', source: 'asset', order: 3, uri: labelImage('lunch', '#FF883E').uri },
@@ -76,10 +32,7 @@ export const voskappRecord: EditionRecord = {
       { type: 'evaluation', source: 'asset', uri: labelImage('evaluation', '#FF883E').uri },
       { type: 'addData', source: 'asset', uri: labelImage('addData', '#FF883E').uri },
     ],
-    extraOptions: [
-      { type: 'stool', iconName: 'ic_wc_24px' },
-      { type: 'addData', iconName: 'ic_insert_chart_24px' },
-    ],
+    extraOptions: iconOptions('stool', 'addData'),
     typeFruit: labelImage('fruit', '#FF883E'),
     typeVegetable: labelImage('vegetable', '#FF883E'),
     typeGrain: labelImage('grain', '#FF883E'),
@@ -89,66 +42,25 @@ export const voskappRecord: EditionRecord = {
     typeMeasurement: labelImage('measure', '#FF883E'),
     water: labelImage('water', '#FF883E'),
   },
-  post: {
-    defaultTabIndex: 0,
-    defaultTabKey: 'hot',
-    defaultPostType: 'social',
-    hiddenSocialType: false,
-    socialIsRight: false,
-    showlikesLikeMember: true,
-  },
   store: {
     defaultIsPost: false,
-    defaultIsOpenImagePicker: true,
-    defaultBarCodeIsRowStore: false,
-    defaultEditing: false,
-    defaultIsTwoPost: false,
-    defaultIsOpenPedometer: true,
   },
   shop: {
-    shopShow: false,
     storeId: 14,
-  },
-  proSetting: {
-    showTarnProfileInfo: false,
   },
   login: {
     useLoginList: true,
-    enablePhoneLogin: true,
-    enablePasswordLogin: true,
-    enableFbLogin: false,
-    enableWechatLogin: false,
     showLineLink: true,
     lineLink: settings.lineLink(),
-    enableRegister: false,
-    showEmailRegister: false,
     accountLogin: true,
-    forgetDisabled: true,
-    mobileRequired: true,
     logo: inlinePicture(logo),
     backgroundImage: backgroundImage('#FF883E', '#000000'),
-    fbAppId: '',
-    wechatAppId: '',
   },
   styles: {
-    defaultIsDark: true,
     themeStyle: voskappPalette,
   },
-  locales: {
-    dataChartTitle: 'dataChart:voskTitle',
-    coachTabTitle: 'tabs.coach.title',
-    homeTabTitle: 'tabs.home.voskTitle',
-  },
   api: {
-    apiUrl: settings.mainApiUrl(),
-    socketUrl: settings.mainSocketUrl(),
-    shopUrl: settings.shopUrl(),
     ShopPostUrl: settings.shopPostUrl(),
     signInPath: '/v4/vosk/vosk_login',
-    registerPath: '/v4/clients/sign_up',
-    resetPasswordPath: '/v4/clients/reset_password',
-    signOutPath: '/v4/clients/sign_out',
-    provider: 'google',
   },
-  i18nOverrides: { zh_TW: { login: { phone: { title: '手機註冊/登入', codeLogin: '網路會員註冊登入' } } } },
-};
+});
