@@ -34,5 +34,6 @@ export {
   setConfig,
 } from './config';
 export { loadedRecordSchemes, loadRecord, stagingOverlay } from './records';
+export { everydayOptions, iconOptions } from './records/noteOptions';
 export { tarnCardImages, voskArtwork } from './artwork';
 export type * from './types';

@@ -1,5 +1,6 @@
 // The note types: their short and class forms, creation paths and display
 // names, and the edition's add-note menu.
+import { everydayOptions, iconOptions } from '#/editions';
 import type { NoteOption } from '../types';
 
 /** The note types that reach the service, by short form. */
@@ -57,15 +58,7 @@ export interface NoteEdition {
   note?: { options?: readonly NoteOption[]; extraOptions?: readonly NoteOption[] };
 }
 
-const DEFAULT_OPTIONS: readonly NoteOption[] = [
-  { type: 'food', order: 1, iconName: 'breakfast' },
-  { type: 'food', order: 3, iconName: 'lunch' },
-  { type: 'food', order: 5, iconName: 'dinner' },
-  { type: 'food', order: 7, iconName: 'snacks' },
-  { type: 'move', iconName: 'exercise' },
-  { type: 'life', iconName: 'life' },
-  { type: 'water', iconName: 'cup-water' },
-];
+const DEFAULT_OPTIONS: readonly NoteOption[] = everydayOptions();
 
 /** The add-note menu of an edition. */
 export function buildNoteOptions(edition: NoteEdition): NoteOption[] {
@@ -74,9 +67,8 @@ export function buildNoteOptions(edition: NoteEdition): NoteOption[] {
     options.push({ type: 'diag', iconName: 'ic_playlist_add_check_24px' });
     options.push({ type: 'addData', iconName: 'ic_insert_chart_24px' });
   } else if (edition.note?.extraOptions === undefined) {
-    options.push({ type: 'stool', iconName: 'ic_wc_24px' });
-    options.push({ type: 'addData', iconName: 'ic_insert_chart_24px' });
-    if (edition.common?.showMedicine === true) options.push({ type: 'medicine', iconName: 'pill' });
+    options.push(...iconOptions('stool', 'addData'));
+    if (edition.common?.showMedicine === true) options.push(...iconOptions('medicine'));
   }
   if (edition.common?.moveIsFirst === true) {
     const at = options.findIndex((o) => o.type === 'move');
