@@ -56,9 +56,7 @@ describe('navigation effects', () => {
   });
 
   it.each([
-    ['a route name the app does not have', actions.openPage({ page: 'AdminConsole' })],
     ['a tab the tab bar lacks', actions.openPage({ page: 'Tabs/ClientTab' })],
-    ['an inherited member name', actions.openPageCall({ name: 'constructor' })],
     ['a route of the signed-out group', actions.openPageCall({ name: 'PasswordLoginScreen' })],
     ['a name that is no text', actions.openPageCall({ name: 42 as unknown as string })],
     // The base edition's bar has no shop home: only the shop's own action opens it as a page.
@@ -78,6 +76,25 @@ describe('navigation effects', () => {
       expect(warn).toHaveBeenCalledTimes(1);
       expect(String(warn.mock.calls[0]?.[0])).toContain('names no route');
       for (const [line] of debug.mock.calls) expect(String(line)).toMatch(/^navigation: no route ".+" on screen$/);
+    } finally {
+      warn.mockRestore();
+      debug.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a route name from a link or a push', actions.openPage({ page: 'AdminConsole' }), 'AdminConsole'],
+    ['an inherited member name', actions.openPageCall({ name: 'constructor' }), 'constructor'],
+  ])('a page name the route table lacks opens the not-found page and is logged: %s', async (_name, action, asked) => {
+    const h = await renderNavigation(signedIn);
+    await h.dispatch(actions.openPageCall({ name: 'Setting' }));
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    try {
+      await h.dispatch(action);
+      expect(names()).toEqual(['TabStack', 'Setting', 'NotFoundPage']);
+      expect(service.getRootRoutes()?.at(-1)?.params).toEqual({ name: asked });
+      expect(String(warn.mock.calls[0]?.[0])).toContain('names no route');
     } finally {
       warn.mockRestore();
       debug.mockRestore();
