@@ -7,7 +7,7 @@
 // that the navigation root's own first drawing is that page. The features'
 // screens and the login check's request are the app's to hand in
 // (`setNavigationParts`) before this root draws.
-import { DefaultTheme, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,10 +21,10 @@ import { AppNavigator } from '../editions/appNavigator';
 import { registerNavigationTestControl } from '../testControl';
 import { lazyScreen } from '../featureScreens';
 import { navigationParts } from '../navigationParts';
-import { isKnownRoute, SIGNED_OUT_STACK } from './knownRoutes';
+import { SIGNED_OUT_STACK } from './knownRoutes';
 import { navigationRef, reportContainerReady } from './navigationRef';
 import { routeStateOf } from './routeState';
-import { navigationService } from './navigationService';
+import { showNotFoundFor } from './navigationService';
 import { cardStyle, routeOptions } from './routeOptions';
 import { pageTransition, stackIndexOf } from './transitions';
 import { signedInRoutes, signedOutRoutes, TAB_STACK, type RouteEntry } from './routeTable';
@@ -217,16 +217,6 @@ function SignedOutGroup() {
   );
 }
 
-/**
- * A screen's own navigation object asked for a route no navigator handled:
- * one the route table lacks shows the not-found page (through the service,
- * as a name from data does); any other changes nothing.
- */
-function showNotFound(action: NavigationAction): void {
-  const name = (action.payload as { name?: unknown } | undefined)?.name;
-  if (typeof name === 'string' && !isKnownRoute(name)) navigationService.navigate(name);
-}
-
 /** The tab bar appears at once above the loading or sign-in page; pages opened above it slide in. */
 const tabStackOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' };
 
@@ -278,7 +268,7 @@ export function RootNavigator() {
       theme={navigationTheme}
       onReady={onContainerReady}
       onStateChange={reportState}
-      onUnhandledAction={showNotFound}
+      onUnhandledAction={showNotFoundFor}
       documentTitle={{ enabled: false }}
     >
       {isSignedIn ? (

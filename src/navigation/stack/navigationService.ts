@@ -196,3 +196,13 @@ export type NavigationService = ReturnType<typeof createNavigationService>;
 export const navigationService: NavigationService = createNavigationService(navigationRef as NavigationTarget);
 
 export const { navigate, push, goBack, filterRoutesAndReset, getCurrentRoute } = navigationService;
+
+/**
+ * A navigation action no navigator handled (a screen's own navigation object
+ * asked for it): a route the table lacks shows the not-found page, as a name
+ * from data does; any other changes nothing.
+ */
+export function showNotFoundFor(action: { readonly payload?: object }): void {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  if (typeof name === 'string' && !isKnownRoute(name)) navigationService.navigate(name);
+}
