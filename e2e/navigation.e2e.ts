@@ -133,14 +133,13 @@ describe('navigation in the browser', () => {
     expect(await rootRoutes()).toEqual([{ name: 'TabStack', params: { screen: 'ProfileTab' }, nested: 'ProfileTab' }]);
   });
 
-  it('a page name from data that names no route on screen does nothing', async () => {
+  it('a page name from data that names a route not on screen does nothing', async () => {
     await start({ accessToken: seedClient.token });
     await waitForRoute('DiaryTab');
     await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'Setting' } });
     await waitForRoute('Setting');
 
     for (const action of [
-      { type: 'OPEN_PAGE_CALL', payload: { name: 'AdminConsole' } },
       { type: 'OPEN_PAGE', payload: { page: 'Tabs/ClientTab' } },
       { type: 'OPEN_PAGE', payload: { page: 'PasswordLoginScreen' } },
     ]) {
@@ -150,6 +149,45 @@ describe('navigation in the browser', () => {
     expect((await rootRoutes())?.map((r) => r.name)).toEqual(['TabStack', 'Setting']);
     expect(app.pageErrors).toEqual([]);
   });
+
+  const notFoundTexts: Record<string, { title: string; message: string; home: string }> = {
+    zh_TW: { title: '找不到頁面', message: '此頁面不存在或已無法使用。', home: '回到首頁' },
+    en: {
+      title: 'Page not found',
+      message: 'This page does not exist or is no longer available.',
+      home: 'Back to home',
+    },
+  };
+
+  it.each(['zh_TW', 'en'])(
+    'a page name the app lacks, from a link, a push or a request, shows the not-found page (%s)',
+    async (language) => {
+      const texts = notFoundTexts[language]!;
+      await start({ accessToken: seedClient.token, languageCode: language });
+      await waitForRoute('DiaryTab');
+      await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'Setting' } });
+      await waitForRoute('Setting');
+
+      // The form links and pushes take.
+      await dispatch({ type: 'OPEN_PAGE', payload: { page: 'AdminConsole' } });
+      await waitForRoute('NotFoundPage');
+      const page = app.page.getByTestId('not-found-page').filter({ visible: true });
+      await page.getByRole('heading', { name: texts.title }).waitFor();
+      await page.getByText(texts.message).waitFor();
+      expect(await page.getByTestId('not-found-name').textContent()).toBe('AdminConsole');
+      expect((await rootRoutes())?.map((r) => r.name)).toEqual(['TabStack', 'Setting', 'NotFoundPage']);
+      await atRest(app.page);
+      await app.screenshot(`navigation-not-found-${language}`);
+
+      // A request in front of it takes the new name in place; home leads back to the tab bar.
+      await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'NoSuchPage' } });
+      await page.getByTestId('not-found-name').getByText('NoSuchPage').waitFor();
+      await page.getByRole('button', { name: texts.home }).click();
+      await waitForRoute('DiaryTab');
+      expect(await rootRoutes()).toEqual([{ name: 'TabStack', nested: 'DiaryTab' }]);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it('shows the widget kit on its development route', async () => {
     await start({ accessToken: seedClient.token });

@@ -1,6 +1,7 @@
 // Renders the app's navigation root with a real store (the login check and
 // the navigation effects running), a key-value store the test fills, and
-// the translation in zh_TW.
+// the translation in zh_TW. The root gets the app's screens and login check,
+// as the provider root hands them in.
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { initReactI18next } from 'react-i18next';
 import { vi } from 'vitest';
@@ -11,9 +12,13 @@ import type { Action } from '#/core/store/types';
 import { bundledResources } from '#/i18n/bundledResources';
 import { createI18n } from '#/i18n/createI18n';
 import { navigationEpics } from '#/navigation/epics/navigation';
+import { appNavigationParts } from '#/app/registry/screens';
+import { setNavigationParts } from '#/navigation/navigationParts';
 import { RootNavigator } from '#/navigation/stack/RootNavigator';
 import { sessionEpics } from '#/session/epics/session';
 import { makeStore, settle, type TestStore } from './makeStore';
+
+setNavigationParts(appNavigationParts);
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -42,6 +47,18 @@ export async function screensLoaded(): Promise<void> {
   await waitFor(
     () => {
       if (screen.queryAllByTestId('screen-loading').length > 0) throw new Error('a feature screen is still loading');
+    },
+    { timeout: SCREENS_LOAD_MS },
+  );
+}
+
+/** Waits, once the login check has found no member, for the signed-out group, which waits for its first screen. */
+async function signedOutGroupShown(store: TestStore['store']): Promise<void> {
+  await waitFor(
+    () => {
+      const { session } = store.getState() as { session: { isSignedIn?: boolean; checkLoginDone: boolean } };
+      const waiting = session.checkLoginDone && session.isSignedIn === false && screen.queryByTestId('root-waiting');
+      if (waiting) throw new Error('the signed-out group is still waiting for its first screen');
     },
     { timeout: SCREENS_LOAD_MS },
   );
@@ -80,6 +97,7 @@ export async function renderNavigation(
     await settle();
   });
   await screensLoaded();
+  await signedOutGroupShown(test.store);
   return {
     ...test,
     view,

@@ -3,8 +3,8 @@
 // loads the store (with every reducer
 // and the handlers the first screen needs; the others load on first need),
 // the styles, the app host and the navigation root, all for the edition
-// that start-up applied; it binds the store to the HTTP client and starts
-// the login check. On mount it loads the fonts, and the text faces once the
+// that start-up applied; it binds the store to the HTTP client, hands the
+// navigation root the features' screens and starts the login check. On mount it loads the fonts, and the text faces once the
 // first screen is painted.
 import { setStore } from '#/core/api';
 import { api } from './api';
@@ -15,11 +15,12 @@ import { i18n } from '#/i18n';
 import { loadFirstFonts, loadLaterFonts } from '#/theme';
 import {
   firstDrawingReady,
-  preloadLaterScreens,
   preloadMainTabs,
   RootNavigator,
+  setNavigationParts,
   startLoginCheck,
 } from '#/navigation/root';
+import { appNavigationParts, loadLaterScreens } from './registry/screens';
 import { createAppProvider } from './createAppProvider';
 import { lazyGraphqlClient } from './graphqlProvider';
 import { memberGraphqlToken } from './graphqlToken';
@@ -50,10 +51,12 @@ registerAppTestControl(store, api);
 // reads the tokens from the store, so it is bound first: the check's answer
 // asks for the member at once.
 setStore(store);
+// The features' screens and the login check's request, before anything asks for them.
+setNavigationParts(appNavigationParts);
 startLoginCheck(store);
 loadFeaturesWhenIdle(store, undefined, [
   preloadMainTabs,
-  preloadLaterScreens,
+  loadLaterScreens,
   loadPostCardParts,
   () => i18n.loadAllTexts(),
   () => loadLaterFonts(),

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeStore } from '#test/makeStore';
+import { setNavigationParts } from '#/navigation/root';
 import { postCardParts } from './postCardParts';
+import { appNavigationParts } from './registry/screens';
+
+// The routes' screens, as the provider root hands them in.
+setNavigationParts(appNavigationParts);
 
 const t = (key: string) => key;
 const { PageByName } = postCardParts;

@@ -33,7 +33,7 @@ describe('what start-up imports', () => {
     },
     {
       what: 'the loaders of the screens of the features other than the sign-in, and their action type lists',
-      module: /^src\/(navigation\/laterScreenLoaders|core\/registry\/late\/actionTypeLists)\.ts$/,
+      module: /^src\/(app\/registry\/laterScreens|core\/registry\/late\/actionTypeLists)\.ts$/,
     },
   ])('leaves out $what', ({ module }) => {
     expect([...reach.modules].filter((name) => module.test(name))).toEqual([]);

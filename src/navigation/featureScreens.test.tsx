@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '#test/render';
 import { Text } from 'react-native';
+import type * as AppScreens from '#/app/registry/screens';
 import { renderNavigation } from '#test/navigationHarness';
 import { settle } from '#test/makeStore';
 import {
@@ -11,12 +12,12 @@ import {
   type FeatureScreenLoaders,
 } from './featureScreens';
 
-// The app's loaders, as the glob finds them once the diary folder exports a
-// screen for its tab: nothing else in the tree changes.
+// The screens the app hands in, as its globs find them once the diary folder
+// exports a screen for its tab: nothing else in the tree changes.
 const app = vi.hoisted(() => ({ loaded: [] as string[] }));
-vi.mock('./featureScreenLoaders', () => ({
-  sessionScreenLoaders: { loaders: {}, owners: {}, singles: {} },
-  loadLaterScreenLoaders: async () => ({
+vi.mock('#/app/registry/screens', async (importOriginal) => {
+  const real = await importOriginal<typeof AppScreens>();
+  const loadLaterScreens = async () => ({
     loaders: {
       '/src/diary/screens/index.ts': async () => {
         app.loaded.push('diary');
@@ -31,8 +32,10 @@ vi.mock('./featureScreenLoaders', () => ({
     },
     owners: { DiaryTab: 'diary' },
     singles: {},
-  }),
-}));
+  });
+  const signInScreens = { loaders: {}, owners: {}, singles: {} };
+  return { ...real, appNavigationParts: { ...real.appNavigationParts, signInScreens, loadLaterScreens } };
+});
 
 const labelled = (label: string) => () => <Text testID="feature-screen">{label}</Text>;
 
@@ -97,7 +100,7 @@ describe('the screen registry', () => {
         return { screens: { DiaryTab: labelled('diary') } };
       },
     });
-    const Screen = featureScreen('DiaryTab', labelled('placeholder'), registry);
+    const Screen = featureScreen('DiaryTab', labelled('fallback'), registry);
     render(<Screen />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(settle);
@@ -114,7 +117,7 @@ describe('the screen registry', () => {
         diary: { DiaryTab: ((props: { language?: string }) => labelled(props.language ?? 'none')()) as never },
       }),
     );
-    const Screen = featureScreen('DiaryTab', labelled('placeholder'), registry);
+    const Screen = featureScreen('DiaryTab', labelled('fallback'), registry);
     render(<Screen {...{ language: 'en' }} />);
     await act(settle);
     expect(screen.getByTestId('feature-screen').textContent).toBe('en');
@@ -135,9 +138,9 @@ describe('the screen registry', () => {
   });
 
   it('shows the fallback at once when no feature has screens', () => {
-    const Screen = featureScreen('DiaryTab', labelled('placeholder'), createScreenRegistry({}));
+    const Screen = featureScreen('DiaryTab', labelled('fallback'), createScreenRegistry({}));
     render(<Screen />);
-    expect(screen.getByTestId('feature-screen').textContent).toBe('placeholder');
+    expect(screen.getByTestId('feature-screen').textContent).toBe('fallback');
   });
 });
 
@@ -190,7 +193,7 @@ describe('the sign-in’s screens beside the later features’ tables', () => {
 });
 
 describe('feature screens in the app', () => {
-  it('a screen added in a feature folder alone replaces its route placeholder', async () => {
+  it('draws a screen the app hands in, loading only the first screen’s feature', async () => {
     await renderNavigation({ stored: { accessToken: 't' } });
     await act(settle);
     expect(screen.getByTestId('feature-screen').textContent).toBe('the diary feature');

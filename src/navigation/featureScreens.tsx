@@ -1,9 +1,10 @@
-// Feature screens over the route table's placeholders. Each feature exports
-// its screens from `src/<feature>/screens/index.ts` as
-// `export const screens = { RouteName: Component, … }`; a feature's map loads
-// on the first use of one of its screens, as a chunk of its own, so start-up
-// never pays for a feature the first screen doesn't show. A screen the loaded
-// maps don't hold keeps its placeholder.
+// The features' screens behind the route table. Each feature exports its
+// screens from `src/<feature>/screens/index.ts` as
+// `export const screens = { RouteName: Component, … }` (the app hands the
+// loaders in); a feature's map loads on the first use of one of its screens,
+// as a chunk of its own, so start-up never pays for a feature the first
+// screen doesn't show. A screen the loaded maps don't hold draws the
+// fallback given (the not-found page).
 import { createElement, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,8 +1,8 @@
 // The loader tables of a set of features' screens, from the bundler's globs
-// of their screen maps and screen folders. Each loader brings the handlers of
-// its module's feature beside it, so the feature's first screen finds them
+// of their screen maps and screen folders (the composition makes the globs:
+// it knows which features exist). Each loader brings the handlers of its
+// module's feature beside it, so the feature's first screen finds them
 // running.
-import { loadFeatureHandlers } from '#/app/registry/featureHandlers';
 import type { FeatureScreenLoaders, FeatureScreensModule, ScreenModuleLoaders } from './featureScreens';
 
 export interface ScreenLoaderTables {
@@ -14,10 +14,13 @@ export interface ScreenLoaderTables {
   readonly owners: Readonly<Record<string, string>>;
 }
 
+/** Loads a feature's handlers, by the feature's folder name; resolves once they run. */
+export type FeatureHandlerLoader = (feature: string) => Promise<void>;
+
 /** The loader with the handlers of the loaded module's feature beside it. */
-function withHandlers<M>(path: string, load: () => Promise<M>): () => Promise<M> {
+function withHandlers<M>(path: string, load: () => Promise<M>, loadHandlers: FeatureHandlerLoader): () => Promise<M> {
   const feature = /^\/src\/([^/]+)\//.exec(path)?.[1] ?? '';
-  return () => Promise.all([load(), loadFeatureHandlers(feature)]).then(([module]) => module);
+  return () => Promise.all([load(), loadHandlers(feature)]).then(([module]) => module);
 }
 
 /**
@@ -29,14 +32,17 @@ function withHandlers<M>(path: string, load: () => Promise<M>): () => Promise<M>
 export function screenLoaderTables(
   maps: Readonly<Record<string, () => Promise<FeatureScreensModule>>>,
   folders: Readonly<Record<string, () => Promise<Readonly<Record<string, unknown>>>>>,
+  loadHandlers: FeatureHandlerLoader,
 ): ScreenLoaderTables {
   const named = Object.entries(folders).flatMap(([path, load]) => {
     const match = /^\/src\/([^/]+)\/screens\/([^/]+)\/index\.tsx$/.exec(path);
     return match ? [{ path, load, feature: match[1] as string, name: match[2] as string }] : [];
   });
   return {
-    loaders: Object.fromEntries(Object.entries(maps).map(([path, load]) => [path, withHandlers(path, load)])),
-    singles: Object.fromEntries(named.map(({ path, load, name }) => [name, withHandlers(path, load)])),
+    loaders: Object.fromEntries(
+      Object.entries(maps).map(([path, load]) => [path, withHandlers(path, load, loadHandlers)]),
+    ),
+    singles: Object.fromEntries(named.map(({ path, load, name }) => [name, withHandlers(path, load, loadHandlers)])),
     owners: Object.fromEntries(named.map(({ name, feature }) => [name, feature])),
   };
 }

@@ -56,33 +56,41 @@ describe('navigation effects', () => {
   });
 
   it.each([
-    ['a route name the app does not have', actions.openPage({ page: 'AdminConsole' })],
-    ['a tab the tab bar lacks', actions.openPage({ page: 'Tabs/ClientTab' })],
-    ['an inherited member name', actions.openPageCall({ name: 'constructor' })],
-    ['a route of the signed-out group', actions.openPageCall({ name: 'PasswordLoginScreen' })],
-    ['a name that is no text', actions.openPageCall({ name: 42 as unknown as string })],
+    ['a tab the tab bar lacks', actions.openPage({ page: 'Tabs/ClientTab' }), undefined],
+    ['a route of the signed-out group', actions.openPageCall({ name: 'PasswordLoginScreen' }), undefined],
+    ['a name that is no text', actions.openPageCall({ name: 42 as unknown as string }), undefined],
     // The base edition's bar has no shop home: only the shop's own action opens it as a page.
-    ['a shop tab path (a link or a push through OPEN_PAGE)', actions.openPage({ page: 'Tabs/ShopTab' })],
-    ['the shop tab as a page name', actions.openPage({ page: 'ShopTab' })],
-    ['the shop tab as a request', actions.openPageCall({ name: 'ShopTab' })],
-    ['the shop tab nested in the tab bar', actions.openPageCall({ name: 'TabStack', screen: 'ShopTab' })],
-  ])('a page name from data that names no route on screen does nothing and is logged: %s', async (_name, action) => {
-    const h = await renderNavigation(signedIn);
-    await h.dispatch(actions.openPageCall({ name: 'Setting' }));
-    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    // The navigation service, where the name reaches it, notes that it found no route.
-    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
-    try {
-      await h.dispatch(action);
-      expect(names()).toEqual(['TabStack', 'Setting']);
-      expect(warn).toHaveBeenCalledTimes(1);
-      expect(String(warn.mock.calls[0]?.[0])).toContain('names no route');
-      for (const [line] of debug.mock.calls) expect(String(line)).toMatch(/^navigation: no route ".+" on screen$/);
-    } finally {
-      warn.mockRestore();
-      debug.mockRestore();
-    }
-  });
+    ['a shop tab path (a link or a push through OPEN_PAGE)', actions.openPage({ page: 'Tabs/ShopTab' }), undefined],
+    ['the shop tab as a page name', actions.openPage({ page: 'ShopTab' }), undefined],
+    ['the shop tab as a request', actions.openPageCall({ name: 'ShopTab' }), undefined],
+    ['the shop tab nested in the tab bar', actions.openPageCall({ name: 'TabStack', screen: 'ShopTab' }), undefined],
+    // A name the route table lacks opens the not-found page, which names it.
+    ['a route name the app does not have', actions.openPage({ page: 'AdminConsole' }), 'AdminConsole'],
+    ['an inherited member name', actions.openPageCall({ name: 'constructor' }), 'constructor'],
+  ])(
+    'a page name from data that names no route on screen is logged and opens nothing but the not-found page: %s',
+    async (_name, action, notFound) => {
+      const h = await renderNavigation(signedIn);
+      await h.dispatch(actions.openPageCall({ name: 'Setting' }));
+      const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      // The navigation service, where the name reaches it, notes that it found no route.
+      const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+      try {
+        await h.dispatch(action);
+        if (notFound === undefined) expect(names()).toEqual(['TabStack', 'Setting']);
+        else {
+          expect(names()).toEqual(['TabStack', 'Setting', 'NotFoundPage']);
+          expect(service.getRootRoutes()?.at(-1)?.params).toEqual({ name: notFound });
+        }
+        expect(warn).toHaveBeenCalledTimes(1);
+        expect(String(warn.mock.calls[0]?.[0])).toContain('names no route');
+        for (const [line] of debug.mock.calls) expect(String(line)).toMatch(/^navigation: no route ".+" on screen$/);
+      } finally {
+        warn.mockRestore();
+        debug.mockRestore();
+      }
+    },
+  );
 
   it("opens the shop home as a page by the shop's own action, once", async () => {
     const h = await renderNavigation(signedIn);

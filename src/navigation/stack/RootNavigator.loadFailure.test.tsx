@@ -4,18 +4,19 @@
 // screen has not loaded before.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import type * as ScreenLoaders from '#/navigation/featureScreenLoaders';
+import type * as AppScreens from '#/app/registry/screens';
 import { renderNavigation, screensLoaded } from '#test/navigationHarness';
 
 const network = vi.hoisted(() => ({ reachable: false }));
 
-vi.mock('#/navigation/featureScreenLoaders', async (importOriginal) => {
-  const real = await importOriginal<typeof ScreenLoaders>();
-  const tables = real.sessionScreenLoaders;
+vi.mock('#/app/registry/screens', async (importOriginal) => {
+  const real = await importOriginal<typeof AppScreens>();
+  const tables = real.signInScreens;
   const load = tables.singles.CommonLoginPage;
   if (!load) throw new Error('the sign-in screen has no loader of its own');
   const fetched = () => (network.reachable ? load() : Promise.reject(new Error('chunk not fetched')));
-  return { ...real, sessionScreenLoaders: { ...tables, singles: { ...tables.singles, CommonLoginPage: fetched } } };
+  const signInScreens = { ...tables, singles: { ...tables.singles, CommonLoginPage: fetched } };
+  return { ...real, signInScreens, appNavigationParts: { ...real.appNavigationParts, signInScreens } };
 });
 
 it('draws the error state with a retry when the sign-in screen cannot load, and the page after the retry', async () => {

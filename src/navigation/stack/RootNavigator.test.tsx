@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { StackActions } from '@react-navigation/native';
 import { vi } from 'vitest';
 import { getMeDone } from '#/profile';
 import { logoutDone } from '#/core/lifecycle';
 import { renderNavigation } from '#test/navigationHarness';
-import { openPageCall, openSetLanguagePage } from '../actions';
+import { openPage, openPageCall, openSetLanguagePage } from '../actions';
 import { navigationRef } from './navigationRef';
 import { navigationService } from './navigationService';
 
@@ -50,7 +51,45 @@ describe('RootNavigator', () => {
     await h.dispatch(openSetLanguagePage());
     expect(h.store.getState().session.checkLoginDone).toBe(true);
     expect(screen.getByTestId('root-waiting')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-page')).toBeNull();
+    expect(screen.queryByTestId('not-found-page')).toBeNull();
+  });
+
+  it('shows the not-found page for a page name the app lacks, and leads back to the tab bar', async () => {
+    const h = await renderNavigation({ stored: { accessToken: 't' } });
+    await h.dispatch(openPageCall({ name: 'Setting' }));
+    // The form a link or a push takes.
+    await h.dispatch(openPage({ page: 'AdminConsole' }));
+    expect(navigationService.getCurrentRoute()).toBe('NotFoundPage');
+    const page = within(screen.getByTestId('not-found-page'));
+    expect(page.getByRole('heading').textContent).toBe('找不到頁面');
+    expect(page.getByText('此頁面不存在或已無法使用。')).toBeTruthy();
+    expect(page.getByTestId('not-found-name').textContent).toBe('AdminConsole');
+    // The header is titled too, and has its back control.
+    expect(screen.getAllByText('找不到頁面').length).toBeGreaterThan(1);
+
+    await act(async () => {
+      fireEvent.click(page.getByRole('button', { name: '回到首頁' }));
+    });
+    expect(navigationService.getRootRoutes()?.map((r) => r.name)).toEqual(['TabStack']);
+    expect(navigationService.getCurrentRoute()).toBe('DiaryTab');
+  });
+
+  it("shows the not-found page when a screen's own navigation asks for a name the app lacks", async () => {
+    const h = await renderNavigation({ stored: { accessToken: 't' } });
+    await act(async () => {
+      navigationRef.navigate('AdminConsole' as never);
+    });
+    await h.dispatch(openPageCall({ name: 'Setting' }));
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('NoSuchPage'));
+    });
+    // Each over the page in front; the one in front takes a second name in place.
+    await act(async () => {
+      navigationRef.navigate('NoSuchPageEither' as never);
+    });
+    const routes = navigationService.getRootRoutes() ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['TabStack', 'NotFoundPage', 'Setting', 'NotFoundPage']);
+    expect([routes[1]?.params, routes[3]?.params]).toEqual([{ name: 'AdminConsole' }, { name: 'NoSuchPageEither' }]);
   });
 
   it('opens the first-run language page once the signed-out group is ready', async () => {

@@ -4,7 +4,9 @@
 // or the signed-out group. The signed-out group's first screen loads as this
 // module loads, and the group waits for it, so that its first drawing is the
 // page itself; the provider root waits for both (`firstDrawingReady`), so
-// that the navigation root's own first drawing is that page.
+// that the navigation root's own first drawing is that page. The features'
+// screens and the login check's request are the app's to hand in
+// (`setNavigationParts`) before this root draws.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
@@ -13,18 +15,20 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { Action } from '#/core/store/types';
 import { splashScreen } from '#/core/platform/splash';
-import { checkLoginCall } from '#/session';
 import { CommonStyle, navigationFonts } from '#/theme';
 import { navigationStateChange, navigationTransition } from '../actions';
 import { AppNavigator } from '../editions/appNavigator';
 import { registerNavigationTestControl } from '../testControl';
 import { lazyScreen } from '../featureScreens';
+import { navigationParts } from '../navigationParts';
+import { SIGNED_OUT_STACK } from './knownRoutes';
 import { navigationRef, reportContainerReady } from './navigationRef';
 import { routeStateOf } from './routeState';
-import { cardStyle, routeOptions, type HeaderComponents } from './routeOptions';
+import { showNotFoundFor } from './navigationService';
+import { cardStyle, routeOptions } from './routeOptions';
 import { pageTransition, stackIndexOf } from './transitions';
 import { signedInRoutes, signedOutRoutes, TAB_STACK, type RouteEntry } from './routeTable';
-import { headerComponents, preloadScreen } from './screens';
+import { preloadScreen } from './screens';
 import { screenWrapperOf } from './screenWrappers';
 
 interface SessionView {
@@ -171,7 +175,7 @@ const loginChecks = new WeakSet<object>();
 export function startLoginCheck(store: { dispatch(action: Action): unknown }): void {
   if (loginChecks.has(store)) return;
   loginChecks.add(store);
-  store.dispatch(checkLoginCall());
+  store.dispatch(navigationParts().checkLogin());
 }
 
 /** True once the load has ended (at once when it already had). */
@@ -190,18 +194,13 @@ function useEnded(end: LoadEnd, wanted: boolean): boolean {
   return done || end.done;
 }
 
-function screensOf(
-  Stack: typeof RootStack,
-  entries: readonly RouteEntry[],
-  t: (key: string) => string,
-  controls: HeaderComponents,
-) {
+function screensOf(Stack: typeof RootStack, entries: readonly RouteEntry[], t: (key: string) => string) {
   return entries.map((entry) => (
     <Stack.Screen
       key={entry.name}
       name={entry.name}
       component={screenWrapperOf(entry.screen)}
-      options={routeOptions(entry, t, controls)}
+      options={routeOptions(entry, t)}
       initialParams={entry.initialParams}
     />
   ));
@@ -213,7 +212,7 @@ function SignedOutGroup() {
   const translate = (key: string) => t(key);
   return (
     <LoginStack.Navigator screenOptions={loginScreenOptions} initialRouteName={LOGIN_ROUTE}>
-      {screensOf(LoginStack, signedOutRoutes, translate, headerComponents)}
+      {screensOf(LoginStack, signedOutRoutes, translate)}
     </LoginStack.Navigator>
   );
 }
@@ -256,7 +255,7 @@ export function RootNavigator() {
   const signedInScreens = useMemo(() => {
     if (isSignedIn !== true) return null;
     const translate = (key: string) => t(key);
-    return screensOf(RootStack, signedIn, translate, headerComponents);
+    return screensOf(RootStack, signedIn, translate);
   }, [isSignedIn, t]);
 
   if (!sessionKnown({ isSignedIn, checkLoginDone }) || (isSignedIn === false && !signedOutReady)) {
@@ -269,6 +268,7 @@ export function RootNavigator() {
       theme={navigationTheme}
       onReady={onContainerReady}
       onStateChange={reportState}
+      onUnhandledAction={showNotFoundFor}
       documentTitle={{ enabled: false }}
     >
       {isSignedIn ? (
@@ -283,7 +283,7 @@ export function RootNavigator() {
         </RootStack.Navigator>
       ) : (
         <RootStack.Navigator key="signed-out" screenOptions={rootScreenOptions} screenListeners={transitionListeners}>
-          <RootStack.Screen name="LoginStack" component={SignedOutGroup} options={{ headerShown: false }} />
+          <RootStack.Screen name={SIGNED_OUT_STACK} component={SignedOutGroup} options={{ headerShown: false }} />
         </RootStack.Navigator>
       )}
     </NavigationContainer>

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigationParts } from '#/app/registry/screens';
+import { setNavigationParts } from '../navigationParts';
 import { firstDrawingReady, startLoginCheck } from './RootNavigator';
+
+// The sign-in page loads once the app has handed in its screens.
+setNavigationParts(appNavigationParts);
 
 interface Session {
   isSignedIn?: boolean;

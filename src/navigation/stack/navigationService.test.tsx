@@ -101,7 +101,6 @@ describe('navigationService on the signed-in stack', () => {
   });
 
   it.each([
-    ['a name no route has', 'NoSuchPage', undefined],
     ['a tab the tab bar lacks', 'TabStack', 'ClientTab'],
     ['a tab name alone that the tab bar lacks (a notification or a push naming it)', 'ClientTab', undefined],
     ['the page that stands in for a tab the bar lacks', 'ShopTab', undefined],
@@ -115,6 +114,23 @@ describe('navigationService on the signed-in stack', () => {
     expect(result).toBe('unknown-route');
     expect(stack()).toEqual(['TabStack/DiaryTab', 'Setting']);
     expect(debug.mock.calls).toEqual([[`navigation: no route ${JSON.stringify(screen ?? name)} on screen`]]);
+    debug.mockRestore();
+  });
+
+  it.each([
+    ['a page name', () => service.navigate('NoSuchPage'), 'NoSuchPage'],
+    ['a tab name under the tab bar', () => service.navigate('TabStack', 'NoSuchTab'), 'NoSuchTab'],
+    ['an inherited member name', () => service.navigate('constructor'), 'constructor'],
+    ['a push', () => service.push('NoSuchPage', { id: 1 }), 'NoSuchPage'],
+  ])('shows the not-found page for a name the route table lacks: %s', async (_name, open, asked) => {
+    await renderNavigation(signedIn);
+    await run([() => service.navigate('Setting')]);
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    let result: string | undefined;
+    await run([() => (result = open())]);
+    expect(result).toBe('unknown-route');
+    expect(stack()).toEqual(['TabStack/DiaryTab', 'Setting', 'NotFoundPage']);
+    expect(paramsOfTop()).toEqual({ name: asked });
     debug.mockRestore();
   });
 });
@@ -135,6 +151,15 @@ describe('navigationService around the signed-out group', () => {
       () => service.push('WebViewPage', { item: { type: 'uri', content: { uri: 'https://terms.example' } } }),
     ]);
     expect(service.getCurrentRoute()).toBe('WebViewPage');
+  });
+
+  it('shows the not-found page of the signed-out group for a name the route table lacks', async () => {
+    await renderNavigation();
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    await run([() => service.navigate('NoSuchPage')]);
+    debug.mockRestore();
+    expect(service.getCurrentRoute()).toBe('NotFoundPage');
+    expect(service.getRootRoutes()).toEqual([{ name: 'LoginStack', nested: 'NotFoundPage' }]);
   });
 
   it('does nothing before a container is ready', async () => {

@@ -4,8 +4,9 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { logger } from '#/core/logger';
 import { equalByValue } from '#/core/utils/equal';
+import { isKnownRoute } from './knownRoutes';
 import { navigationRef } from './navigationRef';
-import { isTabName, outerRouteName, TAB_STACK, tabPageRoutes } from './routeTable';
+import { isTabName, NOT_FOUND_ROUTE, outerRouteName, TAB_STACK, tabPageRoutes } from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -18,7 +19,11 @@ export interface NavigationTarget {
   dispatch(action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.push>): void;
 }
 
-/** What a request came to: performed, dropped before the container was ready, or naming no route on screen. */
+/**
+ * What a request came to: performed, dropped before the container was ready,
+ * or naming no route on screen (where the name is one the route table lacks,
+ * the not-found page shows instead).
+ */
 export type NavigateResult = 'done' | 'not-ready' | 'unknown-route';
 
 /** The pages that a push opens again while they are in front, when the parameters differ. */
@@ -59,6 +64,24 @@ function unknownRoute(name: string): NavigateResult {
 export function createNavigationService(target: NavigationTarget) {
   const rootState = (): NavigationState | undefined => (target.isReady() ? target.getRootState() : undefined);
 
+  /**
+   * A name the route table lacks: the not-found page of the group in front
+   * shows it, over the page in front (a not-found page in front takes the
+   * new name in place), so that going back returns to that page.
+   */
+  const notFound = (root: NavigationState, name: string): NavigateResult => {
+    const result = unknownRoute(name);
+    const stack = stackHolding(root, NOT_FOUND_ROUTE);
+    if (!stack) return result;
+    const front = stack.routes[stack.index ?? stack.routes.length - 1];
+    target.dispatch(
+      front?.name === NOT_FOUND_ROUTE
+        ? CommonActions.navigate(NOT_FOUND_ROUTE, { name })
+        : StackActions.push(NOT_FOUND_ROUTE, { name }),
+    );
+    return result;
+  };
+
   /** Navigates to a route that a navigator in front registers, bringing it back when it is on its stack. */
   const show = (root: NavigationState, routeName: string, nested?: string, params?: object): NavigateResult => {
     if (!registersRoute(root, routeName)) return unknownRoute(nested ?? routeName);
@@ -79,6 +102,8 @@ export function createNavigationService(target: NavigationTarget) {
       const root = rootState();
       if (!root) return 'not-ready';
       const [routeName, nested] = isTabName(name) && screen === undefined ? [TAB_STACK, name] : [name, screen];
+      if (!isKnownRoute(routeName)) return notFound(root, routeName);
+      if (routeName === TAB_STACK && nested !== undefined && !isKnownRoute(nested)) return notFound(root, nested);
       const knownTab = routeName !== TAB_STACK || nested === undefined || isTabName(nested);
       // A tab the bar lacks is no route, though a page of its name stands in for its own action.
       if (!knownTab || tabPageRoutes.has(routeName)) return unknownRoute(nested ?? routeName);
@@ -99,11 +124,13 @@ export function createNavigationService(target: NavigationTarget) {
     /**
      * Pushes a new instance of the page, unless the page in front already has
      * that name; then only the pages that may stack on themselves are pushed,
-     * and only with other parameters.
+     * and only with other parameters. A name the route table lacks shows the
+     * not-found page.
      */
     push(name: string, params?: object): NavigateResult {
       const root = rootState();
       if (!root) return 'not-ready';
+      if (!isKnownRoute(name)) return notFound(root, name);
       const stack = tabPageRoutes.has(name) ? undefined : stackHolding(root, name);
       if (!stack) return unknownRoute(name);
       const front = stack.routes[stack.index ?? stack.routes.length - 1];
@@ -169,3 +196,13 @@ export type NavigationService = ReturnType<typeof createNavigationService>;
 export const navigationService: NavigationService = createNavigationService(navigationRef as NavigationTarget);
 
 export const { navigate, push, goBack, filterRoutesAndReset, getCurrentRoute } = navigationService;
+
+/**
+ * A navigation action no navigator handled (a screen's own navigation object
+ * asked for it): a route the table lacks shows the not-found page, as a name
+ * from data does; any other changes nothing.
+ */
+export function showNotFoundFor(action: { readonly payload?: object }): void {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  if (typeof name === 'string' && !isKnownRoute(name)) navigationService.navigate(name);
+}

@@ -1,6 +1,5 @@
 // Turns a route entry into the stack navigator's screen options.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { config } from '#/editions';
 import { HeaderText } from '#/ui/widgets';
 import { TAB_STACK, type RouteEntry, type RouteTitle } from './routeTable';
@@ -14,9 +13,6 @@ export type Translate = (key: string) => string;
  * toasts, drawn over the window, end up off-screen.
  */
 export const cardStyle = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
-
-/** Components a route may draw in its header, by name; one that has not landed yet is left out. */
-export type HeaderComponents = Partial<Record<string, ComponentType<{ navigation: unknown }>>>;
 
 function configKey(path: 'locales.dataChartTitle' | 'companyPage.companyPageTitle'): string {
   return path === 'locales.dataChartTitle'
@@ -41,11 +37,14 @@ export function titleText(title: RouteTitle | undefined, t: Translate): string |
   }
 }
 
-/** The options of a route; a header control gets the route's navigation object. */
+/**
+ * The options of a route; the member-information page's control back to the
+ * profile tab gets the route's navigation object. A screen that draws a
+ * header control of its own (the blood-sugar tab's) sets it itself.
+ */
 export function routeOptions(
   entry: RouteEntry,
   t: Translate,
-  headerComponents: HeaderComponents = {},
 ): (props: { navigation: unknown }) => StackNavigationOptions {
   const options: StackNavigationOptions = {};
   const title = titleText(entry.title, t);
@@ -54,26 +53,19 @@ export function routeOptions(
   if (entry.noBackButton) options.headerLeft = () => null;
   if (entry.noBackGesture) options.gestureEnabled = false;
   if (entry.modal) options.presentation = 'modal';
-  const Right = entry.headerRight ? headerComponents[entry.headerRight] : undefined;
-  const backToProfile = entry.headerLeft === 'tarnProfileBack';
-  if (!Right && !backToProfile) return () => options;
+  if (entry.headerLeft !== 'tarnProfileBack') return () => options;
   return ({ navigation }) => ({
     ...options,
-    ...(Right ? { headerRight: () => <Right navigation={navigation} /> } : {}),
-    ...(backToProfile
-      ? {
-          headerLeft: () => (
-            <HeaderText
-              testID="header-back-profile"
-              title={t('button.back')}
-              onSubmit={() =>
-                (navigation as { navigate(name: string, params: object): void }).navigate(TAB_STACK, {
-                  screen: 'ProfileTab',
-                })
-              }
-            />
-          ),
+    headerLeft: () => (
+      <HeaderText
+        testID="header-back-profile"
+        title={t('button.back')}
+        onSubmit={() =>
+          (navigation as { navigate(name: string, params: object): void }).navigate(TAB_STACK, {
+            screen: 'ProfileTab',
+          })
         }
-      : {}),
+      />
+    ),
   });
 }

@@ -199,11 +199,16 @@ export const stackRouteOverrides: Readonly<Record<string, RouteOptions>> = {
   SyncAndConnectPage: { title: empty },
 };
 
-/** Routes only the stack form has; the last three are its modal group. */
+/** The page of a name the table lacks (`NotFoundPage`), in both groups of the stack form. */
+export const NOT_FOUND_ROUTE = 'NotFoundPage';
+const notFoundRoute = route(NOT_FOUND_ROUTE, { title: key('common:notFound.title') });
+
+/** Routes only the stack form has. */
 export const stackOnlyRoutes: readonly RouteEntry[] = [
   route('VideoSlidePage', { noHeader: true }),
   // The native shop home, a tab of some state-driven tab bars only: here a page that `openShopTab` opens.
   route('ShopTab', { noHeader: true }),
+  notFoundRoute,
 ];
 
 /**
@@ -268,6 +273,7 @@ export const signedOutRoutes: readonly RouteEntry[] = [
   route('SetLanguagePage', { noHeader: true }),
   // Mended (issue 15): the Vosk SMS sign-in opens the store-membership binding before the account loads.
   route('BindVendorPage', { noHeader: true, noBackGesture: true }),
+  notFoundRoute,
 ];
 
 /** The tabs of the running edition's tab bar, in their order (a tab the edition lacks is no route). */

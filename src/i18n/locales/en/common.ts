@@ -59,6 +59,11 @@ export const resource = {
     zh_TW: '繁體中文',
     en: 'English',
   },
+  notFound: {
+    title: 'Page not found',
+    message: 'This page does not exist or is no longer available.',
+    home: 'Back to home',
+  },
   message: {
     notFound: 'This record is no longer available.',
     loadFailed: 'This page could not be loaded.',

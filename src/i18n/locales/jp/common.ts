@@ -41,6 +41,11 @@ export const resource = {
     zh_TW: '繁體中文',
     en: 'English',
   },
+  notFound: {
+    title: 'ページが見つかりません',
+    message: 'このページは存在しないか、利用できなくなりました。',
+    home: 'ホームに戻る',
+  },
   message: {
     notFound: 'この記録は見つかりません。',
     loadFailed: 'このページを読み込めませんでした。',

@@ -59,6 +59,11 @@ export const resource = {
     zh_TW: '繁体中文',
     en: 'English',
   },
+  notFound: {
+    title: '找不到页面',
+    message: '此页面不存在或已无法使用。',
+    home: '回到首页',
+  },
   message: {
     notFound: '找不到这笔记录，可能已被删除。',
     loadFailed: '此页面无法加载。',

@@ -59,6 +59,11 @@ export const resource = {
     zh_TW: '繁體中文',
     en: 'English',
   },
+  notFound: {
+    title: '找不到頁面',
+    message: '此頁面不存在或已無法使用。',
+    home: '回到首頁',
+  },
   message: {
     notFound: '找不到這筆紀錄，可能已被刪除。',
     loadFailed: '此頁面無法載入。',
