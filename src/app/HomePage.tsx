@@ -71,9 +71,10 @@ export function createHomePage(
     const readPedometer = usePedometerReading(latest);
     useRouteFollowing(latest, remembered, fontIsReady);
     // The platform's listeners, then the start-up calls, in this order.
-    useProcessEvents(dispatch, latest, remembered, readPedometer);
+    const run = { dispatch, latest, remembered, readPedometer };
+    useProcessEvents(run);
     usePushAndLinks(dispatch);
-    useStartupCalls(dispatch, latest, remembered, readPedometer);
+    useStartupCalls(run);
     useHealthUpload(dispatch, host.isSignedIn === true);
 
     return (

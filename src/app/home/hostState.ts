@@ -47,3 +47,11 @@ export type Remembered = MutableRefObject<{
   ready: boolean;
   route: string | undefined;
 }>;
+
+/** What the host's listeners and start-up calls are made with, on each render. */
+export interface HostRun {
+  dispatch: HostDispatch;
+  latest: Latest;
+  remembered: Remembered;
+  readPedometer: () => void;
+}

@@ -8,15 +8,10 @@ import { pageGoBack } from '#/navigation/actions';
 import { getUnreadCountCall } from '#/profile/actions';
 import { checkLoginCall } from '#/session/actions';
 import { HOST_KEYS, type HostPlatform, type HostSettings } from '../hostServices';
-import type { HostDispatch, Latest, Remembered } from './hostState';
+import type { HostRun } from './hostState';
 
 export function createProcessEvents(platform: HostPlatform, settings: HostSettings) {
-  return function useProcessEvents(
-    dispatch: HostDispatch,
-    latest: Latest,
-    remembered: Remembered,
-    readPedometer: () => void,
-  ) {
+  return function useProcessEvents({ dispatch, latest, remembered, readPedometer }: HostRun) {
     useEffect(() => {
       const mine = remembered.current;
       const stops: (() => void)[] = [];

@@ -9,7 +9,7 @@ import { openSetLanguagePage } from '#/navigation/actions';
 import { checkLoginCall } from '#/session/actions';
 import { setColorScheme } from '#/theme/actions';
 import { HOST_KEYS, STORE_REVIEW_MS, type HostPlatform, type HostSettings } from '../hostServices';
-import type { HostDispatch, Latest, Remembered } from './hostState';
+import type { HostDispatch, HostRun } from './hostState';
 
 function majorVersion(text: string): number {
   const major = Number.parseInt(text, 10);
@@ -17,12 +17,7 @@ function majorVersion(text: string): number {
 }
 
 export function createStartupCalls(platform: HostPlatform, settings: HostSettings) {
-  return function useStartupCalls(
-    dispatch: HostDispatch,
-    latest: Latest,
-    remembered: Remembered,
-    readPedometer: () => void,
-  ) {
+  return function useStartupCalls({ dispatch, latest, remembered, readPedometer }: HostRun) {
     useEffect(() => {
       const mine = remembered.current;
       const stops: (() => void)[] = [];
