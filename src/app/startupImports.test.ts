@@ -14,7 +14,7 @@ describe('what start-up imports', () => {
   it.each([
     {
       what: 'every feature’s components (the post cards’ parts)',
-      module: /^src\/core\/registry\/featureComponents\.ts$/,
+      module: /^src\/app\/registry\/featureComponents\.ts$/,
     },
     {
       what: 'the views of a feature that the sign-in does not draw (the post cards’, profile’s and programmes’ contexts aside)',
@@ -26,14 +26,15 @@ describe('what start-up imports', () => {
       what: 'the handlers of a feature that loads with its first screen or action',
       module: /^src\/(diary|nutrition|chat|body|bloodsugar|social|programs|shop|profile)\/epics\//,
     },
-    { what: 'the post cards’ parts themselves', module: /^src\/core\/app\/postCardParts\.tsx$/ },
+    { what: 'the charts’ rules', module: /^src\/app\/chartRules\.ts$/ },
+    { what: 'the post cards’ parts themselves', module: /^src\/app\/postCardParts\.tsx$/ },
     {
       what: 'the central indexes of every creator and action type (each table read whole is built as the page loads)',
-      module: /^src\/core\/(registry\/)?(actions|actionTypes|bindActions)\.ts$/,
+      module: /^src\/app\/(registry\/)?(actions|actionTypes|bindActions)\.ts$/,
     },
     {
       what: 'the loaders of the screens of the features other than the sign-in, and their action type lists',
-      module: /^src\/(app\/registry\/laterScreens|core\/registry\/late\/actionTypeLists)\.ts$/,
+      module: /^src\/app\/registry\/(laterScreens|late\/actionTypeLists)\.ts$/,
     },
   ])('leaves out $what', ({ module }) => {
     expect([...reach.modules].filter((name) => module.test(name))).toEqual([]);
