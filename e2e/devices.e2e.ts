@@ -113,6 +113,17 @@ it.each([
   expect(app.pageErrors).toEqual([]);
 });
 
+it('binds Omron: the row asks the sign-in for the Omron sign-in address and opens it in the web page', async () => {
+  await start('dev-client-token-1004', 'zh_TW');
+  await byId('diary-view').waitFor({ timeout: 20_000 });
+  await openPage('ConnectDevicesPage');
+  await byId('connect-devices-page').waitFor({ timeout: 20_000 });
+  await byId('device-row-omron-bindOmron').click();
+  await expect.poll(route, { timeout: 20_000 }).toBe('WebViewPage');
+  expect(await app.control.journal({ method: 'GET', path: '/v4/omron/sign_in_url' })).toHaveLength(1);
+  expect(app.pageErrors).toEqual([]);
+});
+
 it('a pairing answered 500 says so and pairs nothing; a failed removal keeps the device listed', async () => {
   await start('dev-client-token-1004', 'zh_TW');
   await byId('diary-view').waitFor({ timeout: 20_000 });

@@ -73,6 +73,23 @@ describe('the shop home and a goods page', () => {
   });
 });
 
+describe('a goods page’s chat', () => {
+  it('opens the shop’s chat room, which the chat answers', async () => {
+    await signIn('zh_TW');
+    await openShopHome();
+    await app.page.getByText('Goods 4', { exact: true }).click();
+    await byId(app.page, 'shop-item-page').waitFor();
+    await byId(app.page, 'shop-item-chat').click();
+    await expect
+      .poll(async () => {
+        const sent = await actions();
+        return sent.includes('OPEN_CHAT_CALL') && (sent.includes('OPEN_CHAT_DONE') || sent.includes('OPEN_CHAT_FAIL'));
+      })
+      .toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 describe('a refused shop page', () => {
   it.each(['zh_TW', 'en'])('stops its spinner and tells why; a pull then loads it (%s)', async (language) => {
     await signIn(language);

@@ -56,16 +56,11 @@ function wayRound(all: Ties, from: string): string[] | undefined {
 
 /**
  * The import cycles among the features, each once (written from its first
- * feature by name, `a -> b -> c -> a`), leaving out the ties in `pending`
- * (`a -> b`). Each cycle found is cut at its last tie before looking again,
- * so cycles that share features are each reported.
+ * feature by name, `a -> b -> c -> a`). Each cycle found is cut at its last
+ * tie before looking again, so cycles that share features are each reported.
  */
-function cycles(all: Ties, pending: readonly string[] = []): string[] {
+function cycles(all: Ties): string[] {
   const left: Ties = new Map([...all].map(([f, uses]) => [f, new Set(uses)]));
-  for (const tie of pending) {
-    const [a, b] = tie.split(' -> ');
-    left.get(a!)?.delete(b!);
-  }
   const found: string[] = [];
   for (const feature of [...left.keys()].sort()) {
     for (let way = wayRound(left, feature); way; way = wayRound(left, feature)) {
@@ -76,28 +71,11 @@ function cycles(all: Ties, pending: readonly string[] = []): string[] {
   return found;
 }
 
-// Ties still to turn round or to hand in from the app's composition: each
-// closes a cycle through the profile (which draws programme views) or the
-// sign-in. Nothing may join them; remove one once its tie is gone.
-const pending = [
-  'programs -> social', // the home tabs draw the community page, the article page its comment list
-  'bloodsugar -> session', // the device page asks for the device maker's token
-  'shop -> chat', // a product page opens its shop's chat room
-];
-
 describe('feature ties', () => {
   const app = ties('src');
 
   it('form no cycle in the app, of any length', () => {
-    expect(cycles(app, pending)).toEqual([]);
-  });
-
-  it('still to turn round are only ties that exist', () => {
-    const missing = pending.filter((tie) => {
-      const [a, b] = tie.split(' -> ');
-      return !app.get(a!)?.has(b!);
-    });
-    expect(missing).toEqual([]);
+    expect(cycles(app)).toEqual([]);
   });
 
   it('a feature imported back, directly or round three features, fails; a type-only import too', () => {

@@ -31,6 +31,8 @@ import { loadPostCardParts, withPostCardParts } from './postCardHost';
 import { withProfileParts } from './profileParts';
 import { withProgramParts } from './programParts';
 import { withBodyParts } from './bodyParts';
+import { withBloodSugarParts } from './bloodSugarParts';
+import { withShopParts } from './shopParts';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -75,5 +77,7 @@ export const AppProvider = createAppProvider({
     loadFirstFonts().catch((error: unknown) => logger.warn('text fonts not loaded', error));
   },
   HomePage,
-  Navigator: withBodyParts(withProgramParts(withProfileParts(withPostCardParts(RootNavigator)))),
+  Navigator: withShopParts(
+    withBloodSugarParts(withBodyParts(withProgramParts(withProfileParts(withPostCardParts(RootNavigator))))),
+  ),
 });

@@ -27,6 +27,13 @@ export const GET_SIX_GROUP_DETAIL_FAIL = 'GET_SIX_GROUP_DETAIL_FAIL';
 export const OPEN_ARTICLE_CALL = 'OPEN_ARTICLE_CALL';
 /** A page's feedback link opens the member's diary day it names (the diary answers). */
 export const OPEN_AI_DIARY_CALL = 'OPEN_AI_DIARY_CALL';
+/** A menu link opens a group class's leaderboard, or the posts of one of its tags (the community answers both). */
+export const OPEN_RANK_PAGE_CALL = 'OPEN_RANK_PAGE_CALL';
+export const OPEN_RANK_PAGE_DONE = 'OPEN_RANK_PAGE_DONE';
+export const OPEN_RANK_PAGE_FAIL = 'OPEN_RANK_PAGE_FAIL';
+export const OPEN_TAG_POSTS_CALL = 'OPEN_TAG_POSTS_CALL';
+export const OPEN_TAG_POSTS_DONE = 'OPEN_TAG_POSTS_DONE';
+export const OPEN_TAG_POSTS_FAIL = 'OPEN_TAG_POSTS_FAIL';
 export const GET_ESSAYS_CATEGORY_CALL = 'GET_ESSAYS_CATEGORY_CALL';
 export const GET_PRICINGS_CALL = 'GET_PRICINGS_CALL';
 export const GET_QUESTION_LIST_CALL = 'GET_QUESTION_LIST_CALL';

@@ -81,6 +81,19 @@ export const openArticleCall = createAction<{ id: number | string; type?: string
 export const openAiDiaryCall = createAction<{ clientId: number | string; date: string; note_id?: string }>(
   t.OPEN_AI_DIARY_CALL,
 );
+export const openRankPageCall = createAction<{ groupClassId?: number | string | null }>(t.OPEN_RANK_PAGE_CALL);
+export const openRankPageDone = createAction(t.OPEN_RANK_PAGE_DONE);
+export const openRankPageFail = createAction<unknown>(t.OPEN_RANK_PAGE_FAIL);
+/** The posts of a tag, `type` the page to load; a group class's tag names the class as its target. */
+export const openTagPostsCall = createAction<{
+  tagId: number | string;
+  name?: string;
+  type: LoadType;
+  targetType?: string;
+  targetId?: number | string;
+}>(t.OPEN_TAG_POSTS_CALL);
+export const openTagPostsDone = createAction(t.OPEN_TAG_POSTS_DONE);
+export const openTagPostsFail = createAction<unknown>(t.OPEN_TAG_POSTS_FAIL);
 export const getEssaysCategoryCall = createAction<EssaysCategoryQuery>(t.GET_ESSAYS_CATEGORY_CALL);
 export const getPricingsCall = createAction(t.GET_PRICINGS_CALL);
 // The shop questionnaire, level by level.

@@ -3,9 +3,6 @@ export * from './actionTypes';
 export * from './actions';
 export type * from './types';
 export type * from './pricingTypes';
-export { ModalVelmoraList, type ModalVelmoraListProps } from './components/ModalVelmoraList';
-export { TarnTabView, type TarnTabViewProps } from './components/TarnTabView';
-export { PemboProgramTab } from './screens/PemboProgramTab';
-export { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from './components/ModalBarCode';
+// Its views are in `components/index.ts`, so that the creators come without them.
 export { menuLinkActions, parseMenuLink, type MenuContext, type MenuLink } from './webView/menuLink';
 export { webViewMessageEffects, type WebViewEffect } from './webView/webViewMessage';

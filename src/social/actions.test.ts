@@ -1,7 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import * as actions from './actions';
-import * as types from './actionTypes';
+import * as programs from '#/programs';
+import * as ownActions from './actions';
+import * as ownTypes from './actionTypes';
+
+// The tag-post openings are the programmes' (their menu links send them); the community answers them.
+const TAG_OPENINGS = ['OPEN_TAG_POSTS_CALL', 'OPEN_TAG_POSTS_DONE', 'OPEN_TAG_POSTS_FAIL'] as const;
+const types: Record<string, string> = Object.fromEntries(
+  Object.entries(ownTypes).flatMap(([name, value]) => [
+    [name, value],
+    ...(name === 'GET_TAG_POSTS_FAIL' ? TAG_OPENINGS.map((opening) => [opening, programs[opening]]) : []),
+  ]),
+);
+const actions = { ...ownActions, ...programs };
 
 const catalogue = Object.keys(types).filter((name) => {
   const rest = [
@@ -31,7 +42,7 @@ describe('post actions', () => {
     expect(catalogue).toHaveLength(91);
     expect(catalogue[0]).toBe('GET_MEDIA_POSTS_CALL');
     expect(catalogue[90]).toBe('GET_EVENT_POSTS_FAIL');
-    for (const name of catalogue) expect((types as Record<string, string>)[name]).toBe(name);
+    for (const name of catalogue) expect(types[name]).toBe(name);
   });
 
   it.each(catalogue)('%s has its creator, which passes the payload on unchanged', (type) => {
@@ -44,7 +55,7 @@ describe('post actions', () => {
 
   it('names the media feed creators getMedai…, none after "Media"', () => {
     expect(actions.getMedaiPostsCall().type).toBe('GET_MEDIA_POSTS_CALL');
-    expect(Object.keys(actions).filter((name) => name.includes('Media'))).toEqual([]);
+    expect(Object.keys(ownActions).filter((name) => name.includes('Media'))).toEqual([]);
   });
 
   it('marks a failure payload as an error', () => {

@@ -162,11 +162,6 @@ export const toggleFollowFail = failure(t.TOGGLE_FOLLOW_FAIL);
 export const getTagPostsCall = createAction<FeedCall & FeedTarget & { tagId: number | string }>(t.GET_TAG_POSTS_CALL);
 export const getTagPostsDone = createAction<FeedDone & { tagId: number | string }>(t.GET_TAG_POSTS_DONE);
 export const getTagPostsFail = failure(t.GET_TAG_POSTS_FAIL);
-export const openTagPostsCall = createAction<FeedTarget & { tagId: number | string; name?: string; type: LoadKind }>(
-  t.OPEN_TAG_POSTS_CALL,
-);
-export const openTagPostsDone = createAction(t.OPEN_TAG_POSTS_DONE);
-export const openTagPostsFail = failure(t.OPEN_TAG_POSTS_FAIL);
 export const getSocialSearchCall = createAction<SocialSearchQuery>(t.GET_SOCIAL_SEARCH_CALL);
 export const getSocialSearchDone = createAction<SocialSearchQuery & Partial<SocialSearchResult>>(
   t.GET_SOCIAL_SEARCH_DONE,
@@ -216,9 +211,6 @@ export const getEventPostsFail = failure(t.GET_EVENT_POSTS_FAIL);
 export const getRanksCall = createAction<{ group_class_id: number | string }>(t.GET_RANKS_CALL);
 export const getRanksDone = createAction<Billboard>(t.GET_RANKS_DONE);
 export const getRanksFail = createAction<unknown>(t.GET_RANKS_FAIL);
-export const openRankPageCall = createAction<{ groupClassId?: number | string | null }>(t.OPEN_RANK_PAGE_CALL);
-export const openRankPageDone = createAction(t.OPEN_RANK_PAGE_DONE);
-export const openRankPageFail = createAction<unknown>(t.OPEN_RANK_PAGE_FAIL);
 
 export const getGroupTagsCall = createAction<{ groupClassId: number | string }>(t.GET_GROUP_TAGS_CALL);
 export const getGroupTagsDone = createAction<{ data: GroupTagRecord[] }>(t.GET_GROUP_TAGS_DONE);

@@ -3,6 +3,8 @@
 import type { AppPeers } from '#/core/effects/appDeps';
 import { getClientNotesCall, initNewNoteCall, processImageDone, processImageFail } from '#/diary/actions';
 import { getClientMeCall } from '#/profile/actions';
+import { getOmronTokenCall } from '#/session/actions';
+import { openChatCall } from '#/chat/actions';
 
 export const appPeers: AppPeers = {
   programs: { getClientMe: (payload) => getClientMeCall(payload) },
@@ -12,4 +14,6 @@ export const appPeers: AppPeers = {
     processImageDone: (payload) => processImageDone(payload),
     processImageFail: (payload) => processImageFail(payload),
   },
+  bloodsugar: { getOmronToken: () => getOmronTokenCall() },
+  shop: { openChat: (payload) => openChatCall(payload) },
 };

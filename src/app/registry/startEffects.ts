@@ -15,7 +15,7 @@ import type { AppEpicGroup } from '#/core/effects/appDeps';
 import type { LateFeature, LoadedFeature } from '#/core/effects/lateFeatures';
 import { shareEpics } from '#/core/effects/share';
 import { GET_CLIENT_ME_CALL, GET_TARN_CLIENT_ME_CALL } from '#/profile/actionTypes';
-import { OPEN_AI_DIARY_CALL } from '#/programs/actionTypes';
+import { OPEN_AI_DIARY_CALL, OPEN_RANK_PAGE_CALL, OPEN_TAG_POSTS_CALL } from '#/programs/actionTypes';
 import { DELETE_COMMENT_CALL, UPDATE_COMMENT_CALL } from '#/core/comments/actionTypes';
 
 /** What the first screen needs at once: the sign-in, the edition switch, navigation and the shared overlays. */
@@ -54,11 +54,13 @@ const typeLists = import('./late/actionTypeLists').then((module) => module.actio
  * is idle), the goal handlers would catch up on the sign-in and ask for the
  * goals then, drawing the loading cover over whatever the member is doing.
  * The diary sends the comment edits of every host (a post, an article) and
- * opens the day of a programme page's feedback link.
+ * opens the day of a programme page's feedback link; the community opens the
+ * leaderboards and tag posts of the programmes' menu links.
  */
 const alsoAddressed: Partial<Record<keyof typeof loaders, readonly string[]>> = {
   diary: [UPDATE_COMMENT_CALL, DELETE_COMMENT_CALL, OPEN_AI_DIARY_CALL],
   nutrition: [GET_CLIENT_ME_CALL, GET_TARN_CLIENT_ME_CALL],
+  social: [OPEN_RANK_PAGE_CALL, OPEN_TAG_POSTS_CALL],
 };
 
 /**

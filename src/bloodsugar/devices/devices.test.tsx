@@ -5,12 +5,14 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '#test/makeStore';
+import { appPeers } from '#/app/registry/peers';
 import { alertDialog } from '#/core/platform/alert';
 import type { BtDeviceManager, DeviceConnected, FoundDevice } from '#/core/platform/bluetooth/types';
 import { serviceLocator } from '#/core/serviceLocator';
 import { addConnectedDeviceDone, removeConnectedDeviceFail } from '#/core/store/actions';
 import type { ScreenContract } from '#/navigation';
 import { getClientsDone, getMeDone } from '#/profile';
+import { DevicePeersProvider } from '../peers';
 import { AppConnectPage } from '../screens/AppConnectPage';
 import { ConnectDevicesScreen } from '../screens/ConnectDevicesPage';
 import { DeviceConnectPage } from '../screens/DeviceConnectPage';
@@ -123,7 +125,12 @@ afterEach(() => {
 const offering = { showDeviceConnect: true, showBindOmron: true, skipList: [] };
 const SettingsPage = (props: Partial<ScreenContract>) => <ConnectDevicesScreen {...props} edition={offering} />;
 
-function open(Page: typeof DeviceConnectPage, member: Record<string, unknown>, connects?: boolean[]) {
+function open(
+  Page: typeof DeviceConnectPage,
+  member: Record<string, unknown>,
+  connects?: boolean[],
+  peers = appPeers.bloodsugar,
+) {
   const bt = fakeManager(connects);
   serviceLocator.pfBtDeviceManager = bt.manager;
   const made = makeStore();
@@ -131,7 +138,9 @@ function open(Page: typeof DeviceConnectPage, member: Record<string, unknown>, c
   made.store.dispatch(getClientsDone([{ id: 1001, ...member }]));
   render(
     <Provider store={made.store}>
-      <Page screenProps={{ t, language: 'zh_TW' } as unknown as ScreenContract['screenProps']} />
+      <DevicePeersProvider peers={peers}>
+        <Page screenProps={{ t, language: 'zh_TW' } as unknown as ScreenContract['screenProps']} />
+      </DevicePeersProvider>
     </Provider>,
   );
   const sent = (type: string) => made.reduced.filter((a) => a.type === type).map((a) => a.payload);
@@ -142,10 +151,10 @@ const pressAlert = (button: string) => act(() => alertDialog.press(alertDialog.a
 const section = (title: string) => screen.queryByTestId(`device-section-${title}`);
 
 describe('the device settings page', () => {
-  it('binds Omron through the sign-in address, and opens the health store page', () => {
+  it('binds Omron through the sign-in address the app hands in, and opens the health store page', () => {
     const page = open(SettingsPage, { connected_devices: [] });
     fireEvent.click(screen.getByTestId('device-row-omron-bindOmron'));
-    expect(page.types()).toContain('GET_OMRON_TOKEN_CALL');
+    expect(page.sent('GET_OMRON_TOKEN_CALL')).toEqual([undefined]);
     fireEvent.click(screen.getByTestId('device-row-health-health'));
     expect(page.sent('OPEN_PAGE_CALL')).toEqual([{ name: 'AppConnectPage' }]);
   });

@@ -2,3 +2,9 @@
 export { QuestionList, type QuestionListProps, type QuestionListReport } from './QuestionList';
 export { PriceImage, type PriceImageProps } from './PriceImage';
 export { PriceImageList, type PriceImageListProps } from './PriceImageList';
+export { ModalVelmoraList, type ModalVelmoraListProps } from './ModalVelmoraList';
+export { TarnTabView, type TarnTabViewProps } from './TarnTabView';
+export { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from './ModalBarCode';
+// The partner booking site: the Pembo edition's programme tab, and the booking scene of the community's tab view.
+export { BookingFrame } from './BookingFrame';
+export { PemboProgramTab } from '../screens/PemboProgramTab';

@@ -10,7 +10,7 @@ import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
 import { programParts } from '#/app/programParts';
 import { getClientDone, getMeDone } from '#/profile';
-import { getArticleListDone, getEssaysCategoryDone, getEssaysTagDone } from '../actions';
+import { getArticleListDone, getEssaysCategoryDone, getEssaysTagDone, setWebViewEssay } from '../actions';
 import { ProgramPartsProvider, type ProgramParts } from '../components/programParts';
 import type { EssayRecord, GroupArticle } from '../essayTypes';
 import { ArticleListPage } from './ArticleListPage';
@@ -99,10 +99,12 @@ describe('the essay list page', () => {
 });
 
 describe('the video slide page', () => {
-  it('likes and comments on its own copy, never showing a negative count', () => {
+  it('likes and comments on its own copy, never showing a negative count', async () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    // The comment bar is the community's, which comes with every feature's components.
+    await import('#/app/registry/featureComponents');
     const list = [essay(1, { likes_count: -1, video_url: '/v/1.m3u8' }), essay(2, { video_url: '/v/2.m3u8' })];
-    const page = show(VideoSlidePage, { item: list[0], list, typeId: 13 });
+    const page = show(VideoSlidePage, { item: list[0], list, typeId: 13 }, programParts);
     const first = within(screen.getByTestId('video-slide-1'));
     expect(first.getByTestId('video-slide-likes').textContent).toBe('0');
     fireEvent.click(first.getByTestId('video-slide-like'));
@@ -111,7 +113,7 @@ describe('the video slide page', () => {
 
     fireEvent.click(first.getByTestId('video-slide-comment'));
     const sheet = within(screen.getByTestId('video-comment-sheet'));
-    fireEvent.change(sheet.getByTestId('comment-input'), { target: { value: 'Lovely' } });
+    fireEvent.change(await sheet.findByTestId('comment-input'), { target: { value: 'Lovely' } });
     fireEvent.click(sheet.getByTestId('comment-submit'));
     expect(page.sent('CREATE_ESSAY_COMMENT_CALL')).toEqual([
       { id: 1, displayText: 'Lovely', content: 'Lovely', tagMembers: [] },
@@ -329,9 +331,43 @@ describe('the article page', () => {
     });
   });
 
-  it('draws no action bar where the app hands none in', () => {
-    show(WebViewPage, { item: article });
+  it('draws the comments the app hands in: the list, the reply that tags the sender, the bar that sends', async () => {
+    await import('#/app/registry/featureComponents');
+    const page = show(WebViewPage, { item: article }, programParts);
+    const said = { id: 31, sender_id: 2002, sender_name: 'Ann', sender_type: 'Client', content: 'Nice' };
+    act(() => void page.store.dispatch(setWebViewEssay({ id: 7, comments: [said], liked_members: [] })));
+    expect(screen.queryByTestId('comment-list')).toBeNull();
+    fireEvent.click(await screen.findByTestId('meal-action-comment'));
+    expect(within(await screen.findByTestId('comment-list')).getByText('Nice')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('comment-reply'));
+    const field = screen.getByTestId('comment-input') as HTMLTextAreaElement;
+    expect(field.value).toBe('@Ann');
+    fireEvent.change(field, { target: { value: '@Ann thanks' } });
+    fireEvent.click(screen.getByTestId('comment-submit'));
+    expect(page.sent('CREATE_ESSAY_COMMENT_CALL')).toEqual([
+      {
+        id: 7,
+        displayText: '@Ann thanks',
+        content: expect.stringContaining('thanks'),
+        tagMembers: [{ id: 2002, name: 'Ann', type: 'Client' }],
+      },
+    ]);
+  });
+
+  it('draws the author the app hands in, whose press opens the community profile', async () => {
+    await import('#/app/registry/featureComponents');
+    const page = show(WebViewPage, { item: { ...article, author_id: 2001, author_name: 'Coach' } }, programParts);
+    expect(await within(screen.getByTestId('web-view-author')).findByText('Coach')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('web-view-author'));
+    expect(page.sent('OPEN_SOCIAL_PROFILE_CALL')).toEqual([{ id: 2001, name: 'Coach', type: 'User' }]);
+  });
+
+  it('draws no action bar, comments or author where the app hands none in, and still the article', () => {
+    show(WebViewPage, { item: { ...article, author_name: 'Coach' } });
     expect(screen.getByTestId('web-view-page')).toBeTruthy();
     expect(screen.queryByTestId('meal-action-bar')).toBeNull();
+    expect(screen.queryByTestId('comment-input-bar')).toBeNull();
+    expect(screen.queryByText('Coach')).toBeNull();
+    expect(screen.getByTestId('web-view-author-toggle')).toBeTruthy();
   });
 });

@@ -2,9 +2,15 @@
 // by the parser below the features, which the rich text shares.
 import type { Action } from '#/core/store/types';
 import { openPageCall } from '#/navigation';
-import { openRankPageCall, openTagPostsCall } from '#/social';
 import { openSocialGroupClassPageCall } from '#/navigation';
-import { getSurveyFormSurveyCall, getZanvoQuestionCall, openAiDiaryCall, openArticleCall } from '../actions';
+import {
+  getSurveyFormSurveyCall,
+  getZanvoQuestionCall,
+  openAiDiaryCall,
+  openArticleCall,
+  openRankPageCall,
+  openTagPostsCall,
+} from '../actions';
 import type { MenuLink } from '#/core/utils/menuLink';
 
 export {

@@ -6,9 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { setShopToken } from '#/profile';
 import { makeStore } from '#test/makeStore';
+import { appPeers } from '#/app/registry/peers';
 import * as a from '../actions';
 import { integralEpics } from '../epics/integral';
 import { shopEpics } from '../epics/shop';
+import { ShopPeersProvider } from '../peers';
 import type { ShopReply } from '../types';
 import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
 import { ShopItemPage } from './ShopItemPage';
@@ -48,7 +50,9 @@ function open(server: ReturnType<typeof shopServer>, page: (nav: object) => Reac
   const show = () =>
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={test.store}>{page(props)}</Provider>
+        <Provider store={test.store}>
+          <ShopPeersProvider peers={appPeers.shop}>{page(props)}</ShopPeersProvider>
+        </Provider>
       </SafeAreaProvider>,
     );
   const messages = () =>
@@ -189,7 +193,7 @@ describe('the goods page', () => {
     expect(within(screen.getByTestId('service-sheet')).getByText('Refund')).toBeTruthy();
   });
 
-  it('the header opens the shop chat and the cart of the goods kind', () => {
+  it('the header opens the shop chat through the room opening the app hands in, and the cart of the goods kind', () => {
     const page = open(shopServer({}), (props) => <ShopItemPage {...props} />, { item: goods({ isIgType: true }) });
     page.show();
     press('shop-item-chat');

@@ -1,12 +1,12 @@
 // The rows of a post feed and the actions its cards' events become.
 import type { Action } from '#/core/store/types';
 import { openPageCall, openSocialGroupPageCall, openWebViewPage } from '#/navigation';
+import { openTagPostsCall } from '#/programs';
 import {
   blockCall,
   deletePostCall,
   openPostCall,
   openSocialProfileCall,
-  openTagPostsCall,
   toggleFollowCall,
   togglePostKeepCall,
   togglePostLikeCall,

@@ -17,5 +17,7 @@ export { ModalSearchTagPage } from './ModalSearchTagPage';
 export { ModalSocialSearch } from './ModalSocialSearch';
 export { PostCardPartsProvider, type PostCardParts } from './postCardParts';
 export { SocialItem, type SocialItemProps } from './SocialItem';
+// The community page, which the programmes' home tab draws as the app hands it in.
+export { SocialPage } from './feed/SocialPage';
 export { SocialList, type SocialListProps } from './SocialList';
 export { SocialProfileInfo, type SocialProfileInfoProps } from './profile/SocialProfileInfo';

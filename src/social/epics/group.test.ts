@@ -8,6 +8,7 @@ import { createSocialGroupApi } from '../api/socialGroup';
 import { socialGroupEpics } from './socialGroup';
 import * as a from '../actions';
 import { openGroupTagsPageCall, openSocialGroupClassPageCall, openSocialGroupPageCall } from '#/navigation';
+import { openRankPageCall } from '#/programs';
 import { groupEpics } from './group';
 
 const service = withDevService();
@@ -23,8 +24,8 @@ function store() {
 describe('opening the rank page', () => {
   it('asks for the leaderboard and then opens the page, one call after the other', async () => {
     const s = store();
-    s.store.dispatch(a.openRankPageCall({ groupClassId: RANKED_CLASS }));
-    s.store.dispatch(a.openRankPageCall({ groupClassId: 999 }));
+    s.store.dispatch(openRankPageCall({ groupClassId: RANKED_CLASS }));
+    s.store.dispatch(openRankPageCall({ groupClassId: 999 }));
     await until(() => s.types().includes('GET_RANKS_FAIL'), 'the second reply');
     const flow = s.reduced.filter((x) => x.type !== 'GET_RANKS_FAIL').map((x) => [x.type, x.payload]);
     expect(flow).toEqual([
@@ -46,7 +47,7 @@ describe('opening the rank page', () => {
 
   it('keeps the board of the class asked for and shows its loading state meanwhile', async () => {
     const s = store();
-    s.store.dispatch(a.openRankPageCall({ groupClassId: RANKED_CLASS }));
+    s.store.dispatch(openRankPageCall({ groupClassId: RANKED_CLASS }));
     expect(s.store.getState().group).toMatchObject({ showLoading: true });
     expect(s.store.getState().group).not.toHaveProperty('groupRanks');
     await until(() => s.types().includes('GET_RANKS_DONE'), 'the board');
@@ -58,8 +59,8 @@ describe('opening the rank page', () => {
     ['without a group class', { groupClassId: null }],
   ])('fails %s and still serves the next call', async (_case, payload) => {
     const s = store();
-    s.store.dispatch(a.openRankPageCall(payload as never));
-    s.store.dispatch(a.openRankPageCall({ groupClassId: RANKED_CLASS }));
+    s.store.dispatch(openRankPageCall(payload as never));
+    s.store.dispatch(openRankPageCall({ groupClassId: RANKED_CLASS }));
     await until(() => s.types().includes('GET_RANKS_DONE'), 'the board');
     expect(s.types().slice(0, 5)).toEqual([
       'OPEN_RANK_PAGE_CALL',

@@ -13,6 +13,7 @@ import {
   openSocialGroupClassPageDone,
   openSocialGroupClassPageFail,
 } from '#/navigation';
+import { openRankPageCall, openRankPageFail } from '#/programs';
 import * as a from '../actions';
 
 type Id = number | string;
@@ -24,9 +25,9 @@ function groupClassOf(payload: unknown): Id | undefined {
 }
 
 /** Asks for the class's leaderboard, then opens the page that shows it. */
-const openRankPage = queueOn(a.openRankPageCall, ({ payload }) => {
+const openRankPage = queueOn(openRankPageCall, ({ payload }) => {
   const groupClassId = groupClassOf(payload);
-  if (groupClassId === undefined) return a.openRankPageFail(new Error('the rank page needs a group class'));
+  if (groupClassId === undefined) return openRankPageFail(new Error('the rank page needs a group class'));
   return from([a.getRanksCall({ group_class_id: groupClassId }), openPageCall({ name: 'RankPage' })]);
 });
 

@@ -5,6 +5,7 @@ import { seedClient, withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';
 import { getMeDone } from '#/profile';
 import { openSociaPageCall } from '#/navigation';
+import { openTagPostsCall } from '#/programs';
 import * as a from '../actions';
 import { createPostApi } from '../api/post';
 import { feedActions } from '../components/feedRows';
@@ -301,7 +302,7 @@ describe('page openings', () => {
     const t = start();
     t.store.dispatch(a.openSocialProfileCall({ id: 2001, type: 'User', name: 'Coach' }));
     t.store.dispatch(
-      a.openTagPostsCall({ tagId: 7, name: 'Steps', type: 'first', targetType: 'GroupClass', targetId: 77 }),
+      openTagPostsCall({ tagId: 7, name: 'Steps', type: 'first', targetType: 'GroupClass', targetId: 77 }),
     );
     t.store.dispatch(a.openEventPostsCall({ tagId: 7, name: 'Walk', type: 'first' }));
     t.store.dispatch(a.openSocialProfileCall({ id: '' }));

@@ -19,6 +19,7 @@ import {
   pageGoBack,
 } from '#/navigation';
 import { getMeCall } from '#/profile';
+import { openTagPostsCall as openTagPostsCallAction, openTagPostsDone, openTagPostsFail } from '#/programs';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import type { InsertPostCommentPayload } from '../actions';
@@ -258,13 +259,13 @@ const openPostNotification = switchOn(a.openPostNotificationCall, ({ payload }, 
   });
 });
 
-const openTagPostsCall = queueOn(a.openTagPostsCall, ({ payload }) => {
-  if (!payload || !isKey(payload.tagId)) return a.openTagPostsFail(new Error('A tag page opens with its tag'));
+const openTagPostsCall = queueOn(openTagPostsCallAction, ({ payload }) => {
+  if (!payload || !isKey(payload.tagId)) return openTagPostsFail(new Error('A tag page opens with its tag'));
   const { tagId, name, targetType, targetId } = payload;
   return [
     a.getTagPostsCall({ tagId, type: payload.type ?? 'first', targetType, targetId }),
     openSocialTagPage({ tagId, name, targetType, targetId }),
-    a.openTagPostsDone(),
+    openTagPostsDone(),
   ];
 });
 

@@ -9,8 +9,8 @@ import { getMember } from '#/core/selectors';
 import { useAppDispatch, useAppStore } from '#/core/store/hooks';
 import { Env } from '#/editions';
 import { openPageCall, type ScreenContract } from '#/navigation';
-import { getOmronTokenCall } from '#/session';
 import { useConnectorModal } from '../../devices/ConnectorModal';
+import { useDevicePeers } from '../../peers';
 import { deviceSections, type DeviceRow, type DeviceSection, type DeviceSectionsInput } from '../../devices/deviceRows';
 import { DeviceSectionsView } from './DeviceSectionsView';
 
@@ -39,6 +39,7 @@ export function ConnectDevicesScreen({ screenProps, edition }: Partial<ScreenCon
   const t = screenProps?.t ?? plain;
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const peers = useDevicePeers();
 
   const sectionsNow = useCallback((): DeviceSection[] => {
     const state = store.getState();
@@ -61,8 +62,8 @@ export function ConnectDevicesScreen({ screenProps, edition }: Partial<ScreenCon
   const onPress = (row: DeviceRow) => {
     if (row.vendor === 'health') dispatch(openPageCall({ name: 'AppConnectPage' }));
     else if (row.vendor === 'omron') {
-      if (row.needToBind) dispatch(getOmronTokenCall());
-      else alertDialog.alert('綁定歐姆龍', '您已經綁定過了');
+      if (!row.needToBind) alertDialog.alert('綁定歐姆龍', '您已經綁定過了');
+      else if (peers) dispatch(peers.getOmronToken());
     } else askToScan(row);
   };
 

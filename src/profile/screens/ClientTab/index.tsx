@@ -10,7 +10,7 @@ import { getUser } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { config } from '#/editions';
 import { openPageCall, type ScreenContract } from '#/navigation';
-import { ModalBarCode, type ActiveCode } from '#/programs';
+import { ModalBarCode, type ActiveCode } from '#/programs/components';
 import { CommonStyle, ZvIcon } from '#/theme';
 import { getInfoFromIdCall, getUserClientAndGroupClassCall, getUserMeCall } from '../../actions';
 import { useProfileParts } from '../../components/profileParts';

@@ -1,8 +1,8 @@
 // The Pembo edition's programme screen: the partner booking site filling the
 // screen, the same frame as the social tab view's booking scene.
 import type { ScreenContract } from '#/navigation';
-import { BookingFrame } from '#/social';
 import type { Translate } from '#/ui/widgets';
+import { BookingFrame } from '../../components/BookingFrame';
 
 const plain: Translate = (key) => key;
 

@@ -10,13 +10,12 @@ import { getClient, getMember } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
-import { setSocialTabIndex, SocialPage, type ButtonRows } from '#/social';
 import { CommonStyle, ZvIcon } from '#/theme';
 import { AlertInput } from '#/ui/containers';
 import { HeaderIconText, type Translate } from '#/ui/widgets';
 import { getPricingsCall } from '../../actions';
 import { ModalBarCode, type ActiveCode } from '../../components/ModalBarCode';
-import { useProgramParts } from '../../components/programParts';
+import { useProgramParts, type HomeButton } from '../../components/programParts';
 import { TarnTabView } from '../../components/TarnTabView';
 import { ProjectSelectPage } from '../ProjectSelectPage';
 import { usePrompts } from './usePrompts';
@@ -33,7 +32,7 @@ const EMAIL_FIELDS = [
   },
 ];
 
-export const tarnButtonRows = (t: Translate, dataChartTitle: string): ButtonRows => [
+export const tarnButtonRows = (t: Translate, dataChartTitle: string): HomeButton[][] => [
   [
     { type: 'page', id: 'dataChart', name: t(dataChartTitle), iconName: 'ic_insert_chart_24px' },
     { type: 'note', name: t('social:info.add.life'), iconName: 'life' },
@@ -70,8 +69,10 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
   const { identityData, name } = useCardData();
   const [cardVisible, setCardVisible] = useState(false);
   const emailBound = useAppSelector((s) => s.session.tarn_client_bind_email === true);
-  // The card's layout and code are kept by the profile's storage, the e-mail address by the account.
-  const profile = useProgramParts();
+  // The card's layout and code are kept by the profile's storage, the e-mail address by the account;
+  // the community page and its feed tab are the community's.
+  const parts = useProgramParts();
+  const { CommunityPage } = parts;
   const memberId = useAppSelector((s) => (getMember(s) as { id?: number | string }).id ?? '');
   const [emailDialogAllowed, setEmailDialogAllowed] = useState(true);
   const openEditPassword = useCallback(() => navigation?.navigate('EditPassword'), [navigation]);
@@ -140,7 +141,11 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
   const onIndexChange = (index: number) => {
     const route = routes[index];
     if (!route) return;
-    dispatch(setSocialTabIndex({ tabIndex: index, tabKey: route.key, postType: index === 0 ? 'social' : undefined }));
+    if (parts.setSocialTabIndex) {
+      dispatch(
+        parts.setSocialTabIndex({ tabIndex: index, tabKey: route.key, postType: index === 0 ? 'social' : undefined }),
+      );
+    }
     if (route.key === 'course') event('OPEN_HOME_COURSE');
     if (route.key === 'program') {
       event('OPEN_HOME_PROGRAM');
@@ -157,17 +162,18 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
         onIndexChange={onIndexChange}
         swipeEnabled={false}
         scenes={{
-          social: () => (
-            <SocialPage
-              screenProps={{ t, locale: screenProps?.locale, language: screenProps?.language }}
-              showBanner
-              showSearchBar
-              showGroup
-              showSocialList
-              hiddenButtonList={false}
-              buttonList={buttons}
-            />
-          ),
+          social: () =>
+            CommunityPage ? (
+              <CommunityPage
+                screenProps={{ t, locale: screenProps?.locale, language: screenProps?.language }}
+                showBanner
+                showSearchBar
+                showGroup
+                showSocialList
+                hiddenButtonList={false}
+                buttonList={buttons}
+              />
+            ) : null,
           program: () => <ProjectSelectPage dispatch={dispatch} />,
         }}
       />
@@ -180,10 +186,10 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
         barCodeIsRow={barCodeIsRow}
         activeCode={activeCode}
         onSetBarCodeIsRow={({ barCodeIsRow: row }) => {
-          if (profile.setBarCodeIsRow) dispatch(profile.setBarCodeIsRow({ barCodeIsRow: row }));
+          if (parts.setBarCodeIsRow) dispatch(parts.setBarCodeIsRow({ barCodeIsRow: row }));
         }}
         onSetActiveCode={({ activeCode: code }) => {
-          if (profile.setStoreByKey) dispatch(profile.setStoreByKey({ key: 'activeCode', value: code }));
+          if (parts.setStoreByKey) dispatch(parts.setStoreByKey({ key: 'activeCode', value: code }));
         }}
       />
       <AlertInput
@@ -196,8 +202,8 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
         onSubmit={({ inputTextList }) => {
           setEmailDialogAllowed(false);
           const email = inputTextList.find((entry) => entry.key === 'email')?.inputText ?? '';
-          if (profile.updateMember)
-            dispatch(profile.updateMember({ key: 'top', firstUpdate: false, value: { id: memberId, email } }));
+          if (parts.updateMember)
+            dispatch(parts.updateMember({ key: 'top', firstUpdate: false, value: { id: memberId, email } }));
         }}
       />
     </View>

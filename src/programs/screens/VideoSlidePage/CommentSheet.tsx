@@ -1,13 +1,17 @@
 // The comments of the current slide in a sheet over the lower two thirds of
 // the page; the upper third closes it. The comment bar stays under the sheet.
+// The bar and the senders' avatars are the community's, handed in by the app.
 import dayjs from 'dayjs';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AvatarBar, BottomInputView } from '#/social/components';
 import { ZvIcon } from '#/theme';
 import type { Translate } from '#/ui/widgets';
+import { useProgramParts, type CommentBarProps } from '../../components/programParts';
 import type { EssayRecord } from '../../essayTypes';
 
 export type SheetTagMember = { id: number | string; type?: string; name: string };
+
+/** Without the community's bar, the sheet shows the comments alone. */
+const NoBar = ({ children }: CommentBarProps) => <View style={styles.fill}>{children}</View>;
 
 export interface CommentSheetProps {
   t: Translate;
@@ -22,17 +26,18 @@ export interface CommentSheetProps {
 const when = (at: string | undefined) => (at ? dayjs(at).format('YYYY-MM-DD HH:mm') : '');
 
 export function CommentSheet({ t, essay, comment, tagMembers, onTextChange, onSubmit, onClose }: CommentSheetProps) {
+  const { CommentBar = NoBar, AvatarBar } = useProgramParts();
   return (
     <View style={styles.cover} testID="video-comment-sheet">
       <Pressable style={styles.away} onPress={onClose} testID="video-comment-away" />
       <View style={styles.sheet}>
-        <BottomInputView
+        <CommentBar
           t={t}
           active
           isVideo
           comment={comment}
-          tagMembers={tagMembers as never}
-          onTextChange={(c) => onTextChange({ comment: c.comment, tagMembers: c.tagMembers as SheetTagMember[] })}
+          tagMembers={tagMembers}
+          onTextChange={onTextChange}
           onSubmit={onSubmit}
         >
           <View style={styles.head}>
@@ -52,18 +57,20 @@ export function CommentSheet({ t, essay, comment, tagMembers, onTextChange, onSu
             ItemSeparatorComponent={() => <View style={styles.line} />}
             renderItem={({ item }) => (
               <View style={styles.comment}>
-                <AvatarBar
-                  t={t}
-                  uri={item.sender_avatar_thumbnail_url}
-                  name={item.sender_name}
-                  type={item.sender_type}
-                />
+                {AvatarBar ? (
+                  <AvatarBar
+                    t={t}
+                    uri={item.sender_avatar_thumbnail_url}
+                    name={item.sender_name}
+                    type={item.sender_type}
+                  />
+                ) : null}
                 <Text style={styles.content}>{item.content}</Text>
                 <Text style={styles.date}>{when(item.created_at)}</Text>
               </View>
             )}
           />
-        </BottomInputView>
+        </CommentBar>
       </View>
     </View>
   );
@@ -71,6 +78,7 @@ export function CommentSheet({ t, essay, comment, tagMembers, onTextChange, onSu
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: { flex: 1 },
   away: { flex: 1 },
   sheet: { flex: 2, backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   head: { flexDirection: 'row', padding: 12, alignItems: 'flex-start' },

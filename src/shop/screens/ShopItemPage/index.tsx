@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { openChatCall } from '#/chat';
 import type { RootState } from '#/core/store/rootState';
 import { openGoodsEvaPage } from '#/navigation/actions';
 import { BottomCardScrollable } from '#/ui/containers';
@@ -15,6 +14,7 @@ import { ShopBottomCardView } from '../../components/ShopBottomCardView';
 import { ShopImageItem } from '../../components/ShopImageItem';
 import { ShopInfoItem } from '../../components/ShopInfoItem';
 import { ShopItem } from '../../components/ShopItem';
+import { useShopPeers } from '../../peers';
 import type { ShopRecord } from '../../types';
 import { recordOf, useShopScreen, type ShopScreenProps } from '../screenContract';
 import { quantityButton } from './quantitySheet';
@@ -39,6 +39,7 @@ export function ShopItemPage(props: ShopScreenProps) {
   const [sheet, setSheet] = useState<Sheet>('none');
   const serverList = useSelector((state: RootState) => state.shop.serverList);
   const insets = useSafeAreaInsets();
+  const chat = useShopPeers();
 
   if (selectItem.id === undefined)
     return (
@@ -173,7 +174,9 @@ export function ShopItemPage(props: ShopScreenProps) {
             testID="shop-item-chat"
             accessibilityRole="button"
             style={styles.topIcon}
-            onPress={() => dispatch(openChatCall({ id: 'shopchat' }))}
+            onPress={() => {
+              if (chat) dispatch(chat.openChat({ id: 'shopchat' }));
+            }}
           >
             <ZvIcon name="ic_chat_24px" size={26} color="#333" />
           </Pressable>

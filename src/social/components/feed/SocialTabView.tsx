@@ -3,9 +3,9 @@
 // other areas; the app hands them in by name (`PageByName`).
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BookingFrame } from '#/programs/components';
 import { MyTabBar, TabView, type Translate } from '#/ui/widgets';
 import { usePostCardParts, type PageByNameProps } from '../postCardParts';
-import { BookingFrame } from './BookingFrame';
 import { SocialPage, type SocialPageProps } from './SocialPage';
 import { SocialTabPage } from './SocialTabPage';
 

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { ScreenContract } from '#/navigation';
 import { CommonStyle } from '#/theme';
 import { BottomView, EmptyComponent, LoadingView, MyListItem, type Translate } from '#/ui/widgets';
-import { openTagPostsCall } from '../../actions';
+import { openTagPostsCall } from '#/programs';
 
 const plain: Translate = (key) => key;
 

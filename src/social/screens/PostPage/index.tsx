@@ -17,13 +17,13 @@ import {
   type ScreenContract,
 } from '#/navigation';
 import type { NutritionDetailItem } from '#/nutrition/components';
+import { openTagPostsCall } from '#/programs';
 import type { Translate } from '#/ui/widgets';
 import {
   createPostCommentCall,
   deletePostCall,
   getPostCall,
   openSocialProfileCall,
-  openTagPostsCall,
   toggleFollowCall,
   togglePostKeepCall,
   togglePostLikeCall,

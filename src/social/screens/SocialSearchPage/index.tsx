@@ -20,7 +20,8 @@ import {
   type TabRoute,
   type Translate,
 } from '#/ui/widgets';
-import { getSocialSearchCall, openSocialProfileCall, openTagPostsCall } from '../../actions';
+import { openTagPostsCall } from '#/programs';
+import { getSocialSearchCall, openSocialProfileCall } from '../../actions';
 import { AvatarBar } from '../../components/AvatarBar';
 import type { SocialSearchKind } from '../../types';
 import {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { makeStore } from '#test/makeStore';
 import { setSocialTabIndex } from '../../actions';
-import { BookingFrame, bookingAddress } from '../../components/feed/BookingFrame';
 import { socialScene } from '../../components/feed/SocialTabView';
 import { PostCardPartsProvider, type PageByNameProps } from '../../components/postCardParts';
 import { SocialTab } from './index';
@@ -93,25 +92,5 @@ describe('the scenes of other areas', () => {
   it('"pemboSB" in an edition without a booking site shows the empty state', () => {
     render(<>{socialScene({ key: 'pemboSB', title: 'Booking' }, props)}</>);
     expect(screen.getByTestId('booking-frame-empty')).toBeTruthy();
-  });
-
-  it('the booking frame opens the site’s /v2/ path, with the loading indicator until the frame has loaded', () => {
-    render(<BookingFrame t={t} base="https://book.example.com/home" />);
-    const frame = screen.getByTestId('booking-frame-site');
-    expect(frame.getAttribute('src')).toBe('https://book.example.com/v2/');
-    expect(screen.getByTestId('booking-frame-loading')).toBeTruthy();
-    fireEvent.load(frame);
-    expect(screen.queryByTestId('booking-frame-loading')).toBeNull();
-  });
-
-  it.each([
-    ['https://book.example.com', 'https://book.example.com/v2/'],
-    ['https://book.example.com/old/path?x=1', 'https://book.example.com/v2/'],
-    ['javascript:alert(1)', undefined],
-    ['not an address', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('the booking address of %j is %j', (base, address) => {
-    expect(bookingAddress(base)).toBe(address);
   });
 });
