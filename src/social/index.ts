@@ -1,9 +1,6 @@
 // What other subsystems may use of this one.
 export * from './actionTypes';
 export * from './actions';
-// The leaderboard and tag-post openings are the programmes' (their menu links send them); the community
-// answers them, and those who open these pages as the community's find them here too.
-export { openRankPageCall, openTagPostsCall } from '#/programs';
 export type * from './types';
 export { insertTagName, withTagMember } from './utils/tagText';
 export type { MemberRow, MemberListProps } from './components/MemberList';

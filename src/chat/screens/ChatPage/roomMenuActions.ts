@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import type { Action } from '#/core/store/types';
 import { openGroupTagsPageCall, openPageCall, openSocialGroupClassPageCall } from '#/navigation';
-import { openRankPageCall } from '#/social';
+import { openRankPageCall } from '#/programs';
 import * as a from '../../actions';
 import type { RoomMenuKey } from '../../components/roomMenu';
 import type { ChatRoom } from '../../types';

@@ -17,7 +17,7 @@ import { imagesViewerOpenCall } from '#/ui/actions';
 import { createCommentCall, deleteNoteCall, getDiaryCall, initEditNoteCall, openAssetCall } from '../../actions';
 import { NoteConstant } from '../../constants';
 import { shortFormOf } from '../../constants/noteConstant';
-import { openTagPostsCall } from '#/social';
+import { openTagPostsCall } from '#/programs';
 import { useUnsentComment } from '#/social';
 import type { Id, NoteComment } from '../../types';
 import { MealDetailPageView } from './MealDetailPageView';
