@@ -3,6 +3,7 @@
 import type { AppPeers } from '#/core/effects/appDeps';
 import { getClientNotesCall, initNewNoteCall, processImageDone, processImageFail } from '#/diary/actions';
 import { getClientMeCall } from '#/profile/actions';
+import { navFeatureTypes } from './navFeatureTypes';
 
 export const appPeers: AppPeers = {
   programs: { getClientMe: (payload) => getClientMeCall(payload) },
@@ -12,4 +13,6 @@ export const appPeers: AppPeers = {
     processImageDone: (payload) => processImageDone(payload),
     processImageFail: (payload) => processImageFail(payload),
   },
+  // The navigation handlers route the sign-in's and the account's actions.
+  navigation: navFeatureTypes,
 };

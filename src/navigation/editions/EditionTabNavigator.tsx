@@ -17,7 +17,7 @@ import { tabNavigated } from '../actions';
 import { ScreenAdapter } from '../stack/ScreenAdapter';
 import { screenOf } from '../stack/screens';
 import { navigationService } from '../stack/navigationService';
-import { editionLandingOf } from '../state/pageRoutes';
+import { editionLandingOf } from '../state/editionSets';
 import { pressOutcome, type PressState } from './pressRules';
 import { barSizeOf, labelText, tabHeaderHeightOf, tabLookOf } from './tabItems';
 import { editionTabsOf, type TabEntry } from './tabNavigators';
