@@ -30,6 +30,7 @@ import { loadPostCardParts, withPostCardParts } from './postCardHost';
 import { withProfileParts } from './profileParts';
 import { withProgramParts } from './programParts';
 import { withBodyParts } from './bodyParts';
+import { withTabPresses } from './tabPresses';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -72,5 +73,5 @@ export const AppProvider = createAppProvider({
     loadFirstFonts().catch((error: unknown) => logger.warn('text fonts not loaded', error));
   },
   HomePage,
-  Navigator: withBodyParts(withProgramParts(withProfileParts(withPostCardParts(RootNavigator)))),
+  Navigator: withTabPresses(withBodyParts(withProgramParts(withProfileParts(withPostCardParts(RootNavigator))))),
 });
