@@ -33,6 +33,7 @@ import { withProgramParts } from './programParts';
 import { withBodyParts } from './bodyParts';
 import { withBloodSugarParts } from './bloodSugarParts';
 import { withShopParts } from './shopParts';
+import { withTabPresses } from './tabPresses';
 import { registerAppTestControl } from './testControl';
 import { applyWidgetDefaults } from './widgetDefaults';
 
@@ -77,7 +78,9 @@ export const AppProvider = createAppProvider({
     loadFirstFonts().catch((error: unknown) => logger.warn('text fonts not loaded', error));
   },
   HomePage,
-  Navigator: withShopParts(
-    withBloodSugarParts(withBodyParts(withProgramParts(withProfileParts(withPostCardParts(RootNavigator))))),
+  Navigator: withTabPresses(
+    withShopParts(
+      withBloodSugarParts(withBodyParts(withProgramParts(withProfileParts(withPostCardParts(RootNavigator))))),
+    ),
   ),
 });

@@ -1,10 +1,12 @@
-// The creators each lower feature's handlers are handed from the features
-// above it (`AppPeers`): the features meet here, in the app's composition.
+// What each lower feature's or layer's handlers are handed from the features
+// above them (`AppPeers`): creators, and for the navigation the action types it
+// routes. The features meet here, in the app's composition.
 import type { AppPeers } from '#/core/effects/appDeps';
 import { getClientNotesCall, initNewNoteCall, processImageDone, processImageFail } from '#/diary/actions';
 import { getClientMeCall } from '#/profile/actions';
 import { getOmronTokenCall } from '#/session/actions';
 import { openChatCall } from '#/chat/actions';
+import { navFeatureTypes } from './navFeatureTypes';
 
 export const appPeers: AppPeers = {
   programs: { getClientMe: (payload) => getClientMeCall(payload) },
@@ -16,4 +18,6 @@ export const appPeers: AppPeers = {
   },
   bloodsugar: { getOmronToken: () => getOmronTokenCall() },
   shop: { openChat: (payload) => openChatCall(payload) },
+  // The navigation handlers route the sign-in's and the account's actions.
+  navigation: navFeatureTypes,
 };

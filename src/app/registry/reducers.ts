@@ -38,7 +38,8 @@ import { fileUploadReducer } from '#/body/reducers/fileUpload';
 import { measurementReducer } from '#/body/reducers/measurement';
 import { searchReducer } from '#/social/reducers/search';
 import { tanitaReducer } from '#/body/reducers/tanita';
-import { navReducer } from '#/navigation/reducers/nav';
+import { createNavReducer } from '#/navigation/reducers/nav';
+import { navFeatureTypes } from './navFeatureTypes';
 import { combineSlices, type StateOf } from '#/core/store/combineSlices';
 import { createAnalyticsReducer, type AnalyticsSink, type AnalyticsState } from '#/core/slices/analytics';
 import type { NavState } from '#/navigation/reducers/nav';
@@ -86,9 +87,12 @@ export const featureReducers = {
   tanita: tanitaReducer,
 } as const;
 
-/** `nav` and `analytics`; the analytics slice sends through the sink it is given. */
+/**
+ * `nav` and `analytics`; the nav slice follows the sign-in's and the
+ * account's action types, the analytics slice sends through the sink it is given.
+ */
 export function createCoreReducers(analytics: AnalyticsSink) {
-  return { nav: navReducer, analytics: createAnalyticsReducer(analytics) } as const;
+  return { nav: createNavReducer(navFeatureTypes), analytics: createAnalyticsReducer(analytics) } as const;
 }
 
 type CoreReducers = ReturnType<typeof createCoreReducers>;

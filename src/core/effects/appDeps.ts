@@ -23,10 +23,11 @@ export interface AppApi {
 export type AppServiceLocator = typeof serviceLocator;
 
 /**
- * Creators of upper features handed, by the app's composition, to the
- * handlers of a feature below them, which may not import them. Each lower
- * feature adds a member of its own name here, typed by what it needs
- * (`src/programs/peers.ts`); the composition fills them all.
+ * What the app's composition hands the handlers of a feature or layer below
+ * the features they need, which may not import them: their creators, or (for
+ * the navigation) their action types. Each adds a member of its own name
+ * here, typed by what it needs (`src/programs/peers.ts`); the composition
+ * fills them all.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' declarations
 export interface AppPeers {}

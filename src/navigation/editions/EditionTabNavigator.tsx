@@ -1,7 +1,7 @@
 // The running edition's tab bar: its tabs in order, each drawn by `TabIcon`
 // in its option set's looks, each tab a stack of its one screen under a
 // header of the set's style, and the press rules dispatched before the tab's
-// own navigation.
+// own navigation (their features' actions handed in by the app, `useTabPresses`).
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -17,11 +17,12 @@ import { tabNavigated } from '../actions';
 import { ScreenAdapter } from '../stack/ScreenAdapter';
 import { screenOf } from '../stack/screens';
 import { navigationService } from '../stack/navigationService';
-import { editionLandingOf } from '../state/pageRoutes';
+import { editionLandingOf } from '../state/editionSets';
 import { pressOutcome, type PressState } from './pressRules';
 import { barSizeOf, labelText, tabHeaderHeightOf, tabLookOf } from './tabItems';
 import { editionTabsOf, type TabEntry } from './tabNavigators';
 import { TabIcon } from './TabIcon';
+import { useTabPresses } from './tabPresses';
 
 /** The tabs and option set of the running edition, read once at load. */
 export const editionTabs = editionTabsOf(config);
@@ -139,6 +140,7 @@ const Tab = createBottomTabNavigator();
 export function EditionTabNavigator() {
   const { t } = useTranslation();
   const store = useStore<SessionView & PressState, Action>();
+  const presses = useTabPresses();
   // Read once, at mount.
   const [initialTab] = useState(() => initialTabOf(store.getState().session?.routeName));
   // Each move to another tab is told to the store as NAVIGATE with the tab's name.
@@ -191,14 +193,17 @@ export function EditionTabNavigator() {
             options={options}
             listeners={({ navigation }) => ({
               tabPress: (event) => {
-                const outcome = pressOutcome({
-                  set,
-                  routeName: tab.name,
-                  currentRoute: navigationService.getCurrentRoute(),
-                  state: store.getState(),
-                  cfg: config,
-                  today: todayText(),
-                });
+                const outcome = pressOutcome(
+                  {
+                    set,
+                    routeName: tab.name,
+                    currentRoute: navigationService.getCurrentRoute(),
+                    state: store.getState(),
+                    cfg: config,
+                    today: todayText(),
+                  },
+                  presses,
+                );
                 for (const action of outcome.actions) store.dispatch(action);
                 if (outcome.navigateTo === tab.name) return;
                 event.preventDefault();

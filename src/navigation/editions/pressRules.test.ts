@@ -1,125 +1,76 @@
-import { pressOutcome, type PressContext, type PressState } from './pressRules';
+import type { Action } from '#/core/store/types';
+import { pressOutcome, type PressState, type TabPress, type TabPresses } from './pressRules';
 
-const social: PressState = { post: { postType: 'social', isSelectSocialPosts: true, selectGroupId: 9, tabKey: 'hot' } };
-const group: PressState = { post: { ...social.post, isSelectSocialPosts: false } };
-const tabPosts: PressState = { post: { ...social.post, postType: 'tab' } };
-
-const common = { showSocialInfo: false, showChatPinTab: false, handleGetMyPosts: false, showShopChat: false };
-
-function press(
-  set: PressContext['set'],
-  routeName: string,
-  rePress: boolean,
-  { state = social, cfg = {}, shopShow = false }: { state?: PressState; cfg?: object; shopShow?: boolean } = {},
-) {
-  return pressOutcome({
-    set,
-    routeName,
-    currentRoute: rePress ? routeName : 'SomeOtherTab',
-    state: { shop: { tabKey: 'recommend' }, ...state },
-    cfg: { common: { ...common, ...cfg }, shop: { shopShow } } as never,
-    today: '2026-12-27',
-  });
+// Presses that record what they were asked and answer with an action naming it.
+function recording() {
+  const asked: [string, string, boolean][] = [];
+  const answer = (kind: string) => (press: TabPress) => {
+    asked.push([kind, press.routeName, press.rePress]);
+    return [{ type: `${kind.toUpperCase()}_${press.routeName}` } satisfies Action];
+  };
+  const presses: TabPresses = { refresh: answer('refresh'), addButton: answer('add') };
+  return { asked, presses };
 }
 
-const shape = (outcome: ReturnType<typeof pressOutcome>) => ({
-  actions: outcome.actions.map((a) => [a.type, a.payload]),
-  to: outcome.navigateTo,
-});
-
-const refresh = { type: 'refresh', scrollToTop: true };
+function press(
+  routeName: string,
+  { currentRoute = 'SomeOtherTab', state = {}, navNextState = 'ZanvoNextState' } = {} as {
+    currentRoute?: string;
+    state?: PressState;
+    navNextState?: string;
+  },
+) {
+  const { asked, presses } = recording();
+  const outcome = pressOutcome(
+    {
+      set: 'default',
+      routeName,
+      currentRoute,
+      state,
+      cfg: { common: { navNextState }, shop: {} } as never,
+      today: '2026-12-27',
+    },
+    presses,
+  );
+  return { asked, actions: outcome.actions.map((a) => a.type), to: outcome.navigateTo };
+}
 
 describe('the press rules', () => {
-  it.each<[string, ReturnType<typeof press>, [string, unknown][]]>([
-    ['home, first press: no refresh', press('default', 'HomeTab', false), []],
-    ['home, re-press, all posts', press('default', 'HomeTab', true), [['GET_SOCIAL_POSTS_CALL', refresh]]],
+  it.each<[string, ReturnType<typeof press>, ReturnType<typeof press>]>([
     [
-      'home, re-press, a group selected, with the social info',
-      press('default', 'HomeTab', true, { state: group, cfg: { showSocialInfo: true } }),
-      [
-        ['GET_ESSAYS_CALL', undefined],
-        ['GET_GROUP_CLASS_POSTS_CALL', { ...refresh, groupClassId: 9 }],
-      ],
+      'a first press refreshes and goes to the tab',
+      press('HomeTab'),
+      { asked: [['refresh', 'HomeTab', false]], actions: ['REFRESH_HomeTab'], to: 'HomeTab' },
     ],
     [
-      'social, re-press, tab posts',
-      press('default', 'SocialTab', true, { state: tabPosts }),
-      [['GET_TAB_POSTS_CALL', { tabKey: 'hot', ...refresh }]],
-    ],
-    ['diary, first press', press('default', 'DiaryTab', false), []],
-    [
-      'diary, re-press scrolls to the top',
-      press('default', 'DiaryTab', true),
-      [['LIST_SCROLL_TO_TOP', { scrollToTopList: 'diary', scrollToTop: true }]],
+      'a press on the tab in front is a re-press and still goes to the tab',
+      press('HomeTab', { currentRoute: 'HomeTab' }),
+      { asked: [['refresh', 'HomeTab', true]], actions: ['REFRESH_HomeTab'], to: 'HomeTab' },
     ],
     [
-      'profile, first press, shop on: the order counts only',
-      press('default', 'ProfileTab', false, { shopShow: true, cfg: { handleGetMyPosts: true } }),
-      [['GET_ORDER_COUNT_CALL', undefined]],
+      'the add button dispatches its own actions only and goes nowhere',
+      press('AddButtonTab'),
+      { asked: [['add', 'AddButtonTab', false]], actions: ['ADD_AddButtonTab'], to: null },
     ],
-    [
-      'profile, re-press, own posts and shop on: both',
-      press('default', 'ProfileTab', true, { shopShow: true, cfg: { handleGetMyPosts: true } }),
-      [
-        ['GET_MY_POSTS_CALL', refresh],
-        ['GET_ORDER_COUNT_CALL', undefined],
-      ],
-    ],
-    ['client, every press', press('default', 'ClientTab', false), [['GET_USER_ME_CALL', { isLogin: false }]]],
-    [
-      'coach, every press',
-      press('default', 'CoachTab', false),
-      [['GET_CHAT_ROOMS_CALL', { isOpenChat: false, showShopChat: false }]],
-    ],
-    ['coach with the pinned tab: nothing', press('default', 'CoachTab', true, { cfg: { showChatPinTab: true } }), []],
-    [
-      'coach in the zanvo set loads the rooms whatever the pinned tab',
-      press('zanvo', 'CoachTab', true, { cfg: { showChatPinTab: true } }),
-      [['GET_CHAT_ROOMS_CALL', { isOpenChat: false, showShopChat: false }]],
-    ],
-    [
-      'notifications, first press',
-      press('default', 'NotificationTab', false),
-      [['GET_NOTIFICATIONS_CALL', { newer: true, scrollToTop: true, showRefreshing: false }]],
-    ],
-    [
-      'notifications, re-press shows the refreshing',
-      press('default', 'NotificationTab', true),
-      [['GET_NOTIFICATIONS_CALL', { newer: true, scrollToTop: true, showRefreshing: true }]],
-    ],
-    ['shop, first press', press('default', 'ShopTab', false), []],
-    [
-      'shop, re-press',
-      press('default', 'ShopTab', true),
-      [['GET_SHOP_INDEX_CALL', { type: 'recommend', tabKey: 'recommend', loadingType: 'refresh', scrollToTop: true }]],
-    ],
-    ['jubel home, every press', press('jubel', 'HomeTab', false), [['GET_ESSAYS_CALL', undefined]]],
-    ['jubel leaderboard', press('jubel', 'LeaderboardTab', false), [['GET_ESSAYS_CATEGORY_CALL', { categoryId: 46 }]]],
-    ['tessly home, re-press: nothing', press('tessly', 'HomeTab', true), []],
-    ['tessly dashboard', press('tessly', 'DashBoardTab', true), []],
-    ['any other tab', press('default', 'WebViewShopTab', true), []],
   ])('%s', (_name, outcome, expected) => {
-    expect(shape(outcome)).toEqual({ actions: expected, to: outcome.navigateTo });
-    expect(outcome.navigateTo).not.toBeNull();
+    expect(outcome).toEqual(expected);
   });
 
-  it('the add button only starts a life note of today and goes nowhere', () => {
-    expect(shape(press('default', 'AddButtonTab', false))).toEqual({
-      actions: [['INIT_NEW_NOTE_CALL', { type: 'life', date: '2026-12-27' }]],
-      to: null,
-    });
-  });
-
-  const pembo = { navNextState: 'PemboNextState' };
   const identity = { nav: { clientIdentities: [{ provider: 'identity_number' }] } };
+  const other = { nav: { clientIdentities: [{ provider: 'mobile' }] } };
   it.each<[string, string, PressState, string]>([
-    ['the diary tab without access', 'DiaryTab', social, 'RegisterPage'],
-    ['the coach tab without access', 'CoachTab', social, 'RegisterPage'],
-    ['the diary tab with access', 'DiaryTab', { ...social, ...identity }, 'DiaryTab'],
-    ['the profile tab without access', 'ProfileTab', social, 'ProfileTab'],
+    ['the diary tab without access', 'DiaryTab', other, 'RegisterPage'],
+    ['the coach tab without access', 'CoachTab', {}, 'RegisterPage'],
+    ['the diary tab with access', 'DiaryTab', identity, 'DiaryTab'],
+    ['the profile tab without access', 'ProfileTab', other, 'ProfileTab'],
   ])('the Pembo gate: %s', (_name, routeName, state, to) => {
-    const outcome = press('default', routeName, false, { state, cfg: pembo });
-    expect(outcome.navigateTo).toBe(to);
-    if (to === 'RegisterPage') expect(outcome.actions).toEqual([]);
+    const outcome = press(routeName, { state, navNextState: 'PemboNextState' });
+    expect(outcome.to).toBe(to);
+    // The registration opens without the tab's refresh.
+    expect(outcome.actions).toEqual(to === 'RegisterPage' ? [] : [`REFRESH_${routeName}`]);
+  });
+
+  it('gates nothing outside the Pembo edition', () => {
+    expect(press('DiaryTab', { state: other }).to).toBe('DiaryTab');
   });
 });

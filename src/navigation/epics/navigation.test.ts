@@ -6,7 +6,6 @@ import { renderNavigation } from '#test/navigationHarness';
 import * as actions from '../actions';
 import { containerReady$ } from '../stack/navigationRef';
 import { navigationService as service } from '../stack/navigationService';
-import { rowsFor } from '../state/pageRoutes';
 import { createNavigationEpics } from './navigation';
 
 const signedIn = { stored: { accessToken: 't' } };
@@ -104,7 +103,7 @@ describe('navigation effects', () => {
   it('gates the limited pages by the client identities kept in the nav slice', async () => {
     const pembo = createNavigationEpics({
       service,
-      rows: rowsFor('PemboNextState'),
+      navNextState: 'PemboNextState',
       oldArch: false,
       containerReady$,
     });

@@ -1,25 +1,30 @@
 // The navigation effects of the stack form: they turn the navigation
 // requests and the page actions of the action-to-route table into calls of
 // the navigation service. Each works at once, synchronously, and goes on
-// listening; a failure is reported and ends only that action's work.
+// listening; a failure is reported and ends only that action's work. The
+// table's rows of the sign-in's and the account's actions are made, when the
+// handlers start, of the action types the app hands in among the peers.
 import { EMPTY, ignoreElements, take, tap, type Observable } from 'rxjs';
 import { logger } from '#/core/logger';
-import type { AppEpicGroup } from '#/core/effects/appDeps';
+import type { AppEpic, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, switchOn } from '#/core/effects/policies';
 import { empty } from '#/core/store/createAction';
 import type { RootState } from '#/core/store/rootState';
+import type { Action } from '#/core/store/types';
 import { config } from '#/editions';
 import * as actions from '../actions';
 import { OPEN_PAGE, OPEN_SET_LANGUAGE_PAGE } from '../actionTypes';
 import { oldArch } from '../navigationForm';
 import { containerReady$ } from '../stack/navigationRef';
 import { navigationService, type NavigationService } from '../stack/navigationService';
-import { rowOf, rowsFor, stackOperation, type RowTable } from '../state/pageRoutes';
+import { rowsFor } from '../state/pageRoutes';
+import { rowOf, type RowTable } from '../state/rows';
+import { stackOperation } from '../state/stackOperation';
 
 export interface NavigationEpicOptions {
   readonly service: NavigationService;
-  /** The rows in force for the edition. */
-  readonly rows: RowTable;
+  /** The edition's handler set (`common.navNextState`), whose rows are in force with the base and shop sets. */
+  readonly navNextState: string | undefined;
   /** Whether this build runs the state-driven form, in which the page actions are the route state's. */
   readonly oldArch: boolean;
   /** Emits when a navigation container reports ready. */
@@ -35,7 +40,7 @@ function warnUnknown(what: string, name: unknown): void {
 }
 
 export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGroup {
-  const { service, rows } = options;
+  const { service } = options;
 
   // Each request replaces the one before (switch); the payload is checked, as links carry it.
   const openPageCall = switchOn(actions.openPageCall, (action) => {
@@ -62,10 +67,8 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
     return empty();
   });
 
-  const pageTypes = Object.keys(rows).filter((type) => type !== OPEN_SET_LANGUAGE_PAGE);
-
-  // Each page action moves at once (map) and emits nothing.
-  const pageActionRoutes = mapOn<unknown, RootState>(pageTypes, (action, { state }) => {
+  // A page action's move by its row, at once; it emits nothing.
+  const moveByRow = (rows: RowTable, action: Action, state: RootState): null => {
     const nav = record((state as { nav?: unknown }).nav);
     const ctx = {
       payload: record(action.payload),
@@ -99,7 +102,18 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
         if (row.mode === 'path' && action.type === OPEN_PAGE) warnUnknown('an open-page action', ctx.payload.page);
         return null;
     }
-  });
+  };
+
+  // Each page action moves at once (map).
+  const pageActionRoutes: AppEpic = (action$, state$, deps) => {
+    const rows = rowsFor(options.navNextState, deps.peers.navigation);
+    const pageTypes = Object.keys(rows).filter((type) => type !== OPEN_SET_LANGUAGE_PAGE);
+    return mapOn<unknown, RootState>(pageTypes, (action, { state }) => moveByRow(rows, action, state))(
+      action$,
+      state$,
+      deps,
+    );
+  };
 
   // The first-run language request comes before any container is ready; it
   // is carried out once the container of the signed-out group is.
@@ -119,7 +133,7 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
 
 export const navigationEpics: AppEpicGroup = createNavigationEpics({
   service: navigationService,
-  rows: rowsFor(config.common?.navNextState),
+  navNextState: config.common?.navNextState,
   oldArch,
   containerReady$,
 });

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { logoutDone } from '#/core/lifecycle';
+import { navFeatureTypes } from '#/app/registry/navFeatureTypes';
 import { getClientMeDone } from '#/profile';
-import { checkLoginFail } from '#/session';
+import { checkLoginFail, resetLogin } from '#/session';
 import type { Action } from '#/core/store/types';
 import { renderNavigation } from '#test/navigationHarness';
 import { filterRoutesAndResetCall, navigationStateChange, navigationTransition, openPageCall } from '../actions';
-import { navInitialState, navReducer, type NavState } from './nav';
+import { createNavReducer, navInitialState, type NavState } from './nav';
+
+// The slice as the app builds it, with the sign-in's and the account's action types.
+const navReducer = createNavReducer(navFeatureTypes);
 
 const run = (actions: Action[], from: NavState = navInitialState) => actions.reduce(navReducer, from);
 const pick = (s: NavState) => ({
@@ -55,6 +59,11 @@ describe('the nav slice by action sequences', () => {
     [
       'a failed login check is the fresh sign-in state without identities',
       [getClientMeDone({ identities: ids }), checkLoginFail({})],
+      { index: 0, routes: ['LoginPage'], isTransitioning: false, clientIdentities: undefined },
+    ],
+    [
+      'starting the sign-in over is the fresh sign-in state',
+      [navigationStateChange(tabsOn('HomeTab')), getClientMeDone({ identities: ids }), resetLogin()],
       { index: 0, routes: ['LoginPage'], isTransitioning: false, clientIdentities: undefined },
     ],
   ])('%s', (_name, actions, expected) => {

@@ -5,12 +5,13 @@
 // screen's own navigation object). Screens receive it as `state`; it also
 // keeps the sign-in and first-run states until the container reports, and
 // the signed-in client's identities, which the edition's access rule reads.
+// The sign-in's and the account's action types it follows are handed in by
+// the app's composition, which builds the slice (`createNavReducer`).
 import { LOGOUT_DONE } from '#/core/lifecycle';
-import { createSliceReducer, on } from '#/core/store/sliceReducer';
-import { GET_CLIENT_ME_DONE } from '#/profile';
-import { CHECK_LOGIN_FAIL, RESET_LOGIN } from '#/session';
+import { createSliceReducer, on, type SliceReducer } from '#/core/store/sliceReducer';
 import type { NavRouteRecord } from '../actions';
 import { NAVIGATION_STATE_CHANGE, NAVIGATION_TRANSITION, OPEN_SET_LANGUAGE_PAGE } from '../actionTypes';
+import type { FeatureNavTypes } from '../state/featureTypes';
 
 export type NavRoute = NavRouteRecord;
 
@@ -47,20 +48,25 @@ function routeListOf(payload: unknown): { index: number; routes: NavRoute[] } | 
   return { index: Math.min(Math.max(0, index), routes.length - 1), routes: routes as NavRoute[] };
 }
 
-export const navReducer = createSliceReducer<NavState>(navInitialState, [
-  on([CHECK_LOGIN_FAIL, RESET_LOGIN], () => navLoginState),
-  on(OPEN_SET_LANGUAGE_PAGE, () => oneRoute('SetLanguagePage')),
-  // Signing out keeps the identities until a fresh state or the next account fetch replaces them.
-  on(LOGOUT_DONE, (state) =>
-    state.clientIdentities ? { ...navLoginState, clientIdentities: state.clientIdentities } : navLoginState,
-  ),
-  on(GET_CLIENT_ME_DONE, (state, action) => ({ ...state, clientIdentities: identitiesOf(action.payload) })),
-  on(NAVIGATION_STATE_CHANGE, (state, action) => {
-    const next = routeListOf(action.payload);
-    return next ? { ...state, ...next } : state;
-  }),
-  on(NAVIGATION_TRANSITION, (state, action) => {
-    const flag = (action.payload as { isTransitioning?: unknown } | undefined)?.isTransitioning;
-    return typeof flag === 'boolean' && flag !== state.isTransitioning ? { ...state, isTransitioning: flag } : state;
-  }),
-]);
+/** The features' action types the slice follows. */
+export type NavSliceTypes = Pick<FeatureNavTypes, 'checkLoginFail' | 'resetLogin' | 'clientMeDone'>;
+
+/** The `nav` slice's reducer, following the features' action types it is given. */
+export const createNavReducer = (types: NavSliceTypes): SliceReducer<NavState> =>
+  createSliceReducer<NavState>(navInitialState, [
+    on([types.checkLoginFail, types.resetLogin], () => navLoginState),
+    on(OPEN_SET_LANGUAGE_PAGE, () => oneRoute('SetLanguagePage')),
+    // Signing out keeps the identities until a fresh state or the next account fetch replaces them.
+    on(LOGOUT_DONE, (state) =>
+      state.clientIdentities ? { ...navLoginState, clientIdentities: state.clientIdentities } : navLoginState,
+    ),
+    on(types.clientMeDone, (state, action) => ({ ...state, clientIdentities: identitiesOf(action.payload) })),
+    on(NAVIGATION_STATE_CHANGE, (state, action) => {
+      const next = routeListOf(action.payload);
+      return next ? { ...state, ...next } : state;
+    }),
+    on(NAVIGATION_TRANSITION, (state, action) => {
+      const flag = (action.payload as { isTransitioning?: unknown } | undefined)?.isTransitioning;
+      return typeof flag === 'boolean' && flag !== state.isTransitioning ? { ...state, isTransitioning: flag } : state;
+    }),
+  ]);
