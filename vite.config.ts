@@ -94,7 +94,7 @@ const startupChunkGroups = [
   // never waits for that chunk in turn.
   {
     name: 'edition-base',
-    test: /[\\/]src[\\/](editions[\\/](env|settings|manifest|manifests|schemes|artwork|documents|legal|palettes|records[\\/]content)|core[\\/]logger)\b/,
+    test: /[\\/]src[\\/](editions[\\/](env|settings|manifest|manifests|schemes|artwork|documents|legal|palettes|records[\\/](content|noteOptions|overBase|base))|core[\\/]logger)\b/,
     priority: 2,
   },
   {
