@@ -26,6 +26,7 @@ import { startDevService } from '../devservice/server';
 import { startStaticServer } from '../e2e/staticServer';
 import { devServiceSettings, graphqlAdminSecret } from './serviceSettings';
 import { COMPILE_HINT } from './vite/startupChunks';
+import { pairedChange } from './benchPairs';
 import { selfTimeLines } from './selfTimes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -485,10 +486,13 @@ try {
   console.log(`  ratio app / bare        ${(appMedian / bareMedian).toFixed(2)}`);
   VARIANTS.forEach((variant, i) => {
     const times = variants[i] ?? [];
-    const own = median(times);
-    const change = ((100 * (own - appMedian)) / appMedian).toFixed(1);
+    const change = pairedChange(app, times);
+    const ms = (n: number) => `${n > 0 ? '+' : ''}${n.toFixed(1)}`;
+    console.log(`  without ${variant}`);
     console.log(
-      `  without ${variant.padEnd(15)} ${own.toFixed(1)} ms   (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}; ${change} % against the app)`,
+      `    ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}); ` +
+        `against the app's start in the same round: median ${ms(change.median)} ms (${ms(change.percent)} %), ` +
+        `middle half ${ms(change.lower)} to ${ms(change.upper)} ms, slower in ${change.slower} of ${times.length}`,
     );
   });
   const appJs = gzipOf(appOut, appScripts);

@@ -4,7 +4,7 @@
 // module's constants instead (`?actionTypeValues`,
 // scripts/vite/actionTypeValues.ts), and these lists come in a chunk of
 // their own once start-up runs.
-const lists = import.meta.glob<readonly string[]>(
+const lists = import.meta.glob(
   '/src/{diary,nutrition,chat,body,bloodsugar,social,programs,shop,profile}/actionTypes.ts',
   { query: '?actionTypeValues', import: 'default', eager: true },
 );
