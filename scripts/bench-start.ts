@@ -14,7 +14,8 @@
 // its time before the first screen (a CPU profile of one more start, by self
 // time; by source module with BENCH_COVERAGE=modules). BENCH_WITHOUT=name,…
 // also builds the app without each named library rewrite (`a+b` without both;
-// scripts/vite/libraryRewrites.ts) and times those builds in the same rounds.
+// scripts/vite/libraryRewrites.ts) and times those builds in the same rounds;
+// `none` builds the app once more, which shows the bench's own spread.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -79,7 +80,7 @@ async function buildBoth(): Promise<void> {
     build: { outDir: appOut, emptyOutDir: true, sourcemap: BY_MODULE ? 'hidden' : false },
   });
   for (const variant of VARIANTS) {
-    process.env.BUILD_WITHOUT = variant.split('+').join(',');
+    process.env.BUILD_WITHOUT = variant === 'none' ? '' : variant.split('+').join(',');
     await build({
       configFile,
       mode: 'production',
@@ -492,7 +493,8 @@ try {
     console.log(
       `    ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}); ` +
         `against the app's start in the same round: median ${ms(change.median)} ms (${ms(change.percent)} %), ` +
-        `middle half ${ms(change.lower)} to ${ms(change.upper)} ms, slower in ${change.slower} of ${times.length}`,
+        `middle half ${ms(change.lower)} to ${ms(change.upper)} ms, median 19 times in 20 within ` +
+        `${ms(change.low)} to ${ms(change.high)} ms, slower in ${change.slower} of ${times.length}`,
     );
   });
   const appJs = gzipOf(appOut, appScripts);

@@ -11,12 +11,28 @@ export const SMALL_COLOR_IMPORTERS = /[\\/]@react-navigation[\\/](?:stack|elemen
 
 export function navigationColor(): Plugin {
   const smallColorModule = fileURLToPath(new URL('./color.ts', import.meta.url));
+  let navigationModules = false;
+  let answered = false;
   return {
     name: 'navigation-color',
     enforce: 'pre',
+    buildStart() {
+      navigationModules = false;
+      answered = false;
+    },
     resolveId(source, importer) {
-      if (source !== 'color' || importer === undefined || !SMALL_COLOR_IMPORTERS.test(importer)) return null;
+      if (importer === undefined || !SMALL_COLOR_IMPORTERS.test(importer)) return null;
+      navigationModules = true;
+      if (source !== 'color') return null;
+      answered = true;
       return smallColorModule;
+    },
+    buildEnd(error) {
+      if (error === undefined && navigationModules && !answered) {
+        this.error(
+          'the stack navigator and the navigation elements import no `color` any more: the navigationColor rewrite needs a new look',
+        );
+      }
     },
   };
 }
