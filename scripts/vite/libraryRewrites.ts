@@ -7,7 +7,6 @@ import { dirname, join } from 'node:path';
 import type { PluginOption } from 'vite';
 
 export const LIBRARY_REWRITES = [
-  'memberImports',
   'animatedLists',
   'webRefreshControl',
   'navigationColor',
