@@ -7,7 +7,6 @@ import { dirname, join } from 'node:path';
 import type { PluginOption } from 'vite';
 
 export const LIBRARY_REWRITES = [
-  'animatedLists',
   'webRefreshControl',
   'navigationColor',
   'stylesOnFirstUse',
