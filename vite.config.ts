@@ -13,7 +13,6 @@ import { chartPage } from './scripts/vite/chartPage.ts';
 import { firstScreenFonts } from './scripts/vite/firstScreenFonts.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { loadingPage } from './scripts/vite/loadingPage.ts';
-import { navigationColor } from './scripts/vite/navigationColor/plugin.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
 import { webRefreshControl } from './scripts/vite/webRefreshControl.ts';
 import { stylesOnFirstUse } from './scripts/vite/stylesOnFirstUse.ts';
@@ -142,8 +141,6 @@ export default defineConfig(({ mode }) => {
       actionTypeValuesModules(),
       // Lists refresh when pulled down in the browser too.
       rewrite('webRefreshControl', webRefreshControl(refreshControl)),
-      // The navigation's colour questions answered without the general colour library.
-      rewrite('navigationColor', navigationColor()),
       // Each style of StyleSheet.create compiles when a view first draws it, not as its module loads.
       rewrite('stylesOnFirstUse', stylesOnFirstUse()),
       rewrite('glyphMaps', trimGlyphMaps(src)),

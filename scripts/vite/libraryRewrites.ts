@@ -8,7 +8,6 @@ import type { PluginOption } from 'vite';
 
 export const LIBRARY_REWRITES = [
   'webRefreshControl',
-  'navigationColor',
   'stylesOnFirstUse',
   'glyphMaps',
 ] as const;
