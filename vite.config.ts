@@ -9,6 +9,7 @@ import {
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
 import { actionTypeValuesModules } from './scripts/vite/actionTypeValues.ts';
+import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
 import { chartPage } from './scripts/vite/chartPage.ts';
 import { firstScreenFonts } from './scripts/vite/firstScreenFonts.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
@@ -139,6 +140,8 @@ export default defineConfig(({ mode }) => {
       react(),
       // The late features' action types as lists, read from their modules' constants.
       actionTypeValuesModules(),
+      // Animated's lists (and the virtualised lists under them) load with the first screen that draws one.
+      rewrite('animatedLists', animatedListsOnFirstUse()),
       // Lists refresh when pulled down in the browser too.
       rewrite('webRefreshControl', webRefreshControl(refreshControl)),
       // Each style of StyleSheet.create compiles when a view first draws it, not as its module loads.

@@ -4,6 +4,7 @@ import { libraryFile, rewritesLeftOut } from './libraryRewrites';
 describe('the library rewrites', () => {
   it.each([
     ['stylesOnFirstUse', 'react-native-web', 'dist/exports/StyleSheet/index.js'],
+    ['animatedLists', 'react-native-web', 'dist/vendor/react-native/Animated/Animated.js'],
     ['webRefreshControl', 'react-native-web', 'dist/exports/RefreshControl/index.js'],
     ['glyphMaps', 'react-native-vector-icons', 'glyphmaps'],
   ] as const)('find what %s rewrites in the installed %s (%s)', (rewrite, pkg, path) => {
@@ -11,8 +12,8 @@ describe('the library rewrites', () => {
   });
 
   it('fail on a file the package no longer holds', () => {
-    expect(() => libraryFile('stylesOnFirstUse', 'react-native-web', 'dist/exports/Gone/index.js')).toThrow(
-      /react-native-web holds no dist\/exports\/Gone\/index\.js any more: the stylesOnFirstUse rewrite/,
+    expect(() => libraryFile('animatedLists', 'react-native-web', 'dist/vendor/Gone.js')).toThrow(
+      /react-native-web holds no dist\/vendor\/Gone\.js any more: the animatedLists rewrite/,
     );
   });
 
