@@ -14,6 +14,7 @@ import { chartPage } from './scripts/vite/chartPage.ts';
 import { firstScreenFonts } from './scripts/vite/firstScreenFonts.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { loadingPage } from './scripts/vite/loadingPage.ts';
+import { memberImports } from './scripts/vite/memberImports.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
 import { webRefreshControl } from './scripts/vite/webRefreshControl.ts';
 import { stylesOnFirstUse } from './scripts/vite/stylesOnFirstUse.ts';
@@ -55,6 +56,9 @@ const notAtStartup = [
 const outOfSteps = [...sideEffectFree, ...notAtStartup];
 
 const stepModule = fileURLToPath(new URL('./src/app/loadConfig.ts', import.meta.url));
+
+/** react-native-web: its index re-exports each component and API from a module of its own. */
+const reactNativeWeb = fileURLToPath(new URL('./node_modules/react-native-web/dist/', import.meta.url));
 
 /**
  * Which start-up step runs a module, by chunk name (null for a module that
@@ -140,6 +144,11 @@ export default defineConfig(({ mode }) => {
       react(),
       // The late features' action types as lists, read from their modules' constants.
       actionTypeValuesModules(),
+      // Each module takes the react-native-web members it names, not the index that runs every member.
+      rewrite(
+        'memberImports',
+        memberImports({ source: 'react-native', index: `${reactNativeWeb}index.js`, base: reactNativeWeb }),
+      ),
       // Animated's lists (and the virtualised lists under them) load with the first screen that draws one.
       rewrite('animatedLists', animatedListsOnFirstUse()),
       // Lists refresh when pulled down in the browser too.

@@ -6,6 +6,7 @@ describe('the library rewrites', () => {
     ['stylesOnFirstUse', 'react-native-web', 'dist/exports/StyleSheet/index.js'],
     ['animatedLists', 'react-native-web', 'dist/vendor/react-native/Animated/Animated.js'],
     ['webRefreshControl', 'react-native-web', 'dist/exports/RefreshControl/index.js'],
+    ['memberImports', 'react-native-web', 'dist/index.js'],
     ['glyphMaps', 'react-native-vector-icons', 'glyphmaps'],
   ] as const)('find what %s rewrites in the installed %s (%s)', (rewrite, pkg, path) => {
     expect(libraryFile(rewrite, pkg, path)).toMatch(new RegExp(`node_modules/${pkg}/${path}$`));
@@ -18,7 +19,7 @@ describe('the library rewrites', () => {
   });
 
   it('are left out by name, and a name that is none of them fails the build', () => {
-    expect([...rewritesLeftOut(' glyphMaps,stylesOnFirstUse ,')]).toEqual(['glyphMaps', 'stylesOnFirstUse']);
+    expect([...rewritesLeftOut(' glyphMaps,memberImports ,')]).toEqual(['glyphMaps', 'memberImports']);
     expect(() => rewritesLeftOut('glyphMap')).toThrow(/BUILD_WITHOUT names "glyphMap"/);
   });
 });

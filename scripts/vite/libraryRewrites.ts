@@ -6,7 +6,13 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { PluginOption } from 'vite';
 
-export const LIBRARY_REWRITES = ['animatedLists', 'webRefreshControl', 'stylesOnFirstUse', 'glyphMaps'] as const;
+export const LIBRARY_REWRITES = [
+  'memberImports',
+  'animatedLists',
+  'webRefreshControl',
+  'stylesOnFirstUse',
+  'glyphMaps',
+] as const;
 
 export type LibraryRewrite = (typeof LIBRARY_REWRITES)[number];
 
