@@ -8,16 +8,17 @@ import {
   refuseSecretsInBundle,
   refuseTestControlInProduction,
 } from './scripts/buildSafety.ts';
+import { actionTypeValuesModules } from './scripts/vite/actionTypeValues.ts';
 import { animatedListsOnFirstUse } from './scripts/vite/animatedLists.ts';
 import { chartPage } from './scripts/vite/chartPage.ts';
 import { firstScreenFonts } from './scripts/vite/firstScreenFonts.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { loadingPage } from './scripts/vite/loadingPage.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
-import { navigationColor } from './scripts/vite/navigationColor/plugin.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
 import { webRefreshControl } from './scripts/vite/webRefreshControl.ts';
 import { stylesOnFirstUse } from './scripts/vite/stylesOnFirstUse.ts';
+import { rewritesLeftOut, rewriteUnless } from './scripts/vite/libraryRewrites.ts';
 import { APP_FONT_FAMILY } from './src/theme/appFont.ts';
 import { baseScheme, isScheme, isStagingScheme, stagingSchemes } from './src/editions/schemes.ts';
 
@@ -136,20 +137,25 @@ function firstLoginPageModule(records: readonly string[]): string[] {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
   const refreshControl = fileURLToPath(new URL('./src/ui/widgets/refresh/RefreshControl.web.tsx', import.meta.url));
+  // The library rewrites (docs/startup.md); the start-up bench builds without one to time what it gains.
+  const rewrite = rewriteUnless(rewritesLeftOut(process.env.BUILD_WITHOUT));
   return {
     plugins: [
       react(),
+      // The late features' action types as lists, read from their modules' constants.
+      actionTypeValuesModules(),
       // Each module takes the react-native-web members it names, not the index that runs every member.
-      memberImports({ source: 'react-native', index: `${reactNativeWeb}index.js`, base: reactNativeWeb }),
+      rewrite(
+        'memberImports',
+        memberImports({ source: 'react-native', index: `${reactNativeWeb}index.js`, base: reactNativeWeb }),
+      ),
       // Animated's lists (and the virtualised lists under them) load with the first screen that draws one.
-      animatedListsOnFirstUse(),
+      rewrite('animatedLists', animatedListsOnFirstUse()),
       // Lists refresh when pulled down in the browser too.
-      webRefreshControl(refreshControl),
-      // The navigation's colour questions answered without the general colour library.
-      navigationColor(),
+      rewrite('webRefreshControl', webRefreshControl(refreshControl)),
       // Each style of StyleSheet.create compiles when a view first draws it, not as its module loads.
-      stylesOnFirstUse(),
-      trimGlyphMaps(src),
+      rewrite('stylesOnFirstUse', stylesOnFirstUse()),
+      rewrite('glyphMaps', trimGlyphMaps(src)),
       startupChunks({
         stepModules: [stepModule],
         // The build edition's record, and the first sign-in page with the edition's form: a returning user

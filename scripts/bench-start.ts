@@ -12,7 +12,10 @@
 // also names the source modules with the most code that never ran (through
 // the build's source maps). BENCH_PROFILE=1 shows where the main thread spent
 // its time before the first screen (a CPU profile of one more start, by self
-// time; by source module with BENCH_COVERAGE=modules).
+// time; by source module with BENCH_COVERAGE=modules). BENCH_WITHOUT=name,…
+// also builds the app without each named library rewrite (`a+b` without both;
+// scripts/vite/libraryRewrites.ts) and times those builds in the same rounds;
+// `none` builds the app once more, which shows the bench's own spread.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -24,6 +27,7 @@ import { startDevService } from '../devservice/server';
 import { startStaticServer } from '../e2e/staticServer';
 import { devServiceSettings, graphqlAdminSecret } from './serviceSettings';
 import { COMPILE_HINT } from './vite/startupChunks';
+import { pairedChange } from './benchPairs';
 import { selfTimeLines } from './selfTimes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -33,6 +37,12 @@ const work = resolve('.tmp/bench-start');
 const appOut = join(work, 'app');
 const bareRoot = join(work, 'bare');
 const bareOut = join(work, 'bare-dist');
+/** The builds without library rewrites to time beside the app: each a `BUILD_WITHOUT` list. */
+const VARIANTS = (process.env.BENCH_WITHOUT ?? '')
+  .split(',')
+  .map((variant) => variant.trim())
+  .filter((variant) => variant !== '');
+const variantOut = (variant: string) => join(work, `app-without-${variant.replace(/\W+/g, '-')}`);
 
 /** A page with one screen of react-native-web and nothing else. */
 function writeBarePage(): void {
@@ -69,6 +79,16 @@ async function buildBoth(): Promise<void> {
     // Hidden maps leave the scripts as they are: no script names its map.
     build: { outDir: appOut, emptyOutDir: true, sourcemap: BY_MODULE ? 'hidden' : false },
   });
+  for (const variant of VARIANTS) {
+    process.env.BUILD_WITHOUT = variant === 'none' ? '' : variant.split('+').join(',');
+    await build({
+      configFile,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: variantOut(variant), emptyOutDir: true },
+    });
+  }
+  delete process.env.BUILD_WITHOUT;
   writeBarePage();
   await build({
     configFile,
@@ -424,6 +444,7 @@ try {
 }
 const appServer = await startStaticServer(appOut);
 const bareServer = await startStaticServer(bareOut);
+const variantServers = await Promise.all(VARIANTS.map((variant) => startStaticServer(variantOut(variant))));
 const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 if (!executablePath) throw new Error('Chromium is not installed (Debian: apt-get install chromium)');
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-dev-shm-usage'] });
@@ -433,12 +454,23 @@ try {
   // it also tells which scripts start-up fetches.
   const appScripts = (await timeToFirstScreen(browser, appServer.url, APP_FIRST_SCREEN)).scripts;
   const bareScripts = (await timeToFirstScreen(browser, bareServer.url, BARE_FIRST_SCREEN)).scripts;
-  const app: number[] = [];
-  const bare: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    app.push((await timeToFirstScreen(browser, appServer.url, APP_FIRST_SCREEN)).ms);
-    bare.push((await timeToFirstScreen(browser, bareServer.url, BARE_FIRST_SCREEN)).ms);
+  const variantScripts: string[][] = [];
+  for (const server of variantServers) {
+    variantScripts.push((await timeToFirstScreen(browser, server.url, APP_FIRST_SCREEN)).scripts);
   }
+  const pages = [
+    { url: appServer.url, screen: APP_FIRST_SCREEN, times: [] as number[] },
+    { url: bareServer.url, screen: BARE_FIRST_SCREEN, times: [] as number[] },
+    ...variantServers.map((server) => ({ url: server.url, screen: APP_FIRST_SCREEN, times: [] as number[] })),
+  ];
+  // Each round times every page once, starting one page further along, so that no page always comes first.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (let i = 0; i < pages.length; i += 1) {
+      const page = pages[(run + i) % pages.length] as (typeof pages)[number];
+      page.times.push((await timeToFirstScreen(browser, page.url, page.screen)).ms);
+    }
+  }
+  const [app = [], bare = [], ...variants] = pages.map((page) => page.times);
   const appMedian = median(app);
   const bareMedian = median(bare);
   const network = LATENCY_MS > 0 ? `, ${LATENCY_MS} ms per request` : '';
@@ -453,11 +485,27 @@ try {
     `  bare react-native-web   ${bareMedian.toFixed(1)} ms   (min ${Math.min(...bare).toFixed(1)}, max ${Math.max(...bare).toFixed(1)})`,
   );
   console.log(`  ratio app / bare        ${(appMedian / bareMedian).toFixed(2)}`);
+  VARIANTS.forEach((variant, i) => {
+    const times = variants[i] ?? [];
+    const change = pairedChange(app, times);
+    const ms = (n: number) => `${n > 0 ? '+' : ''}${n.toFixed(1)}`;
+    console.log(`  without ${variant}`);
+    console.log(
+      `    ${median(times).toFixed(1)} ms (min ${Math.min(...times).toFixed(1)}, max ${Math.max(...times).toFixed(1)}); ` +
+        `against the app's start in the same round: median ${ms(change.median)} ms (${ms(change.percent)} %), ` +
+        `middle half ${ms(change.lower)} to ${ms(change.upper)} ms, median 19 times in 20 within ` +
+        `${ms(change.low)} to ${ms(change.high)} ms, slower in ${change.slower} of ${times.length}`,
+    );
+  });
   const appJs = gzipOf(appOut, appScripts);
   const bareJs = gzipOf(bareOut, bareScripts);
   console.log(`start-up JavaScript (fetched before the first screen), gzip:`);
   console.log(`  app                     ${kib(appJs.gzip)} in ${appJs.files} files (${kib(appJs.raw)} raw)`);
   console.log(`  bare react-native-web   ${kib(bareJs.gzip)} in ${bareJs.files} files (${kib(bareJs.raw)} raw)`);
+  VARIANTS.forEach((variant, i) => {
+    const js = gzipOf(variantOut(variant), variantScripts[i] ?? []);
+    console.log(`  without ${variant.padEnd(15)} ${kib(js.gzip)} in ${js.files} files (${kib(js.raw)} raw)`);
+  });
   if (process.env.BENCH_COVERAGE) {
     console.log('start-up JavaScript that never ran before the first screen (function coverage):');
     const scripts = await startupCoverage(browser, appServer.url, APP_FIRST_SCREEN);
@@ -481,5 +529,6 @@ try {
   await browser.close();
   await appServer.close();
   await bareServer.close();
+  for (const server of variantServers) await server.close();
   await service.close();
 }

@@ -16,9 +16,9 @@ interface ImportMeta {
   glob<M = unknown>(pattern: string | readonly string[]): Record<string, () => Promise<M>>;
   /** The same, every matching module loaded with the importing one. */
   glob<M = unknown>(pattern: string | readonly string[], options: { eager: true }): Record<string, M>;
-  /** Every matching module's text, loaded with the importing one. */
+  /** Every matching action type module's types (scripts/vite/actionTypeValues.ts), loaded with the importing one. */
   glob(
     pattern: string | readonly string[],
-    options: { eager: true; query: '?raw'; import: 'default' },
-  ): Record<string, string>;
+    options: { eager: true; query: '?actionTypeValues'; import: 'default' },
+  ): Record<string, readonly string[]>;
 }

@@ -5,6 +5,7 @@
 // on first use instead, from its own chunk. Until that chunk has run the list
 // draws nothing, then itself with the same properties and ref.
 import type { Plugin } from 'vite';
+import { libraryFile } from './libraryRewrites.ts';
 
 /** The module that builds the `Animated` namespace, under react-native-web's `dist`. */
 export const ANIMATED_MODULE =
@@ -45,12 +46,14 @@ export function animatedListsOnFirstUse(): Plugin {
   return {
     name: 'animated-lists-on-first-use',
     apply: 'build',
+    buildStart() {
+      libraryFile('animatedLists', 'react-native-web', 'dist/vendor/react-native/Animated/Animated.js');
+    },
     transform(code, id) {
       if (!ANIMATED_MODULE.test(id)) return null;
       const out = lazyAnimatedLists(code);
       if (out === null) {
-        this.warn('react-native-web’s Animated no longer imports its lists as expected: they stay in start-up');
-        return null;
+        this.error('react-native-web’s Animated no longer imports its lists as the animatedLists rewrite expects');
       }
       return { code: out, map: null };
     },

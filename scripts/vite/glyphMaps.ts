@@ -8,6 +8,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { libraryFile } from './libraryRewrites.ts';
 
 const QUOTED = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`/g;
 
@@ -47,6 +48,7 @@ export function textsOfSources(srcDir: string): Set<string> {
 }
 
 const GLYPH_MAP = /[\\/]react-native-vector-icons[\\/]glyphmaps[\\/][^\\/]+\.json$/;
+const ICON_SETS = /[\\/]react-native-vector-icons[\\/]/;
 /** The app's own icon font's map, as the font editor writes it. */
 const OWN_GLYPH_MAP = /[\\/]src[\\/]theme[\\/]icons[\\/]zvIconGlyphMap\.json$/;
 
@@ -66,17 +68,33 @@ export function drawnGlyphs(map: { glyphs?: readonly Record<string, unknown>[] }
  */
 export function trimGlyphMaps(srcDir: string): Plugin {
   let used: Set<string> | undefined;
+  let iconSets = false;
+  let trimmed = false;
   return {
     name: 'trim-glyph-maps',
     apply: 'build',
     enforce: 'pre',
+    buildStart() {
+      libraryFile('glyphMaps', 'react-native-vector-icons', 'glyphmaps');
+      iconSets = false;
+      trimmed = false;
+    },
     load(id) {
       const path = id.split('?')[0] ?? id;
       if (OWN_GLYPH_MAP.test(path)) return JSON.stringify(drawnGlyphs(JSON.parse(readFileSync(path, 'utf8'))));
+      if (ICON_SETS.test(path)) iconSets = true;
       if (!GLYPH_MAP.test(path)) return null;
+      trimmed = true;
       used ??= textsOfSources(srcDir);
       const map = JSON.parse(readFileSync(path, 'utf8')) as Record<string, number>;
       return JSON.stringify(trimGlyphMap(map, used));
+    },
+    buildEnd(error) {
+      if (error === undefined && iconSets && !trimmed) {
+        this.error(
+          'the icon sets load no glyph map from react-native-vector-icons/glyphmaps any more: glyphMaps trimmed none',
+        );
+      }
     },
   };
 }

@@ -111,14 +111,31 @@ export function reExportedMembers(indexCode: string, base: string): Map<string, 
  */
 export function memberImports(options: { source: string; index: string; base: string }): Plugin {
   const members = reExportedMembers(readFileSync(options.index, 'utf8'), options.base);
+  if (members.size === 0) throw new Error(`${options.index} re-exports no member as the memberImports rewrite expects`);
   const mentions = new RegExp(`['"]${escaped(options.source)}['"]`);
+  let mentioned = false;
+  let rewritten = false;
   return {
     name: 'member-imports',
     apply: 'build',
+    buildStart() {
+      mentioned = false;
+      rewritten = false;
+    },
     transform(code, id) {
       if (id.startsWith('\0') || !mentions.test(code)) return null;
+      mentioned = true;
       const out = rewriteMemberImports(code, options.source, (name) => members.get(name) ?? null);
-      return out === null ? null : { code: out, map: null };
+      if (out === null) return null;
+      rewritten = true;
+      return { code: out, map: null };
+    },
+    buildEnd(error) {
+      if (error === undefined && mentioned && !rewritten) {
+        this.error(
+          `no import of ${options.source} names members of ${options.index} any more: memberImports rewrote none`,
+        );
+      }
     },
   };
 }

@@ -8,6 +8,7 @@
 // one property, so the order in which they reach the sheet changes nothing.
 // The `$raw` (reset) styles still compile at once.
 import type { Plugin } from 'vite';
+import { libraryFile } from './libraryRewrites.ts';
 
 /** react-native-web's style sheet module. */
 export const STYLE_SHEET_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
@@ -44,12 +45,14 @@ export function stylesOnFirstUse(): Plugin {
   return {
     name: 'styles-on-first-use',
     apply: 'build',
+    buildStart() {
+      libraryFile('stylesOnFirstUse', 'react-native-web', 'dist/exports/StyleSheet/index.js');
+    },
     transform(code, id) {
       if (!STYLE_SHEET_MODULE.test(id)) return null;
       const out = stylesOnFirstDraw(code);
       if (out === null) {
-        this.warn('react-native-web’s StyleSheet no longer reads as expected: its styles compile as they are made');
-        return null;
+        this.error('react-native-web’s StyleSheet no longer reads as the stylesOnFirstUse rewrite expects');
       }
       return { code: out, map: null };
     },

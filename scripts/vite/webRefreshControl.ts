@@ -4,6 +4,7 @@
 // the scroll and virtualised lists inside react-native-web), to the app's own
 // browser control instead.
 import type { Plugin } from 'vite';
+import { libraryFile } from './libraryRewrites.ts';
 
 /** react-native-web's refresh control module. */
 export const REFRESH_CONTROL_MODULE =
@@ -16,6 +17,7 @@ export function webRefreshControl(replacement: string): Plugin {
     name: 'web-refresh-control',
     enforce: 'pre',
     buildStart() {
+      libraryFile('webRefreshControl', 'react-native-web', 'dist/exports/RefreshControl/index.js');
       replaced = false;
     },
     async resolveId(source, importer, options) {

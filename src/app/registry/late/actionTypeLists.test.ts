@@ -8,20 +8,16 @@ import * as profile from '#/profile/actionTypes';
 import * as programs from '#/programs/actionTypes';
 import * as shop from '#/shop/actionTypes';
 import * as social from '#/social/actionTypes';
-import { actionTypeLists, typesIn } from './actionTypeLists';
+import { actionTypeLists } from './actionTypeLists';
 
 const modules = { bloodsugar, body, chat, diary, nutrition, profile, programs, shop, social };
 
 describe('the late features’ action type lists', () => {
-  it.each(Object.entries(modules))('hold every type the %s module defines, and nothing else', (name, module) => {
-    expect([...(actionTypeLists[name] ?? [])].sort()).toEqual(Object.values(module).sort());
+  it('list the late features and no other', () => {
+    expect(Object.keys(actionTypeLists).sort()).toEqual(Object.keys(modules).sort());
   });
 
-  it.each([
-    { text: "export const A_CALL = 'A_CALL';\nexport const B_DONE = 'B_DONE';\n", types: ['A_CALL', 'B_DONE'] },
-    { text: "// export const OLD = 'OLD';\nexport const KEPT = 'KEPT';", types: ['KEPT'] },
-    { text: "export const NAMED = 'ANOTHER_VALUE';", types: ['ANOTHER_VALUE'] },
-  ])('read the values of a module’s constants: $types', ({ text, types }) => {
-    expect(typesIn(text)).toEqual(types);
+  it.each(Object.entries(modules))('hold every type the %s module defines, and nothing else', (name, module) => {
+    expect([...(actionTypeLists[name] ?? [])].sort()).toEqual(Object.values(module).sort());
   });
 });

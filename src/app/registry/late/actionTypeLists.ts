@@ -1,18 +1,15 @@
-// The action types of each late feature as plain lists, read from the text
-// of its `actionTypes` module. Taken from the module itself, a feature's
-// whole table would be an object with a getter per type, built as the page
-// loads; these lists come in a chunk of their own once start-up runs.
-const texts = import.meta.glob(
+// The action types of each late feature as plain lists. Taken from the
+// module itself, a feature's whole table would be an object with a getter
+// per type, built as the page loads; the build reads each `actionTypes`
+// module's constants instead (`?actionTypeValues`,
+// scripts/vite/actionTypeValues.ts), and these lists come in a chunk of
+// their own once start-up runs.
+const lists = import.meta.glob(
   '/src/{diary,nutrition,chat,body,bloodsugar,social,programs,shop,profile}/actionTypes.ts',
-  { query: '?raw', import: 'default', eager: true },
+  { query: '?actionTypeValues', import: 'default', eager: true },
 );
-
-/** The values of the `export const NAME = 'VALUE';` lines of a module's text, in order. */
-export function typesIn(text: string): string[] {
-  return [...text.matchAll(/^export const \w+ = '([^'\n]+)';$/gm)].map((match) => match[1] as string);
-}
 
 /** The action types of each late feature, by feature. */
 export const actionTypeLists: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
-  Object.entries(texts).map(([path, text]) => [/^\/src\/(\w+)\//.exec(path)?.[1] ?? path, typesIn(text)]),
+  Object.entries(lists).map(([path, types]) => [/^\/src\/(\w+)\//.exec(path)?.[1] ?? path, types]),
 );
