@@ -221,7 +221,11 @@ export default defineConfig(({ mode }) => {
         // Each screen folder is a loader of its own; a screen that another screen imports comes in that
         // screen's chunk instead, as it should, and needs no word.
         onLog(level, log, handler) {
-          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /(feature|later)ScreenLoaders/.test(log.message)) return;
+          if (
+            log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+            /src[\/]app[\/]registry[\/](screens|laterScreens)\.ts/.test(log.message)
+          )
+            return;
           handler(level, log);
         },
         treeshake: {
