@@ -48,6 +48,8 @@ const notAtStartup = [
   /[\\/]src[\\/]theme[\\/]icons[\\/]inlineTabIcons(Data)?\.ts$/,
   // The child growth tables and their helpers, re-exported by the body index that the diary's note slice takes one action from.
   /[\\/]src[\\/]body[\\/]constants[\\/]child(Lines|Bmis)?\.ts$/,
+  // The branch pickers' list, re-exported by the containers index that start-up takes its pages from.
+  /[\\/]src[\\/]ui[\\/]containers[\\/]ModalPlaceList\.tsx$/,
   // The tab, drawer and switch routers, re-exported by the routers index that the stack navigator comes through.
   /[\\/]@react-navigation[\\/]routers[\\/]lib[\\/]module[\\/](Tab|Drawer|Switch)Router\.js$/,
 ];

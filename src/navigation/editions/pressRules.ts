@@ -42,8 +42,6 @@ export interface TabPresses {
 }
 
 /** Presses that dispatch nothing before their navigation. */
-export const noTabPresses: TabPresses = { refresh: () => [], addButton: () => [] };
-
 export interface PressOutcome {
   /** Dispatched in order, before the navigation. */
   readonly actions: readonly Action[];

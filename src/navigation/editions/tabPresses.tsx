@@ -1,7 +1,10 @@
 // The features' actions of the tab bar's presses, handed in by the app
 // around the navigation root; a tab bar without them only navigates.
 import { createContext, useContext, type ReactNode } from 'react';
-import { noTabPresses, type TabPresses } from './pressRules';
+import type { TabPresses } from './pressRules';
+
+/** Without the app's table, a press only navigates. */
+const noTabPresses: TabPresses = { refresh: () => [], addButton: () => [] };
 
 const TabPressesContext = createContext<TabPresses>(noTabPresses);
 

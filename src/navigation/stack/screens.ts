@@ -13,7 +13,6 @@ import {
   type ScreenComponent,
 } from '../featureScreens';
 import { whenNavigationParts } from '../navigationParts';
-import { NotFoundPage } from './NotFoundPage';
 
 export type { ScreenComponent } from '../featureScreens';
 
@@ -29,6 +28,9 @@ const featureScreens = deferredScreenRegistry(() =>
     ),
   ),
 );
+
+/** The page of a name no screen has, loaded the first time one is asked for. */
+const NotFoundPage = lazyScreen('NotFoundPage', () => import('./NotFoundPage').then((module) => module.NotFoundPage));
 
 /** The screens navigation draws itself, of the layers below the features. */
 export const ownScreens: Readonly<Record<string, ScreenComponent>> = {

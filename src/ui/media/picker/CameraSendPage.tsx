@@ -1,11 +1,21 @@
 // The page that shows a capture before it is sent: a video with the
 // player's controls or a photo as a square card, and one OK button.
-import { memo, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
 import type { Translate } from '../../widgets/kit';
 import { MyVideo } from '../MyVideo';
-import { MealTile, PlainTile } from './handedViews';
+import { CacheImage } from '../CacheImage';
+import { loadMealTile, type MealTileProps } from './handedViews';
+
+/** The photo alone, while the meal card loads or where the app has none. */
+function PlainTile({ asset }: MealTileProps) {
+  const uri = typeof asset.uri === 'string' ? asset.uri : typeof asset.url === 'string' ? asset.url : undefined;
+  return <CacheImage source={{ uri }} style={styles.fill} resizeMode="cover" />;
+}
+
+// The meal card belongs to the diary, which the app hands in; it loads the first time a photo is sent.
+const MealTile = lazy(async () => ({ default: await loadMealTile(PlainTile) }));
 
 export interface CameraSendPageProps {
   asset: { uri?: string; url?: string; type?: string; mediaType?: string; [field: string]: unknown };
@@ -46,6 +56,7 @@ export const CameraSendPage = memo(function CameraSendPage({ asset, onSendMedia,
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  fill: { width: '100%', height: '100%' },
   card: { backgroundColor: '#f2f2f2' },
   ok: {
     position: 'absolute',

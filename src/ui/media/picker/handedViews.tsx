@@ -3,9 +3,8 @@
 // (`src/app/registry/belowFeatures.ts`); each view loads the first time it is
 // drawn, and the picker never names the feature.
 import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, type ImageResizeMode } from 'react-native';
+import type { ImageResizeMode } from 'react-native';
 import type { Translate } from '../../widgets/kit';
-import { CacheImage } from '../CacheImage';
 
 export interface DraftTabProps {
   t: Translate;
@@ -32,12 +31,6 @@ export function setPickerViews(views: PickerViews): void {
   given = views;
 }
 
-/** The photo alone, while the meal card loads or where the app has none. */
-function PlainTile({ asset }: MealTileProps) {
-  const uri = typeof asset.uri === 'string' ? asset.uri : typeof asset.url === 'string' ? asset.url : undefined;
-  return <CacheImage source={{ uri }} style={styles.fill} resizeMode="cover" />;
-}
-
 const LazyDrafts = lazy(async () => ({ default: await given!.loadDraftPicker() }));
 
 function DraftTab(props: DraftTabProps) {
@@ -53,8 +46,7 @@ export function draftTab(): ComponentType<DraftTabProps> | undefined {
   return given ? DraftTab : undefined;
 }
 
-/** The meal card, or the photo alone where the app has none. */
-export const MealTile = lazy(async () => ({ default: given ? await given.loadMealTile() : PlainTile }));
-export { PlainTile };
-
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+/** Loads the meal card, or gives `otherwise` where the app has none. */
+export function loadMealTile(otherwise: ComponentType<MealTileProps>): Promise<ComponentType<MealTileProps>> {
+  return given ? given.loadMealTile() : Promise.resolve(otherwise);
+}
