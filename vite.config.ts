@@ -15,6 +15,7 @@ import { firstScreenFonts } from './scripts/vite/firstScreenFonts.ts';
 import { trimGlyphMaps } from './scripts/vite/glyphMaps.ts';
 import { loadingPage } from './scripts/vite/loadingPage.ts';
 import { memberImports } from './scripts/vite/memberImports.ts';
+import { navigationColor } from './scripts/vite/navigationColor/plugin.ts';
 import { startupChunks, stepChunkNames } from './scripts/vite/startupChunks.ts';
 import { webRefreshControl } from './scripts/vite/webRefreshControl.ts';
 import { stylesOnFirstUse } from './scripts/vite/stylesOnFirstUse.ts';
@@ -155,6 +156,8 @@ export default defineConfig(({ mode }) => {
       rewrite('animatedLists', animatedListsOnFirstUse()),
       // Lists refresh when pulled down in the browser too.
       rewrite('webRefreshControl', webRefreshControl(refreshControl)),
+      // The navigation's colour questions answered without the general colour library.
+      rewrite('navigationColor', navigationColor()),
       // Each style of StyleSheet.create compiles when a view first draws it, not as its module loads.
       rewrite('stylesOnFirstUse', stylesOnFirstUse()),
       rewrite('glyphMaps', trimGlyphMaps(src)),

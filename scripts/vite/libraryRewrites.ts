@@ -10,6 +10,7 @@ export const LIBRARY_REWRITES = [
   'memberImports',
   'animatedLists',
   'webRefreshControl',
+  'navigationColor',
   'stylesOnFirstUse',
   'glyphMaps',
 ] as const;
