@@ -228,7 +228,7 @@ export default defineConfig(({ mode }) => {
         onLog(level, log, handler) {
           if (
             log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
-            /src[\/]app[\/]registry[\/](screens|laterScreens)\.ts/.test(log.message)
+            /src[\\/]app[\\/]registry[\\/](screens|laterScreens)\.ts/.test(log.message)
           )
             return;
           handler(level, log);
