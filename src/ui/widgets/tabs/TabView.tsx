@@ -90,7 +90,8 @@ export function TabView<R extends TabRoute>({
     }
     const settle: TimerHandle = clock.setTimeout(() => {
       if (jumpingTo.current !== index || Math.abs(offset.current - x) < 1) return;
-      jumpingTo.current = undefined;
+      // The jump stays marked until the pager reports the tab or a touch takes over: a late scroll event of
+      // the dropped move must not choose its page (on a busy page the tab bar could end on another tab).
       pager.current?.scrollTo({ x, animated: false });
       position.setValue(index);
     }, JUMP_SETTLE_MS);

@@ -153,6 +153,20 @@ describe('TabView moving to a chosen tab', () => {
     expect(screen.getByRole('tab', { name: 'Tab 2' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it('a late scroll of the move finished at once chooses no page', () => {
+    const clock = createFakeClock();
+    draw(clock);
+    fireEvent.click(screen.getByRole('tab', { name: 'Tab 2' }));
+    act(() => clock.advance(JUMP_SETTLE_MS));
+    // The dropped move's frame on the page in between comes after the pager was put on the tab.
+    act(() => scrollTo(pager(), { x: 300 }));
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
+  });
+
   it('leaves the pager to the member who takes over the move', () => {
     const clock = createFakeClock();
     draw(clock);
