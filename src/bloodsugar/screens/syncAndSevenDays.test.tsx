@@ -69,6 +69,18 @@ describe('the sync page', () => {
     expect(sent('SET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_CALL')).toEqual([]);
   });
 
+  it('keeps a raised message raised through later presses, also after the sheet was closed', () => {
+    openSync();
+    press('sync-row-sync_to_North');
+    press('consent-confirm');
+    fireEvent.change(screen.getByTestId('consent-number'), { target: { value: 'K220000002' } });
+    press('consent-confirm');
+    press('consent-close');
+    press('sync-row-sync_to_South');
+    expect(screen.getByText('請輸入身分證字號以便進行資料同步')).toBeTruthy();
+    expect(screen.getByText('請勾選同意個資傳送同意書')).toBeTruthy();
+  });
+
   it('takes no tick before the statement was read to its end (the browser flow reads it through)', () => {
     openSync();
     press('sync-row-sync_to_North');
