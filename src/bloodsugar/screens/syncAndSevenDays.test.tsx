@@ -163,6 +163,13 @@ describe('the seven-day tab', () => {
     expect(screen.getByTestId('distribution-maximum').textContent).toBe('420');
   });
 
+  it('counts every reading in a row, 35 below the ranges and 420 above them, so the rows add up to the total', () => {
+    openSevenDays('2026-12-21');
+    const rows = screen.getAllByTestId('distribution-row').map((row) => row.textContent);
+    expect(rows).toEqual(['< 401', '40 - 540', '55 - 700', '71 - 1802', '181 - 2500', '251 - 4000', '> 4001']);
+    expect(screen.getByTestId('distribution-total').textContent).toBe('bloodSugar:total 4');
+  });
+
   it('lists the days on or before the last record date and narrows the figures to two chosen days', () => {
     openSevenDays('2026-12-20');
     press('open-filter');
