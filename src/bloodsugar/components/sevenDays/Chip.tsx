@@ -27,13 +27,7 @@ export const Chip = memo(function Chip({
       </Pressable>
     );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      onPress={onPress}
-      style={look}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" aria-pressed={on} onPress={onPress} style={look} testID={testID}>
       {body}
     </Pressable>
   );
