@@ -104,6 +104,20 @@ it.each(['zh_TW', 'en'])(
   },
 );
 
+it.each(['zh_TW', 'en'])('opened without a client, every tab in %s shows the empty state', async (language) => {
+  await start(language, 'dev-client-token-1001');
+  await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'BodyDataAnalyze' } });
+  await byId('measurement-empty').waitFor({ timeout: 20_000 });
+  await atRest(app.page);
+  await app.screenshot(`analysis-empty-without-client-${language}`);
+  for (const tab of [1, 2]) {
+    await byId('body-data-analyze').getByRole('tab').nth(tab).click();
+    await app.page.getByTestId('measurement-empty').nth(tab).waitFor();
+  }
+  expect(await app.page.getByTestId('record-date').count()).toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});
+
 it('a failing query shows the failure, and retry shows the records', async () => {
   await start('zh_TW', 'dev-client-token-1001');
   await app.control.fault({ path: '/graphql', status: 500, times: 'always' });

@@ -293,6 +293,34 @@ it('a scale reading on the open list: the alert, Add, and the diary shows the va
   expect(app.pageErrors).toEqual([]);
 });
 
+it.each([['zh_TW'], ['en']])(
+  'a scale message without values: the alert with no text, and Add saves only the device (%s)',
+  async (language) => {
+    await start('dev-client-token-1001', language);
+    await byId('diary-view').waitFor({ timeout: 20_000 });
+    const scale = await bt<string>('addScale');
+    await bt('takeReading', scale, { weight: 0 });
+    await openPage('AddDataList');
+    await byId('add-data-list').waitFor({ timeout: 20_000 });
+    await until(
+      () => bt<{ scanning: boolean; purpose: string }>('state'),
+      (s) => s.scanning && s.purpose === 'addData',
+    );
+    await bt('inRange', scale, true);
+    const [reading] = await until(alerts, (shown) => shown.length === 1);
+    expect(reading).toMatchObject({ title: '從FORA W600新增數據', message: '' });
+    await shot(`add-data-scale-alert-empty-${language}`);
+    await pressAlert(1);
+    await byId('add-data-list').waitFor({ state: 'detached', timeout: 20_000 });
+    const puts = await app.control.journal({ method: 'PUT', path: '/v4/clients/1001' });
+    const fromScale = puts
+      .map((put) => (put.body as { value: Record<string, unknown> }).value)
+      .filter((value) => 'connected_device_id' in value);
+    expect(fromScale).toEqual([{ id: 1001, date: SEED_DAY, connected_device_id: scale }]);
+    expect(app.pageErrors).toEqual([]);
+  },
+);
+
 it.each([['zh_TW'], ['en']])('the single-attribute page takes the bounds themselves (%s)', async (language) => {
   await start('dev-client-token-1001', language);
   await byId('diary-view').waitFor({ timeout: 20_000 });
