@@ -84,13 +84,16 @@ it.each(['zh_TW', 'en'])(
     await byId('body-data-analyze').getByRole('tab').nth(2).click();
     await byId('scan-picture-front').waitFor({ timeout: 20_000 });
     const pager = byId('scan-pictures');
-    await pager.evaluate((el) => el.scrollTo({ left: 2 * el.clientWidth }));
+    await pager.evaluate((el) => {
+      el.scrollLeft = 2 * el.clientWidth;
+    });
     const shownDot = () =>
       app.page
         .getByTestId(/^scan-dot-/)
         .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
     await expect.poll(shownDot, { timeout: 20_000 }).toBe(2);
-    await byId('record-older').click();
+    // The scenes of the tabs shown before stay in the page: the 3D tab's header is the last one.
+    await app.page.getByTestId('record-older').last().click();
     await app.page.getByTestId('record-date').filter({ hasText: '2026-10-08' }).waitFor();
     await atRest(app.page);
     expect(await shownDot()).toBe(2);

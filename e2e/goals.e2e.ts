@@ -216,10 +216,12 @@ describe('the goal pages in the browser', () => {
       payload: { name: 'ItemSummaryPage', params: { item, showSubgroups: true } },
     });
     await waitForRoute('ItemSummaryPage');
-    await visible('sg-number-fruits').waitFor();
-    expect(await app.page.getByTestId('sg-number-meat').count()).toBe(0);
-    expect(await app.page.getByTestId('sg-number-milk').count()).toBe(0);
-    expect(await visible('sg-subgroups-meat').innerText()).toContain('2');
+    // The diary beneath draws a grid of its own.
+    const page = app.page.getByTestId('item-summary-page').last();
+    await page.getByTestId('sg-number-fruits').waitFor();
+    expect(await page.getByTestId('sg-number-meat').count()).toBe(0);
+    expect(await page.getByTestId('sg-number-milk').count()).toBe(0);
+    expect(await page.getByTestId('sg-subgroups-meat').innerText()).toContain('2');
     await atRest(app.page);
     await app.screenshot(`goals-item-summary-plain-${language}`);
     expect(app.pageErrors).toEqual([]);
