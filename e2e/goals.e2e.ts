@@ -188,20 +188,19 @@ describe('the goal pages in the browser', () => {
         };
         return note.newNote.assets.flatMap((card) => card.items ?? []).filter((i) => i.quick_add_type !== undefined);
       });
-    await dispatch({ type: 'INIT_SELECTED_SIX_GROUP', payload: {} });
-    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'AddSixgroupPage' } });
-    await waitForRoute('AddSixgroupPage');
-    await atRest(app.page);
-    await app.screenshot(`goals-quick-sixgroup-untouched-${language}`);
-    await visible('quick-save').click();
-    await expect.poll(async () => (await quickItems()).length).toBe(1);
-    await dispatch({ type: 'INIT_SELECTED_CALORIE', payload: { kind: 'sugar', item_name: 'Sugar' } });
-    await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'AddCaloriePage' } });
-    await waitForRoute('AddCaloriePage');
-    await atRest(app.page);
-    await app.screenshot(`goals-quick-sugar-untouched-${language}`);
-    await visible('quick-save').click();
-    await expect.poll(async () => (await quickItems()).length).toBe(2);
+    const pages = [
+      ['INIT_SELECTED_SIX_GROUP', {}, 'AddSixgroupPage', 'sixgroup'],
+      ['INIT_SELECTED_CALORIE', { kind: 'sugar', item_name: 'Sugar' }, 'AddCaloriePage', 'sugar'],
+    ] as const;
+    for (const [index, [type, payload, name, shot]] of pages.entries()) {
+      await dispatch({ type, payload });
+      await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name } });
+      await waitForRoute(name);
+      await atRest(app.page);
+      await app.screenshot(`goals-quick-${shot}-untouched-${language}`);
+      await visible('quick-save').click();
+      await expect.poll(async () => (await quickItems()).length).toBe(index + 1);
+    }
     const [sixGroup, sugar] = await quickItems();
     expect(sixGroup).toMatchObject({ quick_add_type: 'six_group', calorie: 0 });
     expect(sugar).toMatchObject({ quick_add_type: 'calorie', kind: 'sugar', calorie: '0' });

@@ -28,6 +28,20 @@ async function openMoveNote(lang: string): Promise<void> {
   await byId('note-edit-confirm-page').waitFor({ timeout: 15_000 });
 }
 
+/** Sends the note from its confirmation page to the diary, and gives the body the service received. */
+async function sendNote(): Promise<unknown> {
+  // The edition posts notes to the community by default; this one stays in the diary.
+  const post = byId('confirm-post-switch').getByRole('switch');
+  if (await post.isChecked()) await post.click();
+  await byId('confirm-send').click();
+  await byId('diary-view').waitFor({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await app.control.journal({ method: 'PUT', path: '/v4/notes/103' })).length, { timeout: 15_000 })
+    .toBe(1);
+  const [put] = await app.control.journal({ method: 'PUT', path: '/v4/notes/103' });
+  return (put?.body as { value: unknown }).value;
+}
+
 it.each(['zh_TW', 'en'])('edits a planned session round by round and saves it (%s)', async (lang) => {
   await openMoveNote(lang);
 
@@ -50,16 +64,7 @@ it.each(['zh_TW', 'en'])('edits a planned session round by round and saves it (%
   // The row follows the edit.
   await session.filter({ hasText: '40' }).waitFor();
 
-  // The edition posts notes to the community by default; this one stays in the diary.
-  const post = byId('confirm-post-switch').getByRole('switch');
-  if (await post.isChecked()) await post.click();
-  await byId('confirm-send').click();
-  await byId('diary-view').waitFor({ timeout: 20_000 });
-  await expect
-    .poll(async () => (await app.control.journal({ method: 'PUT', path: '/v4/notes/103' })).length, { timeout: 15_000 })
-    .toBe(1);
-  const [put] = await app.control.journal({ method: 'PUT', path: '/v4/notes/103' });
-  const sent = (put?.body as { value: { move_sessions_attributes: SentSession[] } }).value;
+  const sent = (await sendNote()) as { move_sessions_attributes: SentSession[] };
   const [planned] = sent.move_sessions_attributes;
   expect(planned?.measure_dur).toBe('40');
   expect(planned?.rounds_attributes.map((r) => r.items_attributes.map((i) => String(i.weight)))).toEqual([
@@ -81,16 +86,9 @@ it.each(['zh_TW', 'en'])('a run whose minutes are cleared is updated with 0 kcal
   await app.screenshot(`activity-card-cleared-minutes-${lang}`);
   await byId('activity-card-submit').click();
   await byId('activity-card-dur').waitFor({ state: 'hidden' });
-  const post = byId('confirm-post-switch').getByRole('switch');
-  if (await post.isChecked()) await post.click();
-  await byId('confirm-send').click();
-  await byId('diary-view').waitFor({ timeout: 20_000 });
-  await expect
-    .poll(async () => (await app.control.journal({ method: 'PUT', path: '/v4/notes/103' })).length, { timeout: 15_000 })
-    .toBe(1);
-  const [put] = await app.control.journal({ method: 'PUT', path: '/v4/notes/103' });
-  const items = (put?.body as { value: { items_attributes: { item_name?: string; calorie?: unknown }[] } }).value
-    .items_attributes;
+  const { items_attributes: items } = (await sendNote()) as {
+    items_attributes: { item_name?: string; calorie?: unknown }[];
+  };
   expect(items.find((item) => item.item_name === '跑步')?.calorie).toBe(0);
   expect(app.pageErrors).toEqual([]);
 });

@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
 import { DatePickerModal } from '#/ui/widgets/calendar';
-import { allChoice, dayChipsOf, pressChip } from '../../records/chartData';
+import { dayChipsOf } from '../../records/chartData';
 import { useBloodSugarContext } from './BloodSugarContext';
 import { BloodSugarTypes } from './BloodSugarTypes';
-import { Chip } from './Chip';
+import { Chip, chipPresses } from './Chip';
 
 export interface BloodSugarFilterModalProps {
   actions: { getFinalRecordDateCall: (date: string) => void };
@@ -30,15 +30,12 @@ export const BloodSugarFilterModal = memo(function BloodSugarFilterModal({
   const days = lineChartData.map((d) => d.date);
   const chips = dayChipsOf(lineChartData, c.date.format('YYYY-MM-DD'));
 
-  const pressAllDays = () => {
-    c.setAllDayCheck(true);
-    c.setSelectDate(allChoice(days));
-  };
-  const pressDay = (day: string) => {
-    const next = pressChip(c.selectDate, day, days.length);
-    if (next.allOff) c.setAllDayCheck(false);
-    c.setSelectDate(next.chosen);
-  };
+  const { pressAll: pressAllDays, press: pressDay } = chipPresses(
+    days,
+    c.selectDate,
+    c.setSelectDate,
+    c.setAllDayCheck,
+  );
 
   return (
     <Modal

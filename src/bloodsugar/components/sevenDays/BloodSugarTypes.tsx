@@ -4,22 +4,14 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { FILTER_TYPES, allChoice, pressChip } from '../../records/chartData';
+import { FILTER_TYPES } from '../../records/chartData';
 import { useBloodSugarContext } from './BloodSugarContext';
-import { Chip } from './Chip';
+import { Chip, chipPresses } from './Chip';
 
 export const BloodSugarTypes = memo(function BloodSugarTypes() {
   const { t } = useTranslation();
   const c = useBloodSugarContext();
-  const pressAll = () => {
-    c.setAllTypeCheck(true);
-    c.setSelectType(allChoice(FILTER_TYPES));
-  };
-  const press = (key: string) => {
-    const next = pressChip(c.selectType, key, FILTER_TYPES.length);
-    if (next.allOff) c.setAllTypeCheck(false);
-    c.setSelectType(next.chosen);
-  };
+  const { pressAll, press } = chipPresses(FILTER_TYPES, c.selectType, c.setSelectType, c.setAllTypeCheck);
   return (
     <View style={styles.chips} testID="type-chips">
       <Chip text={t('bloodSugar:all')} on={c.allTypeCheck} onPress={pressAll} testID="type-chip-all" />
