@@ -204,6 +204,10 @@ it.each([['zh_TW'], ['en']])('in %s: shares with a branch after consent, which t
   await byId('consent-number').fill('K220000002');
   await byId('consent-confirm').click();
   await app.page.getByText('請勾選同意個資傳送同意書').waitFor();
+  // The first message stays raised beside the second.
+  expect(await app.page.getByText('請輸入身分證字號以便進行資料同步').count()).toBe(1);
+  await atRest(app.page);
+  await app.screenshot(`blood-sugar-consent-sheet-messages-${lang}`);
   await scrollStatement();
   await expect.poll(() => byId('consent-tick').getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
   await byId('consent-tick').click();
@@ -276,6 +280,32 @@ it.each([['zh_TW'], ['en']])('in %s: the seven-day tab with another last date an
   await app.screenshot(`blood-sugar-seven-days-chosen-${lang}`);
   expect(app.pageErrors).toEqual([]);
 });
+
+it.each([['zh_TW'], ['en']])(
+  'in %s: the distribution counts every reading in a row, its pie beside the counts',
+  async (lang) => {
+    await openBloodSugar(lang);
+    await app.page.getByRole('tab').nth(1).click();
+    await app.page.getByTestId('range-dot').first().waitFor({ timeout: 20_000 });
+    const card = byId('distribution');
+    await card.scrollIntoViewIfNeeded();
+    await atRest(app.page);
+    const rows = await app.page.getByTestId('distribution-row').allInnerTexts();
+    // The seven days hold a reading above 400 and one of 54.5.
+    expect(rows.at(-1)).toMatch(/^> 400\s*1$/);
+    const counted = rows.reduce((sum, row) => sum + Number(row.trim().split(/\s+/).at(-1)), 0);
+    const total = Number((await byId('distribution-total').innerText()).trim().split(/\s+/).at(-1));
+    expect(counted).toBe(total);
+    const counts = await byId('distribution-counts').boundingBox();
+    const pie = await byId('distribution-pie').boundingBox();
+    expect(counts && pie && pie.x >= counts.x + counts.width).toBe(true);
+    expect(pie && pie.x + pie.width).toBeLessThanOrEqual(390);
+    const box = await card.boundingBox();
+    if (box) await app.page.screenshot({ path: `e2e/artifacts/blood-sugar-distribution-card-${lang}.png`, clip: box });
+    await app.screenshot(`blood-sugar-distribution-${lang}`);
+    expect(app.pageErrors).toEqual([]);
+  },
+);
 
 /** Presses a tab of the trends and waits until it is the one shown. */
 async function openTab(name: string): Promise<void> {

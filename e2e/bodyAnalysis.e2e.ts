@@ -76,6 +76,51 @@ it.each(['zh_TW', 'en'])(
   },
 );
 
+it.each(['zh_TW', 'en'])(
+  'the 3D tab in %s keeps the picture page shown when another scan is chosen',
+  async (language) => {
+    await start(language, 'dev-client-token-1001');
+    await openAnalysis(1001);
+    await byId('body-data-analyze').getByRole('tab').nth(2).click();
+    await byId('scan-picture-front').waitFor({ timeout: 20_000 });
+    const pager = byId('scan-pictures');
+    await pager.evaluate((el) => {
+      el.scrollLeft = 2 * el.clientWidth;
+    });
+    const shownDot = () =>
+      app.page
+        .getByTestId(/^scan-dot-/)
+        .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+    await expect.poll(shownDot, { timeout: 20_000 }).toBe(2);
+    // The scenes of the tabs shown before stay in the page: the 3D tab's header is the last one.
+    await app.page.getByTestId('record-older').last().click();
+    await app.page.getByTestId('record-date').filter({ hasText: '2026-10-08' }).waitFor();
+    await atRest(app.page);
+    expect(await shownDot()).toBe(2);
+    // The pager still shows the third picture, the left side.
+    const left = await byId('scan-picture-left').boundingBox();
+    const frame = await pager.boundingBox();
+    expect(left && frame && Math.abs(left.x - frame.x)).toBeLessThan(2);
+    await inView(pager);
+    await app.screenshot(`analysis-3d-older-scan-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  },
+);
+
+it.each(['zh_TW', 'en'])('opened without a client, every tab in %s shows the empty state', async (language) => {
+  await start(language, 'dev-client-token-1001');
+  await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'BodyDataAnalyze' } });
+  await byId('measurement-empty').waitFor({ timeout: 20_000 });
+  await atRest(app.page);
+  await app.screenshot(`analysis-empty-without-client-${language}`);
+  for (const tab of [1, 2]) {
+    await byId('body-data-analyze').getByRole('tab').nth(tab).click();
+    await app.page.getByTestId('measurement-empty').nth(tab).waitFor();
+  }
+  expect(await app.page.getByTestId('record-date').count()).toBe(0);
+  expect(app.pageErrors).toEqual([]);
+});
+
 it('a failing query shows the failure, and retry shows the records', async () => {
   await start('zh_TW', 'dev-client-token-1001');
   await app.control.fault({ path: '/graphql', status: 500, times: 'always' });

@@ -268,11 +268,11 @@ it('reorders and hides a row; leaving and coming back keeps the order', async ()
   expect(app.pageErrors).toEqual([]);
 });
 
-it('a scale reading on the open list: the alert, Add, and the diary shows the values', async () => {
-  await start('dev-client-token-1001', 'zh_TW');
+/** Opens the entry list, lets the scale come in range with this reading, and gives the alert it raised. */
+async function scaleReadingOnList(taken: { weight: number; bodyFat?: number }) {
   await byId('diary-view').waitFor({ timeout: 20_000 });
   const scale = await bt<string>('addScale');
-  await bt('takeReading', scale, { weight: 60.5, bodyFat: 21.3 });
+  await bt('takeReading', scale, taken);
   await openPage('AddDataList');
   await byId('add-data-list').waitFor({ timeout: 20_000 });
   await until(
@@ -281,6 +281,12 @@ it('a scale reading on the open list: the alert, Add, and the diary shows the va
   );
   await bt('inRange', scale, true);
   const [reading] = await until(alerts, (shown) => shown.length === 1);
+  return { scale, reading };
+}
+
+it('a scale reading on the open list: the alert, Add, and the diary shows the values', async () => {
+  await start('dev-client-token-1001', 'zh_TW');
+  const { scale, reading } = await scaleReadingOnList({ weight: 60.5, bodyFat: 21.3 });
   expect(reading?.title).toBe('從FORA W600新增數據');
   expect(reading?.message?.split('\n')).toHaveLength(2);
   await shot('add-data-scale-alert-zh_TW');
@@ -292,6 +298,24 @@ it('a scale reading on the open list: the alert, Add, and the diary shows the va
   expect(await diaryBodyData()).toContain('60.5');
   expect(app.pageErrors).toEqual([]);
 });
+
+it.each([['zh_TW'], ['en']])(
+  'a scale message without values: the alert with no text, and Add saves only the device (%s)',
+  async (language) => {
+    await start('dev-client-token-1001', language);
+    const { scale, reading } = await scaleReadingOnList({ weight: 0 });
+    expect(reading).toMatchObject({ title: '從FORA W600新增數據', message: '' });
+    await shot(`add-data-scale-alert-empty-${language}`);
+    await pressAlert(1);
+    await byId('add-data-list').waitFor({ state: 'detached', timeout: 20_000 });
+    const puts = await app.control.journal({ method: 'PUT', path: '/v4/clients/1001' });
+    const fromScale = puts
+      .map((put) => (put.body as { value: Record<string, unknown> }).value)
+      .filter((value) => 'connected_device_id' in value);
+    expect(fromScale).toEqual([{ id: 1001, date: SEED_DAY, connected_device_id: scale }]);
+    expect(app.pageErrors).toEqual([]);
+  },
+);
 
 it.each([['zh_TW'], ['en']])('the single-attribute page takes the bounds themselves (%s)', async (language) => {
   await start('dev-client-token-1001', language);

@@ -7,10 +7,15 @@ import { atRest, seed, waitForMember, withApp } from './helpers';
 const app = withApp();
 const token = 'dev-client-token-1001';
 
-async function start(language: string): Promise<void> {
-  await seed(app.context, { isFirst: 'false', languageCode: language, accessToken: token });
+async function start(language: string, as = { id: 1001, token }, configScheme?: string): Promise<void> {
+  await seed(app.context, {
+    isFirst: 'false',
+    languageCode: language,
+    accessToken: as.token,
+    ...(configScheme ? { configScheme } : {}),
+  });
   await app.open();
-  await waitForMember(app.page, 1001);
+  await waitForMember(app.page, as.id);
 }
 
 function dispatch(action: { type: string; payload?: unknown }): Promise<unknown> {
@@ -173,6 +178,72 @@ describe('the goal pages in the browser', () => {
     expect(quick[0]).toMatchObject({ grains: 2, calorie: 136, protein_percentage: 12, carbohydrate_percentage: 88 });
     expect(app.pageErrors).toEqual([]);
   });
+
+  it.each(['zh_TW', 'en'])('saves a new quick six-group or sugar item as it opens (%s)', async (language) => {
+    await start(language);
+    const quickItems = () =>
+      app.page.evaluate(() => {
+        const note = (window.__zanvoTest?.navigation as { slice(key: string): unknown }).slice('note') as {
+          newNote: { assets: { items?: Record<string, unknown>[] }[] };
+        };
+        return note.newNote.assets.flatMap((card) => card.items ?? []).filter((i) => i.quick_add_type !== undefined);
+      });
+    const pages = [
+      ['INIT_SELECTED_SIX_GROUP', {}, 'AddSixgroupPage', 'sixgroup'],
+      ['INIT_SELECTED_CALORIE', { kind: 'sugar', item_name: 'Sugar' }, 'AddCaloriePage', 'sugar'],
+    ] as const;
+    for (const [index, [type, payload, name, shot]] of pages.entries()) {
+      await dispatch({ type, payload });
+      await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name } });
+      await waitForRoute(name);
+      await atRest(app.page);
+      await app.screenshot(`goals-quick-${shot}-untouched-${language}`);
+      await visible('quick-save').click();
+      await expect.poll(async () => (await quickItems()).length).toBe(index + 1);
+    }
+    const [sixGroup, sugar] = await quickItems();
+    expect(sixGroup).toMatchObject({ quick_add_type: 'six_group', calorie: 0 });
+    expect(sugar).toMatchObject({ quick_add_type: 'calorie', kind: 'sugar', calorie: '0' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])('shows no meat or milk number of a plain food-group card (%s)', async (language) => {
+    await start(language);
+    const item = { fruits: 2, grains: 3, meat_beans_low_fat: 1, meat_beans_medium_fat: 2, milk_skim: 1, oil: 1 };
+    await dispatch({
+      type: 'OPEN_PAGE_CALL',
+      payload: { name: 'ItemSummaryPage', params: { item, showSubgroups: true } },
+    });
+    await waitForRoute('ItemSummaryPage');
+    // The diary beneath draws a grid of its own.
+    const page = app.page.getByTestId('item-summary-page').last();
+    await page.getByTestId('sg-number-fruits').waitFor();
+    expect(await page.getByTestId('sg-number-meat').count()).toBe(0);
+    expect(await page.getByTestId('sg-number-milk').count()).toBe(0);
+    expect(await page.getByTestId('sg-subgroups-meat').innerText()).toContain('2');
+    await atRest(app.page);
+    await app.screenshot(`goals-item-summary-plain-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])(
+    'the carer edition titles the body step and asks its plan question (%s)',
+    async (language) => {
+      // A member with a class order running chooses a plan.
+      await start(language, { id: 1002, token: 'dev-client-token-1002' }, 'tesslyapp');
+      await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'TargetWeightPage' } });
+      await waitForRoute('TargetWeightPage');
+      // The key has a text in the Chinese resources only.
+      await app.page.getByText('身體指標').first().waitFor({ timeout: 15_000 });
+      await visible('target-plan').click();
+      const title = visible('target-plan-sheet-title');
+      await title.waitFor();
+      expect(await title.innerText()).toBe(language === 'en' ? 'Please select' : '請選擇');
+      await atRest(app.page);
+      await app.screenshot(`goals-carer-body-step-plan-${language}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it.each(['zh_TW', 'en'])('explains a food group from the quick item page (%s)', async (language) => {
     await start(language);

@@ -104,6 +104,11 @@ it.each(['zh_TW', 'en'])('a member walks the health record and uploads a photo (
   // The indicator page and the phenotypic age after "計算".
   await row('radar_chart3');
   await byId('pheno-calculator').waitFor({ timeout: 20_000 });
+  // A field the client has no value for shows what it asks for: a count of servings.
+  await byId('pheno-rdw_cv').fill('');
+  expect(await byId('pheno-rdw_cv').getAttribute('placeholder')).toBe(language === 'en' ? 'Servingstimes' : '份量數');
+  await byId('pheno-rdw_cv').scrollIntoViewIfNeeded();
+  await shot(`phr-calculator-placeholder-${language}`);
   const inputs: Record<string, string> = {
     albumin: '4.5',
     blood_creatinine: '0.9',

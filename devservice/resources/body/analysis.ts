@@ -129,6 +129,13 @@ function seed(): MeasurementSeed[] {
       file(7305, 'back'),
       { ...file(7306, 'hidden'), media_type: 6 },
     ]),
+    // An older scan with its four pictures and no model.
+    m(7202, '2026-10-08', 'tg3d', 'TG3D', { ...sizes, 'Body Height': 172.1, 'Chest Circumference': 89.4 }, [
+      file(7311, 'front'),
+      file(7312, 'back'),
+      file(7313, 'left'),
+      file(7314, 'right'),
+    ]),
   ];
 }
 

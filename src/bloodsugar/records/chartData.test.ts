@@ -39,18 +39,22 @@ const singleDay = {
 
 describe('the distribution', () => {
   it.each([
-    ['no readings', [], { total: 0, counts: [0, 0, 0, 0, 0], average: 0, minimum: 0, maximum: 0 }],
+    ['no readings', [], { total: 0, counts: [0, 0, 0, 0, 0], below: 0, above: 0, average: 0, minimum: 0, maximum: 0 }],
     [
       '35, 120 and 420',
       [35, 120, 420],
-      { total: 3, counts: [0, 0, 1, 0, 0], average: '191.67', minimum: 35, maximum: 420 },
+      { total: 3, counts: [0, 0, 1, 0, 0], below: 1, above: 1, average: '191.67', minimum: 35, maximum: 420 },
     ],
     [
       '98.6 and 101.4',
       [98.6, 101.4],
-      { total: 2, counts: [0, 0, 2, 0, 0], average: '99.50', minimum: 98.6, maximum: 101.4 },
+      { total: 2, counts: [0, 0, 2, 0, 0], below: 0, above: 0, average: '99.50', minimum: 98.6, maximum: 101.4 },
     ],
-    ['117 alone', [117], { total: 1, counts: [0, 0, 1, 0, 0], average: '117.00', minimum: 117, maximum: 117 }],
+    [
+      '117 alone',
+      [117],
+      { total: 1, counts: [0, 0, 1, 0, 0], below: 0, above: 0, average: '117.00', minimum: 117, maximum: 117 },
+    ],
   ])('of %s', (_case, values, expected) => {
     expect(distributionOf(values.length ? lists(...values) : [])).toEqual(expected);
   });
@@ -67,14 +71,20 @@ describe('the distribution', () => {
     [250, '181 - 250'],
     [251, '251 - 400'],
     [400, '251 - 400'],
+    [400.5, '251 - 400'],
   ])('counts %d in "%s" (by its whole-number part)', (value, name) => {
     const { counts } = distributionOf(lists(value));
     expect(counts[RANGES.findIndex((r) => r.name === name)]).toBe(1);
     expect(counts.reduce((a, b) => a + b, 0)).toBe(1);
   });
 
-  it.each([39.9, 400.5, 421])('leaves %d out of every range, though it counts in the total', (value) => {
-    expect(distributionOf(lists(value))).toMatchObject({ total: 1, counts: [0, 0, 0, 0, 0] });
+  it.each([
+    [39.9, { below: 1, above: 0 }],
+    [0, { below: 1, above: 0 }],
+    [401, { below: 0, above: 1 }],
+    [421, { below: 0, above: 1 }],
+  ])('counts %d in the row below or above the ranges, so the rows add up to the total', (value, rows) => {
+    expect(distributionOf(lists(value))).toMatchObject({ total: 1, counts: [0, 0, 0, 0, 0], ...rows });
   });
 });
 

@@ -136,10 +136,22 @@ export const RANGES = [
   { name: '251 - 400', from: 251, to: 400 },
 ] as const;
 
+/**
+ * The rows a reading outside the five ranges falls in, shown only while they
+ * hold one: every reading is in a row, so the rows add up to the total.
+ */
+export const OUTSIDE_ROWS = {
+  below: { name: '< 40', color: '#B3261E' },
+  above: { name: '> 400', color: '#E59400' },
+} as const;
+
 export interface Distribution {
   total: number;
   /** Per range of `RANGES`. */
   counts: number[];
+  /** Readings below 40 and above 400, in the rows of `OUTSIDE_ROWS`. */
+  below: number;
+  above: number;
   average: string | 0;
   minimum: number;
   maximum: number;
@@ -147,11 +159,13 @@ export interface Distribution {
 
 /**
  * Counts per range read each value by its whole-number part, as the average
- * does, so no value from 40 to 400 falls between two ranges; values below 40
- * or above 400 are in none.
+ * does, so no value falls between two ranges (54.5 is in "40 - 54"); a value
+ * below 40 or above 400 is counted in the row below or above them.
  */
 export function distributionOf(datas: readonly (readonly ChartReading[])[]): Distribution {
   const counted = RANGES.map(() => 0);
+  let below = 0;
+  let above = 0;
   let total = 0;
   let sum = 0;
   let minimum = Number.POSITIVE_INFINITY;
@@ -161,17 +175,18 @@ export function distributionOf(datas: readonly (readonly ChartReading[])[]): Dis
       const v = valueOf(r.value);
       if (v === null) continue;
       total += 1;
-      sum += Math.trunc(v);
+      const whole = Math.trunc(v);
+      sum += whole;
       if (v < minimum) minimum = v;
       if (v > maximum) maximum = v;
-      if (v < 40 || v > 400) continue;
-      const whole = Math.trunc(v);
       const at = RANGES.findIndex((range) => whole >= range.from && whole <= range.to);
       if (at >= 0) counted[at] = (counted[at] ?? 0) + 1;
+      else if (whole < RANGES[0].from) below += 1;
+      else above += 1;
     }
   }
-  if (total === 0) return { total, counts: counted, average: 0, minimum: 0, maximum: 0 };
-  return { total, counts: counted, average: (sum / total).toFixed(2), minimum, maximum };
+  if (total === 0) return { total, counts: counted, below, above, average: 0, minimum: 0, maximum: 0 };
+  return { total, counts: counted, below, above, average: (sum / total).toFixed(2), minimum, maximum };
 }
 
 /** The days of a page, for the filter. */

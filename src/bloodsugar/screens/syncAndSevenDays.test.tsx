@@ -69,6 +69,18 @@ describe('the sync page', () => {
     expect(sent('SET_BLOOD_SUGAR_THIRD_PARTY_SHARE_SETTINGS_CALL')).toEqual([]);
   });
 
+  it('keeps a raised message raised through later presses, also after the sheet was closed', () => {
+    openSync();
+    press('sync-row-sync_to_North');
+    press('consent-confirm');
+    fireEvent.change(screen.getByTestId('consent-number'), { target: { value: 'K220000002' } });
+    press('consent-confirm');
+    press('consent-close');
+    press('sync-row-sync_to_South');
+    expect(screen.getByText('請輸入身分證字號以便進行資料同步')).toBeTruthy();
+    expect(screen.getByText('請勾選同意個資傳送同意書')).toBeTruthy();
+  });
+
   it('takes no tick before the statement was read to its end (the browser flow reads it through)', () => {
     openSync();
     press('sync-row-sync_to_North');
@@ -149,6 +161,13 @@ describe('the seven-day tab', () => {
     expect(screen.getByTestId('distribution-total').textContent).toContain('4');
     expect(screen.getByTestId('distribution-minimum').textContent).toBe('35');
     expect(screen.getByTestId('distribution-maximum').textContent).toBe('420');
+  });
+
+  it('counts every reading in a row, 35 below the ranges and 420 above them, so the rows add up to the total', () => {
+    openSevenDays('2026-12-21');
+    const rows = screen.getAllByTestId('distribution-row').map((row) => row.textContent);
+    expect(rows).toEqual(['< 401', '40 - 540', '55 - 700', '71 - 1802', '181 - 2500', '251 - 4000', '> 4001']);
+    expect(screen.getByTestId('distribution-total').textContent).toBe('bloodSugar:total 4');
   });
 
   it('lists the days on or before the last record date and narrows the figures to two chosen days', () => {

@@ -10,3 +10,7 @@ export {
   type SummaryRowRecord,
 } from './SummaryDataItem';
 export { SummaryDataGroupedItem, type SummaryDataGroupedItemProps } from './SummaryDataGroupedItem';
+// The staff's enrolment code page and one kind's tab of the data charts, drawn
+// by name elsewhere too.
+export { TanitaQrcodePage } from '../screens/TanitaQrcodePage';
+export { DataChartTab, type DataChartTabProps } from '../screens/DataChartPage/DataChartTab';

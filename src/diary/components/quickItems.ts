@@ -72,13 +72,15 @@ export function calorieFormOf(item: Item | undefined): QuickForm {
 
 const NUMBER = /^\d+(?:\.\d+)?$/;
 
-/** Why the form's amount cannot be saved, as a translation key; undefined when it can. */
+/**
+ * Why the form's amount cannot be saved, as a translation key; undefined when
+ * it can. An empty amount is an item of 0 kcal; a typed text that is no
+ * number would give no calorie at all.
+ */
 export function calorieAmountError(form: QuickForm): string | undefined {
   const field = form.kind === 'custom' ? form.calorie : form.item_amount;
   const text = String(field ?? '').trim();
-  if (text === '') return 'target:quick.amountMissing';
-  if (!NUMBER.test(text)) return 'target:quick.amountInvalid';
-  return undefined;
+  return text === '' || NUMBER.test(text) ? undefined : 'target:quick.amountInvalid';
 }
 
 /** The form after a change: merged, with the calorie worked out for every kind but custom. */
@@ -107,9 +109,4 @@ export function calorieItemOf(form: QuickForm, defaultName: string): Item {
     created_at: form.created_at,
     add: form.add,
   };
-}
-
-/** Why a six-group form cannot be saved: no exchange was given. */
-export function sixGroupAmountError(form: QuickForm): string | undefined {
-  return EXCHANGE_KEYS.some((key) => Number(form[key] || 0) > 0) ? undefined : 'target:quick.amountMissing';
 }

@@ -71,7 +71,6 @@ describe('the quick item pages', () => {
     store.dispatch(initSelectedSixgroup({}));
     show(<AddSixgroupPage navigation={nav} screenProps={screenProps} />);
     const grains = screen.getByTestId('quick-grains') as HTMLInputElement;
-    expect(screen.getByTestId('quick-error').textContent).toBe('target:quick.amountMissing');
     fireEvent.change(grains, { target: { value: '1,5' } });
     expect(grains.value).toBe('1.5');
     fireEvent.change(grains, { target: { value: '05' } });
@@ -84,14 +83,46 @@ describe('the quick item pages', () => {
   });
 
   it.each([
-    ['empty', '', 'target:quick.amountMissing'],
-    ['not a number', '1.2.3', 'target:quick.amountInvalid'],
-  ])('a calorie item with an %s amount cannot be saved and says why', (_name, amount, message) => {
+    [
+      'six-group item',
+      () => initSelectedSixgroup({}),
+      AddSixgroupPage,
+      'ADD_NEW_NOTE_SIXGROUP',
+      { calorie: 0, grains: 0, item_name: 'Untitled', add: true },
+    ],
+    [
+      'sugar item',
+      () => initSelectedCalorie({ kind: 'sugar', item_name: 'Sugar' }),
+      AddCaloriePage,
+      'ADD_NEW_NOTE_CALORIE',
+      { calorie: '0', kind: 'sugar', item_name: 'Sugar', add: true },
+    ],
+    [
+      'custom calorie item',
+      () => initSelectedCalorie({ kind: 'custom' }),
+      AddCaloriePage,
+      'ADD_NEW_NOTE_CALORIE',
+      { kind: 'custom', item_name: 'Untitled', add: true },
+    ],
+  ])('a new %s can be saved as it opens', (_name, init, Page, type, item) => {
+    const { store, nav, show, save, reduced } = setup();
+    store.dispatch(init());
+    show(<Page navigation={nav} screenProps={screenProps} />);
+    expect(screen.queryByTestId('quick-error')).toBeNull();
+    const button = save();
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(button);
+    const added = reduced.find((a) => a.type === type)?.payload as { item: Record<string, unknown> } | undefined;
+    expect(added?.item).toMatchObject(item);
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('a calorie item with an amount that is not a number cannot be saved and says why', () => {
     const { store, nav, show, save, reduced } = setup();
     store.dispatch(initSelectedCalorie({ kind: 'sugar', item_name: 'Sugar' }));
     show(<AddCaloriePage navigation={nav} screenProps={screenProps} />);
-    fireEvent.change(screen.getByTestId('quick-item_amount'), { target: { value: amount } });
-    expect(screen.getByTestId('quick-error').textContent).toBe(message);
+    fireEvent.change(screen.getByTestId('quick-item_amount'), { target: { value: '1.2.3' } });
+    expect(screen.getByTestId('quick-error').textContent).toBe('target:quick.amountInvalid');
     const button = save();
     expect(button.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(button);

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ZvIcon } from '#/theme';
 import { BottomCardScrollable } from '#/ui/containers';
 import type { Translate } from '#/ui/widgets';
-import { burnedCalorie, isSavableAmount, takenAmount } from '../constants/moveCalorie';
+import { burnedCalorie, takenAmount } from '../constants/moveCalorie';
 import { AddWorkout } from './AddWorkout';
 import type { SessionKey } from './AddWorkoutItem';
 import {
@@ -184,9 +184,9 @@ export const ActivityItemEditorBottomCard = memo(function ActivityItemEditorBott
   const setUnit = ({ unit }: { unit: string }) =>
     setHeld((h) => ({ ...h, setList: h.setList.map((row) => ({ ...row, unit })) }));
 
-  const savable = kind !== 'aerobic' || isSavableAmount(held.dur);
+  // Cleared minutes are an activity of 0 kcal, added as such.
   const submit = () => {
-    if (!item || !savable) return;
+    if (!item) return;
     if (item.isWorkout) {
       onSubmit({
         item,
@@ -262,11 +262,6 @@ export const ActivityItemEditorBottomCard = memo(function ActivityItemEditorBott
             />
             <Text style={styles.unit}>{t('time.minute')}</Text>
           </View>
-          {!savable ? (
-            <Text style={styles.hint} testID="activity-card-dur-hint">
-              {t('move:durationInvalid')}
-            </Text>
-          ) : null}
           <View style={styles.row}>
             <Text style={styles.label}>{t('move:fire')}</Text>
             <Text style={styles.unit} testID="activity-card-calorie">{`${held.calorie}${t('unit.kcal')}`}</Text>
@@ -293,10 +288,8 @@ export const ActivityItemEditorBottomCard = memo(function ActivityItemEditorBott
   );
 
   const bottom = (
-    <Pressable role="button" testID="activity-card-submit" disabled={!savable} onPress={submit} style={styles.button}>
-      <Text style={[styles.buttonText, !savable && styles.disabled]}>
-        {t(item?.added ? 'button.update' : 'button.add')}
-      </Text>
+    <Pressable role="button" testID="activity-card-submit" onPress={submit} style={styles.button}>
+      <Text style={styles.buttonText}>{t(item?.added ? 'button.update' : 'button.add')}</Text>
     </Pressable>
   );
 
@@ -333,8 +326,6 @@ const styles = StyleSheet.create({
     color: 'black',
   },
   unit: { fontSize: 15, color: '#555' },
-  hint: { color: '#e64a4a', fontSize: 13, marginLeft: 90 },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontSize: 17 },
-  disabled: { opacity: 0.5 },
 });

@@ -1,11 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { CalorieSlider, sliderOffset, thumbMove } from './CalorieSlider';
+import * as offered from '.';
 
 // Unlaid-out, the slider uses its values as offsets, so a value is its own left.
 const left = () => getComputedStyle(screen.getByTestId('calorie-slider-thumb')).left;
 
 describe('the calorie slider', () => {
+  it('is one of the views nutrition offers others', () => {
+    expect(offered.CalorieSlider).toBe(CalorieSlider);
+  });
+
   it.each([
     ['a value inside the range', 1500, 1000, 2000, 320, 150],
     ['the lower end', 1000, 1000, 2000, 320, 0],

@@ -42,7 +42,6 @@ export function groupCell(
   item: Shown | undefined,
   target: Shown | undefined,
   showRatio = false,
-  showSubgroups = false,
 ): GroupCell {
   const value = toNumber(withGroupSums(item)[group]);
   const goal = target ? toNumber(withGroupSums(target)[group]) : 0;
@@ -57,8 +56,8 @@ export function groupCell(
     ratioMode,
     ratio,
     over: ratio >= overThresholds[group],
-    // The sub-group lines stand in for the number of meat and milk; without them the number shows.
-    hideNumber: showSubgroups && (group === 'meat' || group === 'milk') && value > 0 && !ratioMode,
+    // Meat and milk sum their sub-groups: alone, such a sum shows no number (the sub-group lines tell the parts).
+    hideNumber: (group === 'meat' || group === 'milk') && value > 0 && !ratioMode,
   };
 }
 
@@ -87,7 +86,7 @@ export function SixGroupSummary({
   showSubgroups,
   onSGItemPress,
 }: SixGroupSummaryProps) {
-  const cells = gridGroups.map((group) => groupCell(group, item, target, showRatio, showSubgroups));
+  const cells = gridGroups.map((group) => groupCell(group, item, target, showRatio));
   const rows = [cells.slice(0, 3), cells.slice(3)];
   return (
     <View testID="six-group-summary">

@@ -47,13 +47,13 @@ describe('the activity card', () => {
     expect(onSubmit).toHaveBeenCalledWith({ item: run, attr: { dur: '30', calorie: 240, item_numeric: 8 } });
   });
 
-  it('empty minutes cannot be added and say why', () => {
+  it('cleared minutes show no subtitle and add the activity with 0 kcal', () => {
     const onSubmit = card({});
     type('activity-card-dur', '');
     expect(screen.queryByTestId('activity-card-subtitle')).toBeNull();
-    expect(screen.getByText('Enter the minutes as a number greater than 0')).toBeTruthy();
+    expect(screen.getByTestId('activity-card-calorie').textContent).toBe('0Kcal');
     submit();
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onSubmit).toHaveBeenCalledWith({ item: run, attr: { dur: '', calorie: 0, item_numeric: 8 } });
   });
 
   it('a new workout starts with one empty set at fatigue 4 for 10 minutes; fatigue and sets change as asked', () => {

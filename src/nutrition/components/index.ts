@@ -34,3 +34,4 @@ export { FoodStuffEditorBottomCard, type FoodStuffEditorBottomCardProps } from '
 export { ModalAddPlanWorkout, type ModalAddPlanWorkoutProps } from './ModalAddPlanWorkout';
 export { WorkoutList, type WorkoutListProps } from './WorkoutList';
 export type { SessionData, SetRow } from './sessionData';
+export { CalorieSlider, type CalorieSliderProps } from './CalorieSlider';

@@ -37,11 +37,12 @@ describe('SixGroupSummary', () => {
 
   it('without a goal shows plain numbers, full bars and no caution marks', () => {
     render(<SixGroupSummary item={eaten} showProgress />);
+    // Meat eaten shows no number of its own in plain mode; milk, with none eaten, its "-".
     expect(['fruits', 'vegetables', 'grains', 'meat', 'milk', 'oil'].map(number)).toEqual([
       '3',
       '2',
       '6',
-      '3',
+      undefined,
       '-',
       '1.3',
     ]);
@@ -50,11 +51,12 @@ describe('SixGroupSummary', () => {
   });
 
   it.each([
-    ['without sub-group lines, meat and milk show their numbers', false, ['3', '1']],
-    ['with sub-group lines, those stand in for the numbers', true, [undefined, undefined]],
-  ])('%s', (_name, showSubgroups, shown) => {
+    ['without sub-group lines', false, 0],
+    ['with sub-group lines, which tell the parts', true, 2],
+  ])('in plain mode meat and milk eaten show no number %s', (_name, showSubgroups, subGroupLists) => {
     render(<SixGroupSummary item={{ ...eaten, milk_low_fat: 1 }} showSubgroups={showSubgroups} />);
-    expect(['meat', 'milk'].map(number)).toEqual(shown);
+    expect(['meat', 'milk'].map(number)).toEqual([undefined, undefined]);
+    expect(screen.queryAllByTestId(/^sg-subgroups-/)).toHaveLength(subGroupLists);
   });
 
   it('without a goal in ratio mode shows each value over 0', () => {

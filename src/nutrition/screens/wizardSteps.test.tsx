@@ -2,6 +2,7 @@
 // saves and where it goes.
 import { fireEvent, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
+import { config } from '#/editions';
 import { goalWizardStore, nav, screenProps } from '../testing/goalWizard';
 import { CalvuTargetProfilePage } from './CalvuTargetProfilePage';
 import { TargetBasicPage } from './TargetBasicPage';
@@ -124,5 +125,33 @@ describe('the body step of a child member', () => {
     expect(Number(draft?.targetWeight)).toBeLessThanOrEqual(weight);
     if (monthKg === 0) expect(draft?.targetWeight).toBe(weight.toFixed(1));
     else expect(Number(draft?.targetWeight)).toBeLessThan(weight);
+  });
+});
+
+describe('the body step', () => {
+  const flags = config as { isTesslyApp: boolean };
+  const held = flags.isTesslyApp;
+  afterEach(() => {
+    flags.isTesslyApp = held;
+  });
+
+  it.each([
+    ['the carer edition titles it the child’s body measures', true, [{ title: 'child:target' }]],
+    ['another edition keeps the route’s title', false, []],
+  ])('%s', (_name, tessly, titles) => {
+    flags.isTesslyApp = tessly;
+    const { show } = setup({ body_attrs: { height: 170, weight: 70 } });
+    const navigation = nav();
+    show(<TargetWeightPage navigation={navigation} screenProps={screenProps} />);
+    expect(navigation.setOptions.mock.calls.map(([options]) => options)).toEqual(titles);
+  });
+
+  it('offers a member’s plans in a sheet titled by its question, cancel last', () => {
+    const { show } = setup({ group_class_orders: [{ started_at: dayjs().subtract(1, 'day').toISOString() }] });
+    show(<TargetWeightPage navigation={nav()} screenProps={screenProps} />);
+    press('target-plan');
+    expect(
+      screen.getAllByText(/./, { selector: '[data-testid="target-plan-sheet"] *' }).map((e) => e.textContent),
+    ).toEqual(['target:select', 'target:keep', 'target:lossWeight', 'target:addMuscle', 'button.cancel']);
   });
 });

@@ -1,13 +1,39 @@
 // The distribution card: counts per glucose range beside a pie of them, the
-// total, and the average, minimum and maximum of the filter's readings.
-import { memo, useMemo } from 'react';
+// total, and the average, minimum and maximum of the filter's readings. The
+// pie keeps to its side of the card: on a narrow screen it is drawn smaller
+// rather than over the counts.
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLORS, RANGES, distributionOf } from '../../records/chartData';
+import { COLORS, OUTSIDE_ROWS, RANGES, distributionOf, type Distribution } from '../../records/chartData';
 import { useBloodSugarContext } from './BloodSugarContext';
 
 const PIE = 200;
+/** The room the count column keeps beside the pie, and the gap between them. */
+const COLUMN_MIN = 150;
+const GAP = 12;
+
+/** One row of the card: a range's name, colour and count. */
+interface Row {
+  name: string;
+  color: string;
+  count: number;
+}
+
+/** The rows in order: the five ranges, with the rows below and above them while they hold a reading. */
+export function distributionRows(figures: Distribution): Row[] {
+  const ranges = RANGES.map((range, i) => ({
+    name: range.name,
+    color: COLORS[i] ?? COLORS[0],
+    count: figures.counts[i] ?? 0,
+  }));
+  return [
+    ...(figures.below > 0 ? [{ ...OUTSIDE_ROWS.below, count: figures.below }] : []),
+    ...ranges,
+    ...(figures.above > 0 ? [{ ...OUTSIDE_ROWS.above, count: figures.above }] : []),
+  ];
+}
 
 /** The slices of a full pie, one per count above 0. */
 export interface PieSlice {
@@ -16,12 +42,11 @@ export interface PieSlice {
   d: string;
 }
 
-export function pieSlices(counts: readonly number[], radius = PIE / 2): PieSlice[] {
-  const total = counts.reduce((s, n) => s + n, 0);
+export function pieSlices(rows: readonly Row[], radius = PIE / 2): PieSlice[] {
+  const total = rows.reduce((s, row) => s + row.count, 0);
   let angle = -Math.PI / 2;
-  return counts.flatMap((count, i): PieSlice[] => {
+  return rows.flatMap(({ count, color }): PieSlice[] => {
     if (count <= 0 || total === 0) return [];
-    const color = COLORS[i] ?? '#999999';
     if (count === total) return [{ color, whole: true, d: '' }];
     const sweep = (count / total) * Math.PI * 2;
     const [x1, y1] = [radius + radius * Math.cos(angle), radius + radius * Math.sin(angle)];
@@ -38,21 +63,29 @@ export function pieSlices(counts: readonly number[], radius = PIE / 2): PieSlice
   });
 }
 
+/** The pie's size in a card row of a width: 200, smaller where the count column would not keep its room. */
+export const pieSizeIn = (rowWidth: number): number =>
+  rowWidth > 0 ? Math.max(0, Math.min(PIE, rowWidth - COLUMN_MIN - GAP)) : PIE;
+
 export const BloodSugarDistribution = memo(function BloodSugarDistribution() {
   const { t } = useTranslation();
   const { datas } = useBloodSugarContext();
   const figures = useMemo(() => distributionOf(datas), [datas]);
-  const slices = useMemo(() => pieSlices(figures.counts), [figures]);
+  const rows = useMemo(() => distributionRows(figures), [figures]);
+  const [rowWidth, setRowWidth] = useState(0);
+  const pie = pieSizeIn(rowWidth);
+  const slices = useMemo(() => pieSlices(rows, pie / 2), [rows, pie]);
+  const onLayout = (e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width);
   return (
     <View style={styles.card} testID="distribution">
       <Text style={styles.title}>{t('bloodSugar:distribution')}</Text>
-      <View style={styles.halves}>
-        <View style={styles.half}>
-          {RANGES.map((range, i) => (
-            <View key={range.name} style={styles.rangeRow} testID="distribution-row">
-              <View style={[styles.marker, { backgroundColor: COLORS[i] }]} />
-              <Text style={styles.rangeName}>{range.name}</Text>
-              <Text style={styles.count}>{figures.counts[i] ?? 0}</Text>
+      <View style={styles.halves} onLayout={onLayout}>
+        <View style={styles.counts} testID="distribution-counts">
+          {rows.map((row) => (
+            <View key={row.name} style={styles.rangeRow} testID="distribution-row">
+              <View style={[styles.marker, { backgroundColor: row.color }]} />
+              <Text style={styles.rangeName}>{row.name}</Text>
+              <Text style={styles.count}>{row.count}</Text>
             </View>
           ))}
           <View style={styles.rule} />
@@ -60,11 +93,11 @@ export const BloodSugarDistribution = memo(function BloodSugarDistribution() {
             {t('bloodSugar:total')} {figures.total}
           </Text>
         </View>
-        <View style={[styles.half, styles.pie]}>
-          <Svg width={PIE} height={PIE} testID="distribution-pie">
+        <View style={[styles.pie, { width: pie }]}>
+          <Svg width={pie} height={pie} testID="distribution-pie">
             {slices.map((s, i) =>
               s.whole ? (
-                <Circle key={i} cx={PIE / 2} cy={PIE / 2} r={PIE / 2} fill={s.color} />
+                <Circle key={i} cx={pie / 2} cy={pie / 2} r={pie / 2} fill={s.color} />
               ) : (
                 <Path key={i} d={s.d} fill={s.color} />
               ),
@@ -101,7 +134,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', padding: 12, marginBottom: 8 },
   title: { fontSize: 16, fontWeight: '600', marginBottom: 8 },
   halves: { flexDirection: 'row', marginBottom: 12 },
-  half: { flex: 1 },
+  counts: { flex: 1, marginRight: GAP },
   pie: { alignItems: 'center', justifyContent: 'center' },
   rangeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   marker: { width: 16, height: 16, borderRadius: 8, marginRight: 8 },

@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle } from '#/theme';
 import { DatePickerModal } from '#/ui/widgets/calendar';
-import { FILTER_TYPES, allChoice, dayChipsOf, pressChip } from '../../records/chartData';
+import { dayChipsOf } from '../../records/chartData';
 import { useBloodSugarContext } from './BloodSugarContext';
-import { Chip } from './Chip';
+import { BloodSugarTypes } from './BloodSugarTypes';
+import { Chip, chipPresses } from './Chip';
 
 export interface BloodSugarFilterModalProps {
   actions: { getFinalRecordDateCall: (date: string) => void };
@@ -29,24 +30,12 @@ export const BloodSugarFilterModal = memo(function BloodSugarFilterModal({
   const days = lineChartData.map((d) => d.date);
   const chips = dayChipsOf(lineChartData, c.date.format('YYYY-MM-DD'));
 
-  const pressAllDays = () => {
-    c.setAllDayCheck(true);
-    c.setSelectDate(allChoice(days));
-  };
-  const pressDay = (day: string) => {
-    const next = pressChip(c.selectDate, day, days.length);
-    if (next.allOff) c.setAllDayCheck(false);
-    c.setSelectDate(next.chosen);
-  };
-  const pressAllTypes = () => {
-    c.setAllTypeCheck(true);
-    c.setSelectType(allChoice(FILTER_TYPES));
-  };
-  const pressType = (key: string) => {
-    const next = pressChip(c.selectType, key, FILTER_TYPES.length);
-    if (next.allOff) c.setAllTypeCheck(false);
-    c.setSelectType(next.chosen);
-  };
+  const { pressAll: pressAllDays, press: pressDay } = chipPresses(
+    days,
+    c.selectDate,
+    c.setSelectDate,
+    c.setAllDayCheck,
+  );
 
   return (
     <Modal
@@ -86,18 +75,7 @@ export const BloodSugarFilterModal = memo(function BloodSugarFilterModal({
             ))}
           </View>
           <Text style={styles.section}>類別</Text>
-          <View style={styles.chips}>
-            <Chip text={t('bloodSugar:all')} on={c.allTypeCheck} onPress={pressAllTypes} testID="type-chip-all" />
-            {FILTER_TYPES.map((key) => (
-              <Chip
-                key={key}
-                text={t(`bloodSugar:${key}`)}
-                on={c.selectType[key] === true}
-                onPress={() => pressType(key)}
-                testID={`type-chip-${key}`}
-              />
-            ))}
-          </View>
+          <BloodSugarTypes />
         </ScrollView>
         <DatePickerModal
           isVisible={picking}

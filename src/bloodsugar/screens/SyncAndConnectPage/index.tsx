@@ -68,17 +68,16 @@ export function SyncAndConnectPage({ screenProps }: Partial<ScreenContract>) {
     dispatch(storeBloodSugarDataDone(false));
     dispatch(getBTBloodSugarDataCall());
   };
+  // A red message once raised stays until the page is left.
   const confirmConsent = () => {
     if (number.trim() === '') {
       setNeedNumber(true);
       return;
     }
-    setNeedNumber(false);
     if (!ticked || !chosen?.provider) {
       setNeedTick(true);
       return;
     }
-    setNeedTick(false);
     dispatch(
       setBloodSugarThirdPartyShareSettingsCall({
         provider: chosen.provider,

@@ -98,7 +98,15 @@ export function InBodyValueRow({ title, value, unit = '%', valueColor, children,
 
 const styles = StyleSheet.create({
   drawing: { width: '85%', alignItems: 'center' },
-  row: { height: 80, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  // At least 80 high; a long title (the English body-fat one takes three lines) makes it taller.
+  row: {
+    minHeight: 80,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   label: { width: '25%' },
   title: { fontSize: 13, color: '#48484A' },
   value: { fontSize: 20, fontWeight: '700' },

@@ -10,10 +10,18 @@ import { Measurements3DByPKQuery, modelViewerAddress, scanPictures, sizeText } f
 import { rowStyles } from './parts';
 import { RecordTab } from './RecordTab';
 
+/** The picture page an offset of the pager shows. */
+const pageAt = (offset: number, pageWidth: number) => {
+  const page = Math.round(offset / pageWidth);
+  return Number.isFinite(page) && page > 0 ? page : 0;
+};
+
 export function ScanView({ record, viewerBase, t }: { record: MeasurementRecord; viewerBase: string; t: Translate }) {
   const { width } = useWindowDimensions();
-  const [page, setPage] = useState(0);
+  const [swiped, setPage] = useState(0);
   const pictures = scanPictures(record.upload_files);
+  // Another scan keeps the page shown; one with fewer pictures shows its last.
+  const page = Math.min(swiped, Math.max(pictures.length - 1, 0));
   const model = modelViewerAddress(viewerBase, record.upload_files);
   const pageWidth = width - 32;
   return (
@@ -26,8 +34,8 @@ export function ScanView({ record, viewerBase, t }: { record: MeasurementRecord;
         data={pictures}
         keyExtractor={(f) => String(f.id)}
         style={{ width: pageWidth, minHeight: width - 50.25 + 40, alignSelf: 'center' }}
-        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / pageWidth))}
-        onScroll={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / pageWidth))}
+        onMomentumScrollEnd={(e) => setPage(pageAt(e.nativeEvent.contentOffset.x, pageWidth))}
+        onScroll={(e) => setPage(pageAt(e.nativeEvent.contentOffset.x, pageWidth))}
         scrollEventThrottle={64}
         renderItem={({ item }) => (
           <View style={[styles.card, { width: pageWidth }]} testID={`scan-picture-${item.filename}`}>
@@ -42,7 +50,12 @@ export function ScanView({ record, viewerBase, t }: { record: MeasurementRecord;
       />
       <View style={styles.dots}>
         {pictures.map((f, i) => (
-          <View key={f.id} style={[styles.dot, i === page && styles.dotOn]} />
+          <View
+            key={f.id}
+            style={[styles.dot, i === page && styles.dotOn]}
+            aria-selected={i === page}
+            testID={`scan-dot-${i}`}
+          />
         ))}
       </View>
       <Text style={styles.heading}>{t('3DAnalyze:3DModel')}</Text>
@@ -90,7 +103,8 @@ export function Body3DTab({
         <FlatList
           testID="scan-tab"
           data={[record]}
-          keyExtractor={(rec) => String(rec.id)}
+          // One key for every scan: the view stays, so the picture page shown stays when the record changes.
+          keyExtractor={() => 'scan'}
           renderItem={({ item }) => <ScanView record={item} viewerBase={viewerBase} t={t} />}
         />
       )}

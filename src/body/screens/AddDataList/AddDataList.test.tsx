@@ -226,6 +226,22 @@ describe('the entry list', () => {
     ).toBeTruthy();
   });
 
+  it('works Complete out again only when a value changes, not when a filled row is hidden or shown', () => {
+    const page = open({ client: { active_attrs: ['weight', 'pulse'] } });
+    expect(complete().getAttribute('aria-disabled')).toBe('true');
+    type('weight', '60');
+    fireEvent.click(sortButton(page));
+    press('add-data-item-weight-hide');
+    expect(complete().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(sortButton(page));
+    // The hidden row's value is not saved.
+    fireEvent.click(complete());
+    expect(page.sent()).toEqual([{ key: 'body_attrs', value: { id: 1001 }, goBack: true, attrs: ['weight', 'pulse'] }]);
+    type('pulse', '7');
+    type('pulse', '');
+    expect(complete().getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('ignores hiding the last shown row', () => {
     const page = open({ client: { active_attrs: ['weight'] } });
     fireEvent.click(sortButton(page));
@@ -291,12 +307,16 @@ describe('the entry list with a paired device', () => {
 
   it.each([
     ['no values', { completed: true, data: {}, dataText: '' }],
+    ['every value 0', { completed: true, data: { weight: 0, muscle_mass: 0 }, dataText: 'W 0\nM 0' }],
     ['a message that is no measurement', { completed: true, command: 2 }],
-  ])('opens no alert for a scale record with %s', async (_name, record) => {
+  ])('still offers a scale record with %s, with an empty message, and saves only the ids', async (_name, record) => {
     const page = open({ paired: true });
     await waitFor(() => expect(page.calls).toHaveLength(1));
     page.send(record, 'fora');
-    expect(alertDialog.all()).toEqual([]);
+    const [shown] = alertDialog.all();
+    expect(shown).toMatchObject({ title: '從FORA W600新增數據', message: '' });
+    act(() => alertDialog.press(shown!.id, 'button.add'));
+    expect(page.sent()).toEqual([{ key: 'body_attrs', value: { connected_device_id: 'P1', id: 1001 }, goBack: true }]);
   });
 
   it('opens the reading entry page over the list with the last complete meter reading', async () => {

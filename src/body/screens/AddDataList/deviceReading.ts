@@ -1,6 +1,6 @@
 // What the entry list does with a reading of a paired device: a meter's last
-// complete blood-sugar entry opens the reading entry page, a scale's values
-// are offered for saving.
+// complete blood-sugar entry opens the reading entry page, a scale's message
+// is offered for saving with the values it carries (it may carry none).
 import type { BtNewData } from '#/core/platform/bluetooth/types';
 
 type Rec = Record<string, unknown>;
@@ -26,15 +26,10 @@ export function readingOf(data: BtNewData): DeviceReading {
   }
   const values: Record<string, number> = {};
   for (const [key, value] of Object.entries(isRec(data.data) ? data.data : {})) {
-    if (typeof value === 'number' && Number.isFinite(value)) values[key] = value;
+    // A value of 0 is a scale that measured nothing there.
+    if (typeof value === 'number' && Number.isFinite(value) && value > 0) values[key] = value;
   }
-  // A message without values has nothing to save.
-  if (Object.keys(values).length === 0) return { kind: 'none' };
-  return {
-    kind: 'scale',
-    name: data.device.name ?? '',
-    deviceId: data.device.id,
-    data: values,
-    dataText: typeof data.dataText === 'string' ? data.dataText : '',
-  };
+  // Every completed message of the scale is offered, one without values with an empty message.
+  const dataText = Object.keys(values).length > 0 && typeof data.dataText === 'string' ? data.dataText : '';
+  return { kind: 'scale', name: data.device.name ?? '', deviceId: data.device.id, data: values, dataText };
 }

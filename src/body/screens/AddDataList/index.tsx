@@ -52,6 +52,8 @@ export function AddDataList({ navigation, screenProps }: Partial<ScreenContract>
   // Built once: later changes of the record do not rebuild the rows.
   const [activeAttrs] = useState(() => activeAttrsOf(record, isUser));
   const [lists, setLists] = useState<AddDataLists>(() => buildLists(activeAttrs, t));
+  // Complete is worked out again only when a value changes: moving, hiding or showing rows leaves it.
+  const [disabled, setDisabled] = useState(() => isDisabled(lists.showList));
   const [editing, setEditing] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
@@ -132,7 +134,9 @@ export function AddDataList({ navigation, screenProps }: Partial<ScreenContract>
   const onSetValue = (text: string, topKey: string, key: string) => {
     const accepted = acceptKeystroke(text);
     if (accepted === undefined) return;
-    setLists((now) => ({ ...now, showList: setListValue(now.showList, topKey, key, accepted) }));
+    const showList = setListValue(lists.showList, topKey, key, accepted);
+    setLists((now) => ({ ...now, showList }));
+    setDisabled(isDisabled(showList));
   };
 
   const onComplete = () => {
@@ -164,7 +168,7 @@ export function AddDataList({ navigation, screenProps }: Partial<ScreenContract>
       editing={editing}
       hideHiddenList={isUser}
       scrollEnabled={scrollEnabled}
-      disabled={isDisabled(lists.showList)}
+      disabled={disabled}
       onSetValue={onSetValue}
       onHide={(item: BodyAttrItem) => setLists((now) => hideItem(now, item.key))}
       onShow={(item: BodyAttrItem) => setLists((now) => showItem(now, item.key))}

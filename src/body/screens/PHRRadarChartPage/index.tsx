@@ -59,6 +59,8 @@ export function PHRRadarChartPage({ screenProps, navigation }: Partial<ScreenCon
   const [score, setScore] = useState(0);
   const table = indicatorTableOf(dataType);
   const attrs = client.body_attrs ?? {};
+  // A count of servings, as the calculator's fields are worded.
+  const placeholder = t('unit.number', { unit: t('unit.servings') });
 
   useEffect(() => {
     // One computation from the client's values shortly after opening.
@@ -114,7 +116,7 @@ export function PHRRadarChartPage({ screenProps, navigation }: Partial<ScreenCon
                 value={String(inputs[key])}
                 onChangeText={(text) => setInputs((now) => ({ ...now, [key]: text }))}
                 keyboardType="decimal-pad"
-                placeholder={t('unit.number')}
+                placeholder={placeholder}
                 style={styles.input}
                 testID={`pheno-${key}`}
               />

@@ -1,5 +1,6 @@
-// The quick calorie item of the photo being annotated. An amount that is
-// missing or not a number cannot be saved; the page says why.
+// The quick calorie item of the photo being annotated. A new item can be
+// saved as it opens; an amount typed that is no number cannot, and the page
+// says why.
 import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { addNewNoteCalorie, deleteSixGroup } from '../../actions';

@@ -9,7 +9,6 @@ export interface AddSixgroupPageViewProps {
   photo?: string;
   form: QuickForm;
   isNew: boolean;
-  error?: string;
   onChange: (key: string, text: string) => void;
   onOpenPhoto: () => void;
   onOpenGroup: (group: string) => void;
@@ -23,7 +22,6 @@ export function AddSixgroupPageView({
   photo,
   form,
   isNew,
-  error,
   onChange,
   onOpenPhoto,
   onOpenGroup,
@@ -100,11 +98,6 @@ export function AddSixgroupPageView({
           </View>
         ))}
       </View>
-      {error ? (
-        <Text style={styles.error} testID="quick-error">
-          {error}
-        </Text>
-      ) : null}
       {isNew ? null : (
         <Pressable role="button" style={styles.delete} onPress={onDelete} testID="quick-delete">
           <Text style={styles.deleteText}>{t('note:delete.title')}</Text>
@@ -130,7 +123,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontSize: 13,
   },
-  error: { color: '#dd2d2d', padding: 12, textAlign: 'center' },
   delete: { backgroundColor: 'white', margin: 12, paddingVertical: 16, alignItems: 'center' },
   deleteText: { color: '#ff0000', fontSize: 16 },
 });

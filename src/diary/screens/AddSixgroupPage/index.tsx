@@ -6,13 +6,7 @@ import { Util } from '#/core/utils/util';
 import { addNewNoteSixGroup, deleteSixGroup } from '../../actions';
 import { openPageCall, type ScreenContract } from '#/navigation';
 import { imagesViewerOpenCall } from '#/ui/actions';
-import {
-  canSave,
-  sixGroupAmountError,
-  sixGroupFormOf,
-  sixGroupItemOf,
-  type QuickForm,
-} from '../../components/quickItems';
+import { canSave, sixGroupFormOf, sixGroupItemOf, type QuickForm } from '../../components/quickItems';
 import { AddSixgroupPageView } from './AddSixgroupPageView';
 import { useQuickItemHeader } from '../../components/quickItemHeader';
 
@@ -30,8 +24,7 @@ export function AddSixgroupPage({ navigation, screenProps }: Pick<ScreenContract
   const [form, setForm] = useState<QuickForm>(() =>
     sixGroupFormOf(newNote.selectedSixGroup as Record<string, unknown>),
   );
-  const error = sixGroupAmountError(form);
-  const savable = canSave(form) && error === undefined;
+  const savable = canSave(form);
 
   const save = () => {
     if (!savable) return;
@@ -55,7 +48,6 @@ export function AddSixgroupPage({ navigation, screenProps }: Pick<ScreenContract
       photo={photo}
       form={form}
       isNew={newNote.isEmptySixgroup !== false}
-      error={error ? t(error) : undefined}
       onChange={onChange}
       onOpenPhoto={() => photo && dispatch(imagesViewerOpenCall({ viewerImages: [photo], viewerImageIndex: 0 }))}
       onOpenGroup={(group) => dispatch(openPageCall({ name: 'SixGroupDetailPage', params: { group } }))}

@@ -1,7 +1,6 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
-  durationInvalid: 'Enter the minutes as a number greater than 0',
   train: 'Training',
   device: 'Equipment',
   duration: 'Duration',

@@ -46,7 +46,6 @@ export const resource = {
   warn: 'During the program your goal weight and goal calories will be set automatically by the app. Please talk to your dietitian if you want to adjust the numbers.',
   noEndDate: 'The period has no end date',
   quick: {
-    amountMissing: 'Please enter an amount',
     amountInvalid: 'Please enter the amount as a number',
   },
   calvuProfile: {

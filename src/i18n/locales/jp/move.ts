@@ -1,7 +1,6 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
-  durationInvalid: '0より大きい分数を入力してください',
   train: 'トレーニング',
   device: '器具',
   duration: '継続時間',

@@ -43,7 +43,6 @@ export const resource = {
   warn: 'プログラム期間中の目標体重と摂取カロリーはシステムが自動で計算します。変更したい場合は栄養士にご相談ください。',
   noEndDate: 'この期間には終了日がありません',
   quick: {
-    amountMissing: '数量を入力してください',
     amountInvalid: '数量は数字で入力してください',
   },
   activity: {

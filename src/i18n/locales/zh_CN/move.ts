@@ -1,7 +1,6 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
-  durationInvalid: '请输入大于 0 的分钟数',
   train: '训练',
   device: '器材',
   duration: '持续时间',

@@ -46,7 +46,6 @@ export const resource = {
   warn: '连线期间的目标体重与摄取热量，将由系统自动计算，如需修改请与营养师讨论。',
   noEndDate: '此期间未设结束日',
   quick: {
-    amountMissing: '请输入数量',
     amountInvalid: '数量请输入数字',
   },
   calvuProfile: {

@@ -1,7 +1,6 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
-  durationInvalid: '請輸入大於 0 的分鐘數',
   train: '訓練',
   device: '器材',
   duration: '持續時間',

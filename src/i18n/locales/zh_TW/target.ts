@@ -46,7 +46,6 @@ export const resource = {
   warn: '連線期間的目標體重與攝取熱量，將由系統自動計算，如需修改請與營養師討論。',
   noEndDate: '此期間未設結束日',
   quick: {
-    amountMissing: '請輸入數量',
     amountInvalid: '數量請輸入數字',
   },
   calvuProfile: {

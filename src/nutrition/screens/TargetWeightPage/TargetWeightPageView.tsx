@@ -66,6 +66,9 @@ export function TargetWeightPageView(props: TargetWeightPageViewProps) {
           </Pressable>
           {props.choosingPlan ? (
             <View style={styles.sheet} testID="target-plan-sheet">
+              <Text style={styles.sheetTitle} testID="target-plan-sheet-title">
+                {t('target:select')}
+              </Text>
               {props.planChoices.map((choice) => (
                 <Pressable
                   key={choice.option}
@@ -97,6 +100,14 @@ const styles = StyleSheet.create({
   sheetRow: {
     paddingVertical: 14,
     alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e4e4e4',
+  },
+  sheetTitle: {
+    fontSize: 13,
+    color: '#808080',
+    textAlign: 'center',
+    paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#e4e4e4',
   },

@@ -1,7 +1,7 @@
 // The body and plan step: height, weight and (free users) the target weight
 // or (Tessly) the head circumference; on "next" saves the body data and
 // stores the target weight, pace and plan in the draft.
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Child } from '#/body';
 import { getClientTarget } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
@@ -29,6 +29,10 @@ export function TargetWeightPage({ navigation, screenProps }: Pick<ScreenContrac
     return [height, weight];
   });
   const [option, setOption] = useState(() => Number(goal.kg ?? 1));
+  // The carer edition calls this step the child's body measures.
+  useLayoutEffect(() => {
+    if (tessly) navigation.setOptions({ title: t('child:target') });
+  }, [navigation, tessly, t]);
   const [choosingPlan, setChoosingPlan] = useState(false);
   const [height, weight] = values as [number, number];
   const titles = [
