@@ -6,6 +6,69 @@ const { featureComponents, ...kit } = components;
 const kitIndex: Record<string, unknown> = kit;
 const features: Record<string, unknown> = featureComponents;
 
+// The index's public names, as the kit and each subsystem name them.
+const publicNames: Record<string, readonly string[]> = {
+  kit: [
+    'ModalBox',
+    ...['ActionHeader', 'AlertInput', 'AppLoadingPage', 'BottomCardScrollable', 'ModalPage', 'MyModal'],
+    ...['NoPermissions', 'SlideInMenu', 'BadgeList', 'BottomView', 'EmptyComponent', 'HeaderIconText'],
+    ...['HeaderText', 'HeaderTitle', 'IconButton', 'LoadingView', 'LoagingIndicator', 'MyItem', 'MyListItem'],
+    ...['MySearchBar', 'MyStatusBar', 'MyTabBar', 'SortableRow', 'SubmitButton', 'SwitchButton', 'UserImage'],
+    ...['AssetCarousel', 'FontSize', 'RNPickerSelector', 'CalendarModal', 'WeekSwiper', 'WeekSwiperDay'],
+    ...['LineGauge', 'AddressPicker', 'ProgressBar', 'ProgressStep', 'ProgressSteps', 'AnimatedFlatList'],
+    ...['AnimatedTabView', 'NoteImagePicker', 'HistoryAssetItem', 'ImagePicker', 'ImagePickerItem'],
+    ...['SelectableImageTile', 'CameraPicker', 'CameraSendPage', 'ImagesViewerModal', 'CacheImage'],
+    ...['CacheWebImage', 'ModalBarCodeScanner', 'MyVideo', 'MyVideoImage', 'MyVideoThumbnails', 'Chart'],
+    ...['ChartList', 'ChartModalList', 'DataChartTab', 'BarCode', 'ScrollAbleTabView', 'DropdownMenu'],
+    'ParallaxHeader',
+  ],
+  session: ['CountryCodeSelectionModal', 'LoginFooter', 'LoginForm', 'LoginPhoneForm', 'LoginTitle'],
+  diary: [
+    ...['AddFunctionItem', 'AddFunctionModal', 'AssetItemEditArea', 'DiaryActionSheet', 'DiaryMeal'],
+    ...['DiarySummary', 'DietData', 'DieticianSummary', 'FloweryData', 'MealActionBar', 'MealAssetTile'],
+    ...['ModalFloweryItem', 'ModalTags', 'MoodData', 'NoteEditor', 'NoteImageList', 'NoteLightBottomCard'],
+    ...['NoteWaterView', 'ProAsset', 'SleepData', 'SliderEntry', 'StoolData'],
+  ],
+  nutrition: [
+    ...['ActivityItemEditorBottomCard', 'ActivityList', 'AddWorkout', 'AddWorkoutItem', 'AerobicItem'],
+    ...['CalorieSlider', 'FoodActionSheet', 'FoodStuffEditorBottomCard', 'ModalAddPlanWorkout'],
+    ...['NutritionDetail', 'NutritionSummary', 'ProgressBarItem', 'SGIconTitle', 'SGProgress', 'SGProgressBar'],
+    ...['SessionItem', 'SixGroupSummary', 'TargetLineGauge', 'TargetListItem', 'ThreeMacroSummary'],
+    ...['WorkoutItem', 'WorkoutList'],
+  ],
+  chat: [
+    ...['ChatAddModal', 'ChatAudio', 'ChatAvatar', 'ChatBubble', 'ChatComposer', 'ChatComposerAudio'],
+    ...['ChatCustomActions', 'ChatListItem', 'ChatMenu', 'ChatMessage', 'ChatMessageImage', 'ChatMessageText'],
+    ...['ChatNoticeBar', 'ChatRepliedMessage', 'ChatSearch', 'ChatTagReplied', 'MemberTagList', 'MyParsedText'],
+    ...['NotificationItem', 'SearchChatBar', 'SearchTextFlatListItem'],
+  ],
+  body: [
+    ...['AddDataGroupedItem', 'AddDataItem', 'BodyData', 'ModalAddChild', 'SummaryDataGroupedItem'],
+    ...['SummaryDataItem', 'TanitaQrcodePage'],
+  ],
+  bloodsugar: [
+    ...['BloodSugarCalendar', 'BloodSugarChart', 'BloodSugarContextProvider', 'BloodSugarHeaderButton'],
+    ...['BloodSugarPage', 'BloodSugarTypes', 'BtConnector', 'ConnectDevicesListItem'],
+  ],
+  social: [
+    ...['AvatarBar', 'BottomInputView', 'CommentList', 'MemberList', 'MemberModal', 'MemberTagInput'],
+    ...['ModalMemberTag', 'ModalReport', 'ModalSearchTagPage', 'ModalSocialSearch', 'SocialArticle'],
+    ...['SocialInfo', 'SocialInfoButtonList', 'SocialItem', 'SocialList', 'SocialPostComeFrom'],
+    ...['SocialProfileInfo', 'SocialTabView', 'SocialTitleBar'],
+  ],
+  programs: [
+    ...['ArticleList', 'ModalAvailableGroupClassSelector', 'ModalBarCode', 'ModalQuestion', 'ModalVelmoraList'],
+    ...['PriceImage', 'PriceImageList', 'QuestionList', 'TarnTabView', 'VoskArticleTabView'],
+  ],
+  shop: [
+    ...['MenuList', 'MenuView', 'ModalInvoice', 'OrderButtonList', 'OrderCountList', 'ShopAddressPicker'],
+    ...['ShopAddrsItem', 'ShopBottomCardView', 'ShopGoodsEvaItem', 'ShopImageItem', 'ShopInfoItem', 'ShopItem'],
+    'ShopList',
+  ],
+  profile: ['ModalMobileBarCode', 'ModalVoskBranchList'],
+};
+const everyPublicName = Object.entries(publicNames).flatMap(([owner, names]) => names.map((name) => [owner, name]));
+
 // React marks memo and forwardRef components with these, around the component they wrap.
 const wrappers = new Set<unknown>([Symbol.for('react.memo'), Symbol.for('react.forward_ref')]);
 
@@ -27,6 +90,15 @@ const offered = [
 ];
 
 describe('the component index', () => {
+  it('holds the 191 public names once each', () => {
+    const names = everyPublicName.map(([, name]) => name);
+    expect(names).toHaveLength(191);
+    expect(new Set(names).size).toBe(191);
+  });
+
+  it.each(everyPublicName)('%s: %s is reached through the index', (_, name) => {
+    expect(isComponent(kitIndex[name] ?? features[name])).toBe(true);
+  });
   it('offers the kit’s components and every feature’s', () => {
     expect(Object.keys(kitIndex).length).toBeGreaterThan(0);
     expect([...componentsByFeature.keys()].length).toBeGreaterThan(0);

@@ -10,8 +10,8 @@
 import { createElement, type ComponentType } from 'react';
 import { useAppDispatch } from '#/core/store/hooks';
 import { featureComponents } from '#/app/registry/featureComponents';
-import { featureUtils } from '#/app/registry/utilsIndex';
 import { initEditNoteCall, initNewNoteCall, type InitEditNoteCallPayload } from '#/diary';
+import { NoteConstant } from '#/diary/constants';
 import { getNoteMeal } from '#/diary/selectors';
 import { addChatsCall } from '#/chat/actions';
 import { getNotificationsCall } from '#/chat/notificationActions';
@@ -58,7 +58,7 @@ function PageByName({ name, screenProps }: { name: string; screenProps: object }
 const parts = {
   MealCard: found.DiaryMeal,
   ActionBar: found.MealActionBar,
-  noteKinds: featureUtils.NoteConstant,
+  noteKinds: NoteConstant,
   noteMeal: getNoteMeal,
   // The social pages hand over records; the diary's handlers read the fields they know.
   diaryCalls: {

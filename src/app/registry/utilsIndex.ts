@@ -1,5 +1,7 @@
 // The feature constants and helpers offered through the utils index: the
-// named exports of each feature's `constants/index.ts`.
+// modules among the named exports of each feature's `constants/index.ts`,
+// named as modules are (`NoteConstant`, `Child`). Its other exports
+// (`isType`, `DIET_PRODUCTS`) are the feature's own.
 import { byFeature, mergeFeatureExports } from './featureModules';
 
 const constants = import.meta.glob<Readonly<Record<string, unknown>>>(
@@ -7,4 +9,8 @@ const constants = import.meta.glob<Readonly<Record<string, unknown>>>(
   { eager: true },
 );
 
-export const featureUtils: Readonly<Record<string, unknown>> = mergeFeatureExports(byFeature(constants));
+const isModuleName = (name: string): boolean => /^[A-Z][a-z]/.test(name);
+
+export const featureUtils: Readonly<Record<string, unknown>> = Object.fromEntries(
+  Object.entries(mergeFeatureExports(byFeature(constants))).filter(([name]) => isModuleName(name)),
+);

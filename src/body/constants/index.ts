@@ -5,3 +5,4 @@ import { childLineData } from './childLines';
 export { Body, BodyConstant } from './bodyConstant';
 export { Child } from './child';
 export const ChildConstant = { childBMIs, childLineData };
+export { MeasurementConstant } from '../phr/indicators';

@@ -8,3 +8,10 @@ export { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from './ModalBa
 // The partner booking site: the Pembo edition's programme tab, and the booking scene of the community's tab view.
 export { BookingFrame } from './BookingFrame';
 export { PemboProgramTab } from '../screens/PemboProgramTab';
+export { ArticleList, type ArticleListProps } from './ArticleList';
+export {
+  ModalAvailableGroupClassSelector,
+  type ModalAvailableGroupClassSelectorProps,
+} from './ModalAvailableGroupClassSelector';
+export { ModalQuestion, type ModalQuestionProps } from '../screens/WebViewPage/ModalQuestion';
+export { VoskArticleTabView, type VoskArticleTabViewProps } from './VoskArticleTabView';

@@ -8,3 +8,8 @@ export { MenuView } from './MenuView';
 export { ShopMenuView } from './ShopMenuView';
 export { MenuList } from './MenuList';
 export { OrderCountList } from './OrderCountList';
+export { ModalInvoice } from './ModalInvoice';
+export { OrderButtonList } from './OrderButtonList';
+export { ShopAddressPicker } from './ShopAddressPicker';
+export { ShopAddrsItem } from './ShopAddrsItem';
+export { ShopGoodsEvaItem } from './ShopGoodsEvaItem';
