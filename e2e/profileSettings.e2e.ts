@@ -333,6 +333,8 @@ it.each([
       expect((await value.boundingBox())?.width ?? 0).toBeGreaterThan(10);
     }
     expect(await visible('setting-value-platformVersion').innerText()).toBe(notReported);
+    // The version, then a dash for the over-the-air label no update service has named here.
+    expect(await visible('setting-value-version').innerText()).toBe('6.0.6-');
     await atRest(app.page);
     await app.screenshot(`setting-rows-${language}`);
 
