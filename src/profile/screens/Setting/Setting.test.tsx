@@ -132,7 +132,10 @@ describe('what the edition puts on the page', () => {
   });
 
   it('a legal document given as an address opens in the in-app browser', async () => {
-    config.common = { ...saved.common, userTerms: { type: 'uri', content: 'https://firm.example/terms' } };
+    config.common = {
+      ...saved.common,
+      userTerms: { type: 'uri', content: 'https://firm.example/terms', hidden: false },
+    };
     const before = inAppBrowser.opened().length;
     show({});
     fireEvent.click(screen.getByTestId('setting-row-user_terms'));
