@@ -28,7 +28,7 @@ const pageRequests = async (path: string) => app.control.journal({ method: 'GET'
 
 describe('the shop tab', () => {
   it.each(['zh_TW', 'en'])(
-    'shows the shop home; a menu link opens its app page, a web link the browser (%s)',
+    'shows the shop home; a menu link opens its app page, a web link the in-app browser (%s)',
     async (language) => {
       await start(language);
       const frame = await shopTab();
@@ -40,7 +40,11 @@ describe('the shop tab', () => {
       await app.screenshot(`web-shop-home-${language}`);
 
       await frame.locator('#link-web').click();
-      await expect.poll(() => control<string[]>(app.page, 'linking', 'opened')).toEqual(['https://example.test/news']);
+      // Shown over the app in the in-app browser, not handed to the system.
+      await expect
+        .poll(() => control<unknown[]>(app.page, 'webBrowser', 'opened'))
+        .toEqual([{ url: 'https://example.test/news', toolbarColor: 'black' }]);
+      expect(await control<string[]>(app.page, 'linking', 'opened')).toEqual([]);
       // The page stays where it was.
       expect(await frame.locator('#page-title').textContent()).toBe('商城首頁');
 

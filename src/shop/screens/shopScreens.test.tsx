@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, within, waitFor } from '@testing-librar
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { linking } from '#/core/platform/linking';
+import { inAppBrowser } from '#/core/platform/webBrowser';
 import { setShopToken } from '#/profile';
 import { makeStore } from '#test/makeStore';
 import { appPeers } from '#/app/registry/peers';
@@ -97,6 +99,37 @@ describe('the shop home', () => {
     const request = nextPageRequest(tab, 'new', 20);
     if (expected) expect(request).toMatchObject({ ...expected, type: 'new', tabKey: 'new' });
     else expect(request).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the system can open shows in the in-app browser with a black toolbar',
+      true,
+      [{ url: 'https://shop.test/sale', toolbarColor: 'black' }],
+    ],
+    ['the system cannot open does nothing', false, []],
+  ])('an advert whose link %s', async (_name, canOpen, shown) => {
+    const server = shopServer({
+      getShopIndex: () => ({
+        code: 200,
+        data: {
+          sysconfig: { imageWebServer: 'https://cdn.test' },
+          slides: [{ acc: { path: 'ad', name: 'a.png' }, url: 'https://shop.test/sale' }],
+          list_goods: [],
+          hasNext: 0,
+        },
+      }),
+    });
+    open(server, (props) => <ShopTab {...props} />).show();
+    const advert = await screen.findByTestId('shop-advert');
+    linking.setCanOpen(canOpen);
+    const asked = linking.asked().length;
+    const opened = inAppBrowser.opened().length;
+    fireEvent.click(advert);
+    await waitFor(() => expect(linking.asked().slice(asked)).toEqual(['https://shop.test/sale']));
+    await waitFor(() => expect(inAppBrowser.opened().slice(opened)).toEqual(shown));
+    expect(linking.opened()).toEqual([]);
+    linking.setCanOpen(null);
   });
 
   it('a failed load shows a retry, not an empty shop', async () => {
