@@ -174,7 +174,9 @@ describe('an edition with order counters', () => {
   it('each counter opens the web order list on the state it counts', async () => {
     await start(app, 'en');
     await openProfileTab(app);
-    await visible(app, 'profile-order-row').waitFor({ timeout: 20_000 });
+    // The shop's own row: its icons, and a badge on each counter with orders.
+    await visible(app, 'order-count-list').waitFor({ timeout: 20_000 });
+    await expect.poll(() => visible(app, 'order-count-0-badge').innerText(), { timeout: 15_000 }).toBe('1');
     await atRest(app.page);
     await app.screenshot('profile-order-row-ilvara-en');
     for (const [tab, status] of [
@@ -185,7 +187,7 @@ describe('an edition with order counters', () => {
       [-1, 'status=&'],
       [4, 'return-order-list'],
     ] as const) {
-      await visible(app, `profile-order-${tab}`).click();
+      await visible(app, tab === -1 ? 'order-count-all' : `order-count-${tab}`).click();
       await expect.poll(openedAddress, { timeout: 15_000 }).toContain(status);
       await control(app.page, 'navigation', 'dispatch', { type: 'PAGE_GO_BACK_CALL' });
       await waitForRoute(app, 'ProfileTab');
