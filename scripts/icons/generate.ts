@@ -5,6 +5,7 @@
 //   src/theme/assets/voskapp/*.png        the beauty-clinic edition's pictures: six groups, body shapes, profile buttons
 //   src/theme/assets/common/*.png         pictures every edition shares (the goal welcome page's, the analysis screen's,
 //                                         the profile tab's link buttons, the card payment's)
+//   src/editions/pictures/branch.png      the picture of a branch without one of its own
 //   src/theme/fonts/notoSansTc.css        the web views' font faces (woff2, two weights)
 //   src/theme/fonts/notoSansSc.css        the same of the fallback family for what the first lacks
 // Run: npx tsx scripts/icons/generate.ts   (deterministic: same inputs, same files)
@@ -398,10 +399,33 @@ function buildWebFont(packageName: string, family: string, sheet: string): void 
   writeText(join(outDir, sheet), `${faces.join('\n')}\n`);
 }
 
+/**
+ * The branch pages' picture of a branch that has none of its own: a shop front in grey on a light ground,
+ * the screen's width by 200 points at 2x.
+ */
+function buildBranchPicture(): void {
+  const dir = join(root, 'src/editions/pictures');
+  mkdirSync(dir, { recursive: true });
+  const width = 780;
+  const height = 400;
+  const size = 220;
+  const front = svgpath(scaleOutline(readOutline('mdi:storefront-outline'), size, 2))
+    .translate((width - size) / 2, (height - size) / 2)
+    .toString();
+  writeFileSync(
+    join(dir, 'branch.png'),
+    paintPng(width, height, [
+      { d: `M0 0H${width}V${height}H0z`, rgba: hexRgba('#EEF1F3') },
+      { d: front, rgba: hexRgba('#9AA4AD') },
+    ]),
+  );
+}
+
 await buildFont();
 buildInlineIcons();
 buildVoskPictures();
 buildCommonPictures();
+buildBranchPicture();
 // Traditional Chinese first; the Simplified Chinese family draws the characters it lacks.
 buildWebFont('@fontsource/noto-sans-tc', 'Noto Sans TC', 'notoSansTc.css');
 buildWebFont('@fontsource/noto-sans-sc', 'Noto Sans SC', 'notoSansSc.css');

@@ -109,9 +109,11 @@ export function ProfileTabView(props: ProfileTabViewProps) {
               resizeMode="contain"
               testID="profile-body-shape-picture"
             />
-            <Text style={styles.shapeText} testID="profile-body-shape-text">
-              {`妳的體型是 { ${props.bodyShape.name} }`}
-            </Text>
+            {/* Where the line breaks, the shape's name stays whole in its braces. */}
+            <View style={styles.shapeLine} testID="profile-body-shape-text">
+              <Text style={styles.shapeText}>妳的體型是 </Text>
+              <Text style={styles.shapeText}>{`{ ${props.bodyShape.name} }`}</Text>
+            </View>
           </View>
         ) : (
           <>
@@ -217,6 +219,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   shapePicture: { width: 150, height: 210 },
-  shapeText: { flex: 1, marginLeft: 16, fontSize: 18, fontWeight: 'bold', color: '#3e3e3e' },
+  shapeLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 16 },
+  shapeText: { fontSize: 18, fontWeight: 'bold', color: '#3e3e3e' },
   orders: { marginTop: 8 },
 });
