@@ -171,14 +171,14 @@ describe('an edition with order counters', () => {
     return last?.name === 'WebViewPage' ? (last.params?.item?.content?.uri ?? '') : '';
   };
 
-  it('each counter opens the web order list on the state it counts', async () => {
-    await start(app, 'en');
+  it.each(['en', 'zh_TW'])('each counter opens the web order list on the state it counts (%s)', async (language) => {
+    await start(app, language);
     await openProfileTab(app);
     // The shop's own row: its icons, and a badge on each counter with orders.
     await visible(app, 'order-count-list').waitFor({ timeout: 20_000 });
     await expect.poll(() => visible(app, 'order-count-0-badge').innerText(), { timeout: 15_000 }).toBe('1');
     await atRest(app.page);
-    await app.screenshot('profile-order-row-ilvara-en');
+    await app.screenshot(`profile-order-row-ilvara-${language}`);
     for (const [tab, status] of [
       [0, 'status=10'],
       [1, 'status=20'],
