@@ -35,18 +35,21 @@ export const ProfileGrid = memo(function ProfileGrid({
               onPress={() => onPress(entry.key)}
               testID={`profile-entry-${entry.key}`}
             >
-              {entry.picture ? (
-                <CacheImage
-                  source={{ uri: entry.picture }}
-                  style={styles.picture}
-                  resizeMode="contain"
-                  testID={`profile-entry-${entry.key}-picture`}
-                />
-              ) : entry.type === 'material' ? (
-                <MaterialIcons name={entry.icon} size={36} color={CommonStyle.mainColor} />
-              ) : (
-                <ZvIcon name={entry.icon} size={36} color={CommonStyle.mainColor} />
-              )}
+              {/* A glyph's line is taller than a picture: both sit in one box, so the titles line up. */}
+              <View style={styles.iconBox}>
+                {entry.picture ? (
+                  <CacheImage
+                    source={{ uri: entry.picture }}
+                    style={styles.picture}
+                    resizeMode="contain"
+                    testID={`profile-entry-${entry.key}-picture`}
+                  />
+                ) : entry.type === 'material' ? (
+                  <MaterialIcons name={entry.icon} size={36} color={CommonStyle.mainColor} />
+                ) : (
+                  <ZvIcon name={entry.icon} size={36} color={CommonStyle.mainColor} />
+                )}
+              </View>
               <Text style={styles.title} numberOfLines={2}>
                 {entry.title}
               </Text>
@@ -64,6 +67,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { alignItems: 'center', paddingVertical: 14, paddingHorizontal: 4 },
   title: { fontSize: 13, color: '#3e3e3e', marginTop: 6, textAlign: 'center' },
+  iconBox: { height: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 36.3, height: 36.3 },
   spacer: { height: 30 },
 });
