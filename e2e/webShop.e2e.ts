@@ -54,6 +54,20 @@ describe('the shop tab', () => {
     },
   );
 
+  it.each(['zh_TW', 'en'])('a share the sheet cannot open tells what failed (%s)', async (language) => {
+    await start(language);
+    const frame = await shopTab();
+    await control(app.page, 'share', 'setOutcome', 'throw');
+    await frame.locator('#post-share').click();
+    const message = app.page.getByTestId('alert-dialog-message').first();
+    await expect.poll(() => message.textContent(), { timeout: 15_000 }).toBe('The share sheet could not be opened');
+    expect(await control<{ message: string }[]>(app.page, 'share', 'shared')).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('我在商城上看到了') }),
+    ]);
+    await atRest(app.page);
+    await app.screenshot(`web-shop-share-failed-${language}`);
+  });
+
   it('the gateway’s ATM return on its own origin shows the ATM result for its order; its menu link does nothing', async () => {
     await start('en');
     const frame = await shopTab();
