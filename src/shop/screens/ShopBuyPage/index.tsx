@@ -123,15 +123,18 @@ export function ShopBuyPage(props: ShopScreenProps) {
           <View testID="pay-card" style={styles.card}>
             {payList.map((method) => (
               <View key={method.key} testID={`pay-row-${method.key}`} style={styles.payRow}>
-                {method.key === 'wx_app' ? (
-                  <IconComponent iconType="FontAwesome" name="wechat" size={22} color="#1aad19" />
-                ) : (
-                  <Image
-                    source={{ uri: commonPictures.ecPayIcon }}
-                    style={styles.payPicture}
-                    testID={`pay-picture-${method.key}`}
-                  />
-                )}
+                {/* The glyph is wider than the picture: both sit in one box, so the labels line up. */}
+                <View style={styles.payIcon}>
+                  {method.key === 'wx_app' ? (
+                    <IconComponent iconType="FontAwesome" name="wechat" size={22} color="#1aad19" />
+                  ) : (
+                    <Image
+                      source={{ uri: commonPictures.ecPayIcon }}
+                      style={styles.payPicture}
+                      testID={`pay-picture-${method.key}`}
+                    />
+                  )}
+                </View>
                 <Text style={styles.payLabel}>{t(method.label)}</Text>
                 <CheckMark
                   testID={`pay-check-${method.key}`}
@@ -178,6 +181,7 @@ const styles = StyleSheet.create({
   label: { color: 'grey', fontSize: 14, marginRight: 10 },
   payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 48 },
   payLabel: { flex: 1, marginLeft: 10, fontSize: 15, color: '#222' },
+  payIcon: { width: 28, alignItems: 'center' },
   payPicture: { width: 22, height: 22 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
   value: { fontSize: 14, color: '#222' },
