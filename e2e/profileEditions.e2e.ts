@@ -10,20 +10,21 @@ import { expectImageDrawn, expectPicturesDrawn } from './pictures';
 
 const LANGUAGES = ['zh_TW', 'en'] as const;
 
-/** The address a branch's location row opened, after its question was answered with OK. */
-async function openMapFrom(app: AppSession, row: ReturnType<Page['locator']>): Promise<string> {
+/**
+ * Presses a branch's location row and answers its question with OK: the map site's place page opens, and
+ * the place it shows (as the stand-in serves it) is the row's address, up to its house number.
+ */
+async function expectMapOpenedFrom(app: AppSession, row: ReturnType<Page['locator']>): Promise<void> {
   await row.click();
   await visible(app.page, 'alert-dialog').waitFor();
   await visible(app.page, 'alert-dialog-button-1').click();
   await expect.poll(() => control<string[]>(app.page, 'linking', 'opened'), { timeout: 15_000 }).toHaveLength(1);
   const [opened = ''] = await control<string[]>(app.page, 'linking', 'opened');
-  return opened;
-}
-
-/** The map site's page of that address, as the stand-in serves it: the place it shows. */
-async function placeShown(address: string): Promise<string> {
-  const page = await (await fetch(address)).text();
-  return /<p id="map-place">([^<]*)<\/p>/.exec(page)?.[1] ?? '';
+  expect(new URL(opened).pathname).toMatch(/^\/outside\/map\/maps\/place\//);
+  const page = await (await fetch(opened)).text();
+  const place = /<p id="map-place">([^<]*)<\/p>/.exec(page)?.[1] ?? '';
+  expect(place).not.toBe('');
+  expect(await row.innerText()).toContain(place);
 }
 
 describe('the fitness club', () => {
@@ -66,12 +67,7 @@ describe('the fitness club', () => {
     await expectImageDrawn(visible(page, 'branch-picture'));
     await atRest(page);
     await app.screenshot(`club-branch-info-${language}`);
-    const opened = await openMapFrom(app, location);
-    expect(new URL(opened).pathname).toMatch(/^\/outside\/map\/maps\/place\//);
-    // The place the map site shows is the row's address (up to its house number).
-    const place = await placeShown(opened);
-    expect(place).not.toBe('');
-    expect(await location.innerText()).toContain(place);
+    await expectMapOpenedFrom(app, location);
     expect(app.pageErrors).toEqual([]);
   });
 });
@@ -115,11 +111,7 @@ describe('the beauty clinic', () => {
     await waitForRoute(page, 'VoskStorePage');
     const location = visible(page, 'branch-row-location');
     await location.waitFor({ timeout: 15_000 });
-    const opened = await openMapFrom(app, location);
-    expect(new URL(opened).pathname).toMatch(/^\/outside\/map\/maps\/place\//);
-    const place = await placeShown(opened);
-    expect(place).not.toBe('');
-    expect(await location.innerText()).toContain(place);
+    await expectMapOpenedFrom(app, location);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -7,9 +7,10 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
 import { CacheImage } from '#/ui/media';
-import { EmptyComponent, MyTabBar, TabView } from '#/ui/widgets';
+import { EmptyComponent } from '#/ui/widgets';
 import * as a from '../../actions';
 import { OrderButtonList } from '../../components/OrderButtonList';
+import { ShopTabView } from '../../components/ShopTabView';
 import { orderTabsOf, orderTitleOf, tabCode, type OrderState } from '../../components/orderRules';
 import type { ShopListState, ShopRecord } from '../../types';
 import { recordOf, useShopScreen, type ShopScreenProps, type Translate } from '../screenContract';
@@ -135,11 +136,10 @@ export function ShopOrderTabPage(props: ShopScreenProps) {
   const loading = selected ? lists[selected.key]?.showLoading === true : false;
   return (
     <View testID="shop-order-tab-page" style={styles.page}>
-      <TabView
-        navigationState={{ index, routes }}
+      <ShopTabView
+        index={index}
+        routes={routes}
         onIndexChange={setIndex}
-        lazy
-        renderTabBar={(bar) => <MyTabBar {...bar} isCnStyle scrollEnabled />}
         renderScene={({ route }) => {
           const tab = tabs.find((entry) => entry.key === route.key);
           return tab ? (
