@@ -217,6 +217,8 @@ const RULES: Record<string, Rule> = {
   'GET /outside/wechat/cgi-bin/mmpayweb-bin/checkmweb': { public: 'stands in for the WeChat Pay checkout page' },
   'GET /outside/wechat-pay': { public: "stands in for the outside platform's WeChat-pay page" },
   'GET /outside/map': { public: 'stands in for the outside map site' },
+  'GET /outside/map/maps/place/:place': { public: "stands in for a map site's page of a place" },
+  'GET /outside/map/search': { public: "stands in for the second map site's search page of a place" },
   'GET /outside/web-view/home': { public: 'stands in for an outside page of the web view' },
   'GET /outside/web-view/foreign': { public: 'stands in for a page of a foreign site inside the web view' },
   'GET /outside/web-view/malformed': { public: 'stands in for an outside page posting broken messages' },

@@ -1,8 +1,9 @@
 // More of the profile tab and the settings page in the built app, as a member
 // uses them: the first-run language choice across a reload, a language change
 // in the settings that the app restarts in and the service keeps, a preference
-// switch across a reload, the e-mail, the member's QR card and the order
-// counters of an edition that shows them.
+// switch across a reload, the e-mail, the avatar cropped to a square, the
+// member's QR card and the order counters of an edition that shows them.
+import { PNG } from 'pngjs';
 import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { createChatControlClient } from '../devservice/chatControlClient';
@@ -149,6 +150,40 @@ describe('the base edition', () => {
     await expect.poll(chosen, { timeout: 15_000 }).toBe(1101);
   });
 
+  it('a wide picture chosen for the avatar is uploaded cropped to a square', async () => {
+    await start(app, 'en');
+    await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name: 'SelfPage' } });
+    await waitForRoute(app, 'SelfPage');
+    // A picture twice as wide as it is high: its left half red, its right half blue.
+    const wide = new PNG({ width: 240, height: 120 });
+    for (let i = 0; i < wide.width * wide.height; i += 1) {
+      const left = i % wide.width < wide.width / 2;
+      wide.data.set(left ? [220, 30, 30, 255] : [30, 30, 220, 255], i * 4);
+    }
+    const chooser = app.page.waitForEvent('filechooser');
+    await visible(app, 'self-avatar').click();
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: PNG.sync.write(wide) });
+    const saved = async () => {
+      const updates = await app.control.journal({ method: 'PUT', path: `/v4/clients/${seedClient.id}` });
+      const values = updates.map((entry) => (entry.body as { value?: { avatar_url?: string } } | undefined)?.value);
+      return values.find((value) => value?.avatar_url)?.avatar_url ?? '';
+    };
+    await expect.poll(saved, { timeout: 15_000 }).not.toBe('');
+    const stored = await fetch(await saved(), { headers: { authorization: `Bearer ${TOKEN}` } });
+    const picture = PNG.sync.read(Buffer.from(await stored.arrayBuffer()));
+    expect(picture.width).toBe(picture.height);
+    // The middle square holds both halves.
+    const at = (x: number) => [
+      ...picture.data.subarray(
+        (x + (picture.height >> 1) * picture.width) * 4,
+        (x + (picture.height >> 1) * picture.width) * 4 + 3,
+      ),
+    ];
+    expect(at(2)[0]).toBeGreaterThan(150);
+    expect(at(picture.width - 3)[2]).toBeGreaterThan(150);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('the QR card opens from the profile tab', async () => {
     await start(app, 'en');
     await openProfileTab(app);
@@ -171,12 +206,14 @@ describe('an edition with order counters', () => {
     return last?.name === 'WebViewPage' ? (last.params?.item?.content?.uri ?? '') : '';
   };
 
-  it('each counter opens the web order list on the state it counts', async () => {
-    await start(app, 'en');
+  it.each(['en', 'zh_TW'])('each counter opens the web order list on the state it counts (%s)', async (language) => {
+    await start(app, language);
     await openProfileTab(app);
-    await visible(app, 'profile-order-row').waitFor({ timeout: 20_000 });
+    // The shop's own row: its icons, and a badge on each counter with orders.
+    await visible(app, 'order-count-list').waitFor({ timeout: 20_000 });
+    await expect.poll(() => visible(app, 'order-count-0-badge').innerText(), { timeout: 15_000 }).toBe('1');
     await atRest(app.page);
-    await app.screenshot('profile-order-row-ilvara-en');
+    await app.screenshot(`profile-order-row-ilvara-${language}`);
     for (const [tab, status] of [
       [0, 'status=10'],
       [1, 'status=20'],
@@ -185,7 +222,7 @@ describe('an edition with order counters', () => {
       [-1, 'status=&'],
       [4, 'return-order-list'],
     ] as const) {
-      await visible(app, `profile-order-${tab}`).click();
+      await visible(app, tab === -1 ? 'order-count-all' : `order-count-${tab}`).click();
       await expect.poll(openedAddress, { timeout: 15_000 }).toContain(status);
       await control(app.page, 'navigation', 'dispatch', { type: 'PAGE_GO_BACK_CALL' });
       await waitForRoute(app, 'ProfileTab');

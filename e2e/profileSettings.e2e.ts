@@ -59,6 +59,20 @@ it.each([
   },
 );
 
+it.each(['zh_TW', 'en'])('the goal countdown card opens the plan page from anywhere on it (%s)', async (language) => {
+  await start(language);
+  await visible('tab-ProfileTab').click();
+  await waitForRoute('ProfileTab');
+  const card = visible('progress-target');
+  await card.waitFor();
+  await atRest(app.page);
+  await app.screenshot(`profile-countdown-${language}`);
+  // The days left, far from the title row.
+  await visible('progress-target-value').click();
+  await waitForRoute('TargetPage');
+  expect(app.pageErrors).toEqual([]);
+});
+
 it('the version row names the running update; a member signs out from the settings', async () => {
   await start('en');
   await control(app.page, 'updates', 'setOtaRunningLabel', 'v12');
@@ -333,6 +347,8 @@ it.each([
       expect((await value.boundingBox())?.width ?? 0).toBeGreaterThan(10);
     }
     expect(await visible('setting-value-platformVersion').innerText()).toBe(notReported);
+    // The version, then a dash for the over-the-air label no update service has named here.
+    expect(await visible('setting-value-version').innerText()).toBe('6.0.6-');
     await atRest(app.page);
     await app.screenshot(`setting-rows-${language}`);
 

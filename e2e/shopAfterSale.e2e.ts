@@ -142,7 +142,7 @@ describe('the order invoice request', () => {
       ]);
 
       // The next order's request starts from the same input.
-      const next = orders.getByTestId('order-row-511');
+      const next = orders.getByTestId('order-list-complete').getByTestId('order-row-511');
       await orders.getByTestId('order-tab-complete').click();
       await next.getByTestId('order-button-invoice').click();
       await expect.poll(currentRoute).toBe('OrderInvoicePage');

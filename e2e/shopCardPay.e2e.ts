@@ -3,6 +3,7 @@
 // page, then the result page, with one order paid once.
 import type { Page } from 'playwright-core';
 import { atRest, control, withApp } from './helpers';
+import { expectImageDrawn } from './pictures';
 import { toCheckout } from './shopSteps';
 
 // An edition offering both WeChat and the card.
@@ -18,6 +19,11 @@ describe('a card payment', () => {
     'keeps Complete disabled until the provider’s result page, then shows the result (%s)',
     async (language) => {
       const buy = await toCheckout(app, language);
+      // The card method shows its picture.
+      await expectImageDrawn(buy.getByTestId('pay-row-green_credit'));
+      await buy.getByTestId('pay-card').scrollIntoViewIfNeeded();
+      await atRest(app.page);
+      await app.screenshot(`shop-pay-methods-${language}`);
       await buy.getByTestId('pay-check-green_credit').click();
       await buy.getByTestId('buy-send').click();
 
@@ -27,6 +33,8 @@ describe('a card payment', () => {
       await form.getByLabel('Expiry').fill('12/29');
       await form.getByLabel('CVC').fill('123');
       expect(await completeEnabled()).toBe(false);
+      // The form has loaded: the loading indicator over it is gone.
+      expect(await app.page.getByTestId('card-form-loading').count()).toBe(0);
       await atRest(app.page);
       await app.screenshot(`shop-card-form-${language}`);
 

@@ -2,7 +2,7 @@
 // settles, a new delivery address is chosen through the area picker, the order is placed and paid by
 // WeChat, and the result page shows; the stand-in holds exactly one new order.
 import type { Locator, Page } from 'playwright-core';
-import { atRest, control, seed, waitForMember, withApp } from './helpers';
+import { atRest, control, inView, seed, waitForMember, withApp } from './helpers';
 import { expectPicturesDrawn } from './pictures';
 import { toCheckout as toShopCheckout } from './shopSteps';
 
@@ -113,7 +113,7 @@ describe('the checkout', () => {
     await expect.poll(currentRoute).toBe('ShopOrderTabPage');
     const orders = byId(app.page, 'shop-order-tab-page');
     await orders.getByTestId('order-tab-ship').click();
-    await orders.getByTestId(`order-row-${id}`).waitFor();
+    await orders.getByTestId('order-list-ship').getByTestId(`order-row-${id}`).waitFor();
     await atRest(app.page);
     await app.screenshot(`shop-orders-ship-${language}`);
     expect(app.pageErrors).toEqual([]);
@@ -233,6 +233,43 @@ describe('a WeChat payment the shop hears of later', () => {
     await waitForMember(app.page, MEMBER.id);
     await dispatch('OPEN_SHOP_ORDER_TAB_PAGE', { tabIndex: 0 });
     await expectOrdersWhole(`shop-orders-profile-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the order tabs', () => {
+  it.each(['zh_TW', 'en'])('a swipe moves to the next tab, whose orders are asked for then (%s)', async (language) => {
+    await seed(app.page, { isFirst: 'false', languageCode: language, accessToken: MEMBER.token });
+    await app.open();
+    await waitForMember(app.page, MEMBER.id);
+    await dispatch('OPEN_SHOP_ORDER_TAB_PAGE', { tabIndex: 0 });
+    const orders = byId(app.page, 'shop-order-tab-page');
+    await orders
+      .getByTestId('order-list-all')
+      .locator('[data-testid^="order-row-"]')
+      .first()
+      .waitFor({ timeout: 15_000 });
+    // The "to pay" tab's page is made only when it is first shown.
+    expect(await orders.getByTestId('order-list-pay').count()).toBe(0);
+    const asked = async () =>
+      (await app.control.journal({ method: 'GET', path: '/shop/api/buyer/order_list' })).map(
+        (entry) => (entry.query as Record<string, string> | undefined)?.order_status ?? 'all',
+      );
+    expect(await asked()).toEqual(['all']);
+
+    // A finger's swipe to the left: the pager scrolls by one page.
+    await orders.getByTestId('tab-view-pager').evaluate((pager) => {
+      const scroller = [pager, ...pager.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 1);
+      scroller?.scrollBy({ left: scroller.clientWidth });
+    });
+    await expect.poll(() => orders.getByTestId('order-tab-pay').getAttribute('aria-selected')).toBe('true');
+    const payRow = orders.getByTestId('order-list-pay').locator('[data-testid^="order-row-"]').first();
+    await payRow.waitFor({ timeout: 15_000 });
+    await inView(payRow);
+    expect(await asked()).toEqual(['all', '10']);
+    await expectPicturesDrawn(payRow);
+    await atRest(app.page);
+    await app.screenshot(`shop-orders-swiped-${language}`);
     expect(app.pageErrors).toEqual([]);
   });
 });

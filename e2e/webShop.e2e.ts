@@ -28,7 +28,7 @@ const pageRequests = async (path: string) => app.control.journal({ method: 'GET'
 
 describe('the shop tab', () => {
   it.each(['zh_TW', 'en'])(
-    'shows the shop home; a menu link opens its app page, a web link the browser (%s)',
+    'shows the shop home; a menu link opens its app page, a web link the in-app browser (%s)',
     async (language) => {
       await start(language);
       const frame = await shopTab();
@@ -40,7 +40,11 @@ describe('the shop tab', () => {
       await app.screenshot(`web-shop-home-${language}`);
 
       await frame.locator('#link-web').click();
-      await expect.poll(() => control<string[]>(app.page, 'linking', 'opened')).toEqual(['https://example.test/news']);
+      // Shown over the app in the in-app browser, not handed to the system.
+      await expect
+        .poll(() => control<unknown[]>(app.page, 'webBrowser', 'opened'))
+        .toEqual([{ url: 'https://example.test/news', toolbarColor: 'black' }]);
+      expect(await control<string[]>(app.page, 'linking', 'opened')).toEqual([]);
       // The page stays where it was.
       expect(await frame.locator('#page-title').textContent()).toBe('商城首頁');
 
@@ -49,6 +53,20 @@ describe('the shop tab', () => {
       expect(app.pageErrors).toEqual([]);
     },
   );
+
+  it.each(['zh_TW', 'en'])('a share the sheet cannot open tells what failed (%s)', async (language) => {
+    await start(language);
+    const frame = await shopTab();
+    await control(app.page, 'share', 'setOutcome', 'throw');
+    await frame.locator('#post-share').click();
+    const message = app.page.getByTestId('alert-dialog-message').first();
+    await expect.poll(() => message.textContent(), { timeout: 15_000 }).toBe('The share sheet could not be opened');
+    expect(await control<{ message: string }[]>(app.page, 'share', 'shared')).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('我在商城上看到了') }),
+    ]);
+    await atRest(app.page);
+    await app.screenshot(`web-shop-share-failed-${language}`);
+  });
 
   it('the gateway’s ATM return on its own origin shows the ATM result for its order; its menu link does nothing', async () => {
     await start('en');

@@ -38,6 +38,9 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
     APP_WEIMOB_PAY_PAGE_URL: `${outside}/outside/wechat-pay`,
     APP_WEIMOB_REDIRECT_HOST: 'store-return.test',
     APP_SHOP_MAP_URL: `${outside}/outside/map`,
+    // The map sites a branch's address opens.
+    APP_GOOGLE_MAP_URL: `${outside}/outside/map`,
+    APP_AMAP_URL: `${outside}/outside/map`,
     APP_LINE_WEB_URL: `${outside}/outside/line/`,
     // The AI-agent test page's diary links (devservice/resources/programs/webViewPages.ts).
     APP_AI_LINK_PREFIX: `${outside}/outside/web-view/diary`,

@@ -1,12 +1,13 @@
 // For the own-profile tab tests: a tab navigator stand-in that records the
 // header options and sends focus and blur, and a signed-in professional's
 // store with the tab rendered in it.
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ScreenContract } from '#/navigation';
 import { getMeDone } from '#/profile';
-import type { SocialPost } from '#/social';
+import { getMyPostsCall, type SocialPost } from '#/social';
 import { makeStore } from './makeStore';
 
 export function fakeTabNavigation() {
@@ -56,4 +57,20 @@ export function showOwnProfileTab(
   );
   const sent = (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload);
   return { test, navigation, sent };
+}
+
+/**
+ * The scrolls the tab's lists were asked for after the slice asked for the top (as a second press of the
+ * tab bar's profile button does), none before.
+ */
+export function scrollsOnTopRequest(
+  Tab: ComponentType<{ screenProps: ScreenContract['screenProps']; navigation: FakeTabNavigation }>,
+): { before: unknown[][]; after: unknown[][] } {
+  const scroll = vi.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+  const { test } = showOwnProfileTab(Tab);
+  const before = [...scroll.mock.calls];
+  act(() => void test.store.dispatch(getMyPostsCall({ type: 'refresh', scrollToTop: true })));
+  const after = scroll.mock.calls.slice(before.length);
+  scroll.mockRestore();
+  return { before, after };
 }

@@ -2,8 +2,10 @@
 //   src/theme/icons/ZvIcon.ttf            the app's icon font
 //   src/theme/icons/zvIconGlyphMap.json   its glyph map
 //   src/theme/icons/inlineTabIconsData.ts PNG tab and button images as data URIs (the main edition's tab pictures too)
-//   src/theme/assets/voskapp/*.png        six-group pictures of the beauty-clinic edition
-//   src/theme/assets/common/*.png         pictures every edition shares (the goal welcome page's, the analysis screen's)
+//   src/theme/assets/voskapp/*.png        the beauty-clinic edition's pictures: six groups, body shapes, profile buttons
+//   src/theme/assets/common/*.png         pictures every edition shares (the goal welcome page's, the analysis screen's,
+//                                         the profile tab's link buttons, the card payment's)
+//   src/editions/pictures/branch.png      the picture of a branch without one of its own
 //   src/theme/fonts/notoSansTc.css        the web views' font faces (woff2, two weights)
 //   src/theme/fonts/notoSansSc.css        the same of the fallback family for what the first lacks
 // Run: npx tsx scripts/icons/generate.ts   (deterministic: same inputs, same files)
@@ -182,6 +184,88 @@ function buildVoskPictures(): void {
   for (const [file, outline, colour] of rows) {
     writeFileSync(join(dir, `${file}.png`), picture(120, outline, 'white', colour, 0.22));
   }
+  // The profile tab's buttons of the edition: white forms on its orange, 36.3 points at 4x.
+  const buttons: Array<[string, string]> = [
+    ['chart', 'mdi:chart-bar'],
+    ['profile', 'mdi:account'],
+    ['keep', 'mdi:star'],
+    ['target', 'mdi:bullseye-arrow'],
+  ];
+  for (const [file, outline] of buttons) {
+    writeFileSync(join(dir, `${file}.png`), picture(148, outline, 'white', VOSK_ORANGE, 0.24));
+  }
+  buildBodyShapes(dir);
+}
+
+const VOSK_ORANGE = '#FF883E';
+
+/**
+ * The four body shapes of the beauty clinic's evaluation, 150 × 210 points at 2x: a figure in the edition's
+ * orange on a light ground, its shoulders, bust, waist and hips as wide as the shape has them (half-widths in
+ * pixels), so the four tell apart at a glance.
+ */
+function buildBodyShapes(dir: string): void {
+  const width = 300;
+  const height = 420;
+  const cx = width / 2;
+  const shapes: Array<[string, { shoulder: number; bust: number; waist: number; hip: number; thigh: number }]> = [
+    ['peach', { shoulder: 40, bust: 44, waist: 36, hip: 74, thigh: 70 }],
+    ['apple', { shoulder: 56, bust: 66, waist: 76, hip: 62, thigh: 56 }],
+    ['midwide', { shoulder: 52, bust: 54, waist: 50, hip: 56, thigh: 54 }],
+    ['loose', { shoulder: 62, bust: 74, waist: 74, hip: 78, thigh: 70 }],
+  ];
+  const disc = (x: number, y: number, r: number) =>
+    `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+  // A smooth run through the points of one side (a Catmull-Rom curve as cubic segments).
+  const side = (points: Array<[number, number]>) =>
+    points
+      .slice(1)
+      .map(([x, y], i) => {
+        const [px, py] = points[i]!;
+        const [bx, by] = points[i - 1] ?? points[i]!;
+        const [nx, ny] = points[i + 2] ?? [x, y];
+        const c1 = `${(px + (x - bx) / 6).toFixed(1)} ${(py + (y - by) / 6).toFixed(1)}`;
+        const c2 = `${(x - (nx - px) / 6).toFixed(1)} ${(y - (ny - py) / 6).toFixed(1)}`;
+        return `C${c1} ${c2} ${x} ${y}`;
+      })
+      .join('');
+  const ground = `M24 0H${width - 24}Q${width} 0 ${width} 24V${height - 24}Q${width} ${height} ${width - 24} ${height}H24Q0 ${height} 0 ${height - 24}V24Q0 0 24 0z`;
+  for (const [file, s] of shapes) {
+    const rows: Array<[number, number]> = [
+      [s.shoulder, 128],
+      [s.bust, 168],
+      [s.waist, 214],
+      [s.hip, 262],
+      [s.thigh, 302],
+    ];
+    const left = rows.map(([w, y]): [number, number] => [cx - w, y]);
+    const right = [...rows].reverse().map(([w, y]): [number, number] => [cx + w, y]);
+    const torso =
+      `M${cx - 12} 100L${cx - s.shoulder + 16} 106Q${cx - s.shoulder} 110 ${cx - s.shoulder} 128` +
+      side(left) +
+      `L${cx + s.thigh} 302` +
+      side(right) +
+      `Q${cx + s.shoulder} 110 ${cx + s.shoulder - 16} 106L${cx + 12} 100z`;
+    const leg = (dir: 1 | -1) => {
+      const outer = cx + dir * s.thigh;
+      const inner = cx + dir * 4;
+      const ankleOuter = cx + dir * (s.thigh * 0.45 + 8);
+      const ankleInner = cx + dir * 12;
+      return `M${outer} 296C${outer} 340 ${ankleOuter} 370 ${ankleOuter} 396Q${ankleOuter} 404 ${(ankleOuter + ankleInner) / 2} 404Q${ankleInner} 404 ${ankleInner} 396C${ankleInner} 360 ${inner} 330 ${inner} 296z`;
+    };
+    const figure = hexRgba(VOSK_ORANGE);
+    writeFileSync(
+      join(dir, `${file}.png`),
+      paintPng(width, height, [
+        { d: ground, rgba: hexRgba(VOSK_ORANGE, 26) },
+        { d: disc(cx, 62, 32), rgba: figure },
+        { d: `M${cx - 11} 86H${cx + 11}V104H${cx - 11}z`, rgba: figure },
+        { d: torso, rgba: figure },
+        { d: leg(-1), rgba: figure },
+        { d: leg(1), rgba: figure },
+      ]),
+    );
+  }
 }
 
 /** The goal welcome page's picture: a trophy in a ring of light discs, white on transparent (drawn on the main colour). */
@@ -208,6 +292,24 @@ function buildCommonPictures(): void {
   writeFileSync(join(dir, 'plan_success.png'), paintPng(width, height, layers));
   buildPlacePictures(dir);
   buildAnalysisPictures(dir);
+  buildLinkPictures(dir);
+}
+
+/**
+ * The profile tab's buttons to the firm's pages elsewhere (its social page, its photo page, its video channel),
+ * 36.3 points at 4x, and the card payment's mark in the checkout's pay list, 22 points at 4x: plain forms of
+ * the app's own on discs, not the marks of those sites.
+ */
+function buildLinkPictures(dir: string): void {
+  const rows: Array<[string, string, string, number]> = [
+    ['facebook', 'mdi:thumb-up', '#3F6FB5', 148],
+    ['instagram', 'mdi:camera', '#B8457E', 148],
+    ['youtube', 'mdi:play', '#D0453A', 148],
+    ['ecPayIcon', 'mdi:credit-card-outline', '#2A6EBB', 88],
+  ];
+  for (const [file, outline, colour, size] of rows) {
+    writeFileSync(join(dir, `${file}.png`), picture(size, outline, 'white', colour, 0.24));
+  }
 }
 
 /**
@@ -297,10 +399,33 @@ function buildWebFont(packageName: string, family: string, sheet: string): void 
   writeText(join(outDir, sheet), `${faces.join('\n')}\n`);
 }
 
+/**
+ * The branch pages' picture of a branch that has none of its own: a shop front in grey on a light ground,
+ * the screen's width by 200 points at 2x.
+ */
+function buildBranchPicture(): void {
+  const dir = join(root, 'src/editions/pictures');
+  mkdirSync(dir, { recursive: true });
+  const width = 780;
+  const height = 400;
+  const size = 220;
+  const front = svgpath(scaleOutline(readOutline('mdi:storefront-outline'), size, 2))
+    .translate((width - size) / 2, (height - size) / 2)
+    .toString();
+  writeFileSync(
+    join(dir, 'branch.png'),
+    paintPng(width, height, [
+      { d: `M0 0H${width}V${height}H0z`, rgba: hexRgba('#EEF1F3') },
+      { d: front, rgba: hexRgba('#9AA4AD') },
+    ]),
+  );
+}
+
 await buildFont();
 buildInlineIcons();
 buildVoskPictures();
 buildCommonPictures();
+buildBranchPicture();
 // Traditional Chinese first; the Simplified Chinese family draws the characters it lacks.
 buildWebFont('@fontsource/noto-sans-tc', 'Noto Sans TC', 'notoSansTc.css');
 buildWebFont('@fontsource/noto-sans-sc', 'Noto Sans SC', 'notoSansSc.css');

@@ -84,6 +84,9 @@ export const settingDescriptions = {
   APP_PAYMENT_GATEWAY_URL:
     'scheme and host of the card and ATM payment gateway whose return links the web shop follows',
   APP_SHOP_MAP_URL: 'address of the outside map service whose links the web shop pages open themselves',
+  APP_GOOGLE_MAP_URL:
+    'the map web site a branch address opens (its /maps/place/ page) in editions whose map provider is "google"',
+  APP_AMAP_URL: 'the map web site a branch address opens (its /search page) in editions whose map provider is "amap"',
   APP_LINE_WEB_URL: "the secure-web prefix of the LINE messenger's links, handed to the system",
   APP_EINVOICE_PLATFORM_URL: "scheme and host of the government e-invoice platform's carrier-binding service",
   APP_PEMBO_BOOKING_URL: "the health-platform partner's booking site (the programme tab opens its /v2/ path)",
@@ -254,6 +257,8 @@ export const settings = {
   tarnCrmUrl: (): string => text(import.meta.env.APP_TARN_CRM_URL),
   paymentGatewayUrl: (): string => text(import.meta.env.APP_PAYMENT_GATEWAY_URL),
   shopMapUrl: (): string => text(import.meta.env.APP_SHOP_MAP_URL),
+  googleMapUrl: (): string => text(import.meta.env.APP_GOOGLE_MAP_URL),
+  amapUrl: (): string => text(import.meta.env.APP_AMAP_URL),
   lineWebUrl: (): string => text(import.meta.env.APP_LINE_WEB_URL),
   einvoicePlatformUrl: (): string => text(import.meta.env.APP_EINVOICE_PLATFORM_URL),
   pemboBookingUrl: (): string => text(import.meta.env.APP_PEMBO_BOOKING_URL),

@@ -17,7 +17,7 @@ export { setColorScheme, type ColorScheme, type SetColorSchemePayload } from './
 // reads the service locator when it loads, which this index is loaded before.
 export { palettes, paletteOfScheme, schemePalettes, type PaletteName, type ThemeStyle } from '#/editions/palettes';
 export * from './icons';
-export { commonPictures } from './pictures';
+export { bodyShapePicture, commonPictures, voskPictures, type BodyShape } from './pictures';
 export { APP_FONT_FAMILY, navigationFonts } from './appFont';
 export { loadFirstFonts, loadLaterFonts } from './laterFonts';
 export { contrastRatio, readableOn, READABLE_CONTRAST } from './contrast';

@@ -66,10 +66,44 @@ const seedInvoices: ClubInvoice[] = [
   },
 ];
 
+/** The club member's own (member 1004, who signs in to the club's build). */
+const CLUB_MEMBER = 1004;
+const clubMemberInvoices: ClubInvoice[] = [
+  {
+    invoice_num: 'EF24681357',
+    time: '2024-03-02T18:40:00+08:00',
+    invoice_amt: 1500,
+    is_lottery: false,
+    device_id: '/TARN104',
+    random_code: '3141',
+    tax_id: '',
+    store_short_name: '南港館',
+    invoice_sales_items: [{ proj_name: '月費', amt: 1500 }],
+  },
+  {
+    invoice_num: 'EF24681358',
+    time: '2024-04-02T18:45:00+08:00',
+    invoice_amt: 1800,
+    love_code: '520',
+    is_lottery: true,
+    device_id: '/TARN104',
+    random_code: '2718',
+    tax_id: '',
+    store_short_name: '南港館',
+    invoice_sales_items: [
+      { proj_name: '月費', amt: 1500 },
+      { proj_name: '毛巾', amt: 300 },
+    ],
+  },
+];
+
 export const resource = defineResource<ClubInvoices>({
   name: 'clubInvoices',
   seed: () => ({
-    invoices: { [SEED_MEMBER]: seedInvoices.map((invoice) => structuredClone(invoice)) },
+    invoices: {
+      [SEED_MEMBER]: seedInvoices.map((invoice) => structuredClone(invoice)),
+      [CLUB_MEMBER]: clubMemberInvoices.map((invoice) => structuredClone(invoice)),
+    },
     carrier: {
       [SEED_MEMBER]: {
         card_ban: '12345678',

@@ -1,5 +1,6 @@
 // Pages of other origins than the shop's: the payment gateway's return page, a foreign page posting
-// the shop's messages, the outside store with its WeChat Pay checkout and result page, and a map site.
+// the shop's messages, the outside store with its WeChat Pay checkout and result page, and a map site
+// with its place pages.
 // They are served on the stand-in's other loopback name (127.0.0.1 and localhost are two origins), so
 // the app's origin checks meet a real second origin. A browser cannot watch a frame of another origin
 // navigate, so each page reports the address it loaded to its parent, as a web view's navigation
@@ -90,5 +91,14 @@ export const resource = defineResource({
     app.get(`${OUTSIDE_PREFIX}/map`, async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(page('Map', '<p id="map">Map</p>')),
     );
+    // The map sites' pages of a place, as a branch's address opens them: each shows the place it was asked for.
+    const placePage = (place: string) => page('Map', `<p id="map-place">${escapeHtml(place)}</p>`);
+    app.get<{ Params: { place: string } }>(`${OUTSIDE_PREFIX}/map/maps/place/:place`, async (request, reply) =>
+      reply.type('text/html; charset=utf-8').send(placePage(request.params.place)),
+    );
+    app.get(`${OUTSIDE_PREFIX}/map/search`, async (request, reply) => {
+      const place = new URL(request.url, 'http://x').searchParams.get('query') ?? '';
+      return reply.type('text/html; charset=utf-8').send(placePage(place));
+    });
   },
 });

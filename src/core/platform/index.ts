@@ -44,6 +44,7 @@ export { flashMessages } from './message';
 export { HealthAdapter } from './health';
 export { HealthPassbookAdapter } from './mhb';
 export { linking } from './linking';
+export { inAppBrowser } from './webBrowser';
 export { mediaLibrary } from './mediaLibrary';
 export { crashReporter } from './monitor';
 export { netInfo } from './netInfo';

@@ -13,6 +13,8 @@ export interface CompanyPageSection {
   companyPageTitle?: string;
   companyListTitle?: string;
   companyActivity?: string;
+  /** The picture of a branch that has none of its own. */
+  branchImageUrl?: string;
 }
 
 export interface QuestionSection {

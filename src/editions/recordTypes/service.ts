@@ -16,6 +16,10 @@ export interface ApiSection {
   resetPasswordPath: string;
   signOutPath: string;
   provider: PlaceProvider;
+  /** The map web site a branch's address opens with the "google" provider (its /maps/place/ page). */
+  googleMapUrl?: string;
+  /** The map web site a branch's address opens with the "amap" provider (its /search page). */
+  amapUrl?: string;
   testAppName?: string;
   isTestShop?: boolean;
   disableCache?: boolean;

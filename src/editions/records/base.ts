@@ -2,6 +2,8 @@
 // holds, each with the value that most editions give it.
 import { htmlDocument } from '../documents';
 import { LegalNotice, UserTerms } from '../legal';
+import branchPicture from '../pictures/branch.png?url';
+import { settings } from '../settings';
 import type { RecordPart } from './overBase';
 
 /**
@@ -38,6 +40,7 @@ export function base() {
       companyPageTitle: '',
       companyListTitle: '',
       companyActivity: '',
+      branchImageUrl: branchPicture,
     },
     question: {
       showQuestionList: false,
@@ -89,6 +92,9 @@ export function base() {
       resetPasswordPath: '/v4/clients/reset_password',
       signOutPath: '/v4/clients/sign_out',
       provider: 'google',
+      // The map web sites a branch's address opens, by the edition's map provider.
+      googleMapUrl: settings.googleMapUrl(),
+      amapUrl: settings.amapUrl(),
     },
   } satisfies RecordPart;
 }

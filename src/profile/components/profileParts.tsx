@@ -36,11 +36,20 @@ export interface AddChildModalProps {
   t: Translate;
 }
 
+/** The shop's my-orders row: a press reports the tab it stands for (-1 for all orders). */
+export interface OrderCountListProps {
+  t: Translate;
+  orderCount?: Record<string, unknown>;
+  onOrderButtonPress?: (press: { tabIndex: number }) => void;
+}
+
 export interface ProfileParts {
   /** Whether biometric sign-in can be offered. */
   checkBiometrics?: () => Action;
   /** The shop's order counters. */
   getOrderCount?: () => Action;
+  /** The club's e-invoices, asked for before their list opens. */
+  getInvoices?: (payload: { type: 'first' }) => Action;
   /** The phone-binding page, when the member must bind a phone and has none. */
   promptBindMobile?: () => Action;
   /** The problem report to the webhook and the feedback service, then the service chat. */
@@ -50,6 +59,8 @@ export interface ProfileParts {
   /** A member's social profile. */
   openSocialProfile?: (member: { id?: unknown; name?: unknown; type?: unknown }) => Action;
   AddChildModal?: ComponentType<AddChildModalProps>;
+  /** The shop's my-orders row with its counters. */
+  OrderCountList?: ComponentType<OrderCountListProps>;
 }
 
 const ProfilePartsContext = createContext<ProfileParts>({});

@@ -102,7 +102,7 @@ describe('the settings rows', () => {
     expect(row?.value).toBe(want);
   });
 
-  it('shows the values: the e-mail prompt when none, the version with its update label', () => {
+  it('shows the values: the e-mail prompt when none, the version, a dash and its update label', () => {
     const rows = settingGroups({
       ...base,
       member: { id: 5 },
@@ -115,7 +115,7 @@ describe('the settings rows', () => {
       settingGroups(base)
         .flat()
         .find((r) => r.key === 'version')?.value,
-    ).toBe('3.1.0');
+    ).toBe('3.1.0-');
   });
 
   it.each([

@@ -165,9 +165,9 @@ export function settingGroups(input: SettingInputs): SettingRow[][] {
   return groups.map((group) => group.filter(([, shown]) => shown).map(([row]) => row));
 }
 
-/** The app version, with the over-the-air label after a dash once there is one. */
+/** The app version, a dash, then the over-the-air label once it is known. */
 export function versionText(appVersion: string, codePushVersion: string): string {
-  return codePushVersion ? `${appVersion}-${codePushVersion}` : appVersion;
+  return appVersion ? `${appVersion}-${codePushVersion}` : '';
 }
 
 /**

@@ -1,5 +1,7 @@
-// An outside link opens only as a parsed http(s) address, and only when the system says it can open it.
+// An outside link opens only as a parsed http(s) address, and only when the system says it can open it:
+// then in the in-app browser, with a black toolbar.
 import { linking } from '#/core/platform';
+import { inAppBrowser } from '#/core/platform/webBrowser';
 import { webAddress } from './htmlBlocks';
 
 export interface WebLinkDeps {
@@ -7,14 +9,13 @@ export interface WebLinkDeps {
   open(url: string): Promise<void>;
 }
 
-// The browser can open every web address; the open goes through the platform's link service.
-const browserDeps: WebLinkDeps = {
-  canOpen: async () => true,
-  open: (url) => linking.openURL(url),
+const systemDeps: WebLinkDeps = {
+  canOpen: (url) => linking.canOpenURL(url),
+  open: (url) => inAppBrowser.open(url, { toolbarColor: 'black' }),
 };
 
 /** Opens the address and tells whether it did; a link that is not http(s) or cannot be opened does nothing. */
-export async function openWebLink(address: unknown, deps: WebLinkDeps = browserDeps): Promise<boolean> {
+export async function openWebLink(address: unknown, deps: WebLinkDeps = systemDeps): Promise<boolean> {
   const url = typeof address === 'string' ? webAddress(address) : undefined;
   if (!url) return false;
   try {

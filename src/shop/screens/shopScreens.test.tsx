@@ -4,7 +4,10 @@ import { act, fireEvent, render, screen, within, waitFor } from '@testing-librar
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { linking } from '#/core/platform/linking';
+import { inAppBrowser } from '#/core/platform/webBrowser';
 import { setShopToken } from '#/profile';
+import { CommonStyle } from '#/theme';
 import { makeStore } from '#test/makeStore';
 import { appPeers } from '#/app/registry/peers';
 import * as a from '../actions';
@@ -14,6 +17,7 @@ import { ShopPeersProvider } from '../peers';
 import type { ShopReply } from '../types';
 import { ShopIntegralActivityPage } from './ShopIntegralActivityPage';
 import { ShopItemPage } from './ShopItemPage';
+import { ShopOrderTabPage } from './ShopOrderTabPage';
 import { ShoppingCartPage } from './ShoppingCartPage';
 import { nextPageRequest, ShopTab } from './ShopTab';
 
@@ -97,6 +101,37 @@ describe('the shop home', () => {
     const request = nextPageRequest(tab, 'new', 20);
     if (expected) expect(request).toMatchObject({ ...expected, type: 'new', tabKey: 'new' });
     else expect(request).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the system can open shows in the in-app browser with a black toolbar',
+      true,
+      [{ url: 'https://shop.test/sale', toolbarColor: 'black' }],
+    ],
+    ['the system cannot open does nothing', false, []],
+  ])('an advert whose link %s', async (_name, canOpen, shown) => {
+    const server = shopServer({
+      getShopIndex: () => ({
+        code: 200,
+        data: {
+          sysconfig: { imageWebServer: 'https://cdn.test' },
+          slides: [{ acc: { path: 'ad', name: 'a.png' }, url: 'https://shop.test/sale' }],
+          list_goods: [],
+          hasNext: 0,
+        },
+      }),
+    });
+    open(server, (props) => <ShopTab {...props} />).show();
+    const advert = await screen.findByTestId('shop-advert');
+    linking.setCanOpen(canOpen);
+    const asked = linking.asked().length;
+    const opened = inAppBrowser.opened().length;
+    fireEvent.click(advert);
+    await waitFor(() => expect(linking.asked().slice(asked)).toEqual(['https://shop.test/sale']));
+    await waitFor(() => expect(inAppBrowser.opened().slice(opened)).toEqual(shown));
+    expect(linking.opened()).toEqual([]);
+    linking.setCanOpen(null);
   });
 
   it('a failed load shows a retry, not an empty shop', async () => {
@@ -366,6 +401,51 @@ describe('the cart', () => {
     press('cart-button');
     await waitFor(() => expect(server.calls('igSettlement')).toHaveLength(1));
     expect(server.calls('igSettlement')[0]?.arg).toEqual({ ids: '8' });
+  });
+});
+
+describe('the order tabs', () => {
+  // The test document lays nothing out: the pager is given a phone's width to page by.
+  const screenWidth = CommonStyle.width;
+  beforeEach(() => {
+    CommonStyle.width = 390;
+  });
+  afterEach(() => {
+    CommonStyle.width = screenWidth;
+  });
+  const swipeTo = (page: number) => {
+    const pager = screen.getByTestId('tab-view-pager');
+    Object.defineProperty(pager, 'scrollLeft', { value: page * 390, configurable: true, writable: true });
+    fireEvent.scroll(pager);
+  };
+
+  it('a swipe or a tap selects a tab and asks for its first page, every time; a tab’s page is made when first shown', async () => {
+    const server = shopServer({
+      getOrderList: (arg) => {
+        const status = (arg as { order_status?: number }).order_status;
+        return {
+          code: 200,
+          data: { OrderForm: [{ id: 100 + (status ?? 0), order_status: status ?? 10 }], hasNext: 0 },
+        };
+      },
+    });
+    open(server, (props) => <ShopOrderTabPage {...props} />, { tabIndex: 0 }).show();
+    await screen.findByTestId('order-row-100');
+    expect(screen.queryByTestId('order-list-pay')).toBeNull();
+
+    act(() => swipeTo(1));
+    await screen.findByTestId('order-row-110');
+    expect(screen.getByTestId('order-tab-pay').getAttribute('aria-selected')).toBe('true');
+    press('order-tab-all');
+    await waitFor(() => expect(server.calls('getOrderList')).toHaveLength(3));
+    expect(server.calls('getOrderList').map((c) => (c.arg as { tabKey: string }).tabKey)).toEqual([
+      'all',
+      'pay',
+      'all',
+    ]);
+    // The pages made stay: the "pay" page is still there beside the "all" page.
+    expect(screen.getByTestId('order-list-pay')).toBeTruthy();
+    expect(screen.queryByTestId('order-list-ship')).toBeNull();
   });
 });
 

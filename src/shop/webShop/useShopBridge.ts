@@ -55,9 +55,10 @@ export function useShopBridge(kind: ShopTabKind, { dispatch, show, openStoredLin
         void openWebLink(effect.url);
         return;
       case 'share':
-        void share.nativeShare({ message: effect.message, url: effect.url }).then((outcome) => {
-          if (outcome === 'error') alertDialog.alert('', 'Share failed');
-        });
+        // The sheet's outcome is not acted on; a sheet that cannot open says why.
+        share
+          .openSheet({ message: effect.message, url: effect.url })
+          .catch((error: unknown) => alertDialog.alert('', failureMessage(error)));
         return;
       case 'dial':
         void linking.openURL(`tel:${effect.phone.replace(/[\s()]/g, '')}`).catch(() => undefined);
@@ -74,6 +75,10 @@ export function useShopBridge(kind: ShopTabKind, { dispatch, show, openStoredLin
   const onMessage = (text: unknown, origin: string) => bridgeEffects(kind, text, origin, ctx).forEach(perform);
   return { ctx, token, onMessage };
 }
+
+/** What a failure says of itself. */
+const failureMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /**
  * The shop tab's load filter: a messenger link is not loaded but handed to the system when it can open

@@ -1,9 +1,12 @@
 // What the professional and the Gorv profile tabs share: the member's own
 // social profile over their posts or kept posts, refresh and paging that a
 // running request ignores, the follower and following lists, and the
-// profile asked again each time the tab is reached from another page. It
-// draws nothing: each tab draws the list, the header and the member list.
+// profile asked again each time the tab is reached from another page, and
+// the list taken back to its top when the slice asks. It draws nothing: each
+// tab draws the list (with `listProps`, its ref among them), the header and
+// the member list.
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 import { getMember } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
@@ -66,6 +69,11 @@ export function useOwnProfileTab(options: { navigation?: ProfileTabNavigation; a
     [slice.myProfile],
   );
   const { posts, more } = tabPostsOf(slice, tab);
+  const listRef = useRef<FlatList<SocialPost | undefined>>(null);
+  const scrollToTop = slice.scrollToTop === true;
+  useEffect(() => {
+    if (scrollToTop) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToTop]);
 
   const reloadProfile = () => {
     if (memberId !== undefined) dispatch(getMyProfileCall({ id: memberId }));
@@ -80,6 +88,7 @@ export function useOwnProfileTab(options: { navigation?: ProfileTabNavigation; a
   useOnReturn(navigation, reloadProfile);
 
   const listProps = {
+    ref: listRef,
     ...viewerListProps(member, slice as unknown as Parameters<typeof viewerListProps>[1]),
     posts,
     selectType: tab,
@@ -132,6 +141,6 @@ export function useOwnProfileTab(options: { navigation?: ProfileTabNavigation; a
     memberListProps,
     membersShown: members !== undefined,
     closeMembers: () => setMembers(undefined),
-    scrollToTop: slice.scrollToTop === true,
+    scrollToTop,
   };
 }

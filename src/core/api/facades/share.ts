@@ -8,6 +8,8 @@ export interface ShareContent {
 
 export interface ShareAdapterLike {
   nativeShare(content: ShareContent): Promise<string>;
+  /** Rejects with the sheet's failure. */
+  openSheet(content: ShareContent): Promise<string>;
 }
 
 export interface WechatLike {
@@ -25,6 +27,8 @@ export interface ShareFacadeDeps {
 export function createShare({ share, wechat, wechatAppId, log }: ShareFacadeDeps) {
   return {
     nativeShare: async (content: ShareContent): Promise<string> => need(share, 'the share sheet').nativeShare(content),
+    /** The sheet; a failed one rejects with its failure. */
+    openSheet: async (content: ShareContent): Promise<string> => need(share, 'the share sheet').openSheet(content),
     async weChatShare({ message, url }: ShareContent): Promise<void> {
       const sdk = need(wechat, 'WeChat');
       try {

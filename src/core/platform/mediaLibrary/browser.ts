@@ -1,6 +1,8 @@
 // The media library in the browser: the album and the document picker are a
-// file input (multiple, by type); the photo roll is held in memory for the
-// run, since a web page cannot read the device's photos.
+// file input (multiple, by type), whose pictures are cropped when the request
+// asks (the middle square of a picture, drawn on a canvas: the browser has no
+// crop view of its own); the photo roll is held in memory for the run, since a
+// web page cannot read the device's photos.
 import { createPhotoRoll, type PhotoRoll } from './roll';
 import type { AlbumRequest, LibraryAsset, MediaLibrary, PickedDocument } from './types';
 
@@ -13,10 +15,19 @@ export type MediaMeasurer = (
   uri: string,
 ) => Promise<{ width?: number; height?: number; duration?: number }>;
 
+/** The middle square of a picture of that size, as a new picture. */
+export type SquareCropper = (picture: {
+  uri: string;
+  mimeType: string;
+  width: number;
+  height: number;
+}) => Promise<{ uri: string; width: number; height: number }>;
+
 export interface BrowserMediaLibraryParts {
   chooseFiles: FileChooser;
   measure: MediaMeasurer;
   toUri(file: File): string;
+  cropSquare?: SquareCropper;
   roll?: PhotoRoll;
 }
 
@@ -30,13 +41,14 @@ export function createBrowserMediaLibrary({
   chooseFiles,
   measure,
   toUri,
+  cropSquare = canvasSquareCropper,
   roll = createPhotoRoll(),
 }: BrowserMediaLibraryParts): MediaLibrary & { roll: PhotoRoll } {
   return {
     roll,
     requestPermission: async () => true,
     getPhotos: async (request) => roll.page(request),
-    async launchImageLibrary({ mediaTypes, multiple }) {
+    async launchImageLibrary({ mediaTypes, multiple, crop }) {
       const files = await chooseFiles({ accept: ACCEPT[mediaTypes], multiple });
       const assets: LibraryAsset[] = [];
       for (const file of files) {
@@ -44,7 +56,17 @@ export function createBrowserMediaLibrary({
         if (mediaTypes === 'videos' && type !== 'video') continue;
         if (mediaTypes === 'images' && type !== 'image') continue;
         const uri = toUri(file);
-        assets.push({ uri, type, fileName: file.name, mimeType: file.type, ...(await measure(file, uri)) });
+        const asset: LibraryAsset = {
+          uri,
+          type,
+          fileName: file.name,
+          mimeType: file.type,
+          ...(await measure(file, uri)),
+        };
+        const { width, height } = asset;
+        if (crop === 'square' && type === 'image' && width && height && width !== height) {
+          assets.push({ ...asset, ...(await cropSquare({ uri, mimeType: file.type, width, height })) });
+        } else assets.push(asset);
       }
       return { canceled: assets.length === 0, assets };
     },
@@ -100,5 +122,27 @@ export const elementMeasurer: MediaMeasurer = (file, uri) =>
     const image = new Image();
     image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
     image.onerror = () => resolve({});
+    image.src = uri;
+  });
+
+/** Draws the middle square of the picture on a canvas, in the picture's own format where the canvas writes it. */
+export const canvasSquareCropper: SquareCropper = ({ uri, mimeType, width, height }) =>
+  new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => {
+      const side = Math.min(width, height);
+      const canvas = document.createElement('canvas');
+      canvas.width = side;
+      canvas.height = side;
+      const context = canvas.getContext('2d');
+      if (!context) return reject(new Error('the picture could not be cropped: no canvas'));
+      context.drawImage(image, (width - side) / 2, (height - side) / 2, side, side, 0, 0, side, side);
+      const type = mimeType === 'image/jpeg' || mimeType === 'image/webp' ? mimeType : 'image/png';
+      return canvas.toBlob((blob) => {
+        if (!blob) return reject(new Error('the picture could not be cropped'));
+        return resolve({ uri: URL.createObjectURL(blob), width: side, height: side });
+      }, type);
+    };
+    image.onerror = () => reject(new Error('the picture could not be read to crop it'));
     image.src = uri;
   });

@@ -18,6 +18,11 @@ function browserSetup(): Setup {
     chooseFiles: async () => next.splice(0),
     measure: async (file) => sizes.get(file.name) ?? {},
     toUri: (file) => `blob:test/${file.name}`,
+    // The canvas's part: its middle square, as a new picture.
+    cropSquare: async ({ uri, width, height }) => {
+      const side = Math.min(width, height);
+      return { uri: `${uri}#square`, width: side, height: side };
+    },
   });
   return {
     library,
@@ -81,6 +86,20 @@ describe.each([
     expect(result.assets).toEqual([
       expect.objectContaining({ uri: 'blob:test/a.jpg', type: 'image', width: 400, height: 300 }),
       expect.objectContaining({ uri: 'blob:test/b.mp4', type: 'video', duration: 4000 }),
+    ]);
+  });
+
+  it('asked to crop, hands back pictures square and videos as they are', async () => {
+    s.choose([
+      { name: 'wide.jpg', uri: '', type: 'image', width: 400, height: 300, mimeType: 'image/jpeg' },
+      { name: 'tall.png', uri: '', type: 'image', width: 200, height: 500, mimeType: 'image/png' },
+      { name: 'clip.mp4', uri: '', type: 'video', width: 640, height: 480, duration: 4000, mimeType: 'video/mp4' },
+    ]);
+    const result = await s.library.launchImageLibrary({ mediaTypes: 'all', multiple: true, crop: 'square' });
+    expect(result.assets.map((a) => [a.type, a.width, a.height])).toEqual([
+      ['image', 300, 300],
+      ['image', 200, 200],
+      ['video', 640, 480],
     ]);
   });
 

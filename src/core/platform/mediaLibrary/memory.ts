@@ -1,5 +1,6 @@
 // A media library driven by tests: a photo roll, and album, document and
-// permission answers queued in advance.
+// permission answers queued in advance. Asked to crop, it hands its pictures
+// back square (the size of the middle square; the address stays).
 import { createPhotoRoll, type PhotoRoll } from './roll';
 import {
   PermissionRefusedError,
@@ -19,6 +20,14 @@ export interface MemoryMediaLibrary extends MediaLibrary {
   setPermission(granted: boolean): void;
   /** The requests made of the album, in order. */
   albumRequests(): unknown[];
+}
+
+/** A picture as the square crop leaves it. */
+function squared(asset: LibraryAsset): LibraryAsset {
+  const { width, height } = asset;
+  if (asset.type !== 'image' || !width || !height) return asset;
+  const side = Math.min(width, height);
+  return { ...asset, width: side, height: side };
 }
 
 function take<A>(queue: Answer<A>[]): Promise<PickResult<A>> {
@@ -43,9 +52,10 @@ export function createMemoryMediaLibrary(roll: PhotoRoll = createPhotoRoll()): M
       if (!granted) throw new PermissionRefusedError('photo library');
       return roll.page(request);
     },
-    launchImageLibrary(request) {
+    async launchImageLibrary(request) {
       requests.push(request);
-      return take(albums);
+      const result = await take(albums);
+      return request.crop === 'square' ? { ...result, assets: result.assets.map(squared) } : result;
     },
     getDocument: () => take(documents),
     async saveToLibrary(uri) {

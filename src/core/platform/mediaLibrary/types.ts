@@ -38,6 +38,8 @@ export interface AlbumRequest {
   /** "all" photos and videos, or one kind. */
   mediaTypes: 'all' | 'images' | 'videos';
   multiple: boolean;
+  /** Pictures come back cropped: "square" to a square of their shorter side. */
+  crop?: 'square';
 }
 
 export interface PickedDocument {

@@ -1,6 +1,9 @@
 // A share sheet that records what it was given and answers with the
 // outcome set for it ("success" unless told otherwise).
-import type { ShareAdapter, ShareContent, ShareOutcome } from './types';
+import { neverRejecting, type ShareAdapter, type ShareContent, type ShareOutcome } from './types';
+
+/** The failure of a sheet told to fail. */
+export const SHEET_FAILURE = 'The share sheet could not be opened';
 
 export interface RecordingShareAdapter extends ShareAdapter {
   /** The outcome of the next shares; "throw" makes the sheet fail. */
@@ -11,12 +14,14 @@ export interface RecordingShareAdapter extends ShareAdapter {
 export function createRecordingShareAdapter(): RecordingShareAdapter {
   let outcome: ShareOutcome | 'throw' = 'success';
   const shared: ShareContent[] = [];
+  const openSheet: ShareAdapter['openSheet'] = async (content) => {
+    shared.push({ ...content });
+    if (outcome === 'throw' || outcome === 'error') throw new Error(SHEET_FAILURE);
+    return outcome;
+  };
   return {
-    async nativeShare(content) {
-      shared.push({ ...content });
-      if (outcome === 'throw') return 'error';
-      return outcome;
-    },
+    openSheet,
+    nativeShare: neverRejecting(openSheet),
     setOutcome(value) {
       outcome = value;
     },

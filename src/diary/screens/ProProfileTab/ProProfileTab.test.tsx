@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { getMyKeptPostsDone, getMyPostsDone, getMyProfileDone } from '#/social';
-import { listPost, showOwnProfileTab } from '#test/ownProfileTab';
+import { listPost, scrollsOnTopRequest, showOwnProfileTab } from '#test/ownProfileTab';
 import { ProProfileTab } from '.';
 
 describe('the professional profile tab', () => {
+  it('takes its list back to the top, animated, when the slice asks', () => {
+    expect(scrollsOnTopRequest(ProProfileTab)).toEqual({ before: [], after: [[{ offset: 0, animated: true }]] });
+  });
+
   it('shows the kept posts without the hidden ones and pages the kept list', () => {
     const { test, sent } = showOwnProfileTab(ProProfileTab);
     act(() => {

@@ -8,15 +8,23 @@ import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { getTargetsDone, setTargetClient } from '#/nutrition';
 import { makeStore } from '#test/makeStore';
-import { getClientDone, getClientsDone, setClientId } from '../../actions';
+import { inAppBrowser } from '#/core/platform/webBrowser';
+import { commonPictures, inlineTabIcons, voskPictures } from '#/theme';
+import { getClientDone, getClientsDone, getStoreByKeyDone, setClientId } from '../../actions';
 import { ModalMobileBarCode } from '../../components/ModalMobileBarCode';
 import { ProfilePartsProvider, type ProfileParts } from '../../components/profileParts';
 import { ProfileTab } from '.';
 
 const screenProps = { t: (key: string) => key } as unknown as ScreenContract['screenProps'];
 
-function show(client: Record<string, unknown>, goal?: Record<string, unknown>, parts: ProfileParts = {}) {
+function show(
+  client: Record<string, unknown>,
+  goal?: Record<string, unknown>,
+  parts: ProfileParts = {},
+  stored: Record<string, unknown> = {},
+) {
   const test = makeStore();
+  for (const [key, value] of Object.entries(stored)) test.store.dispatch(getStoreByKeyDone({ key, value }));
   test.store.dispatch(getClientDone({ id: 7, nick_name: 'Amy', ...client } as never));
   test.store.dispatch(setClientId(7 as never));
   test.store.dispatch(setTargetClient(7));
@@ -41,13 +49,17 @@ const goal = {
 };
 
 describe('the profile tab header', () => {
-  it('counts the plan down and opens the goal page from the countdown', () => {
-    const sent = show({ body_attrs: { weight: 75, height: 170 } }, goal);
-    expect(screen.getByTestId('progress-target-value').textContent).toBe('30 unit.day');
-    expect(screen.getByTestId('progress-weight-value').textContent).toBe('75 unit.kg');
-    fireEvent.click(screen.getByTestId('progress-target-title'));
-    expect(sent('OPEN_TARGET_PAGE')).toHaveLength(1);
-  });
+  it.each(['progress-target-title', 'progress-target-value', 'progress-target-bar'])(
+    'counts the plan down and opens the goal page from anywhere on the countdown (%s)',
+    (part) => {
+      const sent = show({ body_attrs: { weight: 75, height: 170 } }, goal);
+      expect(screen.getByTestId('progress-target-value').textContent).toBe('30 unit.day');
+      expect(screen.getByTestId('progress-weight-value').textContent).toBe('75 unit.kg');
+      fireEvent.click(screen.getByTestId(part));
+      expect(sent('OPEN_TARGET_PAGE')).toHaveLength(1);
+      expect(sent('OPEN_PAGE_CALL')).toEqual([]);
+    },
+  );
 
   it('opens the body-data entry on the weight', () => {
     const sent = show({ body_attrs: { weight: 75 } }, goal);
@@ -71,6 +83,40 @@ describe('the profile tab header', () => {
     expect(getComputedStyle(screen.getByTestId('profile-memo')).height).toBe('50px');
     fireEvent.click(screen.getByTestId('profile-memo-toggle'));
     expect(getComputedStyle(screen.getByTestId('profile-memo')).height).not.toBe('50px');
+  });
+
+  describe('in the beauty clinic', () => {
+    const saved = { isVoskApp: config.isVoskApp, shop: { ...config.shop } };
+    beforeEach(() => {
+      Object.assign(config, { isVoskApp: true });
+    });
+    afterEach(() => {
+      Object.assign(config, { isVoskApp: saved.isVoskApp });
+      config.shop = saved.shop;
+    });
+
+    it('shows the stored body shape in place of the goal cards and the memo; the order row still follows', () => {
+      config.shop = { ...saved.shop, showOrderStatus: true };
+      const OrderCountList = () => <div data-testid="order-count-list" />;
+      show({ body_attrs: { weight: 60 } }, goal, { OrderCountList }, { voskEvaluationType: 'peach' });
+      expect(screen.getByTestId('profile-body-shape-text').textContent).toBe('妳的體型是 { voskCommon:peach }');
+      expect(screen.getByTestId('profile-body-shape-picture').querySelector('img')?.getAttribute('src')).toBe(
+        voskPictures.peach,
+      );
+      expect(screen.queryByTestId('progress-target')).toBeNull();
+      expect(screen.queryByTestId('profile-memo')).toBeNull();
+      expect(screen.getByTestId('order-count-list')).toBeTruthy();
+    });
+
+    it.each([
+      ['no stored shape', {}],
+      ['a shape without a picture', { voskEvaluationType: 'gourd' }],
+    ])('with %s shows the goal cards like any edition', (_, stored) => {
+      show({ body_attrs: { weight: 60 } }, goal, {}, stored);
+      expect(screen.queryByTestId('profile-body-shape')).toBeNull();
+      expect(screen.getByTestId('progress-target')).toBeTruthy();
+      expect(screen.getByTestId('profile-memo')).toBeTruthy();
+    });
   });
 
   it('shows the default goal without a memo and 0 days', () => {
@@ -107,17 +153,87 @@ describe('the profile tab buttons', () => {
     expect(sent('OPEN_PAGE_CALL')).toEqual([{ name: 'BodyDataAnalyze', params: { id: 7 } }, { name: 'BloodSugarTab' }]);
   });
 
-  it('opens the web order list on the state each counter counts', () => {
+  it('opens the web order list on the state each counter of the shop’s order row counts', () => {
     config.shop = { ...saved.shop, showOrderStatus: true };
     const test = makeStore();
+    const OrderCountList: ProfileParts['OrderCountList'] = ({ onOrderButtonPress }) => (
+      <button data-testid="order-count-2" onClick={() => onOrderButtonPress?.({ tabIndex: 2 })} />
+    );
     render(
       <Provider store={test.store}>
-        <ProfileTab screenProps={screenProps} />
+        <ProfilePartsProvider parts={{ OrderCountList }}>
+          <ProfileTab screenProps={screenProps} />
+        </ProfilePartsProvider>
       </Provider>,
     );
-    fireEvent.click(screen.getByTestId('profile-order-2'));
+    fireEvent.click(screen.getByTestId('order-count-2'));
     const opened = test.reduced.filter((a) => a.type === 'OPEN_WEB_VIEW_PAGE').map((a) => a.payload);
     expect(JSON.stringify(opened)).toContain('/user/user/order/order-list?status=30&token=');
+  });
+
+  it('asks for the invoices before their list opens', () => {
+    config.common = { ...saved.common, showInvoice: true };
+    const sent = show({ body_attrs: {} }, undefined, { getInvoices: createAction<unknown>('PROBE_INVOICES') });
+    fireEvent.click(screen.getByTestId('profile-entry-invoice'));
+    expect(sent('PROBE_INVOICES')).toEqual([{ type: 'first' }]);
+    expect(sent('OPEN_PAGE_CALL')).toEqual([{ name: 'InvoicePage' }]);
+  });
+
+  it.each([
+    [
+      'the shop centre and the chat service in every edition',
+      false,
+      { showShopInProfile: true, showLine: true },
+      [
+        ['shopProfile', inlineTabIcons.shop_center],
+        ['line', inlineTabIcons.customer_service],
+        ['dataChart', undefined],
+        ['keptPosts', undefined],
+      ],
+    ],
+    [
+      'the firm’s outside pages',
+      false,
+      { showFacebook: true, showInstagram: true, showYoutube: true },
+      [
+        ['facebook', commonPictures.facebook],
+        ['instagram', commonPictures.instagram],
+        ['youtube', commonPictures.youtube],
+      ],
+    ],
+    [
+      'the beauty clinic’s own buttons in its edition',
+      true,
+      {},
+      [
+        ['dataChart', voskPictures.chart],
+        ['self', voskPictures.profile],
+        ['keptPosts', voskPictures.keep],
+        ['voskTarget', voskPictures.target],
+      ],
+    ],
+  ] as const)('shows the pictures of %s', (_, vosk, flags, pictures) => {
+    const was = config.isVoskApp;
+    Object.assign(config, { isVoskApp: vosk });
+    config.common = { ...saved.common, ...flags };
+    show({ body_attrs: {} });
+    Object.assign(config, { isVoskApp: was });
+    for (const [key, picture] of pictures) {
+      const shown = screen.getByTestId(`profile-entry-${key}`).querySelector('img')?.getAttribute('src');
+      expect([key, shown]).toEqual([key, picture]);
+    }
+  });
+
+  it('opens the firm’s outside page in the in-app browser with a black toolbar', async () => {
+    config.common = { ...saved.common, showFacebook: true, facebookUrl: 'https://social.example/firm' };
+    show({ body_attrs: {} });
+    const before = inAppBrowser.opened().length;
+    fireEvent.click(screen.getByTestId('profile-entry-facebook'));
+    await waitFor(() =>
+      expect(inAppBrowser.opened().slice(before)).toEqual([
+        { url: 'https://social.example/firm', toolbarColor: 'black' },
+      ]),
+    );
   });
 
   it.each([

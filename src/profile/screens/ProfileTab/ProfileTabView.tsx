@@ -1,15 +1,24 @@
 // The profile tab: its bar (settings, the title or the client switcher,
 // the QR card button), the header area (the plan countdown card, the
 // current body figures, a child's height and weight side by side, and the
-// goal memo), the order counters and the feature buttons.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// goal memo; or, in the beauty clinic, the member's body shape), the order
+// counters and the feature buttons.
+import type { ComponentType } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionHeader } from '#/ui/containers';
 import { ProgressBarItem, type ProgressCardItem } from '#/ui/widgets';
 import { CommonStyle, ZvIcon } from '#/theme';
 import type { GridKey } from '../../components/profileGrid';
+import type { OrderCountListProps } from '../../components/profileParts';
 import { ModalMobileBarCode } from '../../components/ModalMobileBarCode';
 import { OptionSheet } from '../../components/OptionSheet';
-import { OrderCounterRow, ProfileGrid, type GridEntry, type OrderCounters } from './ProfileGrid';
+import { ProfileGrid, type GridEntry } from './ProfileGrid';
+
+/** The member's body shape: its picture and its translated name. */
+export interface BodyShapeHeader {
+  picture: string;
+  name: string;
+}
 
 export interface ProfileTabViewProps {
   t: (key: string) => string;
@@ -24,9 +33,13 @@ export interface ProfileTabViewProps {
   onToggleMemo: () => void;
   onOpenTarget: () => void;
   onOpenBodyData: (item: ProgressCardItem) => void;
+  /** In the beauty clinic, with a stored shape: shown in place of the goal cards and the memo. */
+  bodyShape?: BodyShapeHeader;
   showOrderStatus?: boolean;
-  orderCount?: OrderCounters;
+  orderCount?: Record<string, unknown>;
   onOrderTab?: (tab: number) => void;
+  /** The shop's order row, handed in by the app. */
+  OrderCountList?: ComponentType<OrderCountListProps>;
   entries?: readonly GridEntry[];
   onEntry?: (key: GridKey) => void;
   title?: string;
@@ -88,43 +101,76 @@ export function ProfileTabView(props: ProfileTabViewProps) {
         </View>
       </View>
       <ScrollView style={styles.page} testID="profile-tab">
-        {props.hideTargetArea ? null : (
-          <View style={styles.area}>
-            <ProgressBarItem
-              type="target"
-              title={t('target:PlanCountdown')}
-              target={target}
-              progressStyle={progressStyle}
-              onPressIcon={props.onOpenTarget}
-              t={t}
+        {props.bodyShape ? (
+          <View style={styles.shape} testID="profile-body-shape">
+            <Image
+              source={{ uri: props.bodyShape.picture }}
+              style={styles.shapePicture}
+              resizeMode="contain"
+              testID="profile-body-shape-picture"
             />
-            {props.isChild ? (
-              <View style={styles.pair}>
-                <View style={styles.half}>{bodyItem('childHeight', 'target:nowHeight', { height: props.height })}</View>
-                <View style={styles.half}>{bodyItem('childWeight', 'target:nowWeight', { weight: props.weight })}</View>
-              </View>
-            ) : (
-              bodyItem('weight', 'target:nowWeight', { weight: props.weight })
-            )}
-          </View>
-        )}
-        {props.memo ? (
-          <View style={styles.memo}>
-            <Pressable role="button" testID="profile-memo-toggle" onPress={props.onToggleMemo} style={styles.memoRow}>
-              <Text style={styles.memoTitle}>我們約定好：</Text>
-              <ZvIcon
-                name={props.memoCollapsed ? 'ic_keyboard_arrow_right_24px' : 'ic_keyboard_arrow_down_24px'}
-                size={20}
-                color="#808080"
-              />
-            </Pressable>
-            <View style={props.memoCollapsed ? styles.folded : undefined} testID="profile-memo">
-              <Text style={styles.memoText}>{props.memo}</Text>
+            {/* Where the line breaks, the shape's name stays whole in its braces. */}
+            <View style={styles.shapeLine} testID="profile-body-shape-text">
+              <Text style={styles.shapeText}>妳的體型是 </Text>
+              <Text style={styles.shapeText}>{`{ ${props.bodyShape.name} }`}</Text>
             </View>
           </View>
-        ) : null}
-        {props.showOrderStatus ? (
-          <OrderCounterRow t={t} counts={props.orderCount ?? {}} onPress={(tab) => props.onOrderTab?.(tab)} />
+        ) : (
+          <>
+            {props.hideTargetArea ? null : (
+              <View style={styles.area}>
+                <ProgressBarItem
+                  type="target"
+                  title={t('target:PlanCountdown')}
+                  target={target}
+                  progressStyle={progressStyle}
+                  onPress={props.onOpenTarget}
+                  t={t}
+                />
+                {props.isChild ? (
+                  <View style={styles.pair}>
+                    <View style={styles.half}>
+                      {bodyItem('childHeight', 'target:nowHeight', { height: props.height })}
+                    </View>
+                    <View style={styles.half}>
+                      {bodyItem('childWeight', 'target:nowWeight', { weight: props.weight })}
+                    </View>
+                  </View>
+                ) : (
+                  bodyItem('weight', 'target:nowWeight', { weight: props.weight })
+                )}
+              </View>
+            )}
+            {props.memo ? (
+              <View style={styles.memo}>
+                <Pressable
+                  role="button"
+                  testID="profile-memo-toggle"
+                  onPress={props.onToggleMemo}
+                  style={styles.memoRow}
+                >
+                  <Text style={styles.memoTitle}>我們約定好：</Text>
+                  <ZvIcon
+                    name={props.memoCollapsed ? 'ic_keyboard_arrow_right_24px' : 'ic_keyboard_arrow_down_24px'}
+                    size={20}
+                    color="#808080"
+                  />
+                </Pressable>
+                <View style={props.memoCollapsed ? styles.folded : undefined} testID="profile-memo">
+                  <Text style={styles.memoText}>{props.memo}</Text>
+                </View>
+              </View>
+            ) : null}
+          </>
+        )}
+        {props.showOrderStatus && props.OrderCountList ? (
+          <View style={styles.orders}>
+            <props.OrderCountList
+              t={t}
+              orderCount={props.orderCount ?? {}}
+              onOrderButtonPress={({ tabIndex }) => props.onOrderTab?.(tabIndex)}
+            />
+          </View>
         ) : null}
         <ProfileGrid entries={props.entries ?? []} onPress={(key) => props.onEntry?.(key)} />
       </ScrollView>
@@ -165,4 +211,15 @@ const styles = StyleSheet.create({
   memoTitle: { fontSize: 15, fontWeight: 'bold', color: '#3e3e3e' },
   folded: { height: 50, overflow: 'hidden' },
   memoText: { fontSize: 14, color: '#3e3e3e', lineHeight: 20, marginTop: 6 },
+  shape: {
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  shapePicture: { width: 150, height: 210 },
+  shapeLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 16 },
+  shapeText: { fontSize: 18, fontWeight: 'bold', color: '#3e3e3e' },
+  orders: { marginTop: 8 },
 });

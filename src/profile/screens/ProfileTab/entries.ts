@@ -1,4 +1,5 @@
-// The title and icon of each feature button of the profile tab.
+// The title and icon or picture of each feature button of the profile tab.
+import { commonPictures, inlineTabIcons, voskPictures } from '#/theme';
 import type { GridKey } from '../../components/profileGrid';
 
 export interface EntryLook {
@@ -7,27 +8,31 @@ export interface EntryLook {
   type?: 'material';
   /** A literal title, not a translation key. */
   literal?: boolean;
+  /** The picture the button shows in place of its icon, in every edition. */
+  picture?: string;
+  /** The beauty clinic's picture, which its edition shows in place of the icon. */
+  editionPicture?: string;
 }
 
 export const ENTRY_LOOKS: Readonly<Record<GridKey, EntryLook>> = {
   shopKept: { title: 'tabs.kept.title', icon: 'ic_star_24px' },
   tarnCRM: { title: 'tarnCommon:profileTab.crm', icon: 'headset-mic', type: 'material' },
-  dataChart: { title: 'dataChart:title', icon: 'ic_insert_chart_24px' },
+  dataChart: { title: 'dataChart:title', icon: 'ic_insert_chart_24px', editionPicture: voskPictures.chart },
   testRecords: { title: 'setting:testRecords', icon: 'accessibility', type: 'material' },
   invoice: { title: 'invoice:title', icon: 'ic_receipt_24px' },
   bloodSugar: { title: 'bloodSugar:title', icon: 'ic_library_books_24px' },
   classOrders: { title: 'classOrders:title', icon: 'ic_library_books_24px' },
   classArticle: { title: 'article:title', icon: 'ic_assignment_24px' },
-  self: { title: 'self:title', icon: 'ic_account_circle_24px' },
-  keptPosts: { title: 'social:keptPosts', icon: 'ic_star_24px' },
-  shopProfile: { title: 'shop:shopCenter', icon: 'ic_shopping_basket_24px' },
-  voskTarget: { title: 'voskCommon:voskTarget', icon: 'ic_call_to_action_24px' },
+  self: { title: 'self:title', icon: 'ic_account_circle_24px', editionPicture: voskPictures.profile },
+  keptPosts: { title: 'social:keptPosts', icon: 'ic_star_24px', editionPicture: voskPictures.keep },
+  shopProfile: { title: 'shop:shopCenter', icon: 'ic_shopping_basket_24px', picture: inlineTabIcons.shop_center },
+  voskTarget: { title: 'voskCommon:voskTarget', icon: 'ic_call_to_action_24px', editionPicture: voskPictures.target },
   phr: { title: 'pemboCommon:phr', icon: 'ic_healing_24px' },
   aboutWeb: { title: 'setting:web', icon: 'ic_computer_24px' },
-  facebook: { title: 'setting:facebook', icon: 'ic_computer_24px' },
-  instagram: { title: 'setting:instagram', icon: 'ic_computer_24px' },
-  youtube: { title: 'setting:youtube', icon: 'ic_computer_24px' },
-  line: { title: 'setting:line', icon: 'ic_message_24px' },
+  facebook: { title: 'setting:facebook', icon: 'ic_computer_24px', picture: commonPictures.facebook },
+  instagram: { title: 'setting:instagram', icon: 'ic_computer_24px', picture: commonPictures.instagram },
+  youtube: { title: 'setting:youtube', icon: 'ic_computer_24px', picture: commonPictures.youtube },
+  line: { title: 'setting:line', icon: 'ic_message_24px', picture: inlineTabIcons.customer_service },
   shopPage: { title: '商城', icon: 'ic_shopping_basket_24px', literal: true },
   orderPage: { title: 'shop:order.myOrder', icon: 'ic_shopping_basket_24px' },
   shopChat: { title: '客服', icon: 'ic_message_24px', literal: true },
@@ -44,7 +49,6 @@ export const ENTRY_EVENTS: Partial<Record<GridKey, string>> = {
 /** Entries that open a page of the app by route name. */
 export const ENTRY_ROUTES: Partial<Record<GridKey, string>> = {
   dataChart: 'DataChart',
-  invoice: 'InvoicePage',
   bloodSugar: 'BloodSugarTab',
   classOrders: 'ClassOrdersPage',
   classArticle: 'ClassArticlePage',

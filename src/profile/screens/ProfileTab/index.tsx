@@ -1,9 +1,11 @@
-// The profile tab: the header area (goal cards and memo), the shop's order
-// counters, the feature buttons of the edition, the client switcher of
-// carers, the settings button and the member QR card.
+// The profile tab: the header area (goal cards and memo, or the beauty
+// clinic's body shape), the shop's order counters, the feature buttons of
+// the edition, the client switcher of carers, the settings button and the
+// member QR card.
 import { useEffect, useState } from 'react';
 import { analytics } from '#/core/api/facades';
-import { linking } from '#/core/platform/linking';
+import { logger } from '#/core/logger';
+import { inAppBrowser } from '#/core/platform/webBrowser';
 import { StorageAdapter } from '#/core/platform/storage';
 import { getClient, getClientTarget, getMember } from '#/core/selectors';
 import { SELECTED_CLIENT_KEY } from '#/core/storageKeys';
@@ -19,12 +21,13 @@ import {
   type ScreenContract,
 } from '#/navigation';
 import { openTarnCrmCall } from '#/programs';
+import { bodyShapePicture } from '#/theme';
 import { useProfileParts } from '../../components/profileParts';
 import { selectClientActions } from '../../epics/me';
 import { gridKeys, isWebAddress, orderRowUrl, shopPageUrl, type GridKey } from '../../components/profileGrid';
 import { ENTRY_EVENTS, ENTRY_LINKS, ENTRY_LOOKS, ENTRY_ROUTES, ENTRY_SHOP_PAGES } from './entries';
-import type { GridEntry, OrderCounters } from './ProfileGrid';
-import { ProfileTabView } from './ProfileTabView';
+import type { GridEntry } from './ProfileGrid';
+import { ProfileTabView, type BodyShapeHeader } from './ProfileTabView';
 
 type Rec = Record<string, unknown>;
 const rec = (value: unknown): Rec => (typeof value === 'object' && value !== null ? (value as Rec) : {});
@@ -46,7 +49,8 @@ export function ProfileTab({
   const target = useAppSelector((state) => getClientTarget(state.target));
   const member = useAppSelector((state) => getMember(state));
   const mobileNumber = useAppSelector((state) => text(rec(state.member).mobileBoundNumber));
-  const orderCount = useAppSelector((state) => rec(rec(state.shop).orderCount)) as OrderCounters;
+  const orderCount = useAppSelector((state) => rec(rec(state.shop).orderCount));
+  const shapeStored = useAppSelector((state) => rec(state.storage).voskEvaluationType);
   const isGroupBuyer = useAppSelector((state) => rec(state.session).isGroupBuyer === true);
   const parts = useProfileParts();
   const [memoCollapsed, setMemoCollapsed] = useState(true);
@@ -60,6 +64,11 @@ export function ProfileTab({
   const token = text(member.nimbo_store_token);
   const isChild = client.isChild === true;
   const isTessly = rec(config).isTesslyApp === true;
+  const isVosk = rec(config).isVoskApp === true;
+  const shapePicture = isVosk ? bodyShapePicture(shapeStored) : undefined;
+  const bodyShape: BodyShapeHeader | undefined = shapePicture
+    ? { picture: shapePicture, name: t(`voskCommon:${String(shapeStored)}`) }
+    : undefined;
   const body = rec(client.body_attrs) as { weight?: number | string; height?: number | string };
 
   // The tab draws its own bar (settings, title or switcher, QR card), so the
@@ -68,7 +77,7 @@ export function ProfileTab({
     navigation?.setOptions?.({ headerShown: false });
   }, [navigation]);
 
-  const { checkBiometrics, getOrderCount, openSocialProfile } = parts;
+  const { checkBiometrics, getOrderCount, getInvoices, openSocialProfile } = parts;
   useEffect(() => {
     if (checkBiometrics) dispatch(checkBiometrics());
     void scanWhenPermitted((action) => dispatch(action));
@@ -97,12 +106,15 @@ export function ProfileTab({
   const send = (category: string) => analytics.setAnalytics({ type: 'Event', log: { category } });
   const openWeb = (uri: string) => dispatch(openWebViewPage({ item: { type: 'uri', content: { uri } } }));
   const openOutside = (url: unknown) => {
-    if (isWebAddress(url)) linking.openURL(url).catch(() => undefined);
+    if (!isWebAddress(url)) return;
+    inAppBrowser
+      .open(url, { toolbarColor: 'black' })
+      .catch((error: unknown) => logger.warn('The page did not open', error));
   };
 
   const entries: GridEntry[] = gridKeys({
     common,
-    isVoskApp: rec(config).isVoskApp === true,
+    isVoskApp: isVosk,
     isGroupBuyer,
     memberId: member.id,
   }).map((key) => {
@@ -112,7 +124,8 @@ export function ProfileTab({
       title = t(isChild && isTessly ? 'child:dataChart' : text(locales.dataChartTitle) || look.title);
     if (key === 'classArticle') title = t(text(locales.profileArticleTab) || look.title);
     if (key === 'self' && isChild && isTessly) title = t('child:base');
-    return { key, title, icon: look.icon, type: look.type };
+    const picture = look.picture ?? (isVosk ? look.editionPicture : undefined);
+    return { key, title, icon: look.icon, type: look.type, ...(picture ? { picture } : {}) };
   });
 
   const onEntry = (key: GridKey) => {
@@ -125,6 +138,10 @@ export function ProfileTab({
     const route = ENTRY_ROUTES[key];
     if (route) return dispatch(openPageCall({ name: route }));
     switch (key) {
+      case 'invoice':
+        // The list opens filled: its first page is asked for on the way in.
+        if (getInvoices) dispatch(getInvoices({ type: 'first' }));
+        return dispatch(openPageCall({ name: 'InvoicePage' }));
       case 'tarnCRM':
         return dispatch(openTarnCrmCall({ identity_number: client.identity_number }));
       case 'testRecords':
@@ -172,9 +189,11 @@ export function ProfileTab({
         dispatch(openTargetPage());
       }}
       onOpenBodyData={(item) => dispatch(openPageCall({ name: 'AddDataPage', params: { item } }))}
+      bodyShape={bodyShape}
       showOrderStatus={showOrderStatus}
       orderCount={orderCount}
       onOrderTab={(tab) => openWeb(orderRowUrl(shopUrl, tab, token))}
+      OrderCountList={parts.OrderCountList}
       entries={entries}
       onEntry={onEntry}
       title={switcher ? text(client.nick_name) : t('tabs.profile.title')}

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { MediaAdapter } from '#/core/platform/media';
+import { mediaLibrary } from '#/core/platform/mediaLibrary';
 import type { ScreenContract } from '#/navigation';
 import { withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';
@@ -75,6 +77,23 @@ describe('the own-profile page', () => {
     expect(sent('PAGE_GO_BACK_CALL')).toEqual([]);
     act(() => void test.store.dispatch(saveSelfDone({ addPoints: false })));
     expect(sent('PAGE_GO_BACK_CALL')).toHaveLength(1);
+  });
+});
+
+describe('the own-profile picture', () => {
+  it('is picked from the album cropped to a square and handed on for upload', async () => {
+    const square = { uri: 'blob:test/me.jpg', type: 'image' as const, width: 600, height: 600 };
+    const pick = vi.spyOn(mediaLibrary, 'launchImageLibrary').mockResolvedValue({ canceled: false, assets: [square] });
+    const scale = vi
+      .spyOn(MediaAdapter, 'processImageAsync')
+      .mockResolvedValue({ uri: square.uri, processedUri: 'blob:test/me-720.png', type: 'image' });
+    const sent = showWith(makeStore());
+    fireEvent.click(screen.getByTestId('self-avatar'));
+    await waitFor(() => expect(sent('GET_AVATAR_UPLOAD_INFO_CALL')).toHaveLength(1));
+    expect(pick.mock.calls).toEqual([[{ mediaTypes: 'images', multiple: false, crop: 'square' }]]);
+    expect(scale.mock.calls).toEqual([[square]]);
+    pick.mockRestore();
+    scale.mockRestore();
   });
 });
 

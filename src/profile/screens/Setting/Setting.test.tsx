@@ -6,6 +6,7 @@ import { DeviceAdapter } from '#/core/platform/device';
 import { RuntimePermissionsAdapter } from '#/core/platform/permissions';
 import type { PermissionStatus } from '#/core/platform/permissions/types';
 import { otaUpdates } from '#/core/platform/update';
+import { inAppBrowser } from '#/core/platform/webBrowser';
 import { i18n } from '#/i18n';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
@@ -84,15 +85,15 @@ describe('the settings page', () => {
   });
 
   it.each([
-    ['no over-the-air package', null, ''],
+    ['no over-the-air package', null, '-'],
     ['an over-the-air package', 'v12', '-v12'],
   ])('with %s the version row shows the app version, then the label', async (_case, label, after) => {
     otaUpdates.setRunningLabel(label);
     const appVersion = String((DeviceAdapter.getDeviceInfo() as unknown as Record<string, unknown>).appVersion);
     show({});
     const version = () => screen.getByTestId('setting-value-version').textContent;
-    // Until the update service has answered the row holds the app version alone, no dash after it.
-    expect(version()).toBe(appVersion);
+    // Until the update service has answered the row holds the app version and the dash.
+    expect(version()).toBe(`${appVersion}-`);
     const running = otaUpdates.runningLabel();
     await act(() => running);
     await waitFor(() => expect(version()).toBe(`${appVersion}${after}`));
@@ -106,6 +107,39 @@ describe('the settings page', () => {
     expect(sent('SET_IS_TWO_POST_STORE_CALL')).toEqual([{ isTwoPost: true }, { isTwoPost: false }]);
     fireEvent.click(screen.getByTestId('setting-logout'));
     expect(sent('LOGOUT_CALL')).toHaveLength(1);
+  });
+});
+
+describe('what the edition puts on the page', () => {
+  const saved = { common: { ...config.common } };
+  afterEach(() => {
+    config.common = saved.common;
+  });
+
+  it.each([
+    ['shown', true, '© 2026 The Firm'],
+    ['not shown', false, undefined],
+  ])('the copyright text under the sign-out button, %s', (_, showCopyright, shown) => {
+    config.common = { ...saved.common, showCopyright, copyrightText: '© 2026 The Firm' };
+    show({});
+    expect(screen.queryByTestId('setting-copyright')?.textContent).toBe(shown);
+    if (shown) {
+      const order = screen
+        .getByTestId('setting-logout')
+        .compareDocumentPosition(screen.getByTestId('setting-copyright'));
+      expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+
+  it('a legal document given as an address opens in the in-app browser', async () => {
+    config.common = {
+      ...saved.common,
+      userTerms: { type: 'uri', content: 'https://firm.example/terms', hidden: false },
+    };
+    const before = inAppBrowser.opened().length;
+    show({});
+    fireEvent.click(screen.getByTestId('setting-row-user_terms'));
+    await waitFor(() => expect(inAppBrowser.opened().slice(before)).toEqual([{ url: 'https://firm.example/terms' }]));
   });
 });
 

@@ -1,5 +1,5 @@
 // The settings list: groups of rows with a gap between them, then the
-// sign-out button.
+// sign-out button and, where the edition shows one, its copyright line.
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { CommonStyle, ZvIcon } from '#/theme';
 import type { SettingRow } from '../../components/settingRows';
@@ -9,9 +9,11 @@ export interface SettingViewProps {
   groups: readonly SettingRow[][];
   onRow: (row: SettingRow) => void;
   onLogout: () => void;
+  /** Shown under the sign-out button when set. */
+  copyrightText?: string;
 }
 
-export function SettingView({ t, groups, onRow, onLogout }: SettingViewProps) {
+export function SettingView({ t, groups, onRow, onLogout, copyrightText }: SettingViewProps) {
   return (
     <ScrollView style={styles.page} testID="setting-page">
       {groups.map((group, index) => (
@@ -51,6 +53,11 @@ export function SettingView({ t, groups, onRow, onLogout }: SettingViewProps) {
       <Pressable role="button" style={styles.logout} onPress={onLogout} testID="setting-logout">
         <Text style={styles.logoutText}>{t('setting:logout')}</Text>
       </Pressable>
+      {copyrightText ? (
+        <Text style={styles.copyright} testID="setting-copyright">
+          {copyrightText}
+        </Text>
+      ) : null}
       <View style={styles.spacer} />
     </ScrollView>
   );
@@ -73,5 +80,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: '#808080', marginRight: 4 },
   logout: { marginTop: 20, backgroundColor: 'white', paddingVertical: 14, alignItems: 'center' },
   logoutText: { fontSize: 16, color: 'red' },
+  copyright: { marginTop: 16, paddingHorizontal: 16, fontSize: 12, color: '#6c6c6c', textAlign: 'center' },
   spacer: { height: 40 },
 });

@@ -7,6 +7,7 @@ import { fileLogger, logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { DeviceAdapter } from '#/core/platform/device';
 import { linking } from '#/core/platform/linking';
+import { inAppBrowser } from '#/core/platform/webBrowser';
 import { otaUpdates, storeLookup, storeVersionQuery } from '#/core/platform/update';
 import { request } from '#/core/api/request';
 import { systemClock } from '#/core/platform/clock';
@@ -132,7 +133,8 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   const openDocument = (row: SettingRow, documentKey: string) => {
     const document = rec(common[documentKey]);
     if (document.type === 'uri') {
-      if (isWebAddress(document.content)) linking.openURL(document.content).catch(() => undefined);
+      if (isWebAddress(document.content))
+        inAppBrowser.open(document.content).catch((error: unknown) => logger.warn('The page did not open', error));
       return;
     }
     dispatch(openWebViewPage({ item: { ...row, title: t(row.title), ...document }, showFontSizeAdjustBtn: true }));
@@ -273,7 +275,13 @@ export function Setting({ screenProps }: Pick<ScreenContract, 'screenProps'>) {
   const passbookContact = passbookContactText(settings.passbookContactPhone(), settings.passbookContactEmail());
   return (
     <View style={{ flex: 1 }}>
-      <SettingView t={t} groups={groups} onRow={onRow} onLogout={() => dispatch(logoutCall({}))} />
+      <SettingView
+        t={t}
+        groups={groups}
+        onRow={onRow}
+        onLogout={() => dispatch(logoutCall({}))}
+        copyrightText={common.showCopyright === true ? text(common.copyrightText) : undefined}
+      />
       <AlertInput
         isVisible={showModalEmail}
         title={t('editEmail:title')}

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { config } from '#/editions';
+import { commonPictures } from '#/theme';
 import { makeStore } from '#test/makeStore';
 import type { Action } from '#/core/store/types';
 import { ShopBuyPage } from '.';
@@ -157,6 +158,12 @@ describe('the pay-method card', () => {
     // The stored (else the edition's default) method is still sent.
     expect(page.sent.at(-1)?.payload).toMatchObject({ selectPay: page.store.getState().storage.selectPay });
   });
+});
+
+it('the card method shows its picture', () => {
+  open([goodsSettled([line(1, 10)], 20)], {}, { showWxPay: true, showEcPay: true });
+  const picture = within(screen.getByTestId('pay-row-green_credit')).getByTestId('pay-picture-green_credit');
+  expect(picture.querySelector('img')?.getAttribute('src')).toBe(commonPictures.ecPayIcon);
 });
 
 describe('the amounts', () => {

@@ -2,13 +2,13 @@
 // and a message, the pay method, the amounts, and send, which places the order or, after a failed
 // payment, pays the same order again.
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
 import { config } from '#/editions';
 import { openShopIntegralPage, openShopTab, pageGoBack } from '#/navigation/actions';
 import { setStoreByKeyCall } from '#/profile';
-import { CommonStyle, IconComponent } from '#/theme';
+import { CommonStyle, commonPictures, IconComponent } from '#/theme';
 import { HeaderText, ResultPanel, SubmitButton } from '#/ui/widgets';
 import * as a from '../../actions';
 import { CheckMark } from '../../components/CheckMark';
@@ -123,12 +123,18 @@ export function ShopBuyPage(props: ShopScreenProps) {
           <View testID="pay-card" style={styles.card}>
             {payList.map((method) => (
               <View key={method.key} testID={`pay-row-${method.key}`} style={styles.payRow}>
-                <IconComponent
-                  iconType="FontAwesome"
-                  name={method.key === 'wx_app' ? 'wechat' : 'credit-card'}
-                  size={22}
-                  color={method.key === 'wx_app' ? '#1aad19' : '#2a6ebb'}
-                />
+                {/* The glyph is wider than the picture: both sit in one box, so the labels line up. */}
+                <View style={styles.payIcon}>
+                  {method.key === 'wx_app' ? (
+                    <IconComponent iconType="FontAwesome" name="wechat" size={22} color="#1aad19" />
+                  ) : (
+                    <Image
+                      source={{ uri: commonPictures.ecPayIcon }}
+                      style={styles.payPicture}
+                      testID={`pay-picture-${method.key}`}
+                    />
+                  )}
+                </View>
                 <Text style={styles.payLabel}>{t(method.label)}</Text>
                 <CheckMark
                   testID={`pay-check-${method.key}`}
@@ -175,6 +181,8 @@ const styles = StyleSheet.create({
   label: { color: 'grey', fontSize: 14, marginRight: 10 },
   payRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 48 },
   payLabel: { flex: 1, marginLeft: 10, fontSize: 15, color: '#222' },
+  payIcon: { width: 28, alignItems: 'center' },
+  payPicture: { width: 22, height: 22 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
   value: { fontSize: 14, color: '#222' },
   emphasised: { fontSize: 15, color: 'red' },

@@ -1,6 +1,6 @@
 // The card payment page: Complete only at the provider's exact result address, reports from other
 // frames ignored, Cancel marks the payment cancelled and leaves.
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { config } from '#/editions';
 import type { Action } from '#/core/store/types';
@@ -41,6 +41,13 @@ function open() {
 
 afterEach(() => {
   delete config.shop.ecPayResultUrl;
+});
+
+it('shows a loading indicator until the form’s page has loaded', () => {
+  const { frame } = open();
+  expect(screen.getByTestId('card-form-loading')).toBeTruthy();
+  fireEvent.load(frame);
+  expect(screen.queryByTestId('card-form-loading')).toBeNull();
 });
 
 it('the form runs sandboxed without the app’s origin', () => {

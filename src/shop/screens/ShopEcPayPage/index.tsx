@@ -55,6 +55,7 @@ export function ShopEcPayPage(props: ShopScreenProps) {
   return (
     <View testID="shop-ec-pay-page" style={styles.page}>
       <CardFormFrame
+        t={t}
         html={html}
         onNavigation={(url) => {
           if (isResultAddress(url, config.shop.ecPayResultUrl || settings.ecPayResultUrl())) setCanComplete(true);

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
-import { EmptyComponent, LoadingView, MyTabBar, TabView } from '#/ui/widgets';
+import { EmptyComponent, LoadingView } from '#/ui/widgets';
 import { getIntegralListCall } from '../../actions';
 import { FailedLoad } from '../../components/FailedLoad';
+import { ShopTabView } from '../../components/ShopTabView';
 import type { ShopListState, ShopRecord } from '../../types';
 import { useShopScreen, type ShopScreenProps, type Translate } from '../screenContract';
 
@@ -85,11 +86,10 @@ export function ShopIntegralTabPage(props: ShopScreenProps) {
 
   return (
     <View testID="shop-integral-tab-page" style={styles.fill}>
-      <TabView
-        navigationState={{ index, routes }}
+      <ShopTabView
+        index={index}
+        routes={routes}
         onIndexChange={setIndex}
-        lazy
-        renderTabBar={(bar) => <MyTabBar {...bar} isCnStyle scrollEnabled />}
         renderScene={({ route }) => {
           const tab = HISTORY_TABS.find((entry) => entry.key === route.key) ?? HISTORY_TABS[0];
           return <HistoryList t={t} tabKey={tab.key} type={tab.type} tab={lists[tab.key]} load={load} />;

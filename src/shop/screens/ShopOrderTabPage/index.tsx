@@ -1,18 +1,21 @@
-// The buyer's orders in tabs by state, goods orders or, with `isIgType`, points orders: each tab a
-// paged list requested again on every selection; a row opens the order's detail.
+// The buyer's orders in swipeable tabs by state, goods orders or, with `isIgType`, points orders: each
+// tab a paged list, made when the tab is first shown and requested again on every selection; a row
+// opens the order's detail.
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '#/core/store/rootState';
-import { CommonStyle } from '#/theme';
 import { CacheImage } from '#/ui/media';
 import { EmptyComponent } from '#/ui/widgets';
 import * as a from '../../actions';
 import { OrderButtonList } from '../../components/OrderButtonList';
+import { ShopTabView } from '../../components/ShopTabView';
 import { orderTabsOf, orderTitleOf, tabCode, type OrderState } from '../../components/orderRules';
-import type { ShopRecord } from '../../types';
-import { recordOf, useShopScreen, type ShopScreenProps } from '../screenContract';
+import type { ShopListState, ShopRecord } from '../../types';
+import { recordOf, useShopScreen, type ShopScreenProps, type Translate } from '../screenContract';
+
+type ShopScreenDispatch = ReturnType<typeof useShopScreen>['dispatch'];
 
 export const ORDER_PAGE_SIZE = 20;
 
@@ -33,6 +36,71 @@ export function orderListRequest(tab: OrderState, isIgType: boolean, loadingType
   } as never);
 }
 
+interface OrderListProps {
+  t: Translate;
+  tab: OrderState;
+  isIgType: boolean;
+  state: ShopListState | undefined;
+  /** The selected tab's loading flag: the empty state spins while the selected tab loads. */
+  loading: boolean;
+  dispatch: ShopScreenDispatch;
+  request: (tab: OrderState, loadingType: string, beginCount?: number) => void;
+  onOpen: (order: ShopRecord, tab: OrderState) => void;
+}
+
+/** A tab's page: its orders, paged, with pull-to-refresh. */
+function OrderList({ t, tab, isIgType, state, loading, dispatch, request, onOpen }: OrderListProps) {
+  const orders = state?.list ?? [];
+  const loadMore = () => {
+    if (!state || state.showLoadMoreing || !state.more || orders.length === 0) return;
+    request(tab, 'loadMore', orders.length);
+  };
+  return (
+    <FlatList
+      testID={`order-list-${tab.key}`}
+      style={styles.list}
+      data={orders}
+      keyExtractor={(order, i) => String(order.id ?? i)}
+      onEndReachedThreshold={0.3}
+      onEndReached={loadMore}
+      refreshControl={
+        <RefreshControl refreshing={state?.showRefreshing === true} onRefresh={() => request(tab, 'refresh')} />
+      }
+      ListEmptyComponent={<EmptyComponent t={t} showLoading={loading} />}
+      renderItem={({ item: order }) => (
+        <Pressable testID={`order-row-${String(order.id)}`} style={styles.row} onPress={() => onOpen(order, tab)}>
+          <View style={styles.top}>
+            <Text style={styles.time}>{`${t('shop:order.time')}${orderTime(order.addTime)}`}</Text>
+            <Text testID="order-row-title" style={styles.state}>
+              {t(orderTitleOf(order, isIgType)) || ''}
+            </Text>
+          </View>
+          <ScrollView horizontal style={styles.thumbs}>
+            {(Array.isArray(order.goodsInfo) ? order.goodsInfo : []).map((line, i) => {
+              // The slice gives each line its picture as a record with `uri`.
+              const uri = recordOf(recordOf(line).mainPhoto).uri;
+              return typeof uri === 'string' && uri ? (
+                <CacheImage key={i} source={{ uri }} resizeMode="cover" style={styles.thumb} />
+              ) : (
+                <View key={i} style={[styles.thumb, styles.noPhoto]} />
+              );
+            })}
+          </ScrollView>
+          <View style={styles.priceLine}>
+            <Text style={styles.price}>{String(order.goodsAmountText ?? '')}</Text>
+            <Text style={styles.count}>
+              {t('shop:order.amountText', {
+                amount: Array.isArray(order.goodsInfo) ? order.goodsInfo.length : 0,
+              })}
+            </Text>
+          </View>
+          <OrderButtonList t={t} item={order} dispatch={dispatch} selectTab={tab} isIgType={isIgType} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
 export function ShopOrderTabPage(props: ShopScreenProps) {
   const { t, dispatch, navigation, params } = useShopScreen(props);
   const [isIgType] = useState(params.isIgType === true);
@@ -41,90 +109,52 @@ export function ShopOrderTabPage(props: ShopScreenProps) {
     const wanted = Number(params.tabIndex ?? 0);
     return Number.isInteger(wanted) && wanted >= 0 && wanted < tabs.length ? wanted : 0;
   });
-  const tab = tabs[index] ?? tabs[0];
+  const selected = tabs[index] ?? tabs[0];
   const lists = useSelector((state: RootState) => state.shop.orderList);
-  const state = tab ? lists[tab.key] : undefined;
-  const orders = state?.list ?? [];
+  const routes = useMemo(
+    () => tabs.map((tab) => ({ key: tab.key, title: t(tab.title), testID: `order-tab-${tab.key}` })),
+    [tabs, t],
+  );
 
   const request = useCallback(
-    (loadingType: string, beginCount?: number) => {
-      if (tab) dispatch(orderListRequest(tab, isIgType, loadingType, beginCount));
-    },
-    [dispatch, tab, isIgType],
+    (tab: OrderState, loadingType: string, beginCount?: number) =>
+      dispatch(orderListRequest(tab, isIgType, loadingType, beginCount)),
+    [dispatch, isIgType],
   );
+  // Every selection, by tap or swipe, asks for the tab's first page again.
   useEffect(() => {
-    request('first');
-  }, [request]);
+    if (selected) request(selected, 'first');
+  }, [request, selected]);
 
-  const loadMore = () => {
-    if (!state || state.showLoadMoreing || !state.more || orders.length === 0) return;
-    request('loadMore', orders.length);
-  };
-
-  const open = (order: ShopRecord) =>
+  const open = (order: ShopRecord, tab: OrderState) =>
     navigation.navigate('ShopOrderInfoPage', {
       item: order,
       orderTitle: orderTitleOf(order, isIgType),
       selectTab: tab,
     });
 
+  const loading = selected ? lists[selected.key]?.showLoading === true : false;
   return (
     <View testID="shop-order-tab-page" style={styles.page}>
-      <ScrollView horizontal style={styles.bar} contentContainerStyle={styles.barContent} role="tablist">
-        {tabs.map((entry, i) => (
-          <Pressable
-            key={entry.key}
-            role="tab"
-            aria-selected={i === index}
-            testID={`order-tab-${entry.key}`}
-            style={[styles.tab, i === index ? styles.tabOn : null]}
-            onPress={() => setIndex(i)}
-          >
-            <Text style={[styles.tabText, i === index ? styles.tabTextOn : null]}>{t(entry.title)}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-      <FlatList
-        testID={`order-list-${tab?.key ?? ''}`}
-        style={styles.list}
-        data={orders}
-        keyExtractor={(order, i) => String(order.id ?? i)}
-        onEndReachedThreshold={0.3}
-        onEndReached={loadMore}
-        refreshControl={
-          <RefreshControl refreshing={state?.showRefreshing === true} onRefresh={() => request('refresh')} />
-        }
-        ListEmptyComponent={<EmptyComponent t={t} showLoading={state?.showLoading === true} />}
-        renderItem={({ item: order }) => (
-          <Pressable testID={`order-row-${String(order.id)}`} style={styles.row} onPress={() => open(order)}>
-            <View style={styles.top}>
-              <Text style={styles.time}>{`${t('shop:order.time')}${orderTime(order.addTime)}`}</Text>
-              <Text testID="order-row-title" style={styles.state}>
-                {t(orderTitleOf(order, isIgType)) || ''}
-              </Text>
-            </View>
-            <ScrollView horizontal style={styles.thumbs}>
-              {(Array.isArray(order.goodsInfo) ? order.goodsInfo : []).map((line, i) => {
-                // The slice gives each line its picture as a record with `uri`.
-                const uri = recordOf(recordOf(line).mainPhoto).uri;
-                return typeof uri === 'string' && uri ? (
-                  <CacheImage key={i} source={{ uri }} resizeMode="cover" style={styles.thumb} />
-                ) : (
-                  <View key={i} style={[styles.thumb, styles.noPhoto]} />
-                );
-              })}
-            </ScrollView>
-            <View style={styles.priceLine}>
-              <Text style={styles.price}>{String(order.goodsAmountText ?? '')}</Text>
-              <Text style={styles.count}>
-                {t('shop:order.amountText', {
-                  amount: Array.isArray(order.goodsInfo) ? order.goodsInfo.length : 0,
-                })}
-              </Text>
-            </View>
-            <OrderButtonList t={t} item={order} dispatch={dispatch} selectTab={tab} isIgType={isIgType} />
-          </Pressable>
-        )}
+      <ShopTabView
+        index={index}
+        routes={routes}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => {
+          const tab = tabs.find((entry) => entry.key === route.key);
+          return tab ? (
+            <OrderList
+              t={t}
+              tab={tab}
+              isIgType={isIgType}
+              state={lists[tab.key]}
+              loading={loading}
+              dispatch={dispatch}
+              request={request}
+              onOpen={open}
+            />
+          ) : null;
+        }}
       />
     </View>
   );
@@ -132,14 +162,7 @@ export function ShopOrderTabPage(props: ShopScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
-  // The bar keeps its height whatever the list holds: a scroll view shrinks with its column otherwise.
-  bar: { flexGrow: 0, flexShrink: 0, backgroundColor: 'white' },
   list: { flex: 1 },
-  barContent: { flexGrow: 1 },
-  tab: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  tabOn: { borderBottomWidth: 2, borderBottomColor: CommonStyle.mainColor },
-  tabText: { fontSize: 14, color: '#444' },
-  tabTextOn: { color: CommonStyle.mainColor, fontWeight: 'bold' },
   row: { backgroundColor: 'white', marginTop: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   time: { fontSize: 13, color: 'grey' },

@@ -8,10 +8,24 @@ import { logger } from '#/core/logger';
 import { config } from '#/editions';
 import { makeStore } from '#test/makeStore';
 import { appActive, navigated, steppedBack, storeOpened, type StoreBrowsing } from './storeBrowsing';
+import type * as StoreWebViewModule from './StoreWebView';
 import { ShopWebViewPage } from '.';
 
 const storeAddress = vi.hoisted(() => vi.fn<() => Promise<{ url: string }>>());
 vi.mock('#/shop/api/weimob', () => ({ getUrl: () => storeAddress() }));
+
+// The store's web view as the page hands it over: the browser's own, with what it was given kept.
+const viewGiven = vi.hoisted(() => [] as Record<string, unknown>[]);
+vi.mock('./StoreWebView', async (load) => {
+  const real = await load<typeof StoreWebViewModule>();
+  const { createElement } = await import('react');
+  return {
+    StoreWebView: (props: Parameters<typeof real.StoreWebView>[0]) => {
+      viewGiven.push(props as unknown as Record<string, unknown>);
+      return createElement(real.StoreWebView, props);
+    },
+  };
+});
 
 const STORE = 'https://store.test/shop/1';
 const CHECKOUT = 'https://wx.test/cgi-bin/mmpayweb-bin/checkmweb';
@@ -119,6 +133,14 @@ describe('the outside store page', () => {
       appState.set('active');
     });
     expect(frame().getAttribute('src')).toBe(RESULT);
+  });
+
+  it('asks for the store page with the outside platform’s WeChat-pay page as its referer', async () => {
+    vi.stubEnv('APP_WEIMOB_PAY_PAGE_URL', 'https://platform.test/wechat-pay');
+    viewGiven.length = 0;
+    open(async () => ({ url: STORE }));
+    await storeShown();
+    expect(viewGiven.at(-1)?.source).toEqual({ uri: STORE, headers: { referer: 'https://platform.test/wechat-pay' } });
   });
 
   it('the back key steps back and never leaves; the close icon does', async () => {

@@ -9,9 +9,11 @@ import { config, settings } from '#/editions';
 import { ZvIcon } from '#/theme';
 import { HeaderText } from '#/ui/widgets';
 import { FailedLoad } from '../../components/FailedLoad';
-import { ShopFrame } from '../../webShop/ShopFrame';
+import { checkoutFilter } from '../../webShop/loadFilters';
 import { useShopScreen, type ShopScreenProps } from '../screenContract';
 import { appActive, navigated, startBrowsing, steppedBack, storeOpened, type StoreBrowsing } from './storeBrowsing';
+import { StoreWebView } from './StoreWebView';
+import { storePageSource, type StoreNavigationType } from './storeWebView.types';
 import { getUrl } from '../../api/weimob';
 
 type Loading = 'loading' | 'shown' | 'failed';
@@ -77,14 +79,16 @@ export function ShopWebViewPage(props: ShopScreenProps) {
     );
   }
   if (!browsing.webViewUri) return <View style={styles.page} testID="store-empty" />;
+  const onLoadRequest = (url: string, navigationType?: StoreNavigationType) => {
+    setBrowsing((now) => navigated(now, url, checkout, navigationType));
+    return checkoutFilter(url, checkout, navigationType).action === 'load';
+  };
   return (
-    <ShopFrame
-      uri={browsing.webViewUri}
+    <StoreWebView
+      source={storePageSource(browsing.webViewUri, settings.weimobPayPageUrl())}
       testID="shop-web-view-page"
-      // The store's pages post nothing the app acts on.
-      onMessage={() => undefined}
       onLoad={() => dispatch(hideLoading())}
-      onNavigation={(url) => setBrowsing((now) => navigated(now, url, checkout))}
+      onLoadRequest={onLoadRequest}
     />
   );
 }

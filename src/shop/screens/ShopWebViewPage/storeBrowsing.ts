@@ -17,9 +17,18 @@ export const startBrowsing: StoreBrowsing = { isPaying: false, visited: [] };
 /** The store address arrived. */
 export const storeOpened = (url: string): StoreBrowsing => ({ ...startBrowsing, webViewUri: url, visited: [url] });
 
-/** The frame reports a load: a checkout is sent back to the app, the app's return target never shows. */
-export function navigated(state: StoreBrowsing, url: string, settings: CheckoutSettings): StoreBrowsing {
-  const decision = checkoutFilter(url, settings);
+/**
+ * A load of the view (asked for first on the phones, reported by the frame in the browser): a checkout
+ * is sent back to the app, the app's return target never shows, and a step back onto a rewritten
+ * checkout goes one further (where the platform tells the step).
+ */
+export function navigated(
+  state: StoreBrowsing,
+  url: string,
+  settings: CheckoutSettings,
+  navigationType?: 'backforward' | 'other',
+): StoreBrowsing {
+  const decision = checkoutFilter(url, settings, navigationType);
   const current = state.visited.at(-1);
   switch (decision.action) {
     case 'rewrite':

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
-import { storage } from '#/core/api/facades';
+import { share, storage } from '#/core/api/facades';
 import { alertDialog, linking } from '#/core/platform';
 import type { DrivableLinking } from '#/core/platform/linking/linking';
 import { serviceLocator } from '#/core/serviceLocator';
@@ -152,6 +152,22 @@ describe('the sibling tabs', () => {
       expect(t.reduced.find((x) => x.type === 'OPEN_ARTICLE_CALL')?.payload).toMatchObject({ id: '12' });
     },
   );
+
+  it.each<[string, (props: TabProps) => ReactElement, string]>([
+    ['shop', WebViewShopTab, 'web-view-shop-tab'],
+    ['favourites', WebViewShopKeptTab, 'web-view-shop-kept-tab'],
+    ['points', WebViewShopIntegralTab, 'web-view-shop-integral-tab'],
+  ])('a share the sheet cannot open in the %s tab tells the member the failure’s message', async (_n, Tab, id) => {
+    const alert = vi.spyOn(alertDialog, 'alert').mockImplementation(() => undefined);
+    const sheet = vi.spyOn(share, 'openSheet').mockRejectedValue(new Error('No app here can share this'));
+    const t = openTab(Tab);
+    t.signIn({ nimbo_store_token: 'tok' });
+    post({ type: 'share', title: '好茶', url: 'app-shop.test/goods/1' }, SHOP, frameOf(id).contentWindow);
+    await vi.waitFor(() => expect(alert.mock.calls).toEqual([['', 'No app here can share this']]));
+    expect(sheet.mock.calls).toEqual([
+      [{ message: '我在商城上看到了好茶趕快點擊購買https://shop.test/goods/1', url: 'shop.test/goods/1' }],
+    ]);
+  });
 
   it.each<[string, (props: TabProps) => ReactElement, string, boolean]>([
     ['chat', WebViewShopChatTab, 'web-view-shop-chat-tab', false],

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { getMeDone } from '#/profile';
 import { makeStore } from '#test/makeStore';
-import { showOwnProfileTab } from '#test/ownProfileTab';
+import { scrollsOnTopRequest, showOwnProfileTab } from '#test/ownProfileTab';
 import { getMyPostsCall } from '../../actions';
 import { useOwnProfileTab } from '../../utils/ownProfileTab';
 import { orderPageOf } from './orderPages';
@@ -53,6 +53,10 @@ describe('the Gorv order row', () => {
 });
 
 describe('the own-profile list', () => {
+  it('goes back to its top, animated, when the slice asks', () => {
+    expect(scrollsOnTopRequest(GorvProfileTab)).toEqual({ before: [], after: [[{ offset: 0, animated: true }]] });
+  });
+
   it('detaches the cards that are off screen', () => {
     given.length = 0;
     showOwnProfileTab(GorvProfileTab);

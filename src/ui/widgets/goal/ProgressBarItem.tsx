@@ -1,5 +1,6 @@
-// The progress card of the goal pages: a pressable title row, the value with
-// its unit, a bar and, for the weight, the start and goal weights under it.
+// The progress card of the goal pages: a pressable title row (or, with
+// `onPress`, the whole card as one press area), the value with its unit, a
+// bar and, for the weight, the start and goal weights under it.
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { getHexToRGBColor, ZvIcon } from '#/theme';
 import { planProgress, weightProgress, daysLeft, type GoalRecord } from './goalProgress';
@@ -25,6 +26,8 @@ export interface ProgressBarItemProps {
   height?: number | string;
   progressStyle: { color: string; titleColor: string };
   onPressIcon?: (item: ProgressCardItem) => void;
+  /** The whole card is pressed, not only its title row. */
+  onPress?: () => void;
   t: (key: string) => string;
   now?: number;
 }
@@ -85,22 +88,33 @@ const whole = (value: unknown) => {
 };
 
 export function ProgressBarItem(props: ProgressBarItemProps) {
-  const { type, title, target, progressStyle, onPressIcon, t, now } = props;
+  const { type, title, target, progressStyle, onPressIcon, onPress, t, now } = props;
   const { width } = useWindowDimensions();
   const item = progressCardItem(props, t, now);
   const fraction = Math.min(1, Math.max(0, item.progress ?? 0));
   const barWidth = Math.max(0, width - 40);
-  return (
-    <View style={[styles.card, type === 'childHeight' ? styles.rightGap : undefined]} testID={`progress-${type}`}>
-      <Pressable
-        role="button"
-        style={styles.titleRow}
-        onPress={() => onPressIcon?.(item)}
-        testID={`progress-${type}-title`}
-      >
-        <Text style={[styles.title, { color: progressStyle.titleColor }]}>{title}</Text>
-        <ZvIcon name={item.icon} size={20} color={progressStyle.titleColor} />
-      </Pressable>
+  const titleContent = (
+    <>
+      <Text style={[styles.title, { color: progressStyle.titleColor }]}>{title}</Text>
+      <ZvIcon name={item.icon} size={20} color={progressStyle.titleColor} />
+    </>
+  );
+  const content = (
+    <>
+      {onPress ? (
+        <View style={styles.titleRow} testID={`progress-${type}-title`}>
+          {titleContent}
+        </View>
+      ) : (
+        <Pressable
+          role="button"
+          style={styles.titleRow}
+          onPress={() => onPressIcon?.(item)}
+          testID={`progress-${type}-title`}
+        >
+          {titleContent}
+        </Pressable>
+      )}
       <Text style={[styles.value, { color: progressStyle.color }]} testID={`progress-${type}-value`}>
         {item.value}
         <Text style={styles.unit}> {t(`unit.${item.unit}`)}</Text>
@@ -124,6 +138,16 @@ export function ProgressBarItem(props: ProgressBarItemProps) {
           </Text>
         </View>
       ) : null}
+    </>
+  );
+  const cardStyle = [styles.card, type === 'childHeight' ? styles.rightGap : undefined];
+  return onPress ? (
+    <Pressable role="button" style={cardStyle} onPress={onPress} testID={`progress-${type}`}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={cardStyle} testID={`progress-${type}`}>
+      {content}
     </View>
   );
 }
