@@ -29,4 +29,22 @@ describe('ChatAudio', () => {
     await act(async () => fireEvent.click(screen.getByTestId('chat-audio')));
     expect(loaded?.status).toMatchObject({ playing: true, positionMs: 0 });
   });
+
+  it('plays through the loudspeaker over other apps’ sound, in silent mode too, and records nothing', async () => {
+    const sounds = createMemorySound({ durationMs: 12_000 });
+    render(<ChatAudio uri="https://cdn.example/a.m4a" isMyAudio label="voice" sounds={sounds} />);
+    await act(async () => fireEvent.click(screen.getByTestId('chat-audio')));
+    expect(sounds.audioModes()).toEqual([
+      {
+        allowsRecordingIOS: false,
+        staysActiveInBackground: false,
+        interruptionModeIOS: 'doNotMix',
+        playsInSilentModeIOS: true,
+        shouldDuckAndroid: true,
+        interruptionModeAndroid: 'doNotMix',
+        playThroughEarpieceAndroid: false,
+      },
+    ]);
+    expect(sounds.sounds()[0]?.status.playing).toBe(true);
+  });
 });
