@@ -3,14 +3,11 @@
 // opens the message's sheet, an address opens by its kind and a menu link
 // does what it names.
 import { linking } from '#/core/platform';
-import { logger } from '#/core/logger';
-import { handleOpenAppCall } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
-import { settings } from '#/editions/settings';
 import { openPageCall } from '#/navigation';
+import { addressDepsOf, openAddress } from '#/ui/text/openAddress';
 import { isOpenable } from '#/ui/text/richText';
 import * as a from '../../actions';
-import { openAddress, type AddressDeps } from '../../components/openAddress';
 import type { ChatRoomMessage, RoomId } from '../../types';
 import type { ChatRowProps } from './ChatPageView';
 import { menuLinkAction } from './menuLinks';
@@ -39,22 +36,6 @@ export function viewerPageCall(
       mediaType: kind,
     },
   });
-}
-
-/** In the browser every http(s), phone and mail address can be opened; app links come back to the app. */
-export function addressDepsOf(dispatch: (action: Action) => unknown): AddressDeps {
-  return {
-    canOpen: async (url) => isOpenable(url),
-    openInApp: (url) => linking.openURL(url),
-    openSystem: (url) => linking.openURL(url),
-    openAppLink: (url) => {
-      const [, rest = ''] = url.split('://');
-      const [path = '', queryParams = ''] = rest.split('?');
-      dispatch(handleOpenAppCall({ url, path, queryParams, coldStart: false }));
-    },
-    meetingHost: settings.videoMeetingHost(),
-    log: (message, error) => logger.warn(message, error),
-  };
 }
 
 export interface RowHandlerDeps {
