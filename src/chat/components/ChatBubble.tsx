@@ -6,7 +6,7 @@
 // press only: it shows no hover, focus or press state of its own.
 import { memo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CommonStyle } from '#/theme';
+import { CommonStyle, contrastRatio } from '#/theme';
 import { LongPressArea } from '#/ui/widgets/buttons/LongPressArea';
 import { LeanText } from '#/ui/widgets/lean/LeanElements';
 import type { ChatMessageUser, ChatRoomMembers, ChatRoomMessage } from '../types';
@@ -45,10 +45,23 @@ export interface ChatBubbleProps extends Pick<
   onOpenSocialProfile?: (member: ProfileTarget) => void;
 }
 
+/** Under this contrast white cannot be read on one's own bubble (a pale main colour), and the dark text stands. */
+const OWN_TEXT_CONTRAST = 3;
+
+/** White on one's own bubble, unless a pale bubble leaves it unreadable where the dark text reads better. */
+function ownTextOn(background: string): string {
+  const white = contrastRatio('#ffffff', background);
+  const dark = contrastRatio(DARK_TEXT, background);
+  return white === undefined || dark === undefined || white >= OWN_TEXT_CONTRAST || white >= dark ? 'white' : DARK_TEXT;
+}
+
 /** The background and the text colour of a bubble. */
 export function bubbleColours(own: boolean, media: boolean): { background: string; text: string } {
   const ownColour = CommonStyle.chatRightBubbleColor as string | undefined;
-  if (own) return { background: ownColour ?? (media ? 'black' : CommonStyle.mainColor), text: 'white' };
+  if (own) {
+    const background = ownColour ?? (media ? 'black' : CommonStyle.mainColor);
+    return { background, text: ownTextOn(background) };
+  }
   return media ? { background: 'black', text: 'white' } : { background: LEFT_BUBBLE, text: DARK_TEXT };
 }
 
@@ -78,6 +91,7 @@ export const ChatBubble = memo(function ChatBubble(
         message={shown}
         kind={shownKind}
         own={own}
+        ownColor={colours.text}
         t={t}
         onPress={() => onMediaPress?.(shown)}
         onLongPress={() => props.onLongPress?.(message)}
@@ -103,6 +117,7 @@ export const ChatBubble = memo(function ChatBubble(
           repliedMessage={quoted}
           members={props.members}
           position={position}
+          nameColor={own ? colours.text : 'black'}
           t={t}
           fontSize={props.fontSize}
           renderMessageMedia={media}

@@ -196,6 +196,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff' },
   count: { paddingHorizontal: 16, paddingVertical: 8, color: '#666' },
   empty: { textAlign: 'center', marginTop: 40, color: '#999' },
-  // The room's own background: its bubbles of others are white.
-  context: { backgroundColor: '#eef1f4' },
+  context: { backgroundColor: 'white' },
 });

@@ -201,12 +201,21 @@ describe('ChatMessage', () => {
       expect(getComputedStyle(screen.getByTestId('chat-bubble')).backgroundColor).toBe(colour(background));
     });
 
-    it.each([
-      ['dark grey text on another member’s bubble', false, '#3e3e3e'],
-      ['white text on one’s own', true, '#ffffff'],
-    ])('%s', (_case, own, text) => {
-      render(<ChatMessage message={{ ...base, text: 'hello there' }} own={own} t={t} />);
-      expect(getComputedStyle(screen.getByText('hello there')).color).toBe(colour(text));
+    it.each<[string, boolean, string | undefined, string]>([
+      ['dark grey text on another member’s bubble', false, '#408080', '#3e3e3e'],
+      ['white text on one’s own', true, '#408080', '#ffffff'],
+      ['dark text on one’s own where white cannot be read on it', true, undefined, '#3e3e3e'],
+    ])('%s', (_case, own, palette, text) => {
+      CommonStyle.chatRightBubbleColor = palette as string;
+      const main = CommonStyle.mainColor;
+      // A pale main colour, as some editions have.
+      CommonStyle.mainColor = 'rgb(250,246,230)';
+      try {
+        render(<ChatMessage message={{ ...base, text: 'hello there' }} own={own} t={t} />);
+        expect(getComputedStyle(screen.getByText('hello there')).color).toBe(colour(text));
+      } finally {
+        CommonStyle.mainColor = main;
+      }
     });
   });
 

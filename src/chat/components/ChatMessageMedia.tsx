@@ -6,6 +6,7 @@ import { MyVideo } from '#/ui/media/MyVideo';
 import type { ChatRoomMessage } from '../types';
 import { ChatAudio } from './ChatAudio';
 import { ChatMessageImage, mediaFrame } from './ChatMessageImage';
+import { colourStyle } from './ChatMessageText';
 import { mediaLabel } from './mediaLabel';
 import type { MessageKind } from './messageKind';
 
@@ -16,6 +17,8 @@ export interface ChatMessageMediaProps {
   message: ChatRoomMessage;
   kind: Exclude<MessageKind, 'system' | 'divider' | 'text'>;
   own: boolean;
+  /** The colour of a voice message's controls and a file's name in one's own bubble; white by default. */
+  ownColor?: string;
   t: (key: string) => string;
   onPress: () => void;
   onLongPress: () => void;
@@ -46,10 +49,18 @@ export function ChatMessageMedia(props: ChatMessageMediaProps) {
       </Pressable>
     );
   if (kind === 'audio')
-    return <ChatAudio uri={url} isMyAudio={own} label={t('media:audio')} onLongPress={props.onLongPress} />;
+    return (
+      <ChatAudio
+        uri={url}
+        isMyAudio={own}
+        ownColor={props.ownColor}
+        label={t('media:audio')}
+        onLongPress={props.onLongPress}
+      />
+    );
   return (
     <Pressable accessibilityRole="link" onPress={props.onPress} testID="chat-file">
-      <Text style={[styles.mediaLabel, own ? styles.own : null]} numberOfLines={1}>
+      <Text style={[styles.mediaLabel, own ? colourStyle(props.ownColor ?? 'white') : null]} numberOfLines={1}>
         {mediaLabel(t, message)}
       </Text>
     </Pressable>
@@ -59,5 +70,4 @@ export function ChatMessageMedia(props: ChatMessageMediaProps) {
 const styles = StyleSheet.create({
   play: { position: 'absolute', top: 52, left: 80, fontSize: 26, color: '#fff' },
   mediaLabel: { fontSize: 15, color: '#234', paddingVertical: 2, textDecorationLine: 'underline' },
-  own: { color: 'white' },
 });

@@ -131,6 +131,8 @@ describe('ChatNoticeBar', () => {
     const panel = screen.getByTestId('chat-notice-backdrop');
     expect(within(panel).queryByTestId('chat-notice-delete-8')).toBeNull();
     await swipe(within(panel).getByText('Class at 9'), -120);
+    // The press that ends the swipe opens nothing.
+    fireEvent.click(within(panel).getByText('Class at 9'));
     fireEvent.click(within(panel).getByTestId('chat-notice-delete-8'));
     expect(onDeleteNotice).toHaveBeenCalledWith(8);
     expect(onNoticeItemPress).not.toHaveBeenCalled();

@@ -5,7 +5,7 @@
 // photo, video or voice notice, as its kind, with the notice's picture
 // after it. A press opens the notice; where notices may be deleted, a
 // swipe to the left shows the delete button.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle, IconComponent } from '#/theme';
 import { ActionHeader } from '#/ui/containers/ActionHeader';
@@ -59,7 +59,8 @@ export const ChatNoticeBar = memo(function ChatNoticeBar(props: ChatNoticeBarPro
   const { list, t, enableDelete } = props;
   const [open, setOpen] = useState(false);
   const [openRow, setOpenRow] = useState<number | undefined>(undefined);
-  const [swiping, setSwiping] = useState(false);
+  // A press that ends a swipe is the swipe's: the notice under the finger does not open.
+  const swiped = useRef(false);
   if (list.length === 0) return null;
 
   const row = (notice: ChatNotice, index: number, withName: boolean): ReactNode => {
@@ -70,8 +71,11 @@ export const ChatNoticeBar = memo(function ChatNoticeBar(props: ChatNoticeBarPro
       // The row's press and the bar's arrow are siblings: a button never holds another.
       <Pressable
         accessibilityRole="button"
+        onPressIn={() => {
+          swiped.current = false;
+        }}
         onPress={() => {
-          if (!swiping) props.onNoticeItemPress?.(data);
+          if (!swiped.current) props.onNoticeItemPress?.(data);
         }}
         style={styles.notice}
         testID={`chat-notice-${key}`}
@@ -111,8 +115,9 @@ export const ChatNoticeBar = memo(function ChatNoticeBar(props: ChatNoticeBarPro
         open={openRow === index}
         onOpen={() => setOpenRow(index)}
         onClose={() => setOpenRow(undefined)}
-        onSwipeStart={() => setSwiping(true)}
-        onSwipeEnd={() => setSwiping(false)}
+        onSwipeStart={() => {
+          swiped.current = true;
+        }}
         action={
           enableDelete ? (
             <Pressable

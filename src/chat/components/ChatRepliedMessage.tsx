@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AvatarBar } from '#/social/components';
 import type { ChatRoomMembers, ChatRoomMessage } from '../types';
 import { memberByGid } from '../utils/chat';
-import { ChatMessageText, fontSizeStyle, type BubbleSide } from './ChatMessageText';
+import { ChatMessageText, colourStyle, fontSizeStyle, type BubbleSide } from './ChatMessageText';
 
 /** The grey of a quoted text. */
 export const QUOTE_GREY = '#9D9D9D';
@@ -19,6 +19,8 @@ export interface ChatRepliedMessageProps {
   /** The open room's members, where the quote's sender is looked up; none outside a room. */
   members?: ChatRoomMembers;
   position: BubbleSide;
+  /** The sender's name: black on the left, the bubble's text colour on the right. */
+  nameColor: string;
   t: (key: string, options?: Record<string, unknown>) => string;
   /** The chosen chat text size, for the sender's name. */
   fontSize?: number;
@@ -56,10 +58,7 @@ export const ChatRepliedMessage = memo(function ChatRepliedMessage(props: ChatRe
             isMinSize
             uri={sender.avatar}
             name={sender.name}
-            titleTextStyle={[
-              position === 'right' ? styles.nameRight : styles.nameLeft,
-              props.fontSize ? fontSizeStyle(props.fontSize) : null,
-            ]}
+            titleTextStyle={[colourStyle(props.nameColor), props.fontSize ? fontSizeStyle(props.fontSize) : null]}
             testID="chat-quote-sender"
           />
           {quoted.isMedia || quoted.mediaUrl ? (
@@ -85,8 +84,6 @@ export const ChatRepliedMessage = memo(function ChatRepliedMessage(props: ChatRe
 
 const styles = StyleSheet.create({
   block: { marginBottom: 6 },
-  nameLeft: { color: 'black' },
-  nameRight: { color: 'white' },
   media: { marginVertical: 4 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: QUOTE_GREY, marginTop: 6 },
 });
