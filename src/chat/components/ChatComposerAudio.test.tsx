@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRecorder } from '#/core/platform/recorder';
 import { createMemorySound } from '#/core/platform/sound';
 import { ChatComposerAudio } from './ChatComposerAudio';
+import { PLAYBACK_AUDIO_MODE } from './voiceAudio';
 
 const t = (key: string) => key;
 
@@ -60,17 +61,9 @@ describe('ChatComposerAudio', () => {
 
   it('records in the recording mode, as AAC in MPEG-4 at 44.1 kHz, two channels, 128 kbit/s', async () => {
     const { recorder, sounds } = await hold([]);
-    expect(sounds.audioModes()).toEqual([
-      {
-        allowsRecordingIOS: true,
-        staysActiveInBackground: false,
-        interruptionModeIOS: 'doNotMix',
-        playsInSilentModeIOS: true,
-        shouldDuckAndroid: true,
-        interruptionModeAndroid: 'doNotMix',
-        playThroughEarpieceAndroid: false,
-      },
-    ]);
+    // As a voice message plays, with the microphone on and nothing kept in the background.
+    expect(sounds.audioModes()).toEqual([{ ...PLAYBACK_AUDIO_MODE, allowsRecordingIOS: true }]);
+    expect(PLAYBACK_AUDIO_MODE.staysActiveInBackground).toBe(false);
     const common = { extension: '.m4a', sampleRate: 44100, numberOfChannels: 2, bitRate: 128000 };
     expect(recorder.startedWith()).toEqual([
       {

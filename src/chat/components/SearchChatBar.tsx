@@ -4,23 +4,25 @@
 // the room-level search and is reported with whether it holds more than
 // blanks. On Android it takes the focus when it first shows.
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Action } from '#/core/store/types';
 import { config } from '#/editions';
+import type { MySearchBarProps } from '#/ui/widgets/search/MySearchBar';
 import { SearchBar, type SearchBarHandle } from '#/ui/widgets/search/SearchBar';
 import { searchChatsMessageCall } from '../actions';
 import type { RoomId } from '../types';
 
-export interface SearchChatBarProps {
-  placeholder?: string;
-  /** A loading mark in the bar. */
-  showLoading?: boolean;
-  autoFocus?: boolean;
-  editable?: boolean;
-  pointerEvents?: ViewProps['pointerEvents'];
-  searchContainer?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
+export interface SearchChatBarProps extends Pick<
+  MySearchBarProps,
+  | 'placeholder'
+  | 'showLoading'
+  | 'autoFocus'
+  | 'editable'
+  | 'pointerEvents'
+  | 'searchContainer'
+  | 'containerStyle'
+  | 'inputStyle'
+> {
   /** The room's page: a cancel closes its search bar parameter. */
   navigation?: { setParams(params: Record<string, unknown>): void };
   /** The room searched. */
