@@ -78,7 +78,7 @@ describe('the coach tab in the browser', () => {
   it('searches the messages of an open room and shows a hit in its place', async () => {
     await coachRoom();
     await app.page.getByTestId('chat-search').click();
-    await app.page.getByTestId('chat-search-input').fill('history 4');
+    await app.page.getByTestId('chat-search-bar-input').fill('history 4');
     await app.page.getByTestId('search-hit').first().waitFor({ timeout: 10_000 });
     await app.screenshot('chat-search-en');
     await app.page.getByTestId('search-hit').first().click();

@@ -55,7 +55,7 @@ describe('the room of a member with a long history', () => {
 
     // The search: eleven hits for "history 3" (3 and 30 to 39), each listed once.
     await page.getByTestId('chat-search').click();
-    await page.getByTestId('chat-search-input').fill('history 3');
+    await page.getByTestId('chat-search-bar-input').fill('history 3');
     await page.getByText('訊息 11').waitFor({ timeout: 5_000 });
     expect(await page.getByTestId('search-hit').count()).toBe(11);
     await app.screenshot(`chat-search-results-${language}`);
@@ -85,7 +85,7 @@ describe('the room of a member with a long history', () => {
     await app.screenshot(`chat-search-context-older-${language}`);
 
     // Cancel: the room again.
-    await page.getByTestId('chat-search-cancel').click();
+    await page.getByTestId('chat-search-bar-cancel').click();
     await page.getByTestId('chat-history-modal').waitFor({ state: 'detached', timeout: 5_000 });
     await page.getByTestId('chat-page').waitFor();
     expect(app.pageErrors).toEqual([]);
@@ -95,7 +95,7 @@ describe('the room of a member with a long history', () => {
     const page = app.page;
     await openHistoryRoom(page, 'en');
     await page.getByTestId('chat-search').click();
-    await page.getByTestId('chat-search-input').fill('history 3');
+    await page.getByTestId('chat-search-bar-input').fill('history 3');
     await page.getByTestId('search-hit').nth(1).click();
     await page.getByTestId('chat-search-context').waitFor();
     expect(

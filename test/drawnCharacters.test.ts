@@ -23,10 +23,11 @@ function faceRanges(): [number, number][] {
 }
 
 /**
- * Characters that are not drawn in the app's faces on purpose: the share text goes to another app's chat, and
- * the Greek letters of medical terms are drawn by the system's own face.
+ * Characters that are not drawn in the app's faces on purpose: the share text goes to another app's chat, the
+ * Greek letters of medical terms are drawn by the system's own face, and the fitness club's service-hours notice
+ * is the service's own text, whose two emoji the phones' emoji faces draw.
  */
-const drawnElsewhere = new Set(['🈶', '💰', 'β']);
+const drawnElsewhere = new Set(['🈶', '💰', 'β', '💜', '😇']);
 
 /** Characters of a text that no face of the app draws. */
 function undrawable(text: string, ranges: readonly [number, number][]): string[] {

@@ -5,3 +5,4 @@ export type * from './types';
 export type * from './notificationTypes';
 export { Chat, getMessagesWithAvatar, getSearchChatDoc } from './utils/chat';
 export { menuLinkAction } from './screens/ChatPage/menuLinks';
+export { openRoomOf } from './utils/openRoom';

@@ -4,5 +4,11 @@ export * from './actions';
 export type * from './types';
 export type * from './pricingTypes';
 // Its views are in `components/index.ts`, so that the creators come without them.
-export { menuLinkActions, parseMenuLink, type MenuContext, type MenuLink } from './webView/menuLink';
+export {
+  menuLinkActions,
+  parseMenuLink,
+  textMenuLinkActions,
+  type MenuContext,
+  type MenuLink,
+} from './webView/menuLink';
 export { webViewMessageEffects, type WebViewEffect } from './webView/webViewMessage';

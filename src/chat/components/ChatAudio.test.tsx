@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemorySound } from '#/core/platform/sound';
 import { ChatAudio, clockText } from './ChatAudio';
+import { PLAYBACK_AUDIO_MODE } from './voiceAudio';
 
 describe('clockText', () => {
   it.each([
@@ -28,5 +29,20 @@ describe('ChatAudio', () => {
     expect(time()).toBe('00:12');
     await act(async () => fireEvent.click(screen.getByTestId('chat-audio')));
     expect(loaded?.status).toMatchObject({ playing: true, positionMs: 0 });
+  });
+
+  it('plays through the loudspeaker over other apps’ sound, in silent mode too, and records nothing', async () => {
+    const sounds = createMemorySound({ durationMs: 12_000 });
+    render(<ChatAudio uri="https://cdn.example/a.m4a" isMyAudio label="voice" sounds={sounds} />);
+    await act(async () => fireEvent.click(screen.getByTestId('chat-audio')));
+    expect(sounds.audioModes()).toEqual([PLAYBACK_AUDIO_MODE]);
+    // Not mixed, loud in silent mode, others lowered, on the loudspeaker.
+    expect(PLAYBACK_AUDIO_MODE).toMatchObject({ allowsRecordingIOS: false, playsInSilentModeIOS: true });
+    expect(PLAYBACK_AUDIO_MODE).toMatchObject({ shouldDuckAndroid: true, playThroughEarpieceAndroid: false });
+    expect([PLAYBACK_AUDIO_MODE.interruptionModeIOS, PLAYBACK_AUDIO_MODE.interruptionModeAndroid]).toEqual([
+      'doNotMix',
+      'doNotMix',
+    ]);
+    expect(sounds.sounds()[0]?.status.playing).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sound as platformSound, type Sound, type SoundService, type SoundStatus } from '#/core/platform/sound';
 import { ZvIcon } from '#/theme';
+import { PLAYBACK_AUDIO_MODE } from './voiceAudio';
 
 export interface ChatAudioProps {
   uri: string;
@@ -43,8 +44,14 @@ export const ChatAudio = memo(function ChatAudio(props: ChatAudioProps) {
   const onPress = () => {
     const current = soundRef.current;
     if (!current) return;
-    if (status.playing) current.pause();
-    else current.playFromStart().catch(() => undefined);
+    if (status.playing) {
+      current.pause();
+      return;
+    }
+    (sounds ?? platformSound)
+      .setAudioMode(PLAYBACK_AUDIO_MODE)
+      .then(() => current.playFromStart())
+      .catch(() => undefined);
   };
   const color = isMyAudio ? ownColor : '#3e3e3e';
   const shown = status.playing ? status.durationMs - status.positionMs : status.durationMs;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRecorder } from '#/core/platform/recorder';
+import { createMemorySound } from '#/core/platform/sound';
 import { ChatComposerAudio } from './ChatComposerAudio';
+import { PLAYBACK_AUDIO_MODE } from './voiceAudio';
 
 const t = (key: string) => key;
 
@@ -11,7 +13,8 @@ async function hold(path: number[], heldMs = 2000) {
   await recorder.requestPermission();
   const onPrompt = vi.fn();
   const onRelease = vi.fn();
-  render(<ChatComposerAudio t={t} onPrompt={onPrompt} onRelease={onRelease} recorder={recorder} />);
+  const sounds = createMemorySound();
+  render(<ChatComposerAudio t={t} onPrompt={onPrompt} onRelease={onRelease} recorder={recorder} sounds={sounds} />);
   const area = screen.getByTestId('chat-record');
   await act(async () => {
     fireEvent.mouseDown(area, { button: 0, pageX: 10, pageY: 10, clientX: 10, clientY: 10 });
@@ -32,7 +35,7 @@ async function hold(path: number[], heldMs = 2000) {
       clientY: path.at(-1) ?? 10,
     });
   });
-  return { onPrompt, onRelease, recorder };
+  return { onPrompt, onRelease, recorder, sounds };
 }
 
 describe('ChatComposerAudio', () => {
@@ -54,5 +57,26 @@ describe('ChatComposerAudio', () => {
   it('a tap too short for a message sends nothing', async () => {
     const { onRelease } = await hold([], 100);
     expect(onRelease).toHaveBeenCalledWith(undefined);
+  });
+
+  it('records in the recording mode, as AAC in MPEG-4 at 44.1 kHz, two channels, 128 kbit/s', async () => {
+    const { recorder, sounds } = await hold([]);
+    // As a voice message plays, with the microphone on and nothing kept in the background.
+    expect(sounds.audioModes()).toEqual([{ ...PLAYBACK_AUDIO_MODE, allowsRecordingIOS: true }]);
+    expect(PLAYBACK_AUDIO_MODE.staysActiveInBackground).toBe(false);
+    const common = { extension: '.m4a', sampleRate: 44100, numberOfChannels: 2, bitRate: 128000 };
+    expect(recorder.startedWith()).toEqual([
+      {
+        android: { ...common, outputFormat: 'mpeg4', audioEncoder: 'aac' },
+        ios: {
+          ...common,
+          outputFormat: 'mpeg4aac',
+          audioQuality: 'max',
+          linearPCMBitDepth: 16,
+          linearPCMIsBigEndian: false,
+          linearPCMIsFloat: false,
+        },
+      },
+    ]);
   });
 });

@@ -5,6 +5,8 @@ import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { logger } from '#/core/logger';
 import { recorder as platformRecorder, type RecorderService, type Recording } from '#/core/platform/recorder';
+import { sound as platformSound, type SoundService } from '#/core/platform/sound';
+import { RECORDING_AUDIO_MODE, VOICE_RECORDING_OPTIONS } from './voiceAudio';
 
 /** How far above the area (points) the finger must be for a release to cancel. */
 export const CANCEL_DISTANCE = 15;
@@ -21,6 +23,8 @@ export interface ChatComposerAudioProps {
   /** The finger is up: the cover goes; a recording to send comes along unless cancelled. */
   onRelease: (recording: Recording | undefined) => void;
   recorder?: RecorderService;
+  /** Where the audio mode is set; the platform's by default. */
+  sounds?: SoundService;
 }
 
 export const ChatComposerAudio = memo(function ChatComposerAudio(props: ChatComposerAudioProps) {
@@ -39,10 +43,12 @@ export const ChatComposerAudio = memo(function ChatComposerAudio(props: ChatComp
     armedRef.current = false;
     setDown(true);
     setArmed(false);
+    // Not waited for: the recording starts at once.
+    (props.sounds ?? platformSound).setAudioMode(RECORDING_AUDIO_MODE).catch(() => undefined);
     props.onPrompt('prompt');
     // A recording still held from an earlier press goes first.
     if (rec.isRecording()) rec.cancel();
-    starting.current = rec.start().then(
+    starting.current = rec.start(VOICE_RECORDING_OPTIONS).then(
       () => {
         // Released before the microphone answered: nothing is sent.
         if (!holding.current) rec.cancel();

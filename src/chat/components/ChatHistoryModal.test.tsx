@@ -8,6 +8,7 @@ import { getSearchText, renderSearchMessageText } from '../screens/ChatPage/sear
 import type { ChatRoomMessage } from '../types';
 import { ChatInputBar } from './ChatInputBar';
 import { createFakeClock } from '#test/fakeClock';
+import { config } from '#/editions';
 import { ChatHistoryModal } from './ChatHistoryModal';
 
 const t = (key: string) => key;
@@ -74,7 +75,8 @@ function open(search: (q: { chat_room_id: number | string; text: string }) => Pr
       <Harness />
     </SafeAreaProvider>,
   );
-  const type = (text: string) => fireEvent.change(screen.getByTestId('chat-search-input'), { target: { value: text } });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByTestId('chat-search-bar-input'), { target: { value: text } });
   return { advance, dispatched, type, onClose, listViewProps };
 }
 
@@ -136,7 +138,7 @@ describe('the message search', () => {
     expect(chosen.map((m) => m.text)).toEqual(['say hello again']);
     expect(chosen[0]?.createdAt).toEqual(new Date('2024-05-01T02:00:00.000Z'));
 
-    fireEvent.click(screen.getByTestId('chat-search-cancel'));
+    fireEvent.click(screen.getByTestId('chat-search-bar-cancel'));
     expect(s.dispatched.at(-1)?.type).toBe('CLEAR_SEARCH_CHAT');
   });
 
@@ -146,7 +148,7 @@ describe('the message search', () => {
     s.type('water');
     await act(async () => s.advance(500));
     fireEvent.click((await screen.findAllByTestId('search-hit'))[0]!);
-    fireEvent.blur(screen.getByTestId('chat-search-input'));
+    fireEvent.blur(screen.getByTestId('chat-search-bar-input'));
 
     const context = screen.getByTestId('chat-search-context');
     // The room's own row: its test id by the message's text id, the sender's name from the room.
@@ -158,10 +160,27 @@ describe('the message search', () => {
     expect(screen.queryByTestId('chat-input')).toBeNull();
 
     // Focusing the bar again shows the results as they were; cancel clears the context, then closes.
-    fireEvent.focus(screen.getByTestId('chat-search-input'));
+    fireEvent.focus(screen.getByTestId('chat-search-bar-input'));
     expect(screen.getByText('訊息 2')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('chat-search-cancel'));
+    fireEvent.click(screen.getByTestId('chat-search-bar-cancel'));
     expect(s.dispatched.slice(-1).map((x) => x.type)).toEqual(['CLEAR_SEARCH_CHAT']);
     expect(s.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe('its search bar', () => {
+    const android = config.isAndroid;
+    afterEach(() => {
+      config.isAndroid = android;
+    });
+    it.each([
+      ['takes the focus when it first shows on Android, so the results show', true],
+      ['waits for a tap elsewhere, its cancel at hand', false],
+    ])('%s', (_case, isAndroid) => {
+      config.isAndroid = isAndroid;
+      open(vi.fn(async () => reply()));
+      const input = screen.getByTestId('chat-search-bar-input');
+      expect(document.activeElement === input).toBe(isAndroid);
+      expect(screen.getByTestId('chat-search-bar-cancel').textContent).toBe('cancel');
+    });
   });
 });

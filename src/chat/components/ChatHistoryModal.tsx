@@ -6,13 +6,15 @@
 // reply that comes after a newer request was sent is dropped, so a slow
 // early search never replaces the results of a later one.
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { systemClock, type Clock } from '#/core/platform/clock';
 import type { Action } from '#/core/store/types';
-import { clearSearchChat, searchChatsMessageCall, updateSearchChat } from '../actions';
+import type { SearchBarHandle } from '#/ui/widgets/search/SearchBar';
+import { clearSearchChat, updateSearchChat } from '../actions';
 import type { ChatRoomMember, ChatRoomMembers, ChatRoomMessage, RoomId } from '../types';
 import { ChatMessageList, type ChatListViewProps } from './ChatMessageList';
+import { SearchChatBar } from './SearchChatBar';
 import { SearchTextFlatListItem } from './SearchTextFlatListItem';
 
 /** The modal's debounce: its request goes out this long after the last change of the text. */
@@ -89,7 +91,7 @@ export function ChatHistoryModal(p: ChatHistoryModalProps) {
   const [focused, setFocused] = useState(false);
   const pending = useRef<unknown>(undefined);
   const latest = useRef(0);
-  const input = useRef<TextInput>(null);
+  const input = useRef<SearchBarHandle>(null);
 
   useEffect(
     () => () => {
@@ -99,7 +101,6 @@ export function ChatHistoryModal(p: ChatHistoryModalProps) {
   );
 
   const onChangeText = (next: string) => {
-    p.dispatch(searchChatsMessageCall({ chat_room_id: p.id, text: next }));
     setText(next);
     if (pending.current !== undefined) timers.clearTimeout(pending.current);
     pending.current = timers.setTimeout(() => {
@@ -138,23 +139,17 @@ export function ChatHistoryModal(p: ChatHistoryModalProps) {
   return (
     <Modal visible={p.isVisible} animationType="fade" transparent={false} onRequestClose={cancel}>
       <View style={[styles.fill, { paddingTop: insets.top }]} testID="chat-history-modal">
-        <View style={styles.bar}>
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            placeholder={p.t('chat:search')}
-            onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            autoCapitalize="none"
-            returnKeyType="search"
-            testID="chat-search-input"
-          />
-          <Pressable onPress={cancel} style={styles.cancel} testID="chat-search-cancel">
-            <Text style={styles.cancelText}>cancel</Text>
-          </Pressable>
-        </View>
+        <SearchChatBar
+          ref={input}
+          id={p.id}
+          dispatch={p.dispatch}
+          placeholder={p.t('chat:search')}
+          showLoading={false}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onCancelSearch={cancel}
+        />
         <View style={styles.body}>
           {showResults ? (
             <FlatList
@@ -198,13 +193,8 @@ export function ChatHistoryModal(p: ChatHistoryModalProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#f2f2f2' },
-  input: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#fff', paddingHorizontal: 14, fontSize: 15 },
-  cancel: { paddingHorizontal: 10, paddingVertical: 8 },
-  cancelText: { fontSize: 15, color: '#007aff' },
   body: { flex: 1, backgroundColor: '#fff' },
   count: { paddingHorizontal: 16, paddingVertical: 8, color: '#666' },
   empty: { textAlign: 'center', marginTop: 40, color: '#999' },
-  // The room's own background: its bubbles of others are white.
-  context: { backgroundColor: '#eef1f4' },
+  context: { backgroundColor: 'white' },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ChatRoomMessage } from '../types';
 import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
 
 const t = (key: string) => key;
@@ -37,16 +38,38 @@ describe('ChatInputBar', () => {
     expect(onPickMedia).not.toHaveBeenCalled();
   });
 
-  it('shows the message being replied to and cancels the reply', () => {
-    const onCancelReply = vi.fn();
-    renderComposer({
-      repliedMessage: { _id: 'q', createdAt: new Date(0), user: {}, text: 'hi [id=1](Ann)' },
-      onCancelReply,
-    });
-    expect(screen.getByText('chat:replied: hi Ann')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'button.close' }));
-    expect(onCancelReply).toHaveBeenCalled();
-  });
+  it.each<[string, Partial<ChatRoomMessage>, string, string | null]>([
+    ['a text as its text', { text: 'hi [id=1](Ann)' }, 'hi Ann', null],
+    [
+      'a photo as a photo, with its picture',
+      { isMedia: true, mediaType: 'image', mediaUrl: 'https://cdn.example/a.jpg', image: 'https://cdn.example/a.jpg' },
+      'media:image',
+      'https://cdn.example/a.jpg',
+    ],
+    [
+      'a voice message as one, without a picture',
+      { isMedia: true, mediaType: 'audio', mediaUrl: 'https://cdn.example/a.m4a' },
+      'media:audio',
+      null,
+    ],
+  ])(
+    'previews the message replied to, %s, under its sender, and cancels the reply',
+    async (_case, fields, line, picture) => {
+      const onCancelReply = vi.fn();
+      renderComposer({
+        repliedMessage: { _id: 'q', createdAt: new Date(0), user: { name: 'Mary Lin', type: 'Client' }, ...fields },
+        onCancelReply,
+      });
+      expect(screen.getByTestId('chat-reply-sender').textContent).toContain('Mary Lin');
+      expect(screen.getByTestId('chat-reply-text').textContent).toBe(line);
+      expect(screen.getByTestId('chat-reply-preview').textContent).not.toContain('https://');
+      const preview = screen.getByTestId('chat-reply-preview');
+      const shown = () => [...preview.querySelectorAll('[data-source]')].map((e) => e.getAttribute('data-source'));
+      await vi.waitFor(() => expect(shown()).toEqual(picture ? [picture] : []));
+      fireEvent.click(screen.getByRole('button', { name: 'button.close' }));
+      expect(onCancelReply).toHaveBeenCalled();
+    },
+  );
 
   it('offers the members to tag while tagging and hands the last one pressed on', async () => {
     const onTagMember = vi.fn();

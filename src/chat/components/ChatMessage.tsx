@@ -1,17 +1,24 @@
 // One row of the room: a system line, the unread divider, or the sender's
-// avatar and name beside the bubble, and below it the time and, for own
-// messages, where the send stands (a failed one offers a retry).
+// avatar, name (with the verified badge after a professional's) and the
+// bubble; an own message stands alone at the right, with where its send
+// stands below it (a failed one offers a retry).
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { config } from '#/editions';
+import { UserImage } from '#/ui/widgets';
 import { LeanText, LeanView } from '#/ui/widgets/lean/LeanElements';
-import type { ChatRoomMessage } from '../types';
 import { ChatAvatar } from './ChatAvatar';
 import { ChatBubble, type ChatBubbleProps } from './ChatBubble';
+import { fontSizeStyle } from './ChatMessageText';
 import { messageKind } from './messageKind';
+import type { ChatRoomMessage } from '../types';
 
 export interface ChatMessageProps extends ChatBubbleProps {
   onRetry?: (message: ChatRoomMessage) => void;
 }
+
+/** A professional's name carries the verified badge, unless the edition hides it. */
+const showsBadge = (type: string | undefined) => type === 'User' && config.common?.hideZanvoIcon !== true;
 
 export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
   const { onRetry, ...bubble } = props;
@@ -33,61 +40,56 @@ export const ChatMessage = memo(function ChatMessage(props: ChatMessageProps) {
         {message.text ?? ''}
       </LeanText>
     );
-  const time =
-    message.createdAt instanceof Date && !Number.isNaN(message.createdAt.getTime())
-      ? `${String(message.createdAt.getHours()).padStart(2, '0')}:${String(message.createdAt.getMinutes()).padStart(2, '0')}`
-      : '';
-  const avatar = !own && message.user.avatar ? message.user.avatar : undefined;
-  // Without an avatar beside it the column is the row itself: one box less for most rows of a room.
-  const capped = avatar ? null : styles.capped;
-  const column = (
-    <>
-      {!own && message.user.name ? <LeanText style={[styles.name, capped]}>{message.user.name}</LeanText> : null}
-      <ChatBubble {...bubble} kind={kind} style={capped} />
-      {own && (message.status === 'sending' || message.status === 'failed') ? (
-        <View style={[styles.meta, styles.metaOwn]}>
-          {message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
-          {message.status === 'failed' ? (
-            <Pressable accessibilityRole="button" onPress={() => onRetry?.(message)} testID="chat-retry">
-              <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
-            </Pressable>
-          ) : null}
-          <Text style={styles.time}>{time}</Text>
-        </View>
-      ) : (
-        // The time alone needs no line of its own around it.
-        <LeanText style={own ? styles.timeAloneOwn : styles.timeAlone}>{time}</LeanText>
-      )}
-    </>
-  );
-  if (!avatar)
+  if (own)
     return (
-      <LeanView style={own ? styles.aloneOwn : styles.alone} testID={`chat-message-${message._id}`}>
-        {column}
+      <LeanView style={styles.own} testID={`chat-message-${message._id}`}>
+        <ChatBubble {...bubble} kind={kind} style={styles.capped} />
+        {message.status === 'sending' || message.status === 'failed' ? (
+          <View style={styles.meta}>
+            {message.status === 'sending' ? <Text style={styles.status}>{t('chat:sending')}</Text> : null}
+            {message.status === 'failed' ? (
+              <Pressable accessibilityRole="button" onPress={() => onRetry?.(message)} testID="chat-retry">
+                <Text style={styles.failed}>{`! ${t('chat:sendFailed')} · ${t('chat:retry')}`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
       </LeanView>
     );
+  const { user } = message;
+  const name = user.name ? (
+    <LeanText style={[styles.name, props.fontSize ? fontSizeStyle(props.fontSize) : null]} numberOfLines={1}>
+      {user.name}
+    </LeanText>
+  ) : null;
   return (
     <LeanView style={styles.row} testID={`chat-message-${message._id}`}>
-      <ChatAvatar avatar={avatar} />
-      <LeanView style={styles.column}>{column}</LeanView>
+      <ChatAvatar user={user} onOpenSocialProfile={props.onOpenSocialProfile} />
+      <LeanView style={styles.column}>
+        {name && showsBadge(user.type) ? (
+          <LeanView style={styles.nameRow} testID="chat-sender-verified">
+            {name}
+            <UserImage />
+          </LeanView>
+        ) : (
+          name
+        )}
+        <ChatBubble {...bubble} kind={kind} />
+      </LeanView>
     </LeanView>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },
-  alone: { paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-start' },
-  aloneOwn: { paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-end' },
+  own: { paddingHorizontal: 10, paddingVertical: 4, alignItems: 'flex-end' },
   capped: { maxWidth: '78%' },
-  column: { maxWidth: '78%' },
-  name: { fontSize: 12, color: '#777', marginBottom: 2 },
-  meta: { flexDirection: 'row', gap: 6, marginTop: 2 },
-  metaOwn: { justifyContent: 'flex-end' },
+  column: { maxWidth: '78%', alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 16, color: '#a0a0a0', marginBottom: 2, flexShrink: 1 },
+  meta: { flexDirection: 'row', gap: 6, marginTop: 2, justifyContent: 'flex-end' },
   status: { fontSize: 11, color: '#888' },
   failed: { fontSize: 12, color: '#c0392b' },
-  time: { fontSize: 11, color: '#999' },
-  timeAlone: { fontSize: 11, color: '#999', marginTop: 2 },
-  timeAloneOwn: { fontSize: 11, color: '#999', marginTop: 2, alignSelf: 'flex-end' },
   system: {
     alignSelf: 'center',
     fontSize: 12,

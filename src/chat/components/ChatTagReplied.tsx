@@ -1,14 +1,19 @@
-// The preview above a room's input bar of the message being replied to,
-// with the control that drops the reply.
+// The preview above a room's input bar of the message being replied to:
+// its sender, one grey line (its text, or what kind of media it is), its
+// picture where it has one, and the control that drops the reply.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ChatRoomMessage } from '../types';
+import { AvatarBar } from '#/social/components';
+import { ZvIcon } from '#/theme';
+import { CacheImage } from '#/ui/media/CacheImage';
 import { plainText } from '#/ui/text/richText';
+import type { ChatRoomMessage } from '../types';
+import { mediaLabel } from './mediaLabel';
 
 export interface ChatTagRepliedProps {
   repliedMessage: ChatRoomMessage;
   onClose?: () => void;
-  t: (key: string) => string;
+  t: (key: string, options?: Record<string, unknown>) => string;
 }
 
 export const ChatTagReplied = memo(function ChatTagReplied({
@@ -16,13 +21,29 @@ export const ChatTagReplied = memo(function ChatTagReplied({
   onClose,
   t,
 }: ChatTagRepliedProps) {
+  const { user } = replied;
+  const label = replied.isMedia ? mediaLabel(t, replied) : plainText(replied.text ?? '', t);
   return (
     <View style={styles.reply} testID="chat-reply-preview">
-      <Text style={styles.replyText} numberOfLines={1}>
-        {`${t('chat:replied')}: ${replied.text ? plainText(replied.text) : (replied.mediaUrl ?? '')}`}
-      </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('button.close')} onPress={onClose}>
-        <Text style={styles.close}>✕</Text>
+      <View style={styles.texts}>
+        <View pointerEvents="none">
+          <AvatarBar t={t} isMinSize uri={user.avatar} name={user.name} type={user.type} testID="chat-reply-sender" />
+        </View>
+        <Text style={styles.replyText} numberOfLines={1} testID="chat-reply-text">
+          {label}
+        </Text>
+      </View>
+      {replied.image ? (
+        <CacheImage source={{ uri: replied.image }} style={styles.thumb} resizeMode="cover" testID="chat-reply-image" />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('button.close')}
+        onPress={onClose}
+        style={styles.close}
+        testID="chat-reply-close"
+      >
+        <ZvIcon name="ic_clear_24px" size={20} color="#888" />
       </Pressable>
     </View>
   );
@@ -31,11 +52,15 @@ export const ChatTagReplied = memo(function ChatTagReplied({
 const styles = StyleSheet.create({
   reply: {
     flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: '#eef3ee',
+    alignItems: 'flex-start',
+    paddingLeft: 12,
+    paddingVertical: 4,
+    backgroundColor: '#f4f4f4',
+    borderTopWidth: 1,
+    borderTopColor: '#e3e3e3',
   },
-  replyText: { flex: 1, fontSize: 13, color: '#555' },
-  close: { fontSize: 16, paddingHorizontal: 6, color: '#666' },
+  texts: { flex: 1 },
+  replyText: { fontSize: 14, color: '#888', marginBottom: 4 },
+  thumb: { width: 48, height: 48, borderRadius: 4, marginTop: 6 },
+  close: { paddingHorizontal: 8, paddingVertical: 6, alignSelf: 'flex-start' },
 });

@@ -1,13 +1,15 @@
-// One row of the notification list: the picture tile of what it is about,
-// the sender and title, the text (plain for an organisation, rich text with
-// pressable member tags otherwise) and how long ago it came.
+// One row of the notification list: the picture tile of what it is about
+// (its photo, its video, or its text on a card), the sender and title, the
+// text (plain for an organisation, selectable rich text with pressable
+// member tags, links and menu links otherwise) and how long ago it came.
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TagMember } from '#/core/utils/tag';
-import type { NotificationRecord } from '../notificationTypes';
+import { MyVideo } from '#/ui/media/MyVideo';
 import { MyParsedText } from '#/ui/text/MyParsedText';
+import type { NotificationRecord } from '../notificationTypes';
 
 dayjs.extend(relativeTime);
 
@@ -15,11 +17,16 @@ export interface NotificationItemProps {
   item: NotificationRecord;
   onPress: (item: NotificationRecord) => void;
   onOpenSocialProfile: (member: TagMember) => void;
+  /** Names the menu links of the text that carry no title of their own. */
+  t?: (key: string) => string;
   /** Now, for the time from the notification's creation. */
   now?: number;
 }
 
 const LIGHTS: Record<string, string> = { red: '#e53935', yellow: '#fbc02d', green: '#43a047' };
+
+/** A tile's address is a video's: a video file or stream. */
+export const isVideoAddress = (url: string): boolean => /\.(mp4|mov|m3u8)(?:[?#]|$)/i.test(url);
 
 function Tile({ item, onPress }: { item: NotificationRecord; onPress: () => void }) {
   const asset = item.asset;
@@ -27,7 +34,9 @@ function Tile({ item, onPress }: { item: NotificationRecord; onPress: () => void
   const light = asset?.light !== undefined ? LIGHTS[asset.light] : undefined;
   return (
     <Pressable onPress={onPress} style={[styles.tile, round && styles.round]} testID="notification-tile">
-      {asset?.url ? (
+      {asset?.url && isVideoAddress(asset.url) ? (
+        <MyVideo source={{ uri: asset.url }} onPress={onPress} testID="notification-video" />
+      ) : asset?.url ? (
         <Image source={{ uri: asset.url }} style={[styles.tile, round && styles.round]} />
       ) : (
         <View style={[styles.tile, styles.card, round && styles.round]}>
@@ -45,6 +54,7 @@ export const NotificationItem = memo(function NotificationItem({
   item,
   onPress,
   onOpenSocialProfile,
+  t,
   now,
 }: NotificationItemProps) {
   const press = () => onPress(item);
@@ -67,7 +77,14 @@ export const NotificationItem = memo(function NotificationItem({
             {`${text}\n`}
           </Text>
         ) : (
-          <MyParsedText text={text} style={styles.body} onMemberPress={onOpenSocialProfile} />
+          <MyParsedText
+            text={text}
+            t={t}
+            style={styles.body}
+            selectable
+            onMemberPress={onOpenSocialProfile}
+            testID="notification-text"
+          />
         )}
         <Text style={styles.ago}>{ago}</Text>
       </View>

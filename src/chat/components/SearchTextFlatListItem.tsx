@@ -1,7 +1,10 @@
 // A hit of the message search: the sender's avatar and name, the text with
-// the search term marked (two lines at most), and the day as "MM-DD".
+// the search term marked (two lines at most) and its web addresses
+// underlined, which a press hands to the system, and the day as "MM-DD".
 import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { linking } from '#/core/platform/linking';
+import { cutText, webAddresses } from '#/ui/text/parseText';
 
 export interface SearchTextFlatListItemProps {
   avatar_thumbnail_url?: string;
@@ -30,6 +33,38 @@ export function markTerm(text: string, term: string): { text: string; hit: boole
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The text's runs with the term marked, and its web addresses apart. */
+function HitText({ text, term }: { text: string; term: string }) {
+  const marked = (run: string, at: number) =>
+    markTerm(run, term).map((part, i) =>
+      part.hit ? (
+        <Text key={`${at}-${i}`} style={styles.hit} testID="search-hit-term">
+          {part.text}
+        </Text>
+      ) : (
+        part.text
+      ),
+    );
+  return (
+    <>
+      {cutText(text, [webAddresses]).map((part, i) =>
+        part.kind === 'url' ? (
+          <Text
+            key={i}
+            role="link"
+            style={styles.link}
+            onPress={() => void linking.openURL(part.href).catch(() => undefined)}
+          >
+            {marked(part.text, i)}
+          </Text>
+        ) : (
+          marked(part.text, i)
+        ),
+      )}
+    </>
+  );
+}
+
 export const SearchTextFlatListItem = memo(function SearchTextFlatListItem(p: SearchTextFlatListItemProps) {
   const day = useMemo(() => {
     const d = p.time ? new Date(p.time) : undefined;
@@ -45,15 +80,7 @@ export const SearchTextFlatListItem = memo(function SearchTextFlatListItem(p: Se
       <View style={styles.texts}>
         <Text style={styles.name}>{p.nick_name ?? ''}</Text>
         <Text style={styles.text} numberOfLines={2}>
-          {markTerm(p.text ?? '', p.searchValue).map((part, i) =>
-            part.hit ? (
-              <Text key={i} style={styles.hit} testID="search-hit-term">
-                {part.text}
-              </Text>
-            ) : (
-              part.text
-            ),
-          )}
+          <HitText text={p.text ?? ''} term={p.searchValue} />
         </Text>
       </View>
       <Text style={styles.day}>{day}</Text>
@@ -68,5 +95,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: '#222' },
   text: { fontSize: 14, color: '#888' },
   hit: { color: '#f57c00', fontWeight: '600' },
+  link: { textDecorationLine: 'underline' },
   day: { fontSize: 12, color: '#999' },
 });

@@ -1,6 +1,13 @@
 // @vitest-environment node
+import { i18n } from '#/i18n';
 import type { ChatRoomMessage } from '../types';
-import { messageMenuEntries, messagePlainText, type MessageMenuContext, type MessageMenuKey } from './messageMenu';
+import {
+  messageMenuEntries,
+  messageMenuTitles,
+  messagePlainText,
+  type MessageMenuContext,
+  type MessageMenuKey,
+} from './messageMenu';
 
 const message = (fields: Partial<ChatRoomMessage>): ChatRoomMessage => ({
   _id: 'm1',
@@ -38,5 +45,15 @@ describe('the long-press sheet of a message', () => {
     ['the media address of a message without text', voice, 'https://cdn.example/a.m4a'],
   ])('copies %s', (_case, m, expected) => {
     expect(messagePlainText(m, (k) => k)).toBe(expected);
+  });
+
+  it.each([
+    ['en', ['Copy', 'Reply', 'Share', 'Play', 'Set as Announcement', 'Cancel']],
+    ['zh_TW', ['複製', '回覆', '分享', '播放', '設為公告', '取消']],
+  ])('reads in %s as the member’s language', async (language, titles) => {
+    const t = i18n.translatorFor(language);
+    await t.ready;
+    const keys = messageMenuEntries(text, { isProType: true });
+    expect(keys.map((key) => t(messageMenuTitles[key]))).toEqual(titles);
   });
 });

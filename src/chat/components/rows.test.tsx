@@ -4,6 +4,8 @@ import { assetOf } from '../reducers/notification';
 import type { NotificationRecord } from '../notificationTypes';
 import { ChatListItem, roomTimeText } from './ChatListItem';
 import { NotificationItem } from './NotificationItem';
+import { SearchTextFlatListItem } from './SearchTextFlatListItem';
+import { linking } from '#/core/platform/linking';
 
 describe('ChatListItem', () => {
   it.each([
@@ -126,5 +128,54 @@ describe('NotificationItem', () => {
       />,
     );
     expect(screen.getByTestId('notification-1').getAttribute('aria-label')).toBe('read');
+  });
+
+  it.each([
+    ['a photo as a photo', 'https://cdn.example/a.jpg', false],
+    ['a video as a video, which opens the notification when pressed', 'https://cdn.example/a.mp4', true],
+  ])('draws the tile of %s', (_case, image_url, video) => {
+    const onPress = vi.fn();
+    const n = item({ image_url, sender_type: 'User' });
+    render(<NotificationItem item={n} onPress={onPress} onOpenSocialProfile={() => undefined} now={now} />);
+    expect(screen.queryByTestId('notification-video-player') !== null).toBe(video);
+    fireEvent.click(screen.getByTestId(video ? 'notification-video' : 'notification-tile'));
+    expect(onPress).toHaveBeenCalledWith(n);
+  });
+
+  it('lets the member select and copy a rich text', () => {
+    render(
+      <NotificationItem
+        item={item({ sender_type: 'User' })}
+        onPress={() => undefined}
+        onOpenSocialProfile={() => undefined}
+        now={now}
+      />,
+    );
+    expect(getComputedStyle(screen.getByTestId('notification-text')).userSelect).toBe('text');
+  });
+});
+
+describe('SearchTextFlatListItem', () => {
+  it('underlines a web address of the hit, which the system opens, and still marks the term', async () => {
+    const onPress = vi.fn();
+    const before = linking.opened().length;
+    render(
+      <SearchTextFlatListItem
+        nick_name="Coach Chen"
+        time="2024-05-01T02:00:00.000Z"
+        text="menu at https://water.example/today for water"
+        searchValue="water"
+        onPress={onPress}
+      />,
+    );
+    const link = screen.getByRole('link');
+    expect(link.textContent).toBe('https://water.example/today');
+    expect(getComputedStyle(link).textDecoration).toBe('underline');
+    expect(screen.getAllByTestId('search-hit-term').map((e) => e.textContent)).toEqual(['water', 'water']);
+    fireEvent.click(link);
+    await vi.waitFor(() => expect(linking.opened().slice(before)).toEqual(['https://water.example/today']));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Coach Chen'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,13 +13,16 @@ export function unreadCount(
 
 export const DIVIDER_ID = '__lastReadAt';
 
-/** The messages (newest first) with the divider row inserted before the first read one. */
+/**
+ * The messages (newest first) with the divider row inserted before the first read one. The divider is
+ * dated at the last-read time, so the day captions around it are those of its neighbours.
+ */
 export function withDivider(messages: ChatRoomMessage[], readAt: string | undefined): ChatRoomMessage[] {
   const u = unreadCount(messages, readAt);
   if (!readAt || u === 0) return messages;
   const divider: ChatRoomMessage = {
     _id: DIVIDER_ID,
-    createdAt: new Date(0),
+    createdAt: new Date(readAt),
     user: {},
     system: true,
     lastReadAtSystemText: true,

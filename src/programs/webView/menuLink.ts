@@ -1,5 +1,7 @@
-// The one action each in-app menu link opens. The links themselves are read
-// by the parser below the features, which the rich text shares.
+// The one action each in-app menu link opens: a web page's, and a text's
+// (chat messages, comments, notes, notifications), whose "article" is a
+// course and whose "true-article" a public article. The links themselves are
+// read by the parser below the features, which the rich text shares.
 import type { Action } from '#/core/store/types';
 import { openPageCall } from '#/navigation';
 import { openSocialGroupClassPageCall } from '#/navigation';
@@ -127,4 +129,14 @@ export function menuLinkActions(link: MenuLink, ctx: MenuContext): Action[] {
     default:
       return [];
   }
+}
+
+/** The kinds a text's menu link opens that a web page's open alike. */
+const TEXT_KINDS_AS_PAGES = new Set(['rank', 'social', 'socialTag', 'survey']);
+
+/** The actions of a menu link pressed in a text; none when the link lacks what its kind needs. */
+export function textMenuLinkActions(link: MenuLink, ctx: Pick<MenuContext, 'groupClassId'>): Action[] {
+  if (link.type === 'article') return link.id ? [openArticleCall({ id: link.id })] : [];
+  if (link.type === 'true-article') return link.id ? [openArticleCall({ id: link.id, type: 'article' })] : [];
+  return link.type !== undefined && TEXT_KINDS_AS_PAGES.has(link.type) ? menuLinkActions(link, ctx) : [];
 }

@@ -6,6 +6,7 @@ import type { ModalState } from '#/core/slices/modal';
 import type { TagMember } from '#/core/utils/tag';
 import { CommonStyle } from '#/theme';
 import { MyModal } from '../containers/MyModal';
+import { useRichTextPresses } from '../text/richTextPresses';
 import { MessageText } from './MessageText';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -50,8 +51,14 @@ export const ModalBox = memo(function ModalBox({
   const shownMessage = textOf(t, messageKey, message);
   const caption = textOf(t, closeTextKey, closeText);
   const captionColour = type === 'check' ? CommonStyle.activeTintColor : '#333333';
+  const presses = useRichTextPresses();
   const pressMember = (member: TagMember) => {
     onOpenSocialProfile?.(member);
+    onClose?.();
+  };
+  // A box of a screen's own state closes as the app's box does when a menu link opens a page.
+  const pressMenu = (link: Parameters<typeof presses.onMenuPress>[0]) => {
+    presses.onMenuPress(link);
     onClose?.();
   };
   return (
@@ -74,7 +81,9 @@ export const ModalBox = memo(function ModalBox({
               testID={`${testID}-message`}
               text={shownMessage}
               style={styles.message}
+              t={t}
               onPressMember={pressMember}
+              onMenuPress={pressMenu}
             />
           </ScrollView>
           <View style={styles.separator} />

@@ -93,6 +93,14 @@ export function plainText(text: string, t?: (key: string) => string): string {
     .join('');
 }
 
+/** The text with every menu link replaced by what it shows (a message's text as the room list shows it). */
+export const menuLinksAsTitles = (text: string, t?: (key: string) => string): string =>
+  Tag.handleReplaceText({
+    text,
+    pattern: Tag.menuPattern,
+    renderText: (match) => menuLinkText(parseMenuLink(match[0]), match[0], t),
+  });
+
 /** Only these schemes are handed to the system's link opener. */
 export function isOpenable(href: string): boolean {
   return /^(https?:\/\/|tel:|mailto:|zanvo:\/\/)/i.test(href);

@@ -66,6 +66,31 @@ describe('ChatPageView', () => {
     expect(screen.getAllByTestId(/^chat-day-/)).toHaveLength(2);
   });
 
+  it('names no day of its own at the unread divider: one day, one caption', () => {
+    const now = new Date();
+    const today = (minute: number): ChatRoomMessage => ({
+      _id: `t${minute}`,
+      time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, minute).toISOString(),
+      createdAt: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 9, minute),
+      text: `today ${minute}`,
+      user: { _id: 'coach' },
+    });
+    const readAt = today(2).time;
+    renderPage({ messages: withDivider([today(4), today(3), today(2), today(1)], readAt) });
+    expect(screen.getByTestId('chat-unread-divider')).toBeTruthy();
+    expect(screen.getAllByRole('heading').map((e) => e.textContent)).toEqual(['time.today']);
+  });
+
+  it('offers the way back down to the newest messages once scrolled up from them', () => {
+    const messages = Array.from({ length: 40 }, (_, i) => msg(40 - i, 'coach'));
+    renderPage({ messages });
+    expect(screen.queryByTestId('chat-scroll-bottom')).toBeNull();
+    const list = screen.getByText('message 40').closest('[data-testid="chat-list"]') as HTMLElement;
+    fireEvent.scroll(list, { target: { scrollTop: 600 } });
+    fireEvent.click(screen.getByTestId('chat-scroll-bottom'));
+    expect(screen.queryByTestId('chat-scroll-bottom')).toBeNull();
+  });
+
   it('shows the floating date over the list while it is shown', () => {
     const noop = () => undefined;
     const floating = { onViewableItemsChanged: noop, onScrollEndDrag: noop, onScroll: noop, onMemberScroll: noop };

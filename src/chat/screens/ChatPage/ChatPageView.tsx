@@ -12,10 +12,11 @@ import { memberPanelRows, type ChatMemberRow } from '../../components/chatMember
 import { ChatMenu } from '../../components/ChatMenu';
 import { ChatMessage, type ChatMessageProps } from '../../components/ChatMessage';
 import { ChatMessageList, messageDay, type ChatMessageListProps } from '../../components/ChatMessageList';
-import { ChatNoticeBar, type ChatNotice } from '../../components/ChatNoticeBar';
+import { ChatNoticeBar, type ChatNotice, type ChatNoticeData } from '../../components/ChatNoticeBar';
 import type { MessageMenuKey } from '../../components/messageMenu';
 import type { RoomMenuEntry, RoomMenuKey } from '../../components/roomMenu';
-import type { ChatRoomMessage } from '../../types';
+import { getFontSize } from '#/theme';
+import type { ChatRoomMembers, ChatRoomMessage } from '../../types';
 import { ChatPageHeader } from './ChatPageHeader';
 
 export const FONT_SIZES = ['Small', 'Medium', 'Large', 'ExtraLarge'] as const;
@@ -23,7 +24,7 @@ export type FontProp = (typeof FONT_SIZES)[number];
 
 type RowHandlers = Pick<
   ChatMessageProps,
-  'onRetry' | 'onQuotePress' | 'onMediaPress' | 'onLongPress' | 'onOpenUrl' | 'onMenuPress'
+  'onRetry' | 'onQuotePress' | 'onMediaPress' | 'onLongPress' | 'onOpenUrl' | 'onMenuPress' | 'onOpenSocialProfile'
 >;
 
 export interface ChatPageViewProps extends RowHandlers {
@@ -33,8 +34,10 @@ export interface ChatPageViewProps extends RowHandlers {
   isService?: boolean;
   /** Opens the room's message search. */
   onOpenSearch?: () => void;
-  /** A text announcement pressed. */
-  onNoticeTextPress?: (notice: ChatNotice) => void;
+  /** A notice pressed. */
+  onNoticePress?: (data: ChatNoticeData) => void;
+  /** A notice may be swiped away (a professional's room). */
+  onDeleteNotice?: (id: number | string | undefined) => void;
   /** Newest first, the divider already in place. */
   messages: ChatRoomMessage[];
   ownGid: string | undefined;
@@ -51,6 +54,8 @@ export interface ChatPageViewProps extends RowHandlers {
   onMenuChoose: (key: RoomMenuKey) => void;
   membersOpen?: boolean;
   members?: readonly ChatMemberRow[];
+  /** The room's members as the room record holds them, who a quote names. */
+  roomMembers?: ChatRoomMembers;
   onToggleMembers?: () => void;
   onMemberPress?: (member: ChatMemberRow) => void;
   fontSizeOpen?: boolean;
@@ -63,7 +68,6 @@ export interface ChatPageViewProps extends RowHandlers {
   onScrollToIndexFailed: (info: { index: number; highestMeasuredFrameIndex: number }) => void;
   composer: Omit<ChatInputBarProps, 't'>;
   notices?: readonly ChatNotice[];
-  onNoticeMediaPress?: (notice: ChatNotice) => void;
   /** The day of the topmost row, shown for a moment after a drag, and the list's handlers behind it. */
   floatingDate?: FloatingDate;
 }
@@ -78,7 +82,10 @@ export interface FloatingDate {
 }
 
 /** What a row of the room needs of the page; the search context draws its rows with the same. */
-export type ChatRowProps = Pick<ChatPageViewProps, 't' | 'ownGid' | 'fontSize' | 'fontProp' | 'shakingId'> &
+export type ChatRowProps = Pick<
+  ChatPageViewProps,
+  't' | 'ownGid' | 'fontSize' | 'fontProp' | 'shakingId' | 'roomMembers'
+> &
   RowHandlers;
 
 /** The room's row renderer; `renderText` draws the bubble's text in its place (the search context's highlight). */
@@ -93,7 +100,9 @@ export function renderChatMessage(
       own={item.user._id !== undefined && item.user._id === props.ownGid}
       t={props.t}
       fontSize={props.fontSize}
+      timeSize={Number(getFontSize(props.fontProp).chatTime)}
       extraLarge={props.fontProp === 'ExtraLarge'}
+      members={props.roomMembers}
       shaking={item._id === props.shakingId}
       onRetry={props.onRetry}
       onQuotePress={props.onQuotePress}
@@ -101,6 +110,7 @@ export function renderChatMessage(
       onLongPress={props.onLongPress}
       onOpenUrl={props.onOpenUrl}
       onMenuPress={props.onMenuPress}
+      onOpenSocialProfile={props.onOpenSocialProfile}
       renderText={renderText}
     />
   );
@@ -132,10 +142,12 @@ export const ChatPageView = memo(
         />
         <View style={styles.body}>
           <ChatNoticeBar
-            notices={props.notices ?? []}
+            list={props.notices ?? []}
             t={t}
-            onMediaPress={props.onNoticeMediaPress}
-            onTextPress={props.onNoticeTextPress}
+            enableDelete={props.onDeleteNotice !== undefined}
+            onMenuPress={props.onMenuPress}
+            onNoticeItemPress={props.onNoticePress}
+            onDeleteNotice={props.onDeleteNotice}
           />
           <View style={styles.list}>
             {props.loading ? (
@@ -149,6 +161,8 @@ export const ChatPageView = memo(
             ) : (
               <ChatMessageList
                 ref={listRef}
+                scrollToBottom
+                testID="chat-list"
                 messages={props.messages}
                 initialNumToRender={props.initialRows}
                 onEndReached={props.onEndReached}
@@ -209,7 +223,7 @@ export const ChatPageView = memo(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eef1f4' },
+  page: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
   list: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -64,6 +64,18 @@ describe('the room composer', () => {
     ]);
   });
 
+  it('shows a menu link by its title in the text the room lists, and sends the link itself', () => {
+    const { composer, dispatched } = composerOf();
+    act(() => composer().onChangeText('see menu://type=rank&title=Ranks and menu://type=survey&id=3'));
+    act(() => composer().onSend());
+    expect(dispatched[0]?.payload).toMatchObject({
+      message: {
+        text: 'see menu://type=rank&title=Ranks and menu://type=survey&id=3',
+        displayText: 'see Ranks and group:survey',
+      },
+    });
+  });
+
   it.each([
     ['blank text', { text: '   ' }],
     ['no open room', { text: 'hi', roomId: undefined }],

@@ -12,7 +12,7 @@ import { insertTagName, withTagMember } from '#/social';
 import * as a from '../../actions';
 import type { RecordingPrompt } from '../../components/ChatComposerAudio';
 import type { ChatMemberRow } from '../../components/chatMembers';
-import { toTagMarkup, type TaggedMember } from '#/ui/text/richText';
+import { menuLinksAsTitles, toTagMarkup, type TaggedMember } from '#/ui/text/richText';
 import type { ChatRoomMessage, RoomId } from '../../types';
 
 export interface ComposerDeps {
@@ -70,7 +70,7 @@ export function useComposerState(deps: ComposerDeps) {
         id: roomId,
         message: {
           text: toTagMarkup(text, tagMembers),
-          displayText: text,
+          displayText: menuLinksAsTitles(text, t),
           tagMembers,
           user: { _id: ownGid },
           ...(repliedMessage ? { repliedMessage } : {}),

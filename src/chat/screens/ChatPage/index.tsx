@@ -16,12 +16,12 @@ import { openSocialProfileCall } from '#/social';
 import type { ScreenContract } from '#/navigation';
 import * as a from '../../actions';
 import type { ChatMemberRow } from '../../components/chatMembers';
-import type { ChatNotice } from '../../components/ChatNoticeBar';
 import { messageMenuEntries, messageMenuTitles } from '../../components/messageMenu';
 import { chatTypeOf, roomMenuEntries } from '../../components/roomMenu';
 import { withDivider } from '../../components/unread';
 import type { ChatRoom, ChatRoomMessage } from '../../types';
 import { getMessagesWithAvatar } from '../../utils/chat';
+import { openRoomOf } from '../../utils/openRoom';
 import { roomTitle } from '../../utils/roomTitle';
 import { ChatPageSearch } from './ChatPageSearch';
 import { ChatPageView, type ChatRowProps } from './ChatPageView';
@@ -32,6 +32,7 @@ import { useMessageActions } from './messageActions';
 import { usePanels } from './panels';
 import { useQuoteJump } from './quoteJump';
 import { useRoomLife, type ChatPageParams } from './roomLife';
+import { roomNotices } from './roomNotices';
 import { useRoomMenu } from './roomMenuActions';
 import { rowHandlers, viewerPageCall } from './rowHandlers';
 import { useSearchContext } from './searchContext';
@@ -51,7 +52,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
   const memberGid = useAppSelector((s) => (s as unknown as { member?: { gid?: unknown } }).member?.gid);
   const ownId = useAppSelector((s) => (s as unknown as { member?: { id?: unknown } }).member?.id);
   const searchMessage = useAppSelector((state) => state.chat.searchMessage);
-  const room = chat.chatrooms.find((r) => r.chat_room_id !== undefined && r.chat_room_id === chat.id) ?? emptyRoom;
+  const room = openRoomOf(chat) ?? emptyRoom;
   const roomId = chat.id;
   const ownGid = typeof memberGid === 'string' ? memberGid : chat.gid;
 
@@ -99,6 +100,16 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     dispatch(action);
   };
 
+  const notices = roomNotices({
+    room,
+    roomId,
+    isService: params.isService === true,
+    edition: { isTarnApp: config.isTarnApp === true, isProType: config.isProType === true },
+    dispatch,
+    openViewer: (mediaUrl, mediaType) => openViewer(mediaUrl, mediaType, true),
+    openText: setAnnouncement,
+  });
+
   // The route names the room until the room record brings a title of its own.
   const title = roomTitle({ title: room.title, name: params.title, isService: params.isService ?? room.isService }, t);
   useEffect(() => {
@@ -142,6 +153,7 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
     fontProp,
     shakingId,
     onQuotePress,
+    roomMembers: room.members,
     ...rowHandlers({
       roomId,
       isService: params.isService,
@@ -193,8 +205,9 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
           if (sheetMessage) onMessageMenu(key, sheetMessage);
         }}
         onSheetClose={() => setSheetMessage(undefined)}
-        onNoticeMediaPress={(notice) => openViewer(notice.mediaUrl, notice.mediaType, true)}
-        onNoticeTextPress={(notice) => setAnnouncement(notice.text ?? '')}
+        notices={notices.notices}
+        onNoticePress={notices.onNoticePress}
+        onDeleteNotice={notices.onDeleteNotice}
         onEndReached={() => {
           if (roomId === undefined || params.isShopChat || !room.loadMore || chat.showLoadMoreing) return;
           const oldest = room.messages[room.messages.length - 1];
@@ -203,7 +216,6 @@ export function ChatPage({ navigation, screenProps }: Partial<ScreenContract>) {
         onScrollToIndexFailed={({ highestMeasuredFrameIndex }) => {
           listRef.current?.scrollToIndex({ index: highestMeasuredFrameIndex, animated: false, viewPosition: 0.5 });
         }}
-        notices={(room.announcements ?? []).filter((n): n is ChatNotice => typeof n === 'object' && n !== null)}
         composer={{
           ...composer,
           disabled: room.replyDisabled === true,

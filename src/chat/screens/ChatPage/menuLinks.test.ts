@@ -20,12 +20,15 @@ describe('a pressed menu link', () => {
       },
     ],
     ['a group tag without its tag', { type: 'socialTag' }, 77, undefined],
+    // A chat text's "article" is a course; its public articles are "true-article".
+    ['a course', { type: 'article', id: '5' }, undefined, { type: 'OPEN_ARTICLE_CALL', payload: { id: '5' } }],
     [
-      'an article',
-      { type: 'article', id: '5' },
+      'a public article',
+      { type: 'true-article', id: '6' },
       undefined,
-      { type: 'OPEN_ARTICLE_CALL', payload: { id: '5', type: 'article' } },
+      { type: 'OPEN_ARTICLE_CALL', payload: { id: '6', type: 'article' } },
     ],
+    ['a survey form without id', { type: 'surveyForm' }, 77, undefined],
     [
       'a survey form',
       { type: 'surveyForm', id: '3' },

@@ -1,5 +1,8 @@
+import { Keyboard } from 'react-native';
+import { makeStore } from '#test/makeStore';
+import { config } from '#/editions';
 import type { ChatRoomMessage } from '../../types';
-import { viewerPageCall } from './rowHandlers';
+import { rowHandlers, viewerPageCall } from './rowHandlers';
 
 const media = (id: string, mediaType: string, mediaUrl: string): ChatRoomMessage => ({
   _id: id,
@@ -47,5 +50,49 @@ describe('viewerPageCall', () => {
 
   it('opens nothing without an address', () => {
     expect(viewerPageCall(room, { mediaType: 'image', alone: false })).toBeUndefined();
+  });
+});
+
+describe('a row’s presses', () => {
+  const handlersOf = () => {
+    const test = makeStore();
+    const opened: string[] = [];
+    const handlers = rowHandlers({
+      roomId: 301,
+      groupClassId: null,
+      dispatch: test.store.dispatch,
+      openViewer: () => undefined,
+      openSheet: (m) => opened.push(m._id),
+    });
+    return { ...test, handlers, opened };
+  };
+
+  it('an avatar or a tagged name opens the member’s profile; the service’s senders open none', () => {
+    const { handlers, reduced } = handlersOf();
+    handlers.onOpenSocialProfile?.({ id: 2001, type: 'User', name: 'Coach Chen' });
+    handlers.onOpenSocialProfile?.({ id: 12, type: 'Client', name: 'Mary' });
+    handlers.onOpenSocialProfile?.({ id: 'service', isService: true, name: 'Service' });
+    expect(reduced.filter((a) => a.type === 'OPEN_SOCIAL_PROFILE_CALL').map((a) => a.payload)).toEqual([
+      { id: 2001, type: 'User', name: 'Coach Chen' },
+      { id: 12, type: 'Client', name: 'Mary' },
+    ]);
+  });
+
+  describe('a long press', () => {
+    const android = config.isAndroid;
+    afterEach(() => {
+      config.isAndroid = android;
+      vi.restoreAllMocks();
+    });
+    it.each([
+      ['on Android puts the keyboard away before the sheet opens', true, ['dismiss', 'm1']],
+      ['elsewhere opens the sheet over it', false, ['m1']],
+    ])('%s', (_case, isAndroid, steps) => {
+      config.isAndroid = isAndroid;
+      const { handlers, opened } = handlersOf();
+      vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => void opened.push('dismiss'));
+      handlers.onLongPress?.(media('m1', 'image', 'https://cdn.example/c.jpg'));
+      expect(opened).toEqual(steps);
+    });
   });
 });

@@ -1,16 +1,16 @@
 // What a row of the room does when pressed: a failed send retries, a photo
 // or video opens the viewer, a file opens in the browser, a long press
-// opens the message's sheet, an address opens by its kind and a menu link
-// does what it names.
+// opens the message's sheet, a menu link does what it names in a room and a
+// tagged name or the sender's avatar opens the member's profile. An address
+// opens as in any rich text.
+import { Keyboard } from 'react-native';
 import { linking } from '#/core/platform';
-import { logger } from '#/core/logger';
-import { handleOpenAppCall } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
-import { settings } from '#/editions/settings';
+import { config } from '#/editions';
 import { openPageCall } from '#/navigation';
+import { openSocialProfileCall } from '#/social';
 import { isOpenable } from '#/ui/text/richText';
 import * as a from '../../actions';
-import { openAddress, type AddressDeps } from '../../components/openAddress';
 import type { ChatRoomMessage, RoomId } from '../../types';
 import type { ChatRowProps } from './ChatPageView';
 import { menuLinkAction } from './menuLinks';
@@ -41,22 +41,6 @@ export function viewerPageCall(
   });
 }
 
-/** In the browser every http(s), phone and mail address can be opened; app links come back to the app. */
-export function addressDepsOf(dispatch: (action: Action) => unknown): AddressDeps {
-  return {
-    canOpen: async (url) => isOpenable(url),
-    openInApp: (url) => linking.openURL(url),
-    openSystem: (url) => linking.openURL(url),
-    openAppLink: (url) => {
-      const [, rest = ''] = url.split('://');
-      const [path = '', queryParams = ''] = rest.split('?');
-      dispatch(handleOpenAppCall({ url, path, queryParams, coldStart: false }));
-    },
-    meetingHost: settings.videoMeetingHost(),
-    log: (message, error) => logger.warn(message, error),
-  };
-}
-
 export interface RowHandlerDeps {
   roomId: RoomId | undefined;
   isService?: boolean;
@@ -68,9 +52,8 @@ export interface RowHandlerDeps {
 
 export function rowHandlers(
   deps: RowHandlerDeps,
-): Pick<ChatRowProps, 'onRetry' | 'onMediaPress' | 'onLongPress' | 'onOpenUrl' | 'onMenuPress'> {
+): Pick<ChatRowProps, 'onRetry' | 'onMediaPress' | 'onLongPress' | 'onMenuPress' | 'onOpenSocialProfile'> {
   const { roomId, dispatch } = deps;
-  const addressDeps = addressDepsOf(dispatch);
   return {
     onRetry: (message) => {
       if (roomId !== undefined) dispatch(a.sendMessageCall({ id: roomId, message, isService: deps.isService }));
@@ -82,12 +65,19 @@ export function rowHandlers(
         linking.openURL(message.mediaUrl).catch(() => undefined);
     },
     onLongPress: (message) => {
-      if (!message.system && !message.lastReadAtSystemText) deps.openSheet(message);
+      if (message.system || message.lastReadAtSystemText) return;
+      // The sheet would open under the Android keyboard.
+      if (config.isAndroid) Keyboard.dismiss();
+      deps.openSheet(message);
     },
-    onOpenUrl: (href) => void openAddress(href, addressDeps),
     onMenuPress: (link) => {
       const action = menuLinkAction(link, deps.groupClassId);
       if (action) dispatch(action);
+    },
+    // A service room's senders are the service, whose profile is nobody's.
+    onOpenSocialProfile: (member) => {
+      if (member.isService !== true && member.id !== undefined && member.id !== '')
+        dispatch(openSocialProfileCall({ id: member.id, type: member.type, name: member.name }));
     },
   };
 }

@@ -34,7 +34,7 @@ export const NotificationTabView = forwardRef<FlatList<NotificationRecord>, Noti
           data={p.notifications}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
-            <NotificationItem item={item} onPress={p.onPress} onOpenSocialProfile={p.onOpenSocialProfile} />
+            <NotificationItem item={item} t={p.t} onPress={p.onPress} onOpenSocialProfile={p.onOpenSocialProfile} />
           )}
           refreshControl={<RefreshControl refreshing={p.showRefreshing} onRefresh={p.onRefresh} />}
           onEndReached={p.onEndReached}

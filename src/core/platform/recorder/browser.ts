@@ -1,6 +1,8 @@
 // The browser's recorder: the microphone through getUserMedia and a
-// MediaRecorder, the file as a blob: address.
-import type { Recording, RecorderService } from './types';
+// MediaRecorder, the file as a blob: address. Of the options it takes the
+// sample rate and channels (asked of the microphone), the bit rate, and an
+// MPEG-4 container where the browser writes one.
+import type { Recording, RecorderService, RecordingOptions } from './types';
 
 interface RecorderEnv {
   mediaDevices?: Pick<MediaDevices, 'getUserMedia'>;
@@ -33,11 +35,18 @@ export function createBrowserRecorder(env: RecorderEnv): RecorderService {
         return false;
       }
     },
-    async start() {
+    async start(options?: RecordingOptions) {
       if (recorder) throw new Error('already recording');
       if (!env.mediaDevices || !env.MediaRecorder) throw new Error('no recorder in this browser');
-      stream = await env.mediaDevices.getUserMedia({ audio: true });
-      const current = new env.MediaRecorder(stream);
+      const wanted = options?.android;
+      stream = await env.mediaDevices.getUserMedia({
+        audio: wanted ? { sampleRate: wanted.sampleRate, channelCount: wanted.numberOfChannels } : true,
+      });
+      const mp4 = wanted !== undefined && env.MediaRecorder.isTypeSupported?.('audio/mp4') === true;
+      const current = new env.MediaRecorder(stream, {
+        ...(wanted ? { audioBitsPerSecond: wanted.bitRate } : {}),
+        ...(mp4 ? { mimeType: 'audio/mp4' } : {}),
+      });
       chunks = [];
       current.ondataavailable = (event) => {
         if (event.data.size > 0) chunks.push(event.data);

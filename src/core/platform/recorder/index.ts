@@ -17,5 +17,5 @@ export const recorder: RecorderService = inBrowser
     })
   : createMemoryRecorder({ now: () => Date.now() });
 
-export type { Recording, RecorderService } from './types';
+export type { Recording, RecorderService, RecordingOptions } from './types';
 export { createMemoryRecorder, createBrowserRecorder };

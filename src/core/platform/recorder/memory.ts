@@ -1,6 +1,7 @@
 // A recorder without a microphone: permission and the clock are set by the
-// test; each stop gives a numbered file.
-import type { Recording, RecorderService } from './types';
+// test; each stop gives a numbered file, and the options of every start are
+// kept.
+import type { Recording, RecorderService, RecordingOptions } from './types';
 
 export interface MemoryRecorderOptions {
   now: () => number;
@@ -9,6 +10,8 @@ export interface MemoryRecorderOptions {
 
 export interface MemoryRecorder extends RecorderService {
   setGranted(granted: boolean): void;
+  /** The options of every start, oldest first. */
+  startedWith(): (RecordingOptions | undefined)[];
 }
 
 export function createMemoryRecorder({ now, granted = true }: MemoryRecorderOptions): MemoryRecorder {
@@ -16,7 +19,9 @@ export function createMemoryRecorder({ now, granted = true }: MemoryRecorderOpti
   let asked = false;
   let startedAt: number | undefined;
   let count = 0;
+  const starts: (RecordingOptions | undefined)[] = [];
   return {
+    startedWith: () => [...starts],
     setGranted: (value) => {
       allowed = value;
     },
@@ -24,7 +29,8 @@ export function createMemoryRecorder({ now, granted = true }: MemoryRecorderOpti
       asked = true;
       return Promise.resolve(allowed);
     },
-    start: () => {
+    start: (options) => {
+      starts.push(options);
       if (startedAt !== undefined) return Promise.reject(new Error('already recording'));
       if (!asked || !allowed) return Promise.reject(new Error('no permission to record'));
       startedAt = now();

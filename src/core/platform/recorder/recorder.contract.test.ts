@@ -68,3 +68,45 @@ describe.each(implementations)('the %s recorder', (_name, make) => {
     expect(rec.isRecording()).toBe(false);
   });
 });
+
+describe('the browser recorder', () => {
+  it('asks the microphone and the encoder for what the options name, in MPEG-4 where the browser writes it', async () => {
+    const asked: unknown[] = [];
+    class Encoder extends FakeMediaRecorder {
+      static isTypeSupported = (type: string) => type === 'audio/mp4';
+      constructor(_stream: MediaStream, options: unknown) {
+        super();
+        asked.push(['encoder', options]);
+      }
+    }
+    const stream = { getTracks: () => [{ stop: () => undefined }] } as unknown as MediaStream;
+    const rec = createBrowserRecorder({
+      mediaDevices: {
+        getUserMedia: (constraints) => {
+          asked.push(['microphone', constraints]);
+          return Promise.resolve(stream);
+        },
+      },
+      MediaRecorder: Encoder as unknown as typeof MediaRecorder,
+      now: () => 0,
+      createObjectURL: () => 'blob:recording',
+    });
+    const wanted = { extension: '.m4a', sampleRate: 44100, numberOfChannels: 2, bitRate: 128000 };
+    await rec.start({
+      android: { ...wanted, outputFormat: 'mpeg4', audioEncoder: 'aac' },
+      ios: {
+        ...wanted,
+        outputFormat: 'mpeg4aac',
+        audioQuality: 'max',
+        linearPCMBitDepth: 16,
+        linearPCMIsBigEndian: false,
+        linearPCMIsFloat: false,
+      },
+    });
+    expect(asked).toEqual([
+      ['microphone', { audio: { sampleRate: 44100, channelCount: 2 } }],
+      ['encoder', { audioBitsPerSecond: 128000, mimeType: 'audio/mp4' }],
+    ]);
+    rec.cancel();
+  });
+});

@@ -8,11 +8,34 @@ export interface Recording {
   extension: string;
 }
 
+/** How a recording is encoded, one set per platform. */
+export interface RecordingOptions {
+  android: {
+    extension: string;
+    outputFormat: 'mpeg4';
+    audioEncoder: 'aac';
+    sampleRate: number;
+    numberOfChannels: number;
+    bitRate: number;
+  };
+  ios: {
+    extension: string;
+    outputFormat: 'mpeg4aac';
+    audioQuality: 'max';
+    sampleRate: number;
+    numberOfChannels: number;
+    bitRate: number;
+    linearPCMBitDepth: number;
+    linearPCMIsBigEndian: boolean;
+    linearPCMIsFloat: boolean;
+  };
+}
+
 export interface RecorderService {
   /** Asks for the microphone; false when refused or absent. */
   requestPermission(): Promise<boolean>;
-  /** Starts recording; rejects when already recording or without permission. */
-  start(): Promise<void>;
+  /** Starts recording, encoded as the options say where the platform can; rejects when already recording or without permission. */
+  start(options?: RecordingOptions): Promise<void>;
   /** Ends the recording and gives its file; rejects when none is running. */
   stop(): Promise<Recording>;
   /** Drops the running recording, if any. */

@@ -3,6 +3,8 @@ import type { Sound, SoundService, SoundStatus } from './types';
 
 export function createBrowserSound(createAudio: (uri: string) => HTMLAudioElement): SoundService {
   return {
+    // A page's audio shares the device as the browser decides: there is no mode to set.
+    setAudioMode: async () => undefined,
     load(uri): Sound {
       const audio = createAudio(uri);
       audio.preload = 'metadata';

@@ -8,5 +8,5 @@ export const sound: SoundService =
     ? createBrowserSound((uri) => new Audio(uri))
     : createMemorySound();
 
-export type { Sound, SoundService, SoundStatus } from './types';
+export type { AudioMode, Sound, SoundService, SoundStatus } from './types';
 export { createBrowserSound, createMemorySound };

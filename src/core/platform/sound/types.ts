@@ -19,4 +19,18 @@ export interface Sound {
 
 export interface SoundService {
   load(uri: string): Sound;
+  /** Sets the audio mode for what plays or records next. */
+  setAudioMode(mode: AudioMode): Promise<void>;
+}
+
+/** How the app's sound shares the phone's audio with other apps, and where it plays. */
+export interface AudioMode {
+  allowsRecordingIOS: boolean;
+  staysActiveInBackground: boolean;
+  interruptionModeIOS: 'doNotMix' | 'duckOthers' | 'mixWithOthers';
+  playsInSilentModeIOS: boolean;
+  /** Other apps' sound is lowered while the app's plays. */
+  shouldDuckAndroid: boolean;
+  interruptionModeAndroid: 'doNotMix' | 'duckOthers';
+  playThroughEarpieceAndroid: boolean;
 }

@@ -1,7 +1,7 @@
 import type { LocaleTree } from '../../types';
 
 export const resource = {
-  play: 'play',
+  play: 'Play',
   recordStart: 'press start recording',
   recordEnd: 'release stop recording',
   prompt: 'swipe up to cancel',

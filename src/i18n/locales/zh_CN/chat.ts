@@ -23,7 +23,7 @@ export const resource = {
   isUnPin: '已取消置顶',
   chatId: '群组ID',
   leaveCheck: '确定要退出吗？',
-  replied: '已回复',
+  replied: '回复',
   setNotice: '设为公告',
   noticeMessage: '公告讯息',
   tabUnpinnedChats: '未置顶',

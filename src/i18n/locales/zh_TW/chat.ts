@@ -23,7 +23,7 @@ export const resource = {
   isUnPin: '已取消釘選',
   chatId: '群组ID',
   leaveCheck: '確定要退出嗎？',
-  replied: '已回覆',
+  replied: '回覆',
   setNotice: '設為公告',
   noticeMessage: '公告訊息',
   tabUnpinnedChats: '未釘選',

@@ -78,6 +78,8 @@ export interface LeanTextInputProps {
   onBlur?: () => void;
   autoFocus?: boolean;
   editable?: boolean;
+  /** "sentences" unless the holder says otherwise. */
+  autoCapitalize?: 'none' | 'sentences';
   returnKeyType?: ReturnKeyTypeOptions;
   style?: StyleProp<TextStyle>;
   testID?: string;

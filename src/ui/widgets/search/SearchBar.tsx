@@ -37,7 +37,7 @@ export interface SearchBarHandle {
 /** The field's own settings, which the bar hands on. */
 type FieldProps = Pick<
   LeanTextInputProps,
-  'value' | 'placeholder' | 'onChangeText' | 'onSubmitEditing' | 'autoFocus' | 'editable'
+  'value' | 'placeholder' | 'onChangeText' | 'onSubmitEditing' | 'autoFocus' | 'editable' | 'autoCapitalize'
 >;
 
 export interface SearchBarProps extends FieldProps {
@@ -47,6 +47,10 @@ export interface SearchBarProps extends FieldProps {
   /** The cancel control. */
   onCancel?: () => void;
   cancelButtonTitle: string;
+  /** The cancel control stands beside the field whether or not it has the focus (the iOS look only). */
+  alwaysShowCancel?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
   showLoading?: boolean;
   pointerEvents?: ViewProps['pointerEvents'];
   containerStyle?: StyleProp<ViewStyle>;
@@ -73,6 +77,10 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
     onCancel,
     onSubmitEditing,
     cancelButtonTitle,
+    alwaysShowCancel = false,
+    onFocus,
+    onBlur,
+    autoCapitalize,
     showLoading = false,
     autoFocus = false,
     editable = true,
@@ -170,9 +178,16 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
             placeholderTextColor={PLACEHOLDER_COLOR}
             onChangeText={change}
             onSubmitEditing={() => onSubmitEditing?.()}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
             autoFocus={autoFocus}
+            autoCapitalize={autoCapitalize}
             editable={editable}
             returnKeyType="search"
             style={[styles.input, inputStyle]}
@@ -193,7 +208,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
           </Pressable>
         ) : null}
       </LeanView>
-      {platform === 'ios' && focused ? (
+      {platform === 'ios' && (focused || alwaysShowCancel) ? (
         <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
           <Text style={styles.cancel}>{cancelButtonTitle}</Text>
         </Pressable>

@@ -3,7 +3,12 @@
 // mail addresses to the system. A web address the system cannot open is
 // handed to it only when its host is the video-meeting service's, compared
 // exactly on the parsed address.
-import { isOpenable } from '#/ui/text/richText';
+import { logger } from '#/core/logger';
+import { linking } from '#/core/platform/linking';
+import { handleOpenAppCall } from '#/core/store/actions';
+import type { Action } from '#/core/store/types';
+import { settings } from '#/editions/settings';
+import { isOpenable } from './richText';
 
 export interface AddressDeps {
   canOpen(url: string): Promise<boolean>;
@@ -47,4 +52,20 @@ export async function openAddress(href: string, deps: AddressDeps): Promise<void
   } catch (error) {
     deps.log('the address could not be opened', error);
   }
+}
+
+/** In the browser every http(s), phone and mail address can be opened; app links come back to the app. */
+export function addressDepsOf(dispatch: (action: Action) => unknown): AddressDeps {
+  return {
+    canOpen: (url) => linking.canOpenURL(url),
+    openInApp: (url) => linking.openURL(url),
+    openSystem: (url) => linking.openURL(url),
+    openAppLink: (url) => {
+      const [, rest = ''] = url.split('://');
+      const [path = '', queryParams = ''] = rest.split('?');
+      dispatch(handleOpenAppCall({ url, path, queryParams, coldStart: false }));
+    },
+    meetingHost: settings.videoMeetingHost(),
+    log: (message, error) => logger.warn(message, error),
+  };
 }
