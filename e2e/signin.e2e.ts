@@ -2,10 +2,11 @@
 // new user meets them: the first-run language page, the base edition's first
 // sign-in page, a wrong then the right password, and the tab bar. Each page
 // is photographed in both languages.
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { GOOD_PASSWORD, SMS_CODE } from '../devservice/resources/session/fixtures';
-import { seed, withApp } from './helpers';
+import { ARTIFACTS_DIR, seed, withApp } from './helpers';
 
 const app = withApp();
 
@@ -60,6 +61,28 @@ describe('the sign-in screens', () => {
     const signIns = await app.control.journal({ path: '/v4/clients/sign_in' });
     expect(signIns.map((e) => e.status)).toEqual([400, 200]);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('first start in a browser whose language is zh-CN: the pages are in simplified Chinese', async () => {
+    const context = await app.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Taipei',
+    });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(app.appUrl, { waitUntil: 'load' });
+    await byTestId(page, 'set-language-page').waitFor({ timeout: 20_000 });
+    await page.getByText('请选择语言').waitFor({ timeout: 10_000 });
+    expect(await byTestId(page, 'language-zh_CN').getAttribute('aria-checked')).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('zh_CN');
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'signin-language-browser-zh_CN.png'), fullPage: true });
+    await byTestId(page, 'language-submit').click();
+    await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+    await page.getByText('手机登录').first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'signin-list-browser-zh_CN.png'), fullPage: true });
+    expect(errors).toEqual([]);
   });
 
   it("the base edition's list page and the password sign-in page in Traditional Chinese, the eye button and its forgotten-password link", async () => {
