@@ -110,6 +110,32 @@ describe('the sign-in screens', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it.each(['zh_TW', 'en'])('the password field keeps its eye inside its row (%s)', async (language) => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: language });
+    await app.open();
+    await openEmailForm(page);
+    await byTestId(page, 'login-password').fill('secret-pass');
+    const box = async (id: string) => {
+      const found = await byTestId(page, id).boundingBox();
+      if (!found) throw new Error(`${id} has no box`);
+      return found;
+    };
+    const [row, input, eye] = await Promise.all(
+      ['login-password-row', 'login-password', 'login-password-eye'].map(box),
+    );
+    expect(input.x).toBeGreaterThanOrEqual(row.x);
+    expect(input.x + input.width).toBeLessThanOrEqual(eye.x + 0.5);
+    expect(eye.x + eye.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+    expect(eye.y).toBeGreaterThanOrEqual(row.y);
+    expect(eye.y + eye.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `signin-password-row-${language}.png`),
+      clip: { x: row.x - 20, y: row.y - 60, width: row.width + 40, height: row.height + 120 },
+    });
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('reset password: an unknown address is refused, a known one is sent', async () => {
     const page = app.page;
     await seed(page, { isFirst: 'false', languageCode: 'en' });
