@@ -2,6 +2,7 @@
 // the register-mode fields, the eye button, the phone form's calling codes
 // and its SMS countdown under a fake clock.
 import { act, fireEvent, render, screen } from '#test/render';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { formChange } from '#/app/actions';
 import { makeStore } from '#test/makeStore';
@@ -15,6 +16,7 @@ import { legalLinks } from './LoginFooter';
 import { LoginForm } from './LoginForm';
 import { accountPlaceholder, loginFields } from './loginFields';
 import { LoginPhoneForm, phoneFormValid } from './LoginPhoneForm';
+import { TermsAgreement } from './TermsAgreement';
 import { email, minLength, required } from './validators';
 
 const t = (key: string) => key;
@@ -287,6 +289,37 @@ describe('LoginPhoneForm', () => {
     fireEvent.click(screen.getByTestId('phone-country'));
     fireEvent.click(screen.getByTestId('phone-country-cancel'));
     expect(screen.getByTestId('phone-country').textContent).toContain('+886');
+  });
+});
+
+describe('the terms agreement row', () => {
+  function Agreement({ dispatch }: { dispatch: (action: { type: string }) => unknown }) {
+    const [agreed, setAgreed] = useState(false);
+    return <TermsAgreement t={t} agreed={agreed} onToggle={() => setAgreed((v) => !v)} dispatch={dispatch} />;
+  }
+  const agreed = () => screen.getByTestId('phone-terms').getAttribute('aria-checked');
+
+  it('flips the agreement on a press of the row; each link opens its page and leaves the agreement', () => {
+    const dispatch = vi.fn();
+    render(<Agreement dispatch={dispatch} />);
+    expect(screen.getByTestId('phone-terms').textContent).toBe('我已同意 setting:eula 與 setting:privacyPolicy');
+    fireEvent.click(screen.getByTestId('phone-terms'));
+    expect(agreed()).toBe('true');
+    fireEvent.click(screen.getByTestId('phone-terms-eula'));
+    fireEvent.click(screen.getByTestId('phone-terms-privacy'));
+    expect(agreed()).toBe('true');
+    expect(
+      dispatch.mock.calls.map(([action]) => [action.type, action.payload.item.title, action.payload.item.type]),
+    ).toEqual([
+      ['OPEN_WEB_VIEW_PAGE', '使用者條款(EULA)', 'html'],
+      ['OPEN_WEB_VIEW_PAGE', 'setting:privacyPolicy', 'html'],
+    ]);
+    const [terms, notice] = dispatch.mock.calls.map(([action]) => String(action.payload.item.content));
+    expect(terms).toContain('<html');
+    expect(notice).toContain('<html');
+    expect(terms).not.toBe(notice);
+    fireEvent.click(screen.getByTestId('phone-terms'));
+    expect(agreed()).toBe('false');
   });
 });
 
