@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { GOOD_PASSWORD, SMS_CODE } from '../devservice/resources/session/fixtures';
-import { ARTIFACTS_DIR, seed, withApp } from './helpers';
+import { ARTIFACTS_DIR, atRest, control, seed, withApp } from './helpers';
 
 const app = withApp();
 
@@ -121,9 +121,9 @@ describe('the sign-in screens', () => {
       if (!found) throw new Error(`${id} has no box`);
       return found;
     };
-    const [row, input, eye] = await Promise.all(
-      ['login-password-row', 'login-password', 'login-password-eye'].map(box),
-    );
+    const row = await box('login-password-row');
+    const input = await box('login-password');
+    const eye = await box('login-password-eye');
     expect(input.x).toBeGreaterThanOrEqual(row.x);
     expect(input.x + input.width).toBeLessThanOrEqual(eye.x + 0.5);
     expect(eye.x + eye.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
@@ -289,4 +289,64 @@ describe('the sign-in screens', () => {
     expect(await mobiles('/v4/clients/register_mobile_with_code')).toEqual([[200, '+886912345678']]);
     expect(app.pageErrors).toEqual([]);
   });
+});
+
+describe.each(['zh_TW', 'en'])('Sign in with Apple (%s)', (language) => {
+  /**
+   * Starts with the edition's sign-in section as a phone would have it (the editions offer Apple on iOS)
+   * and a device that answers whether it offers Sign in with Apple.
+   */
+  async function start(login: Record<string, unknown>, appleAvailable: boolean): Promise<Page> {
+    const page = app.page;
+    await page.addInitScript(
+      (boot) => {
+        window.__zanvoTestBoot = { ...window.__zanvoTestBoot, ...boot };
+      },
+      { edition: { login }, signIn: { appleAvailable } },
+    );
+    await seed(page, { isFirst: 'false', languageCode: language });
+    await app.open();
+    return page;
+  }
+  const appleRequests = (page: Page) => control<string[][]>(page, 'signIn', 'appleRequests');
+
+  it('the form page draws the button above the separator where the device offers it; a press asks Apple', async () => {
+    const page = await start({ useLoginList: false, enableAppleLogin: true }, true);
+    const apple = byTestId(page, 'login-apple');
+    await apple.waitFor({ timeout: 20_000 });
+    const [button, separator] = await Promise.all([apple.boundingBox(), byTestId(page, 'login-or').boundingBox()]);
+    expect(button && separator && button.y + button.height <= separator.y).toBe(true);
+    await atRest(page);
+    await app.screenshot(`signin-apple-form-${language}`);
+    await apple.click();
+    await expect.poll(() => appleRequests(page)).toEqual([['FULL_NAME']]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the form page of a device without it keeps the separator and draws no button', async () => {
+    const page = await start({ useLoginList: false, enableAppleLogin: true }, false);
+    await byTestId(page, 'login-or').waitFor({ timeout: 20_000 });
+    await atRest(page);
+    expect(await page.locator('[data-testid="login-apple"]').count()).toBe(0);
+    await app.screenshot(`signin-apple-form-unavailable-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each([true, false])(
+    'the list page shows it among the other ways where the device offers it (%s)',
+    async (available) => {
+      const page = await start({ enableAppleLogin: true }, available);
+      await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+      await byTestId(page, 'login-other').click();
+      await byTestId(page, 'login-list-fb').waitFor({ timeout: 10_000 });
+      await atRest(page);
+      expect(await page.locator('[data-testid="login-list-apple"]:visible').count()).toBe(available ? 1 : 0);
+      await app.screenshot(`signin-apple-list-${available ? 'available' : 'unavailable'}-${language}`);
+      if (available) {
+        await byTestId(page, 'login-list-apple').click();
+        await expect.poll(() => appleRequests(page)).toEqual([['FULL_NAME']]);
+      }
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });
