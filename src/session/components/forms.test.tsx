@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { formChange } from '#/app/actions';
 import { makeStore } from '#test/makeStore';
 import {
+  countryTable,
   getFilteredModalOptionsByLanguage,
   modalOptionsByLanguage,
   PhoneUtil,
@@ -171,18 +172,37 @@ describe('calling codes and phone numbers', () => {
     ['91234567', 'hk', true],
     ['2015550123', 'us', true],
     ['09123abc', 'tw', false],
+    // Mobile numbers of every country the library knows, with or without the trunk 0.
+    ['15123456789', 'de', true],
+    ['0612345678', 'fr', true],
+    ['0812345678', 'th', true],
+    ['09171234567', 'ph', true],
+    ['07400123456', 'uk', true],
+    ['51234567', 'hk', true],
+    // A fixed line takes no SMS code; a country the library does not know judges nothing valid.
+    ['0223456789', 'tw', false],
+    ['0912345678', 'zz', false],
+    ['00000', 'tw', false],
   ])('%s for %s → %s', (number, iso, expected) => {
     expect(validPhone(number, iso)).toBe(expected);
   });
 
-  it('the E.164 form drops the trunk 0', () => {
-    expect(PhoneUtil.getInternationalFormat('0912345678', 'TW')).toBe('+886912345678');
-    expect(PhoneUtil.getInternationalFormat('13812345678', 'CN')).toBe('+8613812345678');
+  it.each([
+    ['0912345678', 'TW', '+886912345678'],
+    ['13812345678', 'CN', '+8613812345678'],
+    ['015123456789', 'DE', '+4915123456789'],
+    ['07400123456', 'UK', '+447400123456'],
+    ['0612345678', 'FR', '+33612345678'],
+  ])('the E.164 form of %s in %s drops the trunk 0: %s', (number, region, e164) => {
+    expect(PhoneUtil.getInternationalFormat(number, region)).toBe(e164);
   });
 
   it('the search compares exactly, letter case and "+" included', () => {
     const isos = (text: unknown) => getFilteredModalOptionsByLanguage(text)[0]?.data.map((r) => r.iso);
-    expect(isos('+8')).toEqual(['cn', 'hk', 'jp', 'kr', 'mo', 'tw', 'vn']);
+    const plusEight = isos('+8') ?? [];
+    expect(plusEight).toEqual(expect.arrayContaining(['bd', 'cn', 'hk', 'jp', 'kr', 'mo', 'tw', 'vn']));
+    expect(plusEight).not.toContain('us');
+    expect(plusEight.every((iso) => countryTable.find((r) => r.iso === iso)?.callingCode.includes('+8'))).toBe(true);
     expect(isos('taiwan')).toEqual([]);
     expect(isos('Taiwan')).toEqual(['tw']);
     expect(isos('台灣')).toEqual(['tw']);
