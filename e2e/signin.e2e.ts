@@ -203,9 +203,10 @@ describe('the sign-in screens', () => {
     await app.screenshot('signin-phone-countdown-zh_TW');
     await visible('phone-code').fill('246810');
     await visible('phone-submit').click();
-    // A new number signs up: the token is stored, the new account loads and the tab bar follows.
+    // A new number signs up: the token is stored, the new account loads and, as it has no nick name yet,
+    // its own profile page opens.
     await page.waitForFunction(() => Boolean(localStorage.getItem('accessToken')), null, { timeout: 10_000 });
-    await page.getByRole('tab').first().waitFor({ timeout: 20_000 });
+    await visible('self-page').waitFor({ timeout: 20_000 });
     const signIns = await app.control.journal({ path: '/v4/clients/register_mobile_with_code' });
     expect(signIns.map((e) => e.status)).toEqual([200]);
     const codes = await app.control.journal({ path: '/v4/clients/mobile_sms_code' });

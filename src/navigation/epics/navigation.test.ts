@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { logger } from '#/core/logger';
-import { getClientMeDone } from '#/profile';
+import { getClientMeDone, getMeDone } from '#/profile';
 import { sessionEpics } from '#/session/epics/session';
 import { renderNavigation } from '#test/navigationHarness';
 import * as actions from '../actions';
@@ -87,6 +87,28 @@ describe('navigation effects', () => {
       } finally {
         warn.mockRestore();
         debug.mockRestore();
+      }
+    },
+  );
+
+  it.each([
+    ['the sign-in completes: it opens above the tab bar', [], ['TabStack', 'SelfPage']],
+    ['a new sign-in comes first: it is dropped', [{ type: 'MOBILE_SMS_LOGIN_DONE' }], ['TabStack']],
+  ])(
+    "a signed-in page asked for by the sign-in's account load, before the tab bar shows: %s",
+    async (_name, between, routes) => {
+      const h = await renderNavigation();
+      const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      try {
+        await h.dispatch(actions.openPageCall({ name: 'SelfPage', params: { withoutBackBtn: true } }));
+        for (const action of between) await h.dispatch(action);
+        await h.dispatch(getMeDone({ id: 1001 }));
+        await vi.waitFor(() => expect(names()).toEqual(routes), { timeout: 20_000 });
+        if (routes.includes('SelfPage'))
+          expect(service.getRootRoutes()?.at(-1)?.params).toEqual({ withoutBackBtn: true });
+        expect(warn).not.toHaveBeenCalled();
+      } finally {
+        warn.mockRestore();
       }
     },
   );
