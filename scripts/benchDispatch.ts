@@ -2,13 +2,14 @@
 // configuration (aliases, build flags, settings) by scripts/bench.ts.
 import { performance } from 'node:perf_hooks';
 import { legacy_createStore } from 'redux';
-import { actions } from '#/app/actions';
+import { hideLoading, showLoading } from '#/core/store/actions';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, parallelOn, queueOn, switchOn } from '#/core/effects/policies';
 import { libEpicGroups, myEpicGroups } from '#/app/registry/epicGroups';
 import { appPeers } from '#/app/registry/peers';
 import { createRootReducer } from '#/app/registry/reducers';
 import { silentAnalytics } from '#/core/slices/analytics';
+import { createFileLogger } from '#/core/logger/fileLogger';
 import { createAppStore } from '#/core/store/createAppStore';
 import type { Action } from '#/core/store/types';
 
@@ -59,12 +60,27 @@ export function runDispatchBenchmark(): void {
     epicGroups: [...libEpicGroups, ...myEpicGroups, ...filledGroups()],
     logActions: false,
   });
+  // The app's log files, capturing into a console of their own that prints nothing.
+  const quiet = (() => undefined) as (...args: unknown[]) => void;
+  const files = createFileLogger({
+    target: { ...console, debug: quiet, log: quiet, info: quiet, warn: quiet, error: quiet },
+  });
+  files.configure({ maxFileSize: 8388608, logLevel: 'info', captureConsole: true });
+  const trailed = createAppStore({
+    createRootReducer,
+    api: {} as never,
+    serviceLocator: {} as never,
+    peers: appPeers,
+    epicGroups: [...libEpicGroups, ...myEpicGroups, ...filledGroups()],
+    logActions: false,
+    actionTrail: files,
+  });
   const bare = legacy_createStore(createRootReducer(silentAnalytics));
   process.stdout.write(`handler subscriptions on the action stream: ${full.runner.subscriptionCount}\n`);
 
   const cases: [string, readonly [Action, Action]][] = [
     // The loading overlay flips on every dispatch, so a slice really changes each time.
-    ['the loading flag flips, no handler hears it', [actions.showLoading(), actions.hideLoading()]],
+    ['the loading flag flips, no handler hears it', [showLoading(), hideLoading()]],
     ['nothing changes, one handler hears it (map policy)', retyped('BENCH_HEARD')],
     ['nothing changes, one handler hears it (switch policy, work answers nothing)', retyped('BENCH_SWITCH')],
   ];
@@ -77,6 +93,12 @@ export function runDispatchBenchmark(): void {
       full.dispatch(pick(pair, i)),
     );
     process.stdout.write(`  ratio ${(fullNs / bareNs).toFixed(2)}x\n`);
+    const trailedNs = measure('  app store, each action written to the log files', (i) =>
+      trailed.dispatch(pick(pair, i)),
+    );
+    process.stdout.write(`  ratio ${(trailedNs / bareNs).toFixed(2)}x\n`);
+    files.deleteLogFiles();
   }
   full.runner.stop();
+  trailed.runner.stop();
 }
