@@ -38,6 +38,9 @@ export interface AlbumRequest {
   /** "all" photos and videos, or one kind. */
   mediaTypes: 'all' | 'images' | 'videos';
   multiple: boolean;
+  /** Whether the member may crop the choice, and to which aspect (width, height). */
+  allowsEditing?: boolean;
+  aspect?: [number, number];
 }
 
 export interface PickedDocument {
