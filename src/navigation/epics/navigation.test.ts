@@ -91,21 +91,37 @@ describe('navigation effects', () => {
     },
   );
 
+  const selfPage = actions.openPageCall({ name: 'SelfPage', params: { withoutBackBtn: true } });
+  const setPassword = actions.openSetPasswordPage({ mobileNumber: '+886912345678', isChild: false });
   it.each([
-    ['the sign-in completes: it opens above the tab bar', [], ['TabStack', 'SelfPage']],
-    ['a new sign-in comes first: it is dropped', [{ type: 'MOBILE_SMS_LOGIN_DONE' }], ['TabStack']],
+    [
+      'a request, the sign-in completes: it opens above the tab bar',
+      selfPage,
+      [],
+      'SelfPage',
+      { withoutBackBtn: true },
+    ],
+    [
+      'a page action, the sign-in completes: it opens above the tab bar',
+      setPassword,
+      [],
+      'SetPasswordPage',
+      { mobileNumber: '+886912345678', isChild: false },
+    ],
+    ['a new sign-in comes first: it is dropped', selfPage, [{ type: 'MOBILE_SMS_LOGIN_DONE' }], undefined, undefined],
   ])(
     "a signed-in page asked for by the sign-in's account load, before the tab bar shows: %s",
-    async (_name, between, routes) => {
+    async (_name, ask, between, opened, params) => {
       const h = await renderNavigation();
       const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
       try {
-        await h.dispatch(actions.openPageCall({ name: 'SelfPage', params: { withoutBackBtn: true } }));
+        await h.dispatch(ask);
         for (const action of between) await h.dispatch(action);
         await h.dispatch(getMeDone({ id: 1001 }));
-        await vi.waitFor(() => expect(names()).toEqual(routes), { timeout: 20_000 });
-        if (routes.includes('SelfPage'))
-          expect(service.getRootRoutes()?.at(-1)?.params).toEqual({ withoutBackBtn: true });
+        await vi.waitFor(() => expect(names()).toEqual(opened ? ['TabStack', opened] : ['TabStack']), {
+          timeout: 20_000,
+        });
+        if (opened) expect(service.getRootRoutes()?.at(-1)?.params).toEqual(params);
         expect(warn).not.toHaveBeenCalled();
       } finally {
         warn.mockRestore();

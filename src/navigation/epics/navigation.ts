@@ -36,6 +36,10 @@ function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
+/** Whether the signed-out pages are the ones on screen. */
+const signedOut = (state: unknown): boolean =>
+  (state as { session?: { isSignedIn?: boolean } }).session?.isSignedIn !== true;
+
 function warnUnknown(what: string, name: unknown): void {
   logger.warn(`navigation: ${what} names no route of the pages on screen: ${JSON.stringify(name)?.slice(0, 80)}`);
 }
@@ -56,8 +60,7 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
       return empty();
     }
     if (service.navigate(name, screen, paramRecord) !== 'unknown-route') return empty();
-    const signedOut = (state as { session?: { isSignedIn?: boolean } }).session?.isSignedIn !== true;
-    if (!signedOut || !isKnownRoute(name)) {
+    if (!signedOut(state) || !isKnownRoute(name)) {
       warnUnknown('an open-page request', screen ?? name);
       return empty();
     }
@@ -89,7 +92,7 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
   });
 
   // A page action's move by its row, at once; it emits nothing.
-  const moveByRow = (rows: RowTable, action: Action, state: RootState): null => {
+  const moveByRow = (rows: RowTable, action: Action, state: RootState): Action | null => {
     const nav = record((state as { nav?: unknown }).nav);
     const ctx = {
       payload: record(action.payload),
@@ -102,6 +105,10 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
     switch (op.kind) {
       case 'navigate': {
         const result = service.navigate(op.name, op.screen, op.params);
+        // A signed-in page asked for while signed out waits for the signed-in pages, as a request does.
+        if (result === 'unknown-route' && signedOut(state) && isKnownRoute(op.name)) {
+          return actions.openPageCall({ name: op.name, screen: op.screen, params: op.params });
+        }
         if (result === 'unknown-route' && action.type === OPEN_PAGE)
           warnUnknown('an open-page action', ctx.payload.page);
         return null;
