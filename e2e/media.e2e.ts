@@ -43,6 +43,13 @@ async function waitForRoute(name: string): Promise<void> {
   );
 }
 
+/** Waits until the camera tab's preview shows the camera's picture. */
+const previewShowing = () =>
+  app.page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="camera-preview"]');
+    return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
+  });
+
 const openPicker = (params: Record<string, unknown>) =>
   dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'NoteImagePickerModal', params } });
 
@@ -88,10 +95,7 @@ describe('media in the browser', () => {
     await openPicker({ showHeader: true });
     await waitForRoute('NoteImagePickerModal');
     await app.page.getByTestId('picker-tab-camera').click();
-    await app.page.waitForFunction(() => {
-      const video = document.querySelector('[data-testid="camera-preview"]');
-      return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
-    });
+    await previewShowing();
     await app.page.getByTestId('camera-record').click();
     // A clip of a second and a half, by the picker's own count.
     await app.page.waitForFunction(
@@ -124,10 +128,7 @@ describe('media in the browser', () => {
       await waitForRoute('NoteImagePickerModal');
       await app.page.getByTestId('picker-tab-camera').click();
       await app.page.getByTestId('camera-record').waitFor();
-      await app.page.waitForFunction(() => {
-        const video = document.querySelector('[data-testid="camera-preview"]');
-        return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
-      });
+      await previewShowing();
       type Asked = { facingMode?: string; aspectRatio?: number | { ideal: number }; advanced?: object[] };
       const asked = () => control<Asked[]>('camera', 'constraints');
       // The preview opens at the tab's ratio, 1:1, and the camera crops its picture to it.

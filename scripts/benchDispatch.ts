@@ -51,30 +51,27 @@ const retyped = (type: string): [Action, Action] => [
   { type, payload: 2 },
 ];
 
-export function runDispatchBenchmark(): void {
-  const full = createAppStore({
+/** The app's store with every handler group, the action logger off; with the log files' trail where given. */
+const appStore = (actionTrail?: ReturnType<typeof createFileLogger>) =>
+  createAppStore({
     createRootReducer,
     api: {} as never,
     serviceLocator: {} as never,
     peers: appPeers,
     epicGroups: [...libEpicGroups, ...myEpicGroups, ...filledGroups()],
     logActions: false,
+    actionTrail,
   });
+
+export function runDispatchBenchmark(): void {
+  const full = appStore();
   // The app's log files, capturing into a console of their own that prints nothing.
   const quiet = (() => undefined) as (...args: unknown[]) => void;
   const files = createFileLogger({
     target: { ...console, debug: quiet, log: quiet, info: quiet, warn: quiet, error: quiet },
   });
   files.configure({ maxFileSize: 8388608, logLevel: 'info', captureConsole: true });
-  const trailed = createAppStore({
-    createRootReducer,
-    api: {} as never,
-    serviceLocator: {} as never,
-    peers: appPeers,
-    epicGroups: [...libEpicGroups, ...myEpicGroups, ...filledGroups()],
-    logActions: false,
-    actionTrail: files,
-  });
+  const trailed = appStore(files);
   const bare = legacy_createStore(createRootReducer(silentAnalytics));
   process.stdout.write(`handler subscriptions on the action stream: ${full.runner.subscriptionCount}\n`);
 
