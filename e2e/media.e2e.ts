@@ -43,6 +43,13 @@ async function waitForRoute(name: string): Promise<void> {
   );
 }
 
+/** Waits until the camera tab's preview shows the camera's picture. */
+const previewShowing = () =>
+  app.page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="camera-preview"]');
+    return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
+  });
+
 const openPicker = (params: Record<string, unknown>) =>
   dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'NoteImagePickerModal', params } });
 
@@ -88,10 +95,7 @@ describe('media in the browser', () => {
     await openPicker({ showHeader: true });
     await waitForRoute('NoteImagePickerModal');
     await app.page.getByTestId('picker-tab-camera').click();
-    await app.page.waitForFunction(() => {
-      const video = document.querySelector('[data-testid="camera-preview"]');
-      return video instanceof HTMLVideoElement && video.readyState >= 2 && video.videoWidth > 0;
-    });
+    await previewShowing();
     await app.page.getByTestId('camera-record').click();
     // A clip of a second and a half, by the picker's own count.
     await app.page.waitForFunction(
@@ -115,6 +119,46 @@ describe('media in the browser', () => {
     );
     expect(app.pageErrors).toEqual([]);
   });
+
+  it.each(['zh_TW', 'en'])(
+    'opens the camera square, hands it each change of a control and tells what it could not apply (%s)',
+    async (language) => {
+      await start(language);
+      await openPicker({ showHeader: true });
+      await waitForRoute('NoteImagePickerModal');
+      await app.page.getByTestId('picker-tab-camera').click();
+      await app.page.getByTestId('camera-record').waitFor();
+      await previewShowing();
+      type Asked = { facingMode?: string; aspectRatio?: number | { ideal: number }; advanced?: object[] };
+      const asked = () => control<Asked[]>('camera', 'constraints');
+      // The preview opens at the tab's ratio, 1:1, and the camera crops its picture to it.
+      expect((await asked())[0]).toMatchObject({ facingMode: 'environment', aspectRatio: { ideal: 1 } });
+      const shown = await app.page.getByTestId('camera-preview').evaluate((video) => {
+        const box = video.getBoundingClientRect();
+        const v = video as HTMLVideoElement;
+        return { box: Math.round(box.width - box.height), picture: v.videoWidth / v.videoHeight };
+      });
+      expect(shown).toEqual({ box: 0, picture: 1 });
+      const before = (await asked()).length;
+      // Flash: off, on, auto, torch. Chromium's fake camera has no torch: each change asks the track for the
+      // ratio and what else it can (its focus), never a torch.
+      for (let press = 0; press < 3; press += 1) await app.page.getByTestId('camera-flash').click();
+      expect(await app.page.getByTestId('camera-flash').getAttribute('aria-label')).toBe('flash torch');
+      await expect
+        .poll(async () => (await control<{ content: string }[]>('logger', 'files')).map((f) => f.content).join(''))
+        .toContain('the camera cannot apply: flash');
+      await expect.poll(async () => (await asked()).length).toBe(before + 3);
+      const changes = (await asked()).slice(before);
+      expect(changes.map((change) => change.aspectRatio)).toEqual([1, 1, 1]);
+      expect(JSON.stringify(changes)).not.toContain('torch');
+      await app.page.evaluate(async () => {
+        await document.fonts.load("26px 'MaterialIcons'");
+      });
+      await atRest(app.page);
+      await app.screenshot(`media-camera-settings-${language}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it('takes a photo with the camera tile and finishes the pick at once', async () => {
     await start();

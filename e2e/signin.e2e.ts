@@ -2,10 +2,11 @@
 // new user meets them: the first-run language page, the base edition's first
 // sign-in page, a wrong then the right password, and the tab bar. Each page
 // is photographed in both languages.
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { GOOD_PASSWORD, SMS_CODE } from '../devservice/resources/session/fixtures';
-import { seed, withApp } from './helpers';
+import { ARTIFACTS_DIR, atRest, control, seed, withApp } from './helpers';
 
 const app = withApp();
 
@@ -62,6 +63,28 @@ describe('the sign-in screens', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('first start in a browser whose language is zh-CN: the pages are in simplified Chinese', async () => {
+    const context = await app.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Taipei',
+    });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(app.appUrl, { waitUntil: 'load' });
+    await byTestId(page, 'set-language-page').waitFor({ timeout: 20_000 });
+    await page.getByText('请选择语言').waitFor({ timeout: 10_000 });
+    expect(await byTestId(page, 'language-zh_CN').getAttribute('aria-checked')).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('zh_CN');
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'signin-language-browser-zh_CN.png'), fullPage: true });
+    await byTestId(page, 'language-submit').click();
+    await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+    await page.getByText('手机登录').first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'signin-list-browser-zh_CN.png'), fullPage: true });
+    expect(errors).toEqual([]);
+  });
+
   it("the base edition's list page and the password sign-in page in Traditional Chinese, the eye button and its forgotten-password link", async () => {
     const page = app.page;
     await seed(page, { isFirst: 'false', languageCode: 'zh_TW' });
@@ -84,6 +107,32 @@ describe('the sign-in screens', () => {
       null,
       { timeout: 10_000 },
     );
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])('the password field keeps its eye inside its row (%s)', async (language) => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: language });
+    await app.open();
+    await openEmailForm(page);
+    await byTestId(page, 'login-password').fill('secret-pass');
+    const box = async (id: string) => {
+      const found = await byTestId(page, id).boundingBox();
+      if (!found) throw new Error(`${id} has no box`);
+      return found;
+    };
+    const row = await box('login-password-row');
+    const input = await box('login-password');
+    const eye = await box('login-password-eye');
+    expect(input.x).toBeGreaterThanOrEqual(row.x);
+    expect(input.x + input.width).toBeLessThanOrEqual(eye.x + 0.5);
+    expect(eye.x + eye.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+    expect(eye.y).toBeGreaterThanOrEqual(row.y);
+    expect(eye.y + eye.height).toBeLessThanOrEqual(row.y + row.height + 0.5);
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `signin-password-row-${language}.png`),
+      clip: { x: row.x - 20, y: row.y - 60, width: row.width + 40, height: row.height + 120 },
+    });
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -154,9 +203,10 @@ describe('the sign-in screens', () => {
     await app.screenshot('signin-phone-countdown-zh_TW');
     await visible('phone-code').fill('246810');
     await visible('phone-submit').click();
-    // A new number signs up: the token is stored, the new account loads and the tab bar follows.
+    // A new number signs up: the token is stored, the new account loads and, as it has no nick name yet,
+    // its own profile page opens.
     await page.waitForFunction(() => Boolean(localStorage.getItem('accessToken')), null, { timeout: 10_000 });
-    await page.getByRole('tab').first().waitFor({ timeout: 20_000 });
+    await visible('self-page').waitFor({ timeout: 20_000 });
     const signIns = await app.control.journal({ path: '/v4/clients/register_mobile_with_code' });
     expect(signIns.map((e) => e.status)).toEqual([200]);
     const codes = await app.control.journal({ path: '/v4/clients/mobile_sms_code' });
@@ -240,4 +290,64 @@ describe('the sign-in screens', () => {
     expect(await mobiles('/v4/clients/register_mobile_with_code')).toEqual([[200, '+886912345678']]);
     expect(app.pageErrors).toEqual([]);
   });
+});
+
+describe.each(['zh_TW', 'en'])('Sign in with Apple (%s)', (language) => {
+  /**
+   * Starts with the edition's sign-in section as a phone would have it (the editions offer Apple on iOS)
+   * and a device that answers whether it offers Sign in with Apple.
+   */
+  async function start(login: Record<string, unknown>, appleAvailable: boolean): Promise<Page> {
+    const page = app.page;
+    await page.addInitScript(
+      (boot) => {
+        window.__zanvoTestBoot = { ...window.__zanvoTestBoot, ...boot };
+      },
+      { edition: { login }, signIn: { appleAvailable } },
+    );
+    await seed(page, { isFirst: 'false', languageCode: language });
+    await app.open();
+    return page;
+  }
+  const appleRequests = (page: Page) => control<string[][]>(page, 'signIn', 'appleRequests');
+
+  it('the form page draws the button above the separator where the device offers it; a press asks Apple', async () => {
+    const page = await start({ useLoginList: false, enableAppleLogin: true }, true);
+    const apple = byTestId(page, 'login-apple');
+    await apple.waitFor({ timeout: 20_000 });
+    const [button, separator] = await Promise.all([apple.boundingBox(), byTestId(page, 'login-or').boundingBox()]);
+    expect(button && separator && button.y + button.height <= separator.y).toBe(true);
+    await atRest(page);
+    await app.screenshot(`signin-apple-form-${language}`);
+    await apple.click();
+    await expect.poll(() => appleRequests(page)).toEqual([['FULL_NAME']]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('the form page of a device without it keeps the separator and draws no button', async () => {
+    const page = await start({ useLoginList: false, enableAppleLogin: true }, false);
+    await byTestId(page, 'login-or').waitFor({ timeout: 20_000 });
+    await atRest(page);
+    expect(await page.locator('[data-testid="login-apple"]').count()).toBe(0);
+    await app.screenshot(`signin-apple-form-unavailable-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each([true, false])(
+    'the list page shows it among the other ways where the device offers it (%s)',
+    async (available) => {
+      const page = await start({ enableAppleLogin: true }, available);
+      await byTestId(page, 'login-list-page').waitFor({ timeout: 20_000 });
+      await byTestId(page, 'login-other').click();
+      await byTestId(page, 'login-list-fb').waitFor({ timeout: 10_000 });
+      await atRest(page);
+      expect(await page.locator('[data-testid="login-list-apple"]:visible').count()).toBe(available ? 1 : 0);
+      await app.screenshot(`signin-apple-list-${available ? 'available' : 'unavailable'}-${language}`);
+      if (available) {
+        await byTestId(page, 'login-list-apple').click();
+        await expect.poll(() => appleRequests(page)).toEqual([['FULL_NAME']]);
+      }
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });

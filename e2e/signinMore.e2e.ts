@@ -10,7 +10,7 @@ import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { SMS_CODE } from '../devservice/resources/session/fixtures';
 import { declineClubPrompts } from './clubPrompts';
-import { control, seed, waitForControl, withApp } from './helpers';
+import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
 
@@ -185,7 +185,7 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('a new phone member registers by SMS and reaches the tab bar with an account of its own', async () => {
+  it('a new phone member registers by SMS, names itself on the profile page and reaches the tab bar', async () => {
     const page = app.page;
     await seed(page, { isFirst: 'false', languageCode: language, configScheme: 'tesslyapp' });
     await app.open();
@@ -195,12 +195,22 @@ describe.each(['zh_TW', 'en'])('more sign-in screens (%s)', (language) => {
     await visible(page, 'phone-get-code').click();
     await visible(page, 'phone-code').fill(SMS_CODE);
     await visible(page, 'phone-submit').click();
-    await tabBar(page).waitFor({ timeout: 20_000 });
+    // The new account has no nick name: its own profile page opens over the tab bar, without a way back.
+    await waitForRoute(page, 'SelfPage');
+    await visible(page, 'self-page').waitFor({ timeout: 10_000 });
+    expect(await page.locator('[data-testid="self-back"]:visible').count()).toBe(0);
+    await atRest(page);
+    await app.screenshot(`signin-new-number-profile-${language}`);
     const registered = await app.control.journal({ path: '/v4/clients/register_mobile_with_code' });
     expect(registered.map((entry) => entry.status)).toEqual([200]);
     const me = await app.control.journal({ path: '/v4/clients/me' });
     expect(me.length).toBeGreaterThan(0);
     expect(me.every((entry) => entry.status === 200)).toBe(true);
+
+    await visible(page, 'self-name').fill('Mei');
+    await visible(page, 'self-save').click();
+    await waitForRouteGone(page, 'SelfPage');
+    await tabBar(page).waitFor({ timeout: 20_000 });
     expect(app.pageErrors).toEqual([]);
   });
 

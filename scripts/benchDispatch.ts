@@ -2,13 +2,14 @@
 // configuration (aliases, build flags, settings) by scripts/bench.ts.
 import { performance } from 'node:perf_hooks';
 import { legacy_createStore } from 'redux';
-import { actions } from '#/app/actions';
+import { hideLoading, showLoading } from '#/core/store/actions';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, parallelOn, queueOn, switchOn } from '#/core/effects/policies';
 import { libEpicGroups, myEpicGroups } from '#/app/registry/epicGroups';
 import { appPeers } from '#/app/registry/peers';
 import { createRootReducer } from '#/app/registry/reducers';
 import { silentAnalytics } from '#/core/slices/analytics';
+import { createFileLogger } from '#/core/logger/fileLogger';
 import { createAppStore } from '#/core/store/createAppStore';
 import type { Action } from '#/core/store/types';
 
@@ -50,21 +51,33 @@ const retyped = (type: string): [Action, Action] => [
   { type, payload: 2 },
 ];
 
-export function runDispatchBenchmark(): void {
-  const full = createAppStore({
+/** The app's store with every handler group, the action logger off; with the log files' trail where given. */
+const appStore = (actionTrail?: ReturnType<typeof createFileLogger>) =>
+  createAppStore({
     createRootReducer,
     api: {} as never,
     serviceLocator: {} as never,
     peers: appPeers,
     epicGroups: [...libEpicGroups, ...myEpicGroups, ...filledGroups()],
     logActions: false,
+    actionTrail,
   });
+
+export function runDispatchBenchmark(): void {
+  const full = appStore();
+  // The app's log files, capturing into a console of their own that prints nothing.
+  const quiet = (() => undefined) as (...args: unknown[]) => void;
+  const files = createFileLogger({
+    target: { ...console, debug: quiet, log: quiet, info: quiet, warn: quiet, error: quiet },
+  });
+  files.configure({ maxFileSize: 8388608, logLevel: 'info', captureConsole: true });
+  const trailed = appStore(files);
   const bare = legacy_createStore(createRootReducer(silentAnalytics));
   process.stdout.write(`handler subscriptions on the action stream: ${full.runner.subscriptionCount}\n`);
 
   const cases: [string, readonly [Action, Action]][] = [
     // The loading overlay flips on every dispatch, so a slice really changes each time.
-    ['the loading flag flips, no handler hears it', [actions.showLoading(), actions.hideLoading()]],
+    ['the loading flag flips, no handler hears it', [showLoading(), hideLoading()]],
     ['nothing changes, one handler hears it (map policy)', retyped('BENCH_HEARD')],
     ['nothing changes, one handler hears it (switch policy, work answers nothing)', retyped('BENCH_SWITCH')],
   ];
@@ -77,6 +90,12 @@ export function runDispatchBenchmark(): void {
       full.dispatch(pick(pair, i)),
     );
     process.stdout.write(`  ratio ${(fullNs / bareNs).toFixed(2)}x\n`);
+    const trailedNs = measure('  app store, each action written to the log files', (i) =>
+      trailed.dispatch(pick(pair, i)),
+    );
+    process.stdout.write(`  ratio ${(trailedNs / bareNs).toFixed(2)}x\n`);
+    files.deleteLogFiles();
   }
   full.runner.stop();
+  trailed.runner.stop();
 }

@@ -25,6 +25,7 @@ export interface TestStoreOptions {
   analytics?: AnalyticsSink;
   logActions?: AppStoreOptions['logActions'];
   writeLog?: AppStoreOptions['writeLog'];
+  actionTrail?: AppStoreOptions['actionTrail'];
   /** Also called with each action right after its reducers ran. */
   probe?: (action: Action) => void;
 }
@@ -53,6 +54,7 @@ export function makeStore(options: TestStoreOptions = {}): TestStore {
     analytics: options.analytics,
     logActions: options.logActions ?? false,
     writeLog: options.writeLog,
+    actionTrail: options.actionTrail,
     report: (error, source) => failures.push({ source, error }),
     probe: (action) => {
       reduced.push(action);

@@ -3,6 +3,7 @@
 // reducer and handler finds the configuration and its adapters. Most
 // features' handlers load later, on first need (`startEffects`).
 import { api } from './api';
+import { fileLogger } from '#/core/logger';
 import { serviceLocator } from '#/core/serviceLocator';
 import './registry/belowFeatures';
 import { setFeatureLoader } from './registry/featureHandlers';
@@ -29,6 +30,8 @@ export const store: AppStore = createAppStore({
   epicGroups: startEpicGroups,
   lateFeatures,
   logActions,
+  // Every build writes each action, masked, into the log files that a problem report sends.
+  actionTrail: fileLogger,
   analytics: appAnalyticsSink(api, enableAnalytic),
 });
 

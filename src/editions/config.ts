@@ -8,6 +8,7 @@
 // record is loaded by `loadEditionRecords` before the configuration is built
 // for it.
 import { logger } from '#/core/logger';
+import { testControlEnabled } from '#/core/testControl';
 import { Env } from './env';
 import { loadedRecord, loadRecord, stagingOverlay } from './records';
 import { isScheme, isStagingScheme, stagingSchemes, type ProductionScheme, type Scheme } from './schemes';
@@ -131,8 +132,30 @@ export function computeChangeScheme(manifest: Scheme, current: Scheme): ChangeSc
   };
 }
 
+/**
+ * In builds with the test-control handle, sections a browser test lays over
+ * the edition's before the app starts (`__zanvoTestBoot.edition`): what a
+ * phone's platform decides and a browser cannot be, such as an iOS-only
+ * sign-in. Each section's keys replace the record's.
+ */
+function withTestBootSections(built: EditionConfig): EditionConfig {
+  if (!testControlEnabled || typeof window === 'undefined') return built;
+  const sections = window.__zanvoTestBoot?.edition;
+  if (!isRecordValue(sections)) return built;
+  const slots: Record<string, unknown> = { ...built };
+  for (const [name, section] of Object.entries(sections)) {
+    const current = slots[name];
+    slots[name] = isRecordValue(section) && isRecordValue(current) ? { ...current, ...section } : section;
+  }
+  return slots as unknown as EditionConfig;
+}
+
 /** Builds the configuration of a scheme in a build for the manifest's scheme; throws for a text that is no scheme. */
 export function buildConfig(scheme: string, manifest: Scheme = Env.scheme): EditionConfig {
+  return withTestBootSections(buildRecordConfig(scheme, manifest));
+}
+
+function buildRecordConfig(scheme: string, manifest: Scheme): EditionConfig {
   const record = requireRecord(scheme);
   const changeScheme = computeChangeScheme(manifest, scheme as Scheme);
   return {

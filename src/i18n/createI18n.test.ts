@@ -1,6 +1,7 @@
 // @vitest-environment node
 import dayjs from 'dayjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readDeviceLocaleTag } from '#/core/platform/device/localeTag';
 import { bundledResources } from './bundledResources';
 import { calendarDayNamesShort } from './calendarLocale';
 import { createI18n, type AppI18n } from './createI18n';
@@ -28,16 +29,20 @@ interface Setup {
   stored?: string;
   store?: LanguageStore;
   device?: string | Error;
+  /** Reads the device locale itself, in place of `device`. */
+  readTag?: () => string;
   config?: unknown;
 }
 
-function make({ stored, store, device = 'zh-Hant-TW', config }: Setup = {}): AppI18n {
+function make({ stored, store, device = 'zh-Hant-TW', readTag, config }: Setup = {}): AppI18n {
   return createI18n({
     storage: () => store ?? memoryStore(stored === undefined ? {} : { languageCode: stored }),
-    readDeviceLocaleTag: () => {
-      if (device instanceof Error) throw device;
-      return device;
-    },
+    readDeviceLocaleTag:
+      readTag ??
+      (() => {
+        if (device instanceof Error) throw device;
+        return device;
+      }),
     config,
     resources: bundledResources,
   });
@@ -69,6 +74,25 @@ describe('detection', () => {
     const i18n = make({ store, device });
     expect(await detected(i18n)).toBe(expected);
     expect(store.data.get('languageCode')).toBe(expected);
+  });
+
+  describe("in a browser, by the browser's language tag", () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    // A browser names the region alone; the detection reads the tag with its script, as a phone gives it.
+    it.each([
+      ['zh-CN', 'zh_CN'],
+      ['zh-SG', 'zh_CN'],
+      ['zh-TW', 'zh_TW'],
+      ['zh-HK', 'zh_TW'],
+      ['en-US', 'zh_TW'],
+      ['ja-JP', 'zh_TW'],
+    ])('%j gives %s', async (language, expected) => {
+      vi.stubGlobal('navigator', { language });
+      expect(await detected(make({ readTag: readDeviceLocaleTag }))).toBe(expected);
+    });
   });
 
   it('takes an unreadable device locale as the empty tag', async () => {

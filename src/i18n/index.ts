@@ -6,7 +6,7 @@ import { alertDialog } from '#/core/platform/alert';
 import { serviceLocator } from '#/core/serviceLocator';
 import { bundledResources } from './bundledResources';
 import { createI18n } from './createI18n';
-import { readDeviceLocaleTag } from './deviceLocale';
+import { readDeviceLocaleTag } from '#/core/platform/device/localeTag';
 
 export const i18n = createI18n({
   storage: () => serviceLocator.pfStorage,

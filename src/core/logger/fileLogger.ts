@@ -27,6 +27,11 @@ export interface LogFile {
   size: number;
 }
 
+/** Lines of one kind kept as they come and formatted only when the files are read: the latest of them. */
+export interface RecentLines {
+  add(level: LogLevel, args: readonly unknown[]): void;
+}
+
 export interface FileLogger {
   configure(options: FileLoggerOptions): void;
   enableConsoleCapture(): void;
@@ -34,6 +39,12 @@ export interface FileLogger {
   isCapturing(): boolean;
   /** Writes a line when `level` is at the configured level or above. */
   write(level: LogLevel, args: readonly unknown[]): void;
+  /**
+   * A file of its own for lines that come too often to be formatted one by one
+   * (the actions): it keeps the latest `limit` of them, each with its time, and
+   * formats them, masked as every line is, when the files are read.
+   */
+  recentLines(name: string, limit: number): RecentLines;
   getLogFiles(): LogFile[];
   getLogFilePaths(): string[];
   deleteLogFiles(): void;
@@ -77,6 +88,7 @@ export function createFileLogger({
   };
   let files: LogFile[] = [];
   let fileNumber = 0;
+  const recent = new Map<string, ReturnType<typeof recentFile>>();
   const originals = new Map<ConsoleMethod, (...args: unknown[]) => void>();
 
   const newFile = (): LogFile => {
@@ -86,14 +98,54 @@ export function createFileLogger({
     return file;
   };
 
-  const write = (level: LogLevel, args: readonly unknown[]) => {
-    if (LEVELS[level] < LEVELS[options.logLevel]) return;
-    let line = `${new Date(now()).toISOString()} [${level}] ${args.map(formatArgument).join(' ')}\n`;
+  /** A line, cut to the file size. */
+  const lineOf = (time: number, level: LogLevel, args: readonly unknown[]) => {
+    let line = `${new Date(time).toISOString()} [${level}] ${args.map(formatArgument).join(' ')}\n`;
     let size = byteLength(line);
     if (size > options.maxFileSize) {
       line = cutToBytes(line, options.maxFileSize);
       size = byteLength(line);
     }
+    return { line, size };
+  };
+
+  function recentFile(name: string, limit: number) {
+    const kept: { time: number; level: LogLevel; args: readonly unknown[] }[] = [];
+    let next = 0;
+    return {
+      add(level: LogLevel, args: readonly unknown[]) {
+        if (LEVELS[level] < LEVELS[options.logLevel]) return;
+        const entry = { time: now(), level, args };
+        if (kept.length < limit) kept.push(entry);
+        else kept[next] = entry;
+        next = (next + 1) % limit;
+      },
+      file(): LogFile | undefined {
+        if (kept.length === 0) return undefined;
+        const ordered = kept.length < limit ? kept : [...kept.slice(next), ...kept.slice(0, next)];
+        let content = '';
+        let size = 0;
+        // The newest lines that fit one file.
+        for (let i = ordered.length - 1; i >= 0; i -= 1) {
+          const entry = ordered[i];
+          if (!entry) continue;
+          const made = lineOf(entry.time, entry.level, entry.args);
+          if (size + made.size > options.maxFileSize) break;
+          content = made.line + content;
+          size += made.size;
+        }
+        return { name, content, size };
+      },
+      clear() {
+        kept.length = 0;
+        next = 0;
+      },
+    };
+  }
+
+  const write = (level: LogLevel, args: readonly unknown[]) => {
+    if (LEVELS[level] < LEVELS[options.logLevel]) return;
+    const { line, size } = lineOf(now(), level, args);
     let file = files[files.length - 1];
     if (!file || file.size + size > options.maxFileSize) file = newFile();
     file.content += line;
@@ -129,10 +181,22 @@ export function createFileLogger({
     disableConsoleCapture: disable,
     isCapturing: () => originals.size > 0,
     write,
-    getLogFiles: () => files.map((file) => ({ ...file })),
-    getLogFilePaths: () => files.map((file) => file.name),
+    recentLines(name, limit) {
+      const known = recent.get(name) ?? recentFile(name, Math.max(1, Math.floor(limit)));
+      recent.set(name, known);
+      return { add: known.add };
+    },
+    getLogFiles: () => [
+      ...files.map((file) => ({ ...file })),
+      ...[...recent.values()].flatMap((kept) => kept.file() ?? []),
+    ],
+    getLogFilePaths: () => [
+      ...files.map((file) => file.name),
+      ...[...recent.entries()].flatMap(([name, kept]) => (kept.file() ? [name] : [])),
+    ],
     deleteLogFiles() {
       files = [];
+      for (const kept of recent.values()) kept.clear();
     },
   };
 }

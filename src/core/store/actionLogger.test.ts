@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { makeStore } from '#test/makeStore';
 import { actions } from '#/app/actions';
+import { createFileLogger } from '../logger/fileLogger';
 import { formChange } from '../slices/form';
-import type { ActionLogEntry } from './actionLogger';
+import { ACTION_TRAIL_FILE, ACTION_TRAIL_LENGTH, type ActionLogEntry } from './actionLogger';
 import { MASK } from './mask';
 
 describe('the action logger', () => {
@@ -89,5 +90,47 @@ describe('the action logger', () => {
     const { store } = makeStore({ writeLog: (_t, e) => entries.push(e) });
     store.dispatch(actions.empty());
     expect(entries).toEqual([]);
+  });
+});
+
+describe('the action trail in the log files', () => {
+  function trailed({ capturing = true } = {}) {
+    const files = createFileLogger({ now: () => Date.UTC(2024, 0, 2, 3, 4, 5), target: { ...console } });
+    files.configure({ maxFileSize: 8388608, logLevel: 'info', captureConsole: capturing });
+    const { store } = makeStore({ actionTrail: files });
+    const lines = () => files.getLogFiles().flatMap((file) => file.content.split('\n').filter(Boolean));
+    return { store, files, lines };
+  }
+
+  it('writes each action with its payload masked and without the state', () => {
+    const { store, lines } = trailed();
+    store.dispatch(actions.storeTokenCall({ accessToken: 'a-token' }));
+    store.dispatch(formChange({ form: 'login', field: 'password', value: 'hunter22' }));
+    store.dispatch(actions.empty());
+    expect(lines()).toEqual([
+      `2024-01-02T03:04:05.000Z [info] action STORE_TOKEN_CALL {"accessToken":"${MASK}"}`,
+      `2024-01-02T03:04:05.000Z [info] action @@form/CHANGE {"form":"login","field":"password","value":"${MASK}"}`,
+      '2024-01-02T03:04:05.000Z [info] action empty',
+    ]);
+    expect(lines().join('\n')).not.toMatch(/a-token|hunter22|checkLoginDone/);
+  });
+
+  it('keeps the latest actions in a file of their own', () => {
+    const { store, files } = trailed();
+    for (let i = 0; i < ACTION_TRAIL_LENGTH + 5; i += 1)
+      store.dispatch(formChange({ form: 'f', field: 'n', value: i }));
+    const [trail] = files.getLogFiles().filter((file) => file.name === ACTION_TRAIL_FILE);
+    const lines = trail?.content.split('\n').filter(Boolean) ?? [];
+    expect(lines).toHaveLength(ACTION_TRAIL_LENGTH);
+    expect(lines[0]).toContain('"value":5}');
+    expect(lines.at(-1)).toContain(`"value":${ACTION_TRAIL_LENGTH + 4}}`);
+    files.deleteLogFiles();
+    expect(files.getLogFiles()).toEqual([]);
+  });
+
+  it('writes nothing while the files do not capture', () => {
+    const { store, lines } = trailed({ capturing: false });
+    store.dispatch(actions.empty());
+    expect(lines()).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { mergeEpicGroups } from '../effects/mergeEpicGroups';
 import { LateFeatures, type LateFeature } from '../effects/lateFeatures';
 import { EffectRunner, type FailureReport } from '../effects/runner';
 import { silentAnalytics, type AnalyticsSink } from '../slices/analytics';
-import { createActionLogger, type ActionLogWriter } from './actionLogger';
+import { createActionLogger, createActionTrail, type ActionLogWriter, type ActionTrailLog } from './actionLogger';
 import type { RootState } from './rootState';
 import type { Action } from './types';
 import { unauthorisedGuard } from './unauthorisedGuard';
@@ -33,6 +33,8 @@ export interface AppStoreOptions {
   /** The action logger's switch: off unless asked for (always off in tests and benchmarks). */
   readonly logActions?: boolean;
   readonly writeLog?: ActionLogWriter;
+  /** The log files, which take every action's type and masked payload (none in tests and benchmarks unless given). */
+  readonly actionTrail?: ActionTrailLog;
   /** Where failures that no handler caught go; the logger and the crash reports by default. */
   readonly report?: FailureReport;
   /** What the analytics slice sends through; nothing is sent by default. */
@@ -66,13 +68,14 @@ function reportTo(api: AppApi): FailureReport {
 
 /**
  * Builds the store: the root reducer of every slice, the middleware chain
- * (action logger, unauthorised guard, effect runner) and the handlers, which
+ * (action trail, action logger, unauthorised guard, effect runner) and the handlers, which
  * start once the store exists.
  */
 export function createAppStore(options: AppStoreOptions): AppStore {
   const report = options.report ?? reportTo(options.api);
   const runner = new EffectRunner<RootState>(report, options.probe);
   const chain: Middleware[] = [];
+  if (options.actionTrail) chain.push(createActionTrail(options.actionTrail));
   if (options.logActions) chain.push(createActionLogger(options.writeLog ?? writeToLogger));
   chain.push(unauthorisedGuard, runner.middleware);
 

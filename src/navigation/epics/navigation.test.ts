@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { logger } from '#/core/logger';
-import { getClientMeDone } from '#/profile';
+import { getClientMeDone, getMeDone } from '#/profile';
 import { sessionEpics } from '#/session/epics/session';
 import { renderNavigation } from '#test/navigationHarness';
 import * as actions from '../actions';
@@ -87,6 +87,44 @@ describe('navigation effects', () => {
       } finally {
         warn.mockRestore();
         debug.mockRestore();
+      }
+    },
+  );
+
+  const selfPage = actions.openPageCall({ name: 'SelfPage', params: { withoutBackBtn: true } });
+  const setPassword = actions.openSetPasswordPage({ mobileNumber: '+886912345678', isChild: false });
+  it.each([
+    [
+      'a request, the sign-in completes: it opens above the tab bar',
+      selfPage,
+      [],
+      'SelfPage',
+      { withoutBackBtn: true },
+    ],
+    [
+      'a page action, the sign-in completes: it opens above the tab bar',
+      setPassword,
+      [],
+      'SetPasswordPage',
+      { mobileNumber: '+886912345678', isChild: false },
+    ],
+    ['a new sign-in comes first: it is dropped', selfPage, [{ type: 'MOBILE_SMS_LOGIN_DONE' }], undefined, undefined],
+  ])(
+    "a signed-in page asked for by the sign-in's account load, before the tab bar shows: %s",
+    async (_name, ask, between, opened, params) => {
+      const h = await renderNavigation();
+      const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      try {
+        await h.dispatch(ask);
+        for (const action of between) await h.dispatch(action);
+        await h.dispatch(getMeDone({ id: 1001 }));
+        await vi.waitFor(() => expect(names()).toEqual(opened ? ['TabStack', opened] : ['TabStack']), {
+          timeout: 20_000,
+        });
+        if (opened) expect(service.getRootRoutes()?.at(-1)?.params).toEqual(params);
+        expect(warn).not.toHaveBeenCalled();
+      } finally {
+        warn.mockRestore();
       }
     },
   );

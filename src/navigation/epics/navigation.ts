@@ -4,7 +4,7 @@
 // listening; a failure is reported and ends only that action's work. The
 // table's rows of the sign-in's and the account's actions are made, when the
 // handlers start, of the action types the app hands in among the peers.
-import { EMPTY, ignoreElements, take, tap, type Observable } from 'rxjs';
+import { EMPTY, filter, ignoreElements, merge, take, takeUntil, tap, type Observable } from 'rxjs';
 import { logger } from '#/core/logger';
 import type { AppEpic, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, switchOn } from '#/core/effects/policies';
@@ -15,6 +15,7 @@ import { config } from '#/editions';
 import * as actions from '../actions';
 import { OPEN_PAGE, OPEN_SET_LANGUAGE_PAGE } from '../actionTypes';
 import { oldArch } from '../navigationForm';
+import { isKnownRoute } from '../stack/knownRoutes';
 import { containerReady$ } from '../stack/navigationRef';
 import { navigationService, type NavigationService } from '../stack/navigationService';
 import { rowsFor } from '../state/pageRoutes';
@@ -35,6 +36,10 @@ function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
+/** Whether the signed-out pages are the ones on screen. */
+const signedOut = (state: unknown): boolean =>
+  (state as { session?: { isSignedIn?: boolean } }).session?.isSignedIn !== true;
+
 function warnUnknown(what: string, name: unknown): void {
   logger.warn(`navigation: ${what} names no route of the pages on screen: ${JSON.stringify(name)?.slice(0, 80)}`);
 }
@@ -43,15 +48,34 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
   const { service } = options;
 
   // Each request replaces the one before (switch); the payload is checked, as links carry it.
-  const openPageCall = switchOn(actions.openPageCall, (action) => {
+  // A sign-in's account load asks for its page (goal setup, the own profile) while the
+  // signed-out pages are still on screen: a page of the signed-in group asked for while
+  // signed out opens as soon as that group is in front. A sign-in that starts over, or a
+  // new sign-in, drops it.
+  const openPageCall = switchOn(actions.openPageCall, (action, { action$, state, deps }) => {
     const { name, screen, params } = record(action.payload);
     const paramRecord = params === undefined ? undefined : record(params);
     if (typeof name !== 'string' || (screen !== undefined && typeof screen !== 'string')) {
       warnUnknown('an open-page request', name);
-    } else if (service.navigate(name, screen, paramRecord) === 'unknown-route') {
-      warnUnknown('an open-page request', screen ?? name);
+      return empty();
     }
-    return empty();
+    if (service.navigate(name, screen, paramRecord) !== 'unknown-route') return empty();
+    if (!signedOut(state) || !isKnownRoute(name)) {
+      warnUnknown('an open-page request', screen ?? name);
+      return empty();
+    }
+    const types = deps.peers.navigation;
+    const startsOver = action$.pipe(
+      filter((next) => [types.resetLogin, types.checkLoginFail, ...Object.values(types.signIns)].includes(next.type)),
+    );
+    // The signed-in group draws after the account's load; its container's first state is an action.
+    return merge(action$, containerReady$).pipe(
+      filter(() => service.hasRoute(name)),
+      take(1),
+      tap(() => service.navigate(name, screen, paramRecord)),
+      takeUntil(startsOver),
+      ignoreElements(),
+    );
   });
 
   // Each request goes back at once (map).
@@ -68,7 +92,7 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
   });
 
   // A page action's move by its row, at once; it emits nothing.
-  const moveByRow = (rows: RowTable, action: Action, state: RootState): null => {
+  const moveByRow = (rows: RowTable, action: Action, state: RootState): Action | null => {
     const nav = record((state as { nav?: unknown }).nav);
     const ctx = {
       payload: record(action.payload),
@@ -81,6 +105,10 @@ export function createNavigationEpics(options: NavigationEpicOptions): AppEpicGr
     switch (op.kind) {
       case 'navigate': {
         const result = service.navigate(op.name, op.screen, op.params);
+        // A signed-in page asked for while signed out waits for the signed-in pages, as a request does.
+        if (result === 'unknown-route' && signedOut(state) && isKnownRoute(op.name)) {
+          return actions.openPageCall({ name: op.name, screen: op.screen, params: op.params });
+        }
         if (result === 'unknown-route' && action.type === OPEN_PAGE)
           warnUnknown('an open-page action', ctx.payload.page);
         return null;

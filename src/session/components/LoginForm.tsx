@@ -82,7 +82,11 @@ export function LoginForm(props: LoginFormProps) {
   return (
     <View style={styles.form} testID="login-form" key={isLoginPage ? 'login' : 'register'}>
       {fields.map((field) => (
-        <View key={field.name} style={[styles.row, { width, backgroundColor: inputBg }]}>
+        <View
+          key={field.name}
+          testID={`login-${field.name}-row`}
+          style={[styles.row, { width, backgroundColor: inputBg }]}
+        >
           <Text style={[styles.title, { color: titleColour }]}>{field.title}</Text>
           <PasswordInput
             ref={(handle) => {

@@ -16,6 +16,7 @@ import { LOGIN_FORM, NO_VALUES } from './LoginForm';
 import type { Translate } from './loginFields';
 import * as validators from './validators';
 import { PasswordInput, type PasswordInputHandle } from './PasswordInput';
+import { TermsAgreement } from './TermsAgreement';
 
 export interface PhoneSubmit {
   mobile: string;
@@ -76,6 +77,7 @@ export function phoneFormValid(
 }
 
 const palette = CommonStyle as unknown as Record<string, string | undefined>;
+const asksTerms = asksForTerms({ ios: appManifest.ios.bundleIdentifier, android: appManifest.android.package });
 
 export function LoginPhoneForm(props: LoginPhoneFormProps) {
   const { t, isPhonePwdPage, isBindType = false, bindType, bindAttrs = NO_ATTRS } = props;
@@ -86,9 +88,7 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
   const international = props.enableInternationalPhoneNumber ?? config.login?.enableInternationalPhoneNumber === true;
-  const [agreeTerms, setAgreeTerms] = useState(
-    () => !asksForTerms({ ios: appManifest.ios.bundleIdentifier, android: appManifest.android.package }),
-  );
+  const [agreeTerms, setAgreeTerms] = useState(!asksTerms);
   const [timerStart, setTimerStart] = useState(false);
   const [sec, setSec] = useState(COUNTDOWN);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -252,13 +252,8 @@ export function LoginPhoneForm(props: LoginPhoneFormProps) {
           ) : null}
         </View>
       )}
-      {!agreeTerms || asksForTerms({ ios: appManifest.ios.bundleIdentifier, android: appManifest.android.package }) ? (
-        <Pressable testID="phone-terms" style={styles.terms} onPress={() => setAgreeTerms((v) => !v)}>
-          <View style={[styles.dot, agreeTerms ? { backgroundColor: CommonStyle.tagColor } : null]} />
-          <Text style={{ color: CommonStyle.activeTintColor }}>
-            {`我已同意 ${t('setting:eula')} 與 ${t('setting:privacyPolicy')}`}
-          </Text>
-        </Pressable>
+      {asksTerms ? (
+        <TermsAgreement t={t} agreed={agreeTerms} onToggle={() => setAgreeTerms((v) => !v)} dispatch={dispatch} />
       ) : null}
       {international ? (
         <CountryCodeSelectionModal
@@ -300,8 +295,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderRadius: 6, paddingVertical: 6 },
   sheetTitle: { textAlign: 'center', color: '#888888', paddingVertical: 6 },
   sheetRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
-  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#888888' },
   button: { marginTop: 16, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '600' },
   disabled: { opacity: 0.35 },

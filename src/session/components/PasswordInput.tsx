@@ -42,6 +42,7 @@ export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>
           testID={testID ? `${testID}-eye` : undefined}
           onPress={() => setHidden((h) => !h)}
           hitSlop={8}
+          style={styles.eye}
         >
           <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={CommonStyle.lightColor} />
         </Pressable>
@@ -50,7 +51,10 @@ export const PasswordInput = forwardRef<PasswordInputHandle, PasswordInputProps>
   );
 });
 
+// A browser's text field is as wide as its default size unless it may shrink: without
+// `minWidth: 0` it pushed the eye out of its row.
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 40, fontSize: 15, paddingHorizontal: 6 },
+  row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, minWidth: 0, height: 40, fontSize: 15, paddingHorizontal: 6 },
+  eye: { paddingRight: 10 },
 });

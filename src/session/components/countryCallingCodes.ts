@@ -2,10 +2,12 @@
 // the default country, the short option list, the picker's sections and
 // search, and number validation and E.164 formatting.
 //
-// No phone-number library is installed; `PhoneUtil` below carries the
-// national-number rules of the table's countries itself (mobile numbers,
-// an optional trunk 0 where the country dials one).
+// Numbers are judged by the phone-number library with its mobile metadata:
+// the form signs in by SMS, so a number is valid when it is a mobile number
+// of the chosen country (or one that the library cannot tell from one).
+import { parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/mobile';
 import { config } from '#/editions';
+import { countryRows } from './countryTable';
 
 export interface CountryRecord {
   name: string;
@@ -24,31 +26,15 @@ export interface CountrySection {
   data: CountryRecord[];
 }
 
-const c = (name: string, iso: string, callingCode: string, zhTW: string, zhCN: string): CountryRecord => ({
+/** The country table, in its fixed order. */
+export const countryTable: readonly CountryRecord[] = countryRows.map(([iso, callingCode, name, zhTW, zhCN]) => ({
   name,
   iso,
   callingCode,
   enName: name,
   zh_CNName: zhCN,
   zh_TWName: zhTW,
-});
-
-/** The country table, in its fixed order. */
-export const countryTable: readonly CountryRecord[] = [
-  c('Australia', 'au', '+61', '澳洲', '澳大利亚'),
-  c('Canada', 'ca', '+1', '加拿大', '加拿大'),
-  c('China', 'cn', '+86', '中國大陸', '中国大陆'),
-  c('Hong Kong', 'hk', '+852', '香港', '香港'),
-  c('Japan', 'jp', '+81', '日本', '日本'),
-  c('Korea', 'kr', '+82', '韓國', '韩国'),
-  c('Macau', 'mo', '+853', '澳門', '澳门'),
-  c('Malaysia', 'my', '+60', '馬來西亞', '马来西亚'),
-  c('Singapore', 'sg', '+65', '新加坡', '新加坡'),
-  c('Taiwan', 'tw', '+886', '台灣', '台湾'),
-  c('United Kingdom', 'uk', '+44', '英國', '英国'),
-  c('United States', 'us', '+1', '美國', '美国'),
-  c('Vietnam', 'vn', '+84', '越南', '越南'),
-];
+}));
 
 const byIso = (iso: string) => countryTable.find((record) => record.iso === iso);
 const records = (isos: readonly string[]) => isos.flatMap((iso) => (byIso(iso) ? [byIso(iso) as CountryRecord] : []));
@@ -90,41 +76,15 @@ export function getFilteredModalOptionsByLanguage(text: unknown): CountrySection
   return [{ title: 'popular', enTitle: 'Matches', zh_CNTitle: '最佳匹配', zh_TWTitle: '最佳匹配', data }];
 }
 
-/** Per region: the national mobile number (trunk prefix optional) and whether a trunk 0 is dialled. */
-const rules: Readonly<Record<string, { pattern: RegExp; trunk: boolean }>> = {
-  TW: { pattern: /^0?9\d{8}$/, trunk: true },
-  CN: { pattern: /^1[3-9]\d{9}$/, trunk: false },
-  HK: { pattern: /^[4-9]\d{7}$/, trunk: false },
-  MO: { pattern: /^6\d{7}$/, trunk: false },
-  US: { pattern: /^1?[2-9]\d{2}[2-9]\d{6}$/, trunk: false },
-  CA: { pattern: /^1?[2-9]\d{2}[2-9]\d{6}$/, trunk: false },
-  UK: { pattern: /^0?7\d{9}$/, trunk: true },
-  JP: { pattern: /^0?[789]0\d{8}$/, trunk: true },
-  KR: { pattern: /^0?1\d{8,9}$/, trunk: true },
-  MY: { pattern: /^0?1\d{8,9}$/, trunk: true },
-  SG: { pattern: /^[89]\d{7}$/, trunk: false },
-  VN: { pattern: /^0?[35789]\d{8}$/, trunk: true },
-  AU: { pattern: /^0?4\d{8}$/, trunk: true },
-};
+/** The library's region of a table's upper-case iso: the table names the United Kingdom "UK". */
+const regionOf = (region: string): CountryCode => (region === 'UK' ? 'GB' : region) as CountryCode;
 
-function national(number: string, region: string): string | undefined {
-  const digits = number.replace(/[\s-]/g, '');
-  if (!/^\d+$/.test(digits)) return undefined;
-  const rule = rules[region];
-  if (!rule || !rule.pattern.test(digits)) return undefined;
-  if (rule.trunk && digits.startsWith('0')) return digits.slice(1);
-  if ((region === 'US' || region === 'CA') && digits.length === 11) return digits.slice(1);
-  return digits;
-}
+/** The number parsed with the region as its default region; throws where the library cannot parse it. */
+const parse = (number: string, region: string) => parsePhoneNumberWithError(number, regionOf(region));
 
 export const PhoneUtil = {
-  isValidNumber: (number: string, region: string): boolean => national(number, region) !== undefined,
-  getInternationalFormat: (number: string, region: string): string => {
-    const record = countryTable.find((r) => r.iso.toUpperCase() === region);
-    const nationalNumber = national(number, region);
-    if (!record || nationalNumber === undefined) throw new Error(`not a valid number for ${region}`);
-    return `${record.callingCode}${nationalNumber}`;
-  },
+  isValidNumber: (number: string, region: string): boolean => parse(number, region).isValid(),
+  getInternationalFormat: (number: string, region: string): string => parse(number, region).format('E.164'),
 };
 
 /** The phone-number rule of the form: not empty, at least 5 characters, a number, valid for the country. */

@@ -36,11 +36,12 @@ function renderForm() {
 }
 
 describe('CountryCodeSelectionModal', () => {
-  it('lists the popular countries first; "+8" finds exactly the codes holding it; blanks show everything', () => {
+  it('lists the popular countries first; "+85" finds exactly the codes holding it; blanks show everything', () => {
     const { search, rows } = renderForm();
     expect(rows().slice(0, 3)).toEqual(['country-row-tw', 'country-row-us', 'country-row-uk']);
-    search('+8');
-    const expected = countryTable.filter((c) => c.callingCode.includes('+8')).map((c) => `country-row-${c.iso}`);
+    search('+85');
+    const expected = countryTable.filter((c) => c.callingCode.includes('+85')).map((c) => `country-row-${c.iso}`);
+    expect(expected).toEqual(expect.arrayContaining(['country-row-hk', 'country-row-mo', 'country-row-kh']));
     expect(rows()).toEqual(expected);
     search('   ');
     expect(rows().length).toBeGreaterThan(expected.length);
@@ -50,7 +51,7 @@ describe('CountryCodeSelectionModal', () => {
     const { search, picker } = renderForm();
     // A United States number is no valid Taiwanese one.
     expect(screen.queryByTestId('phone-get-code')).toBeNull();
-    search('+1');
+    search('United States');
     fireEvent.click(within(picker()).getAllByTestId('country-row-us')[0] as HTMLElement);
     expect(screen.getByTestId('phone-country').textContent).toContain('+1');
     expect(screen.queryByTestId('country-row-us')).toBeNull();

@@ -2,10 +2,12 @@
 // the register-mode fields, the eye button, the phone form's calling codes
 // and its SMS countdown under a fake clock.
 import { act, fireEvent, render, screen } from '#test/render';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { formChange } from '#/app/actions';
 import { makeStore } from '#test/makeStore';
 import {
+  countryTable,
   getFilteredModalOptionsByLanguage,
   modalOptionsByLanguage,
   PhoneUtil,
@@ -15,6 +17,7 @@ import { legalLinks } from './LoginFooter';
 import { LoginForm } from './LoginForm';
 import { accountPlaceholder, loginFields } from './loginFields';
 import { LoginPhoneForm, phoneFormValid } from './LoginPhoneForm';
+import { TermsAgreement } from './TermsAgreement';
 import { email, minLength, required } from './validators';
 
 const t = (key: string) => key;
@@ -169,18 +172,37 @@ describe('calling codes and phone numbers', () => {
     ['91234567', 'hk', true],
     ['2015550123', 'us', true],
     ['09123abc', 'tw', false],
+    // Mobile numbers of every country the library knows, with or without the trunk 0.
+    ['15123456789', 'de', true],
+    ['0612345678', 'fr', true],
+    ['0812345678', 'th', true],
+    ['09171234567', 'ph', true],
+    ['07400123456', 'uk', true],
+    ['51234567', 'hk', true],
+    // A fixed line takes no SMS code; a country the library does not know judges nothing valid.
+    ['0223456789', 'tw', false],
+    ['0912345678', 'zz', false],
+    ['00000', 'tw', false],
   ])('%s for %s → %s', (number, iso, expected) => {
     expect(validPhone(number, iso)).toBe(expected);
   });
 
-  it('the E.164 form drops the trunk 0', () => {
-    expect(PhoneUtil.getInternationalFormat('0912345678', 'TW')).toBe('+886912345678');
-    expect(PhoneUtil.getInternationalFormat('13812345678', 'CN')).toBe('+8613812345678');
+  it.each([
+    ['0912345678', 'TW', '+886912345678'],
+    ['13812345678', 'CN', '+8613812345678'],
+    ['015123456789', 'DE', '+4915123456789'],
+    ['07400123456', 'UK', '+447400123456'],
+    ['0612345678', 'FR', '+33612345678'],
+  ])('the E.164 form of %s in %s drops the trunk 0: %s', (number, region, e164) => {
+    expect(PhoneUtil.getInternationalFormat(number, region)).toBe(e164);
   });
 
   it('the search compares exactly, letter case and "+" included', () => {
     const isos = (text: unknown) => getFilteredModalOptionsByLanguage(text)[0]?.data.map((r) => r.iso);
-    expect(isos('+8')).toEqual(['cn', 'hk', 'jp', 'kr', 'mo', 'tw', 'vn']);
+    const plusEight = isos('+8') ?? [];
+    expect(plusEight).toEqual(expect.arrayContaining(['bd', 'cn', 'hk', 'jp', 'kr', 'mo', 'tw', 'vn']));
+    expect(plusEight).not.toContain('us');
+    expect(plusEight.every((iso) => countryTable.find((r) => r.iso === iso)?.callingCode.includes('+8'))).toBe(true);
     expect(isos('taiwan')).toEqual([]);
     expect(isos('Taiwan')).toEqual(['tw']);
     expect(isos('台灣')).toEqual(['tw']);
@@ -287,6 +309,37 @@ describe('LoginPhoneForm', () => {
     fireEvent.click(screen.getByTestId('phone-country'));
     fireEvent.click(screen.getByTestId('phone-country-cancel'));
     expect(screen.getByTestId('phone-country').textContent).toContain('+886');
+  });
+});
+
+describe('the terms agreement row', () => {
+  function Agreement({ dispatch }: { dispatch: (action: { type: string }) => unknown }) {
+    const [agreed, setAgreed] = useState(false);
+    return <TermsAgreement t={t} agreed={agreed} onToggle={() => setAgreed((v) => !v)} dispatch={dispatch} />;
+  }
+  const agreed = () => screen.getByTestId('phone-terms').getAttribute('aria-checked');
+
+  it('flips the agreement on a press of the row; each link opens its page and leaves the agreement', () => {
+    const dispatch = vi.fn();
+    render(<Agreement dispatch={dispatch} />);
+    expect(screen.getByTestId('phone-terms').textContent).toBe('我已同意 setting:eula 與 setting:privacyPolicy');
+    fireEvent.click(screen.getByTestId('phone-terms'));
+    expect(agreed()).toBe('true');
+    fireEvent.click(screen.getByTestId('phone-terms-eula'));
+    fireEvent.click(screen.getByTestId('phone-terms-privacy'));
+    expect(agreed()).toBe('true');
+    expect(
+      dispatch.mock.calls.map(([action]) => [action.type, action.payload.item.title, action.payload.item.type]),
+    ).toEqual([
+      ['OPEN_WEB_VIEW_PAGE', '使用者條款(EULA)', 'html'],
+      ['OPEN_WEB_VIEW_PAGE', 'setting:privacyPolicy', 'html'],
+    ]);
+    const [terms, notice] = dispatch.mock.calls.map(([action]) => String(action.payload.item.content));
+    expect(terms).toContain('<html');
+    expect(notice).toContain('<html');
+    expect(terms).not.toBe(notice);
+    fireEvent.click(screen.getByTestId('phone-terms'));
+    expect(agreed()).toBe('false');
   });
 });
 

@@ -80,6 +80,7 @@ export function sessionHarness(serviceUrl: string, options: HarnessOptions = {})
     getWechatCodeAsync: () =>
       social.wechat ? social.wechat() : Promise.resolve({ isWXAppInstalled: false, isWXAppSupportApi: false }),
     getAppleTokenAsync: () => (social.apple ? social.apple() : Promise.reject(new Error('cancelled'))),
+    isAppleLoginAvailableAsync: () => Promise.resolve(false),
   };
   const session = createSessionApi({ client, config, signIn });
 

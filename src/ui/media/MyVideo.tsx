@@ -3,10 +3,13 @@
 // a play overlay (full screen on a press) or bare with the player's controls.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { AudioMode } from '#/core/platform/video/types';
+import { Env } from '#/editions';
 import { ZvIcon } from '#/theme';
 import { HTML_SANDBOX } from '../web/HtmlWebView';
 import { LoagingIndicator } from '../widgets/indicators/LoagingIndicator';
 import { attachStream, isStreamAddress } from './hlsStream';
+import { useMediaServices } from './services';
 import { embedAddress, embedPage, isPlayableAddress } from './videoEmbed';
 
 export interface MyVideoProps {
@@ -24,6 +27,16 @@ export interface MyVideoProps {
   paused?: boolean;
   testID?: string;
 }
+
+/** The app's sound while a video plays full screen: alone, in silent mode too, never from the earpiece. */
+export const VIDEO_AUDIO_MODE: Readonly<AudioMode> = {
+  allowsRecording: false,
+  staysActiveInBackground: false,
+  interruptionMode: 'doNotMix',
+  playsInSilentMode: true,
+  shouldDuck: true,
+  playThroughEarpiece: false,
+};
 
 export function PlayVeil({ loading }: { loading: boolean }) {
   return (
@@ -54,6 +67,7 @@ export const MyVideo = memo(function MyVideo({
   // With a poster the video is loaded only when it is played full screen.
   const [loaded, setLoaded] = useState(!coverUrl);
   const player = useRef<HTMLVideoElement | null>(null);
+  const { video: platform, orientation, appState, log } = useMediaServices();
 
   const embedded = embedAddress(uri);
   const stream = isStreamAddress(uri);
@@ -74,26 +88,39 @@ export const MyVideo = memo(function MyVideo({
         .catch(() => undefined);
   }, [paused, loaded]);
 
+  // The full-screen player turns with the device where the app may let it (iOS's player turns by itself),
+  // returns to portrait when it is left, and stops then if the video still plays in front.
+  const turns = !Env.isIos && orientation.supportsLock();
   useEffect(() => {
     const element = player.current;
     if (!element) return undefined;
-    const left = () => {
-      if (document.fullscreenElement !== element && !element.paused) element.pause();
-    };
-    element.addEventListener('fullscreenchange', left);
-    return () => element.removeEventListener('fullscreenchange', left);
-  }, [loaded]);
+    const subscription = platform.onFullscreenUpdate(element, (update) => {
+      if (update !== 'didDismiss') {
+        platform.setAudioMode(VIDEO_AUDIO_MODE).catch((error: unknown) => log('the audio mode was not set', error));
+        return;
+      }
+      if (turns) orientation.lockPortrait().catch((error: unknown) => log('the screen did not lock', error));
+      if (!element.paused && appState.currentState === 'active') element.pause();
+    });
+    return () => subscription.remove();
+  }, [appState, loaded, log, orientation, platform, turns]);
 
   const playFull = useCallback(() => {
+    // Full screen only while the app is in front.
+    if (appState.currentState !== 'active') return;
     setLoaded(true);
-    // The element gets its source on this render; play once it is there.
+    // The element gets its source on this render; present and play once it is there.
     requestAnimationFrame(() => {
       const element = player.current;
       if (!element) return;
-      void element.requestFullscreen?.().catch(() => undefined);
-      void element.play().catch(() => undefined);
+      if (turns) orientation.unlockAll().catch((error: unknown) => log('the screen did not unlock', error));
+      platform
+        .presentFullscreen(element)
+        .catch((error: unknown) => log('the video was not shown full screen', error))
+        .then(() => element.play())
+        .catch(() => undefined);
     });
-  }, []);
+  }, [appState, log, orientation, platform, turns]);
 
   if (embedded) {
     return (

@@ -3,7 +3,8 @@ import { createFakeClock } from '#test/fakeClock';
 import { withEnglishTexts } from '#test/widgetTesting';
 import { CacheImage } from './CacheImage';
 import { ModalBarCodeScanner } from './ModalBarCodeScanner';
-import { MyVideo } from './MyVideo';
+import { createMemoryOrientationLock } from '#/core/platform/video/memory';
+import { MyVideo, VIDEO_AUDIO_MODE } from './MyVideo';
 import { MyVideoThumbnails } from './MyVideoImage';
 import { memoryMediaServices, renderWithMedia, type MemoryMediaServices } from './testServices';
 
@@ -82,6 +83,68 @@ describe('MyVideo', () => {
     renderWithMedia(<MyVideo source={{ uri: 'https://cdn.test/a.mp4' }} useNativeControls />, services);
     expect(screen.queryByTestId('video-veil')).toBeNull();
     expect(document.querySelector('video')?.hasAttribute('controls')).toBe(true);
+  });
+});
+
+describe('MyVideo full screen', () => {
+  let playing: boolean;
+  beforeEach(() => {
+    playing = false;
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => {
+      playing = true;
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {
+      playing = false;
+    });
+    vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockImplementation(() => !playing);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  function pressToFull() {
+    renderWithMedia(
+      <MyVideo source={{ uri: 'https://cdn.test/a.mp4' }} coverUrl="https://cdn.test/a.jpg" videoPressToFull />,
+      services,
+    );
+    fireEvent.click(screen.getByTestId('my-video'));
+  }
+
+  it.each([
+    { name: 'where the screen may turn', supported: true, turns: ['unlockAll'], back: ['unlockAll', 'lockPortrait'] },
+    { name: 'where it may not', supported: false, turns: [], back: [] },
+  ])(
+    '$name: loads and plays it full screen with the audio mode set, and stops and turns back when left',
+    async ({ supported, turns, back }) => {
+      const orientation = createMemoryOrientationLock({ supported });
+      services = { ...services, orientation };
+      pressToFull();
+      await waitFor(() => expect(playing).toBe(true));
+      expect(services.video.presented()).toBe(document.querySelector('video'));
+      expect(document.querySelector('video')?.getAttribute('src')).toBe('https://cdn.test/a.mp4');
+      expect(orientation.calls()).toEqual(turns);
+      expect(services.video.audioModes()).toEqual([VIDEO_AUDIO_MODE, VIDEO_AUDIO_MODE]);
+      act(() => services.video.dismiss());
+      expect(playing).toBe(false);
+      expect(orientation.calls()).toEqual(back);
+      expect(services.video.audioModes()).toHaveLength(3);
+    },
+  );
+
+  it('does not go full screen while the app is in the background', async () => {
+    services.appState.set('background');
+    pressToFull();
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(services.video.presentations()).toBe(0);
+    expect(playing).toBe(false);
+  });
+
+  it('leaves a video that plays on when it is left with the app in the background', async () => {
+    pressToFull();
+    await waitFor(() => expect(playing).toBe(true));
+    services.appState.set('background');
+    act(() => services.video.dismiss());
+    expect(playing).toBe(true);
   });
 });
 

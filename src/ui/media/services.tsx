@@ -11,8 +11,12 @@ import type { CameraService } from '#/core/platform/camera/types';
 import { systemClock, type Clock } from '#/core/platform/clock';
 import { mediaLibrary } from '#/core/platform/mediaLibrary';
 import type { MediaLibrary } from '#/core/platform/mediaLibrary/types';
+import { appState } from '#/core/platform/appState';
+import type { AppStateService } from '#/core/platform/appState/types';
 import { videoThumbnails } from '#/core/platform/thumbnails';
 import type { VideoThumbnails } from '#/core/platform/thumbnails/types';
+import { orientationLock, videoPlatform } from '#/core/platform/video';
+import type { ScreenOrientationLock, VideoPlatform } from '#/core/platform/video/types';
 import { logger } from '#/core/logger';
 
 export interface MediaServices {
@@ -21,6 +25,11 @@ export interface MediaServices {
   thumbnails: VideoThumbnails;
   scanner: BarcodeScanner;
   cache: CacheManager;
+  /** Full-screen presentation and the audio mode of the video player. */
+  video: VideoPlatform;
+  orientation: ScreenOrientationLock;
+  /** Whether the app is in front: a video plays full screen only then. */
+  appState: AppStateService;
   clock: Clock;
   alert(title: string, message: string): void;
   log(message: string, error?: unknown): void;
@@ -43,6 +52,15 @@ export const appMediaServices: MediaServices = {
   },
   get cache() {
     return myCacheManager;
+  },
+  get video() {
+    return videoPlatform;
+  },
+  get orientation() {
+    return orientationLock;
+  },
+  get appState() {
+    return appState;
   },
   clock: systemClock,
   alert: (title, message) => alertDialog.alert(title, message),

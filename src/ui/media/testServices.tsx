@@ -9,7 +9,9 @@ import { createMemoryDownloader } from '#/core/platform/cache/memory';
 import { createMemoryCamera } from '#/core/platform/camera/memory';
 import type { Clock } from '#/core/platform/clock';
 import { createMemoryMediaLibrary } from '#/core/platform/mediaLibrary/memory';
+import { createDrivableAppState } from '#/core/platform/appState/memory';
 import { createMemoryThumbnails } from '#/core/platform/thumbnails/memory';
+import { createMemoryOrientationLock, createMemoryVideoPlatform } from '#/core/platform/video/memory';
 import { createFakeClock } from '#test/fakeClock';
 import { MediaServicesProvider } from './services';
 
@@ -24,6 +26,9 @@ export function memoryMediaServices(clock: Clock) {
     thumbnails: createMemoryThumbnails(),
     scanner: createMemoryBarcodeScanner(),
     cache: createCacheManager({ files: createMemoryFileStore(), downloader }),
+    video: createMemoryVideoPlatform(),
+    orientation: createMemoryOrientationLock(),
+    appState: createDrivableAppState(),
     clock,
     alert: (title: string, message: string) => void alerts.push([title, message]),
     log: () => undefined,

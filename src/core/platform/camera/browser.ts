@@ -1,13 +1,104 @@
 // The camera in the browser: getUserMedia for the preview, MediaRecorder
 // for videos, and one frame drawn onto a canvas for the system camera's photo.
+// The preview's settings go to its video track as the constraints the track's
+// capabilities allow; the session reports the settings it could not apply.
 import { systemClock, type Clock } from '../clock';
 import { PermissionRefusedError } from '../mediaLibrary/types';
-import type { CameraService, CameraSession } from './types';
+import { cameraSettingsOf } from './settings';
+import type { CameraService, CameraSession, CameraSettings, CameraSettingsReport } from './types';
 
 export interface BrowserCameraParts {
   mediaDevices: Pick<MediaDevices, 'getUserMedia'>;
   clock?: Clock;
   createObjectURL?: (blob: Blob) => string;
+  /** Told every set of video constraints the camera asks of the browser (the browser tests read them). */
+  onConstraints?: (constraints: MediaTrackConstraints) => void;
+}
+
+/** The capabilities of a camera track this camera reads (the image-capture ones are not in every typing). */
+interface TrackCapabilities {
+  torch?: boolean;
+  focusMode?: string[];
+  whiteBalanceMode?: string[];
+  colorTemperature?: { min?: number; max?: number };
+  aspectRatio?: { min?: number; max?: number };
+}
+
+/** The colour temperatures, in kelvin, of the white-balance presets. */
+const PRESET_KELVIN: Readonly<Record<string, number>> = {
+  sunny: 5200,
+  cloudy: 6000,
+  shadow: 7000,
+  fluorescent: 4000,
+  incandescent: 3200,
+};
+
+/** "16:9" as 16 / 9; undefined for a text that is no ratio. */
+export function aspectRatioOf(ratio: string): number | undefined {
+  const match = /^(\d+(?:\.\d+)?):(\d+(?:\.\d+)?)$/.exec(ratio.trim());
+  const width = Number(match?.[1]);
+  const height = Number(match?.[2]);
+  return width > 0 && height > 0 ? width / height : undefined;
+}
+
+const within = (value: number, range: { min?: number; max?: number } | undefined) =>
+  range === undefined || ((range.min ?? value) <= value && value <= (range.max ?? value));
+
+/** The constraints of the settings that the capabilities allow, and which settings they leave out. */
+export function trackConstraintsOf(
+  settings: CameraSettings,
+  capabilities: TrackCapabilities,
+): { constraints: MediaTrackConstraints; report: CameraSettingsReport } {
+  const advanced: Record<string, unknown> = {};
+  const constraints: MediaTrackConstraints = {};
+  const report: CameraSettingsReport = { applied: [], unsupported: [] };
+  const mark = (key: keyof CameraSettings, ok: boolean) => report[ok ? 'applied' : 'unsupported'].push(key);
+
+  // A track lights its scene only as a torch; a flash that fires with a photo has no part in a video preview.
+  if (settings.flash === 'torch' || (settings.flash === 'off' && capabilities.torch === true)) {
+    if (capabilities.torch === true) advanced.torch = settings.flash === 'torch';
+    mark('flash', capabilities.torch === true);
+  } else mark('flash', settings.flash === 'off');
+
+  const focusMode = settings.autoFocus === 'on' ? 'continuous' : 'manual';
+  if (capabilities.focusMode?.includes(focusMode)) advanced.focusMode = focusMode;
+  mark('autoFocus', advanced.focusMode !== undefined);
+
+  const kelvin = PRESET_KELVIN[settings.whiteBalance];
+  if (kelvin === undefined) {
+    if (capabilities.whiteBalanceMode?.includes('continuous')) advanced.whiteBalanceMode = 'continuous';
+  } else if (capabilities.whiteBalanceMode?.includes('manual') && capabilities.colorTemperature) {
+    if (within(kelvin, capabilities.colorTemperature)) {
+      advanced.whiteBalanceMode = 'manual';
+      advanced.colorTemperature = kelvin;
+    }
+  }
+  mark('whiteBalance', advanced.whiteBalanceMode !== undefined);
+
+  const ratio = aspectRatioOf(settings.ratio);
+  if (ratio !== undefined && within(ratio, capabilities.aspectRatio)) constraints.aspectRatio = ratio;
+  mark('ratio', constraints.aspectRatio !== undefined);
+
+  if (Object.keys(advanced).length > 0) constraints.advanced = [advanced as MediaTrackConstraintSet];
+  return { constraints, report };
+}
+
+/** Applies the settings to the preview's video track; what the track refuses is reported as not applied. */
+async function applyTo(
+  track: MediaStreamTrack | undefined,
+  settings: CameraSettings,
+  tell: (constraints: MediaTrackConstraints) => void,
+): Promise<CameraSettingsReport> {
+  const capabilities = (track?.getCapabilities?.() ?? {}) as TrackCapabilities;
+  const { constraints, report } = trackConstraintsOf(settings, capabilities);
+  if (!track) return { applied: [], unsupported: [...report.applied, ...report.unsupported] };
+  tell(constraints);
+  try {
+    await track.applyConstraints(constraints);
+    return report;
+  } catch {
+    return { applied: [], unsupported: [...report.applied, ...report.unsupported] };
+  }
 }
 
 /** A refusal of getUserMedia is a permission refusal; anything else (no camera, busy) is a failure. */
@@ -56,6 +147,7 @@ export function createBrowserCamera({
   mediaDevices,
   clock = systemClock,
   createObjectURL = (blob) => URL.createObjectURL(blob),
+  onConstraints = () => undefined,
 }: BrowserCameraParts): CameraService {
   return {
     async requestPermission(kind) {
@@ -78,14 +170,23 @@ export function createBrowserCamera({
         stopStream(stream);
       }
     },
-    async openSession({ facing }) {
-      const stream = await open(mediaDevices, {
-        video: { facingMode: facing === 'front' ? 'user' : 'environment', width: 1280, height: 720 },
-        audio: true,
-      });
+    async openSession({ facing, ...given }) {
+      const settings = cameraSettingsOf(given);
+      const ratio = aspectRatioOf(settings.ratio);
+      const video: MediaTrackConstraints = {
+        facingMode: facing === 'front' ? 'user' : 'environment',
+        width: { ideal: 1280 },
+        ...(ratio === undefined ? { height: { ideal: 720 } } : { aspectRatio: { ideal: ratio } }),
+      };
+      onConstraints(video);
+      const stream = await open(mediaDevices, { video, audio: true });
+      const track = () => stream.getVideoTracks?.()[0];
+      const report = await applyTo(track(), settings, onConstraints);
       let recorder: MediaRecorder | undefined;
       const session: CameraSession = {
         stream,
+        report,
+        configure: (next) => applyTo(track(), next, onConstraints),
         recordAsync({ maxDuration }) {
           return new Promise((resolve, reject) => {
             const chunks: Blob[] = [];

@@ -4,7 +4,7 @@
 // crop view of its own); the photo roll is held in memory for the run, since a
 // web page cannot read the device's photos.
 import { createPhotoRoll, type PhotoRoll } from './roll';
-import type { AlbumRequest, LibraryAsset, MediaLibrary, PickedDocument } from './types';
+import { asksForSquare, type AlbumRequest, type LibraryAsset, type MediaLibrary, type PickedDocument } from './types';
 
 /** Opens a file chooser; resolves with the chosen files, none when cancelled. */
 export type FileChooser = (options: { accept: string; multiple: boolean }) => Promise<File[]>;
@@ -48,7 +48,8 @@ export function createBrowserMediaLibrary({
     roll,
     requestPermission: async () => true,
     getPhotos: async (request) => roll.page(request),
-    async launchImageLibrary({ mediaTypes, multiple, crop }) {
+    async launchImageLibrary(request) {
+      const { mediaTypes, multiple } = request;
       const files = await chooseFiles({ accept: ACCEPT[mediaTypes], multiple });
       const assets: LibraryAsset[] = [];
       for (const file of files) {
@@ -64,7 +65,7 @@ export function createBrowserMediaLibrary({
           ...(await measure(file, uri)),
         };
         const { width, height } = asset;
-        if (crop === 'square' && type === 'image' && width && height && width !== height) {
+        if (asksForSquare(request) && type === 'image' && width && height && width !== height) {
           assets.push({ ...asset, ...(await cropSquare({ uri, mimeType: file.type, width, height })) });
         } else assets.push(asset);
       }

@@ -95,7 +95,12 @@ describe.each([
       { name: 'tall.png', uri: '', type: 'image', width: 200, height: 500, mimeType: 'image/png' },
       { name: 'clip.mp4', uri: '', type: 'video', width: 640, height: 480, duration: 4000, mimeType: 'video/mp4' },
     ]);
-    const result = await s.library.launchImageLibrary({ mediaTypes: 'all', multiple: true, crop: 'square' });
+    const result = await s.library.launchImageLibrary({
+      mediaTypes: 'all',
+      multiple: true,
+      allowsEditing: true,
+      aspect: [1, 1],
+    });
     expect(result.assets.map((a) => [a.type, a.width, a.height])).toEqual([
       ['image', 300, 300],
       ['image', 200, 200],

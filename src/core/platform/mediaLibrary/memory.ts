@@ -3,6 +3,7 @@
 // back square (the size of the middle square; the address stays).
 import { createPhotoRoll, type PhotoRoll } from './roll';
 import {
+  asksForSquare,
   PermissionRefusedError,
   type LibraryAsset,
   type MediaLibrary,
@@ -55,7 +56,7 @@ export function createMemoryMediaLibrary(roll: PhotoRoll = createPhotoRoll()): M
     async launchImageLibrary(request) {
       requests.push(request);
       const result = await take(albums);
-      return request.crop === 'square' ? { ...result, assets: result.assets.map(squared) } : result;
+      return asksForSquare(request) ? { ...result, assets: result.assets.map(squared) } : result;
     },
     getDocument: () => take(documents),
     async saveToLibrary(uri) {

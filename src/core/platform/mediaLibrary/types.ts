@@ -38,8 +38,12 @@ export interface AlbumRequest {
   /** "all" photos and videos, or one kind. */
   mediaTypes: 'all' | 'images' | 'videos';
   multiple: boolean;
-  /** Pictures come back cropped: "square" to a square of their shorter side. */
-  crop?: 'square';
+  /**
+   * Whether the member may crop the choice, and to which aspect (width, height). The browser has no crop screen:
+   * there a picture asked for at 1:1 comes back cropped to a square of its shorter side.
+   */
+  allowsEditing?: boolean;
+  aspect?: [number, number];
 }
 
 export interface PickedDocument {
@@ -73,3 +77,7 @@ export interface MediaLibrary {
   /** Saves a video or photo into the media library. */
   saveToLibrary(uri: string): Promise<void>;
 }
+
+/** Whether the request asks for pictures cropped to a square. */
+export const asksForSquare = ({ allowsEditing, aspect }: Pick<AlbumRequest, 'allowsEditing' | 'aspect'>): boolean =>
+  allowsEditing === true && aspect !== undefined && aspect[0] === aspect[1];

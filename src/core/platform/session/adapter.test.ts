@@ -86,3 +86,19 @@ it('asks Apple for the full name and hands back the credential', async () => {
   await expect(adapter.getAppleTokenAsync()).resolves.toEqual(credential);
   expect(apple.requests()).toEqual([['FULL_NAME']]);
 });
+
+describe('whether the device offers Sign in with Apple', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [{ error: 'no entitlement' }, false],
+  ])('the device answering %j: %j', async (answer, expected) => {
+    const { adapter, apple } = make();
+    apple.setAvailable(answer);
+    await expect(adapter.isAppleLoginAvailableAsync()).resolves.toBe(expected);
+  });
+
+  it('answers no until a test says otherwise', async () => {
+    await expect(make().adapter.isAppleLoginAvailableAsync()).resolves.toBe(false);
+  });
+});

@@ -43,5 +43,12 @@ export function createSessionAdapter(parts: SessionAdapterParts): SessionAdapter
       return { token: reply.code, isWXAppInstalled, isWXAppSupportApi };
     },
     getAppleTokenAsync: () => apple.signInAsync({ requestedScopes: ['FULL_NAME'] }),
+    async isAppleLoginAvailableAsync() {
+      try {
+        return (await apple.isAvailableAsync()) === true;
+      } catch {
+        return false;
+      }
+    },
   };
 }

@@ -28,13 +28,25 @@ export const SessionAdapter = createSessionAdapter({
   alert: alertDialog,
 });
 
-registerTestControl('signIn', {
-  /** The answer of the next Facebook sign-in: {type: "success", token}, {type: "cancel"} or {error}. */
-  scriptFacebook: (answer: Scripted<FacebookLoginResult>) => facebookSdk.script(answer),
-  /** Answers the Facebook sign-in that waits; false when none waits. */
-  answerFacebook: (answer: Scripted<FacebookLoginResult>) => facebookSdk.answer(answer),
-  scriptApple: (answer: Scripted<AppleCredential>) => appleSignIn.script(answer),
-  answerApple: (answer: Scripted<AppleCredential>) => appleSignIn.answer(answer),
-  facebookRequests: () => facebookSdk.requests(),
-  appleRequests: () => appleSignIn.requests(),
-});
+registerTestControl(
+  'signIn',
+  {
+    /** The answer of the next Facebook sign-in: {type: "success", token}, {type: "cancel"} or {error}. */
+    scriptFacebook: (answer: Scripted<FacebookLoginResult>) => facebookSdk.script(answer),
+    /** Answers the Facebook sign-in that waits; false when none waits. */
+    answerFacebook: (answer: Scripted<FacebookLoginResult>) => facebookSdk.answer(answer),
+    scriptApple: (answer: Scripted<AppleCredential>) => appleSignIn.script(answer),
+    answerApple: (answer: Scripted<AppleCredential>) => appleSignIn.answer(answer),
+    facebookRequests: () => facebookSdk.requests(),
+    appleRequests: () => appleSignIn.requests(),
+    /** Whether the device offers Sign in with Apple: true, false, or {error} for a check that fails. */
+    setAppleAvailable: (available: boolean | { error: string }) => appleSignIn.setAvailable(available),
+  },
+  {
+    /** A boot value {appleAvailable} holds from the first check of the run. */
+    boot: (value) => {
+      const available = (value as { appleAvailable?: unknown } | null)?.appleAvailable;
+      if (typeof available === 'boolean') appleSignIn.setAvailable(available);
+    },
+  },
+);

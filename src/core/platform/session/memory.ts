@@ -1,5 +1,7 @@
 // Facebook and Apple sign-in stand-ins: each sign-in waits until a test
-// answers it, or takes the answer scripted for it in advance.
+// answers it, or takes the answer scripted for it in advance. The Apple
+// stand-in answers whether the device offers Sign in with Apple as a test
+// set it: no, at first.
 import { createAnswerQueue, type Scripted } from '../answers';
 import type { AppleCredential, AppleScope, AppleSignIn, FacebookLoginResult, FacebookSdk } from './types';
 
@@ -29,6 +31,8 @@ export function createMemoryFacebookSdk(): MemoryFacebookSdk {
 }
 
 export interface MemoryAppleSignIn extends AppleSignIn {
+  /** Whether the device offers Sign in with Apple (at first it does not), or a check that fails. */
+  setAvailable(available: boolean | { error: string }): void;
   script(answer: Scripted<AppleCredential>): void;
   answer(answer: Scripted<AppleCredential>): boolean;
   requests(): AppleScope[][];
@@ -37,7 +41,15 @@ export interface MemoryAppleSignIn extends AppleSignIn {
 export function createMemoryAppleSignIn(): MemoryAppleSignIn {
   const answers = createAnswerQueue<AppleCredential>();
   const requests: AppleScope[][] = [];
+  let available: boolean | { error: string } = false;
   return {
+    async isAvailableAsync() {
+      if (typeof available === 'object') throw new Error(available.error);
+      return available;
+    },
+    setAvailable: (value) => {
+      available = value;
+    },
     signInAsync({ requestedScopes }) {
       requests.push(requestedScopes);
       return answers.next();

@@ -23,6 +23,8 @@ export interface AppleCredential {
 export type AppleScope = 'FULL_NAME' | 'EMAIL';
 
 export interface AppleSignIn {
+  /** Whether this device offers Sign in with Apple. */
+  isAvailableAsync(): Promise<boolean>;
   signInAsync(options: { requestedScopes: AppleScope[] }): Promise<AppleCredential>;
 }
 
@@ -38,4 +40,6 @@ export interface SessionAdapter {
   getFBTokenAsync(): Promise<string | false>;
   getWechatCodeAsync(): Promise<WechatCode>;
   getAppleTokenAsync(): Promise<AppleCredential>;
+  /** Whether the device offers Sign in with Apple; a check that fails answers no. */
+  isAppleLoginAvailableAsync(): Promise<boolean>;
 }

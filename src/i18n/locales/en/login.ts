@@ -8,6 +8,7 @@ export const resource = {
   fbRegister: 'Sign up with Facebook',
   wechatLogin: 'Log in with WeChat',
   wechatRegister: 'Sign up with WeChat',
+  appleLogin: 'Sign in with Apple',
   passwordLogin: 'Log in with password',
   account: 'Account',
   password: 'Password',

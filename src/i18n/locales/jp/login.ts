@@ -7,6 +7,7 @@ export const resource = {
   fbRegister: '使用 Facebook 註冊',
   wechatLogin: '使用微信登入',
   wechatRegister: '使用微信註冊',
+  appleLogin: 'Appleでサインイン',
   passwordLogin: '密碼登入',
   account: '帳號',
   password: '密碼',

@@ -8,6 +8,7 @@ export const resource = {
   fbRegister: '使用 Facebook 注册',
   wechatLogin: '使用微信登录',
   wechatRegister: '使用微信注册',
+  appleLogin: '通过 Apple 登录',
   passwordLogin: '密码登录',
   account: '账号',
   password: '密码',

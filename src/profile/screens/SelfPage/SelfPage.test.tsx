@@ -90,7 +90,7 @@ describe('the own-profile picture', () => {
     const sent = showWith(makeStore());
     fireEvent.click(screen.getByTestId('self-avatar'));
     await waitFor(() => expect(sent('GET_AVATAR_UPLOAD_INFO_CALL')).toHaveLength(1));
-    expect(pick.mock.calls).toEqual([[{ mediaTypes: 'images', multiple: false, crop: 'square' }]]);
+    expect(pick.mock.calls).toEqual([[{ mediaTypes: 'images', multiple: false, allowsEditing: true, aspect: [1, 1] }]]);
     expect(scale.mock.calls).toEqual([[square]]);
     pick.mockRestore();
     scale.mockRestore();

@@ -73,7 +73,12 @@ export function SelfPage({
       return;
     }
     if (!(await mediaLibrary.requestPermission())) return setPermissionDenied(true);
-    const picked = await mediaLibrary.launchImageLibrary({ mediaTypes: 'images', multiple: false, crop: 'square' });
+    const picked = await mediaLibrary.launchImageLibrary({
+      mediaTypes: 'images',
+      multiple: false,
+      allowsEditing: true,
+      aspect: [1, 1],
+    });
     const image = picked.canceled ? undefined : picked.assets[0];
     if (!image) return undefined;
     const processed = await MediaAdapter.processImageAsync(image);

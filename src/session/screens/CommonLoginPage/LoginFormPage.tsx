@@ -1,7 +1,6 @@
 // The form page: the edition's logo, the social buttons, the account or
 // e-mail form, the mode toggle and the footer.
 import { formInitialize } from '#/core/slices/form';
-import { useEffect } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { logger } from '#/core/logger';
@@ -13,6 +12,7 @@ import type { Action } from '#/core/store/types';
 import { config } from '#/editions';
 import { CommonStyle } from '#/theme';
 import * as a from '../../actions';
+import { AppleSignInButton, useAppleLoginAvailable } from '../../components/AppleSignInButton';
 import { LoginFooter } from '../../components/LoginFooter';
 import { LOGIN_FORM, LoginForm } from '../../components/LoginForm';
 import type { Translate } from '../../components/loginFields';
@@ -49,9 +49,10 @@ export function LoginFormPage({ t, dispatch, loginTitleProps, onForgetPassword }
   const login = config.login ?? {};
   const common = config.common ?? {};
 
-  useEffect(() => {
+  // Whether the device offers Sign in with Apple is asked first; the biometric attempt follows.
+  const showAppleLogin = useAppleLoginAvailable(login.enableAppleLogin === true, () => {
     if (common.isBiometricsEnabled === true) void biometricSignIn(t, dispatch, false);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const width = Dimensions.get('window').width * 0.8;
   const social = login.enableFbLogin || login.enableWechatLogin || login.enableAppleLogin;
@@ -91,8 +92,15 @@ export function LoginFormPage({ t, dispatch, loginTitleProps, onForgetPassword }
             <Text style={styles.socialText}>{isLoginPage ? t('login:wechatLogin') : t('login:wechatRegister')}</Text>
           </Pressable>
         ) : null}
+        {showAppleLogin ? (
+          <AppleSignInButton
+            t={t}
+            style={[styles.social, { width }]}
+            onPress={() => dispatch(a.appleLoginCall({ mobileRequired: login.mobileRequired }))}
+          />
+        ) : null}
         {social ? (
-          <View style={[styles.separator, { width }]}>
+          <View style={[styles.separator, { width }]} testID="login-or">
             <View style={[styles.line, { backgroundColor: textColour }]} />
             <Text style={[styles.or, { color: textColour }]}>{t('login:or')}</Text>
             <View style={[styles.line, { backgroundColor: textColour }]} />

@@ -11,6 +11,7 @@ import type { Action } from '#/core/store/types';
 import { config } from '#/editions';
 import { CommonStyle } from '#/theme';
 import * as a from '../../actions';
+import { AppleSignInButton, useAppleLoginAvailable } from '../../components/AppleSignInButton';
 import { LoginFooter } from '../../components/LoginFooter';
 import type { Translate } from '../../components/loginFields';
 import { LoginTitle, type LoginTitleProps } from '../../components/LoginTitle';
@@ -26,7 +27,7 @@ const palette = CommonStyle as unknown as Record<string, string | boolean | unde
 const str = (key: string) => (typeof palette[key] === 'string' ? (palette[key] as string) : undefined);
 
 export interface ListButton {
-  key: 'phone' | 'password' | 'fb' | 'wechat' | 'line';
+  key: 'phone' | 'password' | 'fb' | 'wechat' | 'apple' | 'line';
   title: string;
 }
 
@@ -35,6 +36,7 @@ export function listButtons(
   login: NonNullable<typeof config.login>,
   showOtherLogin: boolean,
   t: Translate,
+  showAppleLogin = false,
 ): ListButton[] {
   const buttons: ListButton[] = [];
   if (login.enablePhoneLogin) buttons.push({ key: 'phone', title: t('login:phone.title') });
@@ -42,6 +44,7 @@ export function listButtons(
   if (login.enablePasswordLogin) buttons.push({ key: 'password', title: t('login:passwordLogin') });
   if (login.enableFbLogin) buttons.push({ key: 'fb', title: t('login:fbLogin') });
   if (login.enableWechatLogin) buttons.push({ key: 'wechat', title: t('login:wechatLogin') });
+  if (showAppleLogin) buttons.push({ key: 'apple', title: t('login:appleLogin') });
   if (login.showLineLink) buttons.push({ key: 'line', title: t('login:lineLink') });
   return buttons;
 }
@@ -50,6 +53,7 @@ export function LoginListPage({ t, dispatch, loginTitleProps, openPasswordLogin 
   const [showOtherLogin, setShowOtherLogin] = useState(false);
   useSelector((state: RootState) => state.session.isLoginPage);
   const login = config.login ?? {};
+  const showAppleLogin = useAppleLoginAvailable(login.enableAppleLogin === true);
   const common = config.common ?? {};
   const width = Dimensions.get('window').width * 0.8;
   const light = palette.isLoginBackgroundLight === true;
@@ -61,6 +65,7 @@ export function LoginListPage({ t, dispatch, loginTitleProps, openPasswordLogin 
     else if (key === 'password') openPasswordLogin();
     else if (key === 'fb') dispatch(a.fbLoginCall());
     else if (key === 'wechat') dispatch(a.wechatLoginCheckCall({ mobileRequired: login.mobileRequired }));
+    else if (key === 'apple') dispatch(a.appleLoginCall({ mobileRequired: login.mobileRequired }));
     else if (login.lineLink) {
       linking.openURL(login.lineLink).catch((error: unknown) => logger.warn('An error occurred', error));
     }
@@ -75,18 +80,28 @@ export function LoginListPage({ t, dispatch, loginTitleProps, openPasswordLogin 
         <ScrollView contentContainerStyle={styles.scroll}>
           <LoginTitle {...loginTitleProps} />
           <View style={styles.buttons}>
-            {listButtons(login, showOtherLogin, t).map((button) => (
-              <Pressable
-                key={button.key}
-                testID={`login-list-${button.key}`}
-                style={[styles.pill, { width, backgroundColor: button.key === 'fb' ? '#4267b2' : background }]}
-                onPress={() => press(button.key)}
-              >
-                <Text style={[styles.pillText, { color: button.key === 'fb' ? 'white' : textColour }]}>
-                  {button.title}
-                </Text>
-              </Pressable>
-            ))}
+            {listButtons(login, showOtherLogin, t, showAppleLogin).map((button) =>
+              button.key === 'apple' ? (
+                <AppleSignInButton
+                  key={button.key}
+                  t={t}
+                  testID="login-list-apple"
+                  style={[styles.pill, { width }]}
+                  onPress={() => press(button.key)}
+                />
+              ) : (
+                <Pressable
+                  key={button.key}
+                  testID={`login-list-${button.key}`}
+                  style={[styles.pill, { width, backgroundColor: button.key === 'fb' ? '#4267b2' : background }]}
+                  onPress={() => press(button.key)}
+                >
+                  <Text style={[styles.pillText, { color: button.key === 'fb' ? 'white' : textColour }]}>
+                    {button.title}
+                  </Text>
+                </Pressable>
+              ),
+            )}
           </View>
           <LoginFooter
             t={t}

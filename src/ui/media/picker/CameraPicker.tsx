@@ -2,16 +2,18 @@
 // edition's limit, or takes one from the device's library.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CameraSession } from '#/core/platform/camera/types';
+import type { CameraSession, CameraSettings, CameraSettingsReport } from '#/core/platform/camera/types';
+import { Env } from '#/editions';
+import { logger } from '#/core/logger';
 import { every } from '#/core/platform/clock';
 import { isPermissionRefusal } from '#/core/platform/mediaLibrary/types';
-import { ZvIcon } from '#/theme';
+import { MaterialIcons, ZvIcon } from '#/theme';
 import { NoPermissions } from '../../containers/NoPermissions';
 import { BottomView } from '../../widgets/rows/BottomView';
 import type { Translate } from '../../widgets/kit';
 import { useMediaServices } from '../services';
 import { StreamView } from '../StreamView';
-import { AUTO_FOCUS, countText, FACING, FLASH, nextOf, WHITE_BALANCE } from './cameraControls';
+import { AUTO_FOCUS, CONTROL_ICONS, countText, FACING, FLASH, nextOf, WB_ICONS, WHITE_BALANCE } from './cameraControls';
 import { pickedFromDevice, videoLimitSec } from './ImagePicker';
 import type { OnTakePictureEnd, PickedMedia } from './types';
 
@@ -23,6 +25,18 @@ export interface CameraPickerProps {
 
 const videoOf = (uri: string): PickedMedia => ({ uri, _uid: `000${uri}`, type: 'video', _fromCamera: true });
 
+/** The settings the camera could not apply are said in the log; the controls stay as chosen. */
+function tellUnsupported(report: CameraSettingsReport): void {
+  if (report.unsupported.length > 0) logger.info(`the camera cannot apply: ${report.unsupported.join(', ')}`);
+}
+
+/** The preview's aspect ratio: square. */
+const RATIO = '1:1';
+const ratioValue = (ratio: string) => {
+  const [width = 1, height = 1] = ratio.split(':').map(Number);
+  return width > 0 && height > 0 ? width / height : 1;
+};
+
 export const CameraPicker = memo(function CameraPicker({ onSelect, onTakePictureEnd, t }: CameraPickerProps) {
   const { camera, library, clock, alert, log } = useMediaServices();
   const [maxSec] = useState(videoLimitSec);
@@ -32,7 +46,11 @@ export const CameraPicker = memo(function CameraPicker({ onSelect, onTakePicture
   const [flash, setFlash] = useState<(typeof FLASH)[number]>('off');
   const [whiteBalance, setWhiteBalance] = useState<(typeof WHITE_BALANCE)[number]>('auto');
   const [autoFocus, setAutoFocus] = useState<(typeof AUTO_FOCUS)[number]>('on');
+  // Off a physical device there is no camera to wait for; on one the bottom bar waits for it to be ready.
+  const [cameraReady, setCameraReady] = useState(!Env.isDevice);
   const [session, setSession] = useState<CameraSession>();
+  const settings = useRef<CameraSettings>({ flash, whiteBalance, autoFocus, ratio: RATIO });
+  const applied = useRef<CameraSettings | undefined>(undefined);
   const [recording, setRecording] = useState(false);
   const [tenths, setTenths] = useState(0);
   const [video, setVideo] = useState<string>();
@@ -58,11 +76,16 @@ export const CameraPicker = memo(function CameraPicker({ onSelect, onTakePicture
     if (!isReady || permissionDenied) return undefined;
     let alive = true;
     let opened: CameraSession | undefined;
-    camera.openSession({ facing }).then(
+    const asked = settings.current;
+    camera.openSession({ facing, ...asked }).then(
       (made) => {
         opened = made;
-        if (alive) setSession(made);
-        else made.close();
+        if (!alive) return made.close();
+        applied.current = asked;
+        tellUnsupported(made.report);
+        setSession(made);
+        setCameraReady(true);
+        return undefined;
       },
       (error: unknown) => {
         if (!alive) return;
@@ -80,6 +103,17 @@ export const CameraPicker = memo(function CameraPicker({ onSelect, onTakePicture
       opened?.close();
     };
   }, [alert, camera, facing, isReady, log, permissionDenied, t]);
+
+  // The controls change the running preview; a new facing opens another camera (above).
+  useEffect(() => {
+    const next: CameraSettings = { flash, whiteBalance, autoFocus, ratio: RATIO };
+    settings.current = next;
+    const last = applied.current;
+    if (!session || !last) return;
+    if (last.flash === flash && last.whiteBalance === whiteBalance && last.autoFocus === autoFocus) return;
+    applied.current = next;
+    session.configure(next).then(tellUnsupported, (error: unknown) => log('the camera settings failed', error));
+  }, [autoFocus, flash, log, session, whiteBalance]);
 
   const stop = useCallback(() => {
     ticker.current?.();
@@ -114,7 +148,12 @@ export const CameraPicker = memo(function CameraPicker({ onSelect, onTakePicture
 
   const fromLibrary = useCallback(async () => {
     try {
-      const result = await library.launchImageLibrary({ mediaTypes: 'videos', multiple: false });
+      const result = await library.launchImageLibrary({
+        mediaTypes: 'videos',
+        multiple: false,
+        allowsEditing: true,
+        aspect: [1, 1],
+      });
       const asset = result.assets[0];
       if (result.canceled || !asset) return;
       if ((asset.duration ?? 0) > 1000 * maxSec) {
@@ -132,54 +171,70 @@ export const CameraPicker = memo(function CameraPicker({ onSelect, onTakePicture
   if (!isReady) return null;
   if (permissionDenied) return <NoPermissions title={t('camera:noPermission')} text={t('camera:remind')} t={t} />;
 
-  const control = (id: string, label: string, onPress: () => void, dim = false) => (
-    <Pressable key={id} testID={`camera-${id}`} role="button" style={styles.control} onPress={onPress}>
-      <Text style={[styles.controlText, dim && styles.dim]}>{label}</Text>
+  // Each control shows the icon of its current value and names the value for a screen reader.
+  const control = (id: string, value: string, onPress: () => void, icon?: string) => (
+    <Pressable
+      key={id}
+      testID={`camera-${id}`}
+      role="button"
+      aria-label={`${id} ${value}`}
+      style={styles.control}
+      onPress={onPress}
+    >
+      {icon ? (
+        <MaterialIcons name={icon} size={26} color="white" />
+      ) : (
+        <Text style={[styles.controlText, value === 'off' && styles.dim]}>AF</Text>
+      )}
     </Pressable>
   );
   return (
     <View style={styles.page} testID="camera-picker">
       <View style={styles.preview}>
-        <StreamView stream={session?.stream} mirrored={facing === 'front'} />
+        <View style={[styles.stream, { aspectRatio: ratioValue(RATIO) }]}>
+          <StreamView stream={session?.stream} mirrored={facing === 'front'} />
+        </View>
         <View style={styles.topBar}>
-          {control('facing', facing, () => setFacing((v) => nextOf(FACING, v)))}
-          {control('flash', `⚡ ${flash}`, () => setFlash((v) => nextOf(FLASH, v)))}
-          {control('wb', `WB ${whiteBalance}`, () => setWhiteBalance((v) => nextOf(WHITE_BALANCE, v)))}
-          {control('af', 'AF', () => setAutoFocus((v) => nextOf(AUTO_FOCUS, v)), autoFocus === 'off')}
+          {control('facing', facing, () => setFacing((v) => nextOf(FACING, v)), CONTROL_ICONS[facing])}
+          {control('flash', flash, () => setFlash((v) => nextOf(FLASH, v)), CONTROL_ICONS[flash])}
+          {control('wb', whiteBalance, () => setWhiteBalance((v) => nextOf(WHITE_BALANCE, v)), WB_ICONS[whiteBalance])}
+          {control('af', autoFocus, () => setAutoFocus((v) => nextOf(AUTO_FOCUS, v)))}
         </View>
         <Pressable testID="camera-library" role="button" style={styles.library} onPress={fromLibrary}>
           <ZvIcon name="ic_image_24px" size={30} color="white" />
         </Pressable>
-        <View style={styles.bottomBar}>
-          {recording || video ? (
-            <Text testID="camera-count" style={styles.count}>
-              {countText(tenths, maxSec)}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {video && !recording ? (
-              <Pressable testID="camera-delete" role="button" onPress={() => (setVideo(undefined), setTenths(0))}>
-                <Text style={styles.action}>{t('button.delete')}</Text>
-              </Pressable>
-            ) : (
-              <View style={styles.spacer} />
-            )}
-            <Pressable
-              testID="camera-record"
-              role="button"
-              aria-label={recording ? 'stop' : 'record'}
-              style={[styles.record, recording && styles.recording]}
-              onPress={recording ? stop : start}
-            />
-            {video && !recording ? (
-              <Pressable testID="camera-save" role="button" onPress={save}>
-                <Text style={styles.action}>{t('button.save')}</Text>
-              </Pressable>
-            ) : (
-              <View style={styles.spacer} />
-            )}
+        {cameraReady ? (
+          <View style={styles.bottomBar} testID="camera-bottom-bar">
+            {recording || video ? (
+              <Text testID="camera-count" style={styles.count}>
+                {countText(tenths, maxSec)}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {video && !recording ? (
+                <Pressable testID="camera-delete" role="button" onPress={() => (setVideo(undefined), setTenths(0))}>
+                  <Text style={styles.action}>{t('button.delete')}</Text>
+                </Pressable>
+              ) : (
+                <View style={styles.spacer} />
+              )}
+              <Pressable
+                testID="camera-record"
+                role="button"
+                aria-label={recording ? 'stop' : 'record'}
+                style={[styles.record, recording && styles.recording]}
+                onPress={recording ? stop : start}
+              />
+              {video && !recording ? (
+                <Pressable testID="camera-save" role="button" onPress={save}>
+                  <Text style={styles.action}>{t('button.save')}</Text>
+                </Pressable>
+              ) : (
+                <View style={styles.spacer} />
+              )}
+            </View>
           </View>
-        </View>
+        ) : null}
       </View>
       <BottomView />
     </View>
@@ -188,10 +243,11 @@ export const CameraPicker = memo(function CameraPicker({ onSelect, onTakePicture
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  preview: { flex: 1 },
+  preview: { flex: 1, justifyContent: 'center' },
+  stream: { width: '100%', maxHeight: '100%', alignSelf: 'center' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
-  control: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  controlText: { color: 'white', fontSize: 14 },
+  control: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 50 },
+  controlText: { color: 'white', fontSize: 16, fontWeight: '600' },
   dim: { color: 'grey' },
   library: { position: 'absolute', right: 16, bottom: 130 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },

@@ -153,7 +153,12 @@ export const ImagePicker = memo(function ImagePicker(props: ImagePickerProps) {
         if (alive.current) setPermissionDenied(true);
         return;
       }
-      const result = await camera.launchCamera({ allowsEditing: p.allowsEditing, aspect: [1, 1], mediaTypes: 'all' });
+      const result = await camera.launchCamera({
+        allowsEditing: p.allowsEditing,
+        aspect: [1, 1],
+        mediaTypes: 'all',
+        videoQuality: 'medium',
+      });
       const asset = result.assets[0];
       if (!alive.current || result.canceled || !asset) return;
       if (asset.type === 'video' && (asset.duration ?? 0) > 1000 * videoLimitSec()) {

@@ -134,6 +134,10 @@ describe('the photo-library tab', () => {
     expect(calls.some((c) => Array.isArray(c) && c[0] === 'select')).toBe(taken);
     if (taken) expect(calls).toContainEqual(['end', { nowUpload: true, cameraPicker: true }]);
     else expect(services.alerts).toEqual([['message.title', 'media:videoError']]);
+    // Square, editable as the member's setting says, photos and videos, videos exported at medium quality.
+    expect(services.camera.captureRequests()).toEqual([
+      { allowsEditing: false, aspect: [1, 1], mediaTypes: 'all', videoQuality: 'medium' },
+    ]);
   });
 
   it('a refused camera shows the notice', async () => {
@@ -201,12 +205,65 @@ describe('the camera tab', () => {
     expect(await screen.findByText('camera:noPermission')).toBeTruthy();
   });
 
+  it('opens the preview with the chosen settings and hands it each change of a control', async () => {
+    renderCamera();
+    await recordButton();
+    fireEvent.click(screen.getByTestId('camera-flash'));
+    fireEvent.click(screen.getByTestId('camera-wb'));
+    fireEvent.click(screen.getByTestId('camera-af'));
+    const first = { flash: 'off', whiteBalance: 'auto', autoFocus: 'on', ratio: '1:1' };
+    await waitFor(() =>
+      expect(services.camera.settingsGiven()).toEqual([
+        { facing: 'back', ...first },
+        { ...first, flash: 'on' },
+        { ...first, flash: 'on', whiteBalance: 'sunny' },
+        { ...first, flash: 'on', whiteBalance: 'sunny', autoFocus: 'off' },
+      ]),
+    );
+    // Another facing is another camera: it opens with the settings in force.
+    fireEvent.click(screen.getByTestId('camera-facing'));
+    await waitFor(() =>
+      expect(services.camera.settingsGiven().at(-1)).toEqual({
+        facing: 'front',
+        flash: 'on',
+        whiteBalance: 'sunny',
+        autoFocus: 'off',
+        ratio: '1:1',
+      }),
+    );
+  });
+
+  it('shows the bottom bar only once the camera is ready', async () => {
+    let ready: (() => void) | undefined;
+    const open = services.camera.openSession.bind(services.camera);
+    services.camera.openSession = (options) =>
+      new Promise((resolve) => {
+        ready = () => resolve(open(options));
+      });
+    renderCamera();
+    await screen.findByTestId('camera-flash');
+    await waitFor(() => expect(ready).toBeDefined());
+    expect(screen.queryByTestId('camera-record')).toBeNull();
+    await act(async () => ready?.());
+    expect(await screen.findByTestId('camera-record')).toBeTruthy();
+  });
+
+  it('takes a library video cropped square', async () => {
+    services.library.answerAlbum({ canceled: false, assets: [{ uri: 'blob:v', type: 'video', duration: 1000 }] });
+    const calls = renderCamera();
+    fireEvent.click(await screen.findByTestId('camera-library'));
+    await waitFor(() => expect(calls).toContainEqual(['end', { nowUpload: false }]));
+    expect(services.library.albumRequests()).toEqual([
+      { mediaTypes: 'videos', multiple: false, allowsEditing: true, aspect: [1, 1] },
+    ]);
+  });
+
   it('cycles the flash control', async () => {
     renderCamera();
     const flash = await screen.findByTestId('camera-flash');
     for (const expected of ['on', 'auto', 'torch', 'off']) {
       fireEvent.click(flash);
-      expect(flash.textContent).toContain(expected);
+      expect(flash.getAttribute('aria-label')).toBe(`flash ${expected}`);
     }
   });
 });
