@@ -113,7 +113,11 @@ describe('the video slide page', () => {
 
     fireEvent.click(first.getByTestId('video-slide-comment'));
     const sheet = within(screen.getByTestId('video-comment-sheet'));
-    fireEvent.change(await sheet.findByTestId('comment-input'), { target: { value: 'Lovely' } });
+    // "@" opens the picker of followed members.
+    fireEvent.change(await sheet.findByTestId('comment-input'), { target: { value: '@' } });
+    expect(await screen.findByTestId('modal-search-tag')).toBeTruthy();
+    expect(page.sent('GET_TAG_NAME_LIST_CALL')).toEqual([{ nick_name: '' }]);
+    fireEvent.change(sheet.getByTestId('comment-input'), { target: { value: 'Lovely' } });
     fireEvent.click(sheet.getByTestId('comment-submit'));
     expect(page.sent('CREATE_ESSAY_COMMENT_CALL')).toEqual([
       { id: 1, displayText: 'Lovely', content: 'Lovely', tagMembers: [] },
@@ -342,6 +346,10 @@ describe('the article page', () => {
     fireEvent.click(screen.getByTestId('comment-reply'));
     const field = screen.getByTestId('comment-input') as HTMLTextAreaElement;
     expect(field.value).toBe('@Ann');
+    // A further "@" opens the picker of followed members.
+    expect(screen.queryByTestId('modal-search-tag')).toBeNull();
+    fireEvent.change(field, { target: { value: '@Ann @' } });
+    expect(await screen.findByTestId('modal-search-tag')).toBeTruthy();
     fireEvent.change(field, { target: { value: '@Ann thanks' } });
     fireEvent.click(screen.getByTestId('comment-submit'));
     expect(page.sent('CREATE_ESSAY_COMMENT_CALL')).toEqual([
