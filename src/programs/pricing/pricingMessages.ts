@@ -5,6 +5,7 @@
 // else, or text that is not JSON, is ignored.
 import type { Action } from '#/core/store/types';
 import { openRegisterPage, openWebViewPage } from '#/navigation';
+import { navigationTarget } from '../webView/frameNavigation';
 import {
   openableLink,
   pricingRequestFilter,
@@ -45,8 +46,8 @@ export function pricingMessageEffect(data: unknown, ctx: PricingMessageContext):
     const link = openableLink(message.value);
     return link ? { kind: 'dispatch', action: webPage(ctx.title, programmeLink(link, ctx.client.id)) } : undefined;
   }
-  if (message.type !== 'navigate' || typeof message.value !== 'string') return undefined;
-  return pricingAddressEffect(message.value, ctx);
+  const target = navigationTarget(data);
+  return target === undefined ? undefined : pricingAddressEffect(target, ctx);
 }
 
 /** Where an address the page is about to load goes: the first one it opens with, and each it navigates to. */

@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
+import { linking } from '#/core/platform';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
@@ -237,6 +238,60 @@ describe('leaving the web view', () => {
     backOf(page)();
     expect(alertDialog.current()).toBeUndefined();
     expect(page.types()).toContain('PAGE_GO_BACK');
+  });
+});
+
+describe('pages of web addresses', () => {
+  const page = 'https://pages.example.test/home';
+  const messenger = 'https://m.me/firm.example';
+  const web = config.common as { messengerUrl?: string };
+  let heldMessenger: string | undefined;
+  beforeEach(() => {
+    heldMessenger = web.messengerUrl;
+    web.messengerUrl = 'https://chat.example.test/firm';
+  });
+  afterEach(() => {
+    web.messengerUrl = heldMessenger;
+  });
+
+  const frameSrc = () => (screen.queryByTestId('web-view-uri-frame') as HTMLIFrameElement | null)?.src;
+  /** The shown page reports the address it is about to go to, as the pages of the address mode do in a browser. */
+  const navigateTo = (address: string) => {
+    const frame = screen.getByTestId('web-view-uri-frame') as HTMLIFrameElement;
+    const data = JSON.stringify({ type: 'navigate', value: address });
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: new URL(frame.src).origin, source: frame.contentWindow }),
+      );
+    });
+  };
+  const opening = () => vi.spyOn(linking, 'openURL').mockResolvedValue();
+
+  it('loads a page it goes to, and opens the edition’s Messenger address for a Messenger link, staying put', async () => {
+    const opened = opening();
+    show(WebViewPage, { item: { type: 'uri', content: { uri: page } } });
+    navigateTo('https://pages.example.test/next');
+    expect(frameSrc()).toBe('https://pages.example.test/next');
+    navigateTo(`${messenger}/shortlink`);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('https://chat.example.test/firm'));
+    expect(frameSrc()).toBe('https://pages.example.test/next');
+    navigateTo('javascript:alert(1)');
+    expect(frameSrc()).toBe('https://pages.example.test/next');
+    expect(opened.mock.calls).toEqual([['https://chat.example.test/firm']]);
+  });
+
+  it.each([
+    ['a Messenger link opens the edition’s Messenger address', messenger, 'https://chat.example.test/firm'],
+    [
+      'a page for the outside browser opens itself there',
+      `${page}?openExternalBrowser=1`,
+      `${page}?openExternalBrowser=1`,
+    ],
+  ])('a first address the filter stops is not loaded: %s', async (_case, uri, outside) => {
+    const opened = opening();
+    show(WebViewPage, { item: { type: 'uri', content: { uri } } });
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(outside));
+    expect(frameSrc()).toBeUndefined();
   });
 });
 
