@@ -100,6 +100,16 @@ describe('the essay list page', () => {
 });
 
 describe('the video slide page', () => {
+  it("shows the essay's cover in the player until the video has its first frame", () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const cover = 'https://media.example.test/1.png';
+    const list = [essay(1, { video_url: '/v/1.m3u8', cover_photo_url: cover })];
+    show(VideoSlidePage, { item: list[0], list, typeId: 13 });
+    expect(screen.getByTestId('video-slide-current-player').getAttribute('poster')).toBe(cover);
+    cleanup();
+    warn.mockRestore();
+  });
+
   it('likes and comments on its own copy, never showing a negative count', async () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     // The comment bar is the community's, which comes with every feature's components.
