@@ -195,6 +195,12 @@ describe('members', () => {
     expect((await call('GET', '/v4/users/999999')).status).toBe(404);
   });
 
+  it("the carer's own record counts the followers it lists", async () => {
+    const carer = await get('/v4/clients/1015', 'dev-client-token-1015');
+    expect(carer).toMatchObject({ followers_count: 1, followings_count: 0 });
+    expect((carer.follower_members as Rec[]).map((m) => m.nick_name)).toEqual(['Yo']);
+  });
+
   it("follows and unfollows, and the account's own record shows it", async () => {
     const followed = async () =>
       ((await get('/v4/clients/me')).following_members as Rec[]).map(
