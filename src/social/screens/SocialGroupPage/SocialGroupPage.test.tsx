@@ -75,14 +75,16 @@ describe('the join rule', () => {
 });
 
 describe('SocialGroupPage', () => {
-  it('opening a group the account lacks asks for questionnaire 19 and joins, once', () => {
+  it('opening a group the account lacks joins once, with questionnaire 19 to follow the join', () => {
     const { made, restore } = open({ social_groups: [] });
     try {
       // An account record read again before the join has landed still lacks the group: no second join.
       act(() => void made.store.dispatch(getMeDone({ id: 1, social_groups: [{ id: 501 }] } as never)));
       expect(calls(made)).toEqual([
-        ['GET_SURVEY_FORM_SURVEY_CALL', { survey_form_id: 19 }],
-        ['JOIN_SOCIAL_GROUP_CALL', { id: 801 }],
+        [
+          'JOIN_SOCIAL_GROUP_CALL',
+          { id: 801, afterJoin: { type: 'GET_SURVEY_FORM_SURVEY_CALL', payload: { survey_form_id: 19 } } },
+        ],
       ]);
     } finally {
       restore();
@@ -146,7 +148,7 @@ describe('SocialGroupPage', () => {
     const { made, restore } = open({}, false, 999);
     try {
       expect(screen.getByTestId('social-group-page-empty')).toBeTruthy();
-      expect(calls(made).map(([type]) => type)).toEqual(['GET_SURVEY_FORM_SURVEY_CALL', 'JOIN_SOCIAL_GROUP_CALL']);
+      expect(calls(made).map(([type]) => type)).toEqual(['JOIN_SOCIAL_GROUP_CALL']);
     } finally {
       restore();
     }
