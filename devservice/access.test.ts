@@ -218,6 +218,8 @@ const RULES: Record<string, Rule> = {
   'GET /outside/wechat-pay': { public: "stands in for the outside platform's WeChat-pay page" },
   'GET /outside/map': { public: 'stands in for the outside map site' },
   'GET /outside/web-view/home': { public: 'stands in for an outside page of the web view' },
+  'GET /outside/web-view/next': { public: 'stands in for the page an outside page links to' },
+  'GET /outside/web-view/messenger': { public: "stands in for the edition's Messenger address" },
   'GET /outside/web-view/foreign': { public: 'stands in for a page of a foreign site inside the web view' },
   'GET /outside/web-view/malformed': { public: 'stands in for an outside page posting broken messages' },
   'GET /outside/web-view/ai-agent': { public: 'stands in for the AI-agent page; shows no member data' },
