@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
 import { linking } from '#/core/platform';
+import { deviceScreen } from '#/core/platform/screen';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
@@ -345,6 +346,20 @@ describe('the AI-agent page', () => {
     });
     const header = headerOf(page) as unknown as { headerRight: () => ReactElement<{ name: string }> };
     expect(header.headerRight().props.name).toBe('fontsize');
+  });
+});
+
+describe("a course's quiz button", () => {
+  afterEach(() => deviceScreen.reset());
+
+  it.each([
+    ['a phone with a notch', true, '65px'],
+    ['any other phone', false, '55px'],
+  ])('is the height it is on %s', (_phone, hasNotch, height) => {
+    deviceScreen.setFacts({ hasNotch });
+    const course = { id: 31, type: null, title: 'Grains week', content: '<p>x</p>', questions: [{ title: 'Q' }] };
+    show(WebViewPage, { item: course });
+    expect(getComputedStyle(screen.getByTestId('web-view-quiz')).height).toBe(height);
   });
 });
 

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
+import { KeyboardSpacer } from '#/ui/containers';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
 import type { ScreenContract } from '#/navigation';
@@ -247,6 +248,7 @@ export function SocialSearchPage({
         renderScene={({ route }) => scene(route.key as Kind)}
         testID="search-tab-view"
       />
+      <KeyboardSpacer />
     </View>
   );
 }
