@@ -25,7 +25,12 @@ const club = {
   },
 };
 
-function open(account: Record<string, unknown>, isTarnApp = false, id: number = 801) {
+function open(
+  account: Record<string, unknown>,
+  isTarnApp = false,
+  id: number = 801,
+  name: string | undefined = 'Club',
+) {
   const held = serviceLocator.pfConfig;
   const heldClub = config.isTarnApp;
   serviceLocator.pfConfig = club as never;
@@ -35,9 +40,13 @@ function open(account: Record<string, unknown>, isTarnApp = false, id: number = 
   if (typeof account.memberSelectType === 'string')
     made.store.dispatch(setMemberSelectType({ memberSelectType: account.memberSelectType }));
   let header: (() => ReactElement) | undefined;
+  let title: string | undefined;
   const navigation = {
-    state: { params: { id, name: 'Club' } },
-    setOptions: (options: { headerRight?: () => ReactElement }) => void (header = options.headerRight),
+    state: { params: { id, ...(name === null ? {} : { name }) } },
+    setOptions: (options: { headerRight?: () => ReactElement; title?: string }) => {
+      header = options.headerRight;
+      title = options.title;
+    },
   } as never;
   render(
     <Provider store={made.store}>
@@ -50,6 +59,7 @@ function open(account: Record<string, unknown>, isTarnApp = false, id: number = 
   return {
     made,
     drawHeader,
+    title: () => title,
     restore: () => {
       serviceLocator.pfConfig = held;
       (config as { isTarnApp: boolean }).isTarnApp = heldClub;
@@ -86,6 +96,18 @@ describe('SocialGroupPage', () => {
           { id: 801, afterJoin: { type: 'GET_SURVEY_FORM_SURVEY_CALL', payload: { survey_form_id: 19 } } },
         ],
       ]);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['the name it was opened with', 'Runners', 'Runners'],
+    ["the configured group's name, opened by its id alone (a shortcut)", null, 'Club'],
+  ])('is titled with %s', (_case, name, shown) => {
+    const { title, restore } = open({ social_groups: [{ id: 801 }] }, false, 801, name);
+    try {
+      expect(title()).toBe(shown);
     } finally {
       restore();
     }

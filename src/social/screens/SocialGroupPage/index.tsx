@@ -87,7 +87,8 @@ export function SocialGroupPage({
         }),
       );
     navigation?.setOptions({
-      title: params.name ?? '',
+      // A shortcut opens the group by its id alone: the configured group names the page then.
+      title: params.name || group?.name || '',
       headerRight: () => (
         <View style={styles.headerRight}>
           {isClub ? (
@@ -102,7 +103,7 @@ export function SocialGroupPage({
         </View>
       ),
     });
-  }, [navigation, params.name, dispatch, diary, programs, id, isProAdd, isClub]);
+  }, [navigation, params.name, group?.name, dispatch, diary, programs, id, isProAdd, isClub]);
 
   if (!group) return <View style={styles.page} testID="social-group-page-empty" />;
 
