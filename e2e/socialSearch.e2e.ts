@@ -1,6 +1,7 @@
 // The search page in the built app against the stand-in: the shop's search finds goods and shows them as
-// goods cards (in the base edition and in the shop edition, in Chinese and English), and the client list's
-// search of a professional, which says when it finds nobody and empties on Cancel.
+// goods cards (in the base edition and in the shop edition, in Chinese and English); the client list's
+// search and look-up of a professional, which say when they find nobody (the search empties on Cancel); and a
+// block list without anyone on it.
 import type { Page } from 'playwright-core';
 import { seedProfessional } from '../devservice/fixtures/accounts';
 import { atRest, control, seed, waitForMember, withApp, type AppSession } from './helpers';
@@ -57,5 +58,32 @@ describe("a professional's client search", () => {
     await app.page.locator('[data-testid^="client-section-"]').first().waitFor();
     expect(await app.page.getByTestId('client-results-empty').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])('a look-up of an unknown client id says no client was found (%s)', async (language) => {
+    await seed(app.page, { isFirst: 'false', languageCode: language, accessToken: seedProfessional.token });
+    await app.open();
+    await byId(app.page, 'client-lookup-id').click({ timeout: 20_000 });
+    const field = byId(app.page, 'client-lookup-id-input');
+    await field.fill('99999');
+    await field.press('Enter');
+    const said = language === 'en' ? 'No client was found' : '找不到這位客戶';
+    await byId(app.page, 'flash-message').getByText(said).waitFor({ timeout: 15_000 });
+    await atRest(app.page);
+    await app.screenshot(`client-lookup-not-found-${language}`);
+  });
+});
+
+describe('a block list without anyone on it', () => {
+  const app = withApp();
+
+  it.each(['zh_TW', 'en'])('says that nobody is blocked (%s)', async (language) => {
+    await seed(app.page, { isFirst: 'false', languageCode: language, accessToken: 'dev-client-token-1002' });
+    await app.open();
+    await waitForMember(app.page, 1002);
+    await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name: 'BlockListPage' } });
+    await byId(app.page, 'block-list-empty').waitFor({ timeout: 15_000 });
+    await atRest(app.page);
+    await app.screenshot(`block-list-empty-${language}`);
   });
 });
