@@ -5,7 +5,7 @@
 // else, or text that is not JSON, is ignored.
 import type { Action } from '#/core/store/types';
 import { openRegisterPage, openWebViewPage } from '#/navigation';
-import { navigationTarget } from '../webView/frameNavigation';
+import { messageRecord, navigationTarget } from '../webView/frameNavigation';
 import {
   openableLink,
   pricingRequestFilter,
@@ -26,21 +26,11 @@ export interface PricingMessageContext {
   filter: FilterSettings;
 }
 
-function parseMessage(data: unknown): { type?: unknown; value?: unknown } | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as { type?: unknown; value?: unknown }) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const webPage = (title: string, uri: string): Action =>
   openWebViewPage({ item: { type: 'uri', title, content: { uri } } });
 
 export function pricingMessageEffect(data: unknown, ctx: PricingMessageContext): PricingEffect | undefined {
-  const message = parseMessage(data);
+  const message = messageRecord(data);
   if (!message) return undefined;
   if (message.type === 'url') {
     const link = openableLink(message.value);

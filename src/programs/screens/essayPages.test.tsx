@@ -44,6 +44,18 @@ function show(Page: ComponentType<ScreenContract>, params: object = {}, parts: P
   return { ...test, navigation, view, sent, element };
 }
 
+/** An edition setting holding a value of the test's in each test of the block, and its own value again after. */
+function heldForEach<R extends object, K extends keyof R>(record: R, key: K, value: R[K]) {
+  let before: R[K];
+  beforeEach(() => {
+    before = record[key];
+    record[key] = value;
+  });
+  afterEach(() => {
+    record[key] = before;
+  });
+}
+
 const essay = (id: number, more: Partial<EssayRecord> = {}): EssayRecord => ({
   id,
   title: `Essay ${id}`,
@@ -255,15 +267,7 @@ describe('leaving the web view', () => {
 describe('pages of web addresses', () => {
   const page = 'https://pages.example.test/home';
   const messenger = 'https://m.me/firm.example';
-  const web = config.common as { messengerUrl?: string };
-  let heldMessenger: string | undefined;
-  beforeEach(() => {
-    heldMessenger = web.messengerUrl;
-    web.messengerUrl = 'https://chat.example.test/firm';
-  });
-  afterEach(() => {
-    web.messengerUrl = heldMessenger;
-  });
+  heldForEach(config.common as { messengerUrl?: string }, 'messengerUrl', 'https://chat.example.test/firm');
 
   const frameSrc = () => (screen.queryByTestId('web-view-uri-frame') as HTMLIFrameElement | null)?.src;
   /** The shown page reports the address it is about to go to, as the pages of the address mode do in a browser. */
@@ -375,15 +379,7 @@ describe('the article page', () => {
   });
 
   describe('with a featured goods', () => {
-    const api = config.api as { shopUrl?: string };
-    let before: string | undefined;
-    beforeEach(() => {
-      before = api.shopUrl;
-      api.shopUrl = 'https://shop.example.test/shop';
-    });
-    afterEach(() => {
-      api.shopUrl = before;
-    });
+    heldForEach(config.api as { shopUrl?: string }, 'shopUrl', 'https://shop.example.test/shop');
 
     it('offers the cart item, which opens the goods page with the shop token', async () => {
       await import('#/app/registry/featureComponents');

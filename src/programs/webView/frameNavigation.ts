@@ -6,19 +6,22 @@
 // address, and the page decides whether the frame loads it. One filter serves
 // every address, the first one included: an address that does not load opens
 // in the in-app browser (the edition's Messenger address for a Messenger link).
-/** The http(s) address of a "navigate" message; undefined for any other message or address. */
-export function navigationTarget(data: unknown): string | undefined {
+/** A page's message text as its `type` and `value`; undefined for a text that is no JSON object. */
+export function messageRecord(data: unknown): { type?: unknown; value?: unknown } | undefined {
   if (typeof data !== 'string') return undefined;
-  let message: unknown;
   try {
-    message = JSON.parse(data);
+    const parsed: unknown = JSON.parse(data);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as { type?: unknown; value?: unknown }) : undefined;
   } catch {
     return undefined;
   }
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { type, value } = message as { type?: unknown; value?: unknown };
-  if (type !== 'navigate' || typeof value !== 'string') return undefined;
-  return isWebAddress(value) ? value : undefined;
+}
+
+/** The http(s) address of a "navigate" message; undefined for any other message or address. */
+export function navigationTarget(data: unknown): string | undefined {
+  const message = messageRecord(data);
+  if (message?.type !== 'navigate' || typeof message.value !== 'string') return undefined;
+  return isWebAddress(message.value) ? message.value : undefined;
 }
 
 /** Whether a text is an http(s) address. */

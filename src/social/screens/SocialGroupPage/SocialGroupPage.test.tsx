@@ -29,7 +29,7 @@ function open(
   account: Record<string, unknown>,
   isTarnApp = false,
   id: number = 801,
-  name: string | undefined = 'Club',
+  name: string | null = 'Club',
 ) {
   const held = serviceLocator.pfConfig;
   const heldClub = config.isTarnApp;
