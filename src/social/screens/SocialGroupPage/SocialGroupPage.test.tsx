@@ -25,12 +25,7 @@ const club = {
   },
 };
 
-function open(
-  account: Record<string, unknown>,
-  isTarnApp = false,
-  id: number = 801,
-  name: string | null = 'Club',
-) {
+function open(account: Record<string, unknown>, isTarnApp = false, id: number = 801, name: string | null = 'Club') {
   const held = serviceLocator.pfConfig;
   const heldClub = config.isTarnApp;
   serviceLocator.pfConfig = club as never;
