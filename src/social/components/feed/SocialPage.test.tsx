@@ -38,6 +38,8 @@ describe('the group-class chips', () => {
     const row = screen.getByTestId('group-chips');
     expect(chips.every((name) => within(row).queryByText(name) !== null)).toBe(true);
     expect(within(row).queryByText('Class 1')).toBeNull();
+    // The main feed is the one shown: its chip is the selected one.
+    expect(within(row).getByRole('button', { name: 'all' }).getAttribute('aria-selected')).toBe('true');
   });
 
   it('shows no chip row to a client without group classes', () => {
