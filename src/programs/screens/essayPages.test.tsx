@@ -351,6 +351,15 @@ describe('the AI-agent page', () => {
     const header = headerOf(page) as unknown as { headerRight: () => ReactElement<{ name: string }> };
     expect(header.headerRight().props.name).toBe('fontsize');
   });
+
+  it('titles every page with the item’s title, centred, bold and 18 points', () => {
+    const page = show(WebViewPage, { item: { type: 'html', title: 'Notice', content: '<p>x</p>' } });
+    expect(headerOf(page)).toMatchObject({
+      title: 'Notice',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontWeight: 'bold', fontSize: 18 },
+    });
+  });
 });
 
 describe("a course's quiz button", () => {
