@@ -220,6 +220,8 @@ const RULES: Record<string, Rule> = {
   'GET /outside/map/maps/place/:place': { public: "stands in for a map site's page of a place" },
   'GET /outside/map/search': { public: "stands in for the second map site's search page of a place" },
   'GET /outside/web-view/home': { public: 'stands in for an outside page of the web view' },
+  'GET /outside/web-view/next': { public: 'stands in for the page an outside page links to' },
+  'GET /outside/web-view/messenger': { public: "stands in for the edition's Messenger address" },
   'GET /outside/web-view/foreign': { public: 'stands in for a page of a foreign site inside the web view' },
   'GET /outside/web-view/malformed': { public: 'stands in for an outside page posting broken messages' },
   'GET /outside/web-view/ai-agent': { public: 'stands in for the AI-agent page; shows no member data' },

@@ -87,6 +87,60 @@ describe('the carer edition', () => {
   );
 });
 
+describe("the carer's followers", () => {
+  const app = withApp({ edition: 'tesslyapp' });
+
+  it.each(['en', 'zh_TW'])('"1 follower" on the dashboard lists that follower (%s)', async (language) => {
+    const page = app.page;
+    await signedIn(app, CARER, language);
+    await waitForRoute(page, 'HomeTab');
+    await visible(page, 'tab-DashBoardTab').click();
+    await visible(page, 'home-tab-tessly-dashboard').waitFor({ timeout: 20_000 });
+    await visible(page, 'profile-count-followers').getByText('1', { exact: true }).waitFor({ timeout: 20_000 });
+    await visible(page, 'profile-count-followers').click();
+    await visible(page, 'member-modal').getByText('Yo', { exact: true }).waitFor({ timeout: 20_000 });
+    await atRest(page);
+    await app.screenshot(`edition-home-tessly-followers-${language}`);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe("the kidney-care edition's forum shortcut", () => {
+  const app = withApp({ edition: 'calvuapp' });
+
+  it.each(['zh_TW', 'en'])(
+    'joins the forum, asks the joining questions, then shows the forum (%s)',
+    async (language) => {
+      const page = app.page;
+      await signedIn(app, seedClient.token, language);
+      await waitForRoute(page, 'HomeTab');
+      await visible(page, 'social-info-button-socialGroup-1').click({ timeout: 20_000 });
+      await page.getByText('社團加入問卷').first().waitFor({ timeout: 20_000 });
+      expect(await app.control.journal({ method: 'POST', path: '/v4/social_groups/1/join' })).toHaveLength(1);
+      await atRest(page);
+      await app.screenshot(`edition-home-calvu-forum-questions-${language}`);
+      await dispatch(page, { type: 'PAGE_GO_BACK' });
+      await visible(page, 'social-group-page').waitFor({ timeout: 20_000 });
+      await visible(page, 'post-card-8105').waitFor({ timeout: 20_000 });
+      await atRest(page);
+      await app.screenshot(`edition-home-calvu-forum-${language}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it('a join the service refuses says so and asks no joining questions', async () => {
+    const page = app.page;
+    await app.control.fault({ path: '/v4/social_groups/1/join', status: 500 });
+    await signedIn(app, seedClient.token, 'en');
+    await waitForRoute(page, 'HomeTab');
+    await visible(page, 'social-info-button-socialGroup-1').click({ timeout: 20_000 });
+    await visible(page, 'flash-message').getByText('Could not join the group', { exact: false }).waitFor();
+    await atRest(page);
+    await app.screenshot('edition-home-calvu-forum-join-refused-en');
+    expect(await control<string[]>(page, 'app', 'actions')).not.toContain('GET_SURVEY_FORM_SURVEY_CALL');
+  });
+});
+
 describe('the programme scenes of the home tabs', () => {
   describe('in the beauty clinic edition', () => {
     const app = withApp({ edition: 'voskapp' });

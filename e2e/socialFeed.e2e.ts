@@ -5,9 +5,9 @@
 import { PNG } from 'pngjs';
 import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
-import { seed, withApp } from './helpers';
+import { atRest, control, seed, withApp } from './helpers';
 import { contrastRatio } from '../src/theme/contrast';
-import { expectPicturesDrawn } from './pictures';
+import { expectImageDrawn, expectPicturesDrawn } from './pictures';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
@@ -221,7 +221,36 @@ it('reports a post with a reason and the block switch on: both the report and th
   await expect.poll(sentTo).toEqual(['/v4/social/block', '/v4/social/report']);
   const report = (await app.control.journal({ method: 'POST', path: '/v4/social/report' }))[0];
   expect(report?.body).toMatchObject({ value: { id: OATS, type: 'Post', reason: 'Spam' } });
+  const block = (await app.control.journal({ method: 'POST', path: '/v4/social/block' }))[0];
+  expect(block?.body).toMatchObject({ value: { type: 'Client', isBlock: true } });
 });
+
+it.each(['en', 'zh_TW'])(
+  "the AI companion's entry starts with the app's logo; a finished class leaves the lone all chip (%s)",
+  async (lang) => {
+    await start(lang);
+    // The companion switched on and a finished class, as an update of the client's record brings them.
+    const finished = {
+      group_class_id: 78,
+      name: 'Winter class',
+      group_class_status: 'finished',
+      group_class_kind: 'eight_weeks',
+    };
+    await control(app.page, 'navigation', 'dispatch', {
+      type: 'UPDATE_CLIENT_DONE',
+      payload: { client: { id: seedClient.id, savorix_enable: true, group_class_orders: [finished] } },
+    });
+    await byId('group-chips-chip-0').waitFor({ timeout: 15_000 });
+    expect(await app.page.locator('[data-testid^="group-chips-chip-"]').count()).toBe(1);
+    const entry = byId('ai-agent-entry');
+    await entry.waitFor({ timeout: 15_000 });
+    const logo = await entry.getByTestId('ai-agent-logo').boundingBox();
+    expect([logo?.width, logo?.height]).toEqual([24, 24]);
+    await expectImageDrawn(entry);
+    await atRest(app.page);
+    await app.screenshot(`social-feed-ai-agent-entry-${lang}`);
+  },
+);
 
 it.each(['zh_TW', 'en'])('the report page’s close icon reads on its header (%s)', async (lang) => {
   await start(lang);

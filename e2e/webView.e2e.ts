@@ -1,12 +1,13 @@
 // Articles in the web view, in the built app against the stand-in service:
 // an essay opened from the feed's carousel, its reading size kept, a comment
-// and a like shown at once and sent, menu links in the page, and a course
-// quiz that completes the course; and pages of web addresses, whose messages
-// count only from the loaded page's own origin.
+// and a like shown at once and sent, the member picker of its comment bar,
+// menu links and a Messenger link in the page, and a course quiz that
+// completes the course; and pages of web addresses, whose messages count only
+// from the loaded page's own origin and whose links pass the request filter.
 import { describe, expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { FEATURED_GOODS_ID } from '../devservice/resources/programs/essays';
-import { AI_DIARY_DATE, WEB_VIEW_PAGES } from '../devservice/resources/programs/webViewPages';
+import { AI_DIARY_DATE, MESSENGER_SHORT_LINK, WEB_VIEW_PAGES } from '../devservice/resources/programs/webViewPages';
 import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
@@ -76,6 +77,28 @@ it.each(['en', 'zh_TW'])('opens an essay from the carousel, keeps its size, comm
   await expect.poll(() => app.page.evaluate(() => localStorage.getItem('FontSizeSelect'))).toContain('Large');
 });
 
+it.each(['en', 'zh_TW'])('"@" in an article\'s comment bar opens the picker of followed members (%s)', async (lang) => {
+  await openCarouselArticle(lang);
+  await inPage('meal-action-comment').click();
+  await inPage('comment-input').fill('@');
+  const picker = app.page.getByTestId('modal-search-tag').last();
+  await picker.getByText('Ann', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await atRest(app.page);
+  await app.screenshot(`web-view-article-member-picker-${lang}`);
+  await picker.getByText('Ann', { exact: true }).first().click();
+  await expect.poll(() => inPage('comment-input').inputValue()).toBe('@Ann');
+  expect(app.pageErrors).toEqual([]);
+});
+
+it("a Messenger link in an article opens the edition's Messenger address, and the article stays", async () => {
+  await openCarouselArticle('en');
+  await frame().locator('#link-messenger').click();
+  await expect
+    .poll(() => control<string[]>(app.page, 'linking', 'opened'))
+    .toEqual([expect.stringMatching(/\/outside\/web-view\/messenger$/)]);
+  await frame().getByText('Links to try').waitFor();
+});
+
 it('opens the article and the survey form of menu links in the page', async () => {
   await openCarouselArticle('en');
   await frame().locator('#link-article').click();
@@ -136,8 +159,8 @@ describe('pages of web addresses', () => {
   const articleViews = async () =>
     (await app.control.journal({ method: 'GET', path: '/v4/public/articles/12' })).length;
 
-  async function openAddress(path: string, title = 'Outside'): Promise<void> {
-    await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: seedClient.token });
+  async function openAddress(path: string, title = 'Outside', languageCode = 'en'): Promise<void> {
+    await seed(app.page, { isFirst: 'false', languageCode, accessToken: seedClient.token });
     await app.open();
     await byId('tab-HomeTab').waitFor({ timeout: 20_000 });
     await waitForControl(app.page, 'navigation');
@@ -163,6 +186,36 @@ describe('pages of web addresses', () => {
     await uriFrame().locator('#post-menu').click();
     await expect.poll(articleViews).toBe(1);
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['en', 'zh_TW'])(
+    "a page's Messenger link opens the edition's Messenger address and the page stays; another link loads (%s)",
+    async (lang) => {
+      await openAddress('/home', lang === 'en' ? 'Outside' : '外部網頁', lang);
+      await uriFrame().locator('#link-messenger').click();
+      await expect.poll(opened).toEqual([expect.stringMatching(/\/outside\/web-view\/messenger$/)]);
+      expect(await uriFrame().locator('#page-title').textContent()).toBe('Web view home');
+      await atRest(app.page);
+      await app.screenshot(`web-view-address-messenger-${lang}`);
+      await uriFrame().locator('#link-next').click();
+      await uriFrame().getByText('Next page', { exact: true }).waitFor({ timeout: 15_000 });
+      // The page it went to is read as the page's own: its menu link opens the article.
+      await uriFrame().locator('#post-menu').click();
+      await expect.poll(articleViews).toBe(1);
+      expect(await opened()).toHaveLength(1);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
+
+  it('a first address the filter stops opens outside instead of an empty page', async () => {
+    await seed(app.page, { isFirst: 'false', languageCode: 'en', accessToken: seedClient.token });
+    await app.open();
+    await byId('tab-HomeTab').waitFor({ timeout: 20_000 });
+    await waitForControl(app.page, 'navigation');
+    const item = { type: 'uri', title: 'Messenger', content: { uri: MESSENGER_SHORT_LINK } };
+    await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_WEB_VIEW_PAGE', payload: { item } });
+    await expect.poll(opened).toEqual([expect.stringMatching(/\/outside\/web-view\/messenger$/)]);
+    expect(await app.page.getByTestId('web-view-uri-frame').count()).toBe(0);
   });
 
   it('drops messages that are no JSON without an error and goes on reading the page', async () => {

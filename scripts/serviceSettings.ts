@@ -44,6 +44,9 @@ export function devServiceSettings(serviceUrl: string): Record<string, string> {
     APP_LINE_WEB_URL: `${outside}/outside/line/`,
     // The AI-agent test page's diary links (devservice/resources/programs/webViewPages.ts).
     APP_AI_LINK_PREFIX: `${outside}/outside/web-view/diary`,
+    APP_AI_AGENT_URL: `${outside}/outside/web-view/ai-agent`,
+    // The firm's Messenger address, which the web view opens for a Messenger link.
+    APP_MESSENGER_URL: `${outside}/outside/web-view/messenger`,
     APP_AI_FEEDBACK_SURVEY_URL: `${outside}/outside/web-view/feedback`,
     APP_ECPAY_RESULT_URL: `${serviceUrl}/__echo/ecpay/result`,
     // Whom the passbook deletion dialog names: reserved test contacts, never a real line or mailbox.

@@ -72,6 +72,18 @@ export function logoMarkup(label: string, colour: string): string {
   );
 }
 
+/**
+ * The app's small logo on a transparent ground, 24 points square: a leaf in a
+ * ring of the edition's colour, for a line that starts with the app's mark.
+ */
+export function transparentLogo(colour: string): EditionImage {
+  return svg(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="10.5" fill="none" stroke="${colour}" stroke-width="2"/><path d="M7 16.5c0-5.5 4-9 10-9.5-.5 6-4 10-9.5 10z" fill="${colour}"/>`,
+  );
+}
+
 /** A picture the build gives as a `data:` address (an import with `?inline`). */
 export const inlinePicture = (uri: string): EditionImage => ({ uri });
 

@@ -35,5 +35,5 @@ export {
 } from './config';
 export { loadedRecordSchemes, loadRecord, stagingOverlay } from './records';
 export { everydayOptions, iconOptions } from './records/noteOptions';
-export { tarnCardImages, voskArtwork } from './artwork';
+export { tarnCardImages, transparentLogo, voskArtwork } from './artwork';
 export type * from './types';

@@ -218,7 +218,8 @@ export const getGroupTagsFail = createAction<unknown>(t.GET_GROUP_TAGS_FAIL);
 export const getGroupClassesCall = createAction(t.GET_GROUP_CLASSES_CALL);
 export const getGroupClassesDone = createAction<{ data: GroupClassRecord[] }>(t.GET_GROUP_CLASSES_DONE);
 export const getGroupClassesFail = createAction<unknown>(t.GET_GROUP_CLASSES_FAIL);
-export const joinSocialGroupCall = createAction<{ id: number | string }>(t.JOIN_SOCIAL_GROUP_CALL);
+/** Joins a social group; `afterJoin` (the joining questionnaire) follows only a join the service took. */
+export const joinSocialGroupCall = createAction<{ id: number | string; afterJoin?: Action }>(t.JOIN_SOCIAL_GROUP_CALL);
 export const joinSocialGroupDone = createAction<unknown>(t.JOIN_SOCIAL_GROUP_DONE);
 export const joinSocialGroupFail = createAction<unknown>(t.JOIN_SOCIAL_GROUP_FAIL);
 /** `afterLeave` follows the closing page once the service has confirmed (the leaving questionnaire). */

@@ -6,6 +6,7 @@ import { withMediaAddresses } from '../../addresses';
 import { defineResource } from '../../resource';
 import { homeCategoryEssays } from './homeCategories';
 import { nextId } from '../../state';
+import { MESSENGER_SHORT_LINK } from './webViewPages';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -25,7 +26,7 @@ export const FEATURED_GOODS_ID = 1;
 /** The test video file (an MP4), served by the streams resource. */
 export const VIDEO_PATH = '/media/videos/sample.mp4';
 
-/** An article whose anchors are menu links of each form, a phone link and a picture with a poster. */
+/** An article whose anchors are menu links of each form, a phone link, a Messenger link and a picture with a poster. */
 export const MENU_LINK_ARTICLE = [
   '<h2>Links to try</h2>',
   '<p><a id="link-article" href="menu://type=article&id=12">Read article 12</a></p>',
@@ -34,6 +35,7 @@ export const MENU_LINK_ARTICLE = [
   '<p><a id="link-tag" href="menu://type=socialTag&targetId=9&title=Breakfast">Tag</a></p>',
   `<p><a id="link-cart" href="${SHOP_SITE_PREFIX}event?type=cart&good=goods&id=5&k=v">Cart</a></p>`,
   '<p><a id="link-tel" href="tel:+886212345678">Call us</a></p>',
+  `<p><a id="link-messenger" href="${MESSENGER_SHORT_LINK}">Chat with us on Messenger</a></p>`,
   '<p><a id="link-poster" href="https://example.test/poster"><img data-poster-url="https://example.test/p.png" alt="poster" style="width:9999px"></a></p>',
 ].join('\n');
 

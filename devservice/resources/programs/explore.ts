@@ -3,11 +3,8 @@
 // a script into a frame of another origin, so each programme page carries the
 // app's anchor script itself, with the bridge and the navigation relay of a
 // browser frame.
-import {
-  FRAME_BRIDGE_SCRIPT,
-  FRAME_NAVIGATION_SCRIPT,
-  PRICING_ANCHOR_SCRIPT,
-} from '../../../src/programs/pricing/anchorScript';
+import { PRICING_ANCHOR_SCRIPT } from '../../../src/programs/pricing/anchorScript';
+import { FRAME_BRIDGE_SCRIPT, FRAME_NAVIGATION_SCRIPT } from '../../../src/programs/webView/linkScript';
 import type { ProfilePart } from '../profile/accounts';
 import { onlyAccountsOf } from '../../context';
 import { defineResource } from '../../resource';

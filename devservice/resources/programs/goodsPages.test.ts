@@ -2,6 +2,7 @@
 // The goods pages an article opens: the featured essay's product and the
 // page a cart menu link names are real goods pages of the shop's seed.
 import { withDevService, seedClient } from '#test/devService';
+import { FRAME_BRIDGE_SCRIPT, FRAME_NAVIGATION_SCRIPT, LINK_SCRIPT } from '../../../src/programs/webView/linkScript';
 import { FEATURED_GOODS_ID } from './essays';
 
 const service = withDevService();
@@ -27,6 +28,14 @@ describe('the goods pages of articles', () => {
     expect(shown.body).toContain('Goods 5</h1>');
     expect(shown.body).not.toContain('token=t');
   });
+
+  it.each([`/shop/goods?id=${FEATURED_GOODS_ID}`, '/shop/goods/5', '/shop/goods/999'])(
+    '%s carries the web view scripts a browser cannot inject',
+    async (path) => {
+      const { body } = await page(path);
+      for (const script of [FRAME_BRIDGE_SCRIPT, LINK_SCRIPT, FRAME_NAVIGATION_SCRIPT]) expect(body).toContain(script);
+    },
+  );
 
   it.each(['/shop/goods/999', '/shop/goods?id=abc', '/shop/goods'])('%s is a "not found" page', async (path) => {
     const shown = await page(path);

@@ -2,10 +2,13 @@
 // article's product (/shop/goods?id=…) and the page a cart menu link names
 // (/shop/goods/<id>). Each shows the shop's own goods record; a goods the
 // shop does not have answers the shop's "not found" page, never a bare reply.
+// Like every page of the web view's address mode, each carries the web view's
+// scripts (a browser cannot inject them into a page of another origin).
 import type { FastifyReply } from 'fastify';
 import { defineResource } from '../../resource';
 import type { GoodsPart } from '../shop/goods';
 import { webFontHead } from '../ui/webFont';
+import { WEB_ADDRESS_PAGE_SCRIPTS } from './webViewPages';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -14,7 +17,7 @@ function html(title: string, body: string): string {
 <title>${escapeHtml(title)}</title>${webFontHead}<style>
 body{margin:0;color:#333}.pic{width:100%;aspect-ratio:1;object-fit:cover;background:#eee}
 .info{padding:12px 16px}.price{color:#e4393c;font-size:22px;margin:4px 0}.stock{color:#999;font-size:14px}
-</style></head><body>${body}</body></html>`;
+</style></head><body>${body}<script>${WEB_ADDRESS_PAGE_SCRIPTS}</script></body></html>`;
 }
 
 export const resource = defineResource({

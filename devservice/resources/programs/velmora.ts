@@ -3,6 +3,7 @@
 // contract queries. Every route wants a bearer; a `member_code` is answered
 // only for the bearer's own club member identity (403 otherwise). The
 // member-service web chat is a same-origin page that shows its query.
+import { WEB_ADDRESS_PAGE_SCRIPTS } from './webViewPages';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { resource as profileResource } from '../profile/accounts';
 import { withMediaAddresses } from '../../addresses';
@@ -157,7 +158,9 @@ export const resource = defineResource<VelmoraPart>({
       return reply.type('text/html').send(
         `<!doctype html><meta charset="utf-8"><title>會員服務中心</title><h1>會員服務中心</h1><p id="query">${escapeHtml(query)}</p>` +
           // The app tells the chat to stop before it leaves; the page reports that it was told.
-          `<script>window.addEventListener('message', function (e) { if (e.data === 'stopChat') fetch('/webchat-velmora/stopped', { method: 'POST' }); });</script>`,
+          `<script>window.addEventListener('message', function (e) { if (e.data === 'stopChat') fetch('/webchat-velmora/stopped', { method: 'POST' }); });</script>` +
+          // The web view's scripts, which a browser cannot inject into a page of another origin.
+          `<script>${WEB_ADDRESS_PAGE_SCRIPTS}</script>`,
       );
     });
     app.post('/webchat-velmora/stopped', async (_request, reply) => reply.code(204).send());

@@ -1,20 +1,24 @@
 // Outside pages that the web view shows in its web address mode. A browser
-// cannot inject into a page of another origin, so each page carries the link
-// script and the bridge object itself, and buttons that post the messages a
-// page may send. The stand-in answers on both loopback names: the "foreign"
-// page is reached on the other one, so the app meets a second origin.
-import { LINK_SCRIPT } from '../../../src/programs/webView/linkScript';
+// cannot inject into a page of another origin, nor watch it navigate, so each
+// page carries the bridge object, the link script and the navigation script
+// itself (the texts the app's web view builds), and buttons that post the
+// messages a page may send. The stand-in answers on both loopback names: the
+// "foreign" page is reached on the other one, so the app meets a second origin.
+import { FRAME_BRIDGE_SCRIPT, FRAME_NAVIGATION_SCRIPT, LINK_SCRIPT } from '../../../src/programs/webView/linkScript';
 import { otherOrigin } from '../../otherOrigin';
 import { defineResource } from '../../resource';
+
+/** The scripts an outside page of the web address mode carries in a browser. */
+export const WEB_ADDRESS_PAGE_SCRIPTS = `${FRAME_BRIDGE_SCRIPT}\n${LINK_SCRIPT}\n${FRAME_NAVIGATION_SCRIPT}`;
 
 export const WEB_VIEW_PAGES = '/outside/web-view';
 /** The prefix of the AI-agent page's links that open a diary day (the builds' `APP_AI_LINK_PREFIX`). */
 export const AI_DIARY_PATH = `${WEB_VIEW_PAGES}/diary`;
 export const AI_DIARY_DATE = '2026-12-20';
+/** A Messenger short link, as a firm's page or article writes it: the app opens the edition's address instead. */
+export const MESSENGER_SHORT_LINK = 'https://m.me/zanvo.firm';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const BRIDGE = `window.ReactNativeWebView = { postMessage: function (m) { parent.postMessage(String(m), '*'); } };`;
 
 /** A button that posts one message text to the app. */
 const post = (id: string, message: string) =>
@@ -29,8 +33,7 @@ function page(title: string, body: string, onLoad = ''): string {
 <h1 id="page-title">${escapeHtml(title)}</h1>
 ${body}
 <p id="page-status"></p>
-<script>${BRIDGE}
-${LINK_SCRIPT}
+<script>${WEB_ADDRESS_PAGE_SCRIPTS}
 ${onLoad}</script></body></html>`;
 }
 
@@ -53,10 +56,23 @@ export const resource = defineResource({
         post('post-url-script', json({ type: 'url', value: 'javascript:alert(1)' })),
         post('post-web', json({ type: 'url', value: 'https://example.test/news' })),
         '<p><a id="link-tel" href="tel:+886212345678">Call us</a></p>',
+        // Links whose text is inside the anchor: a press on the text navigates, under the request filter.
+        `<p><a href="${MESSENGER_SHORT_LINK}"><span id="link-messenger">Chat with us on Messenger</span></a></p>`,
+        `<p><a href="${escapeHtml(`${ctx.originOf(request)}${WEB_VIEW_PAGES}/next`)}"><span id="link-next">Next page</span></a></p>`,
         `<button id="go-foreign" onclick='location.href=${escapeHtml(json(foreign))}'>go-foreign</button>`,
       ].join('\n');
       return reply.type('text/html; charset=utf-8').send(page('Web view home', body));
     });
+
+    // The page the home page's "next" link goes to, on the same origin.
+    app.get(`${WEB_VIEW_PAGES}/next`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(page('Next page', post('post-menu', MENU_ARTICLE))),
+    );
+
+    // The edition's Messenger address, which a Messenger link opens in the in-app browser.
+    app.get(`${WEB_VIEW_PAGES}/messenger`, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(page('Messenger', '<p id="messenger-chat">Chat with the firm</p>')),
+    );
 
     // A page of another origin that the frame was taken to: what it posts must change nothing.
     app.get(`${WEB_VIEW_PAGES}/foreign`, async (request, reply) => {

@@ -54,6 +54,9 @@ const named: PublicMember[] = [
   member('Client', 1201, 'Kai'),
   member('Client', 1202, 'Ruo'),
   member('Client', 1203, 'Tao'),
+  // The carer edition's carer and her child, who follows her.
+  member('Client', 1015, 'Tina'),
+  member('Client', 1016, 'Yo'),
   member('User', 2001, 'Coach Chen', 'Your coach for the spring class'),
   member('User', 2002, 'Staff Wu'),
 ];
@@ -75,6 +78,7 @@ function seedGraph(): GraphPart {
     ...fans.slice(0, FOLLOWED_BY_SEED_CLIENT - namedFollowed.length).map((f) => keyOf('Client', f.member_id)),
   ];
   follows['Client:1003'] = ['Client:1001'];
+  follows['Client:1016'] = ['Client:1015'];
   return {
     members,
     follows,

@@ -126,6 +126,9 @@ export const OTHER_SOCIAL_GROUP = { id: 502, name: 'Green plates' };
 export const EDITION_SOCIAL_GROUPS = [
   { id: 801, name: '俱樂部會員社團' },
   { id: 901, name: '腎友互助社團' },
+  // The kidney-care edition's home-tab shortcuts: its forum and its kidney friends' corner.
+  { id: 1, name: '論壇天地' },
+  { id: 2, name: '肾友园地' },
 ];
 /** Event tags of the edition records, holding posts: the fitness club's summer event and its no-date walk. */
 export const EVENT_TAGS = [

@@ -62,6 +62,8 @@ describe('the feeds', () => {
     ['a category', '/v4/get_posts?target_type=Category&target_id=40', [SEED_POSTS.inCategory]],
     ["the fitness club's social group", '/v4.1/social_group_posts?social_group_id=801', [8101, 8102]],
     ["the fitness club's summer event", '/v4.1/tagging_posts?tag_id=5101', [8111, 8112]],
+    ["the kidney-care edition's forum", '/v4.1/social_group_posts?social_group_id=1', [8105, 8106]],
+    ["the kidney-care edition's kidney friends' corner", '/v4.1/social_group_posts?social_group_id=2', [8107, 8108]],
     ['the own posts', '/v4.1/my_posts', [SEED_POSTS.inGroupClass, SEED_POSTS.own]],
   ])('filters %s', async (_name, path, expected) => {
     const page = await get<Page>(`${path}${path.includes('?') ? '&' : '?'}count=20`);
@@ -193,6 +195,18 @@ describe('members', () => {
     expect(coach).toMatchObject({ followers_count: COACH_FOLLOWERS, followed_by_me: true });
     expect((coach.follower_members as Rec[]).length).toBe(COACH_FOLLOWERS);
     expect((await call('GET', '/v4/users/999999')).status).toBe(404);
+  });
+
+  it("the carer's own record counts the followers it lists", async () => {
+    const carer = await get('/v4/clients/1015', 'dev-client-token-1015');
+    expect(carer).toMatchObject({ followers_count: 1, followings_count: 0 });
+    expect((carer.follower_members as Rec[]).map((m) => m.nick_name)).toEqual(['Yo']);
+  });
+
+  it.each([1, 2])("the kidney-care edition's shortcut group %s can be joined", async (id) => {
+    const joined = await call('POST', `/v4/social_groups/${id}/join`, {});
+    expect(joined.status).toBe(200);
+    expect(joined.json).toMatchObject({ id, joined: true });
   });
 
   it("follows and unfollows, and the account's own record shows it", async () => {

@@ -155,6 +155,9 @@ export const calvuappSocial: SocialSection = {
     },
   ],
   socialGroups: [
+    // The forum and the kidney friends' corner of the home tab's shortcuts.
+    { id: 1, name: '論壇天地', img_url: cover('論壇', '#e18f87'), tags: tags([6151, '討論'], [6152, '分享']) },
+    { id: 2, name: '肾友园地', img_url: cover('肾友', '#e18f87'), tags: tags([6161, '经验'], [6162, '问答']) },
     {
       id: 901,
       name: '腎友互助社團',

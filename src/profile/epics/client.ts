@@ -18,7 +18,7 @@ import type { Action } from '#/core/store/types';
 import { storeBloodSugarDataCall, storeBloodSugarDataDone } from '#/bloodsugar';
 import { pageGoBackCall } from '#/navigation';
 import { saveVoskEvaluationBody as saveEvaluationBody, saveVoskEvaluationType as saveEvaluationType } from '#/programs';
-import { getBodyDataCall, setDateType } from '#/ui/actions';
+import { getBodyDataCall, setDateType, showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import { UPDATE_CLIENT_DONE, UPDATE_CLIENT_FAIL, UPDATE_USER_DONE, UPDATE_USER_FAIL } from '../actionTypes';
 import { isRec } from '../reducers/records';
@@ -96,6 +96,9 @@ const getClient = switchOn(a.getClientCall, ({ payload }, { deps }) =>
   }),
 );
 
+const statusOf = (error: unknown): unknown =>
+  (error as { response?: { status?: unknown } } | null | undefined)?.response?.status;
+
 const getInfoFromId = switchOn(a.getInfoFromIdCall, ({ payload }, { deps }) =>
   request({
     call: () => {
@@ -103,7 +106,15 @@ const getInfoFromId = switchOn(a.getInfoFromIdCall, ({ payload }, { deps }) =>
       return deps.api.client.getInfoFromId(payload);
     },
     done: (reply) => a.getInfoFromIdDone(reply),
-    fail: (error) => a.getInfoFromIdFail(error),
+    // A look-up that finds no client says so; any other failure says the look-up failed.
+    fail: (error) => [
+      a.getInfoFromIdFail(error),
+      showI18nMessageCall({
+        message: statusOf(error) === 404 ? 'client:lookupNotFound' : 'message.loadFailed',
+        type: 'danger',
+        icon: 'warning',
+      }),
+    ],
   }),
 );
 

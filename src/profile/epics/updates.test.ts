@@ -224,3 +224,23 @@ describe('service list paging', () => {
     expect(t.types().at(-1)).toBe('GET_USER_CONNECTED_CLIENTS_FAIL');
   });
 });
+
+describe('client look-ups', () => {
+  it.each([
+    ['a client the reader reaches is listed', { id: '1005' }, ['GET_INFO_FROM_ID_DONE'], 1],
+    [
+      'an unknown id says that no client was found',
+      { id: '99999' },
+      ['GET_INFO_FROM_ID_FAIL', 'SHOW_I18N_MESSAGE_CALL'],
+      0,
+    ],
+  ])('%s', async (_case, query, after, listed) => {
+    const t = as('dev-user-token-2001');
+    t.store.dispatch(a.getInfoFromIdCall(query));
+    await until(t, after.at(-1) ?? '');
+    expect(t.types().slice(1)).toEqual(after);
+    const message = t.reduced.find((x) => x.type === 'SHOW_I18N_MESSAGE_CALL')?.payload;
+    if (listed === 0) expect(message).toMatchObject({ message: 'client:lookupNotFound', type: 'danger' });
+    expect(t.store.getState().client.PHRList).toHaveLength(listed);
+  });
+});

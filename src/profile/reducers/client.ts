@@ -4,6 +4,7 @@ import {
   getClientDone,
   getClientsDone,
   getInfoFromIdDone,
+  getInfoFromIdFail,
   setClientId,
   updateClientCall,
   updateClientDone,
@@ -106,5 +107,7 @@ export const clientReducer = createSliceReducer<ClientState>(clientInitialState,
   }),
   on(updateClientFail, rollBack),
   on(getInfoFromIdDone, (state, { payload }) => ({ ...state, PHRList: payload ? [payload] : [] })),
+  // A look-up that found nobody shows nobody, not the client of the look-up before.
+  on(getInfoFromIdFail, (state) => (state.PHRList.length === 0 ? state : { ...state, PHRList: [] })),
   resetOn(LOGOUT_DONE, clientInitialState),
 ]);

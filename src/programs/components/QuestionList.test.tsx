@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
+import { deviceScreen } from '#/core/platform/screen';
 import { makeStore } from '#test/makeStore';
 import type { FormQuestion } from '../types';
 import { QuestionList, type QuestionListProps } from './QuestionList';
@@ -129,5 +130,28 @@ describe('the questionnaire form', () => {
     tap(0, 0);
     fireEvent.click(within(screen.getByTestId('question-list-back')).getByText('Back'));
     expect(onBackPress.mock.lastCall?.[0].questions[0].options[0].select).toBe(true);
+  });
+});
+
+describe('the form on each phone', () => {
+  afterEach(() => deviceScreen.reset());
+  const starFontSize = () =>
+    getComputedStyle(screen.getByTestId('question-list-star-1').querySelector('div, span') as HTMLElement).fontSize;
+
+  it.each([
+    ['an Android phone above pixel ratio 2.9', '20px', { system: 'android', pixelRatio: 3 }],
+    ['an Android phone of pixel ratio 2.75', '25px', { system: 'android', pixelRatio: 2.75 }],
+    ['an iPhone of pixel ratio 3', '25px', { system: 'ios', pixelRatio: 3 }],
+  ] as const)('draws the score stars on %s at %s', (_phone, size, facts) => {
+    deviceScreen.setFacts(facts);
+    show([{ title: 'S', kind: 'score', options: [] }]);
+    expect(starFontSize()).toBe(size);
+  });
+
+  it('on iOS ends with a spacer that keeps the text boxes above the keyboard', () => {
+    deviceScreen.setFacts({ system: 'ios' });
+    show([{ title: 'T', kind: 'text', options: [] }]);
+    act(() => deviceScreen.setKeyboardHeight(280));
+    expect(getComputedStyle(screen.getByTestId('keyboard-spacer')).height).toBe('280px');
   });
 });

@@ -6,10 +6,12 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { deviceScreen } from '#/core/platform/screen';
 import { useAppDispatch } from '#/core/store/hooks';
 import { config } from '#/editions';
 import { CommonStyle } from '#/theme';
 import { showI18nMessageCall } from '#/ui/actions';
+import { KeyboardSpacer } from '#/ui/containers';
 import { DatePickerModal } from '#/ui/widgets/calendar';
 import type { FormQuestion } from '../types';
 import {
@@ -46,6 +48,11 @@ export interface QuestionListProps {
 
 const palette = CommonStyle as unknown as Record<string, string | undefined>;
 const ERROR_RED = '#f54c4c';
+
+/** The score stars: smaller on Android phones of a pixel ratio above 2.9. */
+export function starSize(facts = deviceScreen.facts()): number {
+  return facts.system === 'android' && facts.pixelRatio > 2.9 ? 20 : 25;
+}
 export const TEXT_LIMIT = 500;
 export const FREE_ANSWER_LIMIT = 100;
 
@@ -140,7 +147,7 @@ export function QuestionList({
               testID={`${testID}-star-${i + 1}`}
               onPress={() => setQuestions((current) => setFirst(current, { score: i + 1 }))}
             >
-              <Text style={[styles.star, { color: i < score ? mainColor : '#cccccc' }]}>★</Text>
+              <Text style={[styles.star, { fontSize: starSize(), color: i < score ? mainColor : '#cccccc' }]}>★</Text>
             </Pressable>
           ))}
         </View>
@@ -232,6 +239,7 @@ export function QuestionList({
       {showBackButton
         ? button(backText ?? t('button.back'), () => onBackPress?.({ questions }), `${testID}-back`)
         : null}
+      <KeyboardSpacer />
     </ScrollView>
   );
 }
@@ -256,7 +264,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#cccccc', borderRadius: 6, minHeight: 60, padding: 6, marginTop: 4 },
   scoreLabel: { fontSize: 15, marginBottom: 4 },
   stars: { flexDirection: 'row', flexWrap: 'wrap' },
-  star: { fontSize: 25, marginHorizontal: 2 },
+  star: { marginHorizontal: 2 },
   button: { marginHorizontal: 12, marginTop: 12, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
   waiting: { opacity: 0.6 },
   buttonText: { color: '#ffffff', fontSize: 16 },

@@ -71,6 +71,8 @@ export interface CommentBarProps {
   onTextChange: (change: { comment: string; tagMembers: CommentTagMember[] }) => void;
   onSubmit: () => void;
   isVideo?: boolean;
+  /** Typing "@" opens the picker of the members the writer follows. */
+  renderModalMember?: boolean;
 }
 
 /** A comment edit or deletion as the list reports it; the page adds the record it belongs to. */

@@ -1,6 +1,7 @@
-// The scripts a programme page runs. The phones inject the anchor script into
+// The script a programme page runs. The phones inject the anchor script into
 // the page; a browser cannot inject into a frame of another origin, so the
-// stand-in's programme pages carry the same text, read from here.
+// stand-in's programme pages carry the same text, read from here (with the
+// web view's bridge and navigation scripts).
 
 /**
  * 900 ms after it runs, the sign-up anchors ("typeform-share", "apply-button")
@@ -18,21 +19,3 @@ anchor.onclick=function(event){event.preventDefault();if(bridge)bridge.postMessa
 });
 },900);
 })();`;
-
-/**
- * The browser's stand-in for the phone's check before a web view follows a
- * link: a click on any other link posts a "navigate" message with its
- * address, and the app decides whether the frame loads it.
- */
-export const FRAME_NAVIGATION_SCRIPT = `(function(){
-document.addEventListener("click",function(event){
-if(event.defaultPrevented)return;
-var el=event.target;while(el&&el.tagName!=="A")el=el.parentElement;
-if(!el||!el.href)return;
-event.preventDefault();
-window.parent.postMessage(JSON.stringify({type:"navigate",value:el.href}),"*");
-});
-})();`;
-
-/** The bridge a page in a browser frame expects: it posts to the app's window. */
-export const FRAME_BRIDGE_SCRIPT = `window.ReactNativeWebView={postMessage:function(m){window.parent.postMessage(String(m),"*");}};`;

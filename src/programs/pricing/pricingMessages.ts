@@ -5,6 +5,7 @@
 // else, or text that is not JSON, is ignored.
 import type { Action } from '#/core/store/types';
 import { openRegisterPage, openWebViewPage } from '#/navigation';
+import { messageRecord, navigationTarget } from '../webView/frameNavigation';
 import {
   openableLink,
   pricingRequestFilter,
@@ -25,28 +26,18 @@ export interface PricingMessageContext {
   filter: FilterSettings;
 }
 
-function parseMessage(data: unknown): { type?: unknown; value?: unknown } | undefined {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as { type?: unknown; value?: unknown }) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const webPage = (title: string, uri: string): Action =>
   openWebViewPage({ item: { type: 'uri', title, content: { uri } } });
 
 export function pricingMessageEffect(data: unknown, ctx: PricingMessageContext): PricingEffect | undefined {
-  const message = parseMessage(data);
+  const message = messageRecord(data);
   if (!message) return undefined;
   if (message.type === 'url') {
     const link = openableLink(message.value);
     return link ? { kind: 'dispatch', action: webPage(ctx.title, programmeLink(link, ctx.client.id)) } : undefined;
   }
-  if (message.type !== 'navigate' || typeof message.value !== 'string') return undefined;
-  return pricingAddressEffect(message.value, ctx);
+  const target = navigationTarget(data);
+  return target === undefined ? undefined : pricingAddressEffect(target, ctx);
 }
 
 /** Where an address the page is about to load goes: the first one it opens with, and each it navigates to. */

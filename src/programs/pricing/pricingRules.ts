@@ -3,6 +3,7 @@
 // a programme page opens, and where an address the page is about to load goes.
 import { Util } from '#/core/utils/util';
 import type { Pricing } from '../pricingTypes';
+import { requestFilter, type AddressDecision, type AddressFilterSettings } from '../webView/frameNavigation';
 
 export interface HiddenPricing {
   memberId: number | string;
@@ -94,23 +95,14 @@ export function registrationFormLink(url: string, client: FormClient): string {
   return `${base}${joiner(base)}${pairs}${fragment}`;
 }
 
-export interface FilterSettings {
+export interface FilterSettings extends AddressFilterSettings {
   /** The programme service's origin: only its own registration form gets the member's details. */
   programmeOrigin: string;
-  messengerLinkPrefix: string;
-  messengerUrl: string;
-  groupBuyFormUrl: string;
   professionalSiteUrl: string;
-  lineLinkPrefix: string;
   isPemboApp: boolean;
 }
 
-export type FilterDecision =
-  | { kind: 'load' }
-  /** Open in the in-app browser; `ifCanOpen`: only when the phone says it can. */
-  | { kind: 'browser'; url: string; ifCanOpen: boolean }
-  | { kind: 'form'; url: string }
-  | { kind: 'register' };
+export type FilterDecision = AddressDecision | { kind: 'form'; url: string } | { kind: 'register' };
 
 const startsWith = (url: string, prefix: string) => prefix !== '' && url.startsWith(prefix);
 
@@ -130,14 +122,10 @@ const isRegistrationForm = (url: string, origin: string): boolean =>
 
 /** Where an address the pricing page is about to load goes. */
 export function pricingRequestFilter(url: string, s: FilterSettings, client: FormClient): FilterDecision {
-  if (startsWith(url, s.messengerLinkPrefix)) return { kind: 'browser', url: s.messengerUrl, ifCanOpen: true };
-  if (
-    startsWith(url, s.groupBuyFormUrl) ||
-    url.includes('openExternalBrowser=1') ||
-    startsWith(url, s.professionalSiteUrl)
-  )
-    return { kind: 'browser', url, ifCanOpen: false };
-  if (startsWith(url, s.lineLinkPrefix)) return { kind: 'browser', url, ifCanOpen: true };
+  // The web view's own filter first, then the professional site and the programme's registration form.
+  const web = requestFilter(url, s);
+  if (web.kind !== 'load') return web;
+  if (startsWith(url, s.professionalSiteUrl)) return { kind: 'browser', url, ifCanOpen: false };
   if (isRegistrationForm(url, s.programmeOrigin)) {
     const hasIdentityNumber = (client.app_identities ?? []).some((i) => i.provider === 'identity_number');
     if (s.isPemboApp && !hasIdentityNumber) return { kind: 'register' };

@@ -5,6 +5,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { logger } from '#/core/logger';
 import { alertDialog } from '#/core/platform/alert';
+import { linking } from '#/core/platform';
+import { deviceScreen } from '#/core/platform/screen';
 import { config } from '#/editions';
 import type { ScreenContract } from '#/navigation';
 import { makeStore } from '#test/makeStore';
@@ -40,6 +42,18 @@ function show(Page: ComponentType<ScreenContract>, params: object = {}, parts: P
   const view = render(element());
   const sent = (type: string) => test.reduced.filter((a) => a.type === type).map((a) => a.payload);
   return { ...test, navigation, view, sent, element };
+}
+
+/** An edition setting holding a value of the test's in each test of the block, and its own value again after. */
+function heldForEach<R extends object, K extends keyof R>(record: R, key: K, value: R[K]) {
+  let before: R[K];
+  beforeEach(() => {
+    before = record[key];
+    record[key] = value;
+  });
+  afterEach(() => {
+    record[key] = before;
+  });
 }
 
 const essay = (id: number, more: Partial<EssayRecord> = {}): EssayRecord => ({
@@ -99,6 +113,16 @@ describe('the essay list page', () => {
 });
 
 describe('the video slide page', () => {
+  it("shows the essay's cover in the player until the video has its first frame", () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const cover = 'https://media.example.test/1.png';
+    const list = [essay(1, { video_url: '/v/1.m3u8', cover_photo_url: cover })];
+    show(VideoSlidePage, { item: list[0], list, typeId: 13 });
+    expect(screen.getByTestId('video-slide-current-player').getAttribute('poster')).toBe(cover);
+    cleanup();
+    warn.mockRestore();
+  });
+
   it('likes and comments on its own copy, never showing a negative count', async () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     // The comment bar is the community's, which comes with every feature's components.
@@ -113,7 +137,11 @@ describe('the video slide page', () => {
 
     fireEvent.click(first.getByTestId('video-slide-comment'));
     const sheet = within(screen.getByTestId('video-comment-sheet'));
-    fireEvent.change(await sheet.findByTestId('comment-input'), { target: { value: 'Lovely' } });
+    // "@" opens the picker of followed members.
+    fireEvent.change(await sheet.findByTestId('comment-input'), { target: { value: '@' } });
+    expect(await screen.findByTestId('modal-search-tag')).toBeTruthy();
+    expect(page.sent('GET_TAG_NAME_LIST_CALL')).toEqual([{ nick_name: '' }]);
+    fireEvent.change(sheet.getByTestId('comment-input'), { target: { value: 'Lovely' } });
     fireEvent.click(sheet.getByTestId('comment-submit'));
     expect(page.sent('CREATE_ESSAY_COMMENT_CALL')).toEqual([
       { id: 1, displayText: 'Lovely', content: 'Lovely', tagMembers: [] },
@@ -236,6 +264,52 @@ describe('leaving the web view', () => {
   });
 });
 
+describe('pages of web addresses', () => {
+  const page = 'https://pages.example.test/home';
+  const messenger = 'https://m.me/firm.example';
+  heldForEach(config.common as { messengerUrl?: string }, 'messengerUrl', 'https://chat.example.test/firm');
+
+  const frameSrc = () => (screen.queryByTestId('web-view-uri-frame') as HTMLIFrameElement | null)?.src;
+  /** The shown page reports the address it is about to go to, as the pages of the address mode do in a browser. */
+  const navigateTo = (address: string) => {
+    const frame = screen.getByTestId('web-view-uri-frame') as HTMLIFrameElement;
+    const data = JSON.stringify({ type: 'navigate', value: address });
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: new URL(frame.src).origin, source: frame.contentWindow }),
+      );
+    });
+  };
+  const opening = () => vi.spyOn(linking, 'openURL').mockResolvedValue();
+
+  it('loads a page it goes to, and opens the edition’s Messenger address for a Messenger link, staying put', async () => {
+    const opened = opening();
+    show(WebViewPage, { item: { type: 'uri', content: { uri: page } } });
+    navigateTo('https://pages.example.test/next');
+    expect(frameSrc()).toBe('https://pages.example.test/next');
+    navigateTo(`${messenger}/shortlink`);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith('https://chat.example.test/firm'));
+    expect(frameSrc()).toBe('https://pages.example.test/next');
+    navigateTo('javascript:alert(1)');
+    expect(frameSrc()).toBe('https://pages.example.test/next');
+    expect(opened.mock.calls).toEqual([['https://chat.example.test/firm']]);
+  });
+
+  it.each([
+    ['a Messenger link opens the edition’s Messenger address', messenger, 'https://chat.example.test/firm'],
+    [
+      'a page for the outside browser opens itself there',
+      `${page}?openExternalBrowser=1`,
+      `${page}?openExternalBrowser=1`,
+    ],
+  ])('a first address the filter stops is not loaded: %s', async (_case, uri, outside) => {
+    const opened = opening();
+    show(WebViewPage, { item: { type: 'uri', content: { uri } } });
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(outside));
+    expect(frameSrc()).toBeUndefined();
+  });
+});
+
 describe('the AI-agent page', () => {
   const agent = { type: 'uri', title: 'Savorix', content: { uri: 'https://ai.example/agent?locale=en' } };
   afterEach(() => {
@@ -277,6 +351,29 @@ describe('the AI-agent page', () => {
     const header = headerOf(page) as unknown as { headerRight: () => ReactElement<{ name: string }> };
     expect(header.headerRight().props.name).toBe('fontsize');
   });
+
+  it('titles every page with the item’s title, centred, bold and 18 points', () => {
+    const page = show(WebViewPage, { item: { type: 'html', title: 'Notice', content: '<p>x</p>' } });
+    expect(headerOf(page)).toMatchObject({
+      title: 'Notice',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontWeight: 'bold', fontSize: 18 },
+    });
+  });
+});
+
+describe("a course's quiz button", () => {
+  afterEach(() => deviceScreen.reset());
+
+  it.each([
+    ['a phone with a notch', true, '65px'],
+    ['any other phone', false, '55px'],
+  ])('is the height it is on %s', (_phone, hasNotch, height) => {
+    deviceScreen.setFacts({ hasNotch });
+    const course = { id: 31, type: null, title: 'Grains week', content: '<p>x</p>', questions: [{ title: 'Q' }] };
+    show(WebViewPage, { item: course });
+    expect(getComputedStyle(screen.getByTestId('web-view-quiz')).height).toBe(height);
+  });
 });
 
 describe('the article page', () => {
@@ -291,15 +388,7 @@ describe('the article page', () => {
   });
 
   describe('with a featured goods', () => {
-    const api = config.api as { shopUrl?: string };
-    let before: string | undefined;
-    beforeEach(() => {
-      before = api.shopUrl;
-      api.shopUrl = 'https://shop.example.test/shop';
-    });
-    afterEach(() => {
-      api.shopUrl = before;
-    });
+    heldForEach(config.api as { shopUrl?: string }, 'shopUrl', 'https://shop.example.test/shop');
 
     it('offers the cart item, which opens the goods page with the shop token', async () => {
       await import('#/app/registry/featureComponents');
@@ -342,6 +431,10 @@ describe('the article page', () => {
     fireEvent.click(screen.getByTestId('comment-reply'));
     const field = screen.getByTestId('comment-input') as HTMLTextAreaElement;
     expect(field.value).toBe('@Ann');
+    // A further "@" opens the picker of followed members.
+    expect(screen.queryByTestId('modal-search-tag')).toBeNull();
+    fireEvent.change(field, { target: { value: '@Ann @' } });
+    expect(await screen.findByTestId('modal-search-tag')).toBeTruthy();
     fireEvent.change(field, { target: { value: '@Ann thanks' } });
     fireEvent.click(screen.getByTestId('comment-submit'));
     expect(page.sent('CREATE_ESSAY_COMMENT_CALL')).toEqual([

@@ -1,5 +1,5 @@
 // The addresses the web view recognises: each edition's own values.
-import { config } from '#/editions';
+import { config, settings } from '#/editions';
 
 const section = (name: string): Record<string, unknown> => {
   const value = (config as unknown as Record<string, unknown>)[name];
@@ -20,22 +20,12 @@ export function webViewSettings() {
     aiLinkPrefix: text(web.aiLinkPrefix) || text(common.aiLinkPrefix),
     messengerLinkPrefix: text(web.messengerLinkPrefix) || 'https://m.me/',
     lineLinkPrefix: text(web.lineLinkPrefix) || 'https://line.me/',
-    groupBuyFormUrl: text(web.groupBuyFormUrl),
+    groupBuyFormUrl: text(web.groupBuyFormUrl) || settings.groupBuyFormUrl(),
     fallbackVideoStreamUrl: text(web.fallbackVideoStreamUrl),
   };
 }
 
 export type WebViewSettings = ReturnType<typeof webViewSettings>;
-
-/** Where an address that a web page is about to load goes: the page itself, or the in-app browser. */
-export function requestFilter(url: string, s: WebViewSettings): { load: boolean; open?: string } {
-  if (s.messengerLinkPrefix && url.startsWith(s.messengerLinkPrefix))
-    return { load: false, open: s.messengerUrl || undefined };
-  if ((s.groupBuyFormUrl && url.startsWith(s.groupBuyFormUrl)) || url.includes('openExternalBrowser=1'))
-    return { load: false, open: url };
-  if (s.lineLinkPrefix && url.startsWith(s.lineLinkPrefix)) return { load: false, open: url };
-  return { load: true };
-}
 
 /** The title that marks the AI-agent page. */
 export const AI_AGENT_TITLE = 'Savorix';

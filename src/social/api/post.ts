@@ -6,6 +6,8 @@ import { createdCommentOf, postsPageOf, socialPostOf, socialProfileOf, type Post
 import type { SocialComment, SocialPost, SocialProfileRecord, TagMember } from '../types';
 
 type Query = Record<string, unknown>;
+/** A block or its lifting: the member, and which of the two it is. */
+type BlockRequest = { id: unknown; type: unknown; isBlock?: boolean };
 
 const primitive = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
 
@@ -85,11 +87,12 @@ export function createPostApi(client: Pick<ApiClient, 'get' | 'post' | 'delete'>
       socialProfileOf(await client.get(`/v4/users/${seg(id)}`)),
     /** Members or tags by name: the fields travel as the query, unchanged. */
     getSocialSearch: (query: Query) => client.get('/v4/social/search/', query),
-    // Who reports or blocks is the bearer's account: only the record's id and type travel (and the reason).
+    // Who reports or blocks is the bearer's account: only the record's id and type travel (and the reason,
+    // or whether it is a block).
     report: ({ id, type, reason }: { id: unknown; type: unknown; reason: unknown }) =>
       client.post('/v4/social/report', { id, type, reason }),
-    block: ({ id, type }: { id: unknown; type: unknown }) => client.post('/v4/social/block', { id, type }),
-    unBlock: ({ id, type }: { id: unknown; type: unknown }) => client.post('/v4/social/unblock', { id, type }),
+    block: ({ id, type, isBlock }: BlockRequest) => client.post('/v4/social/block', { id, type, isBlock }),
+    unBlock: ({ id, type, isBlock }: BlockRequest) => client.post('/v4/social/unblock', { id, type, isBlock }),
   };
 }
 

@@ -39,6 +39,11 @@ export interface AvatarBarProps {
 const hideBadge = () =>
   (serviceLocator.pfConfig?.common as { hideZanvoIcon?: unknown } | undefined)?.hideZanvoIcon === true;
 
+/** The member class badge after a name: a professional's ("User"), unless the edition hides it. */
+export function MemberClassBadge({ type, testID }: { type?: unknown; testID?: string }) {
+  return type === 'User' && !hideBadge() ? <UserImage testID={testID} /> : null;
+}
+
 export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
   const { t, isMinSize } = props;
   const clock = props.clock ?? systemClock;
@@ -71,7 +76,7 @@ export const AvatarBar = memo(function AvatarBar(props: AvatarBarProps) {
         {badge ? (
           <LeanView style={styles.nameRow}>
             {nameText}
-            <UserImage />
+            <MemberClassBadge type={props.type} />
           </LeanView>
         ) : (
           nameText

@@ -7,6 +7,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { systemClock, type Clock, type TimerHandle } from '#/core/platform/clock';
 import { CommonStyle } from '#/theme';
+import { KeyboardSpacer } from '#/ui/containers';
 import type { Translate } from '#/ui/widgets';
 import type { TagMember } from '../types';
 import { insertTagName, withTagMember } from '../utils/tagText';
@@ -67,42 +68,48 @@ export const BottomInputView = memo(function BottomInputView(props: BottomInputV
   const video = props.isVideo === true;
   return (
     <View style={styles.frame}>
-      <View style={[styles.content, active && !video ? { paddingBottom: bottomPadding } : null]}>{props.children}</View>
-      {active ? (
-        <View
-          style={[styles.bar, video ? { bottom: -Dimensions.get('window').height * 0.21 } : null]}
-          onLayout={onBarLayout}
-          testID="comment-input-bar"
-        >
-          <MemberTagInput
-            style={styles.input}
-            multiline
-            text={comment}
-            autoFocus={props.autoFocus}
-            placeholder={t('enterMessage')}
-            underlineColorAndroid="transparent"
-            showTagMember={showTagMember}
-            onChangeText={(text) => props.onTextChange({ comment: text, tagMembers: [...tagMembers] })}
-            onTagMemberShow={({ selectionEnd: at }) => {
-              if (props.renderModalMember !== true) return;
-              selectionEnd.current = at;
-              setShowTagMember(true);
-            }}
-            onTagMemberClose={() => setShowTagMember(false)}
-            testID="comment-input"
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: blank }}
-            disabled={blank}
-            onPress={submit}
-            style={[styles.submit, { backgroundColor: CommonStyle.mainColor }, blank ? styles.faded : null]}
-            testID="comment-submit"
-          >
-            <Text style={styles.submitText}>{t('button.submit')}</Text>
-          </Pressable>
+      {/* The bar sits at the foot of this box; on iOS the spacer under it keeps it above the keyboard. */}
+      <View style={styles.frame}>
+        <View style={[styles.content, active && !video ? { paddingBottom: bottomPadding } : null]}>
+          {props.children}
         </View>
-      ) : null}
+        {active ? (
+          <View
+            style={[styles.bar, video ? { bottom: -Dimensions.get('window').height * 0.21 } : null]}
+            onLayout={onBarLayout}
+            testID="comment-input-bar"
+          >
+            <MemberTagInput
+              style={styles.input}
+              multiline
+              text={comment}
+              autoFocus={props.autoFocus}
+              placeholder={t('enterMessage')}
+              underlineColorAndroid="transparent"
+              showTagMember={showTagMember}
+              onChangeText={(text) => props.onTextChange({ comment: text, tagMembers: [...tagMembers] })}
+              onTagMemberShow={({ selectionEnd: at }) => {
+                if (props.renderModalMember !== true) return;
+                selectionEnd.current = at;
+                setShowTagMember(true);
+              }}
+              onTagMemberClose={() => setShowTagMember(false)}
+              testID="comment-input"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: blank }}
+              disabled={blank}
+              onPress={submit}
+              style={[styles.submit, { backgroundColor: CommonStyle.mainColor }, blank ? styles.faded : null]}
+              testID="comment-submit"
+            >
+              <Text style={styles.submitText}>{t('button.submit')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <KeyboardSpacer />
       {props.renderModalMember === true ? (
         <ModalSearchTagPage
           isVisible={showTagMember}

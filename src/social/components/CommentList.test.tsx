@@ -46,6 +46,13 @@ describe('the comment list', () => {
     ]);
   });
 
+  it('marks a professional sender with the member class badge, and no client', () => {
+    render(<CommentList t={t} comments={[mine, coach]} memberId={7} />);
+    const [first, second] = screen.getAllByTestId('comment-author');
+    expect(within(first as HTMLElement).queryByTestId('comment-sender-badge')).not.toBeNull();
+    expect(within(second as HTMLElement).queryByTestId('comment-sender-badge')).toBeNull();
+  });
+
   it.each([
     ['the member’s own', 0, ['button.copy', 'button.edit', 'button.delete', 'button.cancel']],
     ['another’s', 1, ['button.copy', 'button.cancel']],

@@ -11,6 +11,7 @@ import { clipboard as systemClipboard, type ClipboardService } from '#/core/plat
 import { IconComponent } from '#/theme';
 import { MyParsedText } from '#/ui/text/MyParsedText';
 import { ActionSheet, type Translate } from '#/ui/widgets';
+import { MemberClassBadge } from './AvatarBar';
 import { commentTime, orderedComments, readableComment, secureAvatar, str, type CommentRecord } from './commentText';
 
 type Id = number | string;
@@ -117,6 +118,7 @@ export const CommentList = memo(function CommentList(props: CommentListProps) {
                 <Text style={styles.name} numberOfLines={1}>
                   {str(c.sender_name)}
                 </Text>
+                <MemberClassBadge type={c.sender_type} testID="comment-sender-badge" />
               </Pressable>
               <Pressable
                 onPress={() => setMenuFor(c)}

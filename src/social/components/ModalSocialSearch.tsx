@@ -8,7 +8,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { setSearchHistoryListStoreCall } from '#/profile';
 import { nextPageQuery, searchQuery, submitPlan } from '../utils/searchRules';
-import { MyModal } from '#/ui/containers';
+import { KeyboardSpacer, MyModal } from '#/ui/containers';
 import { EmptyComponent, MySearchBar } from '#/ui/widgets';
 import { getSocialSearchCall } from '../actions';
 import type { TagMember } from '../types';
@@ -70,6 +70,7 @@ export const ModalSocialSearch = memo(function ModalSocialSearch(props: ModalSoc
           emptyComponent={<EmptyComponent t={t} showLoading={showLoading} />}
           extraData={text}
         />
+        <KeyboardSpacer />
       </View>
     </MyModal>
   );

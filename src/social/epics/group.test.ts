@@ -183,15 +183,22 @@ describe('social groups', () => {
 
   it('joins and reads the account again; leaves, reads it again and only then goes back', async () => {
     const s = store();
-    s.store.dispatch(a.joinSocialGroupCall({ id: 502 }));
-    await until(() => s.types().includes('GET_ME_CALL'), 'the account reload');
-    expect(s.types()).toEqual(['JOIN_SOCIAL_GROUP_CALL', 'JOIN_SOCIAL_GROUP_DONE', 'GET_ME_CALL']);
+    // The joining questionnaire the page asked to follow comes after the join.
+    const welcome = { type: 'GET_SURVEY_FORM_SURVEY_CALL', payload: { survey_form_id: 19 } };
+    s.store.dispatch(a.joinSocialGroupCall({ id: 502, afterJoin: welcome }));
+    await until(() => s.types().includes('GET_SURVEY_FORM_SURVEY_CALL'), 'the questionnaire');
+    expect(s.types()).toEqual([
+      'JOIN_SOCIAL_GROUP_CALL',
+      'JOIN_SOCIAL_GROUP_DONE',
+      'GET_ME_CALL',
+      'GET_SURVEY_FORM_SURVEY_CALL',
+    ]);
     expect(await me()).toEqual([501, 502]);
     // What the page asked to follow (the leaving questionnaire) comes after the page has closed.
     const questionnaire = { type: 'GET_SURVEY_FORM_SURVEY_CALL', payload: { survey_form_id: 29 } };
     s.store.dispatch(a.leaveSocialGroupCall({ id: 501, afterLeave: questionnaire }));
-    await until(() => s.types().includes('GET_SURVEY_FORM_SURVEY_CALL'), 'the questionnaire');
-    expect(s.types().slice(3)).toEqual([
+    await until(() => s.types().filter((x) => x === 'GET_SURVEY_FORM_SURVEY_CALL').length === 2, 'the questionnaire');
+    expect(s.types().slice(4)).toEqual([
       'LEAVE_SOCIAL_GROUP_CALL',
       'LEAVE_SOCIAL_GROUP_DONE',
       'GET_ME_CALL',
@@ -202,7 +209,12 @@ describe('social groups', () => {
   });
 
   it.each([
-    ['join', () => a.joinSocialGroupCall({ id: 501 }), 'JOIN_SOCIAL_GROUP_FAIL', '/v4/social_groups/501/join'],
+    [
+      'join',
+      () => a.joinSocialGroupCall({ id: 501, afterJoin: { type: 'GET_SURVEY_FORM_SURVEY_CALL' } }),
+      'JOIN_SOCIAL_GROUP_FAIL',
+      '/v4/social_groups/501/join',
+    ],
     [
       'leave',
       () => a.leaveSocialGroupCall({ id: 501, afterLeave: { type: 'GET_SURVEY_FORM_SURVEY_CALL' } }),
@@ -218,6 +230,17 @@ describe('social groups', () => {
     expect(s.types()).not.toContain('PAGE_GO_BACK');
     expect(s.types()).not.toContain('GET_SURVEY_FORM_SURVEY_CALL');
     expect(await me()).toEqual([501]);
+  });
+
+  it('a refused join says so', async () => {
+    const s = store();
+    await service.control.fault({ path: '/v4/social_groups/502/join', status: 404 });
+    s.store.dispatch(a.joinSocialGroupCall({ id: 502 }));
+    await until(() => s.types().includes('SHOW_I18N_MESSAGE_CALL'), 'the message');
+    expect(s.reduced.find((x) => x.type === 'SHOW_I18N_MESSAGE_CALL')?.payload).toMatchObject({
+      message: 'group:joinFailed',
+      type: 'danger',
+    });
   });
 
   it('sends a group id that is not a number percent-encoded, inside its own path segment', async () => {

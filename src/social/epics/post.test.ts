@@ -240,23 +240,26 @@ describe('deletion, reports and blocks', () => {
       'block',
       a.blockCall({ id: 1003, type: 'Client', isBlock: true }),
       '/v4/social/block',
-      { id: 1003, type: 'Client' },
+      { id: 1003, type: 'Client', isBlock: true },
       ['BLOCK_DONE', 'GET_ME_CALL'],
     ],
     [
       'unblock',
       a.unBlockCall({ id: 1003, type: 'Client', isBlock: false }),
       '/v4/social/unblock',
-      { id: 1003, type: 'Client' },
+      { id: 1003, type: 'Client', isBlock: false },
       ['UN_BLOCK_DONE', 'GET_ME_CALL'],
     ],
-  ])('a %s sends only the record and its type, then what follows the reply', async (_kind, call, path, body, then) => {
-    const t = start();
-    t.store.dispatch(call);
-    await t.until(then[1]!);
-    expect((await journal('POST', path)).map((e) => (e.body as { value?: unknown }).value)).toEqual([body]);
-    expect(t.types().slice(-2)).toEqual(then);
-  });
+  ])(
+    'a %s sends only the record, its type and its kind, then what follows the reply',
+    async (_kind, call, path, body, then) => {
+      const t = start();
+      t.store.dispatch(call);
+      await t.until(then[1]!);
+      expect((await journal('POST', path)).map((e) => (e.body as { value?: unknown }).value)).toEqual([body]);
+      expect(t.types().slice(-2)).toEqual(then);
+    },
+  );
 });
 
 describe('page openings', () => {

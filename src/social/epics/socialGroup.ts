@@ -1,5 +1,6 @@
 // The social-group handlers: opening a group's page with its first page of
-// posts, and joining and leaving. Membership lives in the account, so the
+// posts, and joining (the joining questionnaire only after a join that
+// worked) and leaving. Membership lives in the account, so the
 // account is read again after each; leaving closes the page only once the
 // service has confirmed it, and what the page asked to follow (the leaving
 // questionnaire) comes after the close, so it never opens under the page.
@@ -13,6 +14,7 @@ import {
   pageGoBack,
 } from '#/navigation';
 import { getMeCall } from '#/profile';
+import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import type { SocialGroupRecord } from '../types';
 
@@ -31,11 +33,20 @@ const openSocialGroupPageCall = queueOn(openSocialGroupPageCallAction, ({ payloa
   return from([a.getGroupPostsCall({ type: 'first', social_group_id: group.id }), openSocialGroupPageDone(group)]);
 });
 
+// What the page asked to follow a join (the joining questionnaire and its welcome) comes only after a
+// join the service took; a refused join says so instead.
 const joinSocialGroupPageCall = switchOn(a.joinSocialGroupCall, ({ payload }, { deps }) =>
   request({
     call: () => deps.api.socialGroup.join({ id: payload?.id ?? '' }),
-    done: (reply) => [a.joinSocialGroupDone(reply), getMeCall({ isLogin: false })],
-    fail: (error) => a.joinSocialGroupFail(error),
+    done: (reply) => [
+      a.joinSocialGroupDone(reply),
+      getMeCall({ isLogin: false }),
+      ...(payload?.afterJoin ? [payload.afterJoin] : []),
+    ],
+    fail: (error) => [
+      a.joinSocialGroupFail(error),
+      showI18nMessageCall({ message: 'group:joinFailed', type: 'danger', icon: 'warning' }),
+    ],
   }),
 );
 

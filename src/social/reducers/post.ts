@@ -287,6 +287,12 @@ export function createPostReducer(initial: PostState) {
     on(a.openPostNotificationDone, (state, { payload }) =>
       payload ? { ...state, notificationPost: putInPlace(state.notificationPost, payload) } : state,
     ),
+    // A post loaded on its own (a post page's retry) is kept with the posts loaded alone, where the page finds it.
+    on(a.getPostDone, (state, { payload }) =>
+      Array.isArray(payload) && payload.length > 0
+        ? { ...state, notificationPost: payload.reduce(putInPlace, state.notificationPost) }
+        : state,
+    ),
     on(a.createPostCall, (state) => ({ ...state, scrollToTop: true })),
     // Note saving hands over the post as the service sent it: one without an id is not put in the feed.
     on(a.createPost, (state, { payload }) =>

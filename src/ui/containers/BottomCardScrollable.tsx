@@ -5,7 +5,6 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import {
   Animated,
   Easing,
-  Keyboard,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { deviceScreen } from '#/core/platform/screen';
 import { CommonStyle } from '#/theme';
 
 export interface BottomCardScrollableProps {
@@ -37,19 +37,15 @@ export function backdropHeightOf(scrollHeight: number, animatableHeight: number)
 function IosKeyboardSpacer() {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardWillShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
+    const watching = deviceScreen.onKeyboardHeight(setHeight);
+    return () => watching.remove();
   }, []);
   return <View style={{ height }} testID="keyboard-spacer" />;
 }
 
-/** Room for the keyboard at the end of a page, on iOS only. */
+/** Room for the keyboard at the end of a page, on iOS only (the screen service says which phone it is). */
 export function KeyboardSpacer() {
-  return Platform.OS === 'ios' ? <IosKeyboardSpacer /> : null;
+  return deviceScreen.facts().system === 'ios' ? <IosKeyboardSpacer /> : null;
 }
 
 function Sheet({

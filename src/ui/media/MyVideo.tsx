@@ -14,7 +14,10 @@ import { embedAddress, embedPage, isPlayableAddress } from './videoEmbed';
 
 export interface MyVideoProps {
   source: { uri?: string } | undefined;
+  /** A cover shown until the video is played full screen; the video loads only then. */
   coverUrl?: string;
+  /** A picture shown until the video has its first frame; the video loads as it would without one. */
+  poster?: string;
   width?: number;
   aspectRatio?: number;
   useNativeControls?: boolean;
@@ -49,6 +52,7 @@ export function PlayVeil({ loading }: { loading: boolean }) {
 export const MyVideo = memo(function MyVideo({
   source,
   coverUrl,
+  poster,
   width = 320,
   aspectRatio = 16 / 9,
   useNativeControls = false,
@@ -141,7 +145,7 @@ export const MyVideo = memo(function MyVideo({
       ref={player}
       data-testid={`${testID}-player`}
       src={loaded && !stream ? uri : undefined}
-      poster={coverUrl}
+      poster={coverUrl || poster || undefined}
       controls={useNativeControls}
       loop={isLooping}
       playsInline

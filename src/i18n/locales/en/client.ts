@@ -8,4 +8,6 @@ export const resource = {
   chat: 'Chat',
   namePlaceholder: "Enter the client's name",
   setName: 'Name(client adds)',
+  searchNone: 'No client matches your search',
+  lookupNotFound: 'No client was found',
 } satisfies LocaleTree;

@@ -12,4 +12,5 @@ export const resource = {
   social: 'Group Social Wall',
   tag: 'Group Tags',
   survey: 'Survey',
+  joinFailed: 'Could not join the group. Please try again later.',
 } satisfies LocaleTree;

@@ -25,6 +25,7 @@ export const resource = {
   appStore: 'Rate Us on the App Store',
   web: 'Website',
   blockList: 'Block List',
+  blockListEmpty: 'You have not blocked anyone',
   setDailyRoutines: 'Set Up Daily Routines',
   defaultOpenImage: 'Open the album when adding a record',
   defaultIsPost: 'Share records to the community by default',

@@ -8,4 +8,6 @@ export const resource = {
   chat: '聊天',
   namePlaceholder: '請輸入客戶姓名',
   setName: '姓名(客戶輸入)',
+  searchNone: '該当するクライアントはいません',
+  lookupNotFound: 'クライアントが見つかりません',
 } satisfies LocaleTree;

@@ -12,4 +12,5 @@ export const resource = {
   social: '群組社群牆',
   tag: '群組標籤',
   survey: '問券',
+  joinFailed: 'グループに参加できませんでした。後でもう一度お試しください',
 } satisfies LocaleTree;

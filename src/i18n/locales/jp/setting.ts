@@ -23,6 +23,7 @@ export const resource = {
   appStore: '前往 App Store 評分',
   web: '官方網站',
   blockList: '封鎖名單',
+  blockListEmpty: 'ブロックしている人はいません',
   setDailyRoutines: '設定每日作息',
   defaultOpenImage: '新增紀錄時直接開啟相簿',
   defaultIsPost: '紀錄預設分享到社群',

@@ -8,4 +8,6 @@ export const resource = {
   chat: '聊天',
   namePlaceholder: '请输入客户姓名',
   setName: '姓名(客户输入)',
+  searchNone: '找不到符合的客户',
+  lookupNotFound: '找不到这位客户',
 } satisfies LocaleTree;

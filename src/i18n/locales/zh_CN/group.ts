@@ -12,4 +12,5 @@ export const resource = {
   social: '群组社群墙',
   tag: '群组标签',
   survey: '问券',
+  joinFailed: '加入社团失败，请稍后再试',
 } satisfies LocaleTree;

@@ -25,6 +25,7 @@ export const resource = {
   appStore: '前往 App Store 评分',
   web: '官方网站',
   blockList: '屏蔽名单',
+  blockListEmpty: '没有屏蔽任何人',
   setDailyRoutines: '设置每日作息',
   defaultOpenImage: '新增记录时直接打开相册',
   defaultIsPost: '记录默认分享到社区',

@@ -8,4 +8,6 @@ export const resource = {
   chat: '聊天',
   namePlaceholder: '請輸入客戶姓名',
   setName: '姓名(客戶輸入)',
+  searchNone: '找不到符合的客戶',
+  lookupNotFound: '找不到這位客戶',
 } satisfies LocaleTree;

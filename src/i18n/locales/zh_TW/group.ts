@@ -12,4 +12,5 @@ export const resource = {
   social: '群組社群牆',
   tag: '群組標籤',
   survey: '問券',
+  joinFailed: '加入社團失敗，請稍後再試',
 } satisfies LocaleTree;

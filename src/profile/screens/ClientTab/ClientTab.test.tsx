@@ -97,6 +97,19 @@ describe('the client list tab', () => {
     expect(screen.getByTestId('client-section-star')).toBeTruthy();
   });
 
+  it('a search that finds nobody says so; Cancel empties it and the sections return', async () => {
+    show();
+    const field = await screen.findByTestId('client-search-input');
+    fireEvent.change(field, { target: { value: 'zzz' } });
+    expect(screen.getByTestId('client-results-empty').textContent).toBe('client:searchNone');
+    fireEvent.focus(field);
+    fireEvent.blur(field);
+    fireEvent.click(screen.getByTestId('client-search-cancel'));
+    expect((field as HTMLInputElement).value).toBe('');
+    expect(screen.queryByTestId('client-results-empty')).toBeNull();
+    expect(screen.getByTestId('client-section-star')).toBeTruthy();
+  });
+
   it('a client pressed becomes the selected client and opens its diary', () => {
     const { sent, test } = show();
     fireEvent.click(screen.getByTestId('client-row-3'));

@@ -9,7 +9,7 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
 import { CommonStyle, ZvIcon } from '#/theme';
-import { LeanIcon, LeanText, LeanView, MySearchBar, PressArea } from '#/ui/widgets';
+import { EmptyComponent, LeanIcon, LeanText, LeanView, MySearchBar, PressArea } from '#/ui/widgets';
 import type { ClientSection } from './clientRules';
 
 type Rec = Record<string, unknown>;
@@ -222,6 +222,10 @@ export function ClientTabView(props: ClientTabViewProps) {
       renderItem={renderItem}
       CellRendererComponent={Cell}
       ListHeaderComponent={header}
+      // A search that finds nobody says so.
+      ListEmptyComponent={
+        searching ? <EmptyComponent t={t} text={t('client:searchNone')} testID="client-results-empty" /> : null
+      }
       // The room below the last row, without a footer box of its own.
       contentContainerStyle={styles.content}
       initialNumToRender={FIRST_ROWS}

@@ -5,8 +5,6 @@
 // programme's registration form opens with the member's id, e-mail and phone.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { linking } from '#/core/platform';
-import { logger } from '#/core/logger';
 import { getClient } from '#/core/selectors';
 import { hideLoading } from '#/core/store/actions';
 import { useAppSelector } from '#/core/store/hooks';
@@ -18,6 +16,7 @@ import { EmptyComponent, HeaderText } from '#/ui/widgets';
 import { useProgramParts } from '../../components/programParts';
 import { pricingAddressEffect, pricingMessageEffect, type PricingEffect } from '../../pricing/pricingMessages';
 import { showsServiceChat, type FilterSettings, type FormClient } from '../../pricing/pricingRules';
+import { openInBrowser } from '../../webView/openInBrowser';
 import { webViewSettings } from '../../webView/settings';
 import { UriFrame } from '../WebViewPage/UriFrame';
 
@@ -28,16 +27,10 @@ function filterSettings(): FilterSettings {
     messengerLinkPrefix: web.messengerLinkPrefix,
     messengerUrl: web.messengerUrl,
     lineLinkPrefix: web.lineLinkPrefix,
-    groupBuyFormUrl: settings.groupBuyFormUrl() || web.groupBuyFormUrl,
+    groupBuyFormUrl: web.groupBuyFormUrl,
     professionalSiteUrl: settings.professionalSiteUrl(),
     isPemboApp: config.isPemboApp,
   };
-}
-
-async function openInBrowser(url: string, ifCanOpen: boolean): Promise<void> {
-  if (url === '') return;
-  if (ifCanOpen && !(await linking.canOpenURL(url))) return;
-  await linking.openURL(url);
 }
 
 export function PricingPage({ navigation, screenProps, dispatch }: ScreenContract) {
@@ -86,7 +79,7 @@ export function PricingPage({ navigation, screenProps, dispatch }: ScreenContrac
       if (!effect) return;
       if (effect.kind === 'dispatch') send(effect.action);
       else if (effect.kind === 'load') setUri(effect.url);
-      else openInBrowser(effect.url, effect.ifCanOpen).catch(() => logger.error('The in-app browser did not open'));
+      else void openInBrowser(effect.url, effect.ifCanOpen);
     },
     [send],
   );

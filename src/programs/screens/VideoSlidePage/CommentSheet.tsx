@@ -35,6 +35,7 @@ export function CommentSheet({ t, essay, comment, tagMembers, onTextChange, onSu
           t={t}
           active
           isVideo
+          renderModalMember
           comment={comment}
           tagMembers={tagMembers}
           onTextChange={onTextChange}

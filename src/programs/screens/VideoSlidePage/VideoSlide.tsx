@@ -35,6 +35,7 @@ export const VideoSlide = memo(function VideoSlide({
         {mounted && essay.video_url ? (
           <MyVideo
             source={{ uri: essay.video_url }}
+            poster={essay.cover_photo_url}
             width={width}
             aspectRatio={width / Math.max(1, height - 2 * inset)}
             useNativeControls

@@ -3,6 +3,7 @@
 // foot instead of the social part; the font-size picker over the page.
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { deviceScreen } from '#/core/platform/screen';
 import type { Action } from '#/core/store/types';
 import { ArticleStyle, getCssHtml } from '#/theme';
 import { HtmlWebView } from '#/ui/web';
@@ -11,6 +12,11 @@ import { getSurveyFormSurveyCall, setArticleQuestionCompleteCall } from '../../a
 import { useProgramParts } from '../../components/programParts';
 import { ModalQuestion } from './ModalQuestion';
 import { PAGE_SCRIPTS } from './pageScripts';
+
+/** The quiz button: taller on phones with a notch. */
+export function quizButtonHeight(facts = deviceScreen.facts()): number {
+  return facts.hasNotch ? 65 : 55;
+}
 import type { ArticleSocial } from './useArticleSocial';
 import type { useFontSize } from './useFontSize';
 import { fixedHeight, list, type WebItem } from './webItem';
@@ -87,7 +93,7 @@ export function ArticleEssay(props: ArticleEssayProps) {
           {page}
           {shape.showQuestions ? (
             <Pressable
-              style={styles.quiz}
+              style={[styles.quiz, { height: quizButtonHeight() }]}
               testID="web-view-quiz"
               onPress={() =>
                 item.survey_form_id !== undefined && item.survey_form_id !== null
@@ -142,7 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#eee',
   },
-  quiz: { height: 55, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2a7ab0' },
+  quiz: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#2a7ab0' },
   quizText: { color: 'white', fontSize: 16 },
   fontPanel: { position: 'absolute', top: 0, right: 0, left: 0, zIndex: 3 },
 });

@@ -2,17 +2,17 @@
 // a video essay, or a web address. The page it shows talks back through its
 // messages, which open in-app features through menu links.
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getMember } from '#/core/selectors';
 import { useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import type { ScreenContract } from '#/navigation';
 import { getEssaysTagCall } from '../../actions';
 import type { EssayRecord } from '../../essayTypes';
-import { requestFilter, webViewSettings } from '../../webView/settings';
+import { webViewSettings } from '../../webView/settings';
 import { ArticleEssay } from './ArticleEssay';
 import { TagChips, type EssayTag } from './TagChips';
-import { UriFrame, type UriFrameHandle } from './UriFrame';
+import type { UriFrameHandle } from './UriFrame';
+import { UriPage } from './UriPage';
 import { useArticleSocial } from './useArticleSocial';
 import { useFontSize } from './useFontSize';
 import { useWebViewHeader } from './useWebViewHeader';
@@ -71,15 +71,7 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
   });
 
   const mode = item.type === 'uri' ? 'uri' : item.article_type === 'video' || item.type === 'video' ? 'video' : 'html';
-  if (mode === 'uri') {
-    return (
-      <View style={styles.page} testID="web-view-page">
-        {requestFilter(itemUri, settings).load ? (
-          <UriFrame uri={itemUri} onMessage={onMessage} handle={uriFrame} />
-        ) : null}
-      </View>
-    );
-  }
+  if (mode === 'uri') return <UriPage uri={itemUri} settings={settings} onMessage={onMessage} handle={uriFrame} />;
 
   const html = typeof item.content === 'string' ? item.content : '';
   const tagChips = (
@@ -118,5 +110,3 @@ export function WebViewPage({ navigation, screenProps, dispatch }: ScreenContrac
     />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

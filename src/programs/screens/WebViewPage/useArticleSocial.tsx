@@ -123,6 +123,7 @@ export function useArticleSocial({ t, send, item, essay, memberId, shopToken, se
         comment={comment}
         tagMembers={tagMembers}
         isVideo={isVideo}
+        renderModalMember
         onTextChange={(c) => {
           setComment(c.comment);
           setTagMembers(c.tagMembers);

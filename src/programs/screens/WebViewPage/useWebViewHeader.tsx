@@ -7,6 +7,7 @@ import { DeviceAdapter } from '#/core/platform/device';
 import type { Action } from '#/core/store/types';
 import { config } from '#/editions';
 import { openWebViewPage, pageGoBack, type ScreenContract } from '#/navigation';
+import { CommonStyle } from '#/theme';
 import { HeaderText, type Translate } from '#/ui/widgets';
 import { HeaderGlyphButton } from '../../components/HeaderGlyphButton';
 import { AI_AGENT_TITLE, aiFeedbackAddress } from '../../webView/settings';
@@ -66,6 +67,9 @@ export function useWebViewHeader(header: WebViewHeader) {
         : undefined;
     navigation.setOptions({
       title: title ?? '',
+      // The title stands centred, bold, 18 points, in the header's tint.
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: CommonStyle.headerTintColor },
       headerLeft: isAiAgent
         ? () => <HeaderText title={t('aiAgent.leave')} onSubmit={() => send(pageGoBack())} testID="web-view-leave" />
         : () => (

@@ -7,7 +7,9 @@ import { getMember } from '#/core/selectors';
 import { useAppSelector } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import type { Translate } from '#/ui/widgets';
-import { requestFilter, type WebViewSettings } from '../../webView/settings';
+import { requestFilter } from '../../webView/frameNavigation';
+import { openInBrowser } from '../../webView/openInBrowser';
+import type { WebViewSettings } from '../../webView/settings';
 import { webViewMessageEffects, type WebViewEffect } from '../../webView/webViewMessage';
 import { list, same } from './webItem';
 
@@ -34,8 +36,8 @@ export function useWebViewMessages(t: Translate, send: (action: Action) => void,
         else if (effect.kind === 'log') logger.debug(effect.text);
         else if (effect.kind === 'browser') {
           const check = requestFilter(effect.url, settings);
-          const target = check.load ? effect.url : check.open;
-          if (target) linking.openURL(target).catch(() => logger.error('An error occurred'));
+          if (check.kind === 'load') void openInBrowser(effect.url, false);
+          else void openInBrowser(check.url, check.ifCanOpen);
         } else if (effect.kind === 'tel') {
           alertDialog.alert('', effect.number, [
             { text: t('button.cancel'), style: 'cancel' },

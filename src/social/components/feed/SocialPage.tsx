@@ -11,6 +11,7 @@ import { getClient } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
 import { openPageCall, openSocialGroupPageCall } from '#/navigation';
+import { transparentLogo } from '#/editions';
 import { CommonStyle } from '#/theme';
 import { BadgeList, MySearchBar, type Translate } from '#/ui/widgets';
 import { getGroupClassPostsCall, getSocialPostsCall, openEventPostsCall, setGroupId } from '../../actions';
@@ -22,6 +23,18 @@ import { useProgramCalls } from '../postCardParts';
 import { aiAgentAddress, essaysCall, eventShown, groupChips, headerHidden } from './socialHeader';
 
 type Rec = Record<string, unknown>;
+
+/** The app's mark in the edition's colour, drawn once per colour. */
+const logos = new Map<string, { uri: string }>();
+function appLogo(): { uri: string } {
+  const colour = CommonStyle.mainColor;
+  let logo = logos.get(colour);
+  if (!logo) {
+    logo = transparentLogo(colour);
+    logos.set(colour, logo);
+  }
+  return logo;
+}
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : []);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -158,6 +171,7 @@ export const SocialPage = memo(function SocialPage(props: SocialPageProps) {
         ) : null}
         {agents.map((agent, i) => (
           <View key={i} style={styles.agent} testID="ai-agent-entry">
+            <Image source={appLogo()} style={styles.agentLogo} testID="ai-agent-logo" />
             <Text style={styles.agentTitle}>{agent.title}</Text>
             <Pressable
               style={[styles.agentButton, { backgroundColor: CommonStyle.mainColor }]}
@@ -198,7 +212,7 @@ export const SocialPage = memo(function SocialPage(props: SocialPageProps) {
             ))}
           </ScrollView>
         ) : null}
-        {props.showGroup === true && chips.length > 1 ? (
+        {props.showGroup === true && list(state.groupClassOrders).length > 0 ? (
           <BadgeList
             type="tab"
             list={chips}
@@ -244,6 +258,7 @@ export const SocialPage = memo(function SocialPage(props: SocialPageProps) {
 
 const styles = StyleSheet.create({
   agent: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: 'white', gap: 8 },
+  agentLogo: { width: 24, height: 24 },
   agentTitle: { flex: 1, fontWeight: 'bold' },
   agentButton: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   agentButtonText: { color: 'white' },

@@ -26,20 +26,26 @@ export function eventShown(event: { start_at?: unknown }, now: number): boolean 
 
 export interface GroupChip {
   id: number | string;
+  /** The same id, by which a chip strip of the "tab" kind knows the selected chip. */
+  group_class_id: number | string;
   name: string;
 }
+
+const chip = (id: number | string, name: string): GroupChip => ({ id, group_class_id: id, name });
 
 /** The chips: "all" first, then each running eight-week group class of the client, in order. */
 export function groupChips(orders: unknown, allName: string): GroupChip[] {
   const list = Array.isArray(orders) ? (orders as Rec[]) : [];
   return [
-    { id: 'socialPosts', name: allName },
+    chip('socialPosts', allName),
     ...list
       .filter((o) => o.group_class_status === 'started' && o.group_class_kind === 'eight_weeks')
-      .map((o) => ({
-        id: o.group_class_id as number | string,
-        name: String((o.name as string | undefined) || (o.group_class_name as string | undefined) || ''),
-      })),
+      .map((o) =>
+        chip(
+          o.group_class_id as number | string,
+          String((o.name as string | undefined) || (o.group_class_name as string | undefined) || ''),
+        ),
+      ),
   ];
 }
 

@@ -72,38 +72,37 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
   };
   return (
     <View testID="social-info-buttons">
-      {rows.map((row, r) => (
-        <View key={r} style={[styles.row, config.isPemboApp === true && r === 1 ? styles.whiteBand : null]}>
-          {row.map((button, b) => (
-            <Pressable
-              key={b}
-              style={styles.button}
-              onPress={() => press(button)}
-              accessibilityRole="button"
-              testID={`social-info-button-${button.type}-${String(button.id ?? b)}`}
-            >
-              {button.source === 'asset' && button.type !== 'hidden' && button.uri ? (
-                <Image source={button.uri as never} style={styles.picture} />
-              ) : (
-                <IconComponent
-                  name={button.iconName ?? ''}
-                  size={iconSize}
-                  color={text(palette.icon) || CommonStyle.mainColor}
-                />
-              )}
-              <Text
-                style={[styles.label, { color: text(palette.text) || '#333' }]}
-                numberOfLines={3}
-                testID="social-info-label"
+      {rows.map((row, r) => {
+        // The Pembo edition's second row stands on a white band, in gray.
+        const banded = config.isPemboApp === true && r === 1;
+        const iconColour = banded ? BAND_GRAY : text(palette.icon) || CommonStyle.mainColor;
+        const labelColour = banded ? BAND_GRAY : text(palette.text) || '#333';
+        return (
+          <View key={r} style={[styles.row, banded ? styles.whiteBand : null]}>
+            {row.map((button, b) => (
+              <Pressable
+                key={b}
+                style={styles.button}
+                onPress={() => press(button)}
+                accessibilityRole="button"
+                testID={`social-info-button-${button.type}-${String(button.id ?? b)}`}
               >
-                {breakable(button.name ?? '')}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
+                {button.source === 'asset' && button.type !== 'hidden' && button.uri ? (
+                  <Image source={button.uri as never} style={styles.picture} />
+                ) : (
+                  <IconComponent name={button.iconName ?? ''} size={iconSize} color={iconColour} />
+                )}
+                <Text style={[styles.label, { color: labelColour }]} numberOfLines={3} testID="social-info-label">
+                  {breakable(button.name ?? '')}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        );
+      })}
       <ActionSheet
         visible={sheetOpen}
+        title={t('button.select')}
         entries={[
           ...kinds.map((k, i) => ({ key: `kind-${i}`, title: k.name })),
           { key: 'cancel', title: t('button.cancel') },
@@ -119,6 +118,8 @@ export const SocialInfoButtonList = memo(function SocialInfoButtonList({ t, butt
     </View>
   );
 });
+
+const BAND_GRAY = '#8c8c8c';
 
 /** A long label may break after a slash too ("Health Data/Statistics"), not only between words. */
 const breakable = (label: string) => label.replace(/\/(?=\S)/g, '/\u200b');

@@ -191,9 +191,9 @@ describe('the social page header', () => {
       { group_class_id: 4, name: 'Short', group_class_status: 'started', group_class_kind: 'four_weeks' },
     ];
     expect(groupChips(orders, 'all')).toEqual([
-      { id: 'socialPosts', name: 'all' },
-      { id: 1, name: 'Spring' },
-      { id: 2, name: 'Autumn' },
+      { id: 'socialPosts', group_class_id: 'socialPosts', name: 'all' },
+      { id: 1, group_class_id: 1, name: 'Spring' },
+      { id: 2, group_class_id: 2, name: 'Autumn' },
     ]);
   });
 

@@ -5,10 +5,10 @@
 // from the store: its owner hands in the profile and handles every press.
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { serviceLocator } from '#/core/serviceLocator';
 import { CommonStyle, IconComponent } from '#/theme';
 import { CacheImage } from '#/ui/media/CacheImage';
-import { UserImage, type Translate } from '#/ui/widgets';
+import type { Translate } from '#/ui/widgets';
+import { MemberClassBadge } from '../AvatarBar';
 import type { MemberType, SocialProfileRecord } from '../../types';
 import { formatCount } from './countFormat';
 
@@ -46,8 +46,6 @@ export interface SocialProfileInfoProps {
 }
 
 const YELLOW = '#FFD400';
-const hideBadge = () =>
-  (serviceLocator.pfConfig?.common as { hideZanvoIcon?: unknown } | undefined)?.hideZanvoIcon === true;
 
 export type ProfileButton = 'unBlock' | 'edit' | 'follow' | 'unFollow';
 
@@ -152,7 +150,7 @@ export const SocialProfileInfo = memo(function SocialProfileInfo(props: SocialPr
         <Text style={styles.name} testID="profile-name">
           {p.nick_name ?? ''}
         </Text>
-        {p.type === 'User' && !hideBadge() ? <UserImage testID="profile-user-badge" /> : null}
+        <MemberClassBadge type={p.type} testID="profile-user-badge" />
       </View>
       {p.self_intro ? <Text style={styles.intro}>{p.self_intro}</Text> : null}
       {props.showOrderList === true ? (props.renderOrderList?.(props.orderCount) ?? null) : null}

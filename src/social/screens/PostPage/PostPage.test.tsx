@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
 import { Provider } from 'react-redux';
 import { postCardParts } from '#/app/postCardParts';
 import { getMeDone } from '#/profile';
@@ -7,6 +8,7 @@ import { PostCardPartsProvider, type PostCardParts } from '../../components/post
 import { getSocialPostsDone, insertPostComment, selectPost } from '../../actions';
 import { post } from '../../reducers/postFixtures';
 import type { SocialPost } from '../../types';
+import { feedEpics } from '../../epics/feeds';
 import { PostPage } from './index';
 import { retryOf, shownPost, viewerParams } from './postPageRules';
 
@@ -79,6 +81,26 @@ describe('PostPage', () => {
     open([post(1, { object: note, comments: [comment], comments_count: 1 })]);
     fireEvent.click(screen.getByTestId('comment-reply'));
     expect((screen.getByTestId('comment-input') as HTMLTextAreaElement).value).toBe('@Ann');
+  });
+});
+
+describe('a post its list no longer holds', () => {
+  it('shows "not found", and the retry loads the post and shows it', async () => {
+    const getPost = vi.fn(async ({ id }: { id: unknown }) => post(Number(id), { object: note, author_name: 'Found' }));
+    const made = makeStore({ api: { post: { getPost } }, epicGroups: [feedEpics] });
+    made.store.dispatch(selectPost({ selectType: 'socialPosts', selectId: 5 }));
+    const navigation = { state: { params: {} }, setOptions: () => undefined } as never;
+    render(
+      <Provider store={made.store}>
+        <PostCardPartsProvider parts={{ noteMeal: postCardParts.noteMeal }}>
+          <PostPage navigation={navigation} screenProps={{ t, language: 'en', locale: 'en' } as never} />
+        </PostCardPartsProvider>
+      </Provider>,
+    );
+    fireEvent.click(within(screen.getByTestId('post-page-state-notFound')).getByRole('button'));
+    await screen.findByText('Found');
+    expect(getPost).toHaveBeenCalledWith({ id: 5 });
+    expect(screen.queryByTestId('post-page-state-notFound')).toBeNull();
   });
 });
 

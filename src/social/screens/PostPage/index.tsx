@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { deleteCommentCall, updateCommentCall } from '#/core/comments';
 import { serviceLocator } from '#/core/serviceLocator';
-import { getMember, getSelectedPost } from '#/core/selectors';
+import { getMember } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
 import {
@@ -33,7 +33,7 @@ import { useDiaryCalls, useNoteMeal } from '../../components/postCardParts';
 import type { TagMember } from '../../types';
 import { taggedComment } from '../../utils/tagText';
 import { PostPageView } from './PostPageView';
-import { postKeysOf, retryOf, shownPost, unsentComments, viewerParams } from './postPageRules';
+import { locatePost, postKeysOf, retryOf, shownPost, unsentComments, viewerParams } from './postPageRules';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (typeof v === 'object' && v !== null ? (v as Rec) : {});
@@ -61,10 +61,7 @@ export function PostPage({ navigation, screenProps }: Partial<Pick<ScreenContrac
   const memberId = member.id;
   const following = Array.isArray(member.following_members) ? (member.following_members as Rec[]) : [];
 
-  const post = useMemo(
-    () => shownPost(getSelectedPost({ draft: slice, id: keys.selectId, ...where })),
-    [slice, keys.selectId, where],
-  );
+  const post = useMemo(() => shownPost(locatePost(slice, keys)), [slice, keys]);
   const getNoteMeal = useNoteMeal();
   const diary = useDiaryCalls();
   const meal = useMemo(() => (post?.object ? getNoteMeal(post.object) : undefined), [post, getNoteMeal]);

@@ -1,5 +1,6 @@
 // The post page's rules: which post it shows, the viewer's asset list and
 // the retry of a refused comment.
+import { getSelectedPost } from '#/core/selectors';
 import { Tag } from '#/core/utils/tag';
 import { readableComment, type CommentRecord } from '../../components/commentText';
 import type { MemberType, SelectType, SocialPost, TagMember } from '../../types';
@@ -34,6 +35,18 @@ export function shownPost(found: Rec | undefined): SocialPost | undefined {
   if (!found || !found.object) return undefined;
   const post = found as unknown as SocialPost;
   return Array.isArray(post.liked_members) ? post : { ...post, liked_members: [] };
+}
+
+/**
+ * The post the page's keys locate in its list, else the copy loaded on its
+ * own (the page's retry loads it when its list no longer holds it).
+ */
+export function locatePost(slice: unknown, keys: PostKeys): Rec | undefined {
+  const { selectId: id, ...where } = keys;
+  return (
+    getSelectedPost({ draft: slice, id, ...where }) ??
+    getSelectedPost({ draft: slice, id, selectType: 'notificationPost' })
+  );
 }
 
 /** The image viewer's parameters: the note's asset addresses by id, and the pressed one's place; none without addresses. */

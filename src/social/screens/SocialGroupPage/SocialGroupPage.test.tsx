@@ -25,7 +25,7 @@ const club = {
   },
 };
 
-function open(account: Record<string, unknown>, isTarnApp = false, id: number = 801) {
+function open(account: Record<string, unknown>, isTarnApp = false, id: number = 801, name: string | null = 'Club') {
   const held = serviceLocator.pfConfig;
   const heldClub = config.isTarnApp;
   serviceLocator.pfConfig = club as never;
@@ -35,9 +35,13 @@ function open(account: Record<string, unknown>, isTarnApp = false, id: number = 
   if (typeof account.memberSelectType === 'string')
     made.store.dispatch(setMemberSelectType({ memberSelectType: account.memberSelectType }));
   let header: (() => ReactElement) | undefined;
+  let title: string | undefined;
   const navigation = {
-    state: { params: { id, name: 'Club' } },
-    setOptions: (options: { headerRight?: () => ReactElement }) => void (header = options.headerRight),
+    state: { params: { id, ...(name === null ? {} : { name }) } },
+    setOptions: (options: { headerRight?: () => ReactElement; title?: string }) => {
+      header = options.headerRight;
+      title = options.title;
+    },
   } as never;
   render(
     <Provider store={made.store}>
@@ -50,6 +54,7 @@ function open(account: Record<string, unknown>, isTarnApp = false, id: number = 
   return {
     made,
     drawHeader,
+    title: () => title,
     restore: () => {
       serviceLocator.pfConfig = held;
       (config as { isTarnApp: boolean }).isTarnApp = heldClub;
@@ -75,15 +80,29 @@ describe('the join rule', () => {
 });
 
 describe('SocialGroupPage', () => {
-  it('opening a group the account lacks asks for questionnaire 19 and joins, once', () => {
+  it('opening a group the account lacks joins once, with questionnaire 19 to follow the join', () => {
     const { made, restore } = open({ social_groups: [] });
     try {
       // An account record read again before the join has landed still lacks the group: no second join.
       act(() => void made.store.dispatch(getMeDone({ id: 1, social_groups: [{ id: 501 }] } as never)));
       expect(calls(made)).toEqual([
-        ['GET_SURVEY_FORM_SURVEY_CALL', { survey_form_id: 19 }],
-        ['JOIN_SOCIAL_GROUP_CALL', { id: 801 }],
+        [
+          'JOIN_SOCIAL_GROUP_CALL',
+          { id: 801, afterJoin: { type: 'GET_SURVEY_FORM_SURVEY_CALL', payload: { survey_form_id: 19 } } },
+        ],
       ]);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each([
+    ['the name it was opened with', 'Runners', 'Runners'],
+    ["the configured group's name, opened by its id alone (a shortcut)", null, 'Club'],
+  ])('is titled with %s', (_case, name, shown) => {
+    const { title, restore } = open({ social_groups: [{ id: 801 }] }, false, 801, name);
+    try {
+      expect(title()).toBe(shown);
     } finally {
       restore();
     }
@@ -146,7 +165,7 @@ describe('SocialGroupPage', () => {
     const { made, restore } = open({}, false, 999);
     try {
       expect(screen.getByTestId('social-group-page-empty')).toBeTruthy();
-      expect(calls(made).map(([type]) => type)).toEqual(['GET_SURVEY_FORM_SURVEY_CALL', 'JOIN_SOCIAL_GROUP_CALL']);
+      expect(calls(made).map(([type]) => type)).toEqual(['JOIN_SOCIAL_GROUP_CALL']);
     } finally {
       restore();
     }

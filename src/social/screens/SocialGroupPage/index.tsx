@@ -1,7 +1,7 @@
 // A social group: its banner, (in the fitness-club edition) its shortcut
 // panel, its essay categories and tags, and its posts. Opening a group the
-// account does not list joins it, once per opening, with the joining
-// questionnaire; the header writes a post into the group and, in the
+// account does not list joins it, once per opening, and then opens the
+// joining questionnaire; the header writes a post into the group and, in the
 // fitness-club edition, leaves it with the leaving questionnaire.
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
@@ -57,8 +57,13 @@ export function SocialGroupPage({
     if (joined.current) return;
     joined.current = true;
     if (!needsJoin(member, id)) return;
-    if (programs) dispatch(programs.getSurveyFormSurvey({ survey_form_id: JOIN_SURVEY_FORM }));
-    dispatch(joinSocialGroupCall({ id }));
+    // The joining questionnaire, with its welcome, opens once the service has taken the join.
+    dispatch(
+      joinSocialGroupCall({
+        id,
+        ...(programs ? { afterJoin: programs.getSurveyFormSurvey({ survey_form_id: JOIN_SURVEY_FORM }) } : {}),
+      }),
+    );
   }, [dispatch, programs, member, id]);
 
   const isProAdd = member.memberSelectType === 'user';
@@ -82,7 +87,8 @@ export function SocialGroupPage({
         }),
       );
     navigation?.setOptions({
-      title: params.name ?? '',
+      // A shortcut opens the group by its id alone: the configured group names the page then.
+      title: params.name || group?.name || '',
       headerRight: () => (
         <View style={styles.headerRight}>
           {isClub ? (
@@ -97,7 +103,7 @@ export function SocialGroupPage({
         </View>
       ),
     });
-  }, [navigation, params.name, dispatch, diary, programs, id, isProAdd, isClub]);
+  }, [navigation, params.name, group?.name, dispatch, diary, programs, id, isProAdd, isClub]);
 
   if (!group) return <View style={styles.page} testID="social-group-page-empty" />;
 

@@ -5,11 +5,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
+import { KeyboardSpacer } from '#/ui/containers';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { equalByValue } from '#/core/utils/equal';
 import type { ScreenContract } from '#/navigation';
 import { setSearchHistoryListStoreCall } from '#/profile';
 import { getShopSearchCall, goodsFormat, openShopItemPage } from '#/shop';
+import { ShopList } from '#/shop/components';
 import {
   EmptyComponent,
   MySearchBar,
@@ -111,6 +113,7 @@ export function SocialSearchPage({
 
   const historyList = (
     <FlatList
+      key="history"
       data={history}
       keyExtractor={(entry) => entry.searchValue}
       ListHeaderComponent={
@@ -154,24 +157,17 @@ export function SocialSearchPage({
         }),
       );
       return (
-        <FlatList
+        // A list of its own: the history's one column never becomes the goods' two in place.
+        <ShopList
+          key="goods"
+          t={t}
           data={goods}
-          numColumns={2}
-          keyExtractor={(g, i) => String(g.id ?? i)}
-          onEndReachedThreshold={0.3}
-          onEndReached={() => {
+          showLoading={search.showLoading}
+          onPress={({ item }) => dispatch(openShopItemPage({ item }))}
+          onLoadMore={() => {
             const next = nextGoodsQuery(searchValue, entry, search.showLoading);
             if (next) dispatch(getShopSearchCall(next));
           }}
-          ListEmptyComponent={emptyState}
-          renderItem={({ item }) => (
-            <Pressable
-              style={[styles.goods, { width: width / 2 }]}
-              onPress={() => dispatch(openShopItemPage({ item }))}
-            >
-              <Text numberOfLines={2}>{String(item.goods_name ?? '')}</Text>
-            </Pressable>
-          )}
           testID="search-goods"
         />
       );
@@ -252,6 +248,7 @@ export function SocialSearchPage({
         renderScene={({ route }) => scene(route.key as Kind)}
         testID="search-tab-view"
       />
+      <KeyboardSpacer />
     </View>
   );
 }
@@ -261,5 +258,4 @@ const styles = StyleSheet.create({
   historyHeader: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   clear: { color: '#888' },
   member: { paddingHorizontal: 16, paddingVertical: 8 },
-  goods: { padding: 8, minHeight: 80 },
 });

@@ -1,6 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { getClientDone, setClientId } from '#/profile';
+import { testApiClient } from '#test/apiClient';
+import { withDevService } from '#test/devService';
 import { makeStore } from '#test/makeStore';
+import { createPostApi } from '../../api/post';
+import { feedEpics } from '../../epics/feeds';
 import { PostCardPartsProvider, type AddChildFormProps } from '../../components/postCardParts';
 import { TesslyDashboardTab } from '.';
 
@@ -49,5 +55,28 @@ describe('the dashboard adds a child', () => {
     fireEvent.click(screen.getByText('close'));
     expect(screen.queryByTestId('add-child-form')).toBeNull();
     expect(sent('CREATE_CARE_RELATION_CALL')).toEqual([]);
+  });
+});
+
+describe("the carer's counts", () => {
+  const service = withDevService();
+
+  it('"1 follower" opens the list of that follower, as the service sends the carer\'s profile', async () => {
+    const client = testApiClient(
+      { api: { apiUrl: service.url } },
+      { session: { accessToken: 'dev-client-token-1015' } },
+    );
+    const made = makeStore({ api: { post: createPostApi(client) }, epicGroups: [feedEpics] });
+    made.store.dispatch(getClientDone({ id: 1015, nick_name: 'Tina', followers_count: 1 } as never));
+    made.store.dispatch(setClientId(1015));
+    render(
+      <Provider store={made.store}>
+        <TesslyDashboardTab screenProps={{ t } as never} />
+      </Provider>,
+    );
+    await vi.waitFor(() => expect(made.types()).toContain('GET_SOCIAL_PROFILE_DONE'));
+    expect(within(screen.getByTestId('profile-count-followers')).getByText('1')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('profile-count-followers'));
+    expect(await screen.findByText('Yo')).toBeTruthy();
   });
 });

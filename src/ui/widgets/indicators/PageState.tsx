@@ -8,7 +8,7 @@ import { type Translate, useKitT } from '../kit';
 export interface PageStateProps {
   kind: 'notFound' | 'failed';
   t?: Translate;
-  /** Offered on a failure: loads the page's record again. */
+  /** Offered when given: loads the page's record again (a record not found may be found when asked again). */
   onRetry?: () => void;
   testID?: string;
 }
@@ -18,7 +18,7 @@ export const PageState = memo(function PageState({ kind, t, onRetry, testID = 'p
   return (
     <View testID={`${testID}-${kind}`} style={styles.fill} accessibilityRole="alert">
       <Text style={styles.text}>{translate(kind === 'notFound' ? 'message.notFound' : 'message.loadFailed')}</Text>
-      {kind === 'failed' && onRetry ? (
+      {onRetry ? (
         <Pressable
           onPress={onRetry}
           accessibilityRole="button"

@@ -33,6 +33,21 @@ describe('MySearchBar', () => {
     },
   );
 
+  it.each(['ios', 'android'] as const)(
+    'in the %s look the cancel control is still there when the press takes the focus from the field',
+    (platform) => {
+      const clear = vi.fn();
+      render(<MySearchBar platform={platform} value="zzz" onClear={clear} />);
+      fireEvent.focus(input());
+      // A press on the control moves the focus before it lands.
+      fireEvent.blur(input());
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      expect(clear).toHaveBeenCalledTimes(1);
+      expect((input() as HTMLInputElement).value).toBe('');
+      expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    },
+  );
+
   it.each([
     ['the holder’s translation', (key: string) => (key === 'button.cancel' ? '取消' : key), '取消'],
     ['the app’s texts without one', undefined, 'Cancel'],

@@ -1,6 +1,6 @@
 // The kit's search bar, in the look of iOS (a cancel caption beside the field
-// while it has focus) or Android (a back arrow inside the field while it has
-// focus). The holder reaches the field through the handle.
+// while it has focus or text) or Android (a back arrow inside the field while
+// it has focus or text). The holder reaches the field through the handle.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -149,7 +149,10 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
     onCancel?.();
   };
 
-  const showAndroidBack = platform === 'android' && focused;
+  // The cancel control stays while there is text: a press on it takes the focus from the field
+  // before the press lands, and a control drawn only with the focus would be gone by then.
+  const cancelShown = focused || text !== '';
+  const showAndroidBack = platform === 'android' && cancelShown;
   return (
     // Lean boxes and field: a list draws its bar in its first frame. The pointer setting is the style the
     // toolkit's view makes of it.
@@ -208,7 +211,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
           </Pressable>
         ) : null}
       </LeanView>
-      {platform === 'ios' && (focused || alwaysShowCancel) ? (
+      {platform === 'ios' && (cancelShown || alwaysShowCancel) ? (
         <Pressable testID={`${testID}-cancel`} role="button" aria-label={cancelButtonTitle} onPress={cancel}>
           <Text style={styles.cancel}>{cancelButtonTitle}</Text>
         </Pressable>
