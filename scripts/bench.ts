@@ -7,18 +7,39 @@
 //   npm run bench
 // The app's modules are loaded through the project's Vite configuration, as
 // the bundle and the unit tests load them.
-import { createServer } from 'vite';
+import { createServer, type Plugin } from 'vite';
 import type { runBleBenchmark } from './benchBle';
 import type { runBloodSugarBenchmark } from './benchBloodSugar';
 import type { runDispatchBenchmark } from './benchDispatch';
 import type { runFeedMergeBenchmark } from './benchFeedMerge';
 import type { runSoTextBenchmark } from './benchSoText';
 
+/**
+ * The drawing library ships its two generated parsers as CommonJS inside its ES build. The bundler and the
+ * test runner take such a module as it is; Node loading the app's modules through Vite does not, so here each
+ * becomes a module of named exports, one per key of what it assigns to `module.exports`.
+ */
+const generatedParsers: Plugin = {
+  name: 'bench-generated-parsers',
+  transform(code, id) {
+    if (!id.includes('/react-native-svg/') || !code.includes('module.exports = {')) return undefined;
+    const keys = /module\.exports = \{([^}]*)\}/.exec(code)?.[1]?.match(/^\s*(\w+):/gm) ?? [];
+    const names = keys.map((key) => key.trim().slice(0, -1));
+    return [
+      'const module = { exports: {} };',
+      code,
+      ...names.map((name) => `export const ${name} = module.exports.${name};`),
+      'export default module.exports;',
+    ].join('\n');
+  },
+};
+
 const server = await createServer({
   configFile: 'vite.config.ts',
   mode: 'production',
   appType: 'custom',
   logLevel: 'error',
+  plugins: [generatedParsers],
   server: { middlewareMode: true, hmr: false, ws: false },
   // The navigation packages ship modules that name the native toolkit; let Vite resolve them to the web one.
   ssr: { noExternal: [/@react-navigation\//, /react-native-(?!web)/] },

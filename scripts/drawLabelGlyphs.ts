@@ -13,7 +13,10 @@ import { drawnLabels, needsOutlines } from '../src/editions/artwork';
 import '../src/editions/records/content';
 import '../src/profile/components/voskBranches';
 
-const fontDir = join(dirname(createRequire(import.meta.url).resolve('@fontsource/noto-sans-tc/400.css')), 'files');
+// Traditional Chinese first; the Simplified Chinese family draws the characters it lacks.
+const fontDirs = ['@fontsource/noto-sans-tc', '@fontsource/noto-sans-sc'].map((name) =>
+  join(dirname(createRequire(import.meta.url).resolve(`${name}/400.css`)), 'files'),
+);
 
 interface Font {
   unitsPerEm: number;
@@ -181,9 +184,11 @@ function openFont(file: string): Font {
   };
 }
 
-const fonts = readdirSync(fontDir)
-  .filter((name) => /-400-normal\.woff$/.test(name))
-  .map((name) => openFont(join(fontDir, name)));
+const fonts = fontDirs.flatMap((dir) =>
+  readdirSync(dir)
+    .filter((name) => /-400-normal\.woff$/.test(name))
+    .map((name) => openFont(join(dir, name))),
+);
 
 const characters = [...new Set([...drawnLabels()].filter(needsOutlines).flatMap((label) => [...label]))].sort();
 const glyphs: Record<string, { advance: number; d: string }> = {};

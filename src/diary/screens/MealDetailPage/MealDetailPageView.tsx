@@ -99,7 +99,12 @@ export const MealDetailPageView = forwardRef<ScrollView, MealDetailPageViewProps
       <View style={styles.page} testID="meal-detail-page">
         <MyStatusBar content={header} />
         {props.pageState === 'notFound' || props.pageState === 'failed' ? (
-          <PageState kind={props.pageState} t={t} onRetry={props.onRetry} testID="meal-detail" />
+          <PageState
+            kind={props.pageState}
+            t={t}
+            onRetry={props.pageState === 'failed' ? props.onRetry : undefined}
+            testID="meal-detail"
+          />
         ) : loading ? (
           <LoadingView />
         ) : (

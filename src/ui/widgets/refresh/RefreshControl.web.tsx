@@ -140,6 +140,7 @@ export function RefreshControl(props: WebRefreshControlProps) {
   const shown = refreshing || distance > 0;
   const offset = refreshing ? Math.max(REFRESH_REST, indicatorOffset(distance)) : indicatorOffset(distance);
   const color = tintColor ?? colors?.[0] ?? '#333';
+  const styles = stylesOf();
   return (
     <View ref={host} {...rest} style={[style, styles.host]}>
       {children}
@@ -170,19 +171,25 @@ export function RefreshControl(props: WebRefreshControlProps) {
 
 export default RefreshControl;
 
-const styles = StyleSheet.create({
-  host: { overflow: 'hidden' },
-  rail: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  circle: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
-});
+// Made on first draw: react-native-web's list loads this module while the toolkit's own index is still
+// loading, so its style sheet is not there yet as this module loads (Node loading the app's modules meets that).
+let madeStyles: ReturnType<typeof makeStyles> | undefined;
+const stylesOf = () => (madeStyles ??= makeStyles());
+
+const makeStyles = () =>
+  StyleSheet.create({
+    host: { overflow: 'hidden' },
+    rail: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+    circle: {
+      width: SIZE,
+      height: SIZE,
+      borderRadius: SIZE / 2,
+      backgroundColor: '#fff',
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: '#000',
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 1 },
+    },
+  });
