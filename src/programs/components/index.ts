@@ -8,3 +8,6 @@ export { ModalBarCode, type ActiveCode, type ModalBarCodeProps } from './ModalBa
 // The partner booking site: the Pembo edition's programme tab, and the booking scene of the community's tab view.
 export { BookingFrame } from './BookingFrame';
 export { PemboProgramTab } from '../screens/PemboProgramTab';
+// The body types of the beauty-clinic evaluation and their pictures (the diary's body-type card).
+export { BodyTypePicture } from './BodyTypePicture';
+export { isBodyType, type BodyType } from './voskEvaluation';

@@ -20,6 +20,7 @@ import { EmptyComponent, LoadingView, type Translate } from '#/ui/widgets';
 import { CalendarModal, WeekSwiper } from '#/ui/widgets/calendar';
 import {
   AddFunctionModal,
+  BodyTypeCard,
   DiaryMeal,
   DiarySummary,
   DieticianSummary,
@@ -70,7 +71,12 @@ export interface DiaryViewProps {
   onFullData: () => void;
   onSixGroupPress: (group: unknown) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  mealCallbacks: Pick<DiaryMealProps, 'onMealPress' | 'onAssetPress' | 'onMealEdit' | 'onMealDestroy' | 'onTagSelect'>;
+  /** The beauty-clinic edition's body-type card: the stored type (none when it has none) and its buttons. */
+  bodyTypeCard?: { type: unknown; onOpenResult: (type: string) => void; onOpenEvaluation: () => void };
+  mealCallbacks: Pick<
+    DiaryMealProps,
+    'onMealPress' | 'onAssetPress' | 'onMealEdit' | 'onMealDestroy' | 'onTagSelect' | 'onOpenSocialProfile'
+  >;
 }
 
 export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function DiaryView(props, ref) {
@@ -99,6 +105,7 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
           testID="diary-week"
         />
       </View>
+      {props.bodyTypeCard ? <BodyTypeCard t={t} {...props.bodyTypeCard} /> : null}
       <View style={styles.summary}>
         <DiarySummary
           t={t}

@@ -1,6 +1,8 @@
-// The diary tab's header parts: the calendar button, the date title and the
-// add button, drawn in the edition's header colour.
-import { Pressable, StyleSheet, Text } from 'react-native';
+// The diary tab's header parts: the back button of the diary opened as a
+// page, the calendar button, the date title and the add button, drawn in
+// the edition's header colour.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommonStyle, IconComponent } from '#/theme';
 
 export function diaryTitle(date: Date, today: boolean, todayText: string): string {
@@ -22,6 +24,26 @@ export function HeaderGlyph({ name, onPress, label }: { name: string; onPress: (
   );
 }
 
+/** The way back, first in the bar of a page (the diary as a page, a client's diary). */
+export function BackGlyph({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="diary-back-button"
+    >
+      <IconComponent name="ic_keyboard_arrow_left_24px" size={30} color={CommonStyle.headerTintColor} />
+    </Pressable>
+  );
+}
+
+/** Header buttons side by side. */
+export function HeaderRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
 export function HeaderTitleText({ title }: { title: string }) {
   return (
     <Text style={styles.title} testID="diary-title">
@@ -32,5 +54,7 @@ export function HeaderTitleText({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   glyph: { paddingHorizontal: 14 },
+  back: { paddingLeft: 8, paddingRight: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: CommonStyle.headerTintColor, fontSize: 17, fontWeight: '600' },
 });
