@@ -159,6 +159,25 @@ describe('the text block and the tags', () => {
     ]);
   });
 
+  it.each([
+    ['a text that fills its ten lines offers the more link, which lets it run to fifty', 240, true],
+    ['a shorter one does not', 96, false],
+  ])('%s', (_name, height, more) => {
+    const box = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ height, width: 300 } as DOMRect);
+    try {
+      render(<DiaryMeal t={t} limitTextLines meal={meal({ type: 'LifeNote', note: { text: 'A long day' } })} />);
+      expect(screen.queryByTestId('meal-text-more') !== null).toBe(more);
+      if (!more) return;
+      fireEvent.click(screen.getByTestId('meal-text-more'));
+      expect(screen.getByTestId('meal-text').style.webkitLineClamp).toBe('50');
+      expect(screen.queryByTestId('meal-text-more')).toBeNull();
+    } finally {
+      box.mockRestore();
+    }
+  });
+
   it('a meal marked empty ignores taps on its text', () => {
     const onMealPress = vi.fn();
     render(

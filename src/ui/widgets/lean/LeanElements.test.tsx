@@ -170,6 +170,36 @@ describe('LeanView, LeanText and LeanIcon draw what the toolkit draws', () => {
   });
 });
 
+describe('LeanText tells its holder the lines it is drawn in, as the phones do', () => {
+  it.each([
+    ['ten lines of 24', { lineHeight: 24, fontSize: 16 }, 240, 10],
+    ['a line height left to the font: 1.2 times its size', { fontSize: 20 }, 48, 2],
+  ])('%s', (_name, style, height, lines) => {
+    const box = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ height, width: 300 } as DOMRect);
+    try {
+      const onTextLayout = vi.fn();
+      const { rerender } = render(
+        <LeanText style={style} numberOfLines={10} onTextLayout={onTextLayout}>
+          A long text
+        </LeanText>,
+      );
+      expect(onTextLayout).toHaveBeenCalledTimes(1);
+      expect(onTextLayout.mock.calls[0]?.[0].nativeEvent.lines).toHaveLength(lines);
+      // Drawn again in as many lines, it has nothing new to tell.
+      rerender(
+        <LeanText style={style} numberOfLines={10} onTextLayout={onTextLayout}>
+          Another long text
+        </LeanText>,
+      );
+      expect(onTextLayout).toHaveBeenCalledTimes(1);
+    } finally {
+      box.mockRestore();
+    }
+  });
+});
+
 describe("LeanTextInput draws and answers as the toolkit's one-line field", () => {
   const noop = () => undefined;
   it.each<[string, ReactElement, ReactElement]>([
