@@ -21,7 +21,7 @@ function setup(kind?: string) {
     mimeType: 'image/jpeg',
   });
   const test = makeStore();
-  if (kind) test.store.dispatch(initNewNote({ type: kind }));
+  if (kind) test.store.dispatch(initNewNote({ type: kind, uid: 'u1' }));
   test.store.dispatch(openImagePickerModal({ pickerModalTitle: 'Add card', showHeader: true, showHistory: false }));
   renderWithMedia(
     <Provider store={test.store}>
