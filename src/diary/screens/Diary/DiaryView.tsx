@@ -38,6 +38,8 @@ export interface DiaryViewProps {
   date: Date;
   /** The client on view; its body-data entries of the day close the header. */
   clientId?: string | number;
+  /** The saves that may have added body-data entries, so far. */
+  bodyDataSaves?: number;
   isToday: boolean;
   eventDates: readonly string[];
   totals: Rec;
@@ -140,7 +142,13 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
         <DieticianSummary t={t} dieticianSummaries={props.dieticianSummaries} />
       ) : null}
       {props.clientId !== undefined ? (
-        <BodyData clientId={props.clientId} currentDate={props.date} t={t} language={props.language} />
+        <BodyData
+          clientId={props.clientId}
+          currentDate={props.date}
+          t={t}
+          language={props.language}
+          savesCount={props.bodyDataSaves}
+        />
       ) : null}
     </View>
   );

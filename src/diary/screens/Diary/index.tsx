@@ -82,6 +82,7 @@ export function Diary(props: DiaryProps) {
     const ui = s.ui as { scrollToTopList?: string; scrollToTop?: boolean };
     return ui.scrollToTopList === 'diary' && ui.scrollToTop === true;
   });
+  const bodyDataSaves = useAppSelector((s) => s.diary.bodyDataSaves);
   const bodyType = useAppSelector((s) => (s.storage as { voskEvaluationType?: unknown }).voskEvaluationType);
   const listRef = useRef<FlatList<Meal>>(null);
   const pending = useRef<AddNoteChoice | undefined>(undefined);
@@ -155,6 +156,7 @@ export function Diary(props: DiaryProps) {
       language={props.language}
       date={date}
       clientId={hasClient ? clientId : undefined}
+      bodyDataSaves={bodyDataSaves}
       isToday={dayText === dayjs().format(DAY)}
       eventDates={dates}
       totals={totals}
