@@ -120,6 +120,17 @@ describe('beginning a note', () => {
     expect(t.state().note.newNote).toMatchObject({ id: sleep.id, type: 'SleepNote' });
   });
 
+  it('a note of no meal, begun with its meal order as null, is saved without one', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', meal_order: null, date: DAY }));
+    t.store.dispatch(a.updateNewNote({ text: 'a walk' }));
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('CREATE_NOTE_DONE'));
+    const sent = jsonBody((await service.control.journal({ method: 'POST', path: '/v4/life_notes' }))[0]);
+    expect('meal_order' in sent).toBe(false);
+  });
+
   it.each([
     ['fileMedia', true],
     ['imageMedia', false],
