@@ -148,6 +148,27 @@ describe('the day summary', () => {
   });
 });
 
+describe('the ground of the week strip and the gauges', () => {
+  it.each([
+    [
+      'the main colour, under white days and numbers',
+      { sixgroupCircleColor: undefined, calendarDotColor: undefined },
+      'rgb(0, 79, 81)',
+    ],
+    [
+      'the page ground under a palette of its own circle colour',
+      { sixgroupCircleColor: '#e18f87', calendarDotColor: '#e18f87' },
+      'rgb(255, 255, 255)',
+    ],
+  ])('%s', (_name, palette, ground) => {
+    withPalette({ mainColor: '#004F51', mainBackgroundColor: 'white', ...palette }, () => {
+      showDay();
+      expect(getComputedStyle(screen.getByTestId('diary-summary').parentElement!).backgroundColor).toBe(ground);
+      expect(getComputedStyle(screen.getByTestId('diary-week').parentElement!).backgroundColor).toBe(ground);
+    });
+  });
+});
+
 describe('the shown client', () => {
   const classes = [{ registered_clients: [{ id: 3, name: 'Lin' }] }, { registered_clients: [{ id: 7, name: 'Mei' }] }];
   it.each([

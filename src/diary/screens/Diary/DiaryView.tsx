@@ -81,6 +81,18 @@ export interface DiaryViewProps {
   >;
 }
 
+/**
+ * The ground of the week strip and the gauges: the main colour, which their days and numbers are drawn over in
+ * white; a palette that draws them in a colour of its own (the circle and dot colours, its main colour in some)
+ * sets them on its light page ground instead.
+ */
+function dayBand(): string {
+  const palette = CommonStyle as { sixgroupCircleColor?: string; calendarDotColor?: string };
+  return palette.sixgroupCircleColor || palette.calendarDotColor
+    ? CommonStyle.mainBackgroundColor
+    : CommonStyle.mainColor;
+}
+
 export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function DiaryView(props, ref) {
   const { t, totals, target } = props;
   const header = (
@@ -93,7 +105,7 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
           </Pressable>
         </View>
       ) : null}
-      <View style={styles.week}>
+      <View style={[styles.week, { backgroundColor: dayBand() }]}>
         <WeekSwiper
           selectedDate={props.date}
           eventDates={props.eventDates}
@@ -108,7 +120,7 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
         />
       </View>
       {props.bodyTypeCard ? <BodyTypeCard t={t} {...props.bodyTypeCard} /> : null}
-      <View style={styles.summary}>
+      <View style={{ backgroundColor: dayBand() }}>
         <DiarySummary
           t={t}
           eaten={num(totals.calorie)}
@@ -208,7 +220,6 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },
-  summary: { backgroundColor: CommonStyle.mainColor },
   groups: { backgroundColor: 'white', marginBottom: 12 },
   fullData: {
     alignItems: 'center',
@@ -218,7 +229,7 @@ const styles = StyleSheet.create({
   },
   fullDataText: { color: CommonStyle.mainColor, fontSize: 15 },
   gap: { marginBottom: 25 },
-  week: { height: 76, backgroundColor: CommonStyle.mainColor },
+  week: { height: 76 },
   failed: {
     flexDirection: 'row',
     alignItems: 'center',
