@@ -246,7 +246,7 @@ export function applyNoteBody(state: DevState, account: Account, note: Rec, body
     next.post = { id: nextId(state), public: true, content: body._post_content ?? body.text ?? '' };
   }
   const saved = withSums(next);
-  if (posted) publishNotePost(state, saved, saved.post as { id: number; content: string });
+  if (posted) saved.post = publishNotePost(state, saved, saved.post as { id: number; content: string });
   return saved;
 }
 

@@ -54,6 +54,13 @@ describe('the feeds', () => {
     const first = await get<Page>('/v4.1/social_posts?count=6');
     expect(first.data[0]).toMatchObject({ id: note.post.id, object: { id: note.id, text: 'A long walk' } });
     expect(first.data.filter((p) => p.id === note.post.id)).toHaveLength(1);
+    // The note's reply carries the post as the feed shows it, with its author and its note.
+    expect(note.post).toMatchObject({
+      id: first.data[0]?.id,
+      author_name: 'Mei',
+      object: { id: note.id },
+      public: true,
+    });
   });
 
   it('repeats the last post of a page on the next one while the control is on', async () => {
