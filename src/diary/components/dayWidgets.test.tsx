@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { AddFunctionModal, addNoteOptions } from './AddFunctionModal';
 import { DiarySummary } from './DiarySummary';
 import { DieticianSummary } from './DieticianSummary';
+import { withDrawnHeight } from '#test/widgetTesting';
 import { OVER_TRACK, summaryGauges, TRACK } from './summaryGauges';
 
 const t = (key: string) => key;
@@ -60,10 +61,7 @@ describe("the dietitian's summary", () => {
     ['a text of three lines has no toggle', 66, false],
     ['one held at five lines offers to expand it, and to collapse it again', 110, true],
   ])('%s', (_name, height, toggle) => {
-    const box = vi
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue({ height, width: 300 } as DOMRect);
-    try {
+    withDrawnHeight(height, () => {
       render(
         <DieticianSummary
           t={t}
@@ -74,9 +72,7 @@ describe("the dietitian's summary", () => {
       if (!toggle) return;
       fireEvent.click(screen.getByText('button.expand'));
       expect(screen.getByText('button.collapse')).toBeTruthy();
-    } finally {
-      box.mockRestore();
-    }
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { serviceLocator } from '#/core/serviceLocator';
-import { CommonStyle, ZvIcon } from '#/theme';
+import { ZvIcon } from '#/theme';
+import { withDrawnHeight, withPalette } from '#test/widgetTesting';
 import type { Meal } from '../meals';
 import { DiaryMeal } from './DiaryMeal';
 import { MealActionBar } from './MealActionBar';
@@ -163,19 +164,14 @@ describe('the text block and the tags', () => {
     ['a text that fills its ten lines offers the more link, which lets it run to fifty', 240, true],
     ['a shorter one does not', 96, false],
   ])('%s', (_name, height, more) => {
-    const box = vi
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue({ height, width: 300 } as DOMRect);
-    try {
+    withDrawnHeight(height, () => {
       render(<DiaryMeal t={t} limitTextLines meal={meal({ type: 'LifeNote', note: { text: 'A long day' } })} />);
       expect(screen.queryByTestId('meal-text-more') !== null).toBe(more);
       if (!more) return;
       fireEvent.click(screen.getByTestId('meal-text-more'));
       expect(screen.getByTestId('meal-text').style.webkitLineClamp).toBe('50');
       expect(screen.queryByTestId('meal-text-more')).toBeNull();
-    } finally {
-      box.mockRestore();
-    }
+    });
   });
 
   it('a meal marked empty ignores taps on its text', () => {
@@ -213,18 +209,6 @@ describe('the text block and the tags', () => {
     expect(onMealDestroy).toHaveBeenCalledWith({ id: 9 });
   });
 });
-
-/** Runs with palette fields laid over the running palette, which is restored after. */
-function withPalette(fields: Record<string, unknown>, run: () => void) {
-  const palette = CommonStyle as unknown as Record<string, unknown>;
-  const held = Object.fromEntries(Object.keys(fields).map((key) => [key, palette[key]]));
-  Object.assign(palette, fields);
-  try {
-    run();
-  } finally {
-    Object.assign(palette, held);
-  }
-}
 
 describe("the card's other inputs", () => {
   const video = { url: 'https://v.test/clip.mp4', cover_url: 'https://img.test/cover.jpg' };

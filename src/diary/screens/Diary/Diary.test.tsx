@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { afterEach } from 'vitest';
 import { serviceLocator } from '#/core/serviceLocator';
 import { setStoreByKeyDone } from '#/profile';
-import { CommonStyle } from '#/theme';
 import { makeStore } from '#test/makeStore';
 import { render } from '#test/render';
+import { withPalette } from '#test/widgetTesting';
 import { Provider } from 'react-redux';
 import * as a from '../../actions';
 import { registeredClientOf } from '../../selectors';
@@ -38,18 +38,6 @@ function showDay(setUp: (made: ReturnType<typeof makeStore>) => void = () => und
   );
   const sent = (type: string) => made.reduced.filter((x) => x.type === type).map((x) => x.payload);
   return { ...made, sent };
-}
-
-/** Runs with palette fields laid over the running palette, which is restored after. */
-function withPalette(fields: Record<string, unknown>, run: () => void) {
-  const palette = CommonStyle as unknown as Record<string, unknown>;
-  const held = Object.fromEntries(Object.keys(fields).map((key) => [key, palette[key]]));
-  Object.assign(palette, fields);
-  try {
-    run();
-  } finally {
-    Object.assign(palette, held);
-  }
 }
 
 describe('the add-note menu of the day', () => {

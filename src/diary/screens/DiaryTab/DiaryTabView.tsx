@@ -2,7 +2,7 @@
 // page, the calendar button, the date title and the add button, drawn in
 // the edition's header colour.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyle, IconComponent } from '#/theme';
 
 export function diaryTitle(date: Date, today: boolean, todayText: string): string {
@@ -10,16 +10,27 @@ export function diaryTitle(date: Date, today: boolean, todayText: string): strin
   return today ? `${todayText} ${day}` : ` ${day}`;
 }
 
-export function HeaderGlyph({ name, onPress, label }: { name: string; onPress: () => void; label: string }) {
+export interface HeaderGlyphProps {
+  name: string;
+  onPress: () => void;
+  /** Said by screen readers; the test id too, unless one is given. */
+  label: string;
+  testID?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HeaderGlyph({
+  name,
+  onPress,
+  label,
+  testID = label,
+  size = 25,
+  style = styles.glyph,
+}: HeaderGlyphProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.glyph}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={label}
-    >
-      <IconComponent name={name} size={25} color={CommonStyle.headerTintColor} />
+    <Pressable onPress={onPress} style={style} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <IconComponent name={name} size={size} color={CommonStyle.headerTintColor} />
     </Pressable>
   );
 }
@@ -27,15 +38,14 @@ export function HeaderGlyph({ name, onPress, label }: { name: string; onPress: (
 /** The way back, first in the bar of a page (the diary as a page, a client's diary). */
 export function BackGlyph({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <Pressable
-      onPress={onPress}
+    <HeaderGlyph
+      name="ic_keyboard_arrow_left_24px"
+      size={30}
       style={styles.back}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
       testID="diary-back-button"
-    >
-      <IconComponent name="ic_keyboard_arrow_left_24px" size={30} color={CommonStyle.headerTintColor} />
-    </Pressable>
+      onPress={onPress}
+    />
   );
 }
 

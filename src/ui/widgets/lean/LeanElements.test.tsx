@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ZvIcon } from '#/theme';
+import { withDrawnHeight } from '#test/widgetTesting';
 import { LeanIcon, LeanText, LeanTextInput, LeanView, type LeanTextInputHandle } from './LeanElements';
 
 const styles = StyleSheet.create({
@@ -175,10 +176,7 @@ describe('LeanText tells its holder the lines it is drawn in, as the phones do',
     ['ten lines of 24', { lineHeight: 24, fontSize: 16 }, 240, 10],
     ['a line height left to the font: 1.2 times its size', { fontSize: 20 }, 48, 2],
   ])('%s', (_name, style, height, lines) => {
-    const box = vi
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue({ height, width: 300 } as DOMRect);
-    try {
+    withDrawnHeight(height, () => {
       const onTextLayout = vi.fn();
       const { rerender } = render(
         <LeanText style={style} numberOfLines={10} onTextLayout={onTextLayout}>
@@ -194,9 +192,7 @@ describe('LeanText tells its holder the lines it is drawn in, as the phones do',
         </LeanText>,
       );
       expect(onTextLayout).toHaveBeenCalledTimes(1);
-    } finally {
-      box.mockRestore();
-    }
+    });
   });
 });
 
