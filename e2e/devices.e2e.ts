@@ -159,12 +159,10 @@ async function bodyUpdates(path = '/v4/clients/1001'): Promise<Record<string, un
     .filter((v) => ['weight', 'body_fat_mass_percentage', 'waist_circumference'].some((k) => k in v));
 }
 
-/** The diary reads the day again when it is chosen, and shows its body data. */
-async function diaryBodyData(): Promise<string> {
+/** The diary the save leads back to shows the saved value at once, with no other day chosen first. */
+async function diaryBodyData(saved: string): Promise<string> {
   await byId('diary-view').waitFor({ timeout: 20_000 });
-  await byId('diary-week-day-2026-12-19').click();
-  await byId(`diary-week-day-${SEED_DAY}`).click();
-  await byId('body-data').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('body-data').filter({ hasText: saved }).first().waitFor({ timeout: 20_000 });
   await byId('body-data').scrollIntoViewIfNeeded();
   return (await byId('body-data').innerText()).replace(/\s+/g, ' ');
 }
@@ -198,7 +196,7 @@ it.each([['zh_TW'], ['en']])(
     await byId('add-data-complete').click();
     await byId('add-data-list').waitFor({ state: 'detached', timeout: 20_000 });
     expect(await bodyUpdates()).toEqual([{ id: 1001, date: SEED_DAY, weight: 61.5, waist_circumference: 72 }]);
-    const shown = await diaryBodyData();
+    const shown = await diaryBodyData('61.5');
     expect(shown).toContain('61.5');
     expect(shown).toContain('72');
     await shot(`add-data-saved-diary-${language}`);
@@ -295,7 +293,7 @@ it('a scale reading on the open list: the alert, Add, and the diary shows the va
   expect(await bodyUpdates()).toEqual([
     { id: 1001, date: SEED_DAY, weight: 60.5, body_fat_mass_percentage: 21.3, connected_device_id: scale },
   ]);
-  expect(await diaryBodyData()).toContain('60.5');
+  expect(await diaryBodyData('60.5')).toContain('60.5');
   expect(app.pageErrors).toEqual([]);
 });
 

@@ -164,23 +164,50 @@ it('says so when the day cannot be loaded, and loads it on retry', async () => {
   expect(await app.page.getByTestId('diary-load-failed').count()).toBe(0);
 });
 
-it('lets a professional open a client diary from the client list choice', async () => {
-  await app.context.clock.install({ time: new Date(`${SEED_DAY}T12:00:00+08:00`) });
-  await seed(app.page, {
-    isFirst: 'false',
-    languageCode: 'zh_TW',
-    configScheme: 'zanvopro',
-    accessToken: 'dev-user-token-2001',
-  });
-  await app.open();
-  await waitForControl(app.page, 'navigation');
-  // What the client list does when a client is chosen.
-  for (const type of ['SET_CLIENT_ID', 'SET_DIARY_CLIENT', 'SET_PROFILE_CLIENT', 'SET_TARGET_CLIENT']) {
-    await control(app.page, 'navigation', 'dispatch', { type, payload: 1001 });
-  }
-  await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name: 'ClientDiaryPage' } });
-  await byId('client-card').waitFor({ timeout: 20_000 });
-  await app.page.getByTestId('diary-meal-FoodNote').last().waitFor({ timeout: 20_000 });
-  await app.screenshot('client-diary-zh_TW');
+it.each(['zh_TW', 'en'])(
+  'lets a professional open a client diary from the client list choice, whose back button leads to the list (%s)',
+  async (lang) => {
+    await app.context.clock.install({ time: new Date(`${SEED_DAY}T12:00:00+08:00`) });
+    await seed(app.page, {
+      isFirst: 'false',
+      languageCode: lang,
+      configScheme: 'zanvopro',
+      accessToken: 'dev-user-token-2001',
+    });
+    await app.open();
+    await waitForControl(app.page, 'navigation');
+    // What the client list does when a client is chosen.
+    for (const type of ['SET_CLIENT_ID', 'SET_DIARY_CLIENT', 'SET_PROFILE_CLIENT', 'SET_TARGET_CLIENT']) {
+      await control(app.page, 'navigation', 'dispatch', { type, payload: 1001 });
+    }
+    await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name: 'ClientDiaryPage' } });
+    await byId('client-card').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('diary-meal-FoodNote').last().waitFor({ timeout: 20_000 });
+    await app.screenshot(`client-diary-${lang}`);
+    await byId('diary-back-button').click();
+    await app.page.getByTestId('client-card').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await control(app.page, 'navigation', 'currentRoute')).toBe('ClientTab');
+    expect(app.pageErrors).toEqual([]);
+  },
+);
+
+it.each(['zh_TW', 'en'])('the diary opened as a page leads its bar with a way back (%s)', async (lang) => {
+  await start(lang);
+  await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_DIARY_PAGE' });
+  await app.page.waitForFunction(
+    () =>
+      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() ===
+      'DiaryTabPage',
+  );
+  const back = app.page.locator('[data-testid="diary-back-button"]:visible').first();
+  await back.waitFor({ timeout: 20_000 });
+  await app.page.locator('[data-testid="diary-calendar-button"]:visible').first().waitFor();
+  await app.screenshot(`diary-as-page-${lang}`);
+  await back.click();
+  await app.page.waitForFunction(
+    () =>
+      (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() !==
+      'DiaryTabPage',
+  );
   expect(app.pageErrors).toEqual([]);
 });

@@ -111,6 +111,48 @@ it.each(['zh_TW', 'en'])('writes a meal note from the add-note menu to the meal 
   expect(app.pageErrors).toEqual([]);
 });
 
+it.each(['zh_TW', 'en'])('a lunch of one photo from the album is one card, sent with one asset (%s)', async (lang) => {
+  await start(lang);
+  await byId('diary-add-button').click();
+  await byId('add-function-modal').waitFor();
+  await atRest(app.page);
+  await byId('add-note-food-3').click();
+  await byId('picker-open-album').waitFor({ timeout: 15_000 });
+  const chooser = app.page.waitForEvent('filechooser');
+  await byId('picker-open-album').click();
+  await (await chooser).setFiles({ name: 'lunch.png', mimeType: 'image/png', buffer: bandedPng('lunch', 120, 120) });
+  await byId('food-note-editor-page').waitFor({ timeout: 15_000 });
+  await byId('slider-photo').waitFor();
+  // The photo's card and the add card: no card without a medium between them.
+  expect(await app.page.getByTestId('slider-photo-card').count()).toBe(1);
+  expect(await app.page.getByTestId('slider-camera-card').count()).toBe(0);
+  await atRest(app.page);
+  await app.screenshot(`note-album-one-photo-editor-${lang}`);
+
+  await byId('food-editor-next').click();
+  await byId('note-edit-confirm-page').waitFor();
+  await byId('note-image-0').waitFor();
+  expect(await app.page.getByTestId('note-image-1').count()).toBe(0);
+  await byId('confirm-text').fill('一張照片的午餐');
+  const post = byId('confirm-post-switch').getByRole('switch');
+  if (await post.isChecked()) await post.click();
+  await app.screenshot(`note-album-one-photo-confirm-${lang}`);
+  await byId('confirm-send').click();
+
+  const card = app.page.getByTestId('diary-meal-FoodNote').filter({ hasText: '一張照片的午餐' }).first();
+  await card.waitFor({ timeout: 20_000 });
+  const [sent] = (await noteWrites()).filter((e) => e.method === 'POST');
+  const assets = (sent?.body as { value: { assets_attributes?: { url?: string }[] } }).value.assets_attributes ?? [];
+  expect(assets).toHaveLength(1);
+  expect(assets[0]?.url).toBeTruthy();
+  expect(await card.getByTestId('meal-tile-photo').count()).toBe(1);
+  expect(await card.getByTestId('meal-tile-text').count()).toBe(0);
+  await card.scrollIntoViewIfNeeded();
+  await atRest(app.page);
+  await app.screenshot(`note-album-one-photo-card-${lang}`);
+  expect(app.pageErrors).toEqual([]);
+});
+
 const storedDrafts = () =>
   app.page.evaluate(() => JSON.parse(localStorage.getItem('draftListStore') ?? '[]') as { uid: string }[]);
 
@@ -196,26 +238,41 @@ it.each(['zh_TW', 'en'])('keeps a meal as a draft and reopens it from the drafts
   expect(app.pageErrors).toEqual([]);
 });
 
-it.each(['zh_TW', 'en'])('a meal sent with Post on ends on the diary and is written once (%s)', async (lang) => {
-  await start(lang);
-  await beginMealWithTwoPhotos();
-  await byId('food-editor-next').click();
-  await byId('note-edit-confirm-page').waitFor();
-  await byId('confirm-text').fill('和大家分享的午餐');
-  expect(await byId('confirm-post-switch').getByRole('switch').isChecked()).toBe(true);
-  await byId('confirm-send').dblclick();
-  await byId('diary-view').waitFor({ timeout: 20_000 });
-  await byId('note-edit-confirm-page').waitFor({ state: 'detached', timeout: 20_000 });
-  await app.page
-    .getByTestId('diary-meal-FoodNote')
-    .filter({ hasText: '和大家分享的午餐' })
-    .first()
-    .waitFor({ timeout: 15_000 });
-  await app.screenshot(`note-posted-diary-${lang}`);
-  const writes = (await noteWrites()).filter((e) => e.method === 'POST');
-  expect(writes).toHaveLength(1);
-  expect(app.pageErrors).toEqual([]);
-});
+it.each(['zh_TW', 'en'])(
+  'a meal sent with Post on is written once and leads to the community feed, its long text cut with a more link (%s)',
+  async (lang) => {
+    await start(lang);
+    await beginMealWithTwoPhotos();
+    await byId('food-editor-next').click();
+    await byId('note-edit-confirm-page').waitFor();
+    const text = `和大家分享的午餐：${'糙米飯、燙青菜、滷雞腿和一碗味噌湯，吃得很飽。'.repeat(16)}`;
+    await byId('confirm-text').fill(text);
+    expect(await byId('confirm-post-switch').getByRole('switch').isChecked()).toBe(true);
+    await byId('confirm-send').dblclick();
+    await byId('note-edit-confirm-page').waitFor({ state: 'detached', timeout: 20_000 });
+    const card = app.page.locator('[data-testid^="post-card-"]').filter({ hasText: '和大家分享的午餐' }).first();
+    await card.waitFor({ timeout: 20_000 });
+    expect(await control(app.page, 'navigation', 'currentRoute')).toBe('HomeTab');
+    const writes = (await noteWrites()).filter((e) => e.method === 'POST');
+    expect(writes).toHaveLength(1);
+
+    // Ten lines of the long text, and the link that shows the rest.
+    const shown = card.getByTestId('meal-text');
+    const more = card.getByTestId('meal-text-more');
+    await more.waitFor({ timeout: 10_000 });
+    const cut = (await shown.boundingBox())?.height ?? 0;
+    expect(Math.round(cut / 24)).toBe(10);
+    await card.scrollIntoViewIfNeeded();
+    await atRest(app.page);
+    await app.screenshot(`note-posted-feed-${lang}`);
+    await more.click();
+    await more.waitFor({ state: 'detached' });
+    expect((await shown.boundingBox())?.height ?? 0).toBeGreaterThan(cut);
+    await atRest(app.page);
+    await app.screenshot(`note-posted-feed-more-${lang}`);
+    expect(app.pageErrors).toEqual([]);
+  },
+);
 
 it.each(['zh_TW', 'en'])(
   'a 401 while sending a meal signs out; the meal is offered back after signing in again (%s)',

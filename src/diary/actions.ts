@@ -38,7 +38,7 @@ function stamped<P extends object>(type: string): ActionCreator<P & { now?: stri
 export interface InitNewNoteCallPayload {
   type: string;
   date?: string;
-  meal_order?: number;
+  meal_order?: number | null;
   pickerModalTitle?: string;
   isProAdd?: boolean;
   social_group_id?: Id;
@@ -47,7 +47,7 @@ export interface InitNewNoteCallPayload {
 
 export interface InitNewNotePayload {
   type: string;
-  meal_order?: number;
+  meal_order?: number | null;
   date?: string;
   isProAdd?: boolean;
   isPost?: boolean;

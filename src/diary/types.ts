@@ -92,7 +92,14 @@ export interface Note {
   move_sessions?: MoveSession[];
   assets?: NoteAsset[];
   comments?: NoteComment[];
-  tags?: { id?: Id; name?: string }[];
+  tags?: {
+    id?: Id;
+    name?: string;
+    name_cn?: string;
+    name_en?: string;
+    /** A tag without a group is a free tag. */
+    tag_groups?: { id?: Id; name?: string }[];
+  }[];
   data?: Record<string, unknown>;
   creater_type?: string;
   post?: Record<string, unknown>;

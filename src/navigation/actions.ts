@@ -80,6 +80,7 @@ export const openNotificationTab = createAction(t.OPEN_NOTIFICATION_TAB);
 export const openWebViewShop = createAction(t.OPEN_WEBVIEW_SHOP);
 export const openHomeTab = createAction(t.OPEN_HOME_TAB);
 export const openExploreTab = createAction(t.OPEN_EXPLORE_TAB);
+export const openClientTab = createAction(t.OPEN_CLIENT_TAB);
 export const openWebViewShopChatTab = createAction(t.OPEN_WEBVIEW_SHOPCHAT_TAB);
 export const openDiaryPage = createAction<RouteParams>(t.OPEN_DIARY_PAGE);
 export const openDiaryDetail = createAction(t.OPEN_DIARY_DETAIL);

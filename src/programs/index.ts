@@ -12,3 +12,4 @@ export {
   type MenuLink,
 } from './webView/menuLink';
 export { webViewMessageEffects, type WebViewEffect } from './webView/webViewMessage';
+export { isBodyType, type BodyType } from './components/voskEvaluation';

@@ -31,13 +31,19 @@ export const commentText = (request: { body?: unknown }): string | undefined => 
   return typeof content === 'string' && content.trim() !== '' ? content : undefined;
 };
 
+const POSITIVE_GROUP = { id: 1, name: '正向標籤' };
+const NEGATIVE_GROUP = { id: 2, name: '負向標籤' };
+
 export const resource = defineResource<NotesPart>({
   name: 'notes',
   seed: () => ({
     notes: seedNotes(),
+    // The account's note tags: free tags, and tags of a group (the positive group marks good habits).
     tags: [
-      { id: 1, name: '早餐' },
-      { id: 2, name: '外食' },
+      { id: 1, name: '早餐', name_cn: '早餐', name_en: 'Breakfast', tag_groups: [] },
+      { id: 2, name: '外食', name_cn: '外食', name_en: 'Eating out', tag_groups: [] },
+      { id: 3, name: '多蔬菜', name_cn: '多蔬菜', name_en: 'Plenty of vegetables', tag_groups: [POSITIVE_GROUP] },
+      { id: 4, name: '高糖', name_cn: '高糖', name_en: 'High sugar', tag_groups: [NEGATIVE_GROUP] },
     ],
   }),
   routes(app, ctx) {

@@ -6,6 +6,7 @@ import { nextId } from '../../state';
 import { summedNutrientKeys } from '../../../src/core/selectors/nutrients';
 import { catalogue } from '../nutrition/activities';
 import { mayReachClient } from '../profile/accounts';
+import { publishNotePost } from '../social/postStore';
 
 export type Rec = Record<string, unknown>;
 
@@ -239,11 +240,14 @@ export function applyNoteBody(state: DevState, account: Account, note: Rec, body
     next.group_class_ids = body._group_class_ids;
     next.has_group_class_posts = body._group_class_ids.length > 0 || note.has_group_class_posts === true;
   }
-  if (body._is_post === true && note.has_social_posts !== true) {
+  const posted = body._is_post === true && note.has_social_posts !== true;
+  if (posted) {
     next.has_social_posts = true;
     next.post = { id: nextId(state), public: true, content: body._post_content ?? body.text ?? '' };
   }
-  return withSums(next);
+  const saved = withSums(next);
+  if (posted) saved.post = publishNotePost(state, saved, saved.post as { id: number; content: string });
+  return saved;
 }
 
 const clockMinutes = (v: unknown): number | undefined => {

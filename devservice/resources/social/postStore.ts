@@ -44,6 +44,38 @@ export function postsOf(state: DevState): PostsPart {
   return part;
 }
 
+/**
+ * A note posted publicly as it is saved: the newest post of every feed, on its client's own page. Answers the
+ * post as its author sees it, as the note's reply carries it.
+ */
+export function publishNotePost(state: DevState, note: Rec, post: { id: number; content: string }) {
+  const part = postsOf(state);
+  const clientId = Number(note.client_id);
+  const tags = Array.isArray(note.tags) ? (note.tags as Rec[]) : [];
+  const { post: _post, ...object } = note;
+  const stored: StoredPost = {
+    id: post.id,
+    seq: Math.max(0, ...part.posts.map((p) => p.seq)) + 1,
+    published_at: new Date().toISOString(),
+    author: keyOf('Client', clientId),
+    object_type: 'Note',
+    object,
+    content: post.content,
+    target_type: 'Client',
+    target_id: clientId,
+    target_name: '',
+    channels: [],
+    tag_ids: tags.map((tag) => Number(tag.id)).filter((id) => Number.isFinite(id)),
+    public: true,
+    comments: [],
+    comments_count: 0,
+    likers: [],
+    keepers: [],
+  };
+  part.posts.push(stored);
+  return viewOf(state, stored, stored.author);
+}
+
 /** The opaque cursor of a post, and back. */
 export const orderKeyOf = (post: StoredPost) => Buffer.from(`post-${post.seq}`).toString('base64url');
 export function seqOf(orderKey: string): number | undefined {

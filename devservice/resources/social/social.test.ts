@@ -47,6 +47,22 @@ describe('the feeds', () => {
     expect(String(again.data[0]?.order_key)).not.toMatch(/^\d+$/);
   });
 
+  it('a note posted publicly as it is saved leads the community feed, once', async () => {
+    const note = (await call('POST', '/v4/life_notes', { date: '2026-12-22', text: 'A long walk', _is_post: true }))
+      .json as Rec & { post: { id: number } };
+    await call('PUT', `/v4/notes/${String(note.id)}`, { text: 'A long walk, again', _is_post: true });
+    const first = await get<Page>('/v4.1/social_posts?count=6');
+    expect(first.data[0]).toMatchObject({ id: note.post.id, object: { id: note.id, text: 'A long walk' } });
+    expect(first.data.filter((p) => p.id === note.post.id)).toHaveLength(1);
+    // The note's reply carries the post as the feed shows it, with its author and its note.
+    expect(note.post).toMatchObject({
+      id: first.data[0]?.id,
+      author_name: 'Mei',
+      object: { id: note.id },
+      public: true,
+    });
+  });
+
   it('repeats the last post of a page on the next one while the control is on', async () => {
     await service.control.repeatLastPost(true);
     const first = await get<Page>(`/v4.1/tagging_posts?tag_id=${SEED_TAG.id}&count=6`);

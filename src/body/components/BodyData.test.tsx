@@ -129,6 +129,24 @@ describe('the body-data section', () => {
     await waitFor(() => expect(requests.at(-1)?.variables).toEqual({ clientId: 1001, date: '2026-12-25' }));
   });
 
+  it('asks again after a save, so an entry saved on a day that had none shows at once', async () => {
+    const saved = [entry(7, 'weight', '2026-12-26T04:00:00.000Z', 61.5)];
+    const { requests, answered, view, source } = show([[], [], saved]);
+    await waitFor(() => expect(answered.count).toBe(2));
+    for (let i = 0; i < 5; i += 1) await act(flush);
+    expect(requests.length).toBe(2);
+    expect(view.container.textContent).toBe('');
+    // The same section drawn again, as the day view draws it after a save.
+    view.rerender(
+      <GraphqlClientProvider source={source}>
+        <Profiler id="body-data" onRender={() => undefined}>
+          <BodyData clientId="1001" currentDate={new Date(2026, 11, 26, 15)} t={t} language="zh_TW" savesCount={1} />
+        </Profiler>
+      </GraphqlClientProvider>,
+    );
+    await waitFor(() => expect(screen.getByText('體重: 61.5')).toBeTruthy());
+  });
+
   it('shows a new entry that the request after the drawing brings, then rests', async () => {
     const later = [...DAY, entry(6, 'weight', '2026-12-27T01:15:00.000Z', 60.1)];
     const { requests } = show([DAY, later]);

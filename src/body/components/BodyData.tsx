@@ -1,8 +1,9 @@
 // The diary's body-data section: the client's entries of the day on view,
 // by local time. It draws nothing while loading, on failure or for an empty
-// day, and asks again after each drawing so that new entries appear.
+// day, and asks again after each drawing and after each save that may have
+// added entries, so that new entries appear.
 import dayjs from 'dayjs';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useGraphqlQuery } from '#/core/graphql/useGraphqlQuery';
 import type { Translate } from '#/ui/widgets';
@@ -13,9 +14,11 @@ export interface BodyDataProps {
   currentDate: Date | string;
   t: Translate;
   language?: string;
+  /** Changes with every save that may have added entries (a weight, a scale's or meter's readings). */
+  savesCount?: number;
 }
 
-export const BodyData = memo(function BodyData({ clientId, currentDate, t, language }: BodyDataProps) {
+export const BodyData = memo(function BodyData({ clientId, currentDate, t, language, savesCount }: BodyDataProps) {
   const date = dayjs(currentDate).format('YYYY-MM-DD');
   const variables = useMemo(() => ({ clientId: Number(clientId), date }), [clientId, date]);
   const { data, loading, refetch } = useGraphqlQuery(GET_BODY_DATA, variables, parseBodyData);
@@ -23,6 +26,12 @@ export const BodyData = memo(function BodyData({ clientId, currentDate, t, langu
   useEffect(() => {
     if (data) void refetch();
   }, [data, refetch]);
+
+  // A save since the first drawing: ask again.
+  const firstSaves = useRef(savesCount);
+  useEffect(() => {
+    if (savesCount !== firstSaves.current) void refetch();
+  }, [savesCount, refetch]);
 
   const blocks = useMemo(() => (data ? bodyDataBlocks(data, language) : []), [data, language]);
   if (loading || blocks.length === 0) return null;

@@ -1,7 +1,7 @@
 // One meal of a day as a card: the title block, the media area, the action
 // bar and the tag strip. Holds no store state; every tap goes to a callback.
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import { MyParsedText } from '#/ui/text/MyParsedText';
 import type { Meal } from '../meals';
 import { ActivityList } from '#/nutrition/components';
@@ -41,7 +41,11 @@ export interface DiaryMealProps {
   showMoreIcon?: boolean;
   showEditIcon?: boolean;
   showTagsIcon?: boolean;
+  /** The name of the target (a group class) before the title. */
+  showTargetName?: boolean;
+  targetName?: string;
   isTwoItem?: boolean;
+  style?: StyleProp<ViewStyle>;
   /** The selected action-bar mode. */
   mode?: string;
   /** Limit the text to its line limit and offer the more link. */
@@ -67,7 +71,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [lineLimit, setLineLimit] = useState(10);
   const [filled, setFilled] = useState(false);
-  const W = props.width ?? CommonStyle.width;
+  const screenWidth = props.width ?? CommonStyle.width;
   const note = meal.note;
   // A meal slot of the food record carries no note type of its own.
   const type = meal.type ?? (str(note.type) || (meal.order !== undefined ? 'FoodNote' : ''));
@@ -99,6 +103,13 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
       ? assets.filter((asset) => mediaUrlOf(asset) !== '')
       : assets;
 
+  // The palette's side margin around the media (none beside another card, nor around a carousel of several).
+  const itemStyle =
+    isTwoItem === true || (assetsLayout === 'carousel' && tiles.length > 1)
+      ? undefined
+      : (CommonStyle as { socialItemStyle?: { marginHorizontal: number } }).socialItemStyle;
+  const W = screenWidth - 2 * (itemStyle?.marginHorizontal ?? 0);
+
   const tile = (asset: AssetRec | undefined, key: string) => (
     <MealAssetTile
       key={key}
@@ -106,6 +117,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
       showLight
       resizeMode="cover"
       hideComment={hideMealActionBar}
+      videoPressToFull={asset?._showImageViewer === true}
       onPress={(pressed) => onAssetPress?.({ asset: pressed, note })}
       onVideoPress={(pressed) => onAssetPress?.({ asset: pressed, note })}
     />
@@ -124,6 +136,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
         assets={tiles}
         width={W}
         selectAasset={props.selectAasset}
+        hideComment={hideMealActionBar}
         onAssetPress={(pressed) => onAssetPress?.({ asset: pressed, note })}
       />
     );
@@ -151,6 +164,13 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
       );
   }
 
+  if (media !== null && itemStyle !== undefined)
+    media = (
+      <View style={itemStyle} testID="meal-media-margin">
+        {media}
+      </View>
+    );
+
   const showText =
     tags.length > 0 ||
     place !== undefined ||
@@ -164,6 +184,11 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
       {props.hiddenSocialType !== true ? <LeanText style={styles.bold}>{noteName}</LeanText> : null}
       {props.showDiaryTitle === true ? (
         <View style={styles.titleRow}>
+          {props.showTargetName === true ? (
+            <Text style={styles.target} testID="meal-target-name">
+              {props.targetName ?? ''}
+            </Text>
+          ) : null}
           <Text style={styles.title}>{`${noteName} ${str(note.taken_at)}`}</Text>
           <View style={styles.titleIcons}>
             {props.showMoreIcon === true ? (
@@ -173,7 +198,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
             ) : null}
             {props.showEditIcon === true ? (
               <Pressable onPress={() => props.onMealEdit?.({ id: note.id, type: note.type })} testID="meal-edit">
-                <IconComponent name="ic_edit_24px" size={22} color="#888" />
+                <IconComponent name="ic_mode_edit_24px" size={22} color="#888" />
               </Pressable>
             ) : null}
           </View>
@@ -215,7 +240,7 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
 
   const rowTags = groupedTags(tags);
   return (
-    <LeanView style={styles.card} testID={`diary-meal-${type}`}>
+    <LeanView style={[styles.card, props.style]} testID={`diary-meal-${type}`}>
       {isTwoItem === true ? null : textBlock}
       {media}
       {type === 'MoveNote' ? <ActivityList item={meal} t={t} /> : null}
@@ -253,9 +278,10 @@ export const DiaryMeal = memo(function DiaryMeal(props: DiaryMealProps) {
               {props.showTagsIcon === true ? (
                 <IconComponent
                   iconType="FontAwesome"
-                  name={tag.positive === true ? 'thumbs-up' : 'thumbs-down'}
+                  name={tag.positive ? 'thumbs-up' : 'thumbs-down'}
                   size={14}
-                  color={tag.positive === true ? 'green' : 'grey'}
+                  color={tag.positive ? 'green' : 'grey'}
+                  testID={`meal-tag-icon-${tag.positive ? 'thumbs-up' : 'thumbs-down'}`}
                 />
               ) : (
                 <Text style={styles.tagText}>#</Text>
@@ -278,6 +304,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', fontSize: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 22, fontWeight: '600', flexShrink: 1 },
+  target: { fontSize: 15, color: '#888', marginRight: 6 },
   titleIcons: { flexDirection: 'row', columnGap: 12 },
   small: { color: '#888', fontSize: 13, marginTop: 2 },
   text: { fontSize: 16, lineHeight: 24, marginTop: 4 },

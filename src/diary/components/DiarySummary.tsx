@@ -2,6 +2,7 @@
 // burned and, where the edition asks, protein and water.
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { CommonStyle } from '#/theme';
 import type { Translate } from '#/ui/widgets';
 import { ProgressRing } from './ProgressRing';
 import { summaryGauges, type SummarySwitches, type SummaryValues } from './summaryGauges';
@@ -15,13 +16,16 @@ export interface DiarySummaryColors {
 export interface DiarySummaryProps extends SummaryValues {
   t: Translate;
   switches?: SummarySwitches;
+  /** The edition palette's by default. */
   colors?: DiarySummaryColors;
 }
+
+const paletteColors = (): DiarySummaryColors => CommonStyle as DiarySummaryColors;
 
 export const DiarySummary = memo(function DiarySummary({
   t,
   switches = {},
-  colors = {},
+  colors = paletteColors(),
   ...values
 }: DiarySummaryProps) {
   const light = colors.lightColor ?? '#ffffff';

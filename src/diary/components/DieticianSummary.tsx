@@ -1,10 +1,11 @@
 // The dietitian's written summary of the day: its first entry, five lines
-// until expanded; the toggle appears once the text fills five lines.
+// until expanded; the toggle appears once the text fills five lines (the
+// lean text tells its lines in the browser too).
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { IconComponent } from '#/theme';
-import type { Translate } from '#/ui/widgets';
+import { LeanText, type Translate } from '#/ui/widgets';
 
 export interface DieticianSummaryEntry {
   text?: string;
@@ -34,9 +35,14 @@ export const DieticianSummary = memo(function DieticianSummary({ dieticianSummar
         <IconComponent iconType="MaterialCommunityIcons" name="note-edit-outline" size={33} color="#4a9c9e" />
         <Text style={styles.titleText}>{`今日日總結 ${time}`}</Text>
       </View>
-      <Text numberOfLines={expanded ? undefined : 5} onTextLayout={onTextLayout} style={styles.text}>
+      <LeanText
+        numberOfLines={expanded ? undefined : 5}
+        onTextLayout={onTextLayout}
+        style={styles.text}
+        testID="dietician-summary-text"
+      >
         {first.text ?? ''}
-      </Text>
+      </LeanText>
       {toggleShown ? (
         <Pressable style={styles.toggle} onPress={() => setExpanded((v) => !v)} accessibilityRole="button">
           <Text style={styles.toggleText}>{t(expanded ? 'button.collapse' : 'button.expand')}</Text>

@@ -4,6 +4,7 @@
 import { memo, useState } from 'react';
 import {
   Image,
+  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -13,7 +14,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { IconComponent, zanvoColor } from '#/theme';
+import { serviceLocator } from '#/core/serviceLocator';
+import { CommonStyle, IconComponent, zanvoColor } from '#/theme';
 import { MyVideo } from '#/ui/media';
 import { lightColorOf, mediaUrlOf, isVideoAsset, tileTextOf, type AssetRec } from './mealParts';
 
@@ -58,19 +60,21 @@ export const MealAssetTile = memo(function MealAssetTile({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const video = url !== '' && isVideoAsset(asset, url);
   const cover = typeof asset.cover_url === 'string' ? asset.cover_url : '';
+  const palette = CommonStyle as { socialImageStyle?: ViewStyle };
   const tile = (
     <Pressable
-      style={[styles.fill, url !== '' && !isRadius ? styles.black : null, tileStyle]}
+      style={[
+        styles.fill,
+        url !== '' && !isRadius ? styles.black : null,
+        url !== '' ? palette.socialImageStyle : null,
+        tileStyle,
+      ]}
       onPress={() => (video ? onVideoPress?.(asset) : onPress?.(asset))}
       onLayout={onLayout}
       testID={url === '' ? 'meal-tile-text' : video ? 'meal-tile-video' : 'meal-tile-photo'}
     >
       {url === '' ? (
-        <View style={[styles.fill, styles.textCard]}>
-          <Text numberOfLines={6} style={[styles.cardText, { fontSize, lineHeight: fontSize * 1.2 }]}>
-            {tileTextOf(asset)}
-          </Text>
-        </View>
+        <TextCard text={tileTextOf(asset)} fontSize={fontSize} />
       ) : video && videoPressToFull === true ? (
         <MyVideo
           source={{ uri: url }}
@@ -110,18 +114,48 @@ export const MealAssetTile = memo(function MealAssetTile({
   return containerStyle ? <View style={containerStyle}>{tile}</View> : tile;
 });
 
+interface TextCardLook {
+  showTextImageBackground?: boolean;
+  backgroundImage?: { uri?: string } | number;
+}
+
+/**
+ * A card without a medium: its names in bold, over the edition's text-card picture in black where the edition
+ * has one, else over the maker's gradient in white.
+ */
+function TextCard({ text, fontSize }: { text: string; fontSize: number }) {
+  const common = (serviceLocator.pfConfig?.common ?? {}) as TextCardLook;
+  const textStyle = [styles.cardText, { fontSize, lineHeight: fontSize * 1.2 }];
+  if (common.showTextImageBackground === true)
+    return (
+      <ImageBackground
+        source={common.backgroundImage ?? {}}
+        style={[styles.fill, styles.textCard, { backgroundColor: CommonStyle.mainColor }]}
+        resizeMode="cover"
+        testID="meal-tile-text-picture"
+      >
+        <Text numberOfLines={6} style={[textStyle, styles.onPicture]}>
+          {text}
+        </Text>
+      </ImageBackground>
+    );
+  return (
+    <View style={[styles.fill, styles.textCard, styles.gradient, { backgroundColor: CommonStyle.mainColor }]}>
+      <Text numberOfLines={6} style={textStyle}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   black: { backgroundColor: 'black' },
   radius: { borderRadius: 8 },
-  textCard: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 10,
-    backgroundColor: zanvoColor,
-    backgroundImage: `linear-gradient(135deg, ${zanvoColor}, #8bc6c8)`,
-  } as ViewStyle,
+  textCard: { alignItems: 'center', justifyContent: 'center', padding: 10 },
+  gradient: { backgroundImage: `linear-gradient(135deg, ${zanvoColor}, #8bc6c8)` } as ViewStyle,
   cardText: { fontWeight: 'bold', textAlign: 'center', color: 'white' },
+  onPicture: { color: 'black' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   light: {
     position: 'absolute',

@@ -20,6 +20,8 @@ export interface MealCarouselProps {
   assets: readonly AssetRec[];
   width: number;
   selectAasset?: unknown;
+  /** Without the card's action bar the tiles hide their comment counts. */
+  hideComment?: boolean;
   onAssetPress?: (asset: AssetRec) => void;
 }
 
@@ -27,6 +29,7 @@ export const MealCarousel = memo(function MealCarousel({
   assets,
   width,
   selectAasset,
+  hideComment,
   onAssetPress,
 }: MealCarouselProps) {
   const [index, setIndex] = useState(() => carouselStart(assets, selectAasset));
@@ -43,7 +46,7 @@ export const MealCarousel = memo(function MealCarousel({
               asset={item}
               showLight
               resizeMode="cover"
-              hideComment
+              hideComment={hideComment}
               videoPressToFull
               onPress={(pressed) => onAssetPress?.(pressed)}
               onVideoPress={(pressed) => onAssetPress?.(pressed)}

@@ -1,5 +1,6 @@
 // The photo strip of the confirmation page: one tile per photo or video,
-// each with its traffic light, and an add tile at the end when asked for.
+// each with its traffic light (a video plays full screen on a press), and an
+// add tile at the end when asked for.
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconComponent } from '#/theme';
@@ -36,6 +37,7 @@ export const NoteImageList = memo(function NoteImageList({
             showLight
             hideComment
             isRadius
+            videoPressToFull
             showDeleteButton={tileDeletable(index, showAddImage)}
             assetIndex={index}
             onPress={() => {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AddFunctionModal, addNoteOptions } from './AddFunctionModal';
 import { DiarySummary } from './DiarySummary';
+import { DieticianSummary } from './DieticianSummary';
+import { withDrawnHeight } from '#test/widgetTesting';
 import { OVER_TRACK, summaryGauges, TRACK } from './summaryGauges';
 
 const t = (key: string) => key;
@@ -51,6 +53,26 @@ describe('the day summary gauges against the goal', () => {
     expect(screen.getByTestId('gauge-eaten').textContent).toBe('1235diary:haveEat');
     expect(screen.getByTestId('gauge-left').textContent).toBe('265diary:remain');
     expect(screen.getByTestId('gauge-burned').textContent).toBe('0diary:moveReduction');
+  });
+});
+
+describe("the dietitian's summary", () => {
+  it.each([
+    ['a text of three lines has no toggle', 66, false],
+    ['one held at five lines offers to expand it, and to collapse it again', 110, true],
+  ])('%s', (_name, height, toggle) => {
+    withDrawnHeight(height, () => {
+      render(
+        <DieticianSummary
+          t={t}
+          dieticianSummaries={[{ text: 'Eat more greens', updated_at: '2026-12-22T12:30:00Z' }]}
+        />,
+      );
+      expect(screen.queryByText('button.expand') !== null).toBe(toggle);
+      if (!toggle) return;
+      fireEvent.click(screen.getByText('button.expand'));
+      expect(screen.getByText('button.collapse')).toBeTruthy();
+    });
   });
 });
 

@@ -19,3 +19,4 @@ export { NoteLightBottomCard, type Light, type NoteLightBottomCardProps } from '
 export { NoteWaterView, type NoteWaterViewProps } from './NoteWaterView';
 export { SliderEntry, type SliderEntryProps } from './SliderEntry';
 export { ProAsset, type ProAssetProps } from './ProAsset';
+export { BodyTypeCard, type BodyTypeCardProps } from './BodyTypeCard';

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { serviceLocator } from '#/core/serviceLocator';
+import { ZvIcon } from '#/theme';
+import { withDrawnHeight, withPalette } from '#test/widgetTesting';
 import type { Meal } from '../meals';
 import { DiaryMeal } from './DiaryMeal';
 import { MealActionBar } from './MealActionBar';
@@ -130,15 +133,45 @@ describe('the text block and the tags', () => {
     expect(updatedByKey(items)).toBe(key);
   });
 
-  it('puts positive tags first and gives rows only to tags with groups', () => {
-    const tags = [
-      { name: 'sugar', tag_groups: [{}] },
-      { name: 'veg', positive: true, tag_groups: [{}] },
-      { name: 'free' },
-    ];
-    expect(groupedTags(tags).map((tag) => tag.name)).toEqual(['veg', 'sugar']);
+  const tags = [
+    { name: 'sugar', tag_groups: [{ name: '負向標籤' }] },
+    { name: 'fried', tag_groups: [{ name: '烹調' }] },
+    { name: 'veg', tag_groups: [{ name: '烹調' }, { name: '正向標籤' }] },
+    { name: 'free', tag_groups: [] },
+  ];
+
+  it('puts the tags of the positive group first and gives rows only to tags with groups', () => {
+    expect(groupedTags(tags).map((tag) => [tag.name, tag.positive])).toEqual([
+      ['veg', true],
+      ['sugar', false],
+      ['fried', false],
+    ]);
     render(<DiaryMeal t={t} locale="zh-tw" meal={meal({ type: 'FoodNote', note: { tags } })} />);
-    expect(screen.getByTestId('meal-tag-area').textContent).toBe('#veg#sugar');
+    expect(screen.getByTestId('meal-tag-area').textContent).toBe('#veg#sugar#fried');
+  });
+
+  it('with the tag icons, a positive tag shows thumbs-up and the others thumbs-down', () => {
+    render(<DiaryMeal t={t} showTagsIcon meal={meal({ type: 'FoodNote', note: { tags } })} />);
+    const glyphs = [...screen.getByTestId('meal-tag-area').querySelectorAll('[data-testid^="meal-tag-icon-"]')];
+    expect(glyphs.map((glyph) => glyph.getAttribute('data-testid'))).toEqual([
+      'meal-tag-icon-thumbs-up',
+      'meal-tag-icon-thumbs-down',
+      'meal-tag-icon-thumbs-down',
+    ]);
+  });
+
+  it.each([
+    ['a text that fills its ten lines offers the more link, which lets it run to fifty', 240, true],
+    ['a shorter one does not', 96, false],
+  ])('%s', (_name, height, more) => {
+    withDrawnHeight(height, () => {
+      render(<DiaryMeal t={t} limitTextLines meal={meal({ type: 'LifeNote', note: { text: 'A long day' } })} />);
+      expect(screen.queryByTestId('meal-text-more') !== null).toBe(more);
+      if (!more) return;
+      fireEvent.click(screen.getByTestId('meal-text-more'));
+      expect(screen.getByTestId('meal-text').style.webkitLineClamp).toBe('50');
+      expect(screen.queryByTestId('meal-text-more')).toBeNull();
+    });
   });
 
   it('a meal marked empty ignores taps on its text', () => {
@@ -174,6 +207,85 @@ describe('the text block and the tags', () => {
     fireEvent.click(screen.getByText('button.delete'));
     expect(onMealEdit).not.toHaveBeenCalled();
     expect(onMealDestroy).toHaveBeenCalledWith({ id: 9 });
+  });
+});
+
+describe("the card's other inputs", () => {
+  const video = { url: 'https://v.test/clip.mp4', cover_url: 'https://img.test/cover.jpg' };
+
+  it.each([
+    ['a life note plays its video full screen', { ...video, _showImageViewer: true }, 'meal-tile-player-player'],
+    ["a food note's video shows its poster", video, 'meal-tile-video'],
+  ])('%s', (_name, asset, shown) => {
+    render(<DiaryMeal t={t} width={W} meal={meal({ type: 'LifeNote', assets: [asset] })} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (shown === 'meal-tile-video') expect(screen.queryByTestId('meal-tile-player-player')).toBeNull();
+  });
+
+  it.each([
+    ['with the action bar the carousel tiles count their comments', false, 1],
+    ['without it they do not', true, 0],
+  ])('%s', (_name, hideMealActionBar, counts) => {
+    const assets = [1, 2].map((n) => ({ ...photo(n), id: n, comments: [{ id: 10 + n }] }));
+    render(
+      <DiaryMeal
+        t={t}
+        width={W}
+        assetsLayout="carousel"
+        hideMealActionBar={hideMealActionBar}
+        meal={meal({ type: 'FoodNote', assets })}
+      />,
+    );
+    const slide = within(screen.getByTestId('meal-media-carousel'));
+    expect(slide.queryAllByText('1').length > 0).toBe(counts > 0);
+  });
+
+  it.each([
+    ['an edition with the text-card picture draws black names over it', true, 'rgb(0, 0, 0)'],
+    ['any other draws white names over the gradient', false, 'rgb(255, 255, 255)'],
+  ])('%s', (_name, showTextImageBackground, colour) => {
+    const held = serviceLocator.pfConfig;
+    serviceLocator.pfConfig = {
+      ...(held ?? {}),
+      common: { ...(held?.common ?? {}), showTextImageBackground, backgroundImage: { uri: 'https://img.test/bg.png' } },
+    } as never;
+    try {
+      render(<MealAssetTile asset={{ text: 'Rice' }} />);
+      expect(screen.queryByTestId('meal-tile-text-picture') !== null).toBe(showTextImageBackground);
+      expect(getComputedStyle(screen.getByText('Rice')).color).toBe(colour);
+    } finally {
+      serviceLocator.pfConfig = held;
+    }
+  });
+
+  it("takes the palette's side margin around the media and its corner radius on the photos", () => {
+    withPalette({ socialItemStyle: { marginHorizontal: 15 }, socialImageStyle: { borderRadius: 4 } }, () => {
+      render(<DiaryMeal t={t} width={W} meal={meal({ type: 'FoodNote', assets: [photo(1)] })} />);
+      expect(getComputedStyle(screen.getByTestId('meal-media-margin')).marginLeft).toBe('15px');
+      expect(getComputedStyle(screen.getByTestId('meal-tile-photo')).borderTopLeftRadius).toBe('4px');
+    });
+  });
+
+  it("shows the target's name before the title, lays the style over the card and edits with the pen glyph", () => {
+    const onMealEdit = vi.fn();
+    render(
+      <DiaryMeal
+        t={t}
+        showDiaryTitle
+        showEditIcon
+        showTargetName
+        targetName="Spring class"
+        style={{ marginHorizontal: 7 }}
+        onMealEdit={onMealEdit}
+        meal={meal({ type: 'FoodNote', note: { id: 4, type: 'FoodNote', taken_at: '08:00' } })}
+      />,
+    );
+    expect(screen.getByTestId('meal-target-name').textContent).toBe('Spring class');
+    expect(getComputedStyle(screen.getByTestId('diary-meal-FoodNote')).marginLeft).toBe('7px');
+    const pen = String.fromCodePoint(ZvIcon.getRawGlyphMap().ic_mode_edit_24px!);
+    expect(screen.getByTestId('meal-edit').textContent).toBe(pen);
+    fireEvent.click(screen.getByTestId('meal-edit'));
+    expect(onMealEdit).toHaveBeenCalledWith({ id: 4, type: 'FoodNote' });
   });
 });
 

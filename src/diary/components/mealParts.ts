@@ -70,15 +70,27 @@ export interface TagRec {
   name?: string;
   name_cn?: string;
   name_en?: string;
-  positive?: boolean;
   tag_groups?: unknown[];
   [field: string]: unknown;
 }
 
+/** The name of the group that marks a tag as a good habit. */
+const POSITIVE_GROUP = '正向標籤';
+
+export interface GroupedTag extends TagRec {
+  positive: boolean;
+}
+
+/** A tag is positive when one of its groups is the positive group. */
+export const isPositiveTag = (tag: TagRec): boolean =>
+  list(tag.tag_groups).some((group) => group.name === POSITIVE_GROUP);
+
 /** The tags that have a group, positive ones first, each part in the note's order. */
-export function groupedTags(tags: unknown): TagRec[] {
-  const withGroups = list(tags).filter((tag) => list(tag.tag_groups).length > 0) as TagRec[];
-  return [...withGroups.filter((tag) => tag.positive === true), ...withGroups.filter((tag) => tag.positive !== true)];
+export function groupedTags(tags: unknown): GroupedTag[] {
+  const withGroups = (list(tags) as TagRec[])
+    .filter((tag) => list(tag.tag_groups).length > 0)
+    .map((tag) => ({ ...tag, positive: isPositiveTag(tag) }));
+  return [...withGroups.filter((tag) => tag.positive), ...withGroups.filter((tag) => !tag.positive)];
 }
 
 export function tagName(tag: TagRec, locale: string | undefined): string {

@@ -240,4 +240,18 @@ describe('the photo strip', () => {
     fireEvent.click(screen.getAllByTestId('meal-tile-photo')[1]!);
     expect(onAssetPress).toHaveBeenCalledWith({ url: 'https://x/b.jpg' });
   });
+
+  it('a video of the strip is the player, which plays it full screen', () => {
+    const clip = { uri: 'file:///clip.mp4', cover_url: 'https://x/cover.jpg' };
+    render(
+      <NoteImageList
+        assets={[clip]}
+        showAddImage={false}
+        onAssetPress={() => undefined}
+        onAssetDelete={() => undefined}
+        onAddImagePress={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('meal-tile-player-player')).toBeTruthy();
+  });
 });

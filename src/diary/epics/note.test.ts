@@ -120,6 +120,17 @@ describe('beginning a note', () => {
     expect(t.state().note.newNote).toMatchObject({ id: sleep.id, type: 'SleepNote' });
   });
 
+  it('a note of no meal, begun with its meal order as null, is saved without one', async () => {
+    const t = pipelineStore(service.url);
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', meal_order: null, date: DAY }));
+    t.store.dispatch(a.updateNewNote({ text: 'a walk' }));
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('CREATE_NOTE_DONE'));
+    const sent = jsonBody((await service.control.journal({ method: 'POST', path: '/v4/life_notes' }))[0]);
+    expect('meal_order' in sent).toBe(false);
+  });
+
   it.each([
     ['fileMedia', true],
     ['imageMedia', false],
@@ -139,18 +150,24 @@ describe('beginning a note', () => {
 describe('where a saved note leads', () => {
   it.each([
     [
-      'a public post is posted and the member goes back to the diary',
+      'a public post is posted and the member lands on the community feed',
       { isPost: true },
       {},
-      ['CREATE_POST', 'GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL'],
+      ['CREATE_POST', 'GET_DIARY_CALL', 'OPEN_SOCIA_PAGE_CALL'],
     ],
-    ['a group note goes back to the diary', { groupIds: [8] }, {}, ['GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL']],
+    [
+      'a group-class note lands on the community feed',
+      { groupIds: [8] },
+      {},
+      ['GET_DIARY_CALL', 'OPEN_SOCIA_PAGE_CALL'],
+    ],
     [
       'a post only to an ignored group class drops the editor pages',
       { groupIds: [7] },
       { post: { ignoredGroupClassIds: [7] } },
       ['GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL'],
     ],
+    ['a note to nothing drops the editor pages', {}, {}, ['GET_DIARY_CALL', 'FILTER_ROUTES_AND_RESET_CALL']],
     [
       "a professional writing for a client fetches the client's day again",
       {},
@@ -184,6 +201,23 @@ describe('where a saved note leads', () => {
           ].includes(x),
       ),
     ).toEqual(expected);
+  });
+
+  it.each([
+    ['a public post', { isPost: true }, { isPost: true, isGroup: false, groupIds: [] }],
+    [
+      'a note to an ignored and another group class',
+      { groupIds: [7, 8] },
+      { isPost: false, isGroup: true, groupIds: [7, 8] },
+    ],
+  ])('the feed opens on what %s was posted to', async (_name, change, expected) => {
+    const t = pipelineStore(service.url, { config: { post: { ignoredGroupClassIds: [7] } } });
+    t.store.dispatch(a.setDiaryClient(seedClient.id));
+    t.store.dispatch(a.initNewNoteCall({ type: 'life', date: DAY }));
+    t.store.dispatch(a.updateNewNote(change));
+    t.store.dispatch(a.createNoteCall());
+    await vi.waitFor(() => expect(t.types()).toContain('OPEN_SOCIA_PAGE_CALL'));
+    expect(t.reduced.find((x) => x.type === 'OPEN_SOCIA_PAGE_CALL')?.payload).toEqual(expected);
   });
 
   it('a date changed on the confirmation page moves the diary to it', async () => {

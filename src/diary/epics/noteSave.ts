@@ -18,7 +18,7 @@ import { ignoreWhileBusyOn, parallelOn, queueOn, request, switchOn } from '#/cor
 import { SET_MODAL_NET_ERROR } from '#/core/store/actionTypes';
 import { hideLoading, setIsConnected, setModalNetError, showLoading } from '#/core/store/actions';
 import type { Action } from '#/core/store/types';
-import { filterRoutesAndResetCall, pageGoBackCall } from '#/navigation/actions';
+import { filterRoutesAndResetCall, openSociaPageCall, pageGoBackCall } from '#/navigation/actions';
 import { showI18nMessageCall } from '#/ui/actions';
 import * as a from '../actions';
 import type { NoteToSave } from '../api/notePayload';
@@ -50,6 +50,18 @@ function recordToSave(ctx: Ctx): NoteToSave {
   return { ...newNote, clientId };
 }
 
+/**
+ * A note posted publicly, or to a group class the edition does not leave out, leads on to the
+ * community feed (which leaves the editor pages); any other note drops the editor pages.
+ */
+function feedOrDiary(newNote: NewNote, ignoredGroupClassIds: readonly Id[], dropEditors: Action): Action {
+  const isPost = newNote.note.isPost === true;
+  const groupIds = newNote.note.groupIds ?? [];
+  const ignored = new Set(ignoredGroupClassIds.map(String));
+  const isGroup = groupIds.some((id) => !ignored.has(String(id)));
+  return isPost || isGroup ? openSociaPageCall({ isPost, isGroup, groupIds }) : dropEditors;
+}
+
 function afterSave(saved: Note, newNote: NewNote, ctx: Ctx): Action[] {
   const edition = editionOf(ctx);
   const out: Action[] = [a.createNoteDone({ note: saved })];
@@ -75,10 +87,7 @@ function afterSave(saved: Note, newNote: NewNote, ctx: Ctx): Action[] {
   } else if (socialGroupIds[0] !== undefined) {
     out.push(getGroupPostsCall({ type: 'first', social_group_id: socialGroupIds[0] }), dropEditors);
   } else {
-    out.push(a.getDiaryCall({ clientId, date: day }));
-    // A post or a group note would lead on to the community feed; until this build has one, every
-    // saved note leads back to the diary, so the member never waits on the confirmation page.
-    out.push(dropEditors);
+    out.push(a.getDiaryCall({ clientId, date: day }), feedOrDiary(newNote, edition.ignoredGroupClassIds, dropEditors));
   }
   return out;
 }

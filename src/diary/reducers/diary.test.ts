@@ -5,7 +5,8 @@ import { logoutDone } from '#/core/lifecycle';
 import { changeDate } from '#/nutrition';
 import * as a from '../actions';
 import { getFoodRecordsDone } from '#/nutrition';
-import { setClientId } from '#/profile';
+import { storeBloodSugarDataDone } from '#/bloodsugar';
+import { setClientId, updateClientDone, updateUserDone } from '#/profile';
 import { diaryInitialState, diaryReducer, type DiaryState } from './diary';
 
 const run = (...actions: Action[]): DiaryState =>
@@ -26,6 +27,18 @@ describe('the diary slice', () => {
     ['the selected client of the account', setClientId(8)],
   ])('shows the client named by %s', (_case, action) => {
     expect(run(a.setDiaryClient(7), action).clientId).toBe(8);
+  });
+
+  it.each([
+    ['a saved client record', [updateClientDone({ client: { id: 1 } })], 1],
+    [
+      'a saved account and two batches of readings, one of them refused',
+      [updateUserDone({ user: { id: 2 } }), storeBloodSugarDataDone(true), storeBloodSugarDataDone(false)],
+      2,
+    ],
+    ['a sign-out', [updateClientDone({ client: { id: 1 } }), logoutDone()], 0],
+  ])('counts the saves that may have added body data: %s', (_case, actions, saves) => {
+    expect(run(...(actions as Action[])).bodyDataSaves).toBe(saves);
   });
 
   it('decorates notes and food records and keeps one copy per id, the newest first', () => {

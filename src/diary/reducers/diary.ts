@@ -6,7 +6,8 @@ import { LOGOUT_DONE } from '#/core/lifecycle';
 import { createSliceReducer, on, resetOn } from '#/core/store/sliceReducer';
 import * as a from '../actions';
 import { changeDate, GET_FOOD_RECORDS_DONE } from '#/nutrition';
-import { setClientId } from '#/profile';
+import { storeBloodSugarDataDone } from '#/bloodsugar';
+import { setClientId, updateClientDone, updateUserDone } from '#/profile';
 import type { ActivitySummary, AssetToOpen, EventDates, FoodRecord, Id, Note, NoteComment } from '../types';
 import { decorateFoodRecord, decorateNote } from './decorate';
 import { isRec, type Rec } from './merge';
@@ -29,6 +30,8 @@ export interface DiaryState {
   dietician_summaries: unknown[];
   /** Notes taken out of the day while their deletion is under way. */
   deleting: Note[];
+  /** Counts the saves that may have added body-data entries (a record's body data, a batch of readings). */
+  bodyDataSaves: number;
 }
 
 // The day shown at first, and again after a sign-out: the day the app started.
@@ -42,6 +45,7 @@ export const diaryInitialState: DiaryState = {
   showRefreshing: false,
   dietician_summaries: [],
   deleting: [],
+  bodyDataSaves: 0,
 };
 
 const same = (x: unknown, y: unknown) => x !== undefined && x !== null && String(x) === String(y);
@@ -120,6 +124,11 @@ function onNoteComments(state: DiaryState, p: CommentPayload | undefined, change
 
 export const diaryReducer = createSliceReducer<DiaryState>(diaryInitialState, [
   resetOn(LOGOUT_DONE, diaryInitialState),
+  on(updateClientDone, (state) => ({ ...state, bodyDataSaves: state.bodyDataSaves + 1 })),
+  on(updateUserDone, (state) => ({ ...state, bodyDataSaves: state.bodyDataSaves + 1 })),
+  on(storeBloodSugarDataDone, (state, { payload }) =>
+    payload === true ? { ...state, bodyDataSaves: state.bodyDataSaves + 1 } : state,
+  ),
   on(changeDate, (state, action) => ({ ...state, date: action.payload?.date ?? state.date })),
   on(a.getDiaryCall, (state, action) => ({
     ...state,

@@ -48,7 +48,8 @@ export function initNewNote(p: InitNewNotePayload): NewNote {
     ...freshLists,
     currentAssetIndex: 0,
     type: p.type,
-    meal_order: p.meal_order,
+    // A note of no meal may name its meal order as null: it has none.
+    meal_order: p.meal_order ?? undefined,
     date: p.date,
     isProAdd: p.isProAdd === true,
     showPostSwitch: p.showPostSwitch,

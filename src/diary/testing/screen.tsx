@@ -9,14 +9,18 @@ import type { makeStore } from '#test/makeStore';
 
 type Screen = ComponentType<Pick<ScreenContract, 'navigation' | 'screenProps'>>;
 
-export function renderScreen({ store }: Pick<ReturnType<typeof makeStore>, 'store'>, Page: Screen) {
+export function renderScreen(
+  { store }: Pick<ReturnType<typeof makeStore>, 'store'>,
+  Page: Screen,
+  params?: Record<string, unknown>,
+) {
   const t = (key: string) => key;
   const options: Record<string, unknown>[] = [];
   const navigation = {
     setOptions: (o: Record<string, unknown>) => options.push(o),
     goBack: vi.fn(),
     navigate: vi.fn(),
-    state: { params: undefined },
+    state: { params },
   } as unknown as ScreenContract['navigation'] & { navigate: ReturnType<typeof vi.fn> };
   render(
     <Provider store={store}>

@@ -15,3 +15,5 @@ export {
 } from './ModalAvailableGroupClassSelector';
 export { ModalQuestion, type ModalQuestionProps } from '../screens/WebViewPage/ModalQuestion';
 export { VoskArticleTabView, type VoskArticleTabViewProps } from './VoskArticleTabView';
+// The pictures of the beauty-clinic evaluation's body types (the diary's body-type card).
+export { BodyTypePicture } from './BodyTypePicture';

@@ -95,7 +95,8 @@ export interface NoteKinds {
 export interface DiaryCalls {
   initNewNote(payload: {
     type: string;
-    meal_order?: number;
+    /** None for a note of no meal. */
+    meal_order?: number | null;
     date: string;
     social_group_id?: number | string;
     isProAdd?: boolean;

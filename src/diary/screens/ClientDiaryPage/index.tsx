@@ -6,11 +6,11 @@ import { View } from 'react-native';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getClient } from '#/core/selectors';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { openPageCall, type ScreenContract } from '#/navigation';
+import { openClientTab, openPageCall, type ScreenContract } from '#/navigation';
 import { getClientCall } from '#/profile';
 import { getClientNotesCall } from '../../actions';
 import { Diary } from '../Diary';
-import { diaryTitle, HeaderGlyph, HeaderTitleText } from '../DiaryTab/DiaryTabView';
+import { BackGlyph, diaryTitle, HeaderGlyph, HeaderRow, HeaderTitleText } from '../DiaryTab/DiaryTabView';
 import { cardHeightFor, ClientCard, type Shortcut } from './ClientDiaryPageView';
 
 const plain = (key: string) => key;
@@ -38,14 +38,16 @@ export function ClientDiaryPage({
     navigation?.setOptions({
       headerTitleAlign: 'center',
       headerTitle: () => <HeaderTitleText title={title} />,
+      // Back leads to the client list, wherever the page was opened from.
+      headerLeft: () => <BackGlyph label={t('button.back')} onPress={() => dispatch(openClientTab())} />,
       headerRight: () => (
-        <View style={{ flexDirection: 'row' }}>
+        <HeaderRow>
           <HeaderGlyph name="ic_date_range_24px" label="diary-calendar-button" onPress={() => setCalendarOpen(true)} />
           <HeaderGlyph name="ic_add_box_24px" label="diary-add-button" onPress={() => setAddOpen(true)} />
-        </View>
+        </HeaderRow>
       ),
     });
-  }, [navigation, title]);
+  }, [navigation, title, dispatch, t]);
 
   const pro = (serviceLocator.pfConfig as { proSetting?: { showMoveNote?: boolean; showPHR?: boolean } } | undefined)
     ?.proSetting;

@@ -20,6 +20,7 @@ import { EmptyComponent, LoadingView, type Translate } from '#/ui/widgets';
 import { CalendarModal, WeekSwiper } from '#/ui/widgets/calendar';
 import {
   AddFunctionModal,
+  BodyTypeCard,
   DiaryMeal,
   DiarySummary,
   DieticianSummary,
@@ -37,6 +38,8 @@ export interface DiaryViewProps {
   date: Date;
   /** The client on view; its body-data entries of the day close the header. */
   clientId?: string | number;
+  /** The saves that may have added body-data entries, so far. */
+  bodyDataSaves?: number;
   isToday: boolean;
   eventDates: readonly string[];
   totals: Rec;
@@ -70,7 +73,24 @@ export interface DiaryViewProps {
   onFullData: () => void;
   onSixGroupPress: (group: unknown) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  mealCallbacks: Pick<DiaryMealProps, 'onMealPress' | 'onAssetPress' | 'onMealEdit' | 'onMealDestroy' | 'onTagSelect'>;
+  /** The beauty-clinic edition's body-type card: the stored type (none when it has none) and its buttons. */
+  bodyTypeCard?: { type: unknown; onOpenResult: (type: string) => void; onOpenEvaluation: () => void };
+  mealCallbacks: Pick<
+    DiaryMealProps,
+    'onMealPress' | 'onAssetPress' | 'onMealEdit' | 'onMealDestroy' | 'onTagSelect' | 'onOpenSocialProfile'
+  >;
+}
+
+/**
+ * The ground of the week strip and the gauges: the main colour, which their days and numbers are drawn over in
+ * white; a palette that draws them in a colour of its own (the circle and dot colours, its main colour in some)
+ * sets them on its light page ground instead.
+ */
+function dayBand(): string {
+  const palette = CommonStyle as { sixgroupCircleColor?: string; calendarDotColor?: string };
+  return palette.sixgroupCircleColor || palette.calendarDotColor
+    ? CommonStyle.mainBackgroundColor
+    : CommonStyle.mainColor;
 }
 
 export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function DiaryView(props, ref) {
@@ -85,7 +105,7 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
           </Pressable>
         </View>
       ) : null}
-      <View style={styles.week}>
+      <View style={[styles.week, { backgroundColor: dayBand() }]}>
         <WeekSwiper
           selectedDate={props.date}
           eventDates={props.eventDates}
@@ -99,7 +119,8 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
           testID="diary-week"
         />
       </View>
-      <View style={styles.summary}>
+      {props.bodyTypeCard ? <BodyTypeCard t={t} {...props.bodyTypeCard} /> : null}
+      <View style={{ backgroundColor: dayBand() }}>
         <DiarySummary
           t={t}
           eaten={num(totals.calorie)}
@@ -133,7 +154,13 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
         <DieticianSummary t={t} dieticianSummaries={props.dieticianSummaries} />
       ) : null}
       {props.clientId !== undefined ? (
-        <BodyData clientId={props.clientId} currentDate={props.date} t={t} language={props.language} />
+        <BodyData
+          clientId={props.clientId}
+          currentDate={props.date}
+          t={t}
+          language={props.language}
+          savesCount={props.bodyDataSaves}
+        />
       ) : null}
     </View>
   );
@@ -193,7 +220,6 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },
-  summary: { backgroundColor: CommonStyle.mainColor },
   groups: { backgroundColor: 'white', marginBottom: 12 },
   fullData: {
     alignItems: 'center',
@@ -203,7 +229,7 @@ const styles = StyleSheet.create({
   },
   fullDataText: { color: CommonStyle.mainColor, fontSize: 15 },
   gap: { marginBottom: 25 },
-  week: { height: 76, backgroundColor: CommonStyle.mainColor },
+  week: { height: 76 },
   failed: {
     flexDirection: 'row',
     alignItems: 'center',

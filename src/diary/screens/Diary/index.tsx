@@ -7,11 +7,11 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 import { scanWhenPermitted } from '#/bloodsugar';
 import { serviceLocator } from '#/core/serviceLocator';
 import { getClient, getClientTarget, getMember } from '#/core/selectors';
-import { getClientEventDates, getDiary, getMeals } from '../../selectors';
+import { getClientEventDates, getDiary, getMeals, registeredClientOf } from '../../selectors';
 import type { Meal } from '../../meals';
 import { listScrollToTop } from '#/core/store/actions';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import { openPageCall } from '#/navigation';
+import { openPageCall, openVoskEvaluationPage, openVoskEvaluationQuestionResultDetailPage } from '#/navigation';
 import { imagesViewerOpenCall } from '#/ui/actions';
 import type { Translate } from '#/ui/widgets';
 import { changeDate } from '#/nutrition';
@@ -20,11 +20,12 @@ import {
   getDiaryCall,
   getDiaryDatesCall,
   initEditNoteCall,
-  initNewNoteCall,
   openAssetCall,
   openMealCall,
 } from '../../actions';
 import type { AddNoteChoice } from '../../components';
+import { mealSocialPresses, viewerRequestOf } from '../mealPresses';
+import { addNoteActionOf } from './addNote';
 import { DiaryView } from './DiaryView';
 
 type Rec = Record<string, unknown>;
@@ -61,8 +62,11 @@ export function Diary(props: DiaryProps) {
   const dispatch = useAppDispatch();
   const rawDate = useAppSelector((s) => s.diary.date);
   const date = useMemo(() => toDate(rawDate), [rawDate]);
-  const shownClient = useAppSelector((s) => getClient(s.client));
+  // A professional's client is one of the group classes' enrolled clients; any other, one of the client slice's.
   const chosenClientId = useAppSelector((s) => s.client.clientId);
+  const enrolledClient = useAppSelector((s) => registeredClientOf(s.group.groupClasses, chosenClientId));
+  const listedClient = useAppSelector((s) => getClient(s.client));
+  const shownClient = enrolledClient ?? listedClient;
   const memberId = useAppSelector((s) => getMember(s).id);
   const eventRecord = useAppSelector((s) => getClientEventDates(s.diary));
   const totals = useAppSelector((s) => getDiary(s.diary)) as unknown as Rec;
@@ -78,6 +82,8 @@ export function Diary(props: DiaryProps) {
     const ui = s.ui as { scrollToTopList?: string; scrollToTop?: boolean };
     return ui.scrollToTopList === 'diary' && ui.scrollToTop === true;
   });
+  const bodyDataSaves = useAppSelector((s) => s.diary.bodyDataSaves);
+  const bodyType = useAppSelector((s) => (s.storage as { voskEvaluationType?: unknown }).voskEvaluationType);
   const listRef = useRef<FlatList<Meal>>(null);
   const pending = useRef<AddNoteChoice | undefined>(undefined);
   const [, setChosen] = useState<AddNoteChoice | undefined>(undefined);
@@ -137,7 +143,8 @@ export function Diary(props: DiaryProps) {
     props.onCalendarClose();
   };
 
-  const common = (serviceLocator.pfConfig?.common ?? {}) as Rec;
+  const config = (serviceLocator.pfConfig ?? {}) as Rec & { isVoskApp?: boolean };
+  const common = (config.common ?? {}) as Rec;
   const canPostToPublic =
     props.canPostToPublic ?? !(chosenClientId !== undefined && String(chosenClientId) !== String(memberId ?? ''));
 
@@ -149,6 +156,7 @@ export function Diary(props: DiaryProps) {
       language={props.language}
       date={date}
       clientId={hasClient ? clientId : undefined}
+      bodyDataSaves={bodyDataSaves}
       isToday={dayText === dayjs().format(DAY)}
       eventDates={dates}
       totals={totals}
@@ -187,12 +195,7 @@ export function Diary(props: DiaryProps) {
       onAddFunctionHide={() => {
         const choice = pending.current;
         pending.current = undefined;
-        if (!choice) return;
-        if (choice.type === 'addData') dispatch(openPageCall({ name: 'AddDataList', params: {} }));
-        else
-          dispatch(
-            initNewNoteCall({ type: choice.type, meal_order: choice.meal_order, date: dayText, canPostToPublic }),
-          );
+        if (choice) dispatch(addNoteActionOf(choice, dayText, canPostToPublic));
       }}
       onRefresh={() => {
         dispatch(changeDate({ date }));
@@ -201,7 +204,17 @@ export function Diary(props: DiaryProps) {
       onFullData={() => dispatch(openPageCall({ name: 'DiarySummaryPage', params: {} }))}
       onSixGroupPress={(group) => dispatch(openPageCall({ name: 'SixGroupDetailPage', params: { group } }))}
       onScroll={props.onScroll}
+      bodyTypeCard={
+        config.isVoskApp === true
+          ? {
+              type: bodyType,
+              onOpenResult: (type) => dispatch(openVoskEvaluationQuestionResultDetailPage({ type })),
+              onOpenEvaluation: () => dispatch(openVoskEvaluationPage()),
+            }
+          : undefined
+      }
       mealCallbacks={{
+        ...mealSocialPresses(dispatch),
         onMealPress: ({ order, mode, noteIdToOpen }) =>
           dispatch(
             openMealCall({
@@ -212,17 +225,12 @@ export function Diary(props: DiaryProps) {
             }),
           ),
         onAssetPress: ({ asset, note }) => {
-          if (asset._showImageViewer === true) {
-            const assets = Array.isArray(note.assets) ? (note.assets as Rec[]) : [];
-            const shown = assets.filter((a) => typeof a.url === 'string' && a.url !== '');
-            if (shown.length === 0) return;
-            dispatch(
-              imagesViewerOpenCall({
-                viewerImages: shown.map((a) => String(a.url)),
-                viewerImageIndex: Math.max(0, shown.indexOf(asset)),
-              }),
-            );
-          } else dispatch(openAssetCall({ asset }));
+          if (asset._showImageViewer !== true) {
+            dispatch(openAssetCall({ asset }));
+            return;
+          }
+          const request = viewerRequestOf(Array.isArray(note.assets) ? (note.assets as Rec[]) : [], asset);
+          if (request) dispatch(imagesViewerOpenCall(request));
         },
         onMealEdit: ({ id, type, post }) =>
           dispatch(

@@ -1,6 +1,8 @@
-// The diary tab's header parts: the calendar button, the date title and the
-// add button, drawn in the edition's header colour.
-import { Pressable, StyleSheet, Text } from 'react-native';
+// The diary tab's header parts: the back button of the diary opened as a
+// page, the calendar button, the date title and the add button, drawn in
+// the edition's header colour.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyle, IconComponent } from '#/theme';
 
 export function diaryTitle(date: Date, today: boolean, todayText: string): string {
@@ -8,18 +10,48 @@ export function diaryTitle(date: Date, today: boolean, todayText: string): strin
   return today ? `${todayText} ${day}` : ` ${day}`;
 }
 
-export function HeaderGlyph({ name, onPress, label }: { name: string; onPress: () => void; label: string }) {
+export interface HeaderGlyphProps {
+  name: string;
+  onPress: () => void;
+  /** Said by screen readers; the test id too, unless one is given. */
+  label: string;
+  testID?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HeaderGlyph({
+  name,
+  onPress,
+  label,
+  testID = label,
+  size = 25,
+  style = styles.glyph,
+}: HeaderGlyphProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.glyph}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={label}
-    >
-      <IconComponent name={name} size={25} color={CommonStyle.headerTintColor} />
+    <Pressable onPress={onPress} style={style} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <IconComponent name={name} size={size} color={CommonStyle.headerTintColor} />
     </Pressable>
   );
+}
+
+/** The way back, first in the bar of a page (the diary as a page, a client's diary). */
+export function BackGlyph({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <HeaderGlyph
+      name="ic_keyboard_arrow_left_24px"
+      size={30}
+      style={styles.back}
+      label={label}
+      testID="diary-back-button"
+      onPress={onPress}
+    />
+  );
+}
+
+/** Header buttons side by side. */
+export function HeaderRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
 }
 
 export function HeaderTitleText({ title }: { title: string }) {
@@ -32,5 +64,7 @@ export function HeaderTitleText({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   glyph: { paddingHorizontal: 14 },
+  back: { paddingLeft: 8, paddingRight: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   title: { color: CommonStyle.headerTintColor, fontSize: 17, fontWeight: '600' },
 });

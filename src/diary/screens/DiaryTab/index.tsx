@@ -9,13 +9,13 @@ import { getClient } from '#/core/selectors';
 import { serviceLocator } from '#/core/serviceLocator';
 import { SELECTED_CLIENT_KEY } from '#/core/storageKeys';
 import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
-import type { ScreenContract } from '#/navigation';
+import { pageGoBackCall, type ScreenContract } from '#/navigation';
 import { setTargetClient } from '#/nutrition';
 import { setClientId } from '#/profile';
 import { setDiaryClient } from '../../actions';
 import { setProfileClient } from '#/ui/actions';
 import { Diary } from '../Diary';
-import { diaryTitle, HeaderGlyph, HeaderTitleText } from './DiaryTabView';
+import { BackGlyph, diaryTitle, HeaderGlyph, HeaderRow, HeaderTitleText } from './DiaryTabView';
 import { PersonSwitcher, type Person } from './PersonSwitcher';
 
 const noPersons: Person[] = [];
@@ -64,16 +64,27 @@ export function DiaryTab({ navigation, screenProps }: Partial<Pick<ScreenContrac
   }, [isToday, shownDay, t]);
 
   const title = diaryTitle(shownDay, isToday, t('time.today'));
+  // Opened as a page of the stack, the diary leads with a way back.
+  const isPage = (navigation?.state?.params as { isPage?: unknown } | undefined)?.isPage === true;
   useLayoutEffect(() => {
+    const calendar = (
+      <HeaderGlyph name="ic_date_range_24px" label="diary-calendar-button" onPress={() => setCalendarOpen(true)} />
+    );
     navigation?.setOptions({
       headerTitleAlign: 'center',
       headerTitle: () => <HeaderTitleText title={title} />,
-      headerLeft: () => (
-        <HeaderGlyph name="ic_date_range_24px" label="diary-calendar-button" onPress={() => setCalendarOpen(true)} />
-      ),
+      headerLeft: () =>
+        isPage ? (
+          <HeaderRow>
+            <BackGlyph label={t('button.back')} onPress={() => dispatch(pageGoBackCall())} />
+            {calendar}
+          </HeaderRow>
+        ) : (
+          calendar
+        ),
       headerRight: () => <HeaderGlyph name="ic_add_box_24px" label="diary-add-button" onPress={onAdd} />,
     });
-  }, [navigation, title, onAdd]);
+  }, [navigation, title, onAdd, isPage, dispatch, t]);
 
   return (
     <View style={{ flex: 1 }}>

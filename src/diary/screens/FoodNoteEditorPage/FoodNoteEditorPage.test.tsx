@@ -99,6 +99,20 @@ describe('the food note editor', () => {
     alert.mockRestore();
   });
 
+  it("a photo opens the viewer over the note's photos at the tapped one, leaving out the video", () => {
+    const page = open([
+      card(),
+      card({ _uid: 'v', uri: 'file:///clip.mp4', mediaType: 'video' }),
+      card({ _uid: 'b', uri: 'file:///b.jpg' }),
+      card({ _uid: 'c', uri: 'file:///c.jpg' }),
+    ]);
+    fireEvent.click(screen.getAllByTestId('slider-photo')[1]!);
+    expect(page.payloadOf('IMAGES_VIEWER_OPEN_CALL')).toEqual({
+      viewerImages: ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg'],
+      viewerImageIndex: 1,
+    });
+  });
+
   it.each([
     ['a new note is started over', undefined, 'RESET_NEW_NOTE_CALL'],
     ['a saved note only goes back', 42, 'PAGE_GO_BACK_CALL'],

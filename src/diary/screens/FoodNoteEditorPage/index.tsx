@@ -14,9 +14,17 @@ import { imagesViewerOpenCall } from '#/ui/actions';
 import * as a from '../../actions';
 import type { NoteAsset, NoteItem } from '../../types';
 import { foodEditorModel } from './foodEditor';
+import { isVideoAsset, mediaUrlOf } from '../../components/mealParts';
+import { viewerRequestOf } from '../mealPresses';
 import { FoodNoteEditorPageView } from './FoodNoteEditorPageView';
 
 const plain = (key: string) => key;
+
+/** A card's photo: uploaded or still on the phone; a video is no page of the viewer. */
+const photoAddressOf = (asset: Record<string, unknown>): string => {
+  const address = mediaUrlOf(asset);
+  return address !== '' && !isVideoAsset(asset, address) ? address : '';
+};
 
 export function FoodNoteEditorPage({
   navigation,
@@ -104,8 +112,8 @@ export function FoodNoteEditorPage({
       }}
       onRemovePhoto={() => dispatch(a.removeNewNoteAssetImage({ index: model.index }))}
       onPhotoPress={(asset: NoteAsset) => {
-        const url = asset.url || asset.uri;
-        if (url) dispatch(imagesViewerOpenCall({ viewerImages: [url], viewerImageIndex: 0 }));
+        const request = viewerRequestOf(note.assets, asset, photoAddressOf);
+        if (request) dispatch(imagesViewerOpenCall(request));
       }}
       onDetail={() =>
         dispatch(openPageCall({ name: 'ItemSummaryPage', params: { item: model.card, showSubgroups: true } }))

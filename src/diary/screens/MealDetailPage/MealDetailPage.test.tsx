@@ -232,6 +232,26 @@ describe('the meal detail page', () => {
     });
   });
 
+  it("a member tag in the note's text opens the member's profile", async () => {
+    const s = await seededDayStore(service.url);
+    const text = 'Lunch with [id=12&type=Client](Mary)';
+    s.store.dispatch(
+      a.getNotesDone({
+        notes: [
+          { id: 701, type: 'LifeNote', client_id: seedClient.id, date: SEED_DAY, text, assets: [], comments: [] },
+        ],
+      }),
+    );
+    s.store.dispatch(a.selectMeal({ noteIdToOpen: 701 }));
+    renderPage(s.store);
+    fireEvent.click(screen.getByRole('link', { name: /Mary/ }));
+    expect(s.reduced.find((x) => x.type === 'OPEN_SOCIAL_PROFILE_CALL')?.payload).toEqual({
+      id: 12,
+      type: 'Client',
+      name: 'Mary',
+    });
+  });
+
   it('a photo of a food note opens its asset page', async () => {
     const s = await seededDayStore(service.url);
     s.store.dispatch(a.selectMeal({ order: 1, noteIdToOpen: 101 }));

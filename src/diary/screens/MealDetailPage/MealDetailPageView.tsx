@@ -131,6 +131,7 @@ export const MealDetailPageView = forwardRef<ScrollView, MealDetailPageViewProps
                 }}
                 onAssetPress={props.onAssetPress}
                 onTagSelect={props.onTagSelect}
+                onOpenSocialProfile={props.onOpenSocialProfile}
               />
               {dataMode && meal.showNoteDataMode === true ? (
                 <View testID="meal-detail-data">

@@ -12,14 +12,13 @@ import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
 import { deleteCommentCall, updateCommentCall } from '#/core/comments';
 import { pageGoBackCall, type ScreenContract } from '#/navigation';
 import type { NutritionDetailItem } from '#/nutrition/components';
-import { openSocialProfileCall } from '#/social';
 import { imagesViewerOpenCall } from '#/ui/actions';
 import { createCommentCall, deleteNoteCall, getDiaryCall, initEditNoteCall, openAssetCall } from '../../actions';
 import { NoteConstant } from '../../constants';
 import { shortFormOf } from '../../constants/noteConstant';
-import { openTagPostsCall } from '#/programs';
 import { useUnsentComment } from '#/social';
 import type { Id, NoteComment } from '../../types';
+import { mealSocialPresses, viewerRequestOf } from '../mealPresses';
 import { MealDetailPageView } from './MealDetailPageView';
 
 type Rec = Record<string, unknown>;
@@ -44,6 +43,7 @@ export function MealDetailPage({
   const t = screenProps?.t ?? plain;
   const params = (navigation?.state.params ?? {}) as { mode?: string; isFocusComment?: boolean; date?: string };
   const dispatch = useAppDispatch();
+  const presses = mealSocialPresses(dispatch);
   const memberId = useAppSelector((s) => getMember(s).id);
   const found = useAppSelector((s) => getMeal(s.diary) ?? getNoteListMeal(s.note.noteList));
   const meal: Meal & { showLoading?: boolean } = found ?? PLACEHOLDER;
@@ -109,7 +109,7 @@ export function MealDetailPage({
       onItemToDisplay={setItemToDisplay}
       onUpdateComment={(change) => dispatch(updateCommentCall(change))}
       onDeleteComment={(removal) => dispatch(deleteCommentCall(removal))}
-      onOpenSocialProfile={(who) => dispatch(openSocialProfileCall({ id: who.id, type: who.type, name: who.name }))}
+      {...presses}
       onEdit={() => dispatch(initEditNoteCall({ id, type, currentAssetIndex: 0 }))}
       onDelete={() => {
         if (!isPro) dispatch(deleteNoteCall({ id, goBack: true }));
@@ -119,17 +119,8 @@ export function MealDetailPage({
           dispatch(openAssetCall({ asset }));
           return;
         }
-        const assets = list(note.assets);
-        const urls = assets.map((a) => (typeof a.url === 'string' ? a.url : '')).filter((u) => u !== '');
-        if (urls.length === 0) return;
-        const index = assets.findIndex((a) => a === asset || (a.id !== undefined && a.id === asset.id));
-        dispatch(imagesViewerOpenCall({ viewerImages: urls, viewerImageIndex: Math.max(0, index) }));
-      }}
-      onTagSelect={({ tag }) => {
-        if (typeof tag.id !== 'number' && typeof tag.id !== 'string') return;
-        dispatch(
-          openTagPostsCall({ tagId: tag.id, name: typeof tag.name === 'string' ? tag.name : undefined, type: 'first' }),
-        );
+        const request = viewerRequestOf(list(note.assets), asset);
+        if (request) dispatch(imagesViewerOpenCall(request));
       }}
     />
   );

@@ -84,7 +84,15 @@ export function TarnHomeTab({ screenProps, navigation }: Partial<Pick<ScreenCont
     { key: 'program', title: t('tabs.shop.title') },
   ]);
   const [buttons] = useState(() => tarnButtonRows(t, config.locales?.dataChartTitle ?? ''));
-  const title = branch || t('tarnCommon:title');
+  // The branch's name, or the club's word for it while the tab is built without one; from then on the
+  // name as it changes, also to none.
+  const [title, setTitle] = useState(() => branch || t('tarnCommon:title'));
+  const shownBranch = useRef(branch);
+  useEffect(() => {
+    if (branch === shownBranch.current) return;
+    shownBranch.current = branch;
+    setTitle(branch);
+  }, [branch]);
 
   // The shake opens the card while signed in and hidden; the listener goes with the tab.
   const shake = useRef({ isSignedIn, cardVisible });

@@ -11,7 +11,13 @@ import { CommonStyle, ZvIcon } from '#/theme';
 import { HeaderIconText, MyStatusBar, type Translate } from '#/ui/widgets';
 import { usePostCardParts } from '../postCardParts';
 import { SocialTabView } from './SocialTabView';
-import { editionHomeRoutes, editionTabSelection, jubelFirstFeed, type HomeEdition } from './editionHomeRoutes';
+import {
+  editionHomeRoutes,
+  editionTabSelection,
+  jubelFirstFeed,
+  jubelNewNote,
+  type HomeEdition,
+} from './editionHomeRoutes';
 
 const plain: Translate = (key) => key;
 
@@ -65,7 +71,7 @@ function useHeaderItems(edition: HomeEdition, t: Translate, navigation: Props['n
                 name="ic_add_box_24px"
                 testID="home-add-note"
                 onPress={() => {
-                  if (initNewNote) dispatch(initNewNote({ type: 'life', date: dayjs().format('YYYY-MM-DD') }));
+                  if (initNewNote) dispatch(initNewNote(jubelNewNote(dayjs().format('YYYY-MM-DD'))));
                 }}
               />
             )

@@ -149,3 +149,6 @@ export function editionTabSelection(
 /** The Jubel tab's first feed, asked for when the tab is built, so the first tab has content without a tap. */
 export const jubelFirstFeed = (): Action =>
   getTabPostsCall({ tabKey: 'jubHot', targetType: 'Category', targetId: 40, type: 'first' });
+
+/** The Jubel add button's note: a life note of the day, of no meal. */
+export const jubelNewNote = (today: string) => ({ type: 'life', meal_order: null, date: today });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { initNewNote } from '#/diary';
 import { openImagePickerModal } from '#/navigation/actions';
 import { createFakeClock } from '#test/fakeClock';
 import { makeStore } from '#test/makeStore';
@@ -10,7 +11,7 @@ import { NoteImagePickerModal } from './NoteImagePickerModal';
 withEnglishTexts();
 const t = (key: string) => key;
 
-function setup() {
+function setup(kind?: string) {
   const services = memoryMediaServices(createFakeClock());
   services.library.roll.add({
     uri: 'file:///roll/1.jpg',
@@ -20,6 +21,7 @@ function setup() {
     mimeType: 'image/jpeg',
   });
   const test = makeStore();
+  if (kind) test.store.dispatch(initNewNote({ type: kind, uid: 'u1' }));
   test.store.dispatch(openImagePickerModal({ pickerModalTitle: 'Add card', showHeader: true, showHistory: false }));
   renderWithMedia(
     <Provider store={test.store}>
@@ -54,6 +56,25 @@ describe('the media picker overlay', () => {
       'CLOSE_IMAGE_PICKER_MODAL',
       'OPEN_NOTE_EDITOR_PAGE',
     ]);
+  });
+
+  it.each([
+    [
+      "a photo chosen in the album is the meal's one card",
+      [{ uri: 'blob:one', type: 'image', width: 9, height: 9 }],
+      1,
+    ],
+    ['nothing chosen leaves the meal one card without a medium', [], 1],
+  ])('%s', async (_name, assets, cards) => {
+    const { reduced, store, services } = setup('food');
+    services.library.answerAlbum({ canceled: assets.length === 0, assets: assets as never });
+    // The roll's first page is in: the grid is up.
+    await screen.findByTestId('picker-photo');
+    fireEvent.click(screen.getByTestId('picker-open-album'));
+    if (assets.length === 0) fireEvent.click(screen.getByTestId('picker-finish'));
+    await waitFor(() => expect(reduced.map((a) => a.type)).toContain('FINISH_SELECT_MEDIA'));
+    expect(reduced.filter((a) => a.type === 'ADD_NEW_NOTE_EMPTY_ASSET')).toHaveLength(assets.length === 0 ? 1 : 0);
+    expect(store.getState().note.newNote.assets).toHaveLength(cards);
   });
 
   it('offers only the photo and video tabs without history or drafts, and closes from the close button', async () => {

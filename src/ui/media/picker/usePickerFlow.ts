@@ -2,7 +2,7 @@
 // the camera send page and closing.
 import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '#/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '#/core/store/hooks';
 import type { Action } from '#/core/store/types';
 import { closeCameraSendPage, closeImagePickerModal, openCameraSendPage } from '#/navigation/actions';
 import { finishPlan, type FinishPlan, type PickerForm } from './finish';
@@ -25,8 +25,10 @@ export function usePickerFlow(
   const uploading = useAppSelector((state) => state.imagePicker.uploading);
   const uploadFailure = useAppSelector((state) => state.imagePicker.uploadFailure);
   const dispatch = useAppDispatch();
-  const latest = useRef(fields);
-  latest.current = fields;
+  // What the store holds now: a source may select and finish in one go (the album's choice), before the
+  // picker has drawn the selection it just made.
+  const store = useAppStore();
+  const current = useCallback(() => selectPickerFields(store.getState()), [store]);
   const selected = isSelected(fields);
   // What a source chose last: the send page shows it while the selection has no capture yet.
   const lastPicked = useRef<PickedMedia | undefined>(undefined);
@@ -52,10 +54,10 @@ export function usePickerFlow(
 
   const finish = useCallback(
     (end: { cameraPicker?: boolean; fromSendPage?: boolean }) => {
-      const f = latest.current;
+      const f = current();
       run(finishPlan({ kind: f.kind, form, selected: isSelected(f), chat: f.chat, ...end }));
     },
-    [form, run],
+    [current, form, run],
   );
 
   const onTakePictureEnd = useCallback(
@@ -69,7 +71,7 @@ export function usePickerFlow(
 
   const close = useCallback(() => {
     if (sendPage.shown) {
-      const capture = captureOf(latest.current.selectedAssets);
+      const capture = captureOf(current().selectedAssets);
       if (capture._uid) dispatch(handOff.selectMedia({ type: 'image', ...capture, _uid: capture._uid }));
       if (form === 'overlay') dispatch(closeCameraSendPage());
       else {
@@ -80,7 +82,7 @@ export function usePickerFlow(
     }
     dispatch(closeImagePickerModal());
     if (form === 'route') route?.goBack();
-  }, [dispatch, form, route, sendPage]);
+  }, [current, dispatch, form, route, sendPage]);
 
   // The route form ends once an upload of its pick has ended without failing: the upload
   // closed the picker because every item was filed.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ZvIcon } from '#/theme';
+import { withDrawnHeight } from '#test/widgetTesting';
 import { LeanIcon, LeanText, LeanTextInput, LeanView, type LeanTextInputHandle } from './LeanElements';
 
 const styles = StyleSheet.create({
@@ -167,6 +168,31 @@ describe('LeanView, LeanText and LeanIcon draw what the toolkit draws', () => {
     expect(outer).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('date'));
     expect(outer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LeanText tells its holder the lines it is drawn in, as the phones do', () => {
+  it.each([
+    ['ten lines of 24', { lineHeight: 24, fontSize: 16 }, 240, 10],
+    ['a line height left to the font: 1.2 times its size', { fontSize: 20 }, 48, 2],
+  ])('%s', (_name, style, height, lines) => {
+    withDrawnHeight(height, () => {
+      const onTextLayout = vi.fn();
+      const { rerender } = render(
+        <LeanText style={style} numberOfLines={10} onTextLayout={onTextLayout}>
+          A long text
+        </LeanText>,
+      );
+      expect(onTextLayout).toHaveBeenCalledTimes(1);
+      expect(onTextLayout.mock.calls[0]?.[0].nativeEvent.lines).toHaveLength(lines);
+      // Drawn again in as many lines, it has nothing new to tell.
+      rerender(
+        <LeanText style={style} numberOfLines={10} onTextLayout={onTextLayout}>
+          Another long text
+        </LeanText>,
+      );
+      expect(onTextLayout).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

@@ -10,13 +10,23 @@ import {
   createElement,
   forwardRef,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
+  type RefObject,
   type ChangeEvent,
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { StyleSheet, TextInput, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextLayoutLine,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import type { IconSet } from '#/theme';
 import type {
   LeanIconProps,
@@ -44,6 +54,7 @@ interface Host extends LeanViewEvents {
   accessibilityLabel?: string;
   focusable?: boolean;
   children?: ReactNode;
+  elementRef?: RefObject<HTMLElement | null>;
 }
 
 /** The browser events a lean element hands on as they come. */
@@ -80,6 +91,7 @@ function host(tag: 'div' | 'span', props: Host) {
   if (inline) dom.style = inline;
   if (props.testID !== undefined) dom['data-testid'] = props.testID;
   if (element === 'button') dom.type = 'button';
+  if (props.elementRef) dom.ref = props.elementRef;
   return createElement(element, dom);
 }
 
@@ -184,6 +196,62 @@ export function LeanView({ style, ...props }: LeanViewProps) {
 }
 
 export function LeanText(props: LeanTextProps) {
+  return props.onTextLayout && props.nested !== true ? <MeasuredText {...props} /> : drawText(props);
+}
+
+/** The lines a text is drawn in: its height over its line height (the browser tells no more of its lines). */
+export function drawnLineCount(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  const lineHeight = parseFloat(style.lineHeight) || (parseFloat(style.fontSize) || 14) * 1.2;
+  return Math.round(element.getBoundingClientRect().height / lineHeight);
+}
+
+function layoutEventOf(count: number, element: HTMLElement): Parameters<NonNullable<TextProps['onTextLayout']>>[0] {
+  const { width, height } = element.getBoundingClientRect();
+  const line: TextLayoutLine = {
+    text: '',
+    x: 0,
+    y: 0,
+    width,
+    height: count > 0 ? height / count : 0,
+    ascender: 0,
+    descender: 0,
+    capHeight: 0,
+    xHeight: 0,
+  };
+  const lines = Array.from({ length: count }, (_, index) => ({ ...line, y: index * line.height }));
+  return { nativeEvent: { lines, target: 0 } } as unknown as Parameters<NonNullable<TextProps['onTextLayout']>>[0];
+}
+
+/**
+ * A text that tells its holder the lines it is drawn in, as the phones' text does: when first drawn, when its
+ * text or its line limit changes, and when its width does.
+ */
+function MeasuredText(props: LeanTextProps) {
+  const element = useRef<HTMLElement | null>(null);
+  const reported = useRef<number | undefined>(undefined);
+  const { onTextLayout, children, numberOfLines } = props;
+  const latest = useRef(onTextLayout);
+  latest.current = onTextLayout;
+  useLayoutEffect(() => {
+    const drawn = element.current;
+    if (!drawn) return undefined;
+    const measure = () => {
+      const count = drawnLineCount(drawn);
+      if (count === reported.current) return;
+      reported.current = count;
+      latest.current?.(layoutEventOf(count, drawn));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(drawn);
+    return () => observer.disconnect();
+  }, [children, numberOfLines]);
+  return drawText(props, element);
+}
+
+function drawText(props: LeanTextProps, elementRef?: RefObject<HTMLElement | null>) {
   const { nested = false, numberOfLines: lines, selectable, onPress } = props;
   const style: StyleProp<TextStyle> = [
     lines !== undefined && lines > 1 ? clampOf(lines) : null,
@@ -209,6 +277,7 @@ export function LeanText(props: LeanTextProps) {
         }
       : undefined,
     children,
+    elementRef,
   });
 }
 
