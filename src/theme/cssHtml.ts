@@ -86,12 +86,16 @@ function hostOf(address: string): string {
   }
 }
 
+/** The full address of the app's own web font sheet (Noto Sans TC), a file of the build. */
+export function appFontSheetUrl(): string {
+  // Pages in a web view have no base of their own: give the asset's full address.
+  return typeof window !== 'undefined' ? new URL(webFontCssUrl, window.location.href).href : webFontCssUrl;
+}
+
 /** The web font ships with the app; an operator may point the web views elsewhere. */
 function webFontHref(): string {
   const configured = settings.webFontUrl();
-  if (configured !== '') return configured;
-  // Pages in a web view have no base of their own: give the asset's full address.
-  return typeof window !== 'undefined' ? new URL(webFontCssUrl, window.location.href).href : webFontCssUrl;
+  return configured !== '' ? configured : appFontSheetUrl();
 }
 
 export const getCssHtml: (fragment: string, css: string) => WebViewSource = createCssHtml({
