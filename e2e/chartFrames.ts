@@ -26,7 +26,7 @@ export interface DrawnAxis {
   values: Box[];
   /** The characters of the labels that no loaded face of the app's font draws. */
   unfaced: string[];
-  /** The characters of the labels that draw as the box of a missing glyph. */
+  /** The characters of the labels that draw as the box of a missing glyph in their font. */
   boxed: string[];
 }
 
@@ -47,8 +47,58 @@ export async function chartFrame(view: Locator): Promise<Frame> {
   return frame;
 }
 
-/** The x axis as the chart drew it. */
-export function drawnAxis(frame: Frame): Promise<DrawnAxis> {
+export interface GlyphCheck {
+  /** The characters that no loaded face of the app's font draws. */
+  unfaced: string[];
+  /** The characters that draw as the box of a missing glyph in the given font. */
+  boxed: string[];
+}
+
+/**
+ * Runs in a page or frame: which of the characters no loaded face of the app's font covers, and which draw as
+ * the box of a missing glyph in the font. The machine has no CJK font of its own, so a character no face draws
+ * comes out as the same box as one of a private-use plane.
+ */
+export function glyphCheck({ characters, font }: { characters: string[]; font: string }): GlyphCheck {
+  const faces = [...document.fonts].filter((f) => /Noto Sans (TC|SC)/.test(f.family) && f.status === 'loaded');
+  const covers = (range: string, point: number) =>
+    range.split(',').some((part) => {
+      const [from, to] = part
+        .trim()
+        .replace(/^u\+/i, '')
+        .split('-')
+        .map((n) => parseInt(n, 16));
+      return from !== undefined && point >= from && point <= (to ?? from);
+    });
+  const draw = (text: string) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 40;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.font = `28px ${font}`;
+    context.fillText(text, 4, 32);
+    return canvas.toDataURL();
+  };
+  const box = draw('\u{10FFFD}');
+  const shown = characters.filter((c) => c.trim() !== '');
+  return {
+    unfaced: shown.filter((c) => !faces.some((f) => covers(f.unicodeRange, c.codePointAt(0) ?? 0))),
+    boxed: shown.filter((c) => draw(c) === box),
+  };
+}
+
+/** The distinct characters of the texts. */
+export const charactersOf = (texts: readonly string[]): string[] => [...new Set(texts.join('').replace(/\s/g, ''))];
+
+/** The x axis as the chart drew it, with the glyphs of its labels. */
+export async function drawnAxis(frame: Frame): Promise<DrawnAxis> {
+  const axis = await drawnBoxes(frame);
+  const font = axis.labels[0]?.font.replace(/^.*?\d+px\s*/, '') ?? 'sans-serif';
+  const glyphs = await frame.evaluate(glyphCheck, { characters: charactersOf(axis.labels.map((l) => l.text)), font });
+  return { ...axis, ...glyphs };
+}
+
+function drawnBoxes(frame: Frame): Promise<Omit<DrawnAxis, keyof GlyphCheck>> {
   return frame.evaluate(() => {
     interface Rect {
       x: number;
@@ -122,33 +172,7 @@ export function drawnAxis(frame: Frame): Promise<DrawnAxis> {
       return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
     });
 
-    // The fonts: a face of the app's font loaded for each character, and a glyph of its own for it.
-    const characters = [...new Set(labels.flatMap((l) => [...l.text.replace(/\s/g, '')]))];
-    const faces = [...document.fonts].filter((f) => f.family.includes('Noto Sans TC') && f.status === 'loaded');
-    const covers = (range: string, point: number) =>
-      range.split(',').some((part) => {
-        const [from, to] = part
-          .trim()
-          .replace(/^u\+/i, '')
-          .split('-')
-          .map((n) => parseInt(n, 16));
-        return from !== undefined && point >= from && point <= (to ?? from);
-      });
-    const unfaced = characters.filter((c) => !faces.some((f) => covers(f.unicodeRange, c.codePointAt(0) ?? 0)));
-    const draw = (font: string, text: string) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 40;
-      canvas.height = 40;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.font = font;
-      context.fillText(text, 4, 32);
-      return canvas.toDataURL();
-    };
-    const family = labels[0]?.font.replace(/^.*?\d+px\s*/, '') ?? 'sans-serif';
-    // The machine has no CJK font of its own: a character no face draws comes out as the same box as U+FFFF's.
-    const box = draw(`28px ${family}`, '\u{10FFFD}');
-    const boxed = characters.filter((c) => c.trim() !== '' && draw(`28px ${family}`, c) === box);
-    return { labels, days, ticks, values, unfaced, boxed };
+    return { labels, days, ticks, values };
   });
 }
 
