@@ -5,7 +5,7 @@
 // size a member can read.
 import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { charactersOf, glyphCheck } from './chartFrames';
+import { charactersOf, glyphCheck } from './glyphs';
 import { atRest, control, inView, openSignedIn, withApp } from './helpers';
 
 const app = withApp();
