@@ -102,6 +102,7 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
       <View style={styles.summary}>
         <DiarySummary
           t={t}
+          colors={summaryColors}
           eaten={num(totals.calorie)}
           target={num(target.calorie)}
           burned={num(totals.burned)}
@@ -191,6 +192,10 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
   );
 });
 
+/** The gauges' texts on the summary's band: the palette's readable counterpart of the main colour, where it has one. */
+const summaryText = CommonStyle.mainTextOn(CommonStyle.mainColor);
+const summaryColors = { lightColor: summaryText, hiddenColor: summaryText };
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },
   summary: { backgroundColor: CommonStyle.mainColor },
@@ -201,9 +206,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',
   },
-  fullDataText: { color: CommonStyle.mainColor, fontSize: 15 },
+  fullDataText: { color: CommonStyle.mainTextOn('#ffffff') ?? CommonStyle.mainColor, fontSize: 15 },
   gap: { marginBottom: 25 },
-  week: { height: 76, backgroundColor: CommonStyle.mainColor },
+  // The diary's header bar: white in the editions whose day labels take the main colour.
+  week: {
+    height: 76,
+    backgroundColor: (CommonStyle as { loginHeaderBar?: string }).loginHeaderBar ?? CommonStyle.mainColor,
+  },
   failed: {
     flexDirection: 'row',
     alignItems: 'center',
