@@ -7,7 +7,7 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, createElement, useContext, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { Action } from '#/core/store/types';
@@ -50,6 +50,8 @@ export function initialTabOf(sessionRouteName: unknown, navNextState = config.co
 const NoScreen = () => null;
 
 const barSize = barSizeOf(set, Env);
+/** The width a tab's label has: the bar's share of the window, less a margin on each side. */
+const labelRoom = Dimensions.get('window').width / Math.max(1, editionTabs.tabs.length) - 4;
 const tabBarStyle = { backgroundColor: 'white', ...(barSize ?? {}) };
 const headerHeight = tabHeaderHeightOf(set);
 
@@ -180,6 +182,7 @@ export function EditionTabNavigator() {
                   badgeKey={look.badgeKey}
                   isAddButton={look.isAddButton}
                   showChatNotification={showChatNotification}
+                  labelRoom={labelRoom}
                 />
               </View>
             );
