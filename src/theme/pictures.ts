@@ -1,5 +1,6 @@
 // Pictures of the common asset folder, shared by every edition.
 import analysisEmpty from './assets/common/analysis_empty.png?url';
+import placeholderAvatar from './assets/common/placeholder_avatar.png?url';
 import planSuccess from './assets/common/plan_success.png?url';
 import rank1 from './assets/common/rank1.png?url';
 import rank2 from './assets/common/rank2.png?url';
@@ -17,4 +18,6 @@ export const commonPictures = {
   analysis_empty: analysisEmpty,
   /** The analysis screen's weight card background: the clinic's green with light waves, 3.5:1. */
   weight_card: weightCard,
+  /** A profile's avatar until its own arrives: a grey figure on a light disc, round, 80 points. */
+  placeholder_avatar: placeholderAvatar,
 } as const;
