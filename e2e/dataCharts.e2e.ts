@@ -166,3 +166,33 @@ it('a first load that fails shows the failure with a retry, which loads', async 
   await chartFrame('weight');
   expect(await summaries()).toHaveLength(2);
 });
+
+it.each([
+  ['en', 'Data'],
+  ['zh_TW', '數據'],
+])('in %s the header back controls name the page they go back to, never a route', async (language, data) => {
+  await startAsCoach(language);
+  /** The accessible names of the back controls on screen. */
+  const backNames = () =>
+    app.page
+      .locator('[aria-label]')
+      .filter({ visible: true })
+      .evaluateAll((els) =>
+        els.map((el) => el.getAttribute('aria-label') ?? '').filter((name) => /, back$|^Go back$/.test(name)),
+      );
+  const tabTitle = await app.page.getByTestId('tab-ClientTab').getAttribute('aria-label');
+  for (const type of ['SET_CLIENT_ID', 'SET_DIARY_CLIENT', 'SET_PROFILE_CLIENT']) {
+    await control(app.page, 'navigation', 'dispatch', { type, payload: CLIENT });
+  }
+  await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name: 'ClientDiaryPage' } });
+  await byId('client-diary-page').waitFor({ timeout: 20_000 });
+  await atRest(app.page);
+  await app.screenshot(`back-label-client-diary-${language}`);
+  expect(await backNames()).toEqual([`${tabTitle}, back`]);
+  const diaryTitle = await byId('diary-title').innerText();
+  await app.page.getByText(data, { exact: true }).filter({ visible: true }).first().click();
+  await byId('data-chart-page').waitFor({ timeout: 20_000 });
+  await atRest(app.page);
+  await app.screenshot(`back-label-data-chart-${language}`);
+  expect(await backNames()).toEqual([`${diaryTitle}, back`]);
+});
