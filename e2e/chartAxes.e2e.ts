@@ -6,10 +6,10 @@
 // font inside the chart's frame. The boxes are the chart library's own.
 import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { seedProfessional } from '../devservice/fixtures/accounts';
 import { chartFrame, daysApart, drawnAxis, expectReadableAxis, type DrawnAxis } from './chartFrames';
 import { declineClubPrompts } from './clubPrompts';
-import { atRest, control, inView, openSignedIn, seed, waitForControl, withApp } from './helpers';
+import { atRest, control, inView, openSignedIn, withApp } from './helpers';
+import { openBloodSugar, openClientCharts, openClientDiary, startAsCoach } from './memberSteps';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
@@ -46,22 +46,9 @@ it.each([
   ['zh_TW', '數據'],
   ['en', 'Data'],
 ])('in %s the body and nutrition charts label each period a step apart, in the app’s font', async (language, data) => {
-  await seed(app.page, {
-    isFirst: 'false',
-    termsAccepted: 'true',
-    languageCode: language,
-    configScheme: 'zanvopro',
-    accessToken: seedProfessional.token,
-    zanvoproAccessToken: seedProfessional.token,
-  });
-  await app.open();
-  await waitForControl(app.page, 'navigation');
-  for (const type of ['SET_CLIENT_ID', 'SET_DIARY_CLIENT', 'SET_PROFILE_CLIENT'])
-    await dispatch({ type, payload: 1201 });
-  await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'ClientDiaryPage' } });
-  await byId('client-diary-page').waitFor({ timeout: 20_000 });
-  await app.page.getByText(data, { exact: true }).filter({ visible: true }).first().click();
-  await byId('data-chart-page').waitFor({ timeout: 20_000 });
+  await startAsCoach(app, language);
+  await openClientDiary(app);
+  await openClientCharts(app, data);
 
   for (const [tab, key, periods] of [
     ['Health', 'weight', ['week', 'month', 'two_months', 'year']],
@@ -79,11 +66,7 @@ it.each([
 });
 
 it.each(['zh_TW', 'en'])('in %s the blood-sugar trends label their dates a step apart', async (language) => {
-  await app.context.clock.install({ time: new Date('2026-12-26T14:00:00+08:00') });
-  await openSignedIn(app, { languageCode: language, token: 'dev-client-token-1001' });
-  await app.page.getByTestId('diary-view').waitFor({ timeout: 20_000 });
-  await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'BloodSugarTab' } });
-  await app.page.getByTestId('calendar-row').first().waitFor({ timeout: 20_000 });
+  await openBloodSugar(app, language);
   await app.page.getByRole('tab').nth(2).click();
   const trends = byId('blood-sugar-trends');
   for (const [index, period] of [

@@ -3,6 +3,7 @@
 // backgrounds of the element and its ancestors laid over each other (white
 // under them all), each colour's own transparency taken in.
 import type { Locator } from 'playwright-core';
+import { atRest, type AppSession } from './helpers';
 
 export interface TextContrast {
   text: string;
@@ -79,4 +80,12 @@ export async function textContrasts(scope: Locator, ground?: Locator): Promise<T
 /** The texts under `scope` that read below the guidelines' contrast. */
 export async function unreadableTexts(scope: Locator): Promise<TextContrast[]> {
   return (await textContrasts(scope)).filter((t) => t.ratio < READABLE);
+}
+
+/** Waits until `scope` is drawn and the page is still, keeps a picture of the page as `shot`, and reads the texts. */
+export async function contrastsOnScreen(app: AppSession, scope: Locator, shot: string): Promise<TextContrast[]> {
+  await scope.waitFor({ timeout: 20_000 });
+  await atRest(app.page);
+  await app.screenshot(shot);
+  return textContrasts(scope);
 }

@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { charactersOf, glyphCheck } from './glyphs';
 import { atRest, control, inView, openSignedIn, withApp } from './helpers';
+import { openBloodSugar } from './memberSteps';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
@@ -65,11 +66,7 @@ it.each(['zh_TW', 'en'])('in %s the InBody rulers label their bands readably, in
 });
 
 it.each(['zh_TW', 'en'])('in %s the seven-day comparison chart names its meals in the app’s font', async (language) => {
-  await app.context.clock.install({ time: new Date('2026-12-26T14:00:00+08:00') });
-  await openSignedIn(app, { languageCode: language, token: 'dev-client-token-1001' });
-  await app.page.getByTestId('diary-view').waitFor({ timeout: 20_000 });
-  await dispatch({ type: 'OPEN_PAGE_CALL', payload: { name: 'BloodSugarTab' } });
-  await app.page.getByTestId('calendar-row').first().waitFor({ timeout: 20_000 });
+  await openBloodSugar(app, language);
   await app.page.getByRole('tab').nth(1).click();
   const chart = byId('meal-comparison');
   await chart.getByTestId('compare-bar').first().waitFor({ timeout: 20_000 });

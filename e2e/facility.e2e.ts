@@ -2,7 +2,7 @@
 // without parameters it is titled "場館" and shows the first venue; the
 // picker under the title shows another and closes; its group menu reads on
 // its black.
-import { READABLE, textContrasts } from './contrast';
+import { contrastsOnScreen, READABLE } from './contrast';
 import { atRest, control, seed, waitForControl, waitForMember, withApp } from './helpers';
 
 const app = withApp({ edition: 'pemboapp' });
@@ -41,10 +41,7 @@ describe('the venue page in the health-platform build', () => {
     await page.getByTestId('facility-title').filter({ visible: true }).click();
     await page.getByTestId('facility-picker-groups-title-0').filter({ visible: true }).click();
     const menu = page.getByTestId('facility-picker-groups-options').filter({ visible: true });
-    await menu.waitFor({ timeout: 20_000 });
-    await atRest(page);
-    await app.screenshot(`facility-pembo-groups-${language}`);
-    const groups = await textContrasts(menu);
+    const groups = await contrastsOnScreen(app, menu, `facility-pembo-groups-${language}`);
     expect(groups.length).toBeGreaterThan(0);
     expect(groups.filter((g) => g.ratio < READABLE)).toEqual([]);
     expect(app.pageErrors).toEqual([]);

@@ -7,9 +7,9 @@
 // English and Chinese.
 import type { Locator, Page } from 'playwright-core';
 import { seedClient } from '../devservice/fixtures/accounts';
-import { unreadableTexts, textContrasts, READABLE } from './contrast';
+import { contrastsOnScreen, READABLE, textContrasts, unreadableTexts } from './contrast';
 import { dispatch, signedIn, visible, waitForRoute } from './editionSession';
-import { atRest, withApp } from './helpers';
+import { withApp } from './helpers';
 
 const LANGUAGES = ['en', 'zh_TW'] as const;
 /** A text this far from its ground is seen apart from it (the same colour is 1 : 1). */
@@ -34,21 +34,13 @@ describe('the beauty clinic', () => {
     await signedIn(app, seedClient.token, language);
     await waitForRoute(page, 'HomeTab');
     await openTab(page, 'DiaryTab');
-    const week = visible(page, 'diary-week');
-    await week.waitFor({ timeout: 20_000 });
-    await atRest(page);
-    await app.screenshot(`readable-vosk-diary-${language}`);
-    const days = await textContrasts(week);
+    const days = await contrastsOnScreen(app, visible(page, 'diary-week'), `readable-vosk-diary-${language}`);
     expect(days.length).toBeGreaterThanOrEqual(7);
     expect(days.filter((t) => t.ratio < APART)).toEqual([]);
 
     await dispatch(page, { type: 'OPEN_PAGE_CALL', payload: { name: 'VoskStorePage' } });
     await waitForRoute(page, 'VoskStorePage');
-    const title = visible(page, 'vosk-store-title');
-    await title.waitFor({ timeout: 20_000 });
-    await atRest(page);
-    await app.screenshot(`readable-vosk-store-${language}`);
-    const words = await textContrasts(title);
+    const words = await contrastsOnScreen(app, visible(page, 'vosk-store-title'), `readable-vosk-store-${language}`);
     expect(words.map((t) => t.text)).toContain('Vosk');
     expect(words.filter((t) => t.ratio < APART)).toEqual([]);
     expect(app.pageErrors).toEqual([]);
@@ -65,20 +57,15 @@ describe('the carer edition', () => {
 
     await openTab(page, 'DiaryTab');
     const summary = visible(page, 'diary-summary');
-    await summary.waitFor({ timeout: 20_000 });
-    await atRest(page);
-    await app.screenshot(`readable-tessly-diary-${language}`);
+    const gauges = await contrastsOnScreen(app, summary, `readable-tessly-diary-${language}`);
+    expect(gauges.map((t) => t.text)).toEqual(expect.arrayContaining(['1500']));
     const diaryTexts = [summary, shown(page, language === 'en' ? 'Full Data' : '完整數據')];
     for (const scope of diaryTexts) expect(await unreadableTexts(scope)).toEqual([]);
-    expect((await textContrasts(summary)).map((t) => t.text)).toEqual(expect.arrayContaining(['1500']));
 
     await openTab(page, 'ProfileTab');
-    const profile = visible(page, 'profile-tab');
-    await profile.waitFor({ timeout: 20_000 });
-    await atRest(page);
-    await app.screenshot(`readable-tessly-profile-${language}`);
     const header = visible(page, 'profile-switcher');
-    expect((await textContrasts(header)).map((t) => t.text)).toContain('Tina');
+    const name = await contrastsOnScreen(app, header, `readable-tessly-profile-${language}`);
+    expect(name.map((t) => t.text)).toContain('Tina');
     for (const scope of [header, visible(page, 'progress-target'), visible(page, 'progress-weight')]) {
       expect((await textContrasts(scope)).length).toBeGreaterThan(0);
       expect(await unreadableTexts(scope)).toEqual([]);
@@ -87,9 +74,7 @@ describe('the carer edition', () => {
     await openTab(page, 'DashBoardTab');
     await visible(page, 'dashboard-add-child').click();
     const gender = visible(page, 'add-child-gender');
-    await gender.waitFor({ timeout: 20_000 });
-    await atRest(page);
-    await app.screenshot(`readable-tessly-add-child-${language}`);
+    await contrastsOnScreen(app, gender, `readable-tessly-add-child-${language}`);
     // The chosen side's label stands on the knob.
     const chosen = await textContrasts(gender.locator('[dir]').first(), visible(page, 'add-child-gender-knob'));
     expect(chosen.map((t) => t.ratio >= READABLE)).toEqual([true]);

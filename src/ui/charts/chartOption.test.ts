@@ -28,6 +28,22 @@ const windowFor = (dateType: DateType, chartType: ChartType, data = dateType ===
   return { points, window: firstWindow({ points, dateType, chartType }) };
 };
 
+/** The whole option of the weight chart of the period's first window. */
+const weightOption = (dateType: DateType, chartType: ChartType, language = { m: 'M', y: 'Y' }) => {
+  const { points, window } = windowFor(dateType, chartType);
+  const option = getOption({
+    attr: { key: 'weight' },
+    dateType,
+    chartType,
+    points,
+    window,
+    isChild: false,
+    language,
+    tint: 'blue',
+  });
+  return { points, window, option };
+};
+
 describe('the first window per period and chart type', () => {
   it.each<[DateType, ChartType, string, unknown, unknown, number, number]>([
     ['week', 'line', 'time', ms('2024-03-04'), ms('2024-03-10') + 1000, DAY_MS, 20],
@@ -63,17 +79,7 @@ describe('the first window per period and chart type', () => {
   ])(
     'a %s %s category axis takes the tick spacing %d and ends at %s, with no start',
     (dateType, chartType, step, end) => {
-      const { points, window } = windowFor(dateType, chartType);
-      const option = getOption({
-        attr: { key: 'weight' },
-        dateType,
-        chartType,
-        points,
-        window,
-        isChild: false,
-        language: { m: 'M', y: 'Y' },
-        tint: 'blue',
-      });
+      const { option } = weightOption(dateType, chartType);
       expect(option.xAxis).toMatchObject({ type: 'category', interval: step, max: end });
       expect(option.xAxis).not.toHaveProperty('min');
       expect(option.xAxis.data).toContain(end);
@@ -81,17 +87,7 @@ describe('the first window per period and chart type', () => {
   );
 
   it('a time axis starts at the earlier of the first point and the window start', () => {
-    const { points, window } = windowFor('week', 'line');
-    const option = getOption({
-      attr: { key: 'weight' },
-      dateType: 'week',
-      chartType: 'line',
-      points,
-      window,
-      isChild: false,
-      language: { m: 'M', y: 'Y' },
-      tint: 'blue',
-    });
+    const { option } = weightOption('week', 'line');
     expect(option.xAxis).toMatchObject({ type: 'time', min: ms('2023-01-15'), max: ms('2024-03-10') + 1000 });
     expect(option.dataZoom[0]).toMatchObject({ zoomLock: true, filterMode: 'none', zoomOnMouseWheel: false });
     expect(option.yAxis).toEqual({
@@ -130,17 +126,7 @@ describe('the axis labels', () => {
   });
 
   it('the labels and ticks stand on those values, clear of the axis, in the app’s font; a joined page keeps them', () => {
-    const { points, window } = windowFor('month', 'line');
-    const option = getOption({
-      attr: { key: 'weight' },
-      dateType: 'month',
-      chartType: 'line',
-      points,
-      window,
-      isChild: false,
-      language: { m: '月', y: '年' },
-      tint: 'blue',
-    });
+    const { points, window, option } = weightOption('month', 'line', { m: '月', y: '年' });
     expect(option.xAxis.axisLabel).toMatchObject({ customValues: window.labelValues, hideOverlap: true });
     expect(option.xAxis.axisTick).toMatchObject({ customValues: window.labelValues });
     expect(option.textStyle.fontFamily).toContain('Noto Sans TC');
