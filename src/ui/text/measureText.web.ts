@@ -17,8 +17,14 @@ export function measureTextWidth(text: string, size: number): number | undefined
   return context.measureText(text).width;
 }
 
+/**
+ * The faces of the family's first font alone: asked for the whole family, the browser would load the faces of
+ * every font in it that holds the text's characters (the Simplified Chinese one's for Latin text too).
+ */
+const firstFontOf = (size: number) => `${size}px ${APP_FONT_FAMILY.split(',')[0] ?? APP_FONT_FAMILY}`;
+
 export function textFontReady(text: string, size: number): Promise<unknown> | undefined {
   if (typeof document === 'undefined' || !document.fonts) return undefined;
-  if (document.fonts.check(fontOf(size), text)) return undefined;
-  return document.fonts.load(fontOf(size), text);
+  if (document.fonts.check(firstFontOf(size), text)) return undefined;
+  return document.fonts.load(firstFontOf(size), text);
 }
