@@ -1,9 +1,10 @@
 // The branch pickers open over their pages, in English and in Chinese: the
 // beauty clinic's store picker with its region menu and the fitness club's
-// branch picker with its group menu.
+// branch picker with its group menu, whose groups read on its black.
 import { seedClient } from '../devservice/fixtures/accounts';
 import { declineClubPrompts } from './clubPrompts';
 import { dispatch, signedIn, visible, waitForRoute } from './editionSession';
+import { READABLE, textContrasts } from './contrast';
 import { atRest, waitForMember, withApp } from './helpers';
 
 const LANGUAGES = ['en', 'zh_TW'] as const;
@@ -46,6 +47,10 @@ describe('the fitness club branch picker', () => {
     await visible(page, 'velmora-picker-groups-option-1').waitFor();
     await atRest(page);
     await app.screenshot(`club-picker-groups-${language}`);
+    // The menu's black with white text: the other group reads as well as the chosen one.
+    const groups = await textContrasts(visible(page, 'velmora-picker-groups-options'));
+    expect(groups.map((g) => g.text)).toContain('中區');
+    expect(groups.filter((g) => g.ratio < READABLE)).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
 });

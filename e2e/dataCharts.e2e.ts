@@ -4,35 +4,23 @@
 // is retried. The charts run in the bundled chart page inside sandboxed frames.
 import type { Frame } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { seedProfessional } from '../devservice/fixtures/accounts';
-import { atRest, control, seed, waitForControl, withApp } from './helpers';
+import { atRest, control, withApp } from './helpers';
+import {
+  COACH_CLIENT as CLIENT,
+  openClientCharts,
+  openClientDiary,
+  startAsCoach as startAsCoachIn,
+} from './memberSteps';
 
 const app = withApp();
-const CLIENT = 1201;
 const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).first();
 
-async function startAsCoach(languageCode: string): Promise<void> {
-  await seed(app.page, {
-    isFirst: 'false',
-    termsAccepted: 'true',
-    languageCode,
-    configScheme: 'zanvopro',
-    accessToken: seedProfessional.token,
-    zanvoproAccessToken: seedProfessional.token,
-  });
-  await app.open();
-  await waitForControl(app.page, 'navigation');
-}
+const startAsCoach = (languageCode: string) => startAsCoachIn(app, languageCode);
 
 /** The coach picks the client (as the client list does) and opens the data charts from her diary page. */
 async function openCharts(dataButton: string): Promise<void> {
-  for (const type of ['SET_CLIENT_ID', 'SET_DIARY_CLIENT', 'SET_PROFILE_CLIENT']) {
-    await control(app.page, 'navigation', 'dispatch', { type, payload: CLIENT });
-  }
-  await control(app.page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name: 'ClientDiaryPage' } });
-  await byId('client-diary-page').waitFor({ timeout: 20_000 });
-  await app.page.getByText(dataButton, { exact: true }).filter({ visible: true }).first().click();
-  await byId('data-chart-page').waitFor({ timeout: 20_000 });
+  await openClientDiary(app);
+  await openClientCharts(app, dataButton);
 }
 
 const summaries = () => app.control.journal({ method: 'GET', path: '/v4/summaries' });
@@ -165,4 +153,29 @@ it('a first load that fails shows the failure with a retry, which loads', async 
   await byId('chart-period-retry').click();
   await chartFrame('weight');
   expect(await summaries()).toHaveLength(2);
+});
+
+it.each([
+  ['en', 'Data'],
+  ['zh_TW', '數據'],
+])('in %s the header back controls name the page they go back to, never a route', async (language, data) => {
+  await startAsCoach(language);
+  /** The accessible names of the back controls on screen. */
+  const backNames = () =>
+    app.page
+      .locator('[aria-label]')
+      .filter({ visible: true })
+      .evaluateAll((els) =>
+        els.map((el) => el.getAttribute('aria-label') ?? '').filter((name) => /, back$|^Go back$/.test(name)),
+      );
+  const tabTitle = await app.page.getByTestId('tab-ClientTab').getAttribute('aria-label');
+  await openClientDiary(app);
+  await atRest(app.page);
+  await app.screenshot(`back-label-client-diary-${language}`);
+  expect(await backNames()).toEqual([`${tabTitle}, back`]);
+  const diaryTitle = await byId('diary-title').innerText();
+  await openClientCharts(app, data);
+  await atRest(app.page);
+  await app.screenshot(`back-label-data-chart-${language}`);
+  expect(await backNames()).toEqual([`${diaryTitle}, back`]);
 });

@@ -1,6 +1,8 @@
 // The venue page of the health-platform edition, in its own build: opened
 // without parameters it is titled "場館" and shows the first venue; the
-// picker under the title shows another and closes.
+// picker under the title shows another and closes; its group menu reads on
+// its black.
+import { contrastsOnScreen, READABLE } from './contrast';
 import { atRest, control, seed, waitForControl, waitForMember, withApp } from './helpers';
 
 const app = withApp({ edition: 'pemboapp' });
@@ -26,6 +28,22 @@ describe('the venue page in the health-platform build', () => {
     expect(await venue.getByText('03-300-0003').count()).toBe(1);
     await atRest(page);
     await app.screenshot('facility-pembo-zh_TW');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it.each(['zh_TW', 'en'])('the venue picker’s group menu reads on its black (%s)', async (language) => {
+    const page = app.page;
+    await seed(page, { isFirst: 'false', languageCode: language, accessToken: MEMBER.token });
+    await app.open();
+    await waitForMember(page, MEMBER.id);
+    await waitForControl(page, 'navigation');
+    await control(page, 'navigation', 'dispatch', { type: 'OPEN_PAGE_CALL', payload: { name: 'FacilityPage' } });
+    await page.getByTestId('facility-title').filter({ visible: true }).click();
+    await page.getByTestId('facility-picker-groups-title-0').filter({ visible: true }).click();
+    const menu = page.getByTestId('facility-picker-groups-options').filter({ visible: true });
+    const groups = await contrastsOnScreen(app, menu, `facility-pembo-groups-${language}`);
+    expect(groups.length).toBeGreaterThan(0);
+    expect(groups.filter((g) => g.ratio < READABLE)).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
 });

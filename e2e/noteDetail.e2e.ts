@@ -3,8 +3,9 @@
 // meal); the client then finds the advice on the meal and photo pages, and
 // writes, edits and deletes a comment of her own. The browser's clock stands on the seeded day.
 import { expect, it } from 'vitest';
-import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
-import { control, seed, waitForControl, withApp } from './helpers';
+import { seedClient } from '../devservice/fixtures/accounts';
+import { control, waitForControl, withApp } from './helpers';
+import { startAsCoach as startAsCoachIn } from './memberSteps';
 
 const app = withApp();
 const SEED_DAY = '2026-12-20';
@@ -13,16 +14,7 @@ const byId = (id: string) => app.page.getByTestId(id).filter({ visible: true }).
 
 async function startAsCoach(languageCode: string): Promise<void> {
   await app.context.clock.install({ time: new Date(`${SEED_DAY}T12:00:00+08:00`) });
-  await seed(app.page, {
-    isFirst: 'false',
-    termsAccepted: 'true',
-    languageCode,
-    configScheme: 'zanvopro',
-    accessToken: seedProfessional.token,
-    zanvoproAccessToken: seedProfessional.token,
-  });
-  await app.open();
-  await waitForControl(app.page, 'navigation');
+  await startAsCoachIn(app, languageCode);
 }
 
 /** The coach picks the client and opens her diary (the client list is not part of this flow). */

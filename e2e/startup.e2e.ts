@@ -2,9 +2,10 @@
 // privacy-terms gate of a China-market build, connectivity, the app state
 // and the feedback of a failed request.
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
-import { control, seed, waitForControl, withApp } from './helpers';
+import { charactersOf, glyphCheck } from './glyphs';
+import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
 
@@ -105,6 +106,41 @@ describe('the privacy-terms gate of a China-market build', () => {
     expect(await control(page, 'crashReports', 'started')).toBeUndefined();
     expect(app.pageErrors).toEqual([]);
   });
+
+  it.each(['zh_TW', 'en'])(
+    'in %s draws its words and the notice in the app’s font, no box for a glyph',
+    async (language) => {
+      const page = app.page;
+      await seed(page, { languageCode: language });
+      await page.goto(inject('chinaAppUrl'));
+      await page.getByTestId('terms-page').waitFor({ timeout: 20_000 });
+      // The gate's own words are drawn once their faces are in.
+      const words = await page
+        .locator('[data-testid="terms-page"] [dir]')
+        .evaluateAll((els) =>
+          els.map((el) => ({ text: el.textContent ?? '', family: getComputedStyle(el).fontFamily })),
+        );
+      expect(words.map((w) => w.text)).toEqual(['隐私政策', '同意', '不同意']);
+      expect(new Set(words.map((w) => w.family))).toEqual(new Set(['"Noto Sans TC", "Noto Sans SC", sans-serif']));
+      const family = words[0]?.family ?? '';
+      expect(
+        await page.evaluate(glyphCheck, { characters: charactersOf(words.map((w) => w.text)), font: family }),
+      ).toEqual({ unfaced: [], boxed: [] });
+      const frame = await (await page.getByTestId('terms-notice').elementHandle())?.contentFrame();
+      if (!frame) throw new Error('no notice frame');
+      const notice = await frame.evaluate(async () => {
+        await document.fonts.ready;
+        return { text: document.body.innerText, family: getComputedStyle(document.body).fontFamily };
+      });
+      expect(notice.family).toBe(family);
+      await expect
+        .poll(() => frame.evaluate(glyphCheck, { characters: charactersOf([notice.text]), font: family }))
+        .toEqual({ unfaced: [], boxed: [] });
+      await atRest(page);
+      await app.screenshot(`terms-gate-${language}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });
 
 describe('the app host', () => {

@@ -4,8 +4,9 @@
 //   src/theme/icons/inlineTabIconsData.ts PNG tab and button images as data URIs (the main edition's tab pictures too)
 //   src/theme/assets/voskapp/*.png        the beauty-clinic edition's pictures: six groups, body shapes, profile buttons
 //   src/theme/assets/common/*.png         pictures every edition shares (the goal welcome page's, the analysis screen's,
-//                                         the profile tab's link buttons, the card payment's)
+//                                         the profile tab's link buttons, the card payment's, the placeholder avatar)
 //   src/editions/pictures/branch.png      the picture of a branch without one of its own
+//   public/favicon.ico                    the page's icon
 //   src/theme/fonts/notoSansTc.css        the web views' font faces (woff2, two weights)
 //   src/theme/fonts/notoSansSc.css        the same of the fallback family for what the first lacks
 // Run: npx tsx scripts/icons/generate.ts   (deterministic: same inputs, same files)
@@ -293,6 +294,53 @@ function buildCommonPictures(): void {
   buildPlacePictures(dir);
   buildAnalysisPictures(dir);
   buildLinkPictures(dir);
+  buildAvatarPicture(dir);
+  buildFavicon();
+}
+
+/** The placeholder avatar a profile shows until its own arrives: a grey figure on a light disc, 80 points at 2×. */
+function buildAvatarPicture(dir: string): void {
+  const size = 160;
+  const figure = svgpath(scaleOutline(readOutline('mdi:account'), 110, 2))
+    .translate((size - 110) / 2, (size - 110) / 2 + 6)
+    .toString();
+  const r = size / 2;
+  writeFileSync(
+    join(dir, 'placeholder_avatar.png'),
+    paintPng(size, size, [
+      { d: `M0 ${r}a${r} ${r} 0 1 0 ${size} 0a${r} ${r} 0 1 0 ${-size} 0z`, rgba: hexRgba('#e4e4e4') },
+      { d: figure, rgba: hexRgba('#a4a4a4') },
+    ]),
+  );
+}
+
+/**
+ * The page's icon (`public/favicon.ico`): a ring in white on a rounded square of the maker's colour, 32 pixels,
+ * one PNG image in an icon file.
+ */
+function buildFavicon(): void {
+  const size = 32;
+  const ring = (radius: number) =>
+    `M${16 - radius} 16a${radius} ${radius} 0 1 0 ${2 * radius} 0a${radius} ${radius} 0 1 0 ${-2 * radius} 0z`;
+  const square = 'M7 0H25A7 7 0 0 1 32 7V25A7 7 0 0 1 25 32H7A7 7 0 0 1 0 25V7A7 7 0 0 1 7 0Z';
+  const png = paintPng(size, size, [
+    { d: square, rgba: hexRgba('#004F51') },
+    { d: ring(11), rgba: hexRgba('#ffffff') },
+    { d: ring(7.5), rgba: hexRgba('#004F51') },
+  ]);
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // of one image
+  head.writeUInt8(size, 6);
+  head.writeUInt8(size, 7);
+  head.writeUInt16LE(1, 10); // planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(head.length, 18);
+  const out = join(root, 'public');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'favicon.ico'), Buffer.concat([head, png]));
 }
 
 /**

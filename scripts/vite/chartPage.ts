@@ -11,9 +11,12 @@ const entries = {
   'setup.js': fileURLToPath(new URL('../../src/ui/charts/page/main.ts', import.meta.url)),
 };
 
-/** The page's own policy: its two scripts, inline styles of the chart, nothing to fetch. */
+/**
+ * The page's own policy: its two scripts, inline styles of the chart, the app's font faces the view
+ * writes in as `data:` addresses, nothing to fetch.
+ */
 export const CHART_PAGE_POLICY =
-  "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; img-src data: blob:";
+  "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; img-src data: blob:; font-src data:";
 
 export const chartPageHtml = `<!doctype html>
 <html>

@@ -11,6 +11,8 @@ import { otaUpdates } from '#/core/platform/update';
 import { appManifest } from '#/editions';
 import { LegalNoticeCN } from '#/editions/legal/legalNoticeCN';
 import { settings } from '#/editions/settings';
+import { APP_FONT_FAMILY } from '#/theme/appFont';
+import { loadFirstFonts, loadLaterFonts } from '#/theme/laterFonts';
 import { App } from './App';
 import { BootLoadingPage } from './BootLoadingPage';
 import { withCrashReporting } from './crashReporting';
@@ -55,6 +57,11 @@ const WrappedApp = withOtaUpdates(withCrashReporting(App, crashReporter), {
 
 const readFailed = (error: unknown) => logger.warn('privacy terms not read or written', error);
 const loadNotice = () => Promise.resolve(LegalNoticeCN);
+// The gate comes before the app, which adds the font's faces only after its own first screen.
+const loadGateFonts = async (text: string) => {
+  await Promise.all([loadFirstFonts(), loadLaterFonts()]);
+  await document.fonts.load(`20px ${APP_FONT_FAMILY}`, text);
+};
 
 export function AppRoot() {
   return (
@@ -62,6 +69,7 @@ export function AppRoot() {
       gated={gated}
       store={plainBrowserStore}
       loadNotice={loadNotice}
+      loadFonts={typeof document !== 'undefined' && document.fonts ? loadGateFonts : undefined}
       onReadFailed={readFailed}
       waiting={<BootLoadingPage />}
     >

@@ -64,6 +64,34 @@ describe('the privacy-terms gate', () => {
     expect(shown).toEqual(['empty', 'terms']);
   });
 
+  it('a gate that will show waits for the faces of its words; one agreed to before loads none', async () => {
+    const asked: string[] = [];
+    let fontsIn = () => undefined as void;
+    const loadFonts = (text: string) => {
+      asked.push(text);
+      return new Promise<void>((resolve) => (fontsIn = resolve));
+    };
+    const store = createMemoryStore();
+    const gate = (
+      <TermsGate gated store={store} loadNotice={notice} loadFonts={loadFonts}>
+        <Text>the app</Text>
+      </TermsGate>
+    );
+    const view = render(gate);
+    await act(flush);
+    expect(screen.queryByTestId('terms-page')).toBeNull();
+    expect(asked).toEqual(['隐私政策同意不同意']);
+    await act(async () => fontsIn());
+    expect(screen.getByTestId('terms-page')).toBeTruthy();
+    view.unmount();
+
+    await store.setItem(TERMS_ACCEPTED_KEY, 'true');
+    render(gate);
+    await act(flush);
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(asked).toHaveLength(1);
+  });
+
   it.each([null, 'false', 'true'])('in any other build shows the app once the flag (%s) is read', async (stored) => {
     const store = createMemoryStore();
     if (stored !== null) await store.setItem(TERMS_ACCEPTED_KEY, stored);

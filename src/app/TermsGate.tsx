@@ -34,13 +34,23 @@ export interface TermsGateProps {
   store: KeyValueBackend;
   /** Loads the privacy notice, a whole HTML page (only in a gated build). */
   loadNotice: () => Promise<string>;
+  /** Loads the faces of the app's font that the gate's own text takes, before the gate is shown. */
+  loadFonts?: (text: string) => Promise<unknown>;
   onReadFailed?: (error: unknown) => void;
   /** Drawn while the flag is read: the app's loading page, never an empty one. */
   waiting?: ReactNode;
   children?: ReactNode;
 }
 
-export function TermsGate({ gated, store, loadNotice, onReadFailed, waiting, children }: TermsGateProps) {
+/** The gate's own words. */
+const TITLE = '隐私政策';
+const AGREE = '同意';
+const DECLINE = '不同意';
+
+/** How long the gate waits for its font before it shows in the fonts the page has. */
+export const GATE_FONT_WAIT_MS = 3000;
+
+export function TermsGate({ gated, store, loadNotice, loadFonts, onReadFailed, waiting, children }: TermsGateProps) {
   const [accepted, setAccepted] = useState(!gated);
   const [loading, setLoading] = useState(true);
   const [notice, setNotice] = useState('');
@@ -48,12 +58,17 @@ export function TermsGate({ gated, store, loadNotice, onReadFailed, waiting, chi
 
   useEffect(() => {
     let live = true;
+    let fontTimer: ReturnType<typeof setTimeout> | undefined;
     const flag = store
       .getItem(TERMS_ACCEPTED_KEY)
       .then((value) => {
         if (live && value === 'true') setAccepted(true);
+        return value === 'true';
       })
-      .catch((error: unknown) => onReadFailed?.(error));
+      .catch((error: unknown) => {
+        onReadFailed?.(error);
+        return false;
+      });
     const text = gated
       ? loadNotice()
           .then((html) => {
@@ -61,13 +76,27 @@ export function TermsGate({ gated, store, loadNotice, onReadFailed, waiting, chi
           })
           .catch((error: unknown) => onReadFailed?.(error))
       : Promise.resolve();
-    void Promise.all([flag, text]).finally(() => {
+    // Only a gate that will show loads its font: the app loads its own after its first screen.
+    const fonts = flag.then((agreed) =>
+      gated && !agreed && loadFonts
+        ? new Promise<void>((resolve) => {
+            fontTimer = setTimeout(resolve, GATE_FONT_WAIT_MS);
+            // A font that does not load leaves the gate in the fonts the page has.
+            loadFonts(TITLE + AGREE + DECLINE)
+              .catch(() => undefined)
+              .finally(() => resolve());
+          })
+        : undefined,
+    );
+    void Promise.all([flag, text, fonts]).finally(() => {
+      clearTimeout(fontTimer);
       if (live) setLoading(false);
     });
     return () => {
       live = false;
+      clearTimeout(fontTimer);
     };
-  }, [gated, store, loadNotice, onReadFailed]);
+  }, [gated, store, loadNotice, loadFonts, onReadFailed]);
 
   if (loading) {
     return (
@@ -85,16 +114,16 @@ export function TermsGate({ gated, store, loadNotice, onReadFailed, waiting, chi
   return (
     <View testID="terms-page" style={styles.page}>
       <ScrollView style={styles.scroll}>
-        <Text style={styles.title}>隐私政策</Text>
+        <Text style={styles.title}>{TITLE}</Text>
         <HtmlView html={notice} width={width - 20} testID="terms-notice" />
       </ScrollView>
       <View style={styles.buttons}>
         <Pressable testID="terms-agree" role="button" style={[styles.button, styles.agree]} onPress={agree}>
-          <Text style={[styles.buttonText, styles.agreeText]}>同意</Text>
+          <Text style={[styles.buttonText, styles.agreeText]}>{AGREE}</Text>
         </Pressable>
         {/* Declining stores nothing: the page stays until the user agrees. */}
         <Pressable testID="terms-decline" role="button" style={[styles.button, styles.decline]}>
-          <Text style={[styles.buttonText, styles.declineText]}>不同意</Text>
+          <Text style={[styles.buttonText, styles.declineText]}>{DECLINE}</Text>
         </Pressable>
       </View>
     </View>

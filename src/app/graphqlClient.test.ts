@@ -57,6 +57,25 @@ describe('the GraphQL client', () => {
     ).rejects.toThrow();
   });
 
+  it.each([undefined, ''])('without an address (%j) fails every query at once, asking for nothing', async (uri) => {
+    const asked: string[] = [];
+    const client = createGraphqlClient({
+      uri,
+      token: () => {
+        asked.push('token');
+        return 'member-token';
+      },
+      fetch: async (input) => {
+        asked.push(String(input));
+        return answer({ client_entries: [] });
+      },
+    });
+    await expect(
+      client.query({ query: BODY_DATA, variables: { clientId: 1001 }, fetchPolicy: 'no-cache' }),
+    ).rejects.toThrow(/no GraphQL address/);
+    expect(asked).toEqual([]);
+  });
+
   it('fails a request that does not answer once the REST limit has passed, as a REST time-out does', async () => {
     const clock = createFakeClock();
     const server = neverAnswering();

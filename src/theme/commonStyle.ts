@@ -5,6 +5,7 @@ import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { config } from '#/editions';
 import type { ThemeStyle } from '#/editions/palettes';
 import { getHexToRGBColor } from './colors';
+import { readableText } from './contrast';
 import { getCssHtml } from './cssHtml';
 import { getFontSize } from './fontSizes';
 import { setStyleVariables } from './styleVariables';
@@ -94,7 +95,17 @@ export function buildCommonStyle(palette: ThemeStyle, metrics: WindowMetrics) {
     vh: metrics.height / 100,
     customStyles: stepIndicatorStyles(palette.mainColor),
     pickerStyles: pickerStyles(palette),
+    mainTextOn: (ground: string) => mainTextOn(palette, ground),
   };
+}
+
+/**
+ * Where a screen draws the main colour as a text or a selected knob, the palette's text counterpart
+ * (`mainTextColor`, of the palette whose main colour is a light ground: the carer's cream), taken just far
+ * enough to read on the ground. A palette without one has its main colour there: undefined.
+ */
+function mainTextOn(palette: ThemeStyle, ground: string): string | undefined {
+  return palette.mainTextColor ? readableText(palette.mainTextColor, ground) : undefined;
 }
 
 export type CommonStyleRecord = ReturnType<typeof buildCommonStyle>;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { contrastRatio, readableOn } from './contrast';
+import { contrastRatio, READABLE_CONTRAST, readableOn, readableText } from './contrast';
 
 describe('readable colours', () => {
   it.each([
@@ -17,5 +17,22 @@ describe('readable colours', () => {
     ['a colour not understood is kept', 'rgba(0,0,0,0.5)', '#ffffff', 'rgba(0,0,0,0.5)'],
   ])('%s', (_name, preferred, background, shown) => {
     expect(readableOn(preferred, background, '#ffffff')).toBe(shown);
+  });
+
+  it.each([
+    ['the carer palette’s text colour on white', '#938775', '#ffffff'],
+    ['its cream on white', 'rgb(250,246,230)', '#ffffff'],
+    ['its text colour on its cream band', '#938775', 'rgb(250,246,230)'],
+    ['a light text on a dark ground', '#4267b2', '#004F51'],
+  ])('%s is taken just far enough to read, its hue kept', (_name, colour, ground) => {
+    const text = readableText(colour, ground);
+    const ratio = contrastRatio(text, ground) ?? 0;
+    expect(ratio).toBeGreaterThanOrEqual(READABLE_CONTRAST);
+    expect(ratio).toBeLessThan(READABLE_CONTRAST + 0.3);
+  });
+
+  it('a text that reads already is kept', () => {
+    expect(readableText('#004F51', 'white')).toBe('#004F51');
+    expect(contrastRatio(readableText('white', 'white'), '#ffffff')).toBeGreaterThanOrEqual(READABLE_CONTRAST);
   });
 });

@@ -38,3 +38,28 @@ export function readableOn(preferred: string | undefined, background: string, fa
   const ratio = contrastRatio(preferred, background);
   return ratio === undefined || ratio >= READABLE_CONTRAST ? preferred : fallback;
 }
+
+const NAMED: Readonly<Record<string, string>> = { white: '#ffffff', black: '#000000' };
+
+const hexOf = (rgb: readonly number[]) => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+
+/**
+ * The colour as a text on the ground: unchanged when it reads there, else
+ * taken towards black on a light ground (towards white on a dark one), its
+ * hue kept, just until it reads. A colour not understood is kept.
+ */
+export function readableText(colour: string, ground: string): string {
+  const named = (c: string) => NAMED[c.trim().toLowerCase()] ?? c;
+  ground = named(ground);
+  const rgb = channels(named(colour));
+  const under = channels(ground);
+  if (!rgb || !under || (contrastRatio(named(colour), ground) ?? 0) >= READABLE_CONTRAST) return colour;
+  const darken = luminance(under) > 0.18;
+  for (let step = 1; step <= 50; step += 1) {
+    const share = step / 50;
+    const next = rgb.map((c) => (darken ? c * (1 - share) : c + (255 - c) * share));
+    const text = hexOf(next);
+    if ((contrastRatio(text, ground) ?? 0) >= READABLE_CONTRAST) return text;
+  }
+  return darken ? '#000000' : '#ffffff';
+}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { settings } from '#/editions/settings';
 import { APP_FONT_FAMILY } from './appFont';
 import webFontCssUrl from './fonts/notoSansTc.css?url';
+import simplifiedFontCssUrl from './fonts/notoSansSc.css?url';
 
 export interface WebViewSource {
   html: string;
@@ -86,12 +87,22 @@ function hostOf(address: string): string {
   }
 }
 
+/** The full address of the app's own web font sheet (Noto Sans TC), a file of the build. */
+export function appFontSheetUrl(): string {
+  // Pages in a web view have no base of their own: give the asset's full address.
+  return appFontSheetUrls()[0] ?? webFontCssUrl;
+}
+
+/** The full addresses of both of the app's font sheets: Noto Sans TC, and Noto Sans SC for what TC lacks. */
+export function appFontSheetUrls(): string[] {
+  const whole = (url: string) => (typeof window !== 'undefined' ? new URL(url, window.location.href).href : url);
+  return [whole(webFontCssUrl), whole(simplifiedFontCssUrl)];
+}
+
 /** The web font ships with the app; an operator may point the web views elsewhere. */
 function webFontHref(): string {
   const configured = settings.webFontUrl();
-  if (configured !== '') return configured;
-  // Pages in a web view have no base of their own: give the asset's full address.
-  return typeof window !== 'undefined' ? new URL(webFontCssUrl, window.location.href).href : webFontCssUrl;
+  return configured !== '' ? configured : appFontSheetUrl();
 }
 
 export const getCssHtml: (fragment: string, css: string) => WebViewSource = createCssHtml({

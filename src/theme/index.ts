@@ -3,7 +3,14 @@
 export { ArticleStyle, VideoModeStyle, VoskArticleStyle } from './articleStyles';
 export { getHexToRGBColor } from './colors';
 export { CommonStyle, type CommonStyleRecord, zanvoColor } from './commonStyle';
-export { createCssHtml, escapeHtml, getCssHtml, rewriteShopLinks, type WebViewSource } from './cssHtml';
+export {
+  appFontSheetUrl,
+  createCssHtml,
+  escapeHtml,
+  getCssHtml,
+  rewriteShopLinks,
+  type WebViewSource,
+} from './cssHtml';
 export { getFontSize, type FontSizeRow } from './fontSizes';
 export { itemWidth, SliderEntryStyle, sliderWidth } from './sliderEntryStyle';
 export { resolveStyleVariables, setStyleVariables, styleVariable } from './styleVariables';

@@ -4,6 +4,7 @@ import analysisEmpty from './assets/common/analysis_empty.png?url';
 import ecPayIcon from './assets/common/ecPayIcon.png?url';
 import facebook from './assets/common/facebook.png?url';
 import instagram from './assets/common/instagram.png?url';
+import placeholderAvatar from './assets/common/placeholder_avatar.png?url';
 import planSuccess from './assets/common/plan_success.png?url';
 import rank1 from './assets/common/rank1.png?url';
 import rank2 from './assets/common/rank2.png?url';
@@ -36,6 +37,8 @@ export const commonPictures = {
   youtube,
   /** The card payment's mark in the checkout's pay list, square. */
   ecPayIcon,
+  /** A profile's avatar until its own arrives: a grey figure on a light disc, round, 80 points. */
+  placeholder_avatar: placeholderAvatar,
 } as const;
 
 /** The beauty-clinic edition's pictures. */

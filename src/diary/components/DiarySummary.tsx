@@ -20,12 +20,13 @@ export interface DiarySummaryProps extends SummaryValues {
   colors?: DiarySummaryColors;
 }
 
-const paletteColors = (): DiarySummaryColors => CommonStyle as DiarySummaryColors;
+/** The gauges' colours the palette sets. */
+export const paletteSummaryColors = (): DiarySummaryColors => CommonStyle as DiarySummaryColors;
 
 export const DiarySummary = memo(function DiarySummary({
   t,
   switches = {},
-  colors = paletteColors(),
+  colors = paletteSummaryColors(),
   ...values
 }: DiarySummaryProps) {
   const light = colors.lightColor ?? '#ffffff';

@@ -3,11 +3,11 @@
 // header of the set's style, and the press rules dispatched before the tab's
 // own navigation (their features' actions handed in by the app, `useTabPresses`).
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createContext, createElement, useContext, useRef, useState, type ComponentType } from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import type { Action } from '#/core/store/types';
@@ -50,6 +50,8 @@ export function initialTabOf(sessionRouteName: unknown, navNextState = config.co
 const NoScreen = () => null;
 
 const barSize = barSizeOf(set, Env);
+/** The width a tab's label has: the bar's share of the window, less a margin on each side. */
+const labelRoom = Dimensions.get('window').width / Math.max(1, editionTabs.tabs.length) - 4;
 const tabBarStyle = { backgroundColor: 'white', ...(barSize ?? {}) };
 const headerHeight = tabHeaderHeightOf(set);
 
@@ -137,6 +139,10 @@ interface SessionView {
 
 const Tab = createBottomTabNavigator();
 
+/** A tab's title, as its label reads. */
+const tabTitleOf = (routeName: string, t: (key: string) => string) =>
+  labelText(tabLookOf(set, routeName, config), (key) => t(key));
+
 export function EditionTabNavigator() {
   const { t } = useTranslation();
   const store = useStore<SessionView & PressState, Action>();
@@ -145,12 +151,18 @@ export function EditionTabNavigator() {
   const [initialTab] = useState(() => initialTabOf(store.getState().session?.routeName));
   // Each move to another tab is told to the store as NAVIGATE with the tab's name.
   const shownTab = useRef<string>(initialTab);
+  const translate = (key: string) => t(key);
+  // The bar's route takes the shown tab's title: the back control of a page opened over it reads that.
+  const root = useNavigation();
+  useEffect(() => {
+    root.setOptions({ title: tabTitleOf(shownTab.current, t) });
+  }, [root, t]);
   const onTabFocus = (routeName: string) => {
+    root.setOptions({ title: tabTitleOf(routeName, t) });
     if (routeName === shownTab.current) return;
     shownTab.current = routeName;
     store.dispatch({ ...tabNavigated({ routeName }) });
   };
-  const translate = (key: string) => t(key);
   const showChatNotification = config.common?.showChatNotification === true;
 
   return (
@@ -180,6 +192,7 @@ export function EditionTabNavigator() {
                   badgeKey={look.badgeKey}
                   isAddButton={look.isAddButton}
                   showChatNotification={showChatNotification}
+                  labelRoom={labelRoom}
                 />
               </View>
             );

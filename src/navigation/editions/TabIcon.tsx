@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CommonStyle, ZvIcon } from '#/theme';
 import { CacheImage } from '#/ui/media';
+import { MIN_LABEL_SIZE, useFittedFontSize } from '#/ui/text/fitText';
 import type { BadgeKey } from './tabItems';
 
 export interface TabIconProps {
@@ -17,7 +18,11 @@ export interface TabIconProps {
   badgeKey?: BadgeKey;
   isAddButton?: boolean;
   showChatNotification?: boolean;
+  /** The width the label has: its tab's. */
+  labelRoom?: number;
 }
+
+const LABEL_SIZE = 14;
 
 interface BadgeState {
   ui?: { badges?: Partial<Record<BadgeKey, unknown>> };
@@ -54,10 +59,12 @@ export function TabIcon({
   badgeKey,
   isAddButton = false,
   showChatNotification = false,
+  labelRoom,
 }: TabIconProps) {
   const count = useSelector((s: BadgeState) => badgeCount(s.ui?.badges, badgeKey, showChatNotification));
   const activeTint = (CommonStyle as { activeTintColor?: string }).activeTintColor ?? CommonStyle.mainColor;
   const box = count > 0 ? badgeBox(count) : undefined;
+  const labelSize = useFittedFontSize(label ?? '', labelRoom, LABEL_SIZE);
   return (
     <View style={styles.entry} testID="tab-icon">
       <View>
@@ -72,7 +79,21 @@ export function TabIcon({
           <ZvIcon name={iconName ?? ''} size={isAddButton ? 50 : 23} color={isAddButton ? activeTint : tintColor} />
         )}
       </View>
-      {isAddButton ? null : <Text style={[styles.label, { color: tintColor }]}>{label}</Text>}
+      {isAddButton ? null : (
+        // A label longer than its tab wraps at its spaces onto a second line and shrinks where a word is too long.
+        <Text
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={MIN_LABEL_SIZE / LABEL_SIZE}
+          style={[
+            styles.label,
+            { color: tintColor },
+            labelRoom === undefined ? undefined : { maxWidth: labelRoom, fontSize: labelSize },
+          ]}
+        >
+          {label}
+        </Text>
+      )}
     </View>
   );
 }
@@ -91,5 +112,5 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: 'white', fontSize: 12, textAlign: 'center' },
   image: { width: 24, height: 24 },
-  label: { fontSize: 14, marginTop: 3 },
+  label: { fontSize: LABEL_SIZE, marginTop: 3, textAlign: 'center' },
 });

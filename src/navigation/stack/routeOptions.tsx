@@ -46,9 +46,9 @@ export function routeOptions(
   entry: RouteEntry,
   t: Translate,
 ): (props: { navigation: unknown }) => StackNavigationOptions {
-  const options: StackNavigationOptions = {};
-  const title = titleText(entry.title, t);
-  if (title !== undefined) options.title = title;
+  // A route without a title of its own shows none until its screen sets one, rather than its route name;
+  // the back control of the page above it then reads "Go back", not that name.
+  const options: StackNavigationOptions = { title: titleText(entry.title, t) ?? '' };
   if (entry.noHeader) options.headerShown = false;
   if (entry.noBackButton) options.headerLeft = () => null;
   if (entry.noBackGesture) options.gestureEnabled = false;

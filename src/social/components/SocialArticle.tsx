@@ -34,7 +34,9 @@ export const SocialArticle = memo(function SocialArticle({
       <View style={styles.frame}>
         <Text style={styles.title}>{str(article.title)}</Text>
         {str(article.subTitle) !== '' ? <Text style={styles.subTitle}>{str(article.subTitle)}</Text> : null}
-        <Text style={[styles.more, { color: CommonStyle.mainColor }]}>{t('article:readMore')}</Text>
+        <Text style={[styles.more, { color: CommonStyle.mainTextOn('#ffffff') ?? CommonStyle.mainColor }]}>
+          {t('article:readMore')}
+        </Text>
       </View>
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { Chart, SCROLL_BACK_MS, type ChartProps } from './Chart';
 import type { ChartSeries, MoreData } from './types';
 import { chartRules } from '#/app/chartRules';
 import { loadChartRules, setChartRulesLoader } from './chartRules';
+import { setChartPageFonts } from './pageFonts';
 
 const t = (key: string) => key;
 const days = (from: number, count: number) =>
@@ -70,7 +71,30 @@ describe('Chart', () => {
       { startValue: new Date(2024, 2, 4).getTime(), endValue: new Date(2024, 2, 11).getTime() },
     ]);
     expect(partial.series[0]?.data).toHaveLength(9);
-    expect(partial.xAxis).toEqual({ min: new Date(2024, 2, 1).getTime() });
+    // The axis starts at the first day; the labels run a day apart from it to the window's end.
+    const days = Array.from({ length: 11 }, (_, i) => new Date(2024, 2, 1 + i).getTime());
+    expect(partial.xAxis).toEqual({
+      min: days[0],
+      axisLabel: { customValues: days },
+      axisTick: { customValues: days },
+    });
+  });
+
+  it('with the app’s font at hand, the first message waits for the faces of the chart’s text and carries them', async () => {
+    const asked: string[] = [];
+    setChartPageFonts((text) => {
+      asked.push(text);
+      return Promise.resolve(['@font-face { font-family: a; }']);
+    });
+    try {
+      const { posted } = drawChart({ t: (key) => (key === 'dataChart:Y' ? '年' : key === 'dataChart:M' ? '月' : key) });
+      expect(posted).toEqual([]);
+      await vi.waitFor(() => expect(posted.map((m) => m.kind)).toEqual(['init']));
+      expect(posted[0]?.fonts).toEqual(['@font-face { font-family: a; }']);
+      expect(asked[0]).toMatch(/^ !"#.*~年月$/);
+    } finally {
+      setChartPageFonts(undefined);
+    }
   });
 
   it('a page for another attribute moves nothing', () => {

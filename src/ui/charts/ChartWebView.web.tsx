@@ -8,11 +8,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { serialiseOption } from './chartScript';
 import { CHART_PAGE_PATH, parsePageMessage, withViewDefaults, type ChartWebViewProps } from './chartWebView.types';
 import type { ChartInit } from './page/setup';
+import { chartPageFonts, chartText } from './pageFonts';
 
 export type { ChartPageMessage, ChartWebViewHandle, ChartWebViewProps } from './chartWebView.types';
 
 /** How long a loaded frame may take to announce its page before it counts as failed. */
 const PAGE_TIMEOUT_MS = 8000;
+/** How long a chart waits for the faces of its text before it is drawn in the fonts its page has. */
+export const FONT_WAIT_MS = 5000;
 
 const pageAddress = () => new URL(`/${CHART_PAGE_PATH}`, document.baseURI).href;
 
@@ -20,6 +23,9 @@ export function ChartWebView(props: ChartWebViewProps) {
   const { option, height, width, backgroundColor, onPress, failedText, ref, testID } = withViewDefaults(props);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ready = useRef(false);
+  /** The page has announced itself (it may still wait for its fonts). */
+  const announced = useRef(false);
+  const fontTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pending = useRef<string[]>([]);
   const latest = useRef(option);
   const onPressRef = useRef(onPress);
@@ -47,24 +53,44 @@ export function ChartWebView(props: ChartWebViewProps) {
   }, [option]);
 
   useEffect(() => {
+    let live = true;
     const onMessage = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
       if (!target || event.source !== target) return;
       const message = parsePageMessage(event.data);
       if (!message) return;
       if (message.type === 'ready') {
-        if (ready.current) return;
-        const init: ChartInit = { kind: 'init', ...settings.current, android: false, option: latest.current };
-        target.postMessage(serialiseOption(init), '*');
-        ready.current = true;
-        for (const text of pending.current.splice(0)) target.postMessage(text, '*');
-        setState('ready');
-        return;
+        if (announced.current) return;
+        announced.current = true;
+        const start = (fonts?: string[]) => {
+          if (ready.current || !live) return;
+          const init: ChartInit = {
+            kind: 'init',
+            ...settings.current,
+            android: false,
+            option: latest.current,
+            ...(fonts && fonts.length > 0 ? { fonts } : {}),
+          };
+          target.postMessage(serialiseOption(init), '*');
+          ready.current = true;
+          for (const text of pending.current.splice(0)) target.postMessage(text, '*');
+          setState('ready');
+        };
+        const fonts = chartPageFonts(chartText(serialiseOption(latest.current)));
+        if (!fonts) return start();
+        // The chart is drawn once the faces of its text are in, or in the fonts the page has after a while.
+        fontTimer.current = setTimeout(start, FONT_WAIT_MS);
+        fonts.then(start, () => start()).finally(() => clearTimeout(fontTimer.current));
+        return undefined;
       }
       onPressRef.current?.(message);
     };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    return () => {
+      live = false;
+      clearTimeout(fontTimer.current);
+      window.removeEventListener('message', onMessage);
+    };
   }, []);
 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -72,7 +98,7 @@ export function ChartWebView(props: ChartWebViewProps) {
   const onLoad = () => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (!ready.current) setState('failed');
+      if (!announced.current) setState('failed');
     }, PAGE_TIMEOUT_MS);
   };
 

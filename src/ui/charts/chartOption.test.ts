@@ -28,6 +28,22 @@ const windowFor = (dateType: DateType, chartType: ChartType, data = dateType ===
   return { points, window: firstWindow({ points, dateType, chartType }) };
 };
 
+/** The whole option of the weight chart of the period's first window. */
+const weightOption = (dateType: DateType, chartType: ChartType, language = { m: 'M', y: 'Y' }) => {
+  const { points, window } = windowFor(dateType, chartType);
+  const option = getOption({
+    attr: { key: 'weight' },
+    dateType,
+    chartType,
+    points,
+    window,
+    isChild: false,
+    language,
+    tint: 'blue',
+  });
+  return { points, window, option };
+};
+
 describe('the first window per period and chart type', () => {
   it.each<[DateType, ChartType, string, unknown, unknown, number, number]>([
     ['week', 'line', 'time', ms('2024-03-04'), ms('2024-03-10') + 1000, DAY_MS, 20],
@@ -63,17 +79,7 @@ describe('the first window per period and chart type', () => {
   ])(
     'a %s %s category axis takes the tick spacing %d and ends at %s, with no start',
     (dateType, chartType, step, end) => {
-      const { points, window } = windowFor(dateType, chartType);
-      const option = getOption({
-        attr: { key: 'weight' },
-        dateType,
-        chartType,
-        points,
-        window,
-        isChild: false,
-        language: { m: 'M', y: 'Y' },
-        tint: 'blue',
-      });
+      const { option } = weightOption(dateType, chartType);
       expect(option.xAxis).toMatchObject({ type: 'category', interval: step, max: end });
       expect(option.xAxis).not.toHaveProperty('min');
       expect(option.xAxis.data).toContain(end);
@@ -81,17 +87,7 @@ describe('the first window per period and chart type', () => {
   );
 
   it('a time axis starts at the earlier of the first point and the window start', () => {
-    const { points, window } = windowFor('week', 'line');
-    const option = getOption({
-      attr: { key: 'weight' },
-      dateType: 'week',
-      chartType: 'line',
-      points,
-      window,
-      isChild: false,
-      language: { m: 'M', y: 'Y' },
-      tint: 'blue',
-    });
+    const { option } = weightOption('week', 'line');
     expect(option.xAxis).toMatchObject({ type: 'time', min: ms('2023-01-15'), max: ms('2024-03-10') + 1000 });
     expect(option.dataZoom[0]).toMatchObject({ zoomLock: true, filterMode: 'none', zoomOnMouseWheel: false });
     expect(option.yAxis).toEqual({
@@ -99,6 +95,47 @@ describe('the first window per period and chart type', () => {
       min: { $fn: 'lineYAxisMin' },
       max: { $fn: 'lineYAxisMax' },
       splitNumber: 5,
+    });
+  });
+});
+
+describe('the axis labels', () => {
+  const daysApart = (values: (string | number)[]) =>
+    values.slice(1).map((value, i) => dayjs(value).diff(dayjs(values[i]), 'day'));
+
+  it.each<[DateType, ChartType, number, unknown]>([
+    ['week', 'line', 1, ms('2024-03-10')],
+    ['month', 'line', 5, ms('2024-03-10')],
+    ['two_months', 'line', 10, ms('2024-03-10')],
+    ['week', 'bar', 1, '2024-03-10'],
+    ['month', 'bar', 5, '2024-03-10'],
+    ['two_months', 'bar', 10, '2024-03-10'],
+  ])('%s %s: a label every %d days, back from the latest day %s', (dateType, chartType, step, latest) => {
+    const { window } = windowFor(dateType, chartType);
+    expect(window.labelValues.at(-1)).toEqual(latest);
+    expect(new Set(daysApart(window.labelValues))).toEqual(new Set([step]));
+    // From the first point on: the older days a drag brings in are labelled too.
+    expect(dayjs(window.labelValues[0]).diff(dayjs('2023-01-15'), 'day')).toBeLessThan(step);
+  });
+
+  it.each<ChartType>(['line', 'bar'])('a year %s chart labels its even months, never "max"', (chartType) => {
+    const { window } = windowFor('year', chartType);
+    expect(window.labelValues.slice(0, 3)).toEqual(['2023-02-01', '2023-04-01', '2023-06-01']);
+    expect(window.labelValues.every((month) => Number(String(month).slice(5, 7)) % 2 === 0)).toBe(true);
+    expect(window.labelValues).not.toContain('max');
+  });
+
+  it('the labels and ticks stand on those values, clear of the axis, in the app’s font; a joined page keeps them', () => {
+    const { points, window, option } = weightOption('month', 'line', { m: '月', y: '年' });
+    expect(option.xAxis.axisLabel).toMatchObject({ customValues: window.labelValues, hideOverlap: true });
+    expect(option.xAxis.axisTick).toMatchObject({ customValues: window.labelValues });
+    expect(option.textStyle.fontFamily).toContain('Noto Sans TC');
+    expect(option.tooltip.textStyle.fontFamily).toContain('Noto Sans TC');
+    const joined = joinWindow({ points, dateType: 'month', chartType: 'line' }, '2023-06-01');
+    expect(joined.labelValues).toEqual(window.labelValues);
+    expect(joinOption({ points, window: joined, isCategory: false }).xAxis).toMatchObject({
+      axisLabel: { customValues: window.labelValues },
+      axisTick: { customValues: window.labelValues },
     });
   });
 });

@@ -2,6 +2,7 @@
 // period, the window around the join of an older page, and the option with
 // its axes, zoom and series. Pure: today and the client's age come in.
 import dayjs, { type Dayjs } from 'dayjs';
+import { APP_FONT_FAMILY } from '#/theme/appFont';
 import { LINE_Y_SPLITS, pageFn } from './page/pageFunctions';
 import type { ChartSeries, DateType, MinutePair } from './types';
 
@@ -26,6 +27,14 @@ export interface ChartWindow {
   barMaxWidth: number;
   /** The categories of a category axis. */
   categoryData?: string[];
+  /**
+   * The axis values that carry a label and a tick: a step of the period apart
+   * (a day, five days, ten days), counted back from the latest point, or every
+   * even month in a year. The chart library's own choice on a time axis adds
+   * the starts of weeks and months between them, and a category axis would
+   * label every day.
+   */
+  labelValues: (string | number)[];
 }
 
 /** How to read a growth band for a child's value at a date. */
@@ -34,11 +43,15 @@ export type GrowthBand = (date: string, value: number) => string;
 export const DAY_MS = 86_400_000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const PERIODS: Record<DateType, { back: [number, 'day' | 'month' | 'year']; interval: number; barMaxWidth: number }> = {
-  week: { back: [6, 'day'], interval: DAY_MS, barMaxWidth: 20 },
-  month: { back: [1, 'month'], interval: 5 * DAY_MS, barMaxWidth: 6 },
-  two_months: { back: [2, 'month'], interval: 10 * DAY_MS, barMaxWidth: 6 },
-  year: { back: [1, 'year'], interval: 60 * DAY_MS, barMaxWidth: 12 },
+const PERIODS: Record<
+  DateType,
+  { back: [number, 'day' | 'month' | 'year']; interval: number; barMaxWidth: number; labelDays: number }
+> = {
+  week: { back: [6, 'day'], interval: DAY_MS, barMaxWidth: 20, labelDays: 1 },
+  month: { back: [1, 'month'], interval: 5 * DAY_MS, barMaxWidth: 6, labelDays: 5 },
+  two_months: { back: [2, 'month'], interval: 10 * DAY_MS, barMaxWidth: 6, labelDays: 10 },
+  // A year labels its even months.
+  year: { back: [1, 'year'], interval: 60 * DAY_MS, barMaxWidth: 12, labelDays: 0 },
 };
 
 const JOINS: Record<DateType, { before: [number, 'day' | 'month']; after: [number, 'day' | 'month'] }> = {
@@ -93,21 +106,47 @@ interface WindowInput {
   chartType: ChartType;
 }
 
+/**
+ * The days from `from` to `to` that carry a label: `step` days apart, on the
+ * latest day and every step before and after it.
+ */
+function labelledDays(from: Dayjs, to: Dayjs, latest: Dayjs, step: number): Dayjs[] {
+  const days: Dayjs[] = [];
+  for (let at = latest; !at.isBefore(from); at = at.subtract(step, 'day')) days.unshift(at);
+  for (let at = latest.add(step, 'day'); !at.isAfter(to); at = at.add(step, 'day')) days.push(at);
+  return days;
+}
+
 function windowOf({ points, dateType, chartType }: WindowInput, start: Dayjs, end: Dayjs): ChartWindow {
-  const { interval, barMaxWidth } = PERIODS[dateType];
+  const { interval, barMaxWidth, labelDays } = PERIODS[dateType];
   const category = isCategoryAxis(dateType, chartType);
   const firstPoint = points[0];
   const lastPoint = points[points.length - 1];
   const first = firstPoint ? dateOf(firstPoint[0]).startOf('day') : start;
   const from = first.isBefore(start) ? first : start;
-  if (!category) return { minDate: start.valueOf(), maxDate: end.valueOf(), interval, barMaxWidth };
-  // Up to the window end, and on to the latest point when a joined window ends before it.
-  const latest = lastPoint ? dateOf(lastPoint[0]).startOf('day') : end;
-  const list = categories(from, latest.isAfter(end) ? latest : end, dateType);
-  if (chartType === 'line') {
-    return { minDate: text(start), maxDate: 'max', interval, barMaxWidth, categoryData: [...list, 'max'] };
+  const latest = lastPoint ? dateOf(lastPoint[0]).startOf('day') : end.startOf('day');
+  if (!category) {
+    const labelValues = labelledDays(from, end, latest, labelDays).map((day) => day.valueOf());
+    return { minDate: start.valueOf(), maxDate: end.valueOf(), interval, barMaxWidth, labelValues };
   }
-  return { minDate: text(start), maxDate: text(end), interval, barMaxWidth, categoryData: list };
+  // Up to the window end, and on to the latest point when a joined window ends before it.
+  const list = categories(from, latest.isAfter(end) ? latest : end, dateType);
+  const labelled =
+    dateType === 'year'
+      ? new Set(list.filter((month) => Number(month.slice(5, 7)) % 2 === 0))
+      : new Set(labelledDays(from, dayjs(list[list.length - 1]), latest, labelDays).map(text));
+  const labelValues = list.filter((category) => labelled.has(category));
+  if (chartType === 'line') {
+    return {
+      minDate: text(start),
+      maxDate: 'max',
+      interval,
+      barMaxWidth,
+      categoryData: [...list, 'max'],
+      labelValues,
+    };
+  }
+  return { minDate: text(start), maxDate: text(end), interval, barMaxWidth, categoryData: list, labelValues };
 }
 
 /** The window first shown, from the latest point's date. */
@@ -152,6 +191,11 @@ export interface OptionInput {
 }
 
 const GREY = '#c8c8c8';
+/** The size of the axis labels, in pixels. */
+export const LABEL_FONT_SIZE = 12;
+/** Between the axis line and its labels: below the ticks (5 long) and the value axis's lowest label. */
+const LABEL_MARGIN = 12;
+const LABEL_LINE_HEIGHT = 16;
 const REFERENCE = '#e6e6e6';
 
 /** The y range of a growth chart: a tenth beyond the largest and smallest values, cut to whole numbers. */
@@ -231,12 +275,17 @@ export function getOption(input: OptionInput) {
   const xAxis: Record<string, unknown> = {
     type: category ? 'category' : 'time',
     boundaryGap: category ? true : ['3%', '3%'],
-    axisTick: { alignWithLabel: true },
+    axisTick: { alignWithLabel: true, customValues: window.labelValues },
     splitLine: { show: false },
     axisPointer: bar ? { type: 'shadow', shadowStyle: { color: 'transparent' } } : { type: 'line' },
     axisLabel: {
       formatter: pageFn('axisLabelFormatter'),
-      ...(dateType === 'year' ? { interval: pageFn('axisLabelInterval') } : {}),
+      customValues: window.labelValues,
+      // Clear of the ticks and of the value axis's lowest label; a year on a second line of its own.
+      margin: LABEL_MARGIN,
+      lineHeight: LABEL_LINE_HEIGHT,
+      // Where a narrow screen has no room for a label, it is left out rather than drawn over its neighbour.
+      hideOverlap: true,
     },
   };
   // Every axis takes the period's tick spacing and ends at the window end; only a time axis sets its start.
@@ -251,10 +300,15 @@ export function getOption(input: OptionInput) {
     language,
     // Drawn at once: a chart that grows in frames would be photographed half drawn.
     animation: false,
+    // The app's font, whose faces the view writes into the page.
+    textStyle: { fontFamily: APP_FONT_FAMILY, fontSize: LABEL_FONT_SIZE },
     grid: { left: 48, right: 24, top: 24, bottom: 48 },
-    tooltip: sleep
-      ? { trigger: 'axis', formatter: pageFn('sleepTooltipFormatter') }
-      : { trigger: 'axis', triggerOn: 'click', confine: true, formatter: pageFn('tooltipFormatter') },
+    tooltip: {
+      ...(sleep
+        ? { trigger: 'axis', formatter: pageFn('sleepTooltipFormatter') }
+        : { trigger: 'axis', triggerOn: 'click', confine: true, formatter: pageFn('tooltipFormatter') }),
+      textStyle: { fontFamily: APP_FONT_FAMILY },
+    },
     xAxis,
     yAxis: yAxisOf(input),
     dataZoom: [
@@ -279,6 +333,10 @@ export function joinOption(input: { points: ChartPointValue[]; window: ChartWind
   return {
     dataZoom: [{ startValue: window.minDate, endValue: window.maxDate }],
     series: [{ data: points }],
-    xAxis: isCategory ? { data: window.categoryData ?? [] } : { min: axisStart(points, window) },
+    xAxis: {
+      ...(isCategory ? { data: window.categoryData ?? [] } : { min: axisStart(points, window) }),
+      axisLabel: { customValues: window.labelValues },
+      axisTick: { customValues: window.labelValues },
+    },
   };
 }

@@ -102,20 +102,33 @@ export function linksOwnSheet(html: string, origin: string): boolean {
   return false;
 }
 
+const weightOf = (rule: string) => /font-weight\s*:\s*(\d+)/.exec(rule)?.[1];
+
+/**
+ * The rules of the sheet's faces that draw the text, each with its file written in as a `data:` address;
+ * only the faces of one weight when it is given.
+ */
+export async function faceRulesFor(
+  sheetUrl: string,
+  text: string,
+  sources: FrameFontSources,
+  weight?: string,
+): Promise<string[]> {
+  const faces = facesFor(facesOf(await sources.fetchText(sheetUrl), sheetUrl), text).filter(
+    (face) => weight === undefined || weightOf(face.rule) === weight,
+  );
+  return Promise.all(
+    faces.map(async (face) => face.rule.replace(FACE_URL, `url(${await sources.fetchDataUrl(face.url)})`)),
+  );
+}
+
 /** The page with each of the app's own font sheets written in, holding the faces its text needs. */
 export async function inlineFrameFonts(html: string, sources: FrameFontSources): Promise<string> {
   const text = drawnText(html);
   const links = [...html.matchAll(SHEET_LINK)].filter((m) => isOwn(unescapeAttribute(m[1] ?? ''), sources.origin));
   const styles = await Promise.all(
     links.map(async (match) => {
-      const href = unescapeAttribute(match[1] ?? '');
-      const faces = facesFor(facesOf(await sources.fetchText(href), href), text);
-      const rules = await Promise.all(
-        faces.map(async (face) => {
-          const data = await sources.fetchDataUrl(face.url);
-          return face.rule.replace(FACE_URL, `url(${data})`);
-        }),
-      );
+      const rules = await faceRulesFor(unescapeAttribute(match[1] ?? ''), text, sources);
       // A `</style>` inside a rule would end the element: a font's data holds none, a sheet might.
       return `<style>${rules.join('\n').replace(/<\/style/gi, '<\\/style')}</style>`;
     }),

@@ -28,6 +28,17 @@ export function InBodyRangeBar({ percent, width, height }: { percent: number | u
 
 const SHORT_TICKS = [11.103, 32.346, 74.833, 116.801, 138.562, 159.805, 181.048, 202.291, 223.534];
 
+/**
+ * The band labels, each centred where the drawing places it ("正常" between the two long ticks), in the
+ * drawing's units: the drawing is shown at about 0.7 of its size, so 16 units read as a text of about 11 px.
+ */
+const BAND_LABELS: readonly (readonly [number, string])[] = [
+  [22.55, '低'],
+  [74.83, '正常'],
+  [171.4, '高'],
+];
+const BAND_LABEL_SIZE = 16;
+
 export function BMIRule({
   keyValue,
   percent,
@@ -44,15 +55,11 @@ export function BMIRule({
   return (
     <View style={styles.drawing}>
       <Svg viewBox="0 0 244 62" width={width} height={height}>
-        <SvgText x={16.8} y={16} fontSize={11} fill={grey}>
-          低
-        </SvgText>
-        <SvgText x={63.9} y={16} fontSize={11} fill={grey}>
-          正常
-        </SvgText>
-        <SvgText x={166.2} y={16} fontSize={11} fill={grey}>
-          高
-        </SvgText>
+        {BAND_LABELS.map(([x, text]) => (
+          <SvgText key={text} x={x} y={17} fontSize={BAND_LABEL_SIZE} fill={grey} textAnchor="middle">
+            {text}
+          </SvgText>
+        ))}
         <Line x1={1} y1={23.222} x2={244} y2={23.222} stroke={grey} strokeWidth={0.6} />
         <Line x1={1.26} y1={22.606} x2={1.26} y2={62} stroke={grey} strokeWidth={0.6} />
         {SHORT_TICKS.map((x) => (

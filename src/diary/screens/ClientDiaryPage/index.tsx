@@ -36,6 +36,8 @@ export function ClientDiaryPage({
 
   useLayoutEffect(() => {
     navigation?.setOptions({
+      // The title a page opened over this one names on its back control.
+      title,
       headerTitleAlign: 'center',
       headerTitle: () => <HeaderTitleText title={title} />,
       // Back leads to the client list, wherever the page was opened from.

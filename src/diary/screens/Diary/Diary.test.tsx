@@ -140,19 +140,24 @@ describe('the ground of the week strip and the gauges', () => {
   it.each([
     [
       'the main colour, under white days and numbers',
-      { sixgroupCircleColor: undefined, calendarDotColor: undefined },
-      'rgb(0, 79, 81)',
+      { sixgroupCircleColor: undefined, calendarDotColor: undefined, loginHeaderBar: undefined },
+      ['rgb(0, 79, 81)', 'rgb(0, 79, 81)'],
     ],
     [
-      'the page ground under a palette of its own circle colour',
-      { sixgroupCircleColor: '#e18f87', calendarDotColor: '#e18f87' },
-      'rgb(255, 255, 255)',
+      'the page ground under a palette of its own circle colour, the header bar under the week',
+      { sixgroupCircleColor: '#e18f87', calendarDotColor: '#e18f87', loginHeaderBar: 'white' },
+      ['rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
     ],
-  ])('%s', (_name, palette, ground) => {
+    [
+      'the header bar under the week, whatever the gauges take',
+      { sixgroupCircleColor: undefined, calendarDotColor: undefined, loginHeaderBar: 'black' },
+      ['rgb(0, 79, 81)', 'rgb(0, 0, 0)'],
+    ],
+  ])('%s', (_name, palette, [gauges, week]) => {
     withPalette({ mainColor: '#004F51', mainBackgroundColor: 'white', ...palette }, () => {
       showDay();
-      expect(getComputedStyle(screen.getByTestId('diary-summary').parentElement!).backgroundColor).toBe(ground);
-      expect(getComputedStyle(screen.getByTestId('diary-week').parentElement!).backgroundColor).toBe(ground);
+      expect(getComputedStyle(screen.getByTestId('diary-summary').parentElement!).backgroundColor).toBe(gauges);
+      expect(getComputedStyle(screen.getByTestId('diary-week').parentElement!).backgroundColor).toBe(week);
     });
   });
 });

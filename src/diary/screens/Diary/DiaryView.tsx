@@ -13,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { BodyData } from '#/body/components';
+import { paletteSummaryColors } from '../../components/DiarySummary';
 import type { Meal } from '../../meals';
 import { SixGroupSummary } from '#/nutrition/components';
 import { CommonStyle } from '#/theme';
@@ -82,15 +83,20 @@ export interface DiaryViewProps {
 }
 
 /**
- * The ground of the week strip and the gauges: the main colour, which their days and numbers are drawn over in
- * white; a palette that draws them in a colour of its own (the circle and dot colours, its main colour in some)
- * sets them on its light page ground instead.
+ * The ground of the gauges: the main colour, which their numbers are drawn over in white; a palette that draws
+ * them in a colour of its own (the circle and dot colours, its main colour in some) sets them on its light page
+ * ground instead.
  */
 function dayBand(): string {
   const palette = CommonStyle as { sixgroupCircleColor?: string; calendarDotColor?: string };
   return palette.sixgroupCircleColor || palette.calendarDotColor
     ? CommonStyle.mainBackgroundColor
     : CommonStyle.mainColor;
+}
+
+/** The diary's header bar, under the week strip: white in the editions whose day labels take the main colour. */
+function headerBar(): string {
+  return (CommonStyle as { loginHeaderBar?: string }).loginHeaderBar ?? CommonStyle.mainColor;
 }
 
 export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function DiaryView(props, ref) {
@@ -105,7 +111,7 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
           </Pressable>
         </View>
       ) : null}
-      <View style={[styles.week, { backgroundColor: dayBand() }]}>
+      <View style={[styles.week, { backgroundColor: headerBar() }]}>
         <WeekSwiper
           selectedDate={props.date}
           eventDates={props.eventDates}
@@ -123,6 +129,7 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
       <View style={{ backgroundColor: dayBand() }}>
         <DiarySummary
           t={t}
+          colors={summaryColors}
           eaten={num(totals.calorie)}
           target={num(target.calorie)}
           burned={num(totals.burned)}
@@ -218,6 +225,12 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
   );
 });
 
+/** The gauges' texts on the summary's band: the palette's readable counterpart of the main colour, where it has one. */
+const summaryText = CommonStyle.mainTextOn(CommonStyle.mainColor);
+const summaryColors = summaryText
+  ? { ...paletteSummaryColors(), lightColor: summaryText, hiddenColor: summaryText }
+  : undefined;
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },
   groups: { backgroundColor: 'white', marginBottom: 12 },
@@ -227,7 +240,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',
   },
-  fullDataText: { color: CommonStyle.mainColor, fontSize: 15 },
+  fullDataText: { color: CommonStyle.mainTextOn('#ffffff') ?? CommonStyle.mainColor, fontSize: 15 },
   gap: { marginBottom: 25 },
   week: { height: 76 },
   failed: {

@@ -58,7 +58,9 @@ export interface ProfileTabViewProps {
 
 export function ProfileTabView(props: ProfileTabViewProps) {
   const { t, target } = props;
-  const progressStyle = { color: CommonStyle.mainColor, titleColor: CommonStyle.mainColor };
+  // The main colour as a text on the tab's white, or the palette's readable counterpart where it has one.
+  const accent = CommonStyle.mainTextOn('#ffffff') ?? CommonStyle.mainColor;
+  const progressStyle = { color: accent, titleColor: accent };
   // A card of the current body figures; pressing its icon opens the body data.
   const bodyItem = (
     type: 'childHeight' | 'childWeight' | 'weight',
@@ -79,14 +81,14 @@ export function ProfileTabView(props: ProfileTabViewProps) {
     <View style={styles.page}>
       <View style={styles.bar}>
         <Pressable role="button" onPress={props.onOpenSetting} testID="profile-setting" style={styles.barSide}>
-          <ZvIcon name="ic_settings_24px" size={25} color={CommonStyle.mainColor} />
+          <ZvIcon name="ic_settings_24px" size={25} color={accent} />
         </Pressable>
         {props.switcher ? (
           <ActionHeader
             title={props.title}
             actionShow={props.actionShow}
             onPress={props.onOpenSwitcher}
-            color={CommonStyle.mainColor}
+            color={accent}
             testID="profile-switcher"
           />
         ) : (
@@ -95,7 +97,7 @@ export function ProfileTabView(props: ProfileTabViewProps) {
         <View style={styles.barSide}>
           {props.showMobileBarcode ? (
             <Pressable role="button" onPress={() => props.onBarCode?.(true)} testID="profile-barcode">
-              <ZvIcon name="barcode" size={30} color={CommonStyle.mainColor} />
+              <ZvIcon name="barcode" size={30} color={accent} />
             </Pressable>
           ) : null}
         </View>

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { serviceLocator } from '#/core/serviceLocator';
 import type { ScreenContract } from '#/navigation';
+import { CommonStyle } from '#/theme';
 import { ActionHeader } from '#/ui/containers';
 import { accountConfig, mapSettingsOf } from '../../accountConfig';
 import type { BranchRow } from '../../components/branchInfo';
@@ -29,7 +30,7 @@ export function VoskStorePage({ navigation, screenProps }: ScreenContract) {
           title={voskKindOf(kind) === 'lintar' ? 'Lintar' : 'Vosk'}
           actionShow={isVisible}
           onPress={toggle}
-          color="white"
+          color={CommonStyle.headerTintColor}
           testID="vosk-store-title"
         />
       ),

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { commonPictures } from '#/theme/pictures';
 import {
   emptyProfile,
   isBlocking,
@@ -29,16 +30,14 @@ describe('the profile page', () => {
     expect(profilePostsOf(slice, { id: 7, type: 'Client' })).toEqual({ posts: [], more: false });
   });
 
-  it.each([
-    ['a host', 'https://svc.example/', 'https://svc.example/api/missing.png'],
-    ['no host', '', undefined],
-  ])('the empty record with %s', (_case, host, avatar) => {
-    expect(emptyProfile(host)).toMatchObject({
+  it('the empty record shows the app’s own placeholder avatar, asking no host for one', () => {
+    expect(emptyProfile()).toMatchObject({
       posts_count: 0,
       followers_count: 0,
       nick_name: '',
-      avatar_thumbnail_url: avatar,
+      avatar_thumbnail_url: commonPictures.placeholder_avatar,
     });
+    expect(commonPictures.placeholder_avatar).toMatch(/placeholder_avatar.*\.png$/);
   });
 
   it.each([

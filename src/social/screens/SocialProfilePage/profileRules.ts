@@ -1,7 +1,8 @@
 // What the social profile page reads of the post slice and the account:
 // the keys of its profile, copied once; the record (or the empty one until it
 // arrives); its posts entry; and the viewer's relation to the profile.
-import { settings, withPath } from '#/editions/settings';
+import { settings } from '#/editions/settings';
+import { commonPictures } from '#/theme/pictures';
 import type { KeyedFeed, MemberType, SocialPost, SocialProfileRecord } from '../../types';
 import type { PostState } from '../../reducers/postState';
 
@@ -21,8 +22,8 @@ export function profileRecordOf(slice: Pick<PostState, 'socialProfile'>, keys: P
   return slice.socialProfile.profiles.find((p) => same(p.id, keys.id) && (p.type ?? keys.type) === keys.type);
 }
 
-/** The record shown until the service's arrives. */
-export function emptyProfile(avatarHost: string = settings.avatarHost()): Partial<SocialProfileRecord> {
+/** The record shown until the service's arrives, with the app's own placeholder avatar. */
+export function emptyProfile(): Partial<SocialProfileRecord> {
   return {
     posts_count: 0,
     followers_count: 0,
@@ -31,7 +32,7 @@ export function emptyProfile(avatarHost: string = settings.avatarHost()): Partia
     follower_members: [],
     nick_name: '',
     self_intro: '',
-    avatar_thumbnail_url: withPath(avatarHost, '/api/missing.png') || undefined,
+    avatar_thumbnail_url: commonPictures.placeholder_avatar,
     type: undefined,
   };
 }

@@ -119,10 +119,6 @@ export const pageFunctions = {
     const withYear = parts.m === 1 && (dateType === 'week' ? parts.d === 1 : parts.d <= 4);
     return withYear ? day + year : day;
   },
-  axisLabelInterval: () => (_index: number, value: unknown) => {
-    const parts = dateParts(value);
-    return parts !== undefined && parts.m % 2 === 0;
-  },
   barYAxisMin: () => () => 0,
   barYAxisMax: () => (extent: { max: number }) => (Number.isFinite(extent.max) ? extent.max : 1),
   lineYAxisMin: () => (extent: ValueExtent) => lineYAxisRange(extent).min,

@@ -83,6 +83,16 @@ describe('the messages the page takes and sends', () => {
     expect(merged).toEqual([{ a: 1 }, { b: 2 }]);
   });
 
+  it('given the faces of its text, writes them in and draws once they are in, then the options that came meanwhile', async () => {
+    const { send, merged } = stubPage();
+    const rule = "@font-face { font-family: 'Noto Sans TC'; src: url(data:font/woff2;base64,AA) format('woff2'); }";
+    send(serialiseOption({ kind: 'init', height: 260, option: { a: 1 }, fonts: [rule] }));
+    send(serialiseOption({ b: 2 }));
+    expect(merged).toEqual([]);
+    expect([...document.head.querySelectorAll('style')].map((style) => style.textContent)).toContain(rule);
+    await vi.waitFor(() => expect(merged).toEqual([{ a: 1 }, { b: 2 }]));
+  });
+
   it('waits for its settings: an option before the init draws nothing', () => {
     const { send, merged } = stubPage();
     send(serialiseOption({ a: 1 }));
@@ -124,16 +134,6 @@ describe('the page functions', () => {
     ['year', 'max', ''],
   ])('axis label of %s %s', (dateType, value, expected) => {
     expect(label(dateType, value)).toBe(expected);
-  });
-
-  it('year labels only on even months, never on "max"', () => {
-    const interval = pageFunctions.axisLabelInterval();
-    expect(['2024-01-01', '2024-02-01', '2024-04-01', 'max'].map((v, i) => interval(i, v))).toEqual([
-      false,
-      true,
-      true,
-      false,
-    ]);
   });
 
   it('a tooltip answers only inside the window, with the growth band', () => {

@@ -24,7 +24,12 @@ export interface ChartInit {
   width?: number;
   android?: boolean;
   option: unknown;
+  /** `@font-face` rules with their files as `data:` addresses: the faces of the app's font the chart's text takes. */
+  fonts?: string[];
 }
+
+/** How long the page waits for the faces it was given before it draws in the fonts it has. */
+export const PAGE_FONT_WAIT_MS = 3000;
 
 /** How the page talks to the app. */
 export interface PageTransport {
@@ -55,17 +60,50 @@ const isInit = (value: unknown): value is ChartInit =>
  * first message, or straight from `start` on the phones). Returns `start` for
  * the phones' injected script.
  */
+/**
+ * Writes the rules into the page and resolves once their faces have loaded (a
+ * canvas draws a face only once it is in), or after `PAGE_FONT_WAIT_MS`.
+ */
+function loadFonts(doc: Document, rules: readonly string[]): Promise<void> {
+  const style = doc.createElement('style');
+  // The rules are the element's text, not markup: nothing in them can end it.
+  style.textContent = rules.join('\n');
+  doc.head.appendChild(style);
+  const fonts = doc.fonts as FontFaceSet | undefined;
+  if (!fonts) return Promise.resolve();
+  const loads = Promise.all([...fonts].map((face) => face.load().catch(() => undefined)));
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, PAGE_FONT_WAIT_MS);
+    void loads.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 export function setupChartPage(win: Window, library: PageChartLibrary, transport: PageTransport) {
   const doc = win.document;
   let chart: PageChart | undefined;
+  let started = false;
+  /** Options that came while the page waited for its fonts, merged once the chart is made. */
+  const waiting: unknown[] = [];
 
   const merge = (option: unknown) => {
-    if (!chart) return;
+    if (!chart) {
+      if (started) waiting.push(option);
+      return;
+    }
     chart.setOption(bindPageFunctions(option, chart));
   };
 
   const start = (init: ChartInit) => {
-    if (chart) return;
+    if (started) return;
+    started = true;
+    if (init.fonts && init.fonts.length > 0) void loadFonts(doc, init.fonts).then(() => draw(init));
+    else draw(init);
+  };
+
+  const draw = (init: ChartInit) => {
     try {
       const main = doc.getElementById('main');
       if (!main) return;
@@ -80,6 +118,7 @@ export function setupChartPage(win: Window, library: PageChartLibrary, transport
       doc.body.addEventListener('mouseup', postOption);
       made.on('click', (params) => transport.post(clickMessage(params)));
       merge(init.option);
+      for (const option of waiting.splice(0)) merge(option);
     } catch {
       // The chart stays empty; nothing is reported.
     }
@@ -94,7 +133,7 @@ export function setupChartPage(win: Window, library: PageChartLibrary, transport
       return;
     }
     try {
-      if (!chart) {
+      if (!started) {
         if (isInit(message)) start(message);
       } else merge(message);
     } catch {

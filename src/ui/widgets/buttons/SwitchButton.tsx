@@ -52,6 +52,9 @@ export function SwitchButton({
   testID = 'switch-button',
 }: SwitchButtonProps) {
   const [choice, setChoice] = useState<SwitchChoice>(activeSwitch);
+  // The white label of the chosen side stands on the knob: the main colour, or where that is a light
+  // ground (the carer palette's cream) its readable counterpart.
+  const knob = CommonStyle.mainTextOn('#ffffff') ?? CommonStyle.mainColor;
   const offset = useRef(new Animated.Value(knobOffset(activeSwitch, switchWidth))).current;
 
   const flip = () => {
@@ -100,8 +103,8 @@ export function SwitchButton({
               width: switchWidth / 2,
               height: switchHeight - 6,
               borderRadius: switchBorderRadius,
-              borderColor: btnBorderColor ?? CommonStyle.mainColor,
-              backgroundColor: btnBackgroundColor ?? CommonStyle.mainColor,
+              borderColor: btnBorderColor ?? knob,
+              backgroundColor: btnBackgroundColor ?? knob,
               transform: [{ translateX: offset }],
             },
           ]}

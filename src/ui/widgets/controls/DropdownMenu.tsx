@@ -95,7 +95,12 @@ export function DropdownMenu({
         {open !== undefined && openColumn !== undefined ? (
           <View style={StyleSheet.absoluteFill}>
             <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpenColumn(undefined)} />
-            <ScrollView testID={`${testID}-options`} role="radiogroup" style={[styles.options, { maxHeight }]}>
+            <ScrollView
+              testID={`${testID}-options`}
+              role="radiogroup"
+              // The open list takes the bar's ground, on which its text colour reads.
+              style={{ maxHeight, backgroundColor: bgColor }}
+            >
               {open.map((option, row) => {
                 const selected = row === chosen[openColumn];
                 return (
@@ -133,7 +138,6 @@ const styles = StyleSheet.create({
   arrowUp: { transform: [{ rotate: '180deg' }] },
   content: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  options: { backgroundColor: 'white' },
   option: {
     height: 44,
     paddingHorizontal: 15,
