@@ -16,6 +16,10 @@ describe('quotedTexts', () => {
     ['after an apostrophe in a block comment', "/* it's the\n coach's */ icon('check')", 'check'],
     ['after a backtick in a doc comment', "/** the `IconComponent\n draws */ const n = 'cup-water';", 'cup-water'],
     ['beside a web address', "const url = 'https://example.test/a'; const n = 'check';", 'check'],
+    ['between two templates with substitutions', "const a = `${x}px`; icon('check'); const b = `${y}%`;", 'check'],
+    ['inside a substitution', "const n = `${on ? 'cup-water' : 'check'}`;", 'cup-water'],
+    ['after a template that nests one', "const a = `a${`b${c}`}d`; const n = 'arrow-left';", 'arrow-left'],
+    ['after a quote with an escape', "const a = 'it\\'s'; const n = 'check';", 'check'],
   ])('finds the name in %s', (_case, source, name) => {
     expect(quotedTexts(source)).toContain(name);
   });

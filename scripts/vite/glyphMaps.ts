@@ -10,21 +10,78 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { libraryFile } from './libraryRewrites.ts';
 
-const QUOTED = /'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`/g;
-
 /**
  * The texts written in a source file's quotes: '…', "…" and `…` without
- * substitutions. It reads the file twice, as it stands and with its comments
- * left out, so that an apostrophe or a backtick in a comment cannot hide a
- * quoted text after it.
+ * substitutions, and the quoted texts inside a substitution (`${on ? 'a' : 'b'}`).
+ * It reads the file twice, as it stands and with its comments left out, so that
+ * an apostrophe or a backtick in a comment cannot hide a quoted text after it.
  */
 export function quotedTexts(source: string): Set<string> {
   const found = new Set<string>();
   const withoutComments = source.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/(^|[\s;,(){}])\/\/.*$/gm, '$1');
-  for (const text of [source, withoutComments]) {
-    for (const match of text.matchAll(QUOTED)) found.add(match[1] ?? match[2] ?? match[3] ?? '');
-  }
+  for (const text of [source, withoutComments]) scanCode(text, 0, false, found);
   return found;
+}
+
+/**
+ * Reads code from `at`, adding each quoted text without an escape to `found`; with `inSubstitution`, it stops
+ * after the brace that closes the substitution. Returns where it stopped.
+ */
+function scanCode(text: string, at: number, inSubstitution: boolean, found: Set<string>): number {
+  let depth = 0;
+  let i = at;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === "'" || c === '"') {
+      i = scanQuote(text, i, found);
+    } else if (c === '`') {
+      i = scanTemplate(text, i + 1, found);
+    } else if (c === '{') {
+      depth += 1;
+      i += 1;
+    } else if (c === '}') {
+      if (inSubstitution && depth === 0) return i + 1;
+      depth = Math.max(0, depth - 1);
+      i += 1;
+    } else i += 1;
+  }
+  return i;
+}
+
+/** A '…' or "…" text on one line; one that does not close there is no text, and reading goes on after its quote. */
+function scanQuote(text: string, at: number, found: Set<string>): number {
+  const quote = text[at];
+  for (let i = at + 1; i < text.length; i += 1) {
+    const c = text[i];
+    if (c === '\\') i += 1;
+    else if (c === '\n') return at + 1;
+    else if (c === quote) {
+      const body = text.slice(at + 1, i);
+      if (!body.includes('\\')) found.add(body);
+      return i + 1;
+    }
+  }
+  return at + 1;
+}
+
+/** A `…` text from just after its backtick: whole when it holds no substitution and no escape. */
+function scanTemplate(text: string, at: number, found: Set<string>): number {
+  let plain = true;
+  let i = at;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === '\\') {
+      plain = false;
+      i += 2;
+    } else if (c === '$' && text[i + 1] === '{') {
+      plain = false;
+      i = scanCode(text, i + 2, true, found);
+    } else if (c === '`') {
+      if (plain) found.add(text.slice(at, i));
+      return i + 1;
+    } else i += 1;
+  }
+  return i;
 }
 
 /** The entries of a glyph map whose names are among the used names, in the map's order. */
