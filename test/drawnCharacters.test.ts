@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Every character the app's sources and texts hold is one the app's fonts
-// draw: Noto Sans TC with Noto Sans SC (the ranges their faces cover), or an
-// icon font's private-use glyph. A character outside them (an emoji, say)
+// draw: Noto Sans TC with Noto Sans SC and Noto Color Emoji (the ranges their
+// faces cover), or an icon font's private-use glyph. A character outside them
 // shows as a box on a device or browser without a font for it.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -10,8 +10,8 @@ import { describe, expect, it } from 'vitest';
 /** The unicode ranges of the app's text faces, as their style sheets declare them. */
 function faceRanges(): [number, number][] {
   const ranges: [number, number][] = [];
-  for (const family of ['tc', 'sc']) {
-    const css = readFileSync(`node_modules/@fontsource/noto-sans-${family}/400.css`, 'utf8');
+  for (const family of ['noto-sans-tc', 'noto-sans-sc', 'noto-color-emoji']) {
+    const css = readFileSync(`node_modules/@fontsource/${family}/400.css`, 'utf8');
     for (const [, list] of css.matchAll(/unicode-range:\s*([^;]+);/g)) {
       for (const range of list!.split(',')) {
         const [from, to] = range.trim().replace(/^U\+/i, '').split('-');
@@ -22,12 +22,8 @@ function faceRanges(): [number, number][] {
   return ranges;
 }
 
-/**
- * Characters that are not drawn in the app's faces on purpose: the share text goes to another app's chat, the
- * Greek letters of medical terms are drawn by the system's own face, and the fitness club's service-hours notice
- * is the service's own text, whose two emoji the phones' emoji faces draw.
- */
-const drawnElsewhere = new Set(['🈶', '💰', 'β', '💜', '😇']);
+/** Characters that are not drawn in the app's faces on purpose: the Greek letters of medical terms are drawn by the system's own face. */
+const drawnElsewhere = new Set(['β']);
 
 /** Characters of a text that no face of the app draws. */
 function undrawable(text: string, ranges: readonly [number, number][]): string[] {
@@ -45,8 +41,8 @@ describe('characters the app draws', () => {
   const ranges = faceRanges();
 
   it.each([
-    ['a bin emoji', '🗑 刪除', ['🗑']],
-    ['a face emoji', '完成 😀', ['😀']],
+    ['emoji, in the emoji face', '🗑 刪除 完成 😀 💜', []],
+    ['a hieroglyph, in none', '𓀀 記號', ['𓀀']],
     ['Chinese, full-width signs and arrows', '＋ 新增自訂運動 › 【拜託】', []],
     ['an icon glyph', '\ue872', []],
   ])('%s', (_name, text, missing) => {
