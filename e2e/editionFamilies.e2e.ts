@@ -5,7 +5,7 @@
 // bar and the home tab are photographed in English and Chinese.
 import type { Locator, Page } from 'playwright-core';
 import { SMS_CODE } from '../devservice/resources/session/fixtures';
-import { dispatch, visible, waitForRoute } from './editionSession';
+import { dispatch, visible, waitForRoute, waitForRouteGone } from './editionSession';
 import { atRest, control, seed, withApp, type AppSession } from './helpers';
 import type { EditionBuild } from './editionBuilds';
 import { expectImageDrawn, expectPicturesDrawn } from './pictures';
@@ -82,6 +82,35 @@ async function signUpByPhone(app: AppSession, language: Language, phone: string)
       (await app.control.journal({ path: '/v4/clients/register_mobile_with_code' })).map((e) => e.status),
     )
     .toEqual([200]);
+  // A new account has no password and no nick name yet: the pages that ask for them open before the home tab.
+  for (let route = await firstRouteOf(page, SIGN_UP_ROUTES); route !== 'HomeTab';) {
+    if (route === 'SetPasswordPage') {
+      await visible(page, 'set-password-new').fill('abcd1234');
+      await visible(page, 'set-password-check').fill('abcd1234');
+      await visible(page, 'set-password-submit').click();
+    } else {
+      await visible(page, 'self-name').fill('Mei');
+      await visible(page, 'self-save').click();
+    }
+    await waitForRouteGone(page, route);
+    route = await firstRouteOf(page, SIGN_UP_ROUTES);
+  }
+}
+
+/** The pages a new phone account passes on its way to the home tab. */
+const SIGN_UP_ROUTES = ['SetPasswordPage', 'SelfPage', 'HomeTab'];
+
+/** The route in front once it is one of these. */
+async function firstRouteOf(page: Page, routes: readonly string[]): Promise<string> {
+  const shown = await page.waitForFunction(
+    (names) => {
+      const route = (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute();
+      return route && names.includes(route) ? route : false;
+    },
+    routes,
+    { timeout: 20_000 },
+  );
+  return (await shown.jsonValue()) as string;
 }
 
 interface Family {

@@ -20,6 +20,15 @@ export async function signedIn(
   await waitForControl(app.page, 'navigation');
 }
 
+/** Waits until the page in front is no longer this route. */
+export async function waitForRouteGone(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (r) => (window.__zanvoTest?.navigation as { currentRoute(): string | null } | undefined)?.currentRoute() !== r,
+    route,
+    { timeout: 10_000 },
+  );
+}
+
 export async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
     (wanted) =>

@@ -10,6 +10,7 @@ import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { SMS_CODE } from '../devservice/resources/session/fixtures';
 import { declineClubPrompts } from './clubPrompts';
+import { waitForRouteGone } from './editionSession';
 import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
@@ -26,17 +27,6 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
       ).navigation?.currentRoute() === r,
     route,
     { timeout: 20_000 },
-  );
-}
-
-/** Waits until the page in front is no longer this route. */
-async function waitForRouteGone(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (r) =>
-      (window.__zanvoTest as unknown as { navigation: { currentRoute(): string | null } }).navigation.currentRoute() !==
-      r,
-    route,
-    { timeout: 10_000 },
   );
 }
 

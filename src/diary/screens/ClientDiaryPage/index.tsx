@@ -29,6 +29,7 @@ export function ClientDiaryPage({
   const [shownDay, setShownDay] = useState(() => new Date());
   const isToday = dayjs(shownDay).format('YYYY-MM-DD') === dayjs().format('YYYY-MM-DD');
   const title = diaryTitle(shownDay, isToday, t('time.today'));
+  const clientListTitle = t(serviceLocator.pfConfig?.locales?.clientTabTitle ?? 'tabs.client.title');
 
   useEffect(() => {
     if (clientId !== undefined) dispatch(getClientCall({ id: clientId }));
@@ -40,8 +41,8 @@ export function ClientDiaryPage({
       title,
       headerTitleAlign: 'center',
       headerTitle: () => <HeaderTitleText title={title} />,
-      // Back leads to the client list, wherever the page was opened from.
-      headerLeft: () => <BackGlyph label={t('button.back')} onPress={() => dispatch(openClientTab())} />,
+      // Back leads to the client list, wherever the page was opened from, and is named after it.
+      headerLeft: () => <BackGlyph label={`${clientListTitle}, back`} onPress={() => dispatch(openClientTab())} />,
       headerRight: () => (
         <HeaderRow>
           <HeaderGlyph name="ic_date_range_24px" label="diary-calendar-button" onPress={() => setCalendarOpen(true)} />
@@ -49,7 +50,7 @@ export function ClientDiaryPage({
         </HeaderRow>
       ),
     });
-  }, [navigation, title, dispatch, t]);
+  }, [navigation, title, clientListTitle, dispatch]);
 
   const pro = (serviceLocator.pfConfig as { proSetting?: { showMoveNote?: boolean; showPHR?: boolean } } | undefined)
     ?.proSetting;

@@ -101,6 +101,7 @@ function headerBar(): string {
 
 export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function DiaryView(props, ref) {
   const { t, totals, target } = props;
+  const ground = dayBand();
   const header = (
     <View>
       {props.loadFailed === true ? (
@@ -126,10 +127,10 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
         />
       </View>
       {props.bodyTypeCard ? <BodyTypeCard t={t} {...props.bodyTypeCard} /> : null}
-      <View style={{ backgroundColor: dayBand() }}>
+      <View style={{ backgroundColor: ground }}>
         <DiarySummary
           t={t}
-          colors={summaryColors}
+          colors={summaryColorsOn(ground)}
           eaten={num(totals.calorie)}
           target={num(target.calorie)}
           burned={num(totals.burned)}
@@ -225,11 +226,16 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
   );
 });
 
-/** The gauges' texts on the summary's band: the palette's readable counterpart of the main colour, where it has one. */
-const summaryText = CommonStyle.mainTextOn(CommonStyle.mainColor);
-const summaryColors = summaryText
-  ? { ...paletteSummaryColors(), lightColor: summaryText, hiddenColor: summaryText }
-  : undefined;
+/**
+ * The gauges' colours on their ground: the palette's, or, in a palette with a readable counterpart of its main
+ * colour (the carer's), that counterpart wherever the palette would draw a gauge's text.
+ */
+function summaryColorsOn(ground: string) {
+  const palette = paletteSummaryColors();
+  const text = CommonStyle.mainTextOn(ground);
+  if (!text) return palette;
+  return { sixgroupCircleColor: palette.sixgroupCircleColor && text, lightColor: text, hiddenColor: text };
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },
