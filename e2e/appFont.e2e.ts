@@ -27,7 +27,8 @@ const drawnFamilies = () =>
     return { texts, icons: [...icons] };
   });
 
-const NOTO = '"Noto Sans TC", "Noto Sans SC", sans-serif';
+const NOTO =
+  '"Noto Sans TC", "Noto Sans SC", "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", "Noto Emoji", sans-serif';
 const fontFiles = (family: 'tc' | 'sc' = 'tc') =>
   app.requests.filter((url) => new RegExp(`/noto-sans-${family}-[\\w-]+\\.woff2$`).test(url));
 

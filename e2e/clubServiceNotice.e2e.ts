@@ -4,6 +4,7 @@
 import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
 import { SERVICE_ROOM } from '../devservice/resources/chat/data';
 import { declineClubPrompts } from './clubPrompts';
+import { charactersOf, glyphCheck } from './glyphs';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
 
 const app = withApp({ edition: 'tarnapp' });
@@ -28,6 +29,12 @@ it.each(['zh_TW', 'en'])('a service room of the club shows its service hours (%s
   const bar = app.page.getByTestId('chat-notice-bar');
   await bar.getByText(HOURS).waitFor({ timeout: 20_000 });
   expect(await app.page.getByText('Closed on Sunday').count()).toBe(0);
+  // Its emoji draw in the app's emoji face, its Chinese in the text face: no box for a character.
+  const notice = bar.getByText(HOURS);
+  const font = await notice.evaluate((el) => getComputedStyle(el).fontFamily);
+  await expect
+    .poll(() => app.page.evaluate(glyphCheck, { characters: charactersOf([HOURS]), font }), { timeout: 20_000 })
+    .toEqual({ unfaced: [], boxed: [] });
   await atRest(app.page);
   await app.screenshot(`club-service-hours-${lang}`);
   // It can be pressed, and not swiped away.

@@ -4,7 +4,7 @@
 export interface GlyphCheck {
   /** The characters that no loaded face of the app's font draws. */
   unfaced: string[];
-  /** The characters that draw as the box of a missing glyph in the given font. */
+  /** The characters that draw as the box of a missing glyph in the given font, or as nothing at all. */
   boxed: string[];
 }
 
@@ -14,7 +14,7 @@ export interface GlyphCheck {
  * comes out as the same box as one of a private-use plane.
  */
 export function glyphCheck({ characters, font }: { characters: string[]; font: string }): GlyphCheck {
-  const faces = [...document.fonts].filter((f) => /Noto Sans (TC|SC)/.test(f.family) && f.status === 'loaded');
+  const faces = [...document.fonts].filter((f) => /Noto (Sans (TC|SC)|Emoji)/.test(f.family) && f.status === 'loaded');
   const covers = (range: string, point: number) =>
     range.split(',').some((part) => {
       const [from, to] = part
@@ -34,10 +34,11 @@ export function glyphCheck({ characters, font }: { characters: string[]; font: s
     return canvas.toDataURL();
   };
   const box = draw('\u{10FFFD}');
+  const nothing = draw('');
   const shown = characters.filter((c) => c.trim() !== '');
   return {
     unfaced: shown.filter((c) => !faces.some((f) => covers(f.unicodeRange, c.codePointAt(0) ?? 0))),
-    boxed: shown.filter((c) => draw(c) === box),
+    boxed: shown.filter((c) => [box, nothing].includes(draw(c))),
   };
 }
 

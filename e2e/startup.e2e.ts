@@ -121,7 +121,11 @@ describe('the privacy-terms gate of a China-market build', () => {
           els.map((el) => ({ text: el.textContent ?? '', family: getComputedStyle(el).fontFamily })),
         );
       expect(words.map((w) => w.text)).toEqual(['隐私政策', '同意', '不同意']);
-      expect(new Set(words.map((w) => w.family))).toEqual(new Set(['"Noto Sans TC", "Noto Sans SC", sans-serif']));
+      expect(new Set(words.map((w) => w.family))).toEqual(
+        new Set([
+          '"Noto Sans TC", "Noto Sans SC", "Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", "Noto Emoji", sans-serif',
+        ]),
+      );
       const family = words[0]?.family ?? '';
       expect(
         await page.evaluate(glyphCheck, { characters: charactersOf(words.map((w) => w.text)), font: family }),

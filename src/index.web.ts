@@ -8,7 +8,7 @@ import { settings } from '#/editions/settings';
 import { setChartPageFonts } from '#/ui/charts/pageFonts';
 import './theme/fonts/notoSansTc.css';
 import './theme/fonts/notoSansSc.css';
-import './theme/fonts/notoColorEmoji.css';
+import './theme/fonts/notoEmoji.css';
 import './theme/fonts/appFont.css';
 import './theme/fields.css';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Every character the app's sources and texts hold is one the app's fonts
-// draw: Noto Sans TC with Noto Sans SC and Noto Color Emoji (the ranges their
+// draw: Noto Sans TC with Noto Sans SC and Noto Emoji (the ranges their
 // faces cover), or an icon font's private-use glyph. A character outside them
 // shows as a box on a device or browser without a font for it.
 import { execFileSync } from 'node:child_process';
@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 /** The unicode ranges of the app's text faces, as their style sheets declare them. */
 function faceRanges(): [number, number][] {
   const ranges: [number, number][] = [];
-  for (const family of ['noto-sans-tc', 'noto-sans-sc', 'noto-color-emoji']) {
+  for (const family of ['noto-sans-tc', 'noto-sans-sc', 'noto-emoji']) {
     const css = readFileSync(`node_modules/@fontsource/${family}/400.css`, 'utf8');
     for (const [, list] of css.matchAll(/unicode-range:\s*([^;]+);/g)) {
       for (const range of list!.split(',')) {

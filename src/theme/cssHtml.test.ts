@@ -61,7 +61,7 @@ describe('getCssHtml', () => {
     expect(doc.querySelector('meta[charset]')?.getAttribute('charset')).toBe('utf-8');
     // The text in the app's font, then the page's own CSS, which may name another.
     expect([...doc.querySelectorAll('style')].map((style) => style.textContent)).toEqual([
-      "body { font-family: 'Noto Sans TC', 'Noto Sans SC', 'Noto Color Emoji', sans-serif; }",
+      "body { font-family: 'Noto Sans TC', 'Noto Sans SC', 'Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji', 'Noto Emoji', sans-serif; }",
       'p { color: red; }',
     ]);
     expect(doc.body.querySelector(':scope > div > a')?.textContent).toBe('Tea');
