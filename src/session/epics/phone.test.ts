@@ -277,6 +277,29 @@ describe('store membership, provider links and partners', () => {
     expect(h.store.getState().modal.messageKey).toBe('login:loginErrorMessage');
   });
 
+  it.each([
+    ['signed out', false, 'login:link.signInMessage'],
+    ['while another account is signed in', true, 'login:link.replaceMessage'],
+  ])(
+    'a provider sign-in link asks first (%s), and signs in only when the user agrees',
+    async (_name, signedIn, message) => {
+      const params = { provider: 'acme', key: 'acme-good-key' };
+      const refuse = sessionHarness(service.url, { confirm: false });
+      if (signedIn) refuse.store.dispatch(a.setToken({ accessToken: seedClient.token }));
+      refuse.store.dispatch(a.providerLoginCall({ params }));
+      await until(refuse, 'empty');
+      expect(refuse.questions).toEqual([{ title: 'login:link.title', message }]);
+      expect(refuse.types()).not.toContain('STORE_TOKEN_CALL');
+      expect(await service.control.journal({ path: '/v4/clients/provider_sign_in' })).toEqual([]);
+
+      const agree = sessionHarness(service.url, { confirm: true });
+      agree.store.dispatch(a.providerLoginCall({ params }));
+      await until(agree, 'UPDATE_DEVICE_INFO_CALL');
+      expect(agree.questions).toHaveLength(1);
+      expect(await service.control.journal({ path: '/v4/clients/provider_sign_in' })).toHaveLength(1);
+    },
+  );
+
   it('a provider sign-in splits the link’s data and shows the server’s message', async () => {
     const h = sessionHarness(service.url);
     h.store.dispatch(a.providerLoginCall({ params: { provider: 'acme', key: 'acme-good-key', extra: 'x' } }));
