@@ -66,6 +66,16 @@ export function currentScheme(deps: AppDeps): string | undefined {
   return changeScheme?.enabled ? changeScheme.currentScheme : undefined;
 }
 
+/**
+ * Both editions of the edition switch while it is enabled, the running one
+ * first; else none. Each keeps its own token under its key, and a member's
+ * own sign-out takes both, so the next member finds neither.
+ */
+export function switchSchemes(deps: AppDeps): string[] {
+  const changeScheme = configOf(deps)?.changeScheme;
+  return changeScheme?.enabled ? [...new Set([changeScheme.currentScheme, changeScheme.newScheme])] : [];
+}
+
 export function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
