@@ -43,7 +43,7 @@ type Call = (method: string, path: string, token?: string, body?: unknown) => Pr
 interface Probe {
   /** The path to ask, with its query; a function when it needs what `setup` made. */
   path: string | ((made: Record<string, unknown>) => string);
-  /** A JSON body (a text is sent as it stands). */
+  /** A JSON body (a text is sent as it stands); a function when it needs what `setup` made. */
   body?: unknown;
   /** A multipart body instead. */
   form?: () => FormData;
@@ -135,6 +135,26 @@ const withSurvey: Probe['setup'] = async (call) => {
   const reply = await call('POST', '/v4/surveys', OWNER, { survey_form_id: 7 });
   return { id: (reply.json as { survey: { id: number } }).survey.id };
 };
+/** A health-record upload ticket of the owner: its key and the address its file is read from. */
+const withHealthRecordTicket: Probe['setup'] = async (call) => {
+  const reply = await call('GET', '/v4/upload_files/media_upload_info?extname=pdf', OWNER);
+  const ticket = reply.json as { key: string; result_url: string };
+  return { key: ticket.key, url: ticket.result_url };
+};
+/** The upload record of the ticket `setup` made, with `changes`. */
+const healthRecord = (made: Record<string, unknown>, changes: Record<string, unknown> = {}) => ({
+  upload_files: [{ url: made.url }],
+  key: made.key,
+  provider: 'bio',
+  filename: '報告',
+  date: '2026-01-05',
+  measurement: { equip_brand: '' },
+  ...changes,
+});
+/** A probe's body, made from what its setup made where it needs that. */
+const resolved = (body: unknown, made: Record<string, unknown>): unknown =>
+  typeof body === 'function' && body.length === 1 ? (body as (m: Record<string, unknown>) => unknown)(made) : body;
+
 /** The shop server's routes: checked by the member's shop token and the store id (shop checkout tests). */
 const webShopPage: Public = { public: "the web shop's own pages; the shop token travels in their query" };
 const shopServer: Public = { public: "the shop server's, checked by the member's shop token" };
@@ -549,32 +569,16 @@ const RULES: Record<string, Rule> = {
   'GET /v4/upload_files': { path: '/v4/upload_files?data_type=bio', expect: ANY },
   'POST /v4/upload_files': {
     path: '/v4/upload_files',
-    body: {
-      upload_files: [{ url: 'http://x/a.pdf' }],
-      key: 'phr/1001/1.pdf',
-      provider: 'bio',
-      filename: '報告',
-      date: '2026-01-05',
-      measurement: { equip_brand: '' },
-    },
+    setup: withHealthRecordTicket,
+    body: (made: Record<string, unknown>) => healthRecord(made),
     expect: OWN,
     bad: [
-      { upload_files: [], key: 'phr/1001/1.pdf', provider: 'bio', filename: 'x', date: '2026-01-05' },
-      {
-        upload_files: [{ url: 'http://x/a.pdf' }],
-        key: 'phr/1001/1.pdf',
-        provider: 'bio',
-        filename: 'x',
-        date: '5 Jan',
-      },
-      {
-        upload_files: [{ url: 'http://x/a.pdf' }],
-        key: 'phr/1001/1.pdf',
-        provider: 'bio',
-        filename: 'x',
-        date: '2026-01-05',
-        is_admin: true,
-      },
+      (made: Record<string, unknown>) => healthRecord(made, { upload_files: [] }),
+      (made: Record<string, unknown>) => healthRecord(made, { date: '5 Jan' }),
+      (made: Record<string, unknown>) => healthRecord(made, { is_admin: true }),
+      (made: Record<string, unknown>) => healthRecord(made, { key: 'phr/1001/1.pdf' }),
+      // Another file's address in the record of one's own key.
+      (made: Record<string, unknown>) => healthRecord(made, { upload_files: [{ url: 'http://x/a.pdf' }] }),
     ],
   },
   'GET /v4/notes/media_upload_info': { path: '/v4/notes/media_upload_info?extname=jpg', expect: ANY },
@@ -913,10 +917,13 @@ function ruleOf(route: string): Rule | undefined {
 const isList = (rule: Rule): rule is readonly Probe[] => Array.isArray(rule);
 const probesOf = (rule: Rule): readonly Probe[] => (isList(rule) ? rule : 'public' in rule ? [] : [rule]);
 
+/** What the last `prepare` made, for bodies made from it. */
+let made: Record<string, unknown> = {};
+
 /** A fresh service with what the probe needs, and the probe's path. */
 async function prepare(probe: Probe): Promise<string> {
   service.reset();
-  const made = probe.setup ? await probe.setup(call) : {};
+  made = probe.setup ? await probe.setup(call) : {};
   return typeof probe.path === 'function' ? probe.path(made) : probe.path;
 }
 
@@ -941,7 +948,7 @@ describe('every route of the stand-in service', () => {
         for (const who of [undefined, ...(Object.keys(ACCOUNTS) as Who[])]) {
           const path = await prepare(probe);
           const before = await stored();
-          const reply = await call(method, path, who && ACCOUNTS[who], probe.form ?? probe.body);
+          const reply = await call(method, path, who && ACCOUNTS[who], probe.form ?? resolved(probe.body, made));
           const expected = who ? probe.expect[who] : 401;
           const ok = expected === 401 ? reply.status === 401 : fits(expected, reply.status);
           if (!ok) wrong.push(`${route} as ${who ?? 'no one'}: ${reply.status} (expected ${expected})`);
@@ -981,8 +988,10 @@ describe('every route of the stand-in service', () => {
         for (const body of [...generic, ...(probe.bad ?? [])]) {
           const path = await prepare(probe);
           const before = await stored();
-          const reply = await call(method, path, token, body);
-          const shown = typeof body === 'string' ? body : typeof body === 'function' ? 'a form' : JSON.stringify(body);
+          const sending = resolved(body, made);
+          const reply = await call(method, path, token, sending);
+          const shown =
+            typeof sending === 'string' ? sending : typeof sending === 'function' ? 'a form' : JSON.stringify(sending);
           if (reply.status < 400 || reply.status >= 500) wrong.push(`${route} with ${shown}: ${reply.status}`);
           else if ((await stored()) !== before) wrong.push(`${route} with ${shown}: stored`);
         }
@@ -1184,6 +1193,47 @@ describe('stored files across accounts', () => {
     const post = await call('GET', '/v4/posts/8001', OWNER);
     expect(post.text).toContain(report.address);
     expect(post.text).not.toMatch(new RegExp(`${report.key.replace(/[.]/g, '\\.')}\\?`));
+  });
+
+  it.each([
+    ["another member's note photo", ACCOUNTS.other, '/v4/notes/media_upload_info?extname=jpg'],
+    ['a chat picture of a room the asker is not in', COACH, '/v4/chats/media_upload_info?chatroom_id=303&extname=jpg'],
+  ])(
+    'a health-record upload record with %s as its address is refused, and opens nothing',
+    async (_case, owner, path) => {
+      service.reset();
+      const asker = 'dev-client-token-1003';
+      const theirs = await stored(owner, path);
+      const mine = await stored(asker, '/v4/upload_files/media_upload_info?extname=jpg');
+      const reply = await call('POST', '/v4/upload_files', asker, {
+        upload_files: [{ url: theirs.address }],
+        key: mine.key,
+        provider: 'bio',
+        filename: 'mine',
+        date: '2026-01-05',
+      });
+      expect(reply.status).toBe(422);
+      expect(reply.text).not.toContain('signature=');
+      expect(await readBack(theirs.address, asker)).toBe(403);
+      const listed = await call('GET', '/v4/upload_files?data_type=bio', asker);
+      expect(listed.text).not.toContain(theirs.key);
+    },
+  );
+
+  it("a health-record upload record of one's own key opens the file to the client it is filed for", async () => {
+    service.reset();
+    const file = await stored(COACH, '/v4/upload_files/media_upload_info?extname=pdf');
+    const reply = await call('POST', '/v4/upload_files', COACH, {
+      upload_files: [{ url: file.address }],
+      key: file.key,
+      provider: 'bio',
+      filename: '報告',
+      date: '2026-01-05',
+      client_id: 1001,
+    });
+    expect(reply.status).toBe(201);
+    expect(await readBack(file.address, OWNER)).toBe(200);
+    expect(await readBack(file.address, ACCOUNTS.other)).toBe(403);
   });
 
   it('gives file keys that hold no count to guess the next one from', async () => {
