@@ -1050,6 +1050,49 @@ describe('reach through relations', () => {
   });
 });
 
+describe("a note's comments change only by their author", () => {
+  const COACH = 'dev-user-token-2001';
+  /** A comment the coach wrote on the note, or on its card 202. */
+  async function coachComment(on: 'note' | 'card'): Promise<number> {
+    const path = on === 'note' ? '/v4/notes/101/create_comment' : '/v4/assets/202/create_comment';
+    const reply = await call('POST', path, COACH, { content: 'Keep it up' });
+    expect(reply.status).toBe(201);
+    return (reply.json as { id: number }).id;
+  }
+  const nested = (on: 'note' | 'card', change: Record<string, unknown>) =>
+    on === 'note'
+      ? { comments_attributes: [change] }
+      : { assets_attributes: [{ id: 202, comments_attributes: [change] }] };
+
+  it.each([
+    ['rewrite', 'note', { content: 'You are doing badly' }],
+    ['delete', 'note', { _destroy: true }],
+    ["rewrite, on the note's card,", 'card', { content: 'You are doing badly' }],
+    ["delete, on the note's card,", 'card', { _destroy: true }],
+  ] as const)("the note's owner cannot %s the coach's comment in a note save", async (_case, on, change) => {
+    service.reset();
+    const id = await coachComment(on);
+    const before = await stored();
+    const saved = await call('PUT', '/v4/notes/101', OWNER, nested(on, { id, ...change }));
+    expect(saved.status).toBe(403);
+    expect(await stored()).toBe(before);
+    // As through the comment's own route.
+    expect((await call('PUT', `/v4/comments/${id}`, OWNER, { content: 'x' })).status).toBe(403);
+  });
+
+  it('the author changes its own comment in a note save', async () => {
+    service.reset();
+    const mine = (await call('POST', '/v4/notes/101/create_comment', OWNER, { content: 'mine' })).json as {
+      id: number;
+    };
+    const saved = await call('PUT', '/v4/notes/101', OWNER, {
+      comments_attributes: [{ id: mine.id, content: 'edited' }],
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.text).toContain('"content":"edited"');
+  });
+});
+
 describe('the GraphQL endpoint: a token reads its own account’s rows', () => {
   /** A GraphQL token issued to the account of this session token. */
   const graphqlToken = async (bearer: string) =>

@@ -3,7 +3,7 @@
 // history of earlier photos, and where a new medium is to be uploaded.
 import { defineResource } from '../../resource';
 import { fileUploadTicket } from '../core/storage';
-import { nextId } from '../../state';
+import { nextId, type Account } from '../../state';
 import { findPostComment, removePostComment } from '../social/postStore';
 import { seedNotes } from './fixtures';
 import {
@@ -25,6 +25,25 @@ export interface NotesPart {
 }
 
 const bodyOf = (request: { body?: unknown }): Rec => (isRec(request.body) ? request.body : {});
+
+/**
+ * Whether a note body changes or removes, by its id, a comment someone else
+ * wrote (the note's own or one of its cards'): only a comment's author changes
+ * it, nested in a note save as through the comment's own route.
+ */
+function changesOthersComment(note: Rec, body: Rec, account: Account): boolean {
+  const touches = (stored: Rec[], attributes: unknown) =>
+    recs(attributes).some((entry) => {
+      if (entry.id === undefined || entry.id === null) return false;
+      const comment = stored.find((c) => String(c.id) === String(entry.id));
+      return comment !== undefined && String(comment.sender_id) !== String(account.id);
+    });
+  if (touches(recs(note.comments), body.comments_attributes)) return true;
+  return recs(body.assets_attributes).some((entry) => {
+    const asset = recs(note.assets).find((a) => entry.id !== undefined && String(a.id) === String(entry.id));
+    return asset !== undefined && touches(recs(asset.comments), entry.comments_attributes);
+  });
+}
 /** A comment's text: a non-empty text, or nothing when the body has none. */
 export const commentText = (request: { body?: unknown }): string | undefined => {
   const content = bodyOf(request).content;
@@ -72,6 +91,9 @@ export const resource = defineResource<NotesPart>({
       if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
       const problem = noteBodyProblem(request.body, false);
       if (problem) return reply.code(422).send({ message: problem });
+      if (changesOthersComment(note, bodyOf(request), account)) {
+        return reply.code(403).send({ message: 'not your comment' });
+      }
       const next = applyNoteBody(ctx.state, account, note, bodyOf(request));
       part().notes = part().notes.map((n) => (n === note ? next : n));
       return next;
