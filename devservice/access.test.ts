@@ -342,7 +342,7 @@ const RULES: Record<string, Rule> = {
   'GET /partner/corvane/getToken/:email': {
     path: '/partner/corvane/getToken/mei.lin@example.test',
     expect: OWN,
-    leak: 'partner-sso-token-1001',
+    leak: 'partner-sso-',
   },
   'GET /graphql': { public: 'the GraphQL endpoint answers only the service name' },
   'POST /graphql': { public: 'the GraphQL endpoint answers only the service name' },
@@ -1154,6 +1154,24 @@ describe('the GraphQL endpoint: a token reads its own account’s rows', () => {
     for (const token of tokens) {
       expect(token).toMatch(/^[a-z-]+-[0-9a-f]{48}$/);
       expect(token.split(/[^0-9a-z]+/)).not.toEqual(expect.arrayContaining([expect.stringMatching(/^100[12]$/)]));
+    }
+  });
+});
+
+describe("the partner service's token", () => {
+  const tokenOf = async () =>
+    ((await call('GET', '/partner/corvane/getToken/mei.lin@example.test', OWNER)).json as { token: string }).token;
+
+  it('is random, names no account and is new at each seed', async () => {
+    service.reset();
+    const first = await tokenOf();
+    expect(await tokenOf()).toBe(first);
+    service.reset();
+    const second = await tokenOf();
+    expect(second).not.toBe(first);
+    for (const token of [first, second]) {
+      expect(token).toMatch(/^partner-sso-[0-9a-f]{48}$/);
+      expect(token.split(/[^0-9a-z]+/)).not.toContain('1001');
     }
   });
 });

@@ -324,6 +324,12 @@ describe('store membership, provider links and partners', () => {
   });
 
   it('the partner family service opens with the token of the signed-in member’s own e-mail', async () => {
+    const asked = await fetch(`${service.url}/partner/corvane/getToken/${encodeURIComponent(seedClient.email)}`, {
+      headers: { authorization: `Bearer ${seedClient.token}` },
+    });
+    // The token is random at each seed: the one the partner service holds for the member.
+    const { token } = (await asked.json()) as { token: string };
+    await service.control.clearJournal();
     const h = sessionHarness(service.url, { scheme: 'pemboapp' });
     h.store.dispatch(a.setToken({ accessToken: seedClient.token }));
     h.store.dispatch(a.getCorvaneTokenCall({ email: seedClient.email, type: 'family' }));
@@ -333,7 +339,7 @@ describe('store membership, provider links and partners', () => {
         item: {
           type: 'uri',
           title: 'Family Care',
-          content: { uri: 'https://family.example.test/login/SSO?token=partner-sso-token-1001' },
+          content: { uri: `https://family.example.test/login/SSO?token=${token}` },
         },
       },
     ]);
