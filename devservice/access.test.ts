@@ -1186,11 +1186,15 @@ describe('stored files across accounts', () => {
   const COACH = 'dev-user-token-2001';
 
   /** A file stored by `owner` through the upload information at `path`; its address without a signature. */
-  async function stored(owner: string, path: string): Promise<{ key: string; address: string }> {
+  async function stored(
+    owner: string,
+    path: string,
+    file = new Blob(['private report'], { type: 'application/pdf' }),
+  ): Promise<{ key: string; address: string }> {
     const ticket = (await call('GET', path, owner)).json as Ticket;
     const form = new FormData();
     for (const [name, value] of Object.entries(ticket.form_data)) form.append(name, value);
-    form.append('file', new Blob(['private report'], { type: 'application/pdf' }), 'report.pdf');
+    form.append('file', file, 'report.pdf');
     const written = await fetch(ticket.url, { method: 'POST', body: form });
     expect(written.status).toBe(204);
     return { key: ticket.key, address: ticket.result_url.split('?')[0] ?? '' };
@@ -1295,6 +1299,29 @@ describe('stored files across accounts', () => {
     expect(reply.status).toBe(201);
     expect(await readBack(file.address, OWNER)).toBe(200);
     expect(await readBack(file.address, ACCOUNTS.other)).toBe(403);
+  });
+
+  it.each([
+    ['a picture', '/v4/notes/media_upload_info?extname=jpg', 'image/jpeg', null],
+    ['a voice message', '/v4/chats/media_upload_info?chatroom_id=301&extname=m4a', 'audio/mp4', null],
+    ['a lab report', '/v4/upload_files/media_upload_info?extname=pdf', 'application/pdf', 'attachment'],
+    [
+      'a file of no known kind',
+      '/v4/upload_files/media_upload_info?extname=html',
+      'application/octet-stream',
+      'attachment',
+    ],
+  ])('serves %s uploaded as a page with a script as its key names it', async (_case, path, type, disposition) => {
+    service.reset();
+    const page = new Blob(['<script>alert(document.domain)</script>'], { type: 'text/html' });
+    const file = await stored(OWNER, path, page);
+    const reply = await fetch(file.address, { headers: { authorization: `Bearer ${OWNER}` } });
+    expect(reply.status).toBe(200);
+    expect({
+      type: reply.headers.get('content-type'),
+      sniff: reply.headers.get('x-content-type-options'),
+      disposition: reply.headers.get('content-disposition'),
+    }).toEqual({ type, sniff: 'nosniff', disposition });
   });
 
   it('gives file keys that hold no count to guess the next one from', async () => {

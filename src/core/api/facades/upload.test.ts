@@ -21,9 +21,12 @@ async function grant(path = '/v4/notes/media_upload_info?extname=png'): Promise<
   return (await reply.json()) as Granted;
 }
 
-/** Puts a file on the service's storage and gives its signed address, as a local file stand-in. */
-async function localFile(_name: string, type: string, data: Buffer = PNG): Promise<string> {
-  const target = await grant();
+/**
+ * Puts a file on the service's storage and gives its signed address, as a local file stand-in: under a key of
+ * the name's extension, whose type the storage serves it as.
+ */
+async function localFile(name: string, type: string, data: Buffer = PNG): Promise<string> {
+  const target = await grant(`/v4/notes/media_upload_info?extname=${name.slice(name.lastIndexOf('.') + 1)}`);
   const reply = await fetch(target.url, {
     method: 'POST',
     headers: { 'content-type': type },
