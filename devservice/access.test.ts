@@ -872,8 +872,11 @@ interface Reply {
 
 let service: DevService;
 
+/** The origin of the app built against the service: the one page its test controls answer. */
+const APP_ORIGIN = 'http://127.0.0.1:5173';
+
 beforeAll(async () => {
-  service = await startDevService({ port: 0 });
+  service = await startDevService({ port: 0, appOrigins: [APP_ORIGIN] });
 });
 afterAll(async () => {
   await service.close();
@@ -1155,6 +1158,66 @@ describe('the GraphQL endpoint: a token reads its own account’s rows', () => {
       expect(token).toMatch(/^[a-z-]+-[0-9a-f]{48}$/);
       expect(token.split(/[^0-9a-z]+/)).not.toEqual(expect.arrayContaining([expect.stringMatching(/^100[12]$/)]));
     }
+  });
+});
+
+describe('the test controls', () => {
+  const CONTROLS = ['/__control/state', '/__control/journal', '/__control/faults'];
+
+  it.each([
+    ['a page of another site', 'https://elsewhere.example', 'cross-site'],
+    ['another page of this machine', 'http://localhost:5173', 'same-site'],
+    ["a page of the stand-in's own", undefined, 'same-origin'],
+  ])('answer no browser request from %s, and change nothing for it', async (_case, origin, site) => {
+    service.reset();
+    const headers: Record<string, string> = { 'sec-fetch-site': site, ...(origin ? { origin } : {}) };
+    for (const path of CONTROLS) {
+      const reply = await fetch(service.url + path, { headers });
+      expect([path, reply.status, reply.headers.get('access-control-allow-origin')]).toEqual([path, 403, null]);
+    }
+    await call('POST', '/v4/connected_devices', OWNER, { uid: 'DD:EE', name: 'Meter' });
+    const before = await stored();
+    const reset = await fetch(`${service.url}/__control/reset`, { method: 'POST', headers });
+    expect(reset.status).toBe(403);
+    expect(await stored()).toBe(before);
+  });
+
+  it("answer the app's own origin, and the tests' requests", async () => {
+    const fromApp = await fetch(`${service.url}/__control/faults`, {
+      headers: { origin: APP_ORIGIN, 'sec-fetch-site': 'same-site' },
+    });
+    expect([fromApp.status, fromApp.headers.get('access-control-allow-origin')]).toEqual([200, APP_ORIGIN]);
+    expect((await fetch(`${service.url}/__control/faults`)).status).toBe(200);
+  });
+
+  it('show no credential or identity number of the data or of the requests', async () => {
+    service.reset();
+    const signIn = await call('POST', '/v4/clients/sign_in', undefined, {
+      app_name: 'zanvo_app',
+      email: 'mei.lin@example.test',
+      password: 'good-password-1',
+    });
+    expect(signIn.status).toBe(200);
+    const issued = (signIn.json as { access_token: string }).access_token;
+    const me = (await call('GET', '/v4/clients/me', issued)).json as { nimbo_store_token: string };
+    await call('POST', '/v4/clients/me/change_password', issued, {
+      old_password: 'secret-1234',
+      new_password: 'secret-5678',
+    });
+    await call('GET', '/v4/clients/hasura_token', issued);
+    const shown = `${await stored()}\n${(await call('GET', '/__control/journal')).text}`;
+    const secrets = [
+      issued,
+      me.nimbo_store_token,
+      'good-password-1',
+      'secret-1234',
+      'secret-5678',
+      // The identity numbers of the seeded records.
+      'A223456789',
+      'F123456789',
+    ];
+    expect(secrets.filter((secret) => shown.includes(secret))).toEqual([]);
+    expect(shown).not.toMatch(/dev-graphql-[0-9a-f]{48}/);
   });
 });
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
 import { atRest, control, seed, waitForControl, withApp } from './helpers';
+import { bearerMark } from '../devservice/credentials';
 
 const app = withApp();
 
@@ -68,7 +69,7 @@ describe('the session', () => {
     expect(await restarts(app.page)).toBe(1);
     expect(await storedToken(app.page)).toBeNull();
     const signOuts = await app.control.journal({ path: '/v4/clients/sign_out' });
-    expect(signOuts.map((e) => e.headers.authorization)).toEqual([`Bearer ${seedClient.token}`]);
+    expect(signOuts.map((e) => e.headers.authorization)).toEqual([bearerMark(seedClient.token)]);
 
     await app.page.reload();
     await waitForRoute(app.page, 'LoginPage');
@@ -245,13 +246,13 @@ describe('the edition switch with sign-out', () => {
     expect(await restarts(page)).toBe(1);
     expect(await storedToken(page)).toBe(seedProfessional.token);
     const toPro = await app.control.journal({ path: '/v4/clients/sign_out' });
-    expect(toPro.map((e) => e.headers.authorization)).toEqual([`Bearer ${seedClient.token}`]);
+    expect(toPro.map((e) => e.headers.authorization)).toEqual([bearerMark(seedClient.token)]);
 
     await switchTo(page, 'brisaapp', 1);
     expect(await restarts(page)).toBe(2);
     expect(await storedToken(page)).toBe(seedClient.token);
     const toClient = await app.control.journal({ path: '/v4/users/sign_out' });
-    expect(toClient.map((e) => e.headers.authorization)).toEqual([`Bearer ${seedProfessional.token}`]);
+    expect(toClient.map((e) => e.headers.authorization)).toEqual([bearerMark(seedProfessional.token)]);
     expect(await page.evaluate(() => localStorage.getItem('zanvoprocnAccessToken'))).toBe(seedProfessional.token);
     expect(app.pageErrors).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { formChange } from '#/app/actions';
 import { seedClient, withDevService } from '#test/devService';
 import * as a from '../actions';
 import { sessionHarness, until, type Harness, type HarnessOptions } from '../testing/harness';
+import { bearerMark } from '../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -64,7 +65,7 @@ describe('phone and password sign-in', () => {
       'BIND_WECHAT_ID_CALL',
     ]);
     const [bound] = await service.control.journal({ path: '/v4/clients/bind_wechat_identity' });
-    expect(bound?.headers.authorization).toBe(`Bearer ${h.store.getState().session.accessToken ?? ''}`);
+    expect(bound?.headers.authorization).toBe(bearerMark(h.store.getState().session.accessToken ?? ''));
   });
 
   it('with the store identity to bind, no binding request follows', async () => {
@@ -346,7 +347,7 @@ describe('store membership, provider links and partners', () => {
     const [sent] = await service.control.journal({
       path: `/partner/corvane/getToken/${encodeURIComponent(seedClient.email)}`,
     });
-    expect(sent?.headers.authorization).toBe(`Bearer ${seedClient.token}`);
+    expect(sent?.headers.authorization).toBe(bearerMark(seedClient.token));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { testApiClient } from '#test/apiClient';
 import { seedClient, withDevService } from '#test/devService';
 import { readWithXhr, type RetryTiming } from '../localFile';
 import { createUpload, type MediaRecord } from './upload';
+import { bearerMark, credentialMark } from '../../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -72,7 +73,7 @@ describe('uploadMedia', () => {
     const reply = await upload.uploadMedia('/v4/assets/upload', { uri, uploadInfo: info });
 
     const [entry] = await service.control.journal({ path: '/v4/assets/upload' });
-    expect(entry?.headers.authorization).toBe(`Bearer ${seedClient.token}`);
+    expect(entry?.headers.authorization).toBe(bearerMark(seedClient.token));
     expect(entry?.body).toEqual({
       kind: 'multipart',
       parts: [
@@ -124,7 +125,7 @@ describe('uploadMediaDirect', () => {
       kind: 'multipart',
       parts: [
         { name: 'key', value: target.key },
-        { name: 'token', value: target.form_data.token },
+        { name: 'token', value: credentialMark(target.form_data.token ?? '') },
         { name: 'policy', value: 'p0' },
         { name: 'OSSAccessKeyId', value: 'id' },
         { name: 'name', value: 'file' },
