@@ -61,6 +61,10 @@ interface Public {
   public: string;
   path?: string;
   bad?: readonly unknown[];
+  /** A body the route takes, as the app sends it: the field walk changes it one field at a time. */
+  body?: unknown;
+  /** Runs before each request of the field walk (asks for what the body needs, an SMS code say). */
+  setup?: Probe['setup'];
 }
 
 type Rule = Public | Probe | readonly Probe[];
@@ -70,12 +74,51 @@ const PUBLIC_PREFIXES: readonly [string, string][] = [
   ['/__echo/', 'stands in for outside web pages the app opens'],
 ];
 
-/** A public write route, walked with an empty body and `bad` in the malformed-body walk. */
-const opened = (why: string, path: string, bad: readonly unknown[] = []): Public => ({
+/** A public write route, walked with an empty body and `bad` in the malformed-body walk, and `body` in the field walk. */
+const opened = (
+  why: string,
+  path: string,
+  bad: readonly unknown[] = [],
+  body?: unknown,
+  setup?: Probe['setup'],
+): Public => ({
   public: why,
   path,
   bad: [{}, ...bad],
+  ...(body === undefined ? {} : { body }),
+  ...(setup === undefined ? {} : { setup }),
 });
+/** An SMS code sent to the number first, as the phone forms ask for one. */
+const smsCodeTo =
+  (mobile: string): Probe['setup'] =>
+  async (call) => {
+    await call('POST', '/v4/clients/mobile_sms_code', undefined, { mobile });
+    return {};
+  };
+const APP = { app_name: 'zanvo_app' };
+const SIGN_IN = { ...APP, source: 'zanvo', password: 'good-password-1' };
+/** The account sign-in sends its password twice, the second time as the birthday. */
+const accountSignIn = (identity: string, password: string) => ({
+  ...APP,
+  source: 'zanvo',
+  identity_number: identity,
+  password,
+  birthday: password,
+});
+const signUpBody = {
+  ...APP,
+  source: 'zanvo',
+  email: 'new.member@example.test',
+  password: 'long-enough-1',
+  name: 'Ann',
+  mobile: '',
+  last_name: 'Ann',
+  first_name: '',
+  nick_name: 'Ann',
+  real_name: 'Ann',
+  gender: 'female',
+};
+const resetBody = { ...APP, source: 'zanvo', email: 'mei.lin@example.test', identity_number: 'mei.lin@example.test' };
 const signIn = 'signs in: no session yet';
 const signUp = 'registers an account or a password reset: no session yet';
 const note = (type: string): Probe => ({
@@ -346,37 +389,82 @@ const RULES: Record<string, Rule> = {
   },
   'GET /graphql': { public: 'the GraphQL endpoint answers only the service name' },
   'POST /graphql': { public: 'the GraphQL endpoint answers only the service name' },
-  'POST /v4/clients/sign_in': opened(signIn, '/v4/clients/sign_in'),
-  'POST /v4/users/sign_in': opened(signIn, '/v4/users/sign_in'),
-  'POST /v4/velmora/login_client': opened(signIn, '/v4/velmora/login_client'),
-  'POST /v4/velmora/login_user': opened(signIn, '/v4/velmora/login_user'),
-  'POST /v4/vosk/vosk_login': opened(signIn, '/v4/vosk/vosk_login'),
-  'POST /v4/corvane/sign_in': opened(signIn, '/v4/corvane/sign_in'),
+  'POST /v4/clients/sign_in': opened(signIn, '/v4/clients/sign_in', [], { ...SIGN_IN, email: 'mei.lin@example.test' }),
+  'POST /v4/users/sign_in': opened(signIn, '/v4/users/sign_in', [], { ...SIGN_IN, email: 'coach.chen@example.test' }),
+  'POST /v4/velmora/login_client': opened(
+    signIn,
+    '/v4/velmora/login_client',
+    [],
+    accountSignIn('A123456789', '19900101'),
+  ),
+  'POST /v4/velmora/login_user': opened(signIn, '/v4/velmora/login_user', [], accountSignIn('P200100200', '19800202')),
+  'POST /v4/vosk/vosk_login': opened(signIn, '/v4/vosk/vosk_login', [], accountSignIn('A123456789', '19900101')),
+  'POST /v4/corvane/sign_in': opened(signIn, '/v4/corvane/sign_in', [], { ...SIGN_IN, email: 'mei.lin@example.test' }),
   'GET /v4/auth/facebook_access_token/callback': { public: signIn },
-  'POST /v4/clients/wechat_code_sign_in': opened(signIn, '/v4/clients/wechat_code_sign_in'),
-  'POST /v4/clients/apple_code_sign_in': opened(signIn, '/v4/clients/apple_code_sign_in'),
-  'POST /v4/clients/mobile_sms_code': opened(signIn, '/v4/clients/mobile_sms_code'),
-  'POST /v4/clients/mobile_sign_in': opened(signIn, '/v4/clients/mobile_sign_in'),
-  'POST /v4/clients/register_mobile_with_code': opened(signIn, '/v4/clients/register_mobile_with_code'),
+  'POST /v4/clients/wechat_code_sign_in': opened(signIn, '/v4/clients/wechat_code_sign_in', [], {
+    ...APP,
+    code: 'wx-good-code',
+    mobile_required: true,
+  }),
+  'POST /v4/clients/apple_code_sign_in': opened(signIn, '/v4/clients/apple_code_sign_in', [], {
+    ...APP,
+    code: 'apple-good-code',
+    client_info: { givenName: 'Mei', familyName: 'Lin' },
+    mobile_required: false,
+  }),
+  'POST /v4/clients/mobile_sms_code': opened(signIn, '/v4/clients/mobile_sms_code', [], {
+    ...APP,
+    mobile: '+886912345678',
+    type: 'mobile_login_verify_code',
+    t: 1,
+  }),
+  'POST /v4/clients/mobile_sign_in': opened(signIn, '/v4/clients/mobile_sign_in', [], {
+    ...APP,
+    mobile: '+886912345678',
+    password: 'good-password-1',
+  }),
+  'POST /v4/clients/register_mobile_with_code': opened(
+    signIn,
+    '/v4/clients/register_mobile_with_code',
+    [],
+    { ...APP, mobile: '+886912345678', code: SMS_CODE },
+    smsCodeTo('+886912345678'),
+  ),
   'POST /v4/vosk/register_mobile_and_bind_vosk_identity': opened(
     signIn,
     '/v4/vosk/register_mobile_and_bind_vosk_identity',
+    [],
+    { ...APP, mobile: '+886987654321', vosk_identity_id: 7002, code: SMS_CODE },
+    smsCodeTo('+886987654321'),
   ),
-  'POST /v4/clients/provider_sign_in': opened(signIn, '/v4/clients/provider_sign_in'),
+  'POST /v4/clients/provider_sign_in': opened(signIn, '/v4/clients/provider_sign_in', [], {
+    ...APP,
+    provider: 'acme',
+    payload: { key: 'acme-good-key' },
+  }),
   // Not walked with a malformed body: it logs each refused sign-in for the biometrics tests to read.
   'POST /v4/clients/biometrics_sign_in': { public: signIn },
-  'POST /v4/clients/register_mobile': opened(signUp, '/v4/clients/register_mobile', [
-    { mobile: '+886911222333' },
-    { mobile: 886911222333, password: 'long-enough-1' },
-    { password: 'long-enough-1' },
-  ]),
-  'POST /v4/clients/sign_up': opened(signUp, '/v4/clients/sign_up'),
-  'POST /v4/users/sign_up': opened(signUp, '/v4/users/sign_up'),
-  'POST /v4/corvane/sign_up': opened(signUp, '/v4/corvane/sign_up'),
-  'POST /v4/clients/reset_password': opened(signUp, '/v4/clients/reset_password'),
-  'POST /v4/users/reset_password': opened(signUp, '/v4/users/reset_password'),
-  'POST /v4/velmora/client_reset_password': opened(signUp, '/v4/velmora/client_reset_password'),
-  'POST /v4/velmora/user_reset_password': opened(signUp, '/v4/velmora/user_reset_password'),
+  'POST /v4/clients/register_mobile': opened(
+    signUp,
+    '/v4/clients/register_mobile',
+    [{ mobile: '+886911222333' }, { mobile: 886911222333, password: 'long-enough-1' }, { password: 'long-enough-1' }],
+    { ...APP, mobile: '+886911222333', password: 'long-enough-1' },
+  ),
+  'POST /v4/clients/sign_up': opened(signUp, '/v4/clients/sign_up', [], signUpBody),
+  'POST /v4/users/sign_up': opened(signUp, '/v4/users/sign_up', [], signUpBody),
+  'POST /v4/corvane/sign_up': opened(signUp, '/v4/corvane/sign_up', [], signUpBody),
+  'POST /v4/clients/reset_password': opened(signUp, '/v4/clients/reset_password', [], resetBody),
+  'POST /v4/users/reset_password': opened(signUp, '/v4/users/reset_password', [], {
+    ...resetBody,
+    email: 'coach.chen@example.test',
+    identity_number: 'coach.chen@example.test',
+  }),
+  'POST /v4/velmora/client_reset_password': opened(signUp, '/v4/velmora/client_reset_password', [], resetBody),
+  'POST /v4/velmora/user_reset_password': opened(signUp, '/v4/velmora/user_reset_password', [], {
+    ...resetBody,
+    email: 'coach.chen@example.test',
+    identity_number: 'coach.chen@example.test',
+  }),
 
   'GET /v4/blood_sugar_records': {
     path: '/v4/blood_sugar_records?max_results=7&end_date=2026-12-26',
@@ -606,9 +694,36 @@ const RULES: Record<string, Rule> = {
   },
   'POST /v4/clients/:id/targets': {
     path: '/v4/clients/1001/targets',
-    body: { begin_date: '2024-06-01', end_date: '2024-06-30', calorie: 1500 },
+    // As the goal wizard's last page sends it.
+    body: {
+      clientId: 1001,
+      begin_date: '2024-06-01',
+      end_date: '2024-06-30',
+      calorie: 1500,
+      carbohydrate: 55,
+      protein: 20,
+      fat: 25,
+      fruits: 2,
+      vegetables: 3,
+      option: 1,
+      kg: 1,
+      weekly: '0.500',
+      start_weight: 62,
+      target_weight: 60,
+      water: 2000,
+    },
     expect: OWN,
-    bad: [{ begin_date: '2024-06-01', end_date: '2024-06-30', calorie: 'lots' }],
+    bad: [
+      { begin_date: '2024-06-01', end_date: '2024-06-30', calorie: 'lots' },
+      {
+        begin_date: '2024-06-01',
+        end_date: '2024-06-30',
+        calorie: 1500,
+        fruits: { $gt: 1 },
+        protein: 'lots',
+        is_admin: true,
+      },
+    ],
   },
   'GET /v4/clients/me': { path: '/v4/clients/me', expect: CLIENTS },
   'PUT /v4/clients/me': {
@@ -741,11 +856,15 @@ const RULES: Record<string, Rule> = {
     body: { mobile: '+886911000111', code: SMS_CODE },
     expect: CLIENTS,
   },
-  'POST /v4/vosk/bind_vosk_identity': {
-    path: '/v4/vosk/bind_vosk_identity',
-    body: { identity_number: 'A000', password: 'guess' },
-    expect: REFUSED,
-  },
+  'POST /v4/vosk/bind_vosk_identity': [
+    { path: '/v4/vosk/bind_vosk_identity', body: { identity_number: 'A000', password: 'guess' }, expect: REFUSED },
+    // The membership's identity number and its password bind it to whoever asks.
+    {
+      path: '/v4/vosk/bind_vosk_identity',
+      body: { ...APP, identity_number: 'B222333444', password: '19950505' },
+      expect: ANY,
+    },
+  ],
   'POST /v4/clients/set_mobile_password': {
     path: '/v4/clients/set_mobile_password',
     body: { mobile: '+886912345678', password: 'long-enough-1' },
@@ -797,11 +916,10 @@ const RULES: Record<string, Rule> = {
     expect: ANY,
   },
   'POST /v4/clients/deactivate_account': { path: '/v4/clients/deactivate_account', expect: ANY },
-  'POST /v4/clients/bind_provider': {
-    path: '/v4/clients/bind_provider',
-    body: { provider: 'nobody', payload: {} },
-    expect: REFUSED,
-  },
+  'POST /v4/clients/bind_provider': [
+    { path: '/v4/clients/bind_provider', body: { provider: 'nobody', payload: {} }, expect: REFUSED },
+    { path: '/v4/clients/bind_provider', body: { ...APP, provider: 'acme', payload: { key: 'k' } }, expect: ANY },
+  ],
   'GET /v4/omron/sign_in_url': { path: '/v4/omron/sign_in_url', expect: ANY },
   'POST /v4/qr_sessions/:id/verify': {
     path: '/v4/qr_sessions/qr-1/verify',
@@ -977,7 +1095,7 @@ describe('every route of the stand-in service', () => {
       });
     }
     // A public write route is walked where its rule names the path to send to.
-    return rule.path ? [{ probe: { path: rule.path, body: {}, expect: ANY, bad: rule.bad } }] : [];
+    return rule.path ? [{ probe: { path: rule.path, body: rule.body ?? {}, expect: ANY, bad: rule.bad } }] : [];
   }
 
   it.each(ruled.filter(({ method }) => method !== 'GET'))(
@@ -1002,6 +1120,66 @@ describe('every route of the stand-in service', () => {
       expect(wrong).toEqual([]);
     },
     60_000,
+  );
+});
+
+describe('the fields every write route takes', () => {
+  /** A value of another type than `value`: a text for a record or a list, a query operator for anything else. */
+  const wrongTyped = (value: unknown): unknown => (typeof value === 'object' && value !== null ? 'lots' : { $gt: 1 });
+  const isBody = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const writes = Object.keys(RULES)
+    .map((route) => ({ route, method: route.split(' ')[0] ?? 'GET' }))
+    .filter(({ method }) => method !== 'GET');
+
+  // The walk sends the body the route takes (as its writer), then that body with one field it does not take,
+  // then with each of its fields of another type: each answers 422 and stores nothing. Multipart uploads go to
+  // the object store, which keeps a form's fields as they come; a public route without a body it takes
+  // (an outside page, the shop server's own routes) is not walked.
+  it.each(writes)(
+    '$route refuses a field it does not take, or of the wrong type, with 422',
+    async ({ route, method }) => {
+      const wrong: string[] = [];
+      const rule = RULES[route];
+      const walked: { probe: Probe; token?: string }[] =
+        rule === undefined
+          ? []
+          : isList(rule) || !('public' in rule)
+            ? probesOf(rule).flatMap((probe) => {
+                // A probe no account may make shows nothing of what the route takes.
+                const writer = (Object.keys(ACCOUNTS) as Who[]).find((w) => probe.expect[w] === 'ok');
+                return writer ? [{ probe, token: ACCOUNTS[writer] }] : [];
+              })
+            : rule.path && rule.body !== undefined
+              ? [{ probe: { path: rule.path, body: rule.body, expect: ANY, setup: rule.setup }, token: undefined }]
+              : [];
+      for (const { probe, token } of walked) {
+        if (probe.form) continue;
+        await prepare(probe);
+        const taken = resolved(probe.body, made) ?? {};
+        if (!isBody(taken)) continue;
+        const changes: [string, (body: Record<string, unknown>) => Record<string, unknown>][] = [
+          ['the body it takes', (body) => body],
+          ['a field it does not take', (body) => ({ ...body, is_admin: true })],
+          ...Object.keys(taken).map((key): [string, (body: Record<string, unknown>) => Record<string, unknown>] => [
+            `${key} of the wrong type`,
+            (body) => ({ ...body, [key]: wrongTyped(body[key]) }),
+          ]),
+        ];
+        for (const [name, change] of changes) {
+          const path = await prepare(probe);
+          const body = change((resolved(probe.body, made) ?? {}) as Record<string, unknown>);
+          const before = await stored();
+          const reply = await call(method, path, token, body);
+          const expected = name === 'the body it takes' ? 'a 2xx' : '422';
+          const ok = name === 'the body it takes' ? reply.status >= 200 && reply.status < 300 : reply.status === 422;
+          if (!ok) wrong.push(`${route} with ${name}: ${reply.status} (expected ${expected})`);
+          else if (name !== 'the body it takes' && (await stored()) !== before)
+            wrong.push(`${route} with ${name}: stored`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    },
   );
 });
 

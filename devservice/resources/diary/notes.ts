@@ -1,6 +1,7 @@
 // Notes of the diary: created per type, changed and deleted by id, their
 // comments, the account's note tags, a client's notes of one type, the
 // history of earlier photos, and where a new medium is to be uploaded.
+import { takes, takesNothing, text as textField } from '../../fields';
 import { defineResource } from '../../resource';
 import { fileUploadTicket } from '../core/storage';
 import { nextId, type Account } from '../../state';
@@ -25,6 +26,8 @@ export interface NotesPart {
 }
 
 const bodyOf = (request: { body?: unknown }): Rec => (isRec(request.body) ? request.body : {});
+/** A comment's body: its text alone. */
+export const COMMENT = { content: textField };
 
 /**
  * Whether a note body changes or removes, by its id, a comment someone else
@@ -67,10 +70,10 @@ export const resource = defineResource<NotesPart>({
       app.post(`/v4/${short}_notes`, { preHandler: ctx.requireAuth }, async (request, reply) => {
         const account = ctx.accountOf(request);
         const body = bodyOf(request);
-        const clientId = body.client_id ?? account.id;
-        if (!mayReach(ctx.state, account, clientId)) return reply.code(403).send({ message: 'not your diary' });
         const problem = noteBodyProblem(request.body, true);
         if (problem) return reply.code(422).send({ message: problem });
+        const clientId = body.client_id ?? account.id;
+        if (!mayReach(ctx.state, account, clientId)) return reply.code(403).send({ message: 'not your diary' });
         const base: Rec = {
           id: nextId(ctx.state),
           type: classForm(short),
@@ -99,18 +102,22 @@ export const resource = defineResource<NotesPart>({
       return next;
     });
 
-    app.delete<{ Params: { id: string } }>('/v4/notes/:id', { preHandler: ctx.requireAuth }, async (request, reply) => {
-      const account = ctx.accountOf(request);
-      const note = find(request.params.id);
-      if (!note) return reply.code(404).send({ message: 'no such note' });
-      if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
-      part().notes = part().notes.filter((n) => n !== note);
-      return reply.code(204).send();
-    });
+    app.delete<{ Params: { id: string } }>(
+      '/v4/notes/:id',
+      { preHandler: [ctx.requireAuth, takesNothing] },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const note = find(request.params.id);
+        if (!note) return reply.code(404).send({ message: 'no such note' });
+        if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
+        part().notes = part().notes.filter((n) => n !== note);
+        return reply.code(204).send();
+      },
+    );
 
     app.post<{ Params: { id: string } }>(
       '/v4/notes/:id/create_comment',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takes(COMMENT)] },
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const note = find(request.params.id);
@@ -129,7 +136,7 @@ export const resource = defineResource<NotesPart>({
 
     app.post<{ Params: { id: string } }>(
       '/v4/assets/:id/create_comment',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takes(COMMENT)] },
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const note = part().notes.find((n) => recs(n.assets).some((a) => String(a.id) === request.params.id));
@@ -150,23 +157,27 @@ export const resource = defineResource<NotesPart>({
     const commentLists = () =>
       part().notes.flatMap((n) => [recs(n.comments), ...recs(n.assets).map((a) => recs(a.comments))]);
 
-    app.put<{ Params: { id: string } }>('/v4/comments/:id', { preHandler: ctx.requireAuth }, async (request, reply) => {
-      const account = ctx.accountOf(request);
-      const comment =
-        commentLists()
-          .flat()
-          .find((c) => String(c.id) === request.params.id) ?? findPostComment(ctx.state, request.params.id)?.comment;
-      if (!comment) return reply.code(404).send({ message: 'no such comment' });
-      if (String(comment.sender_id) !== String(account.id)) return reply.code(403).send({ message: 'not yours' });
-      const content = commentText(request);
-      if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
-      comment.content = content;
-      return comment;
-    });
+    app.put<{ Params: { id: string } }>(
+      '/v4/comments/:id',
+      { preHandler: [ctx.requireAuth, takes(COMMENT)] },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const comment =
+          commentLists()
+            .flat()
+            .find((c) => String(c.id) === request.params.id) ?? findPostComment(ctx.state, request.params.id)?.comment;
+        if (!comment) return reply.code(404).send({ message: 'no such comment' });
+        if (String(comment.sender_id) !== String(account.id)) return reply.code(403).send({ message: 'not yours' });
+        const content = commentText(request);
+        if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
+        comment.content = content;
+        return comment;
+      },
+    );
 
     app.delete<{ Params: { id: string } }>(
       '/v4/comments/:id',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takesNothing] },
       async (request, reply) => {
         const account = ctx.accountOf(request);
         for (const n of part().notes) {
