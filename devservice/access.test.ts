@@ -105,17 +105,15 @@ const accountSignIn = (identity: string, password: string) => ({
   password,
   birthday: password,
 });
+/** A registration as the sign-up page sends it: the one name under each of its names. */
 const signUpBody = {
   ...APP,
   source: 'zanvo',
   email: 'new.member@example.test',
   password: 'long-enough-1',
-  name: 'Ann',
-  mobile: '',
-  last_name: 'Ann',
+  ...Object.fromEntries(['name', 'last_name', 'nick_name', 'real_name'].map((field) => [field, 'Ann'])),
   first_name: '',
-  nick_name: 'Ann',
-  real_name: 'Ann',
+  mobile: '',
   gender: 'female',
 };
 const resetBody = { ...APP, source: 'zanvo', email: 'mei.lin@example.test', identity_number: 'mei.lin@example.test' };
@@ -1511,13 +1509,7 @@ describe('stored files across accounts', () => {
       const asker = 'dev-client-token-1003';
       const theirs = await stored(owner, path);
       const mine = await stored(asker, '/v4/upload_files/media_upload_info?extname=jpg');
-      const reply = await call('POST', '/v4/upload_files', asker, {
-        upload_files: [{ url: theirs.address }],
-        key: mine.key,
-        provider: 'bio',
-        filename: 'mine',
-        date: '2026-01-05',
-      });
+      const reply = await call('POST', '/v4/upload_files', asker, healthRecord({ key: mine.key, url: theirs.address }));
       expect(reply.status).toBe(422);
       expect(reply.text).not.toContain('signature=');
       expect(await readBack(theirs.address, asker)).toBe(403);
@@ -1529,14 +1521,8 @@ describe('stored files across accounts', () => {
   it("a health-record upload record of one's own key opens the file to the client it is filed for", async () => {
     service.reset();
     const file = await stored(COACH, '/v4/upload_files/media_upload_info?extname=pdf');
-    const reply = await call('POST', '/v4/upload_files', COACH, {
-      upload_files: [{ url: file.address }],
-      key: file.key,
-      provider: 'bio',
-      filename: '報告',
-      date: '2026-01-05',
-      client_id: 1001,
-    });
+    const record = healthRecord({ key: file.key, url: file.address }, { client_id: 1001 });
+    const reply = await call('POST', '/v4/upload_files', COACH, record);
     expect(reply.status).toBe(201);
     expect(await readBack(file.address, OWNER)).toBe(200);
     expect(await readBack(file.address, ACCOUNTS.other)).toBe(403);

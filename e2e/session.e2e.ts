@@ -149,8 +149,13 @@ describe('a provider sign-in link', () => {
 });
 
 describe('the edition switch with sign-out', () => {
-  /** Switches through the navigation's dispatch and waits for the run that follows the restart. */
-  async function switchTo(page: Page, scheme: string, restartsBefore: number): Promise<void> {
+  /** Switches through the navigation's dispatch and waits for the run that follows the restart, signed in or out. */
+  async function switchTo(
+    page: Page,
+    scheme: string,
+    restartsBefore: number,
+    lands: 'signed in' | 'signed out' = 'signed in',
+  ): Promise<void> {
     await waitForControl(page, 'navigation');
     await control(page, 'navigation', 'dispatch', { type: 'CHANGE_SCHEME_CALL' });
     await page.waitForFunction(
@@ -160,7 +165,8 @@ describe('the edition switch with sign-out', () => {
       [scheme, restartsBefore] as [string, number],
       { timeout: 20_000 },
     );
-    await tabBar(page).waitFor({ timeout: 20_000 });
+    if (lands === 'signed in') await tabBar(page).waitFor({ timeout: 20_000 });
+    else await waitForRoute(page, 'LoginPage');
   }
 
   const stored = (page: Page) =>
@@ -171,19 +177,6 @@ describe('the edition switch with sign-out', () => {
     );
 
   /** Switches from the signed-out screen and waits for the other edition's signed-out screen. */
-  async function switchSignedOut(page: Page, scheme: string, restartsBefore: number): Promise<void> {
-    await waitForControl(page, 'navigation');
-    await control(page, 'navigation', 'dispatch', { type: 'CHANGE_SCHEME_CALL' });
-    await page.waitForFunction(
-      ([s, n]) =>
-        localStorage.getItem('configScheme') === s &&
-        (JSON.parse(sessionStorage.getItem('zv.restarts') ?? '[]') as unknown[]).length > n,
-      [scheme, restartsBefore] as [string, number],
-      { timeout: 20_000 },
-    );
-    await waitForRoute(page, 'LoginPage');
-  }
-
   it.each(['zh_TW', 'en'])(
     'a member’s sign-out leaves no edition’s token: the next person at the switch is nobody’s session (%s)',
     async (languageCode) => {
@@ -201,12 +194,7 @@ describe('the edition switch with sign-out', () => {
       expect(mei.accessToken).toMatch(/^dev-client-/);
 
       // She switches to the professional edition, which has no session of its own yet.
-      await waitForControl(page, 'navigation');
-      await control(page, 'navigation', 'dispatch', { type: 'CHANGE_SCHEME_CALL' });
-      await page.waitForFunction(() => localStorage.getItem('configScheme') === 'zanvoprocn', null, {
-        timeout: 20_000,
-      });
-      await waitForRoute(page, 'LoginPage');
+      await switchTo(page, 'zanvoprocn', await restarts(page), 'signed out');
 
       // The coach signs in there, then signs out as a member does.
       await waitForControl(page, 'session');
@@ -220,7 +208,7 @@ describe('the edition switch with sign-out', () => {
 
       // Whoever picks the device up next switches back: the client edition starts signed out.
       await app.control.clearJournal();
-      await switchSignedOut(page, 'brisaapp', restartsBefore + 1);
+      await switchTo(page, 'brisaapp', restartsBefore + 1, 'signed out');
       expect(await stored(page)).toEqual({ accessToken: null, brisaappAccessToken: null, zanvoprocnAccessToken: null });
       expect(await page.getByRole('tab').count()).toBe(0);
       expect(await app.control.journal({ path: '/v4/clients/me' })).toEqual([]);

@@ -17,6 +17,7 @@
 // and as a download unless it is a picture, a video or a sound.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { TYPE_BY_EXTENSION } from '../../../src/core/api/uploadForm';
 import { readMultipart } from '../../body';
 import { tokenOf, type DevContext } from '../../context';
 import { defineResource } from '../../resource';
@@ -50,34 +51,12 @@ export function grantUpload(state: DevState, account: Account, key: string): str
 
 const SAFE_EXTNAME = /^[A-Za-z0-9]{1,8}$/;
 
-/**
- * The types stored files are served as, by their key's extension: what the
- * uploader said the file was is never taken, so no upload becomes a page of
- * the service's origin. (No SVG: a picture that can hold a script.)
- */
-const SERVED_TYPES: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  m4v: 'video/x-m4v',
-  webm: 'video/webm',
-  m4a: 'audio/mp4',
-  mp3: 'audio/mpeg',
-  aac: 'audio/aac',
-  wav: 'audio/wav',
-  pdf: 'application/pdf',
-};
-
 /** The headers a stored file is served with: its key's type, never sniffed, and anything but a medium as a download. */
 export function servedHeaders(key: string): Record<string, string> {
   const extension = /\.([A-Za-z0-9]+)$/.exec(key)?.[1]?.toLowerCase() ?? '';
-  const type = Object.hasOwn(SERVED_TYPES, extension)
-    ? (SERVED_TYPES[extension] as string)
+  // The type its key names, never the one the uploader said (and no SVG: a picture that can hold a script).
+  const type = Object.hasOwn(TYPE_BY_EXTENSION, extension)
+    ? (TYPE_BY_EXTENSION[extension] as string)
     : 'application/octet-stream';
   return {
     'content-type': type,

@@ -76,6 +76,13 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
   });
   const open = (fields: Parameters<typeof takes>[0]) => ({ preHandler: takes(fields) });
   const codeOk = (mobile: string, code: string) => part().smsSent.includes(mobile) && code === part().smsCode;
+  /** The body's mobile number when its code is the one sent to it; otherwise the refusal goes out. */
+  const codedMobile = (body: Body, reply: FastifyReply): string | undefined => {
+    const mobile = mobileOf(body);
+    if (codeOk(mobile, text(body?.code))) return mobile;
+    void reply.code(400).send({ message: 'invalid_code' });
+    return undefined;
+  };
 
   app.get<{ Querystring: Record<string, unknown> }>(
     '/v4/auth/facebook_access_token/callback',
@@ -130,16 +137,16 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     return reply.code(201).send({ message: 'registered' });
   });
   app.post<{ Body: Body }>('/v4/clients/register_mobile_with_code', open(FIELDS.mobileCode), async (request, reply) => {
-    const mobile = mobileOf(request.body);
-    if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
+    const mobile = codedMobile(request.body, reply);
+    if (mobile === undefined) return reply;
     return { access_token: issueToken(ctx.state, accountForMobile(ctx, part(), mobile)) };
   });
   app.post<{ Body: Body }>(
     '/v4/vosk/register_mobile_and_bind_vosk_identity',
     open(FIELDS.voskMobile),
     async (request, reply) => {
-      const mobile = mobileOf(request.body);
-      if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
+      const mobile = codedMobile(request.body, reply);
+      if (mobile === undefined) return reply;
       const account = accountForMobile(ctx, part(), mobile);
       const identity = request.body?.vosk_identity_id;
       const entry = part().mobiles[mobile];
@@ -154,8 +161,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     '/v4/clients/bind_mobile_with_code',
     clientAuth(FIELDS.bindMobile),
     async (request, reply) => {
-      const mobile = mobileOf(request.body);
-      if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
+      if (codedMobile(request.body, reply) === undefined) return reply;
       const { app_name: _app, code: _code, ...rest } = request.body ?? {};
       part().bindings.push({ accountId: ctx.accountOf(request).id, kind: 'mobile', value: rest });
       return { message: 'bound' };
