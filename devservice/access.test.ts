@@ -43,7 +43,7 @@ type Call = (method: string, path: string, token?: string, body?: unknown) => Pr
 interface Probe {
   /** The path to ask, with its query; a function when it needs what `setup` made. */
   path: string | ((made: Record<string, unknown>) => string);
-  /** A JSON body (a text is sent as it stands). */
+  /** A JSON body (a text is sent as it stands); a function when it needs what `setup` made. */
   body?: unknown;
   /** A multipart body instead. */
   form?: () => FormData;
@@ -61,6 +61,10 @@ interface Public {
   public: string;
   path?: string;
   bad?: readonly unknown[];
+  /** A body the route takes, as the app sends it: the field walk changes it one field at a time. */
+  body?: unknown;
+  /** Runs before each request of the field walk (asks for what the body needs, an SMS code say). */
+  setup?: Probe['setup'];
 }
 
 type Rule = Public | Probe | readonly Probe[];
@@ -70,12 +74,49 @@ const PUBLIC_PREFIXES: readonly [string, string][] = [
   ['/__echo/', 'stands in for outside web pages the app opens'],
 ];
 
-/** A public write route, walked with an empty body and `bad` in the malformed-body walk. */
-const opened = (why: string, path: string, bad: readonly unknown[] = []): Public => ({
+/** A public write route, walked with an empty body and `bad` in the malformed-body walk, and `body` in the field walk. */
+const opened = (
+  why: string,
+  path: string,
+  bad: readonly unknown[] = [],
+  body?: unknown,
+  setup?: Probe['setup'],
+): Public => ({
   public: why,
   path,
   bad: [{}, ...bad],
+  ...(body === undefined ? {} : { body }),
+  ...(setup === undefined ? {} : { setup }),
 });
+/** An SMS code sent to the number first, as the phone forms ask for one. */
+const smsCodeTo =
+  (mobile: string): Probe['setup'] =>
+  async (call) => {
+    await call('POST', '/v4/clients/mobile_sms_code', undefined, { mobile });
+    return {};
+  };
+const APP = { app_name: 'zanvo_app' };
+const SIGN_IN = { ...APP, source: 'zanvo', password: 'good-password-1' };
+/** The account sign-in sends its password twice, the second time as the birthday. */
+const accountSignIn = (identity: string, password: string) => ({
+  ...APP,
+  source: 'zanvo',
+  identity_number: identity,
+  password,
+  birthday: password,
+});
+/** A registration as the sign-up page sends it: the one name under each of its names. */
+const signUpBody = {
+  ...APP,
+  source: 'zanvo',
+  email: 'new.member@example.test',
+  password: 'long-enough-1',
+  ...Object.fromEntries(['name', 'last_name', 'nick_name', 'real_name'].map((field) => [field, 'Ann'])),
+  first_name: '',
+  mobile: '',
+  gender: 'female',
+};
+const resetBody = { ...APP, source: 'zanvo', email: 'mei.lin@example.test', identity_number: 'mei.lin@example.test' };
 const signIn = 'signs in: no session yet';
 const signUp = 'registers an account or a password reset: no session yet';
 const note = (type: string): Probe => ({
@@ -135,6 +176,26 @@ const withSurvey: Probe['setup'] = async (call) => {
   const reply = await call('POST', '/v4/surveys', OWNER, { survey_form_id: 7 });
   return { id: (reply.json as { survey: { id: number } }).survey.id };
 };
+/** A health-record upload ticket of the owner: its key and the address its file is read from. */
+const withHealthRecordTicket: Probe['setup'] = async (call) => {
+  const reply = await call('GET', '/v4/upload_files/media_upload_info?extname=pdf', OWNER);
+  const ticket = reply.json as { key: string; result_url: string };
+  return { key: ticket.key, url: ticket.result_url };
+};
+/** The upload record of the ticket `setup` made, with `changes`. */
+const healthRecord = (made: Record<string, unknown>, changes: Record<string, unknown> = {}) => ({
+  upload_files: [{ url: made.url }],
+  key: made.key,
+  provider: 'bio',
+  filename: '報告',
+  date: '2026-01-05',
+  measurement: { equip_brand: '' },
+  ...changes,
+});
+/** A probe's body, made from what its setup made where it needs that. */
+const resolved = (body: unknown, made: Record<string, unknown>): unknown =>
+  typeof body === 'function' && body.length === 1 ? (body as (m: Record<string, unknown>) => unknown)(made) : body;
+
 /** The shop server's routes: checked by the member's shop token and the store id (shop checkout tests). */
 const webShopPage: Public = { public: "the web shop's own pages; the shop token travels in their query" };
 const shopServer: Public = { public: "the shop server's, checked by the member's shop token" };
@@ -326,41 +387,86 @@ const RULES: Record<string, Rule> = {
   'GET /partner/corvane/getToken/:email': {
     path: '/partner/corvane/getToken/mei.lin@example.test',
     expect: OWN,
-    leak: 'partner-sso-token-1001',
+    leak: 'partner-sso-',
   },
   'GET /graphql': { public: 'the GraphQL endpoint answers only the service name' },
   'POST /graphql': { public: 'the GraphQL endpoint answers only the service name' },
-  'POST /v4/clients/sign_in': opened(signIn, '/v4/clients/sign_in'),
-  'POST /v4/users/sign_in': opened(signIn, '/v4/users/sign_in'),
-  'POST /v4/velmora/login_client': opened(signIn, '/v4/velmora/login_client'),
-  'POST /v4/velmora/login_user': opened(signIn, '/v4/velmora/login_user'),
-  'POST /v4/vosk/vosk_login': opened(signIn, '/v4/vosk/vosk_login'),
-  'POST /v4/corvane/sign_in': opened(signIn, '/v4/corvane/sign_in'),
+  'POST /v4/clients/sign_in': opened(signIn, '/v4/clients/sign_in', [], { ...SIGN_IN, email: 'mei.lin@example.test' }),
+  'POST /v4/users/sign_in': opened(signIn, '/v4/users/sign_in', [], { ...SIGN_IN, email: 'coach.chen@example.test' }),
+  'POST /v4/velmora/login_client': opened(
+    signIn,
+    '/v4/velmora/login_client',
+    [],
+    accountSignIn('A123456789', '19900101'),
+  ),
+  'POST /v4/velmora/login_user': opened(signIn, '/v4/velmora/login_user', [], accountSignIn('P200100200', '19800202')),
+  'POST /v4/vosk/vosk_login': opened(signIn, '/v4/vosk/vosk_login', [], accountSignIn('A123456789', '19900101')),
+  'POST /v4/corvane/sign_in': opened(signIn, '/v4/corvane/sign_in', [], { ...SIGN_IN, email: 'mei.lin@example.test' }),
   'GET /v4/auth/facebook_access_token/callback': { public: signIn },
-  'POST /v4/clients/wechat_code_sign_in': opened(signIn, '/v4/clients/wechat_code_sign_in'),
-  'POST /v4/clients/apple_code_sign_in': opened(signIn, '/v4/clients/apple_code_sign_in'),
-  'POST /v4/clients/mobile_sms_code': opened(signIn, '/v4/clients/mobile_sms_code'),
-  'POST /v4/clients/mobile_sign_in': opened(signIn, '/v4/clients/mobile_sign_in'),
-  'POST /v4/clients/register_mobile_with_code': opened(signIn, '/v4/clients/register_mobile_with_code'),
+  'POST /v4/clients/wechat_code_sign_in': opened(signIn, '/v4/clients/wechat_code_sign_in', [], {
+    ...APP,
+    code: 'wx-good-code',
+    mobile_required: true,
+  }),
+  'POST /v4/clients/apple_code_sign_in': opened(signIn, '/v4/clients/apple_code_sign_in', [], {
+    ...APP,
+    code: 'apple-good-code',
+    client_info: { givenName: 'Mei', familyName: 'Lin' },
+    mobile_required: false,
+  }),
+  'POST /v4/clients/mobile_sms_code': opened(signIn, '/v4/clients/mobile_sms_code', [], {
+    ...APP,
+    mobile: '+886912345678',
+    type: 'mobile_login_verify_code',
+    t: 1,
+  }),
+  'POST /v4/clients/mobile_sign_in': opened(signIn, '/v4/clients/mobile_sign_in', [], {
+    ...APP,
+    mobile: '+886912345678',
+    password: 'good-password-1',
+  }),
+  'POST /v4/clients/register_mobile_with_code': opened(
+    signIn,
+    '/v4/clients/register_mobile_with_code',
+    [],
+    { ...APP, mobile: '+886912345678', code: SMS_CODE },
+    smsCodeTo('+886912345678'),
+  ),
   'POST /v4/vosk/register_mobile_and_bind_vosk_identity': opened(
     signIn,
     '/v4/vosk/register_mobile_and_bind_vosk_identity',
+    [],
+    { ...APP, mobile: '+886987654321', vosk_identity_id: 7002, code: SMS_CODE },
+    smsCodeTo('+886987654321'),
   ),
-  'POST /v4/clients/provider_sign_in': opened(signIn, '/v4/clients/provider_sign_in'),
+  'POST /v4/clients/provider_sign_in': opened(signIn, '/v4/clients/provider_sign_in', [], {
+    ...APP,
+    provider: 'acme',
+    payload: { key: 'acme-good-key' },
+  }),
   // Not walked with a malformed body: it logs each refused sign-in for the biometrics tests to read.
   'POST /v4/clients/biometrics_sign_in': { public: signIn },
-  'POST /v4/clients/register_mobile': opened(signUp, '/v4/clients/register_mobile', [
-    { mobile: '+886911222333' },
-    { mobile: 886911222333, password: 'long-enough-1' },
-    { password: 'long-enough-1' },
-  ]),
-  'POST /v4/clients/sign_up': opened(signUp, '/v4/clients/sign_up'),
-  'POST /v4/users/sign_up': opened(signUp, '/v4/users/sign_up'),
-  'POST /v4/corvane/sign_up': opened(signUp, '/v4/corvane/sign_up'),
-  'POST /v4/clients/reset_password': opened(signUp, '/v4/clients/reset_password'),
-  'POST /v4/users/reset_password': opened(signUp, '/v4/users/reset_password'),
-  'POST /v4/velmora/client_reset_password': opened(signUp, '/v4/velmora/client_reset_password'),
-  'POST /v4/velmora/user_reset_password': opened(signUp, '/v4/velmora/user_reset_password'),
+  'POST /v4/clients/register_mobile': opened(
+    signUp,
+    '/v4/clients/register_mobile',
+    [{ mobile: '+886911222333' }, { mobile: 886911222333, password: 'long-enough-1' }, { password: 'long-enough-1' }],
+    { ...APP, mobile: '+886911222333', password: 'long-enough-1' },
+  ),
+  'POST /v4/clients/sign_up': opened(signUp, '/v4/clients/sign_up', [], signUpBody),
+  'POST /v4/users/sign_up': opened(signUp, '/v4/users/sign_up', [], signUpBody),
+  'POST /v4/corvane/sign_up': opened(signUp, '/v4/corvane/sign_up', [], signUpBody),
+  'POST /v4/clients/reset_password': opened(signUp, '/v4/clients/reset_password', [], resetBody),
+  'POST /v4/users/reset_password': opened(signUp, '/v4/users/reset_password', [], {
+    ...resetBody,
+    email: 'coach.chen@example.test',
+    identity_number: 'coach.chen@example.test',
+  }),
+  'POST /v4/velmora/client_reset_password': opened(signUp, '/v4/velmora/client_reset_password', [], resetBody),
+  'POST /v4/velmora/user_reset_password': opened(signUp, '/v4/velmora/user_reset_password', [], {
+    ...resetBody,
+    email: 'coach.chen@example.test',
+    identity_number: 'coach.chen@example.test',
+  }),
 
   'GET /v4/blood_sugar_records': {
     path: '/v4/blood_sugar_records?max_results=7&end_date=2026-12-26',
@@ -553,32 +659,16 @@ const RULES: Record<string, Rule> = {
   'GET /v4/upload_files': { path: '/v4/upload_files?data_type=bio', expect: ANY },
   'POST /v4/upload_files': {
     path: '/v4/upload_files',
-    body: {
-      upload_files: [{ url: 'http://x/a.pdf' }],
-      key: 'phr/1001/1.pdf',
-      provider: 'bio',
-      filename: '報告',
-      date: '2026-01-05',
-      measurement: { equip_brand: '' },
-    },
+    setup: withHealthRecordTicket,
+    body: (made: Record<string, unknown>) => healthRecord(made),
     expect: OWN,
     bad: [
-      { upload_files: [], key: 'phr/1001/1.pdf', provider: 'bio', filename: 'x', date: '2026-01-05' },
-      {
-        upload_files: [{ url: 'http://x/a.pdf' }],
-        key: 'phr/1001/1.pdf',
-        provider: 'bio',
-        filename: 'x',
-        date: '5 Jan',
-      },
-      {
-        upload_files: [{ url: 'http://x/a.pdf' }],
-        key: 'phr/1001/1.pdf',
-        provider: 'bio',
-        filename: 'x',
-        date: '2026-01-05',
-        is_admin: true,
-      },
+      (made: Record<string, unknown>) => healthRecord(made, { upload_files: [] }),
+      (made: Record<string, unknown>) => healthRecord(made, { date: '5 Jan' }),
+      (made: Record<string, unknown>) => healthRecord(made, { is_admin: true }),
+      (made: Record<string, unknown>) => healthRecord(made, { key: 'phr/1001/1.pdf' }),
+      // Another file's address in the record of one's own key.
+      (made: Record<string, unknown>) => healthRecord(made, { upload_files: [{ url: 'http://x/a.pdf' }] }),
     ],
   },
   'GET /v4/notes/media_upload_info': { path: '/v4/notes/media_upload_info?extname=jpg', expect: ANY },
@@ -606,9 +696,36 @@ const RULES: Record<string, Rule> = {
   },
   'POST /v4/clients/:id/targets': {
     path: '/v4/clients/1001/targets',
-    body: { begin_date: '2024-06-01', end_date: '2024-06-30', calorie: 1500 },
+    // As the goal wizard's last page sends it.
+    body: {
+      clientId: 1001,
+      begin_date: '2024-06-01',
+      end_date: '2024-06-30',
+      calorie: 1500,
+      carbohydrate: 55,
+      protein: 20,
+      fat: 25,
+      fruits: 2,
+      vegetables: 3,
+      option: 1,
+      kg: 1,
+      weekly: '0.500',
+      start_weight: 62,
+      target_weight: 60,
+      water: 2000,
+    },
     expect: OWN,
-    bad: [{ begin_date: '2024-06-01', end_date: '2024-06-30', calorie: 'lots' }],
+    bad: [
+      { begin_date: '2024-06-01', end_date: '2024-06-30', calorie: 'lots' },
+      {
+        begin_date: '2024-06-01',
+        end_date: '2024-06-30',
+        calorie: 1500,
+        fruits: { $gt: 1 },
+        protein: 'lots',
+        is_admin: true,
+      },
+    ],
   },
   'GET /v4/clients/me': { path: '/v4/clients/me', expect: CLIENTS },
   'PUT /v4/clients/me': {
@@ -741,11 +858,15 @@ const RULES: Record<string, Rule> = {
     body: { mobile: '+886911000111', code: SMS_CODE },
     expect: CLIENTS,
   },
-  'POST /v4/vosk/bind_vosk_identity': {
-    path: '/v4/vosk/bind_vosk_identity',
-    body: { identity_number: 'A000', password: 'guess' },
-    expect: REFUSED,
-  },
+  'POST /v4/vosk/bind_vosk_identity': [
+    { path: '/v4/vosk/bind_vosk_identity', body: { identity_number: 'A000', password: 'guess' }, expect: REFUSED },
+    // The membership's identity number and its password bind it to whoever asks.
+    {
+      path: '/v4/vosk/bind_vosk_identity',
+      body: { ...APP, identity_number: 'B222333444', password: '19950505' },
+      expect: ANY,
+    },
+  ],
   'POST /v4/clients/set_mobile_password': {
     path: '/v4/clients/set_mobile_password',
     body: { mobile: '+886912345678', password: 'long-enough-1' },
@@ -797,11 +918,10 @@ const RULES: Record<string, Rule> = {
     expect: ANY,
   },
   'POST /v4/clients/deactivate_account': { path: '/v4/clients/deactivate_account', expect: ANY },
-  'POST /v4/clients/bind_provider': {
-    path: '/v4/clients/bind_provider',
-    body: { provider: 'nobody', payload: {} },
-    expect: REFUSED,
-  },
+  'POST /v4/clients/bind_provider': [
+    { path: '/v4/clients/bind_provider', body: { provider: 'nobody', payload: {} }, expect: REFUSED },
+    { path: '/v4/clients/bind_provider', body: { ...APP, provider: 'acme', payload: { key: 'k' } }, expect: ANY },
+  ],
   'GET /v4/omron/sign_in_url': { path: '/v4/omron/sign_in_url', expect: ANY },
   'POST /v4/qr_sessions/:id/verify': {
     path: '/v4/qr_sessions/qr-1/verify',
@@ -872,8 +992,11 @@ interface Reply {
 
 let service: DevService;
 
+/** The origin of the app built against the service: the one page its test controls answer. */
+const APP_ORIGIN = 'http://127.0.0.1:5173';
+
 beforeAll(async () => {
-  service = await startDevService({ port: 0 });
+  service = await startDevService({ port: 0, appOrigins: [APP_ORIGIN] });
 });
 afterAll(async () => {
   await service.close();
@@ -917,10 +1040,13 @@ function ruleOf(route: string): Rule | undefined {
 const isList = (rule: Rule): rule is readonly Probe[] => Array.isArray(rule);
 const probesOf = (rule: Rule): readonly Probe[] => (isList(rule) ? rule : 'public' in rule ? [] : [rule]);
 
+/** What the last `prepare` made, for bodies made from it. */
+let made: Record<string, unknown> = {};
+
 /** A fresh service with what the probe needs, and the probe's path. */
 async function prepare(probe: Probe): Promise<string> {
   service.reset();
-  const made = probe.setup ? await probe.setup(call) : {};
+  made = probe.setup ? await probe.setup(call) : {};
   return typeof probe.path === 'function' ? probe.path(made) : probe.path;
 }
 
@@ -945,7 +1071,7 @@ describe('every route of the stand-in service', () => {
         for (const who of [undefined, ...(Object.keys(ACCOUNTS) as Who[])]) {
           const path = await prepare(probe);
           const before = await stored();
-          const reply = await call(method, path, who && ACCOUNTS[who], probe.form ?? probe.body);
+          const reply = await call(method, path, who && ACCOUNTS[who], probe.form ?? resolved(probe.body, made));
           const expected = who ? probe.expect[who] : 401;
           const ok = expected === 401 ? reply.status === 401 : fits(expected, reply.status);
           if (!ok) wrong.push(`${route} as ${who ?? 'no one'}: ${reply.status} (expected ${expected})`);
@@ -971,7 +1097,7 @@ describe('every route of the stand-in service', () => {
       });
     }
     // A public write route is walked where its rule names the path to send to.
-    return rule.path ? [{ probe: { path: rule.path, body: {}, expect: ANY, bad: rule.bad } }] : [];
+    return rule.path ? [{ probe: { path: rule.path, body: rule.body ?? {}, expect: ANY, bad: rule.bad } }] : [];
   }
 
   it.each(ruled.filter(({ method }) => method !== 'GET'))(
@@ -985,8 +1111,10 @@ describe('every route of the stand-in service', () => {
         for (const body of [...generic, ...(probe.bad ?? [])]) {
           const path = await prepare(probe);
           const before = await stored();
-          const reply = await call(method, path, token, body);
-          const shown = typeof body === 'string' ? body : typeof body === 'function' ? 'a form' : JSON.stringify(body);
+          const sending = resolved(body, made);
+          const reply = await call(method, path, token, sending);
+          const shown =
+            typeof sending === 'string' ? sending : typeof sending === 'function' ? 'a form' : JSON.stringify(sending);
           if (reply.status < 400 || reply.status >= 500) wrong.push(`${route} with ${shown}: ${reply.status}`);
           else if ((await stored()) !== before) wrong.push(`${route} with ${shown}: stored`);
         }
@@ -994,6 +1122,66 @@ describe('every route of the stand-in service', () => {
       expect(wrong).toEqual([]);
     },
     60_000,
+  );
+});
+
+describe('the fields every write route takes', () => {
+  /** A value of another type than `value`: a text for a record or a list, a query operator for anything else. */
+  const wrongTyped = (value: unknown): unknown => (typeof value === 'object' && value !== null ? 'lots' : { $gt: 1 });
+  const isBody = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  const writes = Object.keys(RULES)
+    .map((route) => ({ route, method: route.split(' ')[0] ?? 'GET' }))
+    .filter(({ method }) => method !== 'GET');
+
+  // The walk sends the body the route takes (as its writer), then that body with one field it does not take,
+  // then with each of its fields of another type: each answers 422 and stores nothing. Multipart uploads go to
+  // the object store, which keeps a form's fields as they come; a public route without a body it takes
+  // (an outside page, the shop server's own routes) is not walked.
+  it.each(writes)(
+    '$route refuses a field it does not take, or of the wrong type, with 422',
+    async ({ route, method }) => {
+      const wrong: string[] = [];
+      const rule = RULES[route];
+      const walked: { probe: Probe; token?: string }[] =
+        rule === undefined
+          ? []
+          : isList(rule) || !('public' in rule)
+            ? probesOf(rule).flatMap((probe) => {
+                // A probe no account may make shows nothing of what the route takes.
+                const writer = (Object.keys(ACCOUNTS) as Who[]).find((w) => probe.expect[w] === 'ok');
+                return writer ? [{ probe, token: ACCOUNTS[writer] }] : [];
+              })
+            : rule.path && rule.body !== undefined
+              ? [{ probe: { path: rule.path, body: rule.body, expect: ANY, setup: rule.setup }, token: undefined }]
+              : [];
+      for (const { probe, token } of walked) {
+        if (probe.form) continue;
+        await prepare(probe);
+        const taken = resolved(probe.body, made) ?? {};
+        if (!isBody(taken)) continue;
+        const changes: [string, (body: Record<string, unknown>) => Record<string, unknown>][] = [
+          ['the body it takes', (body) => body],
+          ['a field it does not take', (body) => ({ ...body, is_admin: true })],
+          ...Object.keys(taken).map((key): [string, (body: Record<string, unknown>) => Record<string, unknown>] => [
+            `${key} of the wrong type`,
+            (body) => ({ ...body, [key]: wrongTyped(body[key]) }),
+          ]),
+        ];
+        for (const [name, change] of changes) {
+          const path = await prepare(probe);
+          const body = change((resolved(probe.body, made) ?? {}) as Record<string, unknown>);
+          const before = await stored();
+          const reply = await call(method, path, token, body);
+          const expected = name === 'the body it takes' ? 'a 2xx' : '422';
+          const ok = name === 'the body it takes' ? reply.status >= 200 && reply.status < 300 : reply.status === 422;
+          if (!ok) wrong.push(`${route} with ${name}: ${reply.status} (expected ${expected})`);
+          else if (name !== 'the body it takes' && (await stored()) !== before)
+            wrong.push(`${route} with ${name}: stored`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    },
   );
 });
 
@@ -1042,6 +1230,49 @@ describe('reach through relations', () => {
     const reply = await call('GET', '/v4/targets', 'dev-user-token-2001');
     const owners = new Set((reply.json as { targets: { client_id: number }[] }).targets.map((t) => t.client_id));
     expect([...owners]).toEqual([1001]);
+  });
+});
+
+describe("a note's comments change only by their author", () => {
+  const COACH = 'dev-user-token-2001';
+  /** A comment the coach wrote on the note, or on its card 202. */
+  async function coachComment(on: 'note' | 'card'): Promise<number> {
+    const path = on === 'note' ? '/v4/notes/101/create_comment' : '/v4/assets/202/create_comment';
+    const reply = await call('POST', path, COACH, { content: 'Keep it up' });
+    expect(reply.status).toBe(201);
+    return (reply.json as { id: number }).id;
+  }
+  const nested = (on: 'note' | 'card', change: Record<string, unknown>) =>
+    on === 'note'
+      ? { comments_attributes: [change] }
+      : { assets_attributes: [{ id: 202, comments_attributes: [change] }] };
+
+  it.each([
+    ['rewrite', 'note', { content: 'You are doing badly' }],
+    ['delete', 'note', { _destroy: true }],
+    ["rewrite, on the note's card,", 'card', { content: 'You are doing badly' }],
+    ["delete, on the note's card,", 'card', { _destroy: true }],
+  ] as const)("the note's owner cannot %s the coach's comment in a note save", async (_case, on, change) => {
+    service.reset();
+    const id = await coachComment(on);
+    const before = await stored();
+    const saved = await call('PUT', '/v4/notes/101', OWNER, nested(on, { id, ...change }));
+    expect(saved.status).toBe(403);
+    expect(await stored()).toBe(before);
+    // As through the comment's own route.
+    expect((await call('PUT', `/v4/comments/${id}`, OWNER, { content: 'x' })).status).toBe(403);
+  });
+
+  it('the author changes its own comment in a note save', async () => {
+    service.reset();
+    const mine = (await call('POST', '/v4/notes/101/create_comment', OWNER, { content: 'mine' })).json as {
+      id: number;
+    };
+    const saved = await call('PUT', '/v4/notes/101', OWNER, {
+      comments_attributes: [{ id: mine.id, content: 'edited' }],
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.text).toContain('"content":"edited"');
   });
 });
 
@@ -1110,6 +1341,84 @@ describe('the GraphQL endpoint: a token reads its own account’s rows', () => {
   });
 });
 
+describe('the test controls', () => {
+  const CONTROLS = ['/__control/state', '/__control/journal', '/__control/faults'];
+
+  it.each([
+    ['a page of another site', 'https://elsewhere.example', 'cross-site'],
+    ['another page of this machine', 'http://localhost:5173', 'same-site'],
+    ["a page of the stand-in's own", undefined, 'same-origin'],
+  ])('answer no browser request from %s, and change nothing for it', async (_case, origin, site) => {
+    service.reset();
+    const headers: Record<string, string> = { 'sec-fetch-site': site, ...(origin ? { origin } : {}) };
+    for (const path of CONTROLS) {
+      const reply = await fetch(service.url + path, { headers });
+      expect([path, reply.status, reply.headers.get('access-control-allow-origin')]).toEqual([path, 403, null]);
+    }
+    await call('POST', '/v4/connected_devices', OWNER, { uid: 'DD:EE', name: 'Meter' });
+    const before = await stored();
+    const reset = await fetch(`${service.url}/__control/reset`, { method: 'POST', headers });
+    expect(reset.status).toBe(403);
+    expect(await stored()).toBe(before);
+  });
+
+  it("answer the app's own origin, and the tests' requests", async () => {
+    const fromApp = await fetch(`${service.url}/__control/faults`, {
+      headers: { origin: APP_ORIGIN, 'sec-fetch-site': 'same-site' },
+    });
+    expect([fromApp.status, fromApp.headers.get('access-control-allow-origin')]).toEqual([200, APP_ORIGIN]);
+    expect((await fetch(`${service.url}/__control/faults`)).status).toBe(200);
+  });
+
+  it('show no credential or identity number of the data or of the requests', async () => {
+    service.reset();
+    const signIn = await call('POST', '/v4/clients/sign_in', undefined, {
+      app_name: 'zanvo_app',
+      email: 'mei.lin@example.test',
+      password: 'good-password-1',
+    });
+    expect(signIn.status).toBe(200);
+    const issued = (signIn.json as { access_token: string }).access_token;
+    const me = (await call('GET', '/v4/clients/me', issued)).json as { nimbo_store_token: string };
+    await call('POST', '/v4/clients/me/change_password', issued, {
+      old_password: 'secret-1234',
+      new_password: 'secret-5678',
+    });
+    await call('GET', '/v4/clients/hasura_token', issued);
+    const shown = `${await stored()}\n${(await call('GET', '/__control/journal')).text}`;
+    const secrets = [
+      issued,
+      me.nimbo_store_token,
+      'good-password-1',
+      'secret-1234',
+      'secret-5678',
+      // The identity numbers of the seeded records.
+      'A223456789',
+      'F123456789',
+    ];
+    expect(secrets.filter((secret) => shown.includes(secret))).toEqual([]);
+    expect(shown).not.toMatch(/dev-graphql-[0-9a-f]{48}/);
+  });
+});
+
+describe("the partner service's token", () => {
+  const tokenOf = async () =>
+    ((await call('GET', '/partner/corvane/getToken/mei.lin@example.test', OWNER)).json as { token: string }).token;
+
+  it('is random, names no account and is new at each seed', async () => {
+    service.reset();
+    const first = await tokenOf();
+    expect(await tokenOf()).toBe(first);
+    service.reset();
+    const second = await tokenOf();
+    expect(second).not.toBe(first);
+    for (const token of [first, second]) {
+      expect(token).toMatch(/^partner-sso-[0-9a-f]{48}$/);
+      expect(token.split(/[^0-9a-z]+/)).not.toContain('1001');
+    }
+  });
+});
+
 describe('stored files across accounts', () => {
   interface Ticket {
     url: string;
@@ -1120,11 +1429,15 @@ describe('stored files across accounts', () => {
   const COACH = 'dev-user-token-2001';
 
   /** A file stored by `owner` through the upload information at `path`; its address without a signature. */
-  async function stored(owner: string, path: string): Promise<{ key: string; address: string }> {
+  async function stored(
+    owner: string,
+    path: string,
+    file = new Blob(['private report'], { type: 'application/pdf' }),
+  ): Promise<{ key: string; address: string }> {
     const ticket = (await call('GET', path, owner)).json as Ticket;
     const form = new FormData();
     for (const [name, value] of Object.entries(ticket.form_data)) form.append(name, value);
-    form.append('file', new Blob(['private report'], { type: 'application/pdf' }), 'report.pdf');
+    form.append('file', file, 'report.pdf');
     const written = await fetch(ticket.url, { method: 'POST', body: form });
     expect(written.status).toBe(204);
     return { key: ticket.key, address: ticket.result_url.split('?')[0] ?? '' };
@@ -1188,6 +1501,58 @@ describe('stored files across accounts', () => {
     const post = await call('GET', '/v4/posts/8001', OWNER);
     expect(post.text).toContain(report.address);
     expect(post.text).not.toMatch(new RegExp(`${report.key.replace(/[.]/g, '\\.')}\\?`));
+  });
+
+  it.each([
+    ["another member's note photo", ACCOUNTS.other, '/v4/notes/media_upload_info?extname=jpg'],
+    ['a chat picture of a room the asker is not in', COACH, '/v4/chats/media_upload_info?chatroom_id=303&extname=jpg'],
+  ])(
+    'a health-record upload record with %s as its address is refused, and opens nothing',
+    async (_case, owner, path) => {
+      service.reset();
+      const asker = 'dev-client-token-1003';
+      const theirs = await stored(owner, path);
+      const mine = await stored(asker, '/v4/upload_files/media_upload_info?extname=jpg');
+      const reply = await call('POST', '/v4/upload_files', asker, healthRecord({ key: mine.key, url: theirs.address }));
+      expect(reply.status).toBe(422);
+      expect(reply.text).not.toContain('signature=');
+      expect(await readBack(theirs.address, asker)).toBe(403);
+      const listed = await call('GET', '/v4/upload_files?data_type=bio', asker);
+      expect(listed.text).not.toContain(theirs.key);
+    },
+  );
+
+  it("a health-record upload record of one's own key opens the file to the client it is filed for", async () => {
+    service.reset();
+    const file = await stored(COACH, '/v4/upload_files/media_upload_info?extname=pdf');
+    const record = healthRecord({ key: file.key, url: file.address }, { client_id: 1001 });
+    const reply = await call('POST', '/v4/upload_files', COACH, record);
+    expect(reply.status).toBe(201);
+    expect(await readBack(file.address, OWNER)).toBe(200);
+    expect(await readBack(file.address, ACCOUNTS.other)).toBe(403);
+  });
+
+  it.each([
+    ['a picture', '/v4/notes/media_upload_info?extname=jpg', 'image/jpeg', null],
+    ['a voice message', '/v4/chats/media_upload_info?chatroom_id=301&extname=m4a', 'audio/mp4', null],
+    ['a lab report', '/v4/upload_files/media_upload_info?extname=pdf', 'application/pdf', 'attachment'],
+    [
+      'a file of no known kind',
+      '/v4/upload_files/media_upload_info?extname=html',
+      'application/octet-stream',
+      'attachment',
+    ],
+  ])('serves %s uploaded as a page with a script as its key names it', async (_case, path, type, disposition) => {
+    service.reset();
+    const page = new Blob(['<script>alert(document.domain)</script>'], { type: 'text/html' });
+    const file = await stored(OWNER, path, page);
+    const reply = await fetch(file.address, { headers: { authorization: `Bearer ${OWNER}` } });
+    expect(reply.status).toBe(200);
+    expect({
+      type: reply.headers.get('content-type'),
+      sniff: reply.headers.get('x-content-type-options'),
+      disposition: reply.headers.get('content-disposition'),
+    }).toEqual({ type, sniff: 'nosniff', disposition });
   });
 
   it('gives file keys that hold no count to guess the next one from', async () => {

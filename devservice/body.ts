@@ -1,6 +1,7 @@
 // Reads a multipart body part by part, keeping the order in which the fields
 // arrived, and notes the parts in the request's journal entry.
 import type { FastifyRequest } from 'fastify';
+import { credentialMark, CREDENTIAL_NAME } from './credentials';
 import type { MultipartPart } from './journal';
 
 export interface ReceivedFile {
@@ -52,7 +53,9 @@ async function readParts(request: FastifyRequest): Promise<ReceivedMultipart> {
     } else {
       const value = typeof part.value === 'string' ? part.value : String(part.value);
       received.fields[part.fieldname] = value;
-      received.parts.push({ name: part.fieldname, value });
+      // The journal keeps a credential of the form (an upload's `token`) as its mark.
+      const shown = CREDENTIAL_NAME.test(part.fieldname) && value !== '' ? credentialMark(value) : value;
+      received.parts.push({ name: part.fieldname, value: shown });
     }
   }
   if (request.journalEntry) request.journalEntry.body = { kind: 'multipart', parts: received.parts };

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { seedClient, withDevService } from '#test/devService';
+import { bearerMark } from './credentials';
+import { Journal, type JournalEntry } from './journal';
 
 const service = withDevService();
 
@@ -37,21 +39,103 @@ describe('authenticated routes', () => {
 
 describe('journal', () => {
   it('records what each request carried, in order, and leaves control routes out', async () => {
-    await send('/v4/connected_devices?x=1', { method: 'POST', token: 'bad', headers: json, body: newDevice });
+    await send('/v4/connected_devices?x=1', {
+      method: 'POST',
+      token: seedClient.token,
+      headers: json,
+      body: newDevice,
+    });
+    await send('/v4/connected_devices', { method: 'POST', token: 'bad', headers: json, body: newDevice });
     await send(`/v4/connected_devices/501`, { method: 'DELETE', token: seedClient.token });
     await service.control.faults();
 
     const entries = await service.control.journal();
     expect(entries.map((e) => [e.method, e.path, e.status])).toEqual([
+      ['POST', '/v4/connected_devices', 201],
       ['POST', '/v4/connected_devices', 401],
       ['DELETE', '/v4/connected_devices/501', 204],
     ]);
+    // The bearer as its mark, which a test compares with the mark of the token it expects.
     expect(entries[0]).toMatchObject({
       query: { x: '1' },
-      headers: { authorization: 'Bearer bad' },
+      headers: { authorization: bearerMark(seedClient.token) },
       body: { kind: 'json', value: { uid: 'DD:EE', name: 'Meter' } },
     });
+    // A refused request keeps no body.
+    expect(entries[1]).toMatchObject({
+      headers: { authorization: bearerMark('bad') },
+      body: { kind: 'dropped', reason: 'refused', size: newDevice.length },
+    });
+    expect(JSON.stringify(entries)).not.toContain(seedClient.token);
     expect(await service.control.journal({ method: 'delete', path: '/v4/connected_devices/*' })).toHaveLength(1);
+  });
+
+  it('keeps no body of an unauthenticated upload, however many come', async () => {
+    const big = new Uint8Array(2 * 1024 * 1024);
+    for (let i = 0; i < 4; i += 1) {
+      const reply = await send('/v4/assets/upload', {
+        method: 'POST',
+        headers: { 'content-type': 'application/octet-stream' },
+        body: big,
+      });
+      expect(reply.status).toBe(401);
+    }
+    const entries = await service.control.journal({ path: '/v4/assets/upload' });
+    expect(entries.map((e) => e.body?.kind)).toEqual(['dropped', 'dropped', 'dropped', 'dropped']);
+  });
+
+  /** An entry of a request with a text body of `bytes` characters. */
+  const entry = (id: number, bytes = 0): JournalEntry => ({
+    method: 'POST',
+    path: `/r/${id}`,
+    url: `/r/${id}`,
+    query: {},
+    headers: {},
+    body: bytes > 0 ? { kind: 'text', value: 'x'.repeat(bytes) } : undefined,
+  });
+  const kept = (journal: Journal) => journal.list().map((e) => [e.path, e.body?.kind ?? 'none']);
+
+  it.each([
+    ['the newest requests, the oldest dropped first', [0, 0, 0, 0, 0], ['/r/3', '/r/4', '/r/5']],
+    ['the newest bodies that fit, every older one dropped', [40, 40, 40], ['/r/1', '/r/2', '/r/3']],
+  ])('keeps %s', (_case, sizes, paths) => {
+    const journal = new Journal({ entries: 3, bodyBytes: 100 });
+    sizes.forEach((bytes, at) => {
+      const added = entry(at + 1, bytes);
+      journal.add(added);
+      journal.settle(added, 200);
+    });
+    expect(kept(journal).map(([path]) => path)).toEqual(paths);
+  });
+
+  it('keeps bodies up to their room in all, the newest first', () => {
+    const journal = new Journal({ entries: 10, bodyBytes: 100 });
+    for (const [id, bytes] of [
+      [1, 40],
+      [2, 40],
+      [3, 40],
+      [4, 150],
+      [5, 10],
+    ] as const) {
+      const added = entry(id, bytes);
+      journal.add(added);
+      journal.settle(added, 200);
+    }
+    // A body larger than the whole room is not kept; older ones go once the newer fill it.
+    expect(kept(journal)).toEqual([
+      ['/r/1', 'dropped'],
+      ['/r/2', 'text'],
+      ['/r/3', 'text'],
+      ['/r/4', 'dropped'],
+      ['/r/5', 'text'],
+    ]);
+    expect(journal.list().map((e) => (e.body?.kind === 'dropped' ? e.body.reason : undefined))).toEqual([
+      'journal full',
+      undefined,
+      undefined,
+      'too large',
+      undefined,
+    ]);
   });
 
   it('is emptied by a reset, which also restores the seed data', async () => {

@@ -11,6 +11,7 @@ import Fastify, { type FastifyRequest } from 'fastify';
 import mercurius from 'mercurius';
 import { Server as SocketServer } from 'socket.io';
 import { tokenOf, type DevContext } from './context';
+import { headersWithoutCredentials, urlWithoutCredentials, withoutCredentials } from './credentials';
 import { Faults } from './faults';
 import { buildResolvers, typeDefs } from './graphql';
 import { Journal, type JournalBody } from './journal';
@@ -29,6 +30,12 @@ export interface DevServiceOptions {
    * made, so that only members' GraphQL tokens get through.
    */
   graphqlAdminSecret?: string;
+  /**
+   * The origins of the app built against this service (its dev server, the
+   * browser tests' pages). A browser reaches the test controls only from
+   * these: any other page, local or not, is refused.
+   */
+  appOrigins?: readonly string[];
 }
 
 export interface DevService {
@@ -39,6 +46,8 @@ export interface DevService {
   reset(): void;
   /** Every REST route the service registered, as "METHOD /path/:param". */
   routes(): string[];
+  /** Adds origins of the app, once its address is known (the dev server starts after the service). */
+  allowAppOrigins(origins: readonly string[]): void;
 }
 
 const MAX_BODY = 50 * 1024 * 1024;
@@ -56,18 +65,42 @@ export function isLocalOrigin(origin: string | undefined): boolean {
 
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The origin of an address, or nothing for one that is no address. */
+function originOfUrl(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a browser sent this request from a page other than the app's: it
+ * names another origin, or none where a browser says a page asked (a
+ * same-origin page of the stand-in's own, an image or a form of any page).
+ * Requests of the tests themselves come from no page.
+ */
+export function fromOtherPage(request: FastifyRequest, appOrigins: ReadonlySet<string>): boolean {
+  const origin = request.headers.origin;
+  if (typeof origin === 'string') return !appOrigins.has(origin);
+  const site = request.headers['sec-fetch-site'];
+  return typeof site === 'string' && site !== 'none';
+}
+
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
 }
 
+/** The body as the journal keeps it: its credentials marked. */
 function journalBody(request: FastifyRequest): JournalBody {
   const body: unknown = request.body;
   if (body === undefined || body === null) return undefined;
   if (Buffer.isBuffer(body)) return { kind: 'binary', size: body.length, base64: body.toString('base64') };
   if (typeof body === 'string') return { kind: 'text', value: body };
   const type = request.headers['content-type'] ?? '';
-  if (type.startsWith('application/x-www-form-urlencoded')) return { kind: 'form', value: { ...(body as object) } };
-  return { kind: 'json', value: body };
+  const value = withoutCredentials(body);
+  if (type.startsWith('application/x-www-form-urlencoded')) return { kind: 'form', value: { ...(value as object) } };
+  return { kind: 'json', value };
 }
 
 const ADMIN_SECRET_HEADER = 'x-hasura-admin-secret';
@@ -84,8 +117,17 @@ export async function startDevService({
   port = 0,
   host = '127.0.0.1',
   graphqlAdminSecret = randomBytes(24).toString('hex'),
+  appOrigins = [],
 }: DevServiceOptions = {}): Promise<DevService> {
   const app = Fastify({ logger: false, bodyLimit: MAX_BODY });
+  const controlOrigins = new Set<string>();
+  const allowAppOrigins = (origins: readonly string[]) => {
+    for (const url of origins) {
+      const origin = originOfUrl(url);
+      if (origin) controlOrigins.add(origin);
+    }
+  };
+  allowAppOrigins(appOrigins);
   const io = new SocketServer(app.server, {
     cors: { origin: (origin, cb) => cb(null, isLocalOrigin(origin)) },
   });
@@ -140,10 +182,22 @@ export async function startDevService({
   app.decorateRequest('journalEntry', null);
   app.decorateRequest('graphqlViewer', null);
 
+  // The service answers the pages of this machine; its test controls only the app's own.
   await app.register(cors, {
-    origin: (origin, cb) => cb(null, isLocalOrigin(origin)),
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    maxAge: 600,
+    delegator: (request, cb) => {
+      const control = pathOf(request).startsWith(CONTROL_PREFIX);
+      cb(null, {
+        origin: (origin, done) =>
+          done(null, control ? origin !== undefined && controlOrigins.has(origin) : isLocalOrigin(origin)),
+        methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        maxAge: 600,
+      });
+    },
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || !pathOf(request).startsWith(CONTROL_PREFIX)) return undefined;
+    if (!fromOtherPage(request, controlOrigins)) return undefined;
+    return reply.code(403).send({ message: 'the test controls answer the app alone' });
   });
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: MAX_BODY, fieldSize: 1024 * 1024 } });
@@ -155,9 +209,9 @@ export async function startDevService({
     const entry = {
       method: request.method,
       path,
-      url: request.url,
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
+      url: urlWithoutCredentials(request.url),
+      query: withoutCredentials({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
+      headers: headersWithoutCredentials({ ...request.headers }),
       body: undefined,
     };
     request.journalEntry = entry;
@@ -225,7 +279,7 @@ export async function startDevService({
     return payload;
   });
   app.addHook('onResponse', async (request, reply) => {
-    if (request.journalEntry) request.journalEntry.status = reply.statusCode;
+    if (request.journalEntry) ctx.journal.settle(request.journalEntry, reply.statusCode);
   });
 
   for (const r of resources) if (r.routes) await r.routes(app, ctx);
@@ -253,5 +307,6 @@ export async function startDevService({
     },
     reset: () => ctx.reset(),
     routes: () => [...routes],
+    allowAppOrigins,
   };
 }

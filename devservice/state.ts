@@ -3,6 +3,7 @@
 // files and the id counter are shared by every resource; everything else is
 // a resource's own part (`resource.part(ctx)`).
 import { randomBytes } from 'node:crypto';
+import { withoutSecrets } from './credentials';
 import { seedAccounts, type SeedAccount } from './fixtures/accounts';
 import type { Resource } from './resource';
 
@@ -104,7 +105,11 @@ export function revokeToken(state: DevState, token: string): void {
   if (account) account.token = `revoked-${account.token}`;
 }
 
-/** The state as plain JSON, for the control route (tokens and file contents left out). */
+/**
+ * The state as plain JSON, for the control route: the accounts without their
+ * tokens, the files without their contents, and every credential (passwords,
+ * shop tokens, signatures) and identity number left as its mark.
+ */
 export function snapshot(state: DevState, resources: readonly Resource[]): Record<string, unknown> {
   const out: Record<string, unknown> = {
     accounts: state.accounts.map(({ token: _token, ...rest }) => rest),
@@ -115,5 +120,5 @@ export function snapshot(state: DevState, resources: readonly Resource[]): Recor
     const part = state.parts.get(r.name);
     out[r.name] = r.snapshot ? r.snapshot(part) : part;
   }
-  return out;
+  return withoutSecrets(out) as Record<string, unknown>;
 }

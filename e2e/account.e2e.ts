@@ -2,6 +2,7 @@
 // page it opens, the person a carer looks after, and switching accounts.
 // The app starts signed in from a stored token; the login check turns it
 // into the account load.
+import { bearerMark } from '../devservice/credentials';
 import { seed, withApp } from './helpers';
 
 const app = withApp();
@@ -91,7 +92,7 @@ describe('the account in the browser', () => {
     expect(await app.page.getByRole('button', { name: /back/i }).count()).toBe(0);
     await app.screenshot('account-self-page-without-back');
     const [me] = await app.control.journal({ method: 'GET', path: '/v4/clients/me' });
-    expect(me?.headers?.authorization).toBe(`Bearer ${tokens.noNick}`);
+    expect(me?.headers?.authorization).toBe(bearerMark(tokens.noNick));
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@
 // build was never given one). Screenshots in a short and a long language.
 import { expect, it } from 'vitest';
 import { atRest, control, seed, waitForControl, withApp } from './helpers';
+import { bearerMark } from '../devservice/credentials';
 
 const app = withApp();
 const SEED_DAY = '2026-12-20';
@@ -38,7 +39,12 @@ it.each([
   const asked = await app.control.journal({ method: 'POST', path: '/graphql' });
   expect(asked.length).toBeGreaterThanOrEqual(2);
   expect(asked.every((r) => r.status === 200)).toBe(true);
-  for (const r of asked) expect(String(r.headers.authorization)).toMatch(/^Bearer dev-graphql-[0-9a-f]{48}$/);
+  // The bearer of each is the GraphQL token the service issued and the app stored (the journal shows its mark).
+  const issued = await app.page.evaluate(
+    () => localStorage.getItem('hasuraToken') ?? localStorage.getItem('secure-store:hasuraToken'),
+  );
+  expect(issued).toMatch(/^dev-graphql-[0-9a-f]{48}$/);
+  for (const r of asked) expect(r.headers.authorization).toBe(bearerMark(issued ?? ''));
   expect(asked.some((r) => 'x-hasura-admin-secret' in r.headers)).toBe(false);
   expect(await app.control.journal({ method: 'GET', path: '/v4/clients/hasura_token' })).not.toHaveLength(0);
   expect(app.pageErrors).toEqual([]);

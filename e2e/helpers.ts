@@ -97,7 +97,11 @@ async function workerShare(): Promise<WorkerShare> {
   }
   const share = (async () => {
     const [service, browser] = await Promise.all([
-      startDevService({ port: 0, graphqlAdminSecret: inject('graphqlAdminSecret') }),
+      startDevService({
+        port: 0,
+        graphqlAdminSecret: inject('graphqlAdminSecret'),
+        appOrigins: [inject('appUrl'), inject('chinaAppUrl'), inject('editionServerUrl')],
+      }),
       launchBrowser(),
     ]);
     return { service, control: createControlClient(service.url), browser };

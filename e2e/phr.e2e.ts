@@ -6,6 +6,7 @@ import { expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { GOOD_PASSWORD } from '../devservice/resources/session/fixtures';
 import { atRest, control, seed, waitForControl, withApp } from './helpers';
+import { bearerMark } from '../devservice/credentials';
 
 const app = withApp();
 const byId = (id: string) => app.page.getByTestId(id).first();
@@ -237,7 +238,7 @@ it("after a sign-out, the next member to sign in sees none of the first member's
   const bearers = new Set(lists.map((entry) => entry.headers.authorization));
   expect(lists.length).toBeGreaterThan(0);
   expect(bearers.size).toBe(1);
-  expect(bearers.has('Bearer dev-client-token-1001')).toBe(false);
+  expect(bearers.has(bearerMark('dev-client-token-1001'))).toBe(false);
   expect(app.pageErrors).toEqual([]);
 });
 

@@ -9,6 +9,7 @@ import { seedClient } from '../devservice/fixtures/accounts';
 import { createChatControlClient } from '../devservice/chatControlClient';
 import { UNTITLED_SERVICE_ROOM } from '../devservice/resources/chat/data';
 import { atRest, control, seed, waitForMember, withApp, type AppSession } from './helpers';
+import { credentialMark } from '../devservice/credentials';
 
 const TOKEN = seedClient.token;
 
@@ -125,7 +126,9 @@ describe('the base edition', () => {
     const [hook] = await app.control.journal({ method: 'POST', path: '/v4/issue_reports' });
     expect(JSON.stringify(hook?.body)).toContain('The chart is empty');
     const sent = JSON.stringify([hook?.body, await chat.messages(UNTITLED_SERVICE_ROOM)]);
+    // Nor as a field of its own, which the journal shows as the token's mark.
     expect(sent).not.toContain(member.token);
+    expect(sent).not.toContain(credentialMark(member.token));
   });
 
   it('a carer switches to the child on the profile tab, and the child is still chosen after a reload', async () => {

@@ -12,6 +12,7 @@ import { expect, it } from 'vitest';
 import { createChatControlClient } from '../devservice/chatControlClient';
 import { MEMBER_SERVICE_ROOMS } from '../devservice/resources/chat/data';
 import { ARTIFACTS_DIR, atRest, control, seed, waitForMember, withApp } from './helpers';
+import { credentialMark } from '../devservice/credentials';
 
 const app = withApp();
 const token = 'dev-client-token-1001';
@@ -110,7 +111,9 @@ it('a member sends a problem report: the service’s report route and the servic
   const [hook] = await app.control.journal({ method: 'POST', path: '/v4/issue_reports' });
   const sent = JSON.stringify(hook?.body);
   expect(sent).toContain('The diary froze');
+  // Nor as a field of its own, which the journal shows as the token's mark.
   expect(sent).not.toContain(token);
+  expect(sent).not.toContain(credentialMark(token));
   expect(app.requests.some((url) => url.includes(token))).toBe(false);
   await waitForRoute('ChatPage');
   const chat = createChatControlClient(app.serviceUrl);

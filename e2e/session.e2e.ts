@@ -1,11 +1,12 @@
 // The session in the built app against the stand-in service: the login
-// check, e-mail sign-in, sign-out, a 401 reply, and a link that carries an
-// access token. Until the sign-in pages exist the flows start from the
+// check, e-mail sign-in, sign-out, a 401 reply, links that sign in, and the
+// edition switch with the sign-outs around it. Until the sign-in pages exist the flows start from the
 // session's test controls, as the pages and the link router will.
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { seedClient, seedProfessional } from '../devservice/fixtures/accounts';
-import { control, seed, waitForControl, withApp } from './helpers';
+import { atRest, control, seed, waitForControl, withApp } from './helpers';
+import { bearerMark } from '../devservice/credentials';
 
 const app = withApp();
 
@@ -68,7 +69,7 @@ describe('the session', () => {
     expect(await restarts(app.page)).toBe(1);
     expect(await storedToken(app.page)).toBeNull();
     const signOuts = await app.control.journal({ path: '/v4/clients/sign_out' });
-    expect(signOuts.map((e) => e.headers.authorization)).toEqual([`Bearer ${seedClient.token}`]);
+    expect(signOuts.map((e) => e.headers.authorization)).toEqual([bearerMark(seedClient.token)]);
 
     await app.page.reload();
     await waitForRoute(app.page, 'LoginPage');
@@ -115,9 +116,46 @@ describe('the session', () => {
   });
 });
 
+describe('a provider sign-in link', () => {
+  const link = 'zanvo://open/app/provider_binding?provider=acme&key=acme-good-key';
+  const signIns = () => app.control.journal({ path: '/v4/clients/provider_sign_in' });
+
+  it.each([
+    ['zh_TW', '透過連結登入', '取消'],
+    ['en', 'Sign in from a link', 'Cancel'],
+  ])('asks before it signs a signed-out device in (%s)', async (languageCode, title, cancel) => {
+    await seed(app.page, { isFirst: 'false', languageCode });
+    await app.open();
+    await waitForRoute(app.page, 'LoginPage');
+    await waitForControl(app.page, 'linking');
+
+    await control(app.page, 'linking', 'open', link);
+    const dialog = app.page.getByTestId('alert-dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    expect(await app.page.getByTestId('alert-dialog-title').textContent()).toBe(title);
+    await atRest(app.page);
+    await app.screenshot(`session-provider-link-asks-${languageCode}`);
+    await control(app.page, 'alert', 'press', cancel);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await signIns()).toEqual([]);
+    expect(await storedToken(app.page)).toBeNull();
+
+    await control(app.page, 'linking', 'open', link);
+    await dialog.waitFor({ timeout: 10_000 });
+    await control(app.page, 'alert', 'press', 1);
+    await app.page.waitForFunction(() => Boolean(localStorage.getItem('accessToken')), null, { timeout: 10_000 });
+    expect(await signIns()).toHaveLength(1);
+  });
+});
+
 describe('the edition switch with sign-out', () => {
-  /** Switches through the navigation's dispatch and waits for the run that follows the restart. */
-  async function switchTo(page: Page, scheme: string, restartsBefore: number): Promise<void> {
+  /** Switches through the navigation's dispatch and waits for the run that follows the restart, signed in or out. */
+  async function switchTo(
+    page: Page,
+    scheme: string,
+    restartsBefore: number,
+    lands: 'signed in' | 'signed out' = 'signed in',
+  ): Promise<void> {
     await waitForControl(page, 'navigation');
     await control(page, 'navigation', 'dispatch', { type: 'CHANGE_SCHEME_CALL' });
     await page.waitForFunction(
@@ -127,8 +165,58 @@ describe('the edition switch with sign-out', () => {
       [scheme, restartsBefore] as [string, number],
       { timeout: 20_000 },
     );
-    await tabBar(page).waitFor({ timeout: 20_000 });
+    if (lands === 'signed in') await tabBar(page).waitFor({ timeout: 20_000 });
+    else await waitForRoute(page, 'LoginPage');
   }
+
+  const stored = (page: Page) =>
+    page.evaluate(() =>
+      Object.fromEntries(
+        ['accessToken', 'brisaappAccessToken', 'zanvoprocnAccessToken'].map((key) => [key, localStorage.getItem(key)]),
+      ),
+    );
+
+  /** Switches from the signed-out screen and waits for the other edition's signed-out screen. */
+  it.each(['zh_TW', 'en'])(
+    'a member’s sign-out leaves no edition’s token: the next person at the switch is nobody’s session (%s)',
+    async (languageCode) => {
+      const page = app.page;
+      await seed(page, { termsAccepted: 'true', isFirst: 'false', languageCode });
+      await page.goto(inject('chinaAppUrl'));
+      await waitForRoute(page, 'LoginPage');
+
+      // Mei signs in as a client: the session's token and the client edition's own.
+      await waitForControl(page, 'session');
+      await control(page, 'session', 'emailLogin', seedClient.email, 'good-password-1');
+      await tabBar(page).waitFor({ timeout: 20_000 });
+      const mei = await stored(page);
+      expect(mei.brisaappAccessToken).toBe(mei.accessToken);
+      expect(mei.accessToken).toMatch(/^dev-client-/);
+
+      // She switches to the professional edition, which has no session of its own yet.
+      await switchTo(page, 'zanvoprocn', await restarts(page), 'signed out');
+
+      // The coach signs in there, then signs out as a member does.
+      await waitForControl(page, 'session');
+      await control(page, 'session', 'emailLogin', seedProfessional.email, 'good-password-1');
+      await tabBar(page).waitFor({ timeout: 20_000 });
+      const restartsBefore = await restarts(page);
+      await control(page, 'session', 'logout');
+      await waitForRoute(page, 'LoginPage');
+      expect(await restarts(page)).toBe(restartsBefore + 1);
+      expect(await stored(page)).toEqual({ accessToken: null, brisaappAccessToken: null, zanvoprocnAccessToken: null });
+
+      // Whoever picks the device up next switches back: the client edition starts signed out.
+      await app.control.clearJournal();
+      await switchTo(page, 'brisaapp', restartsBefore + 1, 'signed out');
+      expect(await stored(page)).toEqual({ accessToken: null, brisaappAccessToken: null, zanvoprocnAccessToken: null });
+      expect(await page.getByRole('tab').count()).toBe(0);
+      expect(await app.control.journal({ path: '/v4/clients/me' })).toEqual([]);
+      await atRest(page);
+      await app.screenshot(`session-switch-signed-out-${languageCode}`);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it('goes client → professional → client: one restart each, signed in with each edition’s own token', async () => {
     const page = app.page;
@@ -146,13 +234,13 @@ describe('the edition switch with sign-out', () => {
     expect(await restarts(page)).toBe(1);
     expect(await storedToken(page)).toBe(seedProfessional.token);
     const toPro = await app.control.journal({ path: '/v4/clients/sign_out' });
-    expect(toPro.map((e) => e.headers.authorization)).toEqual([`Bearer ${seedClient.token}`]);
+    expect(toPro.map((e) => e.headers.authorization)).toEqual([bearerMark(seedClient.token)]);
 
     await switchTo(page, 'brisaapp', 1);
     expect(await restarts(page)).toBe(2);
     expect(await storedToken(page)).toBe(seedClient.token);
     const toClient = await app.control.journal({ path: '/v4/users/sign_out' });
-    expect(toClient.map((e) => e.headers.authorization)).toEqual([`Bearer ${seedProfessional.token}`]);
+    expect(toClient.map((e) => e.headers.authorization)).toEqual([bearerMark(seedProfessional.token)]);
     expect(await page.evaluate(() => localStorage.getItem('zanvoprocnAccessToken'))).toBe(seedProfessional.token);
     expect(app.pageErrors).toEqual([]);
   });

@@ -4,6 +4,7 @@
 import type { FrameLocator } from 'playwright-core';
 import { atRest, control, seed, waitForMember, withApp } from './helpers';
 import { shopTokenOf } from '../test/shopClient';
+import { credentialMark } from '../devservice/credentials';
 import { SHOP_MEMBER as MEMBER } from './shopSteps';
 
 const app = withApp();
@@ -35,7 +36,8 @@ describe('the shop tab', () => {
       expect(await frame.locator('#page-title').textContent()).toBe('商城首頁');
       const [home] = await pageRequests('/shop/home');
       // The shop token the service issued with the member's record.
-      expect(home?.query).toMatchObject({ token: await shopTokenOf(app.serviceUrl, MEMBER.token) });
+      // The journal shows the shop token as its mark.
+      expect(home?.query).toMatchObject({ token: credentialMark(await shopTokenOf(app.serviceUrl, MEMBER.token)) });
       await atRest(app.page);
       await app.screenshot(`web-shop-home-${language}`);
 

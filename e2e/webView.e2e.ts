@@ -7,6 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedClient } from '../devservice/fixtures/accounts';
 import { FEATURED_GOODS_ID } from '../devservice/resources/programs/essays';
+import { otherOrigin } from '../devservice/otherOrigin';
 import { AI_DIARY_DATE, MESSENGER_SHORT_LINK, WEB_VIEW_PAGES } from '../devservice/resources/programs/webViewPages';
 import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
@@ -108,6 +109,40 @@ it('opens the article and the survey form of menu links in the page', async () =
   await frame().getByText('This is the public article 12.').waitFor({ timeout: 15_000 });
   expect(await app.control.journal({ method: 'GET', path: '/v4/courses/12' })).toHaveLength(0);
 });
+
+it.each(['en', 'zh_TW'])(
+  'keeps an article in its own frame: a refresh to a page of another origin is dropped (%s)',
+  async (lang) => {
+    await seed(app.page, { isFirst: 'false', languageCode: lang, accessToken: seedClient.token });
+    await app.open();
+    await byId('tab-HomeTab').waitFor({ timeout: 20_000 });
+    await waitForControl(app.page, 'navigation');
+    // The page of another origin posts a menu link to article 12 as soon as it loads.
+    const foreign = `${otherOrigin(app.serviceUrl)}${WEB_VIEW_PAGES}/foreign`;
+    const content = [
+      `<meta http-equiv="refresh" content="0;url=${foreign}">`,
+      '<p><a id="link-survey" href="https://menu//type=surveyForm&id=7">Answer survey form 7</a></p>',
+    ].join('');
+    await control(app.page, 'navigation', 'dispatch', {
+      type: 'OPEN_WEB_VIEW_PAGE',
+      payload: { item: { title: 'Notice', content } },
+    });
+    await app.page
+      .locator('[data-testid="html-web-view-frame"][data-page-ready="true"]')
+      .last()
+      .waitFor({ timeout: 15_000 });
+    await frame().getByText('Answer survey form 7').waitFor();
+    await atRest(app.page);
+    await app.screenshot(`web-view-article-stays-${lang}`);
+    // The article's own link still answers, so its page is the one in the frame.
+    await frame().locator('#link-survey').click();
+    await expect
+      .poll(async () => (await app.control.journal({ method: 'GET', path: '/v4/survey_forms/7/surveys/new' })).length)
+      .toBe(1);
+    expect(await app.control.journal({ method: 'GET', path: `${WEB_VIEW_PAGES}/foreign` })).toEqual([]);
+    expect(await app.control.journal({ method: 'GET', path: '/v4/public/articles/12' })).toEqual([]);
+  },
+);
 
 describe("the article's goods", () => {
   const goodsFrame = () => app.page.frameLocator('[data-testid="web-view-uri-frame"] >> nth=-1');

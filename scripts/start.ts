@@ -12,6 +12,8 @@ Object.assign(process.env, devServiceSettings(service.url));
 
 const vite = await createServer({ configFile: 'vite.config.ts' });
 await vite.listen();
+// The app's own pages are the only ones that reach the service's test controls.
+service.allowAppOrigins([...(vite.resolvedUrls?.local ?? []), ...(vite.resolvedUrls?.network ?? [])]);
 console.log(`stand-in service on ${service.url}`);
 vite.printUrls();
 

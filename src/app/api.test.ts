@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { loadAgainst, seedClient, withDevService } from '#test/devService';
+import { bearerMark, credentialMark } from '../../devservice/credentials';
 
 const service = withDevService();
 
@@ -16,7 +17,8 @@ describe('the api index', () => {
       method: 'POST',
       path: '/v4/connected_devices',
       status: 201,
-      headers: { authorization: `Bearer ${seedClient.token}`, token: seedClient.token },
+      // The journal holds each credential as its mark.
+      headers: { authorization: bearerMark(seedClient.token), token: credentialMark(seedClient.token) },
     });
     expect(entry?.headers['cache-control']).toBeUndefined();
   });

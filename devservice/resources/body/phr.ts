@@ -8,7 +8,7 @@ import { encodePng } from '../../png';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
 import { mayReachClient, reachableClientId } from '../profile/accounts';
-import { fileUploadTicket, STORAGE_PREFIX } from '../core/storage';
+import { fileUploadTicket, storageAddress } from '../core/storage';
 
 export const UPLOAD_PROVIDERS = ['bio', 'medical_image', 'physical_image'] as const;
 export const PROVIDERS = ['soft_bio', 'omron', 'right_test', ...UPLOAD_PROVIDERS] as const;
@@ -39,7 +39,16 @@ interface StoredSoap {
 interface PhrPart {
   measurements: StoredMeasurement[];
   soaps: StoredSoap[];
-  uploads: { id: number; ownerId: number; provider: string; filename: string; url: string; created_at: string }[];
+  uploads: {
+    id: number;
+    ownerId: number;
+    /** The stored file the record files: its address is this key's, and reads of the file are decided by it. */
+    key: string;
+    provider: string;
+    filename: string;
+    url: string;
+    created_at: string;
+  }[];
 }
 
 const SAMPLE = '{origin}';
@@ -186,14 +195,11 @@ export const resource = defineResource<PhrPart>({
   name: 'phr',
   seed,
   // A file a professional filed for its client is the client's record: the client (and whoever reaches
-  // the client) reads it.
+  // the client) reads it. Only the file of the record's own key: the address a record was sent with opens nothing.
   readsFile(ctx, account, { key }): boolean {
     return resource
       .part(ctx)
-      .uploads.some(
-        (upload) =>
-          upload.url.includes(`${STORAGE_PREFIX}${key}`) && mayReachClient(ctx.state, account, upload.ownerId),
-      );
+      .uploads.some((upload) => upload.key === key && mayReachClient(ctx.state, account, upload.ownerId));
   },
   routes(app, ctx) {
     const part = () => resource.part(ctx);
@@ -257,10 +263,14 @@ export const resource = defineResource<PhrPart>({
         if (ownerId === undefined) return reply;
         const account = ctx.accountOf(request);
         const key = body.key as string;
-        // A key names the account its ticket was granted to: no one files another account's upload.
-        if (!key.startsWith(`phr/${account.id}/`))
+        // The key is one of the health record's tickets granted to the asker: no one files another account's upload.
+        if (!key.startsWith(`phr/${account.id}/`) || ctx.state.uploads.get(key)?.ownerId !== account.id)
           return reply.code(403).send({ message: 'the upload key is not yours' });
-        const url = ((body.upload_files as { url: string }[])[0] as { url: string }).url;
+        // The record's file is the key's own: an address of any other file is refused, never opened to the owner.
+        const url = storageAddress(ctx.originOf(request), key);
+        const sent = ((body.upload_files as { url: string }[])[0] as { url: string }).url;
+        if (sent.split(/[?#]/)[0] !== url)
+          return reply.code(422).send({ message: 'upload_files[0].url must be the address of the uploaded key' });
         const provider = body.provider as string;
         const date = body.date as string;
         const createdAt = new Date().toISOString();
@@ -269,6 +279,7 @@ export const resource = defineResource<PhrPart>({
         const upload = {
           id: nextId(ctx.state),
           ownerId,
+          key,
           provider,
           filename: file.filename,
           url,
@@ -291,7 +302,7 @@ export const resource = defineResource<PhrPart>({
             data: {},
             upload_files: [file],
           });
-        const { ownerId: _owner, ...shown } = upload;
+        const { ownerId: _owner, key: _key, ...shown } = upload;
         return reply.code(201).send({ upload_file: shown });
       },
     );
@@ -306,7 +317,7 @@ export const resource = defineResource<PhrPart>({
         return {
           upload_files: part()
             .uploads.filter((u) => u.ownerId === ownerId && (dataType === undefined || u.provider === dataType))
-            .map(({ ownerId: _owner, ...u }) => u),
+            .map(({ ownerId: _owner, key: _key, ...u }) => u),
         };
       },
     );

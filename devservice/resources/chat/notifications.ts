@@ -2,6 +2,7 @@
 // the unread count behind the notification tab's badge, and a control that
 // adds a notification as the service would when something happens.
 import type { DevContext } from '../../context';
+import { id, list, takes } from '../../fields';
 import { defineResource } from '../../resource';
 import { CONTROL_PREFIX } from '../core/control';
 import { SEED_DAY } from '../diary/fixtures';
@@ -160,20 +161,24 @@ export const resource = defineResource<NotificationData>({
       return from.slice(0, NOTIFICATION_PAGE).map(view);
     });
 
-    app.post<{ Body: { ids?: unknown } | undefined }>('/v4/notifications/set_read', auth, async (request, reply) => {
-      const ids = request.body?.ids;
-      if (!Array.isArray(ids)) return reply.code(422).send({ message: 'ids must be a list' });
-      const account = ctx.accountOf(request);
-      const wanted = new Set(ids.map(Number));
-      let marked = 0;
-      for (const n of data().notifications) {
-        if (n.accountId === account.id && wanted.has(n.id) && !n.read) {
-          n.read = true;
-          marked += 1;
+    app.post<{ Body: { ids?: unknown } | undefined }>(
+      '/v4/notifications/set_read',
+      { preHandler: [ctx.requireAuth, takes({ ids: list(id) })] },
+      async (request, reply) => {
+        const ids = request.body?.ids;
+        if (!Array.isArray(ids)) return reply.code(422).send({ message: 'ids must be a list' });
+        const account = ctx.accountOf(request);
+        const wanted = new Set(ids.map(Number));
+        let marked = 0;
+        for (const n of data().notifications) {
+          if (n.accountId === account.id && wanted.has(n.id) && !n.read) {
+            n.read = true;
+            marked += 1;
+          }
         }
-      }
-      return { marked };
-    });
+        return { marked };
+      },
+    );
 
     app.post<{ Body: Record<string, unknown> | undefined }>(`${NOTIFICATION_CONTROL}/add`, async (request, reply) => {
       const body = request.body ?? {};

@@ -3,6 +3,7 @@
 // pinning rooms, announcements, chat media upload information, attachments.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../../context';
+import { either, id, list, orNull, recordOf, takes, text, type Fields } from '../../fields';
 import { defineResource } from '../../resource';
 import { nextId, type Account } from '../../state';
 import { grantUpload, storageAddress, unguessable } from '../core/storage';
@@ -29,6 +30,17 @@ type Body = Record<string, unknown> | undefined;
 /** What a notice keeps of the message it pins, each a text (the medium's two may be null). */
 const NOTICE_FIELDS = new Set(['mediaType', 'mediaUrl', 'message_id', 'date', 'text']);
 
+/** A room's id: a number, or the text the app keeps it as. */
+const roomId = either(id, text);
+const member = recordOf({ type: text, id: either(id, text) });
+const IN_ROOM = { chat_room_id: roomId };
+const FIELDS = {
+  room: { name: text, members: list(member) },
+  members: { ...IN_ROOM, members: list(member) },
+  notice: { ...IN_ROOM, ...Object.fromEntries([...NOTICE_FIELDS].map((key) => [key, orNull(text)])) },
+  attachment: { chatroom_id: roomId, url: text, message_id: text, date: text },
+};
+
 export const resource = defineResource<ChatData>({
   name: 'chat',
   seed: seedChat,
@@ -42,6 +54,7 @@ export const resource = defineResource<ChatData>({
   routes(app, ctx) {
     const data = () => resource.part(ctx);
     const auth = { preHandler: ctx.requireAuth };
+    const withFields = (fields: Fields) => ({ preHandler: [ctx.requireAuth, takes(fields)] });
 
     const memberRecord = (id: number) => {
       const account = ctx.state.accounts.find((a) => a.id === id);
@@ -172,7 +185,7 @@ export const resource = defineResource<ChatData>({
       return { results };
     });
 
-    app.post<{ Body: Body }>('/v4/chats', auth, async (request, reply) => {
+    app.post<{ Body: Body }>('/v4/chats', withFields(FIELDS.room), async (request, reply) => {
       const account = ctx.accountOf(request);
       const name = request.body?.name;
       const members = request.body?.members;
@@ -187,7 +200,7 @@ export const resource = defineResource<ChatData>({
       return reply.code(201).send(view(added, account));
     });
 
-    app.post<{ Body: Body }>('/v4/chats/add_members', auth, async (request, reply) => {
+    app.post<{ Body: Body }>('/v4/chats/add_members', withFields(FIELDS.members), async (request, reply) => {
       const room = roomFor(request, reply, request.body?.chat_room_id);
       if (!room) return reply;
       // Only a group takes more members: never a one-to-one or a service room.
@@ -202,7 +215,7 @@ export const resource = defineResource<ChatData>({
       return view(room, ctx.accountOf(request));
     });
 
-    app.post<{ Body: Body }>('/v4/chats/leave', auth, async (request, reply) => {
+    app.post<{ Body: Body }>('/v4/chats/leave', withFields(IN_ROOM), async (request, reply) => {
       const room = roomFor(request, reply, request.body?.chat_room_id);
       if (!room) return reply;
       if (!room.leavable) return reply.code(403).send({ message: 'this room cannot be left' });
@@ -211,7 +224,7 @@ export const resource = defineResource<ChatData>({
       return { chat_room_id: room.id };
     });
 
-    app.post<{ Body: Body }>('/v4/chats/enter', auth, async (request, reply) => {
+    app.post<{ Body: Body }>('/v4/chats/enter', withFields(IN_ROOM), async (request, reply) => {
       const room = roomFor(request, reply, request.body?.chat_room_id, false);
       if (!room) return reply;
       const account = ctx.accountOf(request);
@@ -234,12 +247,12 @@ export const resource = defineResource<ChatData>({
         data()[key][account.id] = on ? [...new Set([...list, room.id])] : list.filter((id) => id !== room.id);
         return view(room, account);
       };
-    app.post<{ Body: Body }>('/v4/chats/mute', auth, toggle('muted', true));
-    app.post<{ Body: Body }>('/v4/chats/unmute', auth, toggle('muted', false));
-    app.post<{ Body: Body }>('/v4/chats/pin', auth, toggle('pinned', true));
-    app.post<{ Body: Body }>('/v4/chats/unpin', auth, toggle('pinned', false));
+    app.post<{ Body: Body }>('/v4/chats/mute', withFields(IN_ROOM), toggle('muted', true));
+    app.post<{ Body: Body }>('/v4/chats/unmute', withFields(IN_ROOM), toggle('muted', false));
+    app.post<{ Body: Body }>('/v4/chats/pin', withFields(IN_ROOM), toggle('pinned', true));
+    app.post<{ Body: Body }>('/v4/chats/unpin', withFields(IN_ROOM), toggle('pinned', false));
 
-    app.post<{ Body: Body }>('/v4/chat_announcements', auth, async (request, reply) => {
+    app.post<{ Body: Body }>('/v4/chat_announcements', withFields(FIELDS.notice), async (request, reply) => {
       const room = roomFor(request, reply, request.body?.chat_room_id);
       if (!room) return reply;
       const { chat_room_id: _room, ...fields } = request.body ?? {};
@@ -265,7 +278,7 @@ export const resource = defineResource<ChatData>({
         };
       },
     );
-    app.delete<{ Params: { id: string } }>('/v4/chat_announcements/:id', auth, async (request, reply) => {
+    app.delete<{ Params: { id: string } }>('/v4/chat_announcements/:id', withFields({}), async (request, reply) => {
       const index = data().announcements.findIndex((n) => String(n.id) === request.params.id);
       const found = data().announcements[index];
       if (!found) return reply.code(404).send({ message: 'no such announcement' });
@@ -310,23 +323,27 @@ function registerMedia(
         };
       },
     );
-    app.post<{ Body: Body }>(`${base}/create_attachment`, auth, async (request, reply) => {
-      const { chatroom_id, url, message_id, date } = request.body ?? {};
-      if (typeof url !== 'string' || typeof message_id !== 'string' || typeof date !== 'string') {
-        return reply.code(422).send({ message: 'url, message_id and date are required' });
-      }
-      const room = roomFor(request, reply, chatroom_id);
-      if (!room) return reply;
-      const attachment = {
-        id: nextId(ctx.state),
-        chatroom_id: room.id,
-        url,
-        message_id,
-        date,
-        service: base.includes('service'),
-      };
-      data().attachments.push(attachment);
-      return reply.code(201).send(attachment);
-    });
+    app.post<{ Body: Body }>(
+      `${base}/create_attachment`,
+      { preHandler: [ctx.requireAuth, takes(FIELDS.attachment)] },
+      async (request, reply) => {
+        const { chatroom_id, url, message_id, date } = request.body ?? {};
+        if (typeof url !== 'string' || typeof message_id !== 'string' || typeof date !== 'string') {
+          return reply.code(422).send({ message: 'url, message_id and date are required' });
+        }
+        const room = roomFor(request, reply, chatroom_id);
+        if (!room) return reply;
+        const attachment = {
+          id: nextId(ctx.state),
+          chatroom_id: room.id,
+          url,
+          message_id,
+          date,
+          service: base.includes('service'),
+        };
+        data().attachments.push(attachment);
+        return reply.code(201).send(attachment);
+      },
+    );
   }
 }

@@ -1,4 +1,5 @@
 // The account's Bluetooth devices: bind one, unbind one.
+import { takes, takesNothing, text as textField } from '../../fields';
 import { defineResource } from '../../resource';
 import { nextId, type DevState } from '../../state';
 
@@ -58,7 +59,18 @@ export const resource = defineResource<SeedConnectedDevice[]>({
   routes(app, ctx) {
     app.post<{ Body: DeviceBody | undefined }>(
       '/v4/connected_devices',
-      { preHandler: ctx.requireAuth },
+      {
+        preHandler: [
+          ctx.requireAuth,
+          takes({
+            uid: textField,
+            name: textField,
+            vendor: textField,
+            connection_type: textField,
+            display_name: textField,
+          }),
+        ],
+      },
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const body = request.body ?? {};
@@ -85,7 +97,7 @@ export const resource = defineResource<SeedConnectedDevice[]>({
 
     app.delete<{ Params: { id: string } }>(
       '/v4/connected_devices/:id',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takesNothing] },
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const id = Number(request.params.id);

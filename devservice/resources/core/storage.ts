@@ -12,9 +12,12 @@
 // readers of the owner's post). Images are drawn by `<img src>`, which sends
 // no bearer, so an address of a stored file in a reply is signed as it goes
 // out, for an asker who may read that file only; the signature expires. Keys
-// hold a random part, so no one reaches a file by counting.
+// hold a random part, so no one reaches a file by counting. A file is served
+// as the type its key names, whatever type it was uploaded as, never sniffed,
+// and as a download unless it is a picture, a video or a sound.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { TYPE_BY_EXTENSION } from '../../../src/core/api/uploadForm';
 import { readMultipart } from '../../body';
 import { tokenOf, type DevContext } from '../../context';
 import { defineResource } from '../../resource';
@@ -47,6 +50,20 @@ export function grantUpload(state: DevState, account: Account, key: string): str
 }
 
 const SAFE_EXTNAME = /^[A-Za-z0-9]{1,8}$/;
+
+/** The headers a stored file is served with: its key's type, never sniffed, and anything but a medium as a download. */
+export function servedHeaders(key: string): Record<string, string> {
+  const extension = /\.([A-Za-z0-9]+)$/.exec(key)?.[1]?.toLowerCase() ?? '';
+  // The type its key names, never the one the uploader said (and no SVG: a picture that can hold a script).
+  const type = Object.hasOwn(TYPE_BY_EXTENSION, extension)
+    ? (TYPE_BY_EXTENSION[extension] as string)
+    : 'application/octet-stream';
+  return {
+    'content-type': type,
+    'x-content-type-options': 'nosniff',
+    ...(/^(image|video|audio)\//.test(type) ? {} : { 'content-disposition': 'attachment' }),
+  };
+}
 
 /**
  * The upload ticket of one file under `folder` (the notes' and the health
@@ -236,7 +253,7 @@ export const resource = defineResource({
       const file = ctx.state.files.get(key);
       if (!signed && file && !mayReadFile(ctx, account, key)) return reply.code(403).send({ message: 'not your file' });
       if (!file) return reply.code(404).send({ message: 'no such object' });
-      return reply.header('content-type', file.contentType).header('cache-control', 'private').send(file.data);
+      return reply.headers(servedHeaders(key)).header('cache-control', 'private').send(file.data);
     });
   },
 });

@@ -2,8 +2,9 @@
 // consultation's food record, goals, activity summary and dietitian
 // summaries; several clients' days at once; the days that hold records; and
 // comments on food-record photos and text cards.
+import { id, takes, text } from '../../fields';
 import { defineResource } from '../../resource';
-import { commentText, resource as notesResource } from './notes';
+import { COMMENT, commentText, resource as notesResource } from './notes';
 import { clientTargets } from '../nutrition/targets';
 import { seedActivity, seedFoodRecords, seedSummaries } from './fixtures';
 import { withServedPictures } from './mealPictures';
@@ -101,26 +102,31 @@ export const resource = defineResource<DiariesPart>({
       },
     );
 
-    app.post('/v4/food_record_assets/create_comment', { preHandler: ctx.requireAuth }, async (request, reply) => {
-      const account = ctx.accountOf(request);
-      const body: Rec = isRec(request.body) ? request.body : {};
-      const photo = body.type === 'photo';
-      if (body.type !== 'photo' && body.type !== 'note')
-        return reply.code(422).send({ message: 'type must be photo or note' });
-      const matches = (a: Rec) => String(a.id) === String(body.id) && (typeof a.url === 'string') === photo;
-      const record = part().foodRecords.find((r) => recs(r.assets).some(matches));
-      const asset = recs(record?.assets).find(matches);
-      if (!record || !asset) return reply.code(404).send({ message: 'no such food-record entry' });
-      if (!mayReach(ctx.state, account, record.client_id)) return reply.code(403).send({ message: 'not your client' });
-      const content = commentText(request);
-      if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
-      const comment = newComment(ctx.state, account, content, {
-        record_id: asset.id,
-        record_type: photo ? 'Consulting::FoodRecordPhoto' : 'Consulting::FoodRecordNote',
-      });
-      asset.comments = [...recs(asset.comments), comment];
-      return reply.code(201).send(comment);
-    });
+    app.post(
+      '/v4/food_record_assets/create_comment',
+      { preHandler: [ctx.requireAuth, takes({ ...COMMENT, id, type: text })] },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const body: Rec = isRec(request.body) ? request.body : {};
+        const photo = body.type === 'photo';
+        if (body.type !== 'photo' && body.type !== 'note')
+          return reply.code(422).send({ message: 'type must be photo or note' });
+        const matches = (a: Rec) => String(a.id) === String(body.id) && (typeof a.url === 'string') === photo;
+        const record = part().foodRecords.find((r) => recs(r.assets).some(matches));
+        const asset = recs(record?.assets).find(matches);
+        if (!record || !asset) return reply.code(404).send({ message: 'no such food-record entry' });
+        if (!mayReach(ctx.state, account, record.client_id))
+          return reply.code(403).send({ message: 'not your client' });
+        const content = commentText(request);
+        if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
+        const comment = newComment(ctx.state, account, content, {
+          record_id: asset.id,
+          record_type: photo ? 'Consulting::FoodRecordPhoto' : 'Consulting::FoodRecordNote',
+        });
+        asset.comments = [...recs(asset.comments), comment];
+        return reply.code(201).send(comment);
+      },
+    );
   },
 });
 

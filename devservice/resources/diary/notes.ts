@@ -1,9 +1,10 @@
 // Notes of the diary: created per type, changed and deleted by id, their
 // comments, the account's note tags, a client's notes of one type, the
 // history of earlier photos, and where a new medium is to be uploaded.
+import { takes, takesNothing, text as textField } from '../../fields';
 import { defineResource } from '../../resource';
 import { fileUploadTicket } from '../core/storage';
-import { nextId } from '../../state';
+import { nextId, type Account } from '../../state';
 import { findPostComment, removePostComment } from '../social/postStore';
 import { seedNotes } from './fixtures';
 import {
@@ -25,6 +26,27 @@ export interface NotesPart {
 }
 
 const bodyOf = (request: { body?: unknown }): Rec => (isRec(request.body) ? request.body : {});
+/** A comment's body: its text alone. */
+export const COMMENT = { content: textField };
+
+/**
+ * Whether a note body changes or removes, by its id, a comment someone else
+ * wrote (the note's own or one of its cards'): only a comment's author changes
+ * it, nested in a note save as through the comment's own route.
+ */
+function changesOthersComment(note: Rec, body: Rec, account: Account): boolean {
+  const touches = (stored: Rec[], attributes: unknown) =>
+    recs(attributes).some((entry) => {
+      if (entry.id === undefined || entry.id === null) return false;
+      const comment = stored.find((c) => String(c.id) === String(entry.id));
+      return comment !== undefined && String(comment.sender_id) !== String(account.id);
+    });
+  if (touches(recs(note.comments), body.comments_attributes)) return true;
+  return recs(body.assets_attributes).some((entry) => {
+    const asset = recs(note.assets).find((a) => entry.id !== undefined && String(a.id) === String(entry.id));
+    return asset !== undefined && touches(recs(asset.comments), entry.comments_attributes);
+  });
+}
 /** A comment's text: a non-empty text, or nothing when the body has none. */
 export const commentText = (request: { body?: unknown }): string | undefined => {
   const content = bodyOf(request).content;
@@ -54,10 +76,10 @@ export const resource = defineResource<NotesPart>({
       app.post(`/v4/${short}_notes`, { preHandler: ctx.requireAuth }, async (request, reply) => {
         const account = ctx.accountOf(request);
         const body = bodyOf(request);
-        const clientId = body.client_id ?? account.id;
-        if (!mayReach(ctx.state, account, clientId)) return reply.code(403).send({ message: 'not your diary' });
         const problem = noteBodyProblem(request.body, true);
         if (problem) return reply.code(422).send({ message: problem });
+        const clientId = body.client_id ?? account.id;
+        if (!mayReach(ctx.state, account, clientId)) return reply.code(403).send({ message: 'not your diary' });
         const base: Rec = {
           id: nextId(ctx.state),
           type: classForm(short),
@@ -78,23 +100,30 @@ export const resource = defineResource<NotesPart>({
       if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
       const problem = noteBodyProblem(request.body, false);
       if (problem) return reply.code(422).send({ message: problem });
+      if (changesOthersComment(note, bodyOf(request), account)) {
+        return reply.code(403).send({ message: 'not your comment' });
+      }
       const next = applyNoteBody(ctx.state, account, note, bodyOf(request));
       part().notes = part().notes.map((n) => (n === note ? next : n));
       return next;
     });
 
-    app.delete<{ Params: { id: string } }>('/v4/notes/:id', { preHandler: ctx.requireAuth }, async (request, reply) => {
-      const account = ctx.accountOf(request);
-      const note = find(request.params.id);
-      if (!note) return reply.code(404).send({ message: 'no such note' });
-      if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
-      part().notes = part().notes.filter((n) => n !== note);
-      return reply.code(204).send();
-    });
+    app.delete<{ Params: { id: string } }>(
+      '/v4/notes/:id',
+      { preHandler: [ctx.requireAuth, takesNothing] },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const note = find(request.params.id);
+        if (!note) return reply.code(404).send({ message: 'no such note' });
+        if (!mayReach(ctx.state, account, note.client_id)) return reply.code(403).send({ message: 'not your note' });
+        part().notes = part().notes.filter((n) => n !== note);
+        return reply.code(204).send();
+      },
+    );
 
     app.post<{ Params: { id: string } }>(
       '/v4/notes/:id/create_comment',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takes(COMMENT)] },
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const note = find(request.params.id);
@@ -113,7 +142,7 @@ export const resource = defineResource<NotesPart>({
 
     app.post<{ Params: { id: string } }>(
       '/v4/assets/:id/create_comment',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takes(COMMENT)] },
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const note = part().notes.find((n) => recs(n.assets).some((a) => String(a.id) === request.params.id));
@@ -134,23 +163,27 @@ export const resource = defineResource<NotesPart>({
     const commentLists = () =>
       part().notes.flatMap((n) => [recs(n.comments), ...recs(n.assets).map((a) => recs(a.comments))]);
 
-    app.put<{ Params: { id: string } }>('/v4/comments/:id', { preHandler: ctx.requireAuth }, async (request, reply) => {
-      const account = ctx.accountOf(request);
-      const comment =
-        commentLists()
-          .flat()
-          .find((c) => String(c.id) === request.params.id) ?? findPostComment(ctx.state, request.params.id)?.comment;
-      if (!comment) return reply.code(404).send({ message: 'no such comment' });
-      if (String(comment.sender_id) !== String(account.id)) return reply.code(403).send({ message: 'not yours' });
-      const content = commentText(request);
-      if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
-      comment.content = content;
-      return comment;
-    });
+    app.put<{ Params: { id: string } }>(
+      '/v4/comments/:id',
+      { preHandler: [ctx.requireAuth, takes(COMMENT)] },
+      async (request, reply) => {
+        const account = ctx.accountOf(request);
+        const comment =
+          commentLists()
+            .flat()
+            .find((c) => String(c.id) === request.params.id) ?? findPostComment(ctx.state, request.params.id)?.comment;
+        if (!comment) return reply.code(404).send({ message: 'no such comment' });
+        if (String(comment.sender_id) !== String(account.id)) return reply.code(403).send({ message: 'not yours' });
+        const content = commentText(request);
+        if (content === undefined) return reply.code(422).send({ message: 'content must be a text' });
+        comment.content = content;
+        return comment;
+      },
+    );
 
     app.delete<{ Params: { id: string } }>(
       '/v4/comments/:id',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takesNothing] },
       async (request, reply) => {
         const account = ctx.accountOf(request);
         for (const n of part().notes) {

@@ -6,6 +6,7 @@ import { nextId } from '../../state';
 import { summedNutrientKeys } from '../../../src/core/selectors/nutrients';
 import { catalogue } from '../nutrition/activities';
 import { mayReachClient } from '../profile/accounts';
+import { either, fieldsProblem, flag, id, list, number, orNull, record, text, type Fields } from '../../fields';
 import { publishNotePost } from '../social/postStore';
 
 export type Rec = Record<string, unknown>;
@@ -153,6 +154,64 @@ function entriesProblem(key: string, value: unknown, entry: (e: Rec) => string |
   return undefined;
 }
 
+const ids = list(either(id, text));
+/**
+ * The top-level fields of a note body, as the app sends them: the note's own
+ * fields, its `*_attributes` lists, the typed records, the posting choices,
+ * and the fields of the editor's note record that travel with it.
+ */
+const NOTE_BODY_FIELDS: Fields = {
+  client_id: id,
+  date: text,
+  meal_order: number,
+  taken_at: orNull(text),
+  text: orNull(text),
+  calorie: orNull(number),
+  water_intake: orNull(number),
+  tag_ids: ids,
+  items_attributes: list(record),
+  comments_attributes: list(record),
+  move_sessions_attributes: list(record),
+  assets_attributes: list(record),
+  place_attributes: orNull(record),
+  sleep_data: record,
+  flowery_data: record,
+  mood_data: record,
+  diet_data: record,
+  stool_data: record,
+  _is_post: flag,
+  _group_class_ids: ids,
+  _social_group_ids: ids,
+  _tag_members: list(record),
+  _post_content: text,
+  // The editor's note record, which travels with the fields above.
+  isPost: flag,
+  groupIds: ids,
+  socialGroupIds: ids,
+  selectTags: list(record),
+  place: orNull(record),
+  newComment: text,
+  waterIntake: either(number, text),
+  tagMembers: list(record),
+  post_content: text,
+  displayText: text,
+};
+
+/**
+ * Whether a field outside a note's own is the editor's copy of a field of the
+ * typed record the body carries: the editor keeps each field of a sleep, mood,
+ * flower, diet or stool record beside the record too, with the same value (a
+ * list of the record as its JSON text).
+ */
+function copiesTypedField(body: Rec, key: string): boolean {
+  const value = JSON.stringify(body[key]);
+  return TYPED.some((typed) => {
+    const held = isRec(body[typed]) ? (body[typed] as Rec) : undefined;
+    if (!held || !Object.hasOwn(held, key)) return false;
+    return JSON.stringify(held[key]) === value || held[key] === value;
+  });
+}
+
 const commentProblem = (c: Rec) =>
   typeof c.content === 'string' && c.content.trim() !== '' ? undefined : 'a comment needs its text';
 
@@ -162,6 +221,9 @@ const commentProblem = (c: Rec) =>
  */
 export function noteBodyProblem(body: unknown, creating: boolean): string | undefined {
   if (!isRec(body)) return 'a note is a record of fields';
+  const own = Object.fromEntries(Object.entries(body).filter(([key]) => !copiesTypedField(body, key)));
+  const fields = fieldsProblem(own, NOTE_BODY_FIELDS);
+  if (fields) return fields;
   if (body.date !== undefined || creating) {
     if (typeof body.date !== 'string' || !DAY.test(body.date)) return 'date must be YYYY-MM-DD';
   }

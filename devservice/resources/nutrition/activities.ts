@@ -3,6 +3,7 @@
 // 球類運動, the equipment category and 走路跑步 again; workout items in three
 // sub-categories (one item without a sub-category); one measurement item and
 // one without a category, which the picker does not offer.
+import { id as idField, takes, text } from '../../fields';
 import { defineResource } from '../../resource';
 import { seedClient } from '../../fixtures/accounts';
 import { nextId } from '../../state';
@@ -130,7 +131,7 @@ export const resource = defineResource<ActivitiesPart>({
     });
     app.post<{ Body: { name?: unknown } | undefined }>(
       '/v4/activity_items/create_my_item',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takes({ name: text })] },
       async (request, reply) => {
         const name = request.body?.name;
         if (typeof name !== 'string' || name.trim() === '')
@@ -142,7 +143,7 @@ export const resource = defineResource<ActivitiesPart>({
     );
     app.delete<{ Body: { id?: unknown } | undefined }>(
       '/v4/activity_items/destroy_my_item',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takes({ id: idField })] },
       async (request, reply) => {
         const id = request.body?.id;
         const part = resource.part(ctx);

@@ -3,6 +3,7 @@
 // force and one still to come, dated from the day the service starts.
 import dayjs from 'dayjs';
 import { seedClient } from '../../fixtures/accounts';
+import { id, number, orNull, takes, text } from '../../fields';
 import { defineResource } from '../../resource';
 import type { DevContext } from '../../context';
 import { nextId } from '../../state';
@@ -84,6 +85,46 @@ export function seedTargets(): StoredTarget[] {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+/**
+ * The fields of a goal save: its days, its energy and nutrient shares and
+ * weights, its six-group exchanges, the weight plan and the water; the owner
+ * as `clientId`. The service takes none besides (`id`, `client_id` and
+ * `memo` are its own, and left as they are).
+ */
+const TARGET_FIELDS = {
+  clientId: id,
+  id,
+  client_id: id,
+  memo: orNull(text),
+  begin_date: text,
+  end_date: text,
+  ...Object.fromEntries(
+    [
+      'calorie',
+      'carbohydrate',
+      'protein',
+      'fat',
+      'carbohydrateWeight',
+      'proteinWeight',
+      'fatWeight',
+      'vegetables',
+      'fruits',
+      'grains',
+      'oil',
+      'milk_low_fat',
+      'milk_whole_fat',
+      'meat_beans_low_fat',
+      'meat_beans_medium_fat',
+      'option',
+      'kg',
+      'start_weight',
+      'target_weight',
+      'weekly',
+      'water',
+    ].map((key) => [key, number]),
+  ),
+};
+
 type Body = Record<string, unknown>;
 
 /** Why a goal cannot be stored, or nothing when it can. */
@@ -122,7 +163,7 @@ export const resource = defineResource<StoredTarget[]>({
 
     app.post<{ Params: { id: string }; Body: Body | undefined }>(
       '/v4/clients/:id/targets',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takes(TARGET_FIELDS)] },
       async (request, reply) => {
         const account = ctx.accountOf(request);
         const clientId = Number(request.params.id);

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { onlyAccountsOf, type DevContext } from '../../context';
 import { fileBodyEntries, fileClientEntries, readClientEntries } from '../body/bodyEntries';
 import { CLIENT_UPDATE_FIELDS, USER_UPDATE_FIELDS, applyRecordUpdate, readRecordUpdate } from './clientUpdate';
+import { flag, id, list, number, record, recordOf, takes, text } from '../../fields';
 import { defineResource } from '../../resource';
 import { nextId, type Account, type DevState } from '../../state';
 import { connectedDevicesOf } from '../core/connectedDevices';
@@ -186,6 +187,11 @@ export const resource = defineResource<ProfilePart>({
 
     app.put<{ Params: { id: string }; Body: Body | undefined }>('/v4/clients/:id', auth, async (request, reply) => {
       const body = request.body ?? {};
+      // A field of the wrong type is refused as every write route refuses one; a text that is no day or no
+      // e-mail address is the service's own 400.
+      if (body.date !== undefined && typeof body.date !== 'string') {
+        return reply.code(422).send({ message: 'date must be a text' });
+      }
       if (typeof body.date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.date)) {
         return reply.code(400).send({ message: 'date must be YYYY-MM-DD' });
       }
@@ -204,7 +210,7 @@ export const resource = defineResource<ProfilePart>({
 
     app.post<{ Params: { id: string }; Body: Body | undefined }>(
       '/v4/clients/:id/client_entries',
-      auth,
+      { preHandler: [ctx.requireAuth, takes({ id, client_entries: list(record) })] },
       async (request, reply) => {
         const found = reachable(part(), ctx.accountOf(request).id).find((r) => String(r.id) === request.params.id);
         if (!found) return reply.code(404).send({ message: 'no such client' });
@@ -220,33 +226,39 @@ export const resource = defineResource<ProfilePart>({
     registerMemberRoutes(app, ctx, 'clients', part);
     registerMemberRoutes(app, ctx, 'users', part);
 
-    app.post<{ Body: Body | undefined }>('/v4/clients/me/change_mobile_password', clientAuth, async (request, reply) =>
-      changePassword(part(), ctx.accountOf(request).id, request.body, reply),
+    app.post<{ Body: Body | undefined }>(
+      '/v4/clients/me/change_mobile_password',
+      { preHandler: [...clientAuth.preHandler, takes(PASSWORD_CHANGE)] },
+      async (request, reply) => changePassword(part(), ctx.accountOf(request).id, request.body, reply),
     );
 
-    app.post<{ Body: Body | undefined }>('/v4/care_relations', clientAuth, async (request, reply) => {
-      const carer = own(request);
-      const receiver = isRec(request.body?.receiver) ? request.body.receiver : undefined;
-      if (!carer || !receiver || typeof receiver.name !== 'string' || receiver.name.trim() === '') {
-        return reply.code(422).send({ message: 'a receiver with a name is required' });
-      }
-      const child: ProfileRecord = client(nextId(ctx.state), {
-        name: receiver.name,
-        nick_name: receiver.nick_name ?? receiver.name,
-        gender: receiver.gender,
-        birthday: receiver.birthday,
-        birth_order: receiver.birth_order,
-        // A new child has no body data yet (goal setup opens for it).
-        body_attrs: null,
-        care_givers: [{ name: carer.name, chatroom_id: nextId(ctx.state) }],
-        app_identities: [],
-        nimbo_store_token: undefined,
-      });
-      carer.care_receivers = [...(Array.isArray(carer.care_receivers) ? carer.care_receivers : []), child];
-      return reply
-        .code(201)
-        .send({ id: nextId(ctx.state), giver_id: carer.id, receiver_id: child.id, receiver_role: 'child' });
-    });
+    app.post<{ Body: Body | undefined }>(
+      '/v4/care_relations',
+      { preHandler: [...clientAuth.preHandler, takes(CARE_RELATION)] },
+      async (request, reply) => {
+        const carer = own(request);
+        const receiver = isRec(request.body?.receiver) ? request.body.receiver : undefined;
+        if (!carer || !receiver || typeof receiver.name !== 'string' || receiver.name.trim() === '') {
+          return reply.code(422).send({ message: 'a receiver with a name is required' });
+        }
+        const child: ProfileRecord = client(nextId(ctx.state), {
+          name: receiver.name,
+          nick_name: receiver.nick_name ?? receiver.name,
+          gender: receiver.gender,
+          birthday: receiver.birthday,
+          birth_order: receiver.birth_order,
+          // A new child has no body data yet (goal setup opens for it).
+          body_attrs: null,
+          care_givers: [{ name: carer.name, chatroom_id: nextId(ctx.state) }],
+          app_identities: [],
+          nimbo_store_token: undefined,
+        });
+        carer.care_receivers = [...(Array.isArray(carer.care_receivers) ? carer.care_receivers : []), child];
+        return reply
+          .code(201)
+          .send({ id: nextId(ctx.state), giver_id: carer.id, receiver_id: child.id, receiver_role: 'child' });
+      },
+    );
 
     app.get('/v4/members/avatar_upload_info', auth, async (request) => {
       const key = `avatars/${ctx.accountOf(request).id}-${unguessable()}.png`;
@@ -288,6 +300,26 @@ export const resource = defineResource<ProfilePart>({
   snapshot: (p) => p,
 });
 
+/** A password change: the old password and the new one (`isMobile` chooses the route on the app's side). */
+const PASSWORD_CHANGE = { old_password: text, new_password: text, isMobile: flag };
+/** A cared-for child, as the care page adds one. */
+const CARE_RELATION = {
+  receiver: recordOf({ name: text, nick_name: text, gender: text, birthday: text, birth_order: number }),
+  receiver_role: text,
+};
+/** What a device registers: its facts and its push registration. */
+const DEVICE = {
+  platformVersion: text,
+  model: text,
+  appVersion: text,
+  appVersionFigure: number,
+  uuid: text,
+  appPackageName: text,
+  granted: flag,
+  token: text,
+  type: text,
+};
+
 function changePassword(part: ProfilePart, accountId: number, body: Body | undefined, reply: FastifyReply) {
   const oldPassword = body?.old_password;
   const newPassword = body?.new_password;
@@ -306,7 +338,6 @@ function registerMemberRoutes(
   kind: 'clients' | 'users',
   part: () => ProfilePart,
 ) {
-  const auth = { preHandler: ctx.requireAuth };
   const type = kind === 'clients' ? 'client' : 'user';
   const guard = (request: FastifyRequest, reply: FastifyReply) => {
     if (ctx.accountOf(request).type !== type) {
@@ -316,14 +347,22 @@ function registerMemberRoutes(
     return true;
   };
   // The unread counts are the chat resource's.
-  app.post<{ Body: Body | undefined }>(`/v4/${kind}/me/update_device`, auth, async (request, reply) => {
-    if (!guard(request, reply)) return reply;
-    part().devices[ctx.accountOf(request).id] = request.body ?? {};
-    return { ok: true };
-  });
+  app.post<{ Body: Body | undefined }>(
+    `/v4/${kind}/me/update_device`,
+    { preHandler: [ctx.requireAuth, takes(DEVICE)] },
+    async (request, reply) => {
+      if (!guard(request, reply)) return reply;
+      part().devices[ctx.accountOf(request).id] = request.body ?? {};
+      return { ok: true };
+    },
+  );
   // The chat room lists are the chat resource's.
-  app.post<{ Body: Body | undefined }>(`/v4/${kind}/me/change_password`, auth, async (request, reply) => {
-    if (!guard(request, reply)) return reply;
-    return changePassword(part(), ctx.accountOf(request).id, request.body, reply);
-  });
+  app.post<{ Body: Body | undefined }>(
+    `/v4/${kind}/me/change_password`,
+    { preHandler: [ctx.requireAuth, takes(PASSWORD_CHANGE)] },
+    async (request, reply) => {
+      if (!guard(request, reply)) return reply;
+      return changePassword(part(), ctx.accountOf(request).id, request.body, reply);
+    },
+  );
 }

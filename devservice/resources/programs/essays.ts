@@ -3,6 +3,7 @@
 // public articles whose links are menu links of every form; courses, one with
 // a quiz and one whose quiz is a survey form; and the group-class reading plan.
 import { withMediaAddresses } from '../../addresses';
+import { list, takes, takesNothing, text } from '../../fields';
 import { defineResource } from '../../resource';
 import { homeCategoryEssays } from './homeCategories';
 import { nextId } from '../../state';
@@ -127,6 +128,7 @@ export const resource = defineResource<EssaysPart>({
   routes(app, ctx) {
     const part = () => resource.part(ctx);
     const auth = { preHandler: ctx.requireAuth };
+    const noBody = { preHandler: [ctx.requireAuth, takesNothing] };
     // Covers, videos and streams of this service are named by its own full address, as the file host's are.
     const view = (e: Rec, memberId: number, origin: string) => ({
       ...withMediaAddresses(e, origin),
@@ -160,34 +162,38 @@ export const resource = defineResource<EssaysPart>({
       return view(e, ctx.accountOf(request).id, ctx.originOf(request));
     });
 
-    app.post<{ Params: { id: string } }>('/v4.1/essays/:id/create_comment', auth, async (request, reply) => {
-      const e = find(request.params.id);
-      if (!e) return reply.code(404).send({ message: 'not_found' });
-      const body = request.body;
-      if (!isRec(body) || !textOk(body.content)) return reply.code(422).send({ message: 'content must be a text' });
-      const unknown = Object.keys(body).find((k) => !['content', '_tag_members', 'displayText'].includes(k));
-      if (unknown) return reply.code(422).send({ message: `${unknown} is not a field of a comment` });
-      if (body._tag_members !== undefined && !Array.isArray(body._tag_members))
-        return reply.code(422).send({ message: '_tag_members must be a list' });
-      const account = ctx.accountOf(request);
-      const comment = {
-        id: nextId(ctx.state),
-        sender_id: account.id,
-        sender_type: account.type === 'user' ? 'User' : 'Client',
-        sender_name: account.name,
-        sender_avatar_thumbnail_url: '',
-        content: body.content,
-        record_id: e.id,
-        record_type: 'Article',
-        created_at: new Date().toISOString(),
-      };
-      e.comments = [...(e.comments as Rec[]), comment];
-      e.comments_count = (e.comments as Rec[]).length;
-      return reply.code(201).send(comment);
-    });
+    app.post<{ Params: { id: string } }>(
+      '/v4.1/essays/:id/create_comment',
+      { preHandler: [ctx.requireAuth, takes({ content: text, _tag_members: list(), displayText: text })] },
+      async (request, reply) => {
+        const e = find(request.params.id);
+        if (!e) return reply.code(404).send({ message: 'not_found' });
+        const body = request.body;
+        if (!isRec(body) || !textOk(body.content)) return reply.code(422).send({ message: 'content must be a text' });
+        const unknown = Object.keys(body).find((k) => !['content', '_tag_members', 'displayText'].includes(k));
+        if (unknown) return reply.code(422).send({ message: `${unknown} is not a field of a comment` });
+        if (body._tag_members !== undefined && !Array.isArray(body._tag_members))
+          return reply.code(422).send({ message: '_tag_members must be a list' });
+        const account = ctx.accountOf(request);
+        const comment = {
+          id: nextId(ctx.state),
+          sender_id: account.id,
+          sender_type: account.type === 'user' ? 'User' : 'Client',
+          sender_name: account.name,
+          sender_avatar_thumbnail_url: '',
+          content: body.content,
+          record_id: e.id,
+          record_type: 'Article',
+          created_at: new Date().toISOString(),
+        };
+        e.comments = [...(e.comments as Rec[]), comment];
+        e.comments_count = (e.comments as Rec[]).length;
+        return reply.code(201).send(comment);
+      },
+    );
 
     for (const verb of ['like', 'unlike'] as const) {
-      app.post<{ Params: { id: string } }>(`/v4.1/essays/:id/${verb}`, auth, async (request, reply) => {
+      app.post<{ Params: { id: string } }>(`/v4.1/essays/:id/${verb}`, noBody, async (request, reply) => {
         const e = find(request.params.id);
         if (!e) return reply.code(404).send({ message: 'not_found' });
         const me = ctx.accountOf(request).id;
@@ -209,7 +215,7 @@ export const resource = defineResource<EssaysPart>({
       return c ?? reply.code(404).send({ message: 'not_found' });
     });
 
-    app.post<{ Params: { id: string } }>('/v4/courses/:id/complete', auth, async (request, reply) => {
+    app.post<{ Params: { id: string } }>('/v4/courses/:id/complete', noBody, async (request, reply) => {
       const c = part().courses.find((x) => String(x.id) === request.params.id);
       if (!c) return reply.code(404).send({ message: 'not_found' });
       const me = String(ctx.accountOf(request).id);

@@ -7,6 +7,7 @@ import { PRICING_ANCHOR_SCRIPT } from '../../../src/programs/pricing/anchorScrip
 import { FRAME_BRIDGE_SCRIPT, FRAME_NAVIGATION_SCRIPT } from '../../../src/programs/webView/linkScript';
 import type { ProfilePart } from '../profile/accounts';
 import { onlyAccountsOf } from '../../context';
+import { takes, text } from '../../fields';
 import { defineResource } from '../../resource';
 
 type Body = Record<string, unknown>;
@@ -114,13 +115,17 @@ export const resource = defineResource<ExplorePart>({
       }));
     });
 
-    app.post<{ Body: Body }>('/v4/check_registration_code', clientAuth, async (request, reply) => {
-      const code = request.body?.registration_code;
-      if (typeof code !== 'string') return reply.code(422).send({ message: 'registration_code must be a text' });
-      const entry = Object.hasOwn(CODES, code) ? CODES[code] : undefined;
-      if (!entry) return reply.code(404).send({ message: 'no such code' });
-      return entry;
-    });
+    app.post<{ Body: Body }>(
+      '/v4/check_registration_code',
+      { preHandler: [...clientAuth.preHandler, takes({ registration_code: text })] },
+      async (request, reply) => {
+        const code = request.body?.registration_code;
+        if (typeof code !== 'string') return reply.code(422).send({ message: 'registration_code must be a text' });
+        const entry = Object.hasOwn(CODES, code) ? CODES[code] : undefined;
+        if (!entry) return reply.code(404).send({ message: 'no such code' });
+        return entry;
+      },
+    );
 
     app.post<{ Body: Body }>('/v4/register', clientAuth, async (request, reply) => {
       const body = request.body ?? {};

@@ -3,6 +3,7 @@
 // survey again and its scores, and a client's answered surveys of a form.
 // Surveys 61 and 62 are sent to every member: each keeps their own answers.
 import { mayReachClient } from '../profile/accounts';
+import { flag, id } from '../../fields';
 import { defineResource } from '../../resource';
 import { nextId } from '../../state';
 import { allQuestions, seedSurveyForms, type SeedQuestion, type SurveyForm } from './surveyForms';
@@ -29,6 +30,8 @@ const isRec = (v: unknown): v is Body => typeof v === 'object' && v !== null && 
 
 /** The fields a survey reply holds, and so the fields a save may send back. */
 const SURVEY_FIELDS = new Set(['id', 'name', 'footer', 'data', 'survey_form_id', 'is_draft', 'answers', 'client_id']);
+/** The types of the fields a survey names the form and the owner by (its answers are checked against the form). */
+const SURVEY_TYPES = { id, survey_form_id: id, client_id: id, is_draft: flag };
 
 function formOf(part: SurveysPart, id: unknown): SurveyForm | undefined {
   return part.forms.find((f) => String(f.id) === String(id));
@@ -162,6 +165,8 @@ export const resource = defineResource<SurveysPart>({
       if (!isRec(body)) return 'the survey is a record';
       const unknown = Object.keys(body).find((k) => !SURVEY_FIELDS.has(k));
       if (unknown) return `${unknown} is not a field of a survey`;
+      const typed = Object.entries(SURVEY_TYPES).find(([key, field]) => body[key] !== undefined && !field(body[key]));
+      if (typed) return `${typed[0]} is not of its type`;
       if (!form) return 'survey_form_id is not a survey form';
       return answersProblem(form, body.answers);
     }

@@ -8,6 +8,7 @@ import { onlyAccountsOf, tokenOf } from '../../context';
 import { issueGraphqlToken, issueToken, revokeToken, unguessable, type Account } from '../../state';
 import { resource as profileResource } from '../profile/accounts';
 import { client as clientProfile } from '../profile/fixtures';
+import { either, flag, id, number, orNull, record, takes, takesNothing, text as textField } from '../../fields';
 import type { SessionPart } from './fixtures';
 import { accountById, mobileOf, text } from './support';
 
@@ -50,10 +51,38 @@ function accountForMobile(ctx: DevContext, part: SessionPart, mobile: string): A
   return account;
 }
 
+/** The fields of each route, as the app sends them. */
+const APP = { app_name: textField };
+const MOBILE = { ...APP, mobile: textField };
+const FIELDS = {
+  wechat: { ...APP, code: textField, mobile_required: flag },
+  apple: { ...APP, code: orNull(textField), client_info: orNull(record), mobile_required: flag },
+  bindIdentity: { ...APP, identity_id: id },
+  smsCode: { ...MOBILE, type: textField, t: number },
+  mobilePassword: { ...MOBILE, password: textField },
+  mobileCode: { ...MOBILE, code: textField },
+  voskMobile: { ...MOBILE, code: textField, vosk_identity_id: orNull(either(id, textField)) },
+  bindMobile: { ...MOBILE, code: textField, identity_number: textField, real_name: textField, email: textField },
+  voskIdentity: { ...APP, identity_number: textField, password: textField },
+  password: { password: textField },
+  provider: { ...APP, provider: textField, payload: record },
+  qr: { ...APP, secret: textField },
+};
+
 export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () => SessionPart): void {
-  const auth = { preHandler: ctx.requireAuth };
-  const clientAuth = { preHandler: [ctx.requireAuth, onlyAccountsOf('client')] };
+  const auth = (fields: Parameters<typeof takes>[0]) => ({ preHandler: [ctx.requireAuth, takes(fields)] });
+  const clientAuth = (fields: Parameters<typeof takes>[0]) => ({
+    preHandler: [ctx.requireAuth, onlyAccountsOf('client'), takes(fields)],
+  });
+  const open = (fields: Parameters<typeof takes>[0]) => ({ preHandler: takes(fields) });
   const codeOk = (mobile: string, code: string) => part().smsSent.includes(mobile) && code === part().smsCode;
+  /** The body's mobile number when its code is the one sent to it; otherwise the refusal goes out. */
+  const codedMobile = (body: Body, reply: FastifyReply): string | undefined => {
+    const mobile = mobileOf(body);
+    if (codeOk(mobile, text(body?.code))) return mobile;
+    void reply.code(400).send({ message: 'invalid_code' });
+    return undefined;
+  };
 
   app.get<{ Querystring: Record<string, unknown> }>(
     '/v4/auth/facebook_access_token/callback',
@@ -63,17 +92,17 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
       return { access_token: issueToken(ctx.state, account) };
     },
   );
-  app.post<{ Body: Body }>('/v4/clients/wechat_code_sign_in', async (request, reply) =>
+  app.post<{ Body: Body }>('/v4/clients/wechat_code_sign_in', open(FIELDS.wechat), async (request, reply) =>
     socialSignIn(ctx, reply, part().wechatCodes[text(request.body?.code)]),
   );
-  app.post<{ Body: Body }>('/v4/clients/apple_code_sign_in', async (request, reply) =>
+  app.post<{ Body: Body }>('/v4/clients/apple_code_sign_in', open(FIELDS.apple), async (request, reply) =>
     socialSignIn(ctx, reply, part().appleCodes[text(request.body?.code)]),
   );
   for (const [path, kind] of [
     ['/v4/clients/bind_wechat_identity', 'wechat'],
     ['/v4/clients/bind_apple_identity', 'apple'],
   ] as const) {
-    app.post<{ Body: Body }>(path, clientAuth, async (request, reply) => {
+    app.post<{ Body: Body }>(path, clientAuth(FIELDS.bindIdentity), async (request, reply) => {
       const identity = request.body?.identity_id;
       if (identity === undefined || identity === null) return reply.code(422).send({ message: 'identity_id' });
       part().bindings.push({ accountId: ctx.accountOf(request).id, kind, value: identity });
@@ -81,13 +110,13 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     });
   }
 
-  app.post<{ Body: Body }>('/v4/clients/mobile_sms_code', async (request, reply) => {
+  app.post<{ Body: Body }>('/v4/clients/mobile_sms_code', open(FIELDS.smsCode), async (request, reply) => {
     const mobile = mobileOf(request.body);
     if (!/^\+\d{8,15}$/.test(mobile)) return reply.code(422).send({ message: 'invalid_mobile' });
     part().smsSent.push(mobile);
     return { message: 'sent' };
   });
-  app.post<{ Body: Body }>('/v4/clients/mobile_sign_in', async (request, reply) => {
+  app.post<{ Body: Body }>('/v4/clients/mobile_sign_in', open(FIELDS.mobilePassword), async (request, reply) => {
     const found = part().mobiles[mobileOf(request.body)];
     const account = accountById(ctx, found?.accountId);
     if (!found || !account) return reply.code(404).send({ message: 'no_such_member' });
@@ -96,7 +125,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     }
     return { access_token: issueToken(ctx.state, account) };
   });
-  app.post<{ Body: Body }>('/v4/clients/register_mobile', async (request, reply) => {
+  app.post<{ Body: Body }>('/v4/clients/register_mobile', open(FIELDS.mobilePassword), async (request, reply) => {
     const mobile = mobileOf(request.body);
     const password = request.body?.password;
     if (!/^\+\d{8,15}$/.test(mobile)) return reply.code(422).send({ message: 'invalid_mobile' });
@@ -107,31 +136,38 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     if (entry) entry.password = password;
     return reply.code(201).send({ message: 'registered' });
   });
-  app.post<{ Body: Body }>('/v4/clients/register_mobile_with_code', async (request, reply) => {
-    const mobile = mobileOf(request.body);
-    if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
+  app.post<{ Body: Body }>('/v4/clients/register_mobile_with_code', open(FIELDS.mobileCode), async (request, reply) => {
+    const mobile = codedMobile(request.body, reply);
+    if (mobile === undefined) return reply;
     return { access_token: issueToken(ctx.state, accountForMobile(ctx, part(), mobile)) };
   });
-  app.post<{ Body: Body }>('/v4/vosk/register_mobile_and_bind_vosk_identity', async (request, reply) => {
-    const mobile = mobileOf(request.body);
-    if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
-    const account = accountForMobile(ctx, part(), mobile);
-    const identity = request.body?.vosk_identity_id;
-    const entry = part().mobiles[mobile];
-    if (entry && identity !== undefined && identity !== null && identity !== '') {
-      entry.voskBound = true;
-      part().bindings.push({ accountId: account.id, kind: 'vosk', value: identity });
-    }
-    return { access_token: issueToken(ctx.state, account), vosk_bind: entry?.voskBound ? { bound: true } : null };
-  });
-  app.post<{ Body: Body }>('/v4/clients/bind_mobile_with_code', clientAuth, async (request, reply) => {
-    const mobile = mobileOf(request.body);
-    if (!codeOk(mobile, text(request.body?.code))) return reply.code(400).send({ message: 'invalid_code' });
-    const { app_name: _app, code: _code, ...rest } = request.body ?? {};
-    part().bindings.push({ accountId: ctx.accountOf(request).id, kind: 'mobile', value: rest });
-    return { message: 'bound' };
-  });
-  app.post<{ Body: Body }>('/v4/vosk/bind_vosk_identity', auth, async (request, reply) => {
+  app.post<{ Body: Body }>(
+    '/v4/vosk/register_mobile_and_bind_vosk_identity',
+    open(FIELDS.voskMobile),
+    async (request, reply) => {
+      const mobile = codedMobile(request.body, reply);
+      if (mobile === undefined) return reply;
+      const account = accountForMobile(ctx, part(), mobile);
+      const identity = request.body?.vosk_identity_id;
+      const entry = part().mobiles[mobile];
+      if (entry && identity !== undefined && identity !== null && identity !== '') {
+        entry.voskBound = true;
+        part().bindings.push({ accountId: account.id, kind: 'vosk', value: identity });
+      }
+      return { access_token: issueToken(ctx.state, account), vosk_bind: entry?.voskBound ? { bound: true } : null };
+    },
+  );
+  app.post<{ Body: Body }>(
+    '/v4/clients/bind_mobile_with_code',
+    clientAuth(FIELDS.bindMobile),
+    async (request, reply) => {
+      if (codedMobile(request.body, reply) === undefined) return reply;
+      const { app_name: _app, code: _code, ...rest } = request.body ?? {};
+      part().bindings.push({ accountId: ctx.accountOf(request).id, kind: 'mobile', value: rest });
+      return { message: 'bound' };
+    },
+  );
+  app.post<{ Body: Body }>('/v4/vosk/bind_vosk_identity', auth(FIELDS.voskIdentity), async (request, reply) => {
     const found = part().identities[text(request.body?.identity_number)];
     if (!found || found.password !== text(request.body?.password)) {
       return reply.code(400).send({ message: 'no_such_member' });
@@ -139,7 +175,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     part().bindings.push({ accountId: ctx.accountOf(request).id, kind: 'voskMembership', value: found.voskIdentityId });
     return { message: 'bound' };
   });
-  app.post<{ Body: Body }>('/v4/clients/set_mobile_password', auth, async (request, reply) => {
+  app.post<{ Body: Body }>('/v4/clients/set_mobile_password', auth(FIELDS.mobilePassword), async (request, reply) => {
     const found = part().mobiles[mobileOf(request.body)];
     if (!found || found.accountId !== ctx.accountOf(request).id) return reply.code(404).send({ message: 'not_found' });
     if (text(request.body?.password).length < 8) return reply.code(422).send({ message: 'too_short' });
@@ -151,17 +187,21 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     return { message: 'password_set' };
   });
 
-  app.get('/v4/clients/hasura_token', auth, async (request) => ({
+  app.get('/v4/clients/hasura_token', { preHandler: ctx.requireAuth }, async (request) => ({
     hasura_token: issueGraphqlToken(ctx.state, ctx.accountOf(request)),
   }));
-  app.post<{ Body: Body }>('/v4/velmora/validate_password', auth, async (request) => {
+  app.post<{ Body: Body }>('/v4/velmora/validate_password', auth(FIELDS.password), async (request) => {
     const id = ctx.accountOf(request).id;
     const password = text(request.body?.password);
     const all = [...Object.values(part().emails), ...Object.values(part().identities)];
     return { valid_password: all.some((c) => c.accountId === id && !c.refusal && c.password === password) };
   });
-  app.post('/v4/velmora/confirm_not_to_update_password', auth, async (_request, reply) => reply.code(204).send());
-  app.post('/v4/clients/deactivate_account', auth, async (request) => {
+  app.post(
+    '/v4/velmora/confirm_not_to_update_password',
+    { preHandler: [ctx.requireAuth, takesNothing] },
+    async (_request, reply) => reply.code(204).send(),
+  );
+  app.post('/v4/clients/deactivate_account', auth(APP), async (request) => {
     const account = ctx.accountOf(request);
     part().deactivated.push(account.id);
     // A deactivated account signs in nowhere again: every token of it ends, the one in use too.
@@ -170,7 +210,7 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     return { message: 'deactivated' };
   });
 
-  app.post<{ Body: Body }>('/v4/clients/provider_sign_in', async (request, reply) => {
+  app.post<{ Body: Body }>('/v4/clients/provider_sign_in', open(FIELDS.provider), async (request, reply) => {
     const keys = part().providerKeys[text(request.body?.provider)];
     const payload = request.body?.payload;
     const key = typeof payload === 'object' && payload !== null ? text((payload as { key?: unknown }).key) : '';
@@ -178,34 +218,42 @@ export function accountRoutes(app: FastifyInstance, ctx: DevContext, part: () =>
     if (!account) return reply.code(400).send({ message: 'invalid_provider_data' });
     return { access_token: issueToken(ctx.state, account), message: 'Signed in with your provider account' };
   });
-  app.post<{ Body: Body }>('/v4/clients/bind_provider', auth, async (request, reply) => {
+  app.post<{ Body: Body }>('/v4/clients/bind_provider', auth(FIELDS.provider), async (request, reply) => {
     const provider = text(request.body?.provider);
     if (!part().providerKeys[provider]) return reply.code(400).send({ message: 'unknown_provider' });
     part().bindings.push({ accountId: ctx.accountOf(request).id, kind: provider, value: request.body?.payload });
     return { message: 'Your provider account is bound' };
   });
 
-  app.get('/v4/omron/sign_in_url', auth, async (request) => ({
+  app.get('/v4/omron/sign_in_url', { preHandler: ctx.requireAuth }, async (request) => ({
     sign_in_url: `${ctx.originOf(request)}/__echo/omron/sign_in?account=${ctx.accountOf(request).id}`,
   }));
   // A token for the signed-in account's own e-mail only: an e-mail alone signs no one in.
-  app.get<{ Params: { email: string } }>('/partner/corvane/getToken/:email', auth, async (request, reply) => {
-    const email = request.params.email.toLowerCase();
-    if (email !== ctx.accountOf(request).email.toLowerCase()) {
-      return reply.code(403).send({ message: 'not your e-mail' });
-    }
-    const token = part().partnerTokens[email];
-    if (!token) return reply.code(404).send({ message: 'not_found' });
-    return { token };
-  });
+  app.get<{ Params: { email: string } }>(
+    '/partner/corvane/getToken/:email',
+    { preHandler: ctx.requireAuth },
+    async (request, reply) => {
+      const email = request.params.email.toLowerCase();
+      if (email !== ctx.accountOf(request).email.toLowerCase()) {
+        return reply.code(403).send({ message: 'not your e-mail' });
+      }
+      const token = part().partnerTokens[email];
+      if (!token) return reply.code(404).send({ message: 'not_found' });
+      return { token };
+    },
+  );
   app.post<{ Body: Body }>('/shop/charger/loginSaveInfo', async (request) => ({
     data: { level: text(request.body?.nick_name) === 'Group Buyer' ? '團購主' : '一般會員' },
   }));
-  app.post<{ Params: { id: string }; Body: Body }>('/v4/qr_sessions/:id/verify', auth, async (request, reply) => {
-    const secret = part().qrSessions[request.params.id];
-    if (secret === undefined || secret !== text(request.body?.secret))
-      return reply.code(404).send({ message: 'not_found' });
-    delete part().qrSessions[request.params.id];
-    return { message: 'verified' };
-  });
+  app.post<{ Params: { id: string }; Body: Body }>(
+    '/v4/qr_sessions/:id/verify',
+    auth(FIELDS.qr),
+    async (request, reply) => {
+      const secret = part().qrSessions[request.params.id];
+      if (secret === undefined || secret !== text(request.body?.secret))
+        return reply.code(404).send({ message: 'not_found' });
+      delete part().qrSessions[request.params.id];
+      return { message: 'verified' };
+    },
+  );
 }

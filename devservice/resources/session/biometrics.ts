@@ -5,6 +5,7 @@
 // order, without white space.
 import { webcrypto } from 'node:crypto';
 import { onlyAccountsOf } from '../../context';
+import { takes, text as textField } from '../../fields';
 import { defineResource } from '../../resource';
 import { issueToken } from '../../state';
 import { accountById, text } from './support';
@@ -56,7 +57,13 @@ export const resource = defineResource<BiometricsPart>({
 
     app.post<{ Body: Body }>(
       '/v4/clients/bind_biometrics_identity',
-      { preHandler: [ctx.requireAuth, onlyAccountsOf('client')] },
+      {
+        preHandler: [
+          ctx.requireAuth,
+          onlyAccountsOf('client'),
+          takes({ biometrics_public_key: textField, device_uuid: textField }),
+        ],
+      },
       async (request, reply) => {
         const publicKey = text(request.body?.biometrics_public_key);
         const uuid = text(request.body?.device_uuid);

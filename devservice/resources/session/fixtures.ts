@@ -3,6 +3,7 @@
 // seeded case answers with. Credentials live only in the session resource's
 // own part; nothing here is logged.
 import { seedClient, seedProfessional, type SeedAccount } from '../../fixtures/accounts';
+import { unguessable } from '../../state';
 
 /** Accounts the sign-in fixtures add beside the two core ones. */
 export const sessionAccounts: readonly SeedAccount[] = [
@@ -60,7 +61,7 @@ export interface SessionPart {
   resetRequests: string[];
   signOuts: { accountId: number; device_info: unknown }[];
   deactivated: number[];
-  /** The partner service's token per e-mail address. */
+  /** The partner service's token per e-mail address: random at each seed, as every token the service issues. */
   partnerTokens: Record<string, string>;
   /** Open QR sessions and their secrets. */
   qrSessions: Record<string, string>;
@@ -125,7 +126,7 @@ export function seedSessionPart(): SessionPart {
     resetRequests: [],
     signOuts: [],
     deactivated: [],
-    partnerTokens: { [seedClient.email]: 'partner-sso-token-1001' },
+    partnerTokens: { [seedClient.email]: unguessable('partner-sso') },
     qrSessions: { 'qr-1': 'qr-secret-1' },
   };
 }

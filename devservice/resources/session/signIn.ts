@@ -4,6 +4,7 @@
 // authenticated route; a signed-out token answers 401.
 import type { FastifyReply } from 'fastify';
 import type { DevContext } from '../../context';
+import { recordOf, takes, text as textField } from '../../fields';
 import { defineResource } from '../../resource';
 import { issueToken, type Account } from '../../state';
 import { seedSessionPart, sessionAccounts, type Credential, type SessionPart } from './fixtures';
@@ -22,6 +23,34 @@ const SIGN_IN_PATHS: readonly { path: string; type: Account['type'] }[] = [
   { path: '/v4/corvane/sign_in', type: 'client' },
 ];
 const SIGN_OUT_PATHS = ['/v4/clients/sign_out', '/v4/users/sign_out'];
+
+/** What the sign-ins take: an e-mail or an account (identity number) with its password, sent twice by the latter. */
+const SIGN_IN_FIELDS = {
+  app_name: textField,
+  source: textField,
+  email: textField,
+  identity_number: textField,
+  password: textField,
+  birthday: textField,
+};
+const SIGN_OUT_FIELDS = {
+  app_name: textField,
+  device_info: recordOf({ uuid: textField, appPackageName: textField }),
+};
+const SIGN_UP_FIELDS = {
+  app_name: textField,
+  source: textField,
+  email: textField,
+  password: textField,
+  name: textField,
+  mobile: textField,
+  last_name: textField,
+  first_name: textField,
+  nick_name: textField,
+  real_name: textField,
+  gender: textField,
+};
+const RESET_FIELDS = { app_name: textField, source: textField, email: textField, identity_number: textField };
 const SIGN_UP_PATHS = ['/v4/clients/sign_up', '/v4/users/sign_up', '/v4/corvane/sign_up'];
 const RESET_PATHS = [
   '/v4/clients/reset_password',
@@ -72,7 +101,7 @@ export const resource = defineResource<SessionPart>({
     const part = () => resource.part(ctx);
 
     for (const { path, type } of SIGN_IN_PATHS) {
-      app.post<{ Body: Body }>(path, async (request, reply) => {
+      app.post<{ Body: Body }>(path, { preHandler: takes(SIGN_IN_FIELDS) }, async (request, reply) => {
         const body = request.body ?? {};
         const password = text(body.password);
         const email = text(body.email).toLowerCase();
@@ -94,7 +123,7 @@ export const resource = defineResource<SessionPart>({
     }
 
     for (const path of SIGN_OUT_PATHS) {
-      app.post<{ Body: Body }>(path, { preHandler: ctx.requireAuth }, async (request) => {
+      app.post<{ Body: Body }>(path, { preHandler: [ctx.requireAuth, takes(SIGN_OUT_FIELDS)] }, async (request) => {
         const account = ctx.accountOf(request);
         // A sign-out signs the device out (no more pushes to it); the token
         // itself stays good, since the edition switch signs out and later
@@ -105,7 +134,7 @@ export const resource = defineResource<SessionPart>({
     }
 
     for (const path of SIGN_UP_PATHS) {
-      app.post<{ Body: Body }>(path, async (request, reply) => {
+      app.post<{ Body: Body }>(path, { preHandler: takes(SIGN_UP_FIELDS) }, async (request, reply) => {
         const body = request.body ?? {};
         const email = text(body.email).toLowerCase();
         if (email === '' || text(body.password) === '') return reply.code(422).send({ message: 'email and password' });
@@ -117,7 +146,7 @@ export const resource = defineResource<SessionPart>({
     }
 
     for (const path of RESET_PATHS) {
-      app.post<{ Body: Body }>(path, async (request, reply) => {
+      app.post<{ Body: Body }>(path, { preHandler: takes(RESET_FIELDS) }, async (request, reply) => {
         const body = request.body ?? {};
         const email = text(body.email).toLowerCase();
         const known = part().emails[email] ?? part().identities[text(body.identity_number)];

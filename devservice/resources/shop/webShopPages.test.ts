@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { seedClient, withDevService } from '#test/devService';
+import { credentialMark } from '../../credentials';
 import { shopInjectedScript } from '../../../src/shop/webShop/injectedScript';
 
 const service = withDevService();
@@ -12,7 +13,9 @@ describe('the web shop pages and the club invoices of the stand-in', () => {
     expect(html).toContain('class="nav-child"');
     expect(await (await fetch(`${service.url}/shop/plain`)).text()).not.toContain('class="nav-child"');
     const [entry] = await service.control.journal({ path: '/shop/home' });
-    expect(entry?.query).toMatchObject({ token: 't1' });
+    // The shop token is journaled as its mark.
+    expect(entry?.query).toMatchObject({ token: credentialMark('t1') });
+    expect(entry?.url).toBe(`/shop/home?token=${credentialMark('t1')}`);
     expect(entry?.headers?.referer).toBe('https://app.test/');
   });
 

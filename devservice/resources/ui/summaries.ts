@@ -5,6 +5,7 @@
 // client's series only for that client, a carer of theirs or their professional.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../../context';
+import { id, list, record, takes } from '../../fields';
 import { defineResource } from '../../resource';
 import { CATALOGUE_KEYS } from '../body/bodyEntries';
 import { reachableClientId } from '../profile/accounts';
@@ -159,7 +160,7 @@ export const resource = defineResource<SummaryStore>({
 
     app.put<{ Body: Record<string, unknown> | undefined }>(
       '/v4/summaries/batch_update_by_date',
-      { preHandler: ctx.requireAuth },
+      { preHandler: [ctx.requireAuth, takes({ summaries: list(record), client_id: id })] },
       async (request, reply) => {
         const body = request.body ?? {};
         const rows = body.summaries;

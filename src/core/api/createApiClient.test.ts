@@ -1,4 +1,5 @@
 import { type JournalEntry } from '../../../devservice/controlClient';
+import { credentialMark } from '../../../devservice/credentials';
 import { noOutsideServices } from '#test/apiClient';
 import { sessionStore, withDevService } from '#test/devService';
 import { createApiClient, type OutsideServices, type TokenStore } from './createApiClient';
@@ -30,6 +31,9 @@ function client({ storeId = 6, disableCache = false } = {}) {
   });
 }
 
+/** A header as the journal holds it: a credential as its mark, an empty one as it is. */
+const journaled = (value: string) => (value === '' ? '' : credentialMark(value));
+
 async function lastRequest(): Promise<JournalEntry> {
   const entries = await service.control.journal();
   const last = entries.at(-1);
@@ -54,7 +58,10 @@ describe('token headers', () => {
     const api = client();
     if (store) api.setStore(store);
     await api.get('/v4/me');
-    expect((await lastRequest()).headers).toMatchObject({ authorization: authorization.trim(), token });
+    expect((await lastRequest()).headers).toMatchObject({
+      authorization: journaled(authorization.trim()),
+      token: journaled(token),
+    });
     expect(api.header()).toEqual({ Authorization: authorization, token });
   });
 
@@ -66,7 +73,7 @@ describe('token headers', () => {
     store.signIn({ accessToken: 'new' });
     await api.post('/v4/b', {});
     const sent = (await service.control.journal()).map((e) => e.headers.token);
-    expect(sent).toEqual(['old', 'new']);
+    expect(sent).toEqual([credentialMark('old'), credentialMark('new')]);
   });
 
   it.each([
@@ -81,7 +88,7 @@ describe('token headers', () => {
     api.setStore(sessionStore({ accessToken: 'acc', shopToken: 'shop' }));
     await call(api);
     const { headers } = await lastRequest();
-    expect(headers.token).toBe(token);
+    expect(headers.token).toBe(credentialMark(token));
     expect(headers['belong-store']).toBe(belongStore);
   });
 

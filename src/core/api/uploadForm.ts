@@ -2,7 +2,8 @@
 // then `name` "file", then the file itself, named and typed after what it
 // really is.
 
-const TYPE_BY_EXTENSION: Record<string, string> = {
+/** The type of a file by its extension (the stand-in serves its stored files as this type too). */
+export const TYPE_BY_EXTENSION: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',

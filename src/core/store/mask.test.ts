@@ -71,6 +71,16 @@ describe('masking secrets in texts', () => {
       `identities: [{"provider":"line","uid":"U77"},{"provider":"identity_number","uid":"${MASK}"}] sent`,
     ],
     [
+      'a phone number in a query',
+      '/v4/clients/mobile_sms_code?app_name=z&mobile_number=0912345678',
+      `/v4/clients/mobile_sms_code?app_name=z&mobile_number=${MASK}`,
+    ],
+    [
+      'a phone number in JSON',
+      '{"rcv_name":"Mei","rcv_phone":"0912345678"}',
+      `{"rcv_name":"Mei","rcv_phone":"${MASK}"}`,
+    ],
+    [
       'the identity number held as the uid, the provider after it',
       'app_identities=[{uid: A123456789, provider: identity_number}]',
       `app_identities=[{uid: ${MASK}, provider: identity_number}]`,
@@ -104,6 +114,15 @@ describe('masking secrets in values', () => {
       form: { pwd: MASK },
     });
   });
+
+  it.each(['mobile', 'phone', 'mobile_number', 'phone_number', 'rcv_phone', 'mobile_phone', 'mobileNumber'])(
+    'masks a phone number under %s',
+    (name) => {
+      expect(maskSecrets({ account: { [name]: '+886912345678', name: 'Mei' } })).toEqual({
+        account: { [name]: MASK, name: 'Mei' },
+      });
+    },
+  );
 
   it("masks a consent's identity number, not a device's uid", () => {
     const consent = {
@@ -150,7 +169,7 @@ describe('masking secrets in values', () => {
       }),
     ).toEqual({
       member: { id: 1, nimbo_store_token: MASK },
-      bind: { mobile: '0912', verify_code: MASK, sms_code: MASK },
+      bind: { mobile: MASK, verify_code: MASK, sms_code: MASK },
       reply: { code: MASK, data: { partnerId: 'p1', prepay_id: MASK, noncestr: MASK, timestamp: '1700', sign: MASK } },
       // The fixed package text reads as a sign field and goes too: nothing is lost by it.
       pay: { prepayId: MASK, nonceStr: MASK, paySign: MASK, package: 'Sign=***' },

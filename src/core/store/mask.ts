@@ -12,10 +12,12 @@ const SECRET_NAME = /token|password|passwd|pwd|secret|authorization|cookie|api_?
  * the national identity number, which the club's member check sends as
  * `certificates_code` and the sign-in and member-service flows carry as
  * `identity_number`; and the one-time sign-in code of the partner school's
- * address (`autologin_code`).
+ * address (`autologin_code`); and the member's phone number, under each name the
+ * sign-in, account and shop forms give it (`mobile`, `phone`, `mobile_number`,
+ * `phone_number`, `mobile_phone`, the shop address's `rcv_phone`).
  */
 const EXACT_SECRET_NAME =
-  /^(birthday|code|sms_?code|verify_?code|mobile_?code|autologin_?code|sign|pay_?sign|prepay_?id|nonce_?str|identity_?number|certificates_?code)$/i;
+  /^(birthday|code|sms_?code|verify_?code|mobile_?code|autologin_?code|sign|pay_?sign|prepay_?id|nonce_?str|identity_?number|certificates_?code|mobile|phone|mobile_?number|phone_?number|mobile_?phone|rcv_?phone)$/i;
 /** The provider of an identity whose `uid` is the member's national identity number. */
 const IDENTITY_NUMBER_PROVIDER = 'identity_number';
 /** How far around a `uid` in a text its identity's provider is looked for. */

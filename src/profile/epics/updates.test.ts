@@ -6,6 +6,7 @@ import { accountStore, until } from './accountHarness';
 import { clientEpics } from './client';
 import { meEpics } from './me';
 import { userEpics } from './user';
+import { credentialMark } from '../../../devservice/credentials';
 
 const service = withDevService();
 // 2026-03-05 12:00 in Taipei.
@@ -127,7 +128,13 @@ describe('side requests', () => {
     t.store.dispatch(a.changePasswordCall(body));
     await until(t, 'HIDE_LOADING');
     expect(t.types()).toEqual(['CHANGE_PASSWORD_CALL', 'SHOW_LOADING', 'CHANGE_PASSWORD_DONE', 'HIDE_LOADING']);
-    expect((await service.control.journal({ path }))[0]?.body).toEqual({ kind: 'json', value: body });
+    // The journal holds the passwords as their marks.
+    const sent = {
+      ...body,
+      old_password: credentialMark(body.old_password),
+      new_password: credentialMark(body.new_password),
+    };
+    expect((await service.control.journal({ path }))[0]?.body).toEqual({ kind: 'json', value: sent });
   });
 
   it('a wrong old password shows the old-password message', async () => {

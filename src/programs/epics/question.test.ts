@@ -10,6 +10,7 @@ import { surveyContentIn, type QuestionState } from '../reducers/question';
 import type { FormQuestion } from '../types';
 import { questionEpics } from './question';
 import { QUEST_CONTROL } from '../../../devservice/resources/programs/questShop';
+import { credentialMark } from '../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -121,7 +122,7 @@ describe('the shop questionnaire', () => {
     await settled('GET_QUESTION_DONE');
     const [ask] = await journal('GET', '/shop/buyer/get_quest_with_anwser');
     expect(ask?.query).toMatchObject({ quest_type_id: 'quest_pellan_skin', quest_lvl: '1', store_id: '37' });
-    expect(ask?.headers.token).toBe(await shopTokenOf(service.url));
+    expect(ask?.headers.token).toBe(credentialMark(await shopTokenOf(service.url)));
     const levels = slice().questionDataList as { hasNext: boolean; questions: { showStartButton?: boolean }[] }[];
     expect(levels[0]).toMatchObject({ hasNext: true, questions: [{ showStartButton: true }, {}, {}, {}] });
     store.dispatch(a.getQuestionCall({ quest_type_id: 'quest_pellan_skin', quest_lvl: 3, questLvlIndex: 2 }));

@@ -4,6 +4,7 @@ import { createRequest } from '#/core/api/createRequest';
 import type { JournalEntry } from '../../../devservice/controlClient';
 import { seedClient, sessionStore, withDevService } from '#test/devService';
 import { createSessionApi, type SessionApiConfig } from './session';
+import { credentialMark } from '../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -41,7 +42,7 @@ describe('what the session requests send', () => {
         app_name: 'zanvo_app',
         source: 'zanvo',
         email: 'n@example.test',
-        password: 'pw',
+        password: credentialMark('pw'),
         name: 'Ann',
         mobile: '',
         last_name: 'Ann',
@@ -79,7 +80,7 @@ describe('what the session requests send', () => {
       'the password check sends the password alone',
       (s) => s.validate_password('pw-1'),
       '/v4/velmora/validate_password',
-      { password: 'pw-1' },
+      { password: credentialMark('pw-1') },
     ],
     [
       'keeping an expired password sends no body',

@@ -4,7 +4,8 @@
 import { formReset, formStartSubmit, formStopSubmit } from '#/core/slices/form';
 import type { AppDeps } from '#/core/effects/appDeps';
 import type { RootState } from '#/core/store/rootState';
-import { defer, from, mergeMap, type Observable } from 'rxjs';
+import { defer, from, mergeMap, of, type Observable } from 'rxjs';
+import { empty } from '#/core/store/createAction';
 import type { Action } from '#/core/store/types';
 import { failureStatus } from '#/core/slices/failure';
 
@@ -65,6 +66,16 @@ export function currentScheme(deps: AppDeps): string | undefined {
   return changeScheme?.enabled ? changeScheme.currentScheme : undefined;
 }
 
+/**
+ * Both editions of the edition switch while it is enabled, the running one
+ * first; else none. Each keeps its own token under its key, and a member's
+ * own sign-out takes both, so the next member finds neither.
+ */
+export function switchSchemes(deps: AppDeps): string[] {
+  const changeScheme = configOf(deps)?.changeScheme;
+  return changeScheme?.enabled ? [...new Set([changeScheme.currentScheme, changeScheme.newScheme])] : [];
+}
+
 export function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -95,4 +106,28 @@ export function attempt<T>(run: () => T | PromiseLike<T>): Promise<T> {
 /** The actions a piece of async work ends with, dispatched one by one in order. */
 export function actionsOf(work: () => Promise<readonly Action[]>): Observable<Action> {
   return defer(() => from(work())).pipe(mergeMap((list) => from(list)));
+}
+
+/** Whether a member is signed in now: the login check said so, or a session token is held. */
+export function isSignedInNow(state: RootState): boolean {
+  const session = record(state.session);
+  return session.isSignedIn === true || nonEmptyText(session.accessToken);
+}
+
+/**
+ * The question before a link signs in: a link can come from anyone, and it
+ * would sign the device into the link's account, or replace the session in use.
+ */
+export function linkSignInQuestion(state: RootState): Question {
+  return {
+    title: 'login:link.title',
+    message: isSignedInNow(state) ? 'login:link.replaceMessage' : 'login:link.signInMessage',
+    ok: 'login:link.signIn',
+    cancel: 'button.cancel',
+  };
+}
+
+/** What a link asks for, run only once the user agrees; `empty` when they decline. */
+export function onceAgreed(confirm: Confirm, question: Question, run: () => Observable<Action>): Observable<Action> {
+  return from(confirm(question)).pipe(mergeMap((agreed) => (agreed ? run() : of(empty()))));
 }

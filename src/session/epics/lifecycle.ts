@@ -21,7 +21,16 @@ import {
   schemeTokenKey,
 } from '#/core/storageKeys';
 import * as a from '../actions';
-import { actionsOf, attempt, configOf, currentScheme, nonEmptyText, record, type SessionEpicOptions } from './common';
+import {
+  actionsOf,
+  attempt,
+  configOf,
+  currentScheme,
+  nonEmptyText,
+  record,
+  switchSchemes,
+  type SessionEpicOptions,
+} from './common';
 
 const useHasura = (deps: AppDeps) => configOf(deps)?.common?.useHasura === true;
 
@@ -175,9 +184,12 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
 
   /**
    * Sign-out: the stores are cleared one after another, the server is told,
-   * then the app restarts. A sign-out for the edition switch keeps the
-   * editions' own tokens and leaves the restart to the switch, which
-   * restarts once its own writes are done.
+   * then the app restarts. A member's own sign-out takes the token of each
+   * edition of the switch, the other edition's too: one left behind would
+   * sign the next person on the device in as this member at the next switch.
+   * A sign-out for the edition switch keeps the editions' own tokens and
+   * leaves the restart to the switch, which restarts once its own writes are
+   * done.
    */
   const logout = switchOn(logoutCall, (action, { deps, state }) => {
     if (signedOut && !nonEmptyText(record(state.session).accessToken)) return of();
@@ -188,7 +200,7 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
     const info = record(record(state.biometrics).deviceInfo);
     const uuid = typeof info.uuid === 'string' ? info.uuid : undefined;
     const appPackageName = typeof info.appPackageName === 'string' ? info.appPackageName : undefined;
-    const scheme = currentScheme(deps);
+    const editions = switchSchemes(deps);
     return concat(
       clearStep(() => storage.setLocalStoreForIos({ [ACCESS_TOKEN_KEY]: null })),
       clearStep(() => storage.setLocalStoreForIos({ [HASURA_TOKEN_KEY]: null })),
@@ -196,7 +208,9 @@ export function lifecycleEpics(options: SessionEpicOptions): AppEpicGroup {
       clearStep(() => storage.removeItemAsync(HASURA_TOKEN_KEY)),
       // The copy for the app's extensions goes too, so no extension keeps a dead session.
       options.sharedDefaults ? clearStep(() => options.sharedDefaults?.remove(ACCESS_TOKEN_KEY)) : of(),
-      keepSchemeToken || !scheme ? of() : clearStep(() => storage.removeItemAsync(schemeTokenKey(scheme))),
+      keepSchemeToken || editions.length === 0
+        ? of()
+        : clearStep(() => Promise.all(editions.map((scheme) => storage.removeItemAsync(schemeTokenKey(scheme))))),
       // What the settings store remembers of this member alone goes with the session.
       clearStep(() => Promise.all(MEMBER_ONLY_SETTING_KEYS.map((key) => storage.removeItemAsync(key)))),
       defer(() =>

@@ -4,6 +4,7 @@ import { formChange } from '#/app/actions';
 import { seedClient, withDevService } from '#test/devService';
 import * as a from '../actions';
 import { sessionHarness, until, type Harness, type HarnessOptions } from '../testing/harness';
+import { bearerMark } from '../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -64,7 +65,7 @@ describe('phone and password sign-in', () => {
       'BIND_WECHAT_ID_CALL',
     ]);
     const [bound] = await service.control.journal({ path: '/v4/clients/bind_wechat_identity' });
-    expect(bound?.headers.authorization).toBe(`Bearer ${h.store.getState().session.accessToken ?? ''}`);
+    expect(bound?.headers.authorization).toBe(bearerMark(h.store.getState().session.accessToken ?? ''));
   });
 
   it('with the store identity to bind, no binding request follows', async () => {
@@ -277,6 +278,29 @@ describe('store membership, provider links and partners', () => {
     expect(h.store.getState().modal.messageKey).toBe('login:loginErrorMessage');
   });
 
+  it.each([
+    ['signed out', false, 'login:link.signInMessage'],
+    ['while another account is signed in', true, 'login:link.replaceMessage'],
+  ])(
+    'a provider sign-in link asks first (%s), and signs in only when the user agrees',
+    async (_name, signedIn, message) => {
+      const params = { provider: 'acme', key: 'acme-good-key' };
+      const refuse = sessionHarness(service.url, { confirm: false });
+      if (signedIn) refuse.store.dispatch(a.setToken({ accessToken: seedClient.token }));
+      refuse.store.dispatch(a.providerLoginCall({ params }));
+      await until(refuse, 'empty');
+      expect(refuse.questions).toEqual([{ title: 'login:link.title', message }]);
+      expect(refuse.types()).not.toContain('STORE_TOKEN_CALL');
+      expect(await service.control.journal({ path: '/v4/clients/provider_sign_in' })).toEqual([]);
+
+      const agree = sessionHarness(service.url, { confirm: true });
+      agree.store.dispatch(a.providerLoginCall({ params }));
+      await until(agree, 'UPDATE_DEVICE_INFO_CALL');
+      expect(agree.questions).toHaveLength(1);
+      expect(await service.control.journal({ path: '/v4/clients/provider_sign_in' })).toHaveLength(1);
+    },
+  );
+
   it('a provider sign-in splits the link’s data and shows the server’s message', async () => {
     const h = sessionHarness(service.url);
     h.store.dispatch(a.providerLoginCall({ params: { provider: 'acme', key: 'acme-good-key', extra: 'x' } }));
@@ -301,6 +325,12 @@ describe('store membership, provider links and partners', () => {
   });
 
   it('the partner family service opens with the token of the signed-in member’s own e-mail', async () => {
+    const asked = await fetch(`${service.url}/partner/corvane/getToken/${encodeURIComponent(seedClient.email)}`, {
+      headers: { authorization: `Bearer ${seedClient.token}` },
+    });
+    // The token is random at each seed: the one the partner service holds for the member.
+    const { token } = (await asked.json()) as { token: string };
+    await service.control.clearJournal();
     const h = sessionHarness(service.url, { scheme: 'pemboapp' });
     h.store.dispatch(a.setToken({ accessToken: seedClient.token }));
     h.store.dispatch(a.getCorvaneTokenCall({ email: seedClient.email, type: 'family' }));
@@ -310,14 +340,14 @@ describe('store membership, provider links and partners', () => {
         item: {
           type: 'uri',
           title: 'Family Care',
-          content: { uri: 'https://family.example.test/login/SSO?token=partner-sso-token-1001' },
+          content: { uri: `https://family.example.test/login/SSO?token=${token}` },
         },
       },
     ]);
     const [sent] = await service.control.journal({
       path: `/partner/corvane/getToken/${encodeURIComponent(seedClient.email)}`,
     });
-    expect(sent?.headers.authorization).toBe(`Bearer ${seedClient.token}`);
+    expect(sent?.headers.authorization).toBe(bearerMark(seedClient.token));
   });
 
   it.each([

@@ -6,10 +6,9 @@ import { updateDeviceInfoCall } from '#/core/store/actions';
 import { openBindVendorPage, openHomeTab, openPageCall, openTargetBasicPage, openWebViewPage } from '#/navigation';
 import { getAllSettingStoreCall, getMeCall, getUnreadCountCall } from '#/profile';
 import { showI18nMessageCall } from '#/ui/actions';
-import { from, mergeMap, of } from 'rxjs';
+import { from } from 'rxjs';
 import type { AppEpicGroup } from '#/core/effects/appDeps';
 import { request, switchOn } from '#/core/effects/policies';
-import { empty } from '#/core/store/createAction';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import type { PhoneSignInRequest, SignInReply } from '../types';
@@ -17,6 +16,8 @@ import {
   accessTokenOf,
   configOf,
   formTexts,
+  linkSignInQuestion,
+  onceAgreed,
   record,
   resetForm,
   startSubmit,
@@ -195,44 +196,42 @@ export function phoneEpics(options: SessionEpicOptions): AppEpicGroup {
 
   const messageOf = (reply: unknown) => text(record(reply).message);
 
-  const providerLoginCall = switchOn(a.providerLoginCall, ({ payload }, { deps }) =>
-    request({
-      call: () => deps.api.session.providerLogin({ ...payload?.params }),
-      done: (reply) => {
-        const accessToken = accessTokenOf(reply);
-        return [
-          a.setToken({ accessToken }),
-          a.providerLoginDone({ message: messageOf(reply) }),
-          getUnreadCountCall(),
-          getMeCall({ isLogin: true }),
-          a.storeTokenCall({ accessToken }),
-          updateDeviceInfoCall(),
-        ];
-      },
-      fail: (error) => a.providerLoginFail(error),
-    }),
+  /** A provider link signs a signed-out device into the link's account only once the user agrees. */
+  const providerLoginCall = switchOn(a.providerLoginCall, ({ payload }, { deps, state }) =>
+    onceAgreed(options.confirm, linkSignInQuestion(state), () =>
+      request({
+        call: () => deps.api.session.providerLogin({ ...payload?.params }),
+        done: (reply) => {
+          const accessToken = accessTokenOf(reply);
+          return [
+            a.setToken({ accessToken }),
+            a.providerLoginDone({ message: messageOf(reply) }),
+            getUnreadCountCall(),
+            getMeCall({ isLogin: true }),
+            a.storeTokenCall({ accessToken }),
+            updateDeviceInfoCall(),
+          ];
+        },
+        fail: (error) => a.providerLoginFail(error),
+      }),
+    ),
   );
 
   /** A link that binds an outside account to this one binds only once the user agrees. */
   const providerBindingCall = switchOn(a.providerBindingCall, ({ payload }, { deps }) => {
     const params = { ...payload?.params };
-    return from(
-      options.confirm({
-        title: 'login:link.bindTitle',
-        message: 'login:link.bindMessage',
-        ok: 'login:bind.setAction',
-        cancel: 'button.cancel',
+    const question = {
+      title: 'login:link.bindTitle',
+      message: 'login:link.bindMessage',
+      ok: 'login:bind.setAction',
+      cancel: 'button.cancel',
+    };
+    return onceAgreed(options.confirm, question, () =>
+      request({
+        call: () => deps.api.session.providerBinding(params),
+        done: (reply) => a.providerBindingDone({ message: messageOf(reply) }),
+        fail: (error) => a.providerBindingFail(error),
       }),
-    ).pipe(
-      mergeMap((agreed) =>
-        agreed
-          ? request({
-              call: () => deps.api.session.providerBinding(params),
-              done: (reply) => a.providerBindingDone({ message: messageOf(reply) }),
-              fail: (error) => a.providerBindingFail(error),
-            })
-          : of(empty()),
-      ),
     );
   });
 

@@ -2,7 +2,7 @@
 // The life of a session through a real store against the stand-in service.
 import { logoutCall } from '#/core/lifecycle';
 import { settle } from '#test/makeStore';
-import { seedClient, withDevService } from '#test/devService';
+import { seedClient, seedProfessional, withDevService } from '#test/devService';
 import { getMeFail } from '#/profile';
 import {
   checkEmailSettingCall,
@@ -152,6 +152,8 @@ describe('sign-out', () => {
         accessToken: seedClient.token,
         hasuraToken: 'h',
         tarnappAccessToken: seedClient.token,
+        // The professional edition's own token, left by a coach who signed in there on this device.
+        tarnproappAccessToken: seedProfessional.token,
         other: 'x',
         // What the settings store remembers of the member: the club card and the last invoice request.
         identityStore: JSON.stringify({ id: 1001, tarnIdentity: { card_no: 'T-1001' }, tarnStaffIdentity: {} }),
@@ -181,7 +183,7 @@ describe('sign-out', () => {
       'empty',
       'LOGOUT_DONE',
     ]);
-    // Nothing of the member's card or invoice request is left for the next member.
+    // Nothing of the member's card or invoice request, and no edition's token, is left for the next member.
     expect(h.backend.snapshot()).toEqual({ other: 'x', draftListStore: drafts });
     expect(h.iosSettings.snapshot()).toEqual({ accessToken: null, hasuraToken: null });
     expect(h.shared.has('accessToken')).toBe(false);
@@ -193,9 +195,14 @@ describe('sign-out', () => {
     expect(h.store.getState().session.accessToken).toBeUndefined();
   });
 
-  it('keeps the edition’s own token for the edition switch, which restarts by itself', async () => {
+  it('keeps the editions’ own tokens for the edition switch, which restarts by itself', async () => {
     const h = await signedIn('tarnapp', true);
-    expect(h.backend.snapshot()).toEqual({ tarnappAccessToken: seedClient.token, other: 'x', draftListStore: drafts });
+    expect(h.backend.snapshot()).toEqual({
+      tarnappAccessToken: seedClient.token,
+      tarnproappAccessToken: seedProfessional.token,
+      other: 'x',
+      draftListStore: drafts,
+    });
     expect(h.restarts).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { repliesIn } from '#test/apiClient';
 import { settle } from '#test/makeStore';
 import * as a from '../actions';
 import { sessionHarness, until, type Harness } from '../testing/harness';
+import { credentialMark } from '../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -44,7 +45,10 @@ describe('e-mail sign-in, by edition family', () => {
       ...successTail,
     ]);
     const [sent] = await service.control.journal({ path });
-    expect(sent?.body).toMatchObject({ value: { email, password: 'good-password-1', source: 'zanvo' } });
+    // The journal holds the password as its mark.
+    expect(sent?.body).toMatchObject({
+      value: { email, password: credentialMark('good-password-1'), source: 'zanvo' },
+    });
     const token = h.store.getState().session.accessToken ?? '';
     expect(token).toMatch(/^dev-/);
     expect(h.payloads('STORE_TOKEN_CALL')).toEqual([{ accessToken: token }]);
@@ -102,7 +106,10 @@ describe('account sign-in', () => {
       '@@form/STOP_SUBMIT',
     ]);
     const [sent] = await service.control.journal({ path });
-    expect(sent?.body).toMatchObject({ value: { identity_number: account, password, birthday: password } });
+    // The password, sent twice, is journaled as its mark.
+    expect(sent?.body).toMatchObject({
+      value: { identity_number: account, password: credentialMark(password), birthday: credentialMark(password) },
+    });
   });
 
   it('an identity without a bound mobile opens the phone page to bind it; no token', async () => {

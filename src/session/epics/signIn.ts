@@ -14,11 +14,10 @@ import {
   shopLoginFail,
 } from '#/profile';
 import { GET_ME_DONE } from '#/core/lifecycle';
-import { catchError, concat, defer, from, map, mergeMap, of } from 'rxjs';
+import { catchError, concat, defer, map, mergeMap, of } from 'rxjs';
 import type { AppDeps, AppEpicGroup } from '#/core/effects/appDeps';
 import { mapOn, request, switchOn } from '#/core/effects/policies';
 import { empty } from '#/core/store/createAction';
-import type { RootState } from '#/core/store/rootState';
 import type { Action } from '#/core/store/types';
 import * as a from '../actions';
 import { APPLE_LOGIN_DONE, EMAIL_LOGIN_DONE, FB_LOGIN_DONE, PROVIDER_LOGIN_DONE } from '../actionTypes';
@@ -28,7 +27,8 @@ import {
   actionsOf,
   configOf,
   formTexts,
-  nonEmptyText,
+  linkSignInQuestion,
+  onceAgreed,
   record,
   resetForm,
   startSubmit,
@@ -59,11 +59,6 @@ export function signedIn(accessToken: string, done: Action): Action[] {
     updateDeviceInfoCall(),
   ];
 }
-
-const isSignedInNow = (state: RootState) => {
-  const session = record(state.session);
-  return session.isSignedIn === true || nonEmptyText(session.accessToken);
-};
 
 const isIos = (deps: AppDeps) => configOf(deps)?.isIos === true;
 
@@ -132,31 +127,16 @@ export function signInEpics(options: SessionEpicOptions): AppEpicGroup {
     ),
   );
 
-  /**
-   * A link that carries an access token signs in only once the user agrees:
-   * a link can come from anyone, and it would replace the session in use.
-   */
-  const fbTokenLogin = switchOn(a.fbTokenLoginCall, ({ payload }, { deps, state }) => {
-    const replacing = isSignedInNow(state);
-    return from(
-      options.confirm({
-        title: 'login:link.title',
-        message: replacing ? 'login:link.replaceMessage' : 'login:link.signInMessage',
-        ok: 'login:link.signIn',
-        cancel: 'button.cancel',
+  /** A link that carries an access token signs in only once the user agrees. */
+  const fbTokenLogin = switchOn(a.fbTokenLoginCall, ({ payload }, { deps, state }) =>
+    onceAgreed(options.confirm, linkSignInQuestion(state), () =>
+      request({
+        call: () => deps.api.session.fbLogin(payload?.token ?? ''),
+        done: (token) => signedIn(token, a.fbLoginDone()),
+        fail: (error) => a.fbLoginFail(error),
       }),
-    ).pipe(
-      mergeMap((agreed) =>
-        agreed
-          ? request({
-              call: () => deps.api.session.fbLogin(payload?.token ?? ''),
-              done: (token) => signedIn(token, a.fbLoginDone()),
-              fail: (error) => a.fbLoginFail(error),
-            })
-          : of(empty()),
-      ),
-    );
-  });
+    ),
+  );
 
   const wechatLoginCheckCall = switchOn(a.wechatLoginCheckCall, ({ payload }, { deps }) =>
     concat(

@@ -8,6 +8,7 @@ import { createInvoiceApi } from '../api/invoice';
 import * as a from '../invoiceActions';
 import { invoiceReducer, invoiceInitialState, type InvoiceState } from '../reducers/invoice';
 import { invoiceEpics } from './invoice';
+import { bearerMark } from '../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -27,7 +28,7 @@ describe('the invoice list', () => {
     expect(invoice.invoices.map((i) => i.invoice_num)).toEqual(['AB12345678', 'AB12345679', 'CD87654321']);
     expect(invoice.invoices[2]?.device_id).toBeUndefined();
     const [entry] = await service.control.journal({ path: '/v4/velmora/invoices' });
-    expect(entry?.headers?.authorization).toBe(`Bearer ${seedClient.token}`);
+    expect(entry?.headers?.authorization).toBe(bearerMark(seedClient.token));
 
     await service.control.fault({ path: '/v4/velmora/invoices', method: 'GET', status: 500, times: 1 });
     t.store.dispatch(a.getInvoicesCall({ type: 'refresh' }));

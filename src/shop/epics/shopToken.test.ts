@@ -12,6 +12,7 @@ import { shopTokenOf } from '#test/shopClient';
 import * as a from '../actions';
 import { shopEpics } from './shop';
 import { SHOP_TOKEN_WAIT_MS } from './shopToken';
+import { credentialMark } from '../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -46,7 +47,7 @@ describe.each(asks)('%s and the shop token', (_what, ask, path, type) => {
     h.store.dispatch(setShopToken({ shopToken: token }));
     await done(h);
     const asked = await requests();
-    expect(asked.map((entry) => [entry.headers.token, entry.status])).toEqual([[token, 200]]);
+    expect(asked.map((entry) => [entry.headers.token, entry.status])).toEqual([[credentialMark(token), 200]]);
     expect(h.types()).not.toContain('LOGOUT_CALL');
     expect(h.types()).not.toContain(`${type}_FAIL`);
     expect(h.failures).toEqual([]);

@@ -8,6 +8,7 @@ import { createPostApi } from '../api/post';
 import { createSearchApi } from '../api/search';
 import { postEpics } from './post';
 import { searchEpics } from './search';
+import { bearerMark } from '../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -65,7 +66,7 @@ describe('followed members offered for a tag', () => {
       { nick_name: '' },
       { nick_name: '', pagination_token: token },
     ]);
-    expect(asked.every((e) => e.headers.authorization === `Bearer ${seedClient.token}`)).toBe(true);
+    expect(asked.every((e) => e.headers.authorization === bearerMark(seedClient.token))).toBe(true);
   });
 
   it('a search by nick name replaces the list with the matches; a failed one leaves it as it was', async () => {

@@ -1,11 +1,14 @@
 // A web view of a whole HTML page (an article, a course, a notice) in the
 // browser: the page runs in a sandboxed frame of its own origin, so its
 // scripts reach neither the app's storage nor its session, and links it
-// opens leave in a new window.
+// opens leave in a new window. The page may not move its frame elsewhere (its
+// refresh tags are dropped), and only the page itself is heard: a message
+// from the frame's window at the page's own opaque origin.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { WebViewSource } from '#/theme';
 import { browserFontSources, inlineFrameFonts, linksOwnSheet, withoutOwnSheets } from './frameFonts';
+import { withoutRefresh } from './withoutRefresh';
 
 export interface HtmlWebViewProps {
   source: WebViewSource;
@@ -17,7 +20,7 @@ export interface HtmlWebViewProps {
   testID?: string;
   /** Addresses of scripts of the app run in the page, in order (the page's policy runs no inline script). */
   scriptUrls?: readonly string[];
-  /** Messages the page posts; only those from this frame's own window are passed on. */
+  /** Messages the page posts; only those from this frame's own window, at the page's own origin, are passed on. */
   onMessage?: (data: unknown) => void;
 }
 
@@ -32,6 +35,9 @@ export function withScripts(html: string, urls: readonly string[]): string {
   const tags = urls.map((url) => `<script src="${attribute(new URL(url, base).toString())}"></script>`).join('');
   return /<\/body>/i.test(html) ? html.replace(/<\/body>/i, `${tags}</body>`) : html + tags;
 }
+
+/** The origin a `srcdoc` page in a frame sandboxed without `allow-same-origin` posts from. */
+const PAGE_ORIGIN = 'null';
 
 /** How long a page stays hidden while the app's font is written into it; then it shows in the fonts it has. */
 export const FRAME_FONT_WAIT_MS = 5000;
@@ -80,7 +86,8 @@ export function HtmlWebView({
   onMessage,
 }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const page = useFrameHtml(source.html);
+  const drawn = useMemo(() => withoutRefresh(source.html), [source.html]);
+  const page = useFrameHtml(drawn);
   const withAppScripts = (scriptUrls?.length ?? 0) > 0;
   const srcDoc = withAppScripts && scriptUrls ? withScripts(page.html, scriptUrls) : page.html;
   // A page with the app's scripts is shown once they have run in it (its first message, or its load if they
@@ -101,7 +108,8 @@ export function HtmlWebView({
   useEffect(() => {
     if (!listens) return undefined;
     const received = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      // The frame's window may hold another page than ours (a page it was sent to): that one is not heard.
+      if (!frame.current || event.source !== frame.current.contentWindow || event.origin !== PAGE_ORIGIN) return;
       setScriptsRan(loaded.current);
       listener.current?.(event.data);
     };

@@ -2,6 +2,7 @@ import { testApiClient } from '#test/apiClient';
 import { seedClient, withDevService } from '#test/devService';
 import { readWithXhr, type RetryTiming } from '../localFile';
 import { createUpload, type MediaRecord } from './upload';
+import { bearerMark, credentialMark } from '../../../../devservice/credentials';
 
 const service = withDevService();
 
@@ -21,9 +22,12 @@ async function grant(path = '/v4/notes/media_upload_info?extname=png'): Promise<
   return (await reply.json()) as Granted;
 }
 
-/** Puts a file on the service's storage and gives its signed address, as a local file stand-in. */
-async function localFile(_name: string, type: string, data: Buffer = PNG): Promise<string> {
-  const target = await grant();
+/**
+ * Puts a file on the service's storage and gives its signed address, as a local file stand-in: under a key of
+ * the name's extension, whose type the storage serves it as.
+ */
+async function localFile(name: string, type: string, data: Buffer = PNG): Promise<string> {
+  const target = await grant(`/v4/notes/media_upload_info?extname=${name.slice(name.lastIndexOf('.') + 1)}`);
   const reply = await fetch(target.url, {
     method: 'POST',
     headers: { 'content-type': type },
@@ -69,7 +73,7 @@ describe('uploadMedia', () => {
     const reply = await upload.uploadMedia('/v4/assets/upload', { uri, uploadInfo: info });
 
     const [entry] = await service.control.journal({ path: '/v4/assets/upload' });
-    expect(entry?.headers.authorization).toBe(`Bearer ${seedClient.token}`);
+    expect(entry?.headers.authorization).toBe(bearerMark(seedClient.token));
     expect(entry?.body).toEqual({
       kind: 'multipart',
       parts: [
@@ -121,7 +125,7 @@ describe('uploadMediaDirect', () => {
       kind: 'multipart',
       parts: [
         { name: 'key', value: target.key },
-        { name: 'token', value: target.form_data.token },
+        { name: 'token', value: credentialMark(target.form_data.token ?? '') },
         { name: 'policy', value: 'p0' },
         { name: 'OSSAccessKeyId', value: 'id' },
         { name: 'name', value: 'file' },
