@@ -477,6 +477,6 @@ buildBranchPicture();
 // Traditional Chinese first; the Simplified Chinese family draws the characters it lacks.
 buildWebFont('@fontsource/noto-sans-tc', 'Noto Sans TC', 'notoSansTc.css');
 buildWebFont('@fontsource/noto-sans-sc', 'Noto Sans SC', 'notoSansSc.css');
-// Emoji in members' texts and the service's notices, where the device has no emoji face of its own.
-buildWebFont('@fontsource/noto-emoji', 'Noto Emoji', 'notoEmoji.css');
+// Emoji in members' texts and the service's notices, where the device has no emoji face of its own; one weight.
+buildWebFont('@fontsource/noto-emoji', 'Noto Emoji', 'notoEmoji.css', [400]);
 await flushText();
