@@ -3,12 +3,24 @@
 // the button waits for a press on the row. Photographed in Traditional
 // Chinese and English.
 import type { Page } from 'playwright-core';
+import { charactersOf, glyphCheck } from './glyphs';
 import { atRest, control, seed, withApp } from './helpers';
 
 const app = withApp({ edition: 'china' });
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const currentRoute = () => control<string | null>(app.page, 'navigation', 'currentRoute');
 const webFrame = () => app.page.frameLocator('[data-testid="html-web-view-frame"] >> nth=-1');
+
+/** Runs in a page: every text is given its font anew and shaped again, then the page is as it was. */
+async function reshapeText(): Promise<void> {
+  const root = document.documentElement;
+  const kerning = root.style.fontKerning;
+  root.style.fontKerning = kerning === 'none' ? 'normal' : 'none';
+  void root.offsetHeight;
+  await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+  root.style.fontKerning = kerning;
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined))));
+}
 
 describe('the terms agreement of the phone sign-in', () => {
   it.each([
@@ -44,7 +56,22 @@ describe('the terms agreement of the phone sign-in', () => {
         .last()
         .waitFor({ timeout: 15_000 });
       await webFrame().getByText(text).first().waitFor({ timeout: 15_000 });
+      // The document draws its Chinese in the app's faces the frame is given: no box for a character.
+      const frame = await (await page.getByTestId('html-web-view-frame').last().elementHandle())?.contentFrame();
+      if (!frame) throw new Error('no document frame');
+      const font = await frame
+        .getByText(text)
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      await expect
+        .poll(() => frame.evaluate(glyphCheck, { characters: charactersOf([text]), font }), { timeout: 15_000 })
+        .toEqual({ unfaced: [], boxed: [] });
+      // And the page shows them so: shaping its text anew changes nothing of what is drawn.
       await atRest(page);
+      const frameBox = page.getByTestId('html-web-view-frame').last();
+      const drawn = await frameBox.screenshot();
+      await frame.evaluate(reshapeText);
+      expect((await frameBox.screenshot()).equals(drawn)).toBe(true);
       await app.screenshot(`signin-terms-${link.slice('phone-terms-'.length)}-${language}`);
       await control(page, 'navigation', 'dispatch', { type: 'PAGE_GO_BACK_CALL' });
       await expect.poll(currentRoute).toBe('PasswordLoginScreen');

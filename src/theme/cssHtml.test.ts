@@ -48,7 +48,7 @@ describe('shop-link rewrite', () => {
 
 describe('getCssHtml', () => {
   const make = (isAndroid: boolean) =>
-    createCssHtml({ shopHost: shop, fontCssHref: 'http://127.0.0.1/fonts/noto.css', isAndroid });
+    createCssHtml({ shopHost: shop, fontCssHrefs: ['http://127.0.0.1/fonts/noto.css'], isAndroid });
 
   it('builds a whole page around the fragment and the CSS', () => {
     const page = make(false)(`<a href="https://${shop}/g?title=Tea">x</a>`, 'p { color: red; }');

@@ -14,8 +14,8 @@ export interface WebViewSource {
 export interface CssHtmlOptions {
   /** Host of the web shop whose links are shown by their title; empty turns the rewrite off. */
   shopHost: string;
-  /** Style sheet of the web font. */
-  fontCssHref: string;
+  /** Style sheets of the web font: the app's own two (Traditional, then Simplified Chinese), or an operator's. */
+  fontCssHrefs: readonly string[];
   isAndroid: boolean;
 }
 
@@ -65,7 +65,7 @@ export function createCssHtml(options: CssHtmlOptions): (fragment: string, css: 
   return (fragment, css) => {
     const html = `<html>
 <head>
-<link href="${escapeHtml(options.fontCssHref)}" rel="stylesheet">
+${options.fontCssHrefs.map((href) => `<link href="${escapeHtml(href)}" rel="stylesheet">`).join('\n')}
 <meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
 <meta charset="utf-8">
 <style>${PAGE_FONT_RULE}</style>
@@ -100,13 +100,13 @@ export function appFontSheetUrls(): string[] {
 }
 
 /** The web font ships with the app; an operator may point the web views elsewhere. */
-function webFontHref(): string {
+function webFontHrefs(): string[] {
   const configured = settings.webFontUrl();
-  return configured !== '' ? configured : appFontSheetUrl();
+  return configured !== '' ? [configured] : appFontSheetUrls();
 }
 
 export const getCssHtml: (fragment: string, css: string) => WebViewSource = createCssHtml({
   shopHost: hostOf(settings.shopUrl()),
-  fontCssHref: webFontHref(),
+  fontCssHrefs: webFontHrefs(),
   isAndroid: Platform.OS === 'android',
 });

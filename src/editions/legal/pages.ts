@@ -30,7 +30,7 @@ export function fullPage(body: string, { title, styles = '', doctype }: FullPage
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>${title}</title>
 <style>
-body { font-size: 24px; line-height: 1.6; font-family: Arial, sans-serif; }
+body { font-size: 24px; line-height: 1.6; font-family: Arial, 'Noto Sans TC', 'Noto Sans SC', sans-serif; }
 ${styles}</style>
 </head>
 <body>

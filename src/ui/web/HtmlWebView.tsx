@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { WebViewSource } from '#/theme';
 import { browserFontSources, inlineFrameFonts, linksOwnSheet, withoutOwnSheets } from './frameFonts';
+import FONTS_SETTLE_URL from './frameFontsSettle.js?url';
 import { withoutRefresh } from './withoutRefresh';
 
 export interface HtmlWebViewProps {
@@ -50,7 +51,7 @@ export const FRAME_SCRIPT_WAIT_MS = 5000;
  * opaque origin may not fetch it), and whether it may be shown yet: a page
  * is held back until its faces are in, or for `FRAME_FONT_WAIT_MS` at most.
  */
-function useFrameHtml(html: string): { html: string; ready: boolean } {
+function useFrameHtml(html: string): { html: string; ready: boolean; inlined: boolean } {
   const sources = useMemo(browserFontSources, []);
   const needs = sources !== undefined && linksOwnSheet(html, sources.origin);
   const [inlined, setInlined] = useState<{ from: string; html?: string; waited?: boolean }>();
@@ -71,9 +72,13 @@ function useFrameHtml(html: string): { html: string; ready: boolean } {
       clearTimeout(timer);
     };
   }, [html, needs, sources]);
-  if (!needs || !sources) return { html, ready: true };
+  if (!needs || !sources) return { html, ready: true, inlined: false };
   const mine = inlined?.from === html ? inlined : undefined;
-  return { html: mine?.html ?? withoutOwnSheets(html, sources.origin), ready: mine !== undefined };
+  return {
+    html: mine?.html ?? withoutOwnSheets(html, sources.origin),
+    ready: mine !== undefined,
+    inlined: mine?.html !== undefined,
+  };
 }
 
 export function HtmlWebView({
@@ -89,7 +94,9 @@ export function HtmlWebView({
   const drawn = useMemo(() => withoutRefresh(source.html), [source.html]);
   const page = useFrameHtml(drawn);
   const withAppScripts = (scriptUrls?.length ?? 0) > 0;
-  const srcDoc = withAppScripts && scriptUrls ? withScripts(page.html, scriptUrls) : page.html;
+  // A page given the app's faces shapes its text again as they come in.
+  const pageScripts = [...(scriptUrls ?? []), ...(page.inlined ? [FONTS_SETTLE_URL] : [])];
+  const srcDoc = pageScripts.length > 0 ? withScripts(page.html, pageScripts) : page.html;
   // A page with the app's scripts is shown once they have run in it (its first message, or its load if they
   // never speak): before that its links would navigate the frame itself instead of reaching the app.
   const [scriptsRan, setScriptsRan] = useState<string>();

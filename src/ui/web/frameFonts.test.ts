@@ -28,7 +28,7 @@ function sources() {
 }
 
 const page = (fontCssHref: string, fragment: string) =>
-  createCssHtml({ shopHost: '', fontCssHref, isAndroid: false })(fragment, 'p { margin: 0; }').html;
+  createCssHtml({ shopHost: '', fontCssHrefs: [fontCssHref], isAndroid: false })(fragment, 'p { margin: 0; }').html;
 
 describe("the app's font inside a sandboxed page", () => {
   it('reads the faces, their files made whole against the sheet, and wildcard ranges', () => {
