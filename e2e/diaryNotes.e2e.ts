@@ -4,7 +4,7 @@
 // professional opens a client's diary. The browser's clock stands on the
 // seeded day.
 import { expect, it } from 'vitest';
-import { control, seed, waitForControl, withApp } from './helpers';
+import { atRest, control, seed, waitForControl, withApp } from './helpers';
 
 const app = withApp();
 const SEED_DAY = '2026-12-20';
@@ -84,6 +84,10 @@ it('adds a water note from the add-note menu and shows it in the day after sendi
   await start('zh_TW');
   await byId('diary-meal-FoodNote').waitFor({ timeout: 15_000 });
   await byId('diary-add-button').click();
+  // The menu slides in: its entries are pressed once it has come to rest, as a finger does. A press while a stalled
+  // slide is about to jump into place lands where the entry no longer is, on the backdrop that closes the menu.
+  await byId('add-note-water').waitFor();
+  await atRest(app.page);
   await byId('add-note-water').click();
   await byId('note-edit-confirm-page').waitFor({ timeout: 15_000 });
   await byId('note-water-input').fill('abc');
