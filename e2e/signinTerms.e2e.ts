@@ -2,12 +2,11 @@
 // app: each of its links opens its page and leaves the agreement as it was;
 // the button waits for a press on the row. Photographed in Traditional
 // Chinese and English.
-import type { Page } from 'playwright-core';
+import { visible } from './editionSession';
 import { charactersOf, glyphCheck } from './glyphs';
 import { atRest, control, seed, withApp } from './helpers';
 
 const app = withApp({ edition: 'china' });
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const currentRoute = () => control<string | null>(app.page, 'navigation', 'currentRoute');
 const webFrame = () => app.page.frameLocator('[data-testid="html-web-view-frame"] >> nth=-1');
 
