@@ -1,7 +1,7 @@
 // The day: week strip, calendar, gauges, food groups, the dietitian's
 // summary and the meal cards in meal order. Props in, nothing else.
 import type { Dayjs } from 'dayjs';
-import { forwardRef } from 'react';
+import { forwardRef, useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -102,6 +102,8 @@ function headerBar(): string {
 export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function DiaryView(props, ref) {
   const { t, totals, target } = props;
   const ground = dayBand();
+  // One record while the ground stays: the summary redraws only when its values change.
+  const summaryColors = useMemo(() => summaryColorsOn(ground), [ground]);
   const header = (
     <View>
       {props.loadFailed === true ? (
@@ -130,7 +132,7 @@ export const DiaryView = forwardRef<FlatList<Meal>, DiaryViewProps>(function Dia
       <View style={{ backgroundColor: ground }}>
         <DiarySummary
           t={t}
-          colors={summaryColorsOn(ground)}
+          colors={summaryColors}
           eaten={num(totals.calorie)}
           target={num(target.calorie)}
           burned={num(totals.burned)}
